@@ -1,0 +1,69 @@
+import { readFileSync } from "node:fs";
+import { defineConfig, loadEnv } from "vite";
+import react from "@vitejs/plugin-react";
+import tailwindcss from "@tailwindcss/vite";
+import { VitePWA } from "vite-plugin-pwa";
+import { staticPages } from "./build/staticPages";
+import { HEAD } from "./src/config/templateHead";
+
+const pkg = JSON.parse(readFileSync(new URL("./package.json", import.meta.url), "utf8")) as { version: string };
+
+const KNOWN_TEMPLATES = new Set(Array.from({ length: 14 }, (_, i) => `template${i + 1}`));
+
+function escapeRegExp(text: string): string {
+  return text.replace(/[.*+?^${}()|[\]\\]/g, "\\$&");
+}
+
+export default defineConfig(({ mode }) => {
+  const env = loadEnv(mode, process.cwd(), "VITE_");
+  const requested = env.VITE_TEMPLATE || "template13";
+  const template = KNOWN_TEMPLATES.has(requested) ? requested : "template1";
+  const assetBase = (env.VITE_ASSET_BASE_URL || "https://veltrax512-assets.s3.ap-southeast-1.amazonaws.com").replace(/\/+$/, "");
+  const apiBase = (env.VITE_API_BASE_URL || "https://api.veltrax512.com/api/v1").replace(/\/+$/, "");
+  // The API base may be relative ("/api/v1"); match it as a path as well as a full URL.
+  const apiPattern = new RegExp(/^https?:/i.test(apiBase) ? `^${escapeRegExp(apiBase)}` : `^https?://[^/]+${escapeRegExp(apiBase)}`);
+
+  return {
+    define: { __APP_VERSION__: JSON.stringify(pkg.version) },
+    resolve: { alias: { "@": new URL("./src", import.meta.url).pathname } },
+    plugins: [
+      react(),
+      tailwindcss(),
+      staticPages({ template, title: HEAD.title, description: HEAD.description, favicon: `${assetBase}/${HEAD.faviconPath}` }),
+      VitePWA({
+        strategies: "generateSW",
+        injectRegister: false,
+        registerType: "autoUpdate",
+        manifest: false,
+        filename: "sw.js",
+        workbox: {
+          globPatterns: ["**/*.{js,css,html,json,woff2,woff,png,svg,ico,webp}", "js/asset-retry-handler.js"],
+          globIgnores: ["**/node_modules/**"],
+          navigateFallback: null,
+          cleanupOutdatedCaches: true,
+          runtimeCaching: [
+            // Back-end replies and anything carrying a login are never cached.
+            { urlPattern: apiPattern, handler: "NetworkOnly" },
+            { urlPattern: ({ request }) => request.headers.has("Authorization"), handler: "NetworkOnly" },
+            { urlPattern: ({ url }) => url.pathname.startsWith("/broadcasting") || url.pathname.startsWith("/app/"), handler: "NetworkOnly" },
+            { urlPattern: ({ request }) => request.destination === "font", handler: "CacheFirst", options: { cacheName: "fonts", expiration: { maxEntries: 30, maxAgeSeconds: 31536000 } } },
+            { urlPattern: ({ request }) => request.destination === "image", handler: "StaleWhileRevalidate", options: { cacheName: "images", expiration: { maxEntries: 300, maxAgeSeconds: 2592000 } } },
+            { urlPattern: ({ request }) => request.destination === "audio", handler: "CacheFirst", options: { cacheName: "audio", expiration: { maxEntries: 20 }, rangeRequests: true } },
+            { urlPattern: ({ request }) => request.destination === "video", handler: "CacheFirst", options: { cacheName: "video", expiration: { maxEntries: 10 }, rangeRequests: true } },
+            { urlPattern: ({ url }) => url.pathname.startsWith("/locales/"), handler: "StaleWhileRevalidate", options: { cacheName: "locales" } },
+            { urlPattern: ({ request }) => request.destination === "script" || request.destination === "style", handler: "StaleWhileRevalidate", options: { cacheName: "static" } },
+            { urlPattern: ({ request }) => request.mode === "navigate", handler: "NetworkFirst", options: { cacheName: "pages", networkTimeoutSeconds: 5 } },
+          ],
+        },
+      }),
+    ],
+    build: { target: "es2020", sourcemap: false, chunkSizeWarningLimit: 600 },
+    server: {
+      proxy: {
+        "/api": { target: `http://localhost:${process.env.BACKEND_PORT || 8090}`, ws: false },
+        "/app": { target: `ws://localhost:${process.env.BACKEND_PORT || 8090}`, ws: true },
+        "/s3-demo": { target: `http://localhost:${process.env.BACKEND_PORT || 8090}` },
+      },
+    },
+  };
+});

@@ -1,0 +1,15 @@
+import { defineConfig } from "vitest/config";
+import react from "@vitejs/plugin-react";
+
+export default defineConfig({
+  plugins: [react()],
+  define: { __APP_VERSION__: JSON.stringify("test") },
+  resolve: { alias: { "@": new URL("./src", import.meta.url).pathname } },
+  test: {
+    globals: true,
+    environment: "jsdom",
+    setupFiles: ["./src/test/setup.ts"],
+    include: ["src/**/*.test.{ts,tsx}", "server/**/*.test.{js,mjs,ts}"],
+    env: { VITE_API_BASE_URL: "http://api.test/api/v1" },
+  },
+});
