@@ -41,19 +41,25 @@ function absolute(url: string): string {
   return (origin + (url.startsWith("/") ? url : `/${url}`)).replace(/\/+$/, "");
 }
 
+function absoluteKeepSlash(url: string): string {
+  return absolute(url) + (url.endsWith("/") ? "/" : "");
+}
+
 export const API_BASE_URL = absolute(setting("VITE_API_BASE_URL", row.API_BASE_URL));
 export const PUSHER_KEY = setting("VITE_PUSHER_KEY", row.PUSHER_KEY);
 export const PUSHER_CLUSTER = setting("VITE_PUSHER_CLUSTER", row.PUSHER_CLUSTER);
 /** Empty means the hosted service; set, pusher-js talks to another Pusher-protocol server. */
 export const PUSHER_HOST = setting("VITE_PUSHER_HOST", "");
+/** "same-origin" points pusher-js at the page's own host, port and scheme (the local back end). */
+export const PUSHER_SAME_ORIGIN = PUSHER_HOST === "same-origin";
 export const PUSHER_PORT = setting("VITE_PUSHER_PORT", "");
 export const PUSHER_FORCE_TLS = setting("VITE_PUSHER_FORCE_TLS", "");
 
-export const ASSET_BASE_URL = setting("VITE_ASSET_BASE_URL", "https://veltrax512-assets.s3.ap-southeast-1.amazonaws.com").replace(/\/+$/, "");
+export const ASSET_BASE_URL = absolute(setting("VITE_ASSET_BASE_URL", "https://veltrax512-assets.s3.ap-southeast-1.amazonaws.com"));
 export const ASSET_VERSION = setting("VITE_ASSET_VERSION", "1");
 export const TEMPLATE_SETTING = setting("VITE_TEMPLATE", "template13");
-export const QR_SERVICE_URL = setting("VITE_QR_SERVICE_URL", "https://api.qrserver.com/v1/create-qr-code/");
-export const APP_DOWNLOAD_BASE_URL = setting("VITE_APP_DOWNLOAD_BASE_URL", "https://download.veltrax512.com").replace(/\/+$/, "");
+export const QR_SERVICE_URL = absoluteKeepSlash(setting("VITE_QR_SERVICE_URL", "https://api.qrserver.com/v1/create-qr-code/"));
+export const APP_DOWNLOAD_BASE_URL = absolute(setting("VITE_APP_DOWNLOAD_BASE_URL", "https://download.veltrax512.com"));
 
 /** The build's version string; the version check compares it with the stored "app_version". */
 export const APP_VERSION: string = typeof __APP_VERSION__ === "string" ? __APP_VERSION__ : "dev";

@@ -1,0 +1,56 @@
+import { createServer } from "node:http";
+import { readFile, stat } from "node:fs/promises";
+import { extname, join, normalize } from "node:path";
+import { gzipSync } from "node:zlib";
+
+const TYPES = { ".html": "text/html", ".js": "text/javascript", ".css": "text/css", ".json": "application/json", ".svg": "image/svg+xml" };
+
+/** A bare static server for a built folder. */
+export async function serveStatic(dir) {
+  const server = createServer(async (req, res) => {
+    const path = normalize(decodeURIComponent(new URL(req.url, "http://x").pathname)).replace(/^(\.\.[/\\])+/, "");
+    let file = join(dir, path);
+    try {
+      if ((await stat(file)).isDirectory()) file = join(file, "index.html");
+      const body = await readFile(file);
+      res.writeHead(200, { "content-type": TYPES[extname(file)] || "application/octet-stream" });
+      res.end(body);
+    } catch {
+      res.writeHead(404);
+      res.end();
+    }
+  });
+  await new Promise((resolve) => server.listen(0, "127.0.0.1", resolve));
+  const { port } = server.address();
+  return { url: `http://127.0.0.1:${port}`, close: () => new Promise((resolve) => server.close(resolve)) };
+}
+
+/**
+ * Loads a page in Chromium and sums the gzip size of every JS and CSS file it fetched
+ * until the network went quiet: what a first visit of that page costs.
+ */
+export async function firstLoadBytes(browser, url, distDir, { width = 1366, height = 900 } = {}) {
+  const context = await browser.newContext({ viewport: { width, height }, serviceWorkers: "block" });
+  const page = await context.newPage();
+  const files = new Set();
+  page.on("response", (response) => {
+    const type = response.request().resourceType();
+    if (type === "script" || type === "stylesheet") files.add(new URL(response.url()).pathname);
+  });
+  await page.goto(url, { waitUntil: "networkidle" });
+  await page.waitForTimeout(500);
+  await context.close();
+  let total = 0;
+  const parts = [];
+  for (const file of files) {
+    try {
+      const bytes = gzipSync(await readFile(join(distDir, file)), { level: 9 }).length;
+      total += bytes;
+      parts.push([file, bytes]);
+    } catch {
+      // served by something other than the build
+    }
+  }
+  parts.sort((a, b) => b[1] - a[1]);
+  return { total, parts };
+}

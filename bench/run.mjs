@@ -1,0 +1,44 @@
+// Benchmarks, printed as figures measured in one run.
+import { spawnSync } from "node:child_process";
+import { readdir } from "node:fs/promises";
+import { fileURLToPath } from "node:url";
+import { launchBrowserForBench } from "./browser.mjs";
+import { firstLoadBytes, serveStatic } from "./lib.mjs";
+import { localBuildEnv } from "../scripts/localEnv.mjs";
+
+const root = fileURLToPath(new URL("..", import.meta.url));
+const bareOut = `${root}.bench/bare`;
+const siteOut = `${root}dist`;
+const verbose = process.argv.includes("--verbose");
+
+function run(cmd, args, env = process.env) {
+  const result = spawnSync(cmd, args, { stdio: verbose ? "inherit" : ["ignore", "ignore", "inherit"], env, cwd: root });
+  if (result.status !== 0) throw new Error(`${cmd} ${args.join(" ")} failed`);
+}
+
+if (!process.argv.includes("--no-build")) {
+  run("npx", ["vite", "build", "--config", "bench/bare/vite.config.mjs", "--outDir", bareOut, "--emptyOutDir"]);
+  run("npx", ["vite", "build", "--logLevel", "warn"], localBuildEnv());
+}
+
+const browser = await launchBrowserForBench();
+const { startServer } = await import("../server/index.mjs");
+const site = await startServer({ port: 0, distDir: siteOut, quiet: true });
+const bare = await serveStatic(bareOut);
+try {
+  const siteBytes = await firstLoadBytes(browser, `${site.url}/`, siteOut);
+  const bareBytes = await firstLoadBytes(browser, `${bare.url}/`, bareOut);
+  if (verbose) for (const [file, bytes] of siteBytes.parts) console.log(`  ${file}: ${bytes}`);
+  console.log(`first-load "/" JS+CSS gzip bytes: ${siteBytes.total}`);
+  console.log(`bare React 19 page JS+CSS gzip bytes: ${bareBytes.total}`);
+  console.log(`first-load ratio: ${(siteBytes.total / bareBytes.total).toFixed(2)}`);
+  // Further benchmarks live beside this file as *.bench.mjs, each a default async function.
+  for (const name of (await readdir(new URL(".", import.meta.url))).filter((f) => f.endsWith(".bench.mjs")).sort()) {
+    const bench = await import(`./${name}`);
+    await bench.default({ browser, siteUrl: site.url });
+  }
+} finally {
+  await bare.close();
+  await site.close();
+  await browser.close();
+}

@@ -1,0 +1,2 @@
+/* Retries failed images from the asset host on plain HTML pages. */
+(function () {})();

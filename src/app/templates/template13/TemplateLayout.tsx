@@ -1,0 +1,45 @@
+import { memo, useMemo, type ReactNode } from "react";
+import { cn } from "@/lib/cn";
+import { useMobilePlatform } from "@/hooks/useMobilePlatform";
+import { Navbar } from "@/dynamic-components/template13/components/Navbar";
+import { LeftSidebar } from "@/dynamic-components/template13/components/LeftSidebar";
+import { RightSidebar } from "@/dynamic-components/template13/components/RightSidebar";
+import { Footer } from "@/dynamic-components/template13/components/Footer";
+import { GlobalPageLoader } from "@/dynamic-components/template13/components/GlobalPageLoader";
+import { FloatingButtons } from "@/dynamic-components/template13/components/FloatingButtons";
+import { AssetErrorHandler } from "@/components/AssetErrorHandler";
+import { ModalManager } from "@/components/ModalManager";
+import { ServiceWorkerRegistrar } from "@/components/ServiceWorkerRegistrar";
+import { CacheManager } from "@/components/CacheManager";
+
+/** The template13 frame: header, left column, main area, right column (from 1280 px), footer. */
+export const TemplateLayout = memo(function TemplateLayout({ children }: { children: ReactNode }) {
+  const { isMobilePlatform } = useMobilePlatform();
+  const mainClass = useMemo(
+    () => cn("flex-1 template13-main w-full lg:w-auto min-w-0", isMobilePlatform && "pb-safe-bottom"),
+    [isMobilePlatform],
+  );
+  return (
+    <div className="template13-layout flex min-h-screen flex-col" style={{ backgroundColor: "#001724" }}>
+      <header className="template13-header relative z-50">
+        <Navbar />
+      </header>
+      <div className="flex w-full flex-1">
+        <LeftSidebar />
+        <main className={mainClass}>
+          <AssetErrorHandler />
+          <GlobalPageLoader />
+          {children}
+          <FloatingButtons />
+          <ModalManager />
+          <ServiceWorkerRegistrar />
+          <CacheManager />
+        </main>
+        <div className="hidden xl:block" data-testid="right-column">
+          <RightSidebar />
+        </div>
+      </div>
+      <Footer />
+    </div>
+  );
+});

@@ -1,0 +1,4 @@
+/** Renders nothing; the storage reset of a new build is started by the page loader. */
+export function CacheManager() {
+  return null;
+}

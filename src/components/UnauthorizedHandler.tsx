@@ -1,0 +1,6 @@
+import { useUnauthorizedHandler } from "@/hooks/useUnauthorizedHandler";
+
+export function UnauthorizedHandler() {
+  useUnauthorizedHandler();
+  return null;
+}

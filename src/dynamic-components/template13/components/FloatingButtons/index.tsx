@@ -1,0 +1,3 @@
+export function FloatingButtons() {
+  return null;
+}

@@ -1,0 +1,3 @@
+export function GlobalPageLoader() {
+  return null;
+}

@@ -1,0 +1,3 @@
+export function LeftSidebar() {
+  return <aside className="template13-left-sidebar" aria-label="categories" />;
+}

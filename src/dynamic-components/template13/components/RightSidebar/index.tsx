@@ -1,0 +1,3 @@
+export function RightSidebar() {
+  return <aside className="template13-right-sidebar" aria-label="live winners" />;
+}
