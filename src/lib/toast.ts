@@ -12,6 +12,7 @@ type Sink = (kind: ToastKind, message: unknown, options?: ToastOptions) => void;
 const MAX_QUEUED = 20;
 let sink: Sink | null = null;
 const queue: Array<[ToastKind, unknown, ToastOptions | undefined]> = [];
+const waiters = new Set<() => void>();
 
 function raise(kind: ToastKind, message: unknown, options?: ToastOptions): void {
   if (sink) {
@@ -20,6 +21,17 @@ function raise(kind: ToastKind, message: unknown, options?: ToastOptions): void 
   }
   if (queue.length >= MAX_QUEUED) queue.shift();
   queue.push([kind, message, options]);
+  for (const waiter of [...waiters]) waiter();
+}
+
+/** Calls back once a toast is waiting for a host (at once if one already is); returns an unsubscribe. */
+export function onToastWaiting(callback: () => void): () => void {
+  if (queue.length) {
+    callback();
+    return () => {};
+  }
+  waiters.add(callback);
+  return () => waiters.delete(callback);
 }
 
 /** Installed by the toast host once the library is loaded; null detaches it. */

@@ -1,5 +1,5 @@
 import { memo, useMemo, type ReactNode } from "react";
-import { cn } from "@/lib/cn";
+import { clsx } from "clsx";
 import { useMobilePlatform } from "@/hooks/useMobilePlatform";
 import { Navbar } from "@/dynamic-components/template13/components/Navbar";
 import { LeftSidebar } from "@/dynamic-components/template13/components/LeftSidebar";
@@ -16,7 +16,7 @@ import { CacheManager } from "@/components/CacheManager";
 export const TemplateLayout = memo(function TemplateLayout({ children }: { children: ReactNode }) {
   const { isMobilePlatform } = useMobilePlatform();
   const mainClass = useMemo(
-    () => cn("flex-1 template13-main w-full lg:w-auto min-w-0", isMobilePlatform && "pb-safe-bottom"),
+    () => clsx("flex-1 template13-main w-full lg:w-auto min-w-0", isMobilePlatform && "pb-safe-bottom"),
     [isMobilePlatform],
   );
   return (

@@ -1,0 +1,41 @@
+import { readFileSync, existsSync } from "node:fs";
+import { fileURLToPath } from "node:url";
+import { describe, expect, it } from "vitest";
+import { ROUTES } from "../src/app/routeTable";
+
+const dist = fileURLToPath(new URL("../dist", import.meta.url));
+const pageOf = (path: string) => `${dist}${path === "/" ? "" : path}/index.html`;
+
+describe("static pages", () => {
+  it.each(ROUTES.map((r) => r.path))("%s has its own page with the shared head", (path) => {
+    expect(existsSync(pageOf(path))).toBe(true);
+    const html = readFileSync(pageOf(path), "utf8");
+    expect(html).toContain('<html lang="en" class="template13-html">');
+    expect(html).toContain("<title>VELTRAX512</title>");
+    expect(html).toContain(
+      'content="width=device-width, height=device-height, initial-scale=1, minimum-scale=1, maximum-scale=1, viewport-fit=cover, user-scalable=no, interactive-widget=resizes-content"',
+    );
+    expect(html).toContain('<meta name="description" content="Experience the ultimate online casino gaming with live dealers and exclusive bonuses!"');
+    expect(html).toContain('<link rel="manifest" href="/manifests/template13.json"');
+    expect(html).toMatch(/<link rel="icon" href="[^"]*favicon-veltrax\.png\?v=2"/);
+    expect(html).toContain('<link rel="icon" href="/favicon.ico"');
+    expect(html).toContain('<meta name="template" content="template13"');
+    expect(html).toContain('<meta name="template-name" content="VELTRAX512"');
+    expect(html).toContain('<meta name="mobile-web-app-capable" content="yes"');
+    expect(html).toContain('<meta name="apple-mobile-web-app-status-bar-style" content="default"');
+    expect(html).toContain('class="font-urbanist template13-app template13-body antialiased"');
+    expect(html).not.toContain("noindex");
+  });
+
+  it("writes a not-found page that is kept out of search engines", () => {
+    const html = readFileSync(`${dist}/404.html`, "utf8");
+    expect(html).toContain('<meta name="robots" content="noindex"');
+    expect(html).toContain("<title>VELTRAX512</title>");
+  });
+
+  it("has a service worker that never caches back-end replies", () => {
+    const sw = readFileSync(`${dist}/sw.js`, "utf8");
+    expect(sw).toContain("NetworkOnly");
+    expect(sw).toContain("Authorization");
+  });
+});

@@ -1,0 +1,66 @@
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import type { Browser } from "playwright-core";
+import { launchBrowser } from "./browser";
+import { baseUrl, loginThroughApi, newContext, operator, seedLogin, watchErrors } from "./helpers";
+import { ROUTES } from "../src/app/routeTable";
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+  await operator("/reset");
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+describe("the built site on the local back end", () => {
+  it("serves every route inside the template frame", async () => {
+    const context = await newContext(browser);
+    const page = await context.newPage();
+    const errors = watchErrors(page);
+    for (const route of ROUTES) {
+      const response = await page.goto(`${baseUrl()}${route.path}`);
+      expect(response?.status(), route.path).toBe(200);
+      await page.waitForSelector(".template13-layout main.template13-main");
+      expect(await page.locator(".template13-header").count()).toBe(1);
+    }
+    expect(errors).toEqual([]);
+    const missing = await page.goto(`${baseUrl()}/no-such-page`);
+    expect(missing?.status()).toBe(404);
+    await context.close();
+  });
+
+  it("shows the right column from 1280 px only", async () => {
+    for (const [width, visible] of [
+      [1279, false],
+      [1280, true],
+    ] as const) {
+      const context = await newContext(browser, { width });
+      const page = await context.newPage();
+      await page.goto(`${baseUrl()}/arcade`);
+      await page.waitForSelector(".template13-layout");
+      expect(await page.locator('[data-testid="right-column"]').isVisible()).toBe(visible);
+      await context.close();
+    }
+  });
+
+  it("keeps a login over a reload and ends logged out on / after the token is revoked", async () => {
+    const session = await loginThroughApi();
+    const context = await newContext(browser);
+    const page = await context.newPage();
+    await seedLogin(page, session);
+    await page.goto(`${baseUrl()}/promotions`);
+    await expect.poll(() => page.locator('[data-testid="navbar-user"]').textContent()).toBe("demo");
+    await page.reload();
+    await expect.poll(() => page.locator('[data-testid="navbar-user"]').textContent()).toBe("demo");
+    expect(await page.evaluate(() => window.localStorage.getItem("jwt"))).toBe(session.token);
+
+    await operator(`/users/${session.user.id}/revoke-tokens`);
+    await page.reload();
+    await page.waitForURL(`${baseUrl()}/`);
+    await expect.poll(() => page.locator('[data-testid="navbar-user"]').count()).toBe(0);
+    expect(await page.evaluate(() => window.localStorage.getItem("jwt"))).toBeNull();
+    await context.close();
+  });
+});

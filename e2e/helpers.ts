@@ -1,0 +1,66 @@
+import { inject } from "vitest";
+import type { Browser, BrowserContext, Page } from "playwright-core";
+import pkg from "../package.json" with { type: "json" };
+
+export const APP_VERSION = pkg.version;
+export const OPERATOR_HEADERS = { "X-Operator-Key": "demo-operator", "Content-Type": "application/json" };
+
+export function baseUrl(): string {
+  return inject("baseUrl");
+}
+
+export async function api<T = unknown>(path: string, init: RequestInit & { token?: string } = {}): Promise<{ status: number; body: T }> {
+  const headers = new Headers(init.headers);
+  if (init.token) headers.set("Authorization", `Bearer ${init.token}`);
+  if (init.body && !headers.has("Content-Type")) headers.set("Content-Type", "application/json");
+  const response = await fetch(`${baseUrl()}${path}`, { ...init, headers });
+  const text = await response.text();
+  return { status: response.status, body: (text ? JSON.parse(text) : null) as T };
+}
+
+export async function operator(path: string, body: unknown = {}): Promise<{ status: number; body: unknown }> {
+  return api(`/operator${path}`, { method: "POST", headers: OPERATOR_HEADERS, body: JSON.stringify(body) });
+}
+
+export async function loginThroughApi(username = "demo", password = "demo1234") {
+  const { status, body } = await api<{ data: { user: Record<string, unknown>; auth: { access_token: string } } }>("/api/v1/auth/login", {
+    method: "POST",
+    body: JSON.stringify({ username, password }),
+  });
+  if (status !== 200) throw new Error(`login failed with ${status}`);
+  return { token: body.data.auth.access_token, user: body.data.user };
+}
+
+/** A fresh context whose storage already holds the build's version, so the version check keeps what is seeded. */
+export async function newContext(browser: Browser, options: { width?: number; height?: number } = {}): Promise<BrowserContext> {
+  const context = await browser.newContext({ viewport: { width: options.width ?? 1366, height: options.height ?? 900 }, serviceWorkers: "block" });
+  await context.addInitScript((version) => {
+    if (!window.localStorage.getItem("app_version")) window.localStorage.setItem("app_version", version);
+  }, APP_VERSION);
+  return context;
+}
+
+/**
+ * Seeds a logged-in player into the origin's storage the way the store saves it. It goes
+ * through a page without the app, so no running store writes over the seed.
+ */
+export async function seedLogin(page: Page, session: { token: string; user: Record<string, unknown> }) {
+  await page.goto(`${baseUrl()}/favicon.ico`);
+  await page.evaluate(({ token, user }) => {
+    window.localStorage.setItem("jwt", token);
+    window.localStorage.setItem(
+      "persist:root",
+      JSON.stringify({ auth: JSON.stringify({ isAuth: true, user }), _persist: JSON.stringify({ version: 1, rehydrated: true }) }),
+    );
+  }, session);
+}
+
+/** Collects console errors and page errors so a test can assert there were none. */
+export function watchErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on("pageerror", (error) => errors.push(error.message));
+  page.on("console", (message) => {
+    if (message.type() === "error") errors.push(message.text());
+  });
+  return errors;
+}

@@ -1,0 +1,62 @@
+// Builds public/locales/<locale>/common.json from the fragments in src/i18n.
+// `--check` only reports whether the files are up to date.
+import { mkdir, readdir, readFile, writeFile } from "node:fs/promises";
+import { fileURLToPath } from "node:url";
+
+export const LOCALES = ["en", "id", "ko", "jp", "my", "th", "tw", "vn"];
+const root = fileURLToPath(new URL("..", import.meta.url));
+const fragmentsDir = `${root}src/i18n`;
+
+function setDotted(target, key, value, source) {
+  const parts = key.split(".");
+  let node = target;
+  for (const part of parts.slice(0, -1)) {
+    if (node[part] === undefined) node[part] = {};
+    if (typeof node[part] !== "object") throw new Error(`${source}: "${key}" collides with a plain key`);
+    node = node[part];
+  }
+  const last = parts[parts.length - 1];
+  if (node[last] !== undefined) throw new Error(`${source}: "${key}" is defined twice`);
+  node[last] = value;
+}
+
+function sortDeep(value) {
+  if (value === null || typeof value !== "object") return value;
+  return Object.fromEntries(Object.keys(value).sort().map((k) => [k, sortDeep(value[k])]));
+}
+
+export async function buildDictionaries() {
+  const files = (await readdir(fragmentsDir)).filter((f) => f.endsWith(".json") && f !== "absent-keys.json").sort();
+  const dictionaries = Object.fromEntries(LOCALES.map((l) => [l, {}]));
+  for (const file of files) {
+    const fragment = JSON.parse(await readFile(`${fragmentsDir}/${file}`, "utf8"));
+    for (const [key, texts] of Object.entries(fragment)) {
+      for (const locale of LOCALES) {
+        const text = texts?.[locale];
+        if (typeof text !== "string" || text === "") throw new Error(`${file}: "${key}" has no ${locale} text`);
+        setDotted(dictionaries[locale], key, text, file);
+      }
+    }
+  }
+  return Object.fromEntries(LOCALES.map((l) => [l, `${JSON.stringify(sortDeep(dictionaries[l]), null, 2)}\n`]));
+}
+
+if (process.argv[1] === fileURLToPath(import.meta.url)) {
+  const built = await buildDictionaries();
+  const check = process.argv.includes("--check");
+  let stale = false;
+  for (const [locale, text] of Object.entries(built)) {
+    const file = `${root}public/locales/${locale}/common.json`;
+    const current = await readFile(file, "utf8").catch(() => "");
+    if (current === text) continue;
+    stale = true;
+    if (!check) {
+      await mkdir(`${root}public/locales/${locale}`, { recursive: true });
+      await writeFile(file, text);
+    }
+  }
+  if (check && stale) {
+    console.error("Locale files are stale: run node scripts/locales.mjs");
+    process.exit(1);
+  }
+}

@@ -1,0 +1,335 @@
+// The local stand-in for the casino back end: static pages, the JSON API under
+// /api/v1, a Pusher-protocol socket, operator endpoints and demo images, on one origin.
+import { createServer } from "node:http";
+import { promises as fs } from "node:fs";
+import path from "node:path";
+import { fileURLToPath, pathToFileURL } from "node:url";
+import { createApi, HttpError, parseQuery } from "./api.mjs";
+import { ASSET } from "./data.mjs";
+import { boundaryOf, MultipartError, parseMultipart } from "./multipart.mjs";
+import { createPusherServer } from "./pusher.mjs";
+import { demoGamePage, FAVICON, placeholderSvg, qrSvg, SILENT_MP3, SILENT_WAV } from "./assets.mjs";
+
+export const DEFAULT_PUSHER_KEY = "4f1c2d3e5a6b7c8d9e0f";
+export const DEFAULT_PUSHER_SECRET = "demo-pusher-secret-7b3e9a1c";
+export const DEFAULT_OPERATOR_KEY = "demo-operator";
+export const BODY_LIMIT = 6 * 1024 * 1024;
+// Past this much an over-limit upload is cut off instead of drained.
+const DRAIN_LIMIT = 64 * 1024 * 1024;
+
+const CONTENT_TYPES = {
+  ".html": "text/html; charset=utf-8",
+  ".js": "text/javascript; charset=utf-8",
+  ".mjs": "text/javascript; charset=utf-8",
+  ".css": "text/css; charset=utf-8",
+  ".json": "application/json; charset=utf-8",
+  ".map": "application/json; charset=utf-8",
+  ".webmanifest": "application/manifest+json",
+  ".svg": "image/svg+xml",
+  ".png": "image/png",
+  ".jpg": "image/jpeg",
+  ".jpeg": "image/jpeg",
+  ".gif": "image/gif",
+  ".webp": "image/webp",
+  ".ico": "image/x-icon",
+  ".woff": "font/woff",
+  ".woff2": "font/woff2",
+  ".ttf": "font/ttf",
+  ".mp3": "audio/mpeg",
+  ".wav": "audio/wav",
+  ".mp4": "video/mp4",
+  ".wasm": "application/wasm",
+  ".lottie": "application/zip",
+  ".txt": "text/plain; charset=utf-8",
+  ".xml": "application/xml",
+};
+
+class BodyTooLarge extends Error {}
+
+function readBody(req, limit) {
+  return new Promise((resolve, reject) => {
+    const declared = Number(req.headers["content-length"]);
+    if (Number.isFinite(declared) && declared > DRAIN_LIMIT) {
+      reject(new BodyTooLarge());
+      return;
+    }
+    const chunks = [];
+    let size = 0;
+    let tooLarge = false;
+    req.on("data", (chunk) => {
+      size += chunk.length;
+      if (size > limit) {
+        tooLarge = true;
+        chunks.length = 0;
+        if (size > DRAIN_LIMIT) {
+          req.destroy();
+          reject(new BodyTooLarge());
+        }
+        return;
+      }
+      if (!tooLarge) chunks.push(chunk);
+    });
+    req.on("end", () => (tooLarge ? reject(new BodyTooLarge()) : resolve(Buffer.concat(chunks))));
+    req.on("error", reject);
+  });
+}
+
+/** Parses a request body by its content type into { body, files }. */
+function parseBody(buffer, contentType = "") {
+  const type = contentType.split(";")[0].trim().toLowerCase();
+  if (type === "multipart/form-data") {
+    const { fields, files } = parseMultipart(buffer, boundaryOf(contentType));
+    return { body: fields, files };
+  }
+  if (buffer.length === 0) return { body: {}, files: {} };
+  if (type === "application/x-www-form-urlencoded") {
+    return { body: Object.fromEntries(new URLSearchParams(buffer.toString("utf8"))), files: {} };
+  }
+  let body;
+  try {
+    body = JSON.parse(buffer.toString("utf8"));
+  } catch {
+    throw new HttpError(400, { message: "Malformed JSON body" });
+  }
+  if (body === null || typeof body !== "object" || Array.isArray(body)) {
+    throw new HttpError(400, { message: "The JSON body must be an object" });
+  }
+  return { body, files: {} };
+}
+
+function originOf(req) {
+  const proto = req.headers["x-forwarded-proto"] === "https" ? "https" : "http";
+  return `${proto}://${req.headers.host || "localhost"}`;
+}
+
+/** Turns stored asset markers into absolute http(s) addresses for this request. */
+function assetResolver(origin, assetBase) {
+  const base = /^https?:\/\//i.test(assetBase) ? assetBase.replace(/\/+$/, "") : `${origin}${assetBase.replace(/\/+$/, "")}`;
+  return (key, value) => (typeof value === "string" && value.startsWith(`${ASSET}/`) ? base + value.slice(ASSET.length) : value);
+}
+
+function sendJson(res, status, body, replacer, extraHeaders = {}) {
+  const payload = JSON.stringify(body, replacer);
+  res.writeHead(status, {
+    "Content-Type": "application/json; charset=utf-8",
+    "Content-Length": Buffer.byteLength(payload),
+    "Cache-Control": "no-store",
+    ...extraHeaders,
+  });
+  res.end(payload);
+}
+
+function sendBuffer(req, res, status, type, data, headers = {}) {
+  res.writeHead(status, { "Content-Type": type, "Content-Length": data.length, ...headers });
+  res.end(req.method === "HEAD" ? undefined : data);
+}
+
+async function fileIfExists(file) {
+  try {
+    const stat = await fs.stat(file);
+    return stat.isFile() ? file : null;
+  } catch {
+    return null;
+  }
+}
+
+/** Maps a URL path to a file inside distDir, or null; never leaves distDir. */
+async function resolveStatic(distDir, pathname) {
+  let decoded;
+  try {
+    decoded = decodeURIComponent(pathname);
+  } catch {
+    return null;
+  }
+  if (decoded.includes("\0") || decoded.includes("\\")) return null;
+  const normal = path.posix.normalize(`/${decoded}`);
+  if (normal.split("/").includes("..")) return null;
+  const target = path.resolve(distDir, `.${normal}`);
+  if (target !== distDir && !target.startsWith(distDir + path.sep)) return null;
+  return (await fileIfExists(target)) || (await fileIfExists(path.join(target, "index.html")));
+}
+
+async function serveStatic(req, res, distDir, pathname) {
+  if (req.method !== "GET" && req.method !== "HEAD") {
+    sendBuffer(req, res, 405, "text/plain; charset=utf-8", Buffer.from("Method not allowed"), { Allow: "GET, HEAD" });
+    return;
+  }
+  const file = await resolveStatic(distDir, pathname);
+  if (!file) {
+    if (pathname === "/favicon.ico") {
+      sendBuffer(req, res, 200, "image/x-icon", FAVICON, { "Cache-Control": "public, max-age=86400" });
+      return;
+    }
+    const notFound = await fileIfExists(path.join(distDir, "404.html"));
+    const data = notFound ? await fs.readFile(notFound) : Buffer.from("<!doctype html><title>Not found</title><h1>404</h1>");
+    sendBuffer(req, res, 404, CONTENT_TYPES[".html"], data, { "Cache-Control": "no-cache" });
+    return;
+  }
+  const ext = path.extname(file).toLowerCase();
+  const base = path.basename(file);
+  const rel = path.relative(distDir, file).split(path.sep).join("/");
+  let cache = "public, max-age=3600";
+  if (ext === ".html" || base === "sw.js") cache = "no-cache";
+  else if (rel.startsWith("assets/")) cache = "public, max-age=31536000, immutable";
+  const data = await fs.readFile(file);
+  sendBuffer(req, res, 200, CONTENT_TYPES[ext] || "application/octet-stream", data, { "Cache-Control": cache });
+}
+
+function serveDemoAsset(req, res, assetPath) {
+  const ext = path.posix.extname(assetPath).toLowerCase();
+  const cache = { "Cache-Control": "public, max-age=31536000, immutable" };
+  if (ext === ".mp3") return sendBuffer(req, res, 200, "audio/mpeg", SILENT_MP3, cache);
+  if (ext === ".wav") return sendBuffer(req, res, 200, "audio/wav", SILENT_WAV, cache);
+  return sendBuffer(req, res, 200, "image/svg+xml", Buffer.from(placeholderSvg(assetPath)), cache);
+}
+
+const API_PREFIX = "/api/v1";
+const OPERATOR_PREFIX = "/operator";
+
+export async function startServer({
+  port = 0,
+  host = "127.0.0.1",
+  distDir = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "../dist"),
+  pusherKey = process.env.PUSHER_APP_KEY || DEFAULT_PUSHER_KEY,
+  pusherSecret = process.env.PUSHER_APP_SECRET || DEFAULT_PUSHER_SECRET,
+  operatorKey = process.env.OPERATOR_KEY || DEFAULT_OPERATOR_KEY,
+  assetBase = process.env.ASSET_BASE || "/s3-demo",
+  quiet = false,
+} = {}) {
+  const root = path.resolve(distDir);
+  const pusher = createPusherServer({ key: pusherKey, secret: pusherSecret });
+  const api = createApi({
+    settings: { pusherKey, pusherSecret, operatorKey },
+    publish: (channel, event, payload) => pusher.publish(channel, event, payload),
+  });
+  const log = (...args) => {
+    if (!quiet) console.log(...args);
+  };
+
+  async function handle(req, res) {
+    const url = new URL(req.url || "/", "http://localhost");
+    const { pathname } = url;
+    const origin = originOf(req);
+    const replacer = assetResolver(origin, assetBase);
+
+    const isApi = pathname === API_PREFIX || pathname.startsWith(`${API_PREFIX}/`);
+    const isOperator = pathname.startsWith(`${OPERATOR_PREFIX}/`);
+    if (isApi || isOperator) {
+      // The dev server runs on another port; let it call the API directly.
+      const cors = isApi && req.headers.origin
+        ? {
+            "Access-Control-Allow-Origin": req.headers.origin,
+            "Access-Control-Allow-Headers": "Authorization, Content-Type, X-Locale, Accept",
+            "Access-Control-Allow-Methods": "GET, POST, PATCH, PUT, DELETE, OPTIONS",
+            Vary: "Origin",
+          }
+        : {};
+      if (req.method === "OPTIONS") {
+        res.writeHead(204, cors);
+        res.end();
+        return;
+      }
+      try {
+        let parsed = { body: {}, files: {} };
+        if (req.method !== "GET" && req.method !== "HEAD") {
+          let buffer;
+          try {
+            buffer = await readBody(req, BODY_LIMIT);
+          } catch (error) {
+            if (error instanceof BodyTooLarge) throw new HttpError(413, { message: "The request body is too large" });
+            throw error;
+          }
+          try {
+            parsed = parseBody(buffer, req.headers["content-type"]);
+          } catch (error) {
+            if (error instanceof MultipartError) throw new HttpError(400, { message: "Malformed multipart body" });
+            throw error;
+          }
+        }
+        const call = {
+          method: req.method === "HEAD" ? "GET" : req.method,
+          path: isApi ? pathname.slice(API_PREFIX.length) || "/" : pathname.slice(OPERATOR_PREFIX.length),
+          query: parseQuery(url.searchParams),
+          headers: req.headers,
+          body: parsed.body,
+          files: parsed.files,
+          origin,
+        };
+        const { status, body } = isApi ? api.handleApi(call) : api.handleOperator(call);
+        sendJson(res, status, body, replacer, cors);
+      } catch (error) {
+        if (error instanceof HttpError) {
+          sendJson(res, error.status, error.body, replacer, { ...cors, ...(error.status === 413 ? { Connection: "close" } : {}) });
+        } else {
+          log(`500 ${error?.message ?? "error"}`);
+          sendJson(res, 500, { message: "Server error" }, replacer, cors);
+        }
+      }
+      return;
+    }
+
+    if (pathname.startsWith("/s3-demo/")) return serveDemoAsset(req, res, pathname.slice("/s3-demo".length));
+    if (pathname.startsWith("/qr-demo/") || pathname === "/qr-demo" || pathname === "/v1/create-qr-code/" || pathname === "/v1/create-qr-code") {
+      const svg = qrSvg(url.searchParams.get("data") ?? "", url.searchParams.get("size"));
+      return sendBuffer(req, res, 200, "image/svg+xml", Buffer.from(svg), { "Cache-Control": "public, max-age=86400" });
+    }
+    const demo = /^\/demo-game\/([^/]+)\/?$/.exec(pathname);
+    if (demo) {
+      const game = api.findGame(demo[1]);
+      if (!game) {
+        return sendBuffer(req, res, 404, CONTENT_TYPES[".html"], Buffer.from("<!doctype html><title>Game not found</title><h1>Game not found</h1>"));
+      }
+      return sendBuffer(req, res, 200, CONTENT_TYPES[".html"], Buffer.from(demoGamePage(game)), { "Cache-Control": "no-cache" });
+    }
+    return serveStatic(req, res, root, pathname);
+  }
+
+  const server = createServer((req, res) => {
+    handle(req, res).catch((error) => {
+      log(`500 ${error?.message ?? "error"}`);
+      if (!res.headersSent) sendJson(res, 500, { message: "Server error" });
+      else res.destroy();
+    });
+  });
+  server.on("upgrade", (req, socket, head) => pusher.handleUpgrade(req, socket, head));
+
+  await new Promise((resolve, reject) => {
+    server.once("error", reject);
+    server.listen(port, host, () => {
+      server.off("error", reject);
+      resolve();
+    });
+  });
+  const actualPort = server.address().port;
+  const shownHost = host === "0.0.0.0" || host === "::" ? "localhost" : host;
+  const url = `http://${shownHost}:${actualPort}`;
+
+  return {
+    url,
+    port: actualPort,
+    publish: (channel, event, payload) => pusher.publish(channel, event, payload),
+    api,
+    close() {
+      pusher.close();
+      server.closeAllConnections?.();
+      return new Promise((resolve) => server.close(() => resolve()));
+    },
+  };
+}
+
+const isMain = process.argv[1] && pathToFileURL(path.resolve(process.argv[1])).href === import.meta.url;
+if (isMain) {
+  const port = Number(process.env.PORT || 8080);
+  const host = process.env.HOST || "0.0.0.0";
+  const server = await startServer({ port, host, distDir: process.env.DIST_DIR || undefined });
+  console.log(`Local casino back end: ${server.url}`);
+  let stopping = false;
+  const stop = async () => {
+    if (stopping) return;
+    stopping = true;
+    await server.close();
+    process.exit(0);
+  };
+  process.on("SIGINT", stop);
+  process.on("SIGTERM", stop);
+}

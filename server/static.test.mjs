@@ -1,0 +1,123 @@
+// @vitest-environment node
+import http from "node:http";
+import { afterAll, beforeAll, describe, expect, test } from "vitest";
+import { startTestServer } from "./testing.mjs";
+
+let t;
+beforeAll(async () => {
+  t = await startTestServer();
+});
+afterAll(() => t.close());
+
+/** A request whose path is sent exactly as written (fetch would normalise dots). */
+function raw(path, method = "GET") {
+  return new Promise((resolve, reject) => {
+    const req = http.request({ host: "127.0.0.1", port: t.server.port, path, method }, (res) => {
+      const chunks = [];
+      res.on("data", (c) => chunks.push(c));
+      res.on("end", () => resolve({ status: res.statusCode, headers: res.headers, body: Buffer.concat(chunks) }));
+    });
+    req.on("error", reject);
+    req.end();
+  });
+}
+
+describe("static pages", () => {
+  test.each([
+    ["/", 200, "text/html", "home", "no-cache"],
+    ["/dashboard/withdrawal", 200, "text/html", "withdrawal", "no-cache"],
+    ["/dashboard/withdrawal/", 200, "text/html", "withdrawal", "no-cache"],
+    ["/dashboard/withdrawal/index.html", 200, "text/html", "withdrawal", "no-cache"],
+    ["/assets/app-1a2b.js", 200, "text/javascript", "console.log", "immutable"],
+    ["/assets/app-1a2b.css", 200, "text/css", "body", "immutable"],
+    ["/sw.js", 200, "text/javascript", "self.x", "no-cache"],
+    ["/manifest.webmanifest", 200, "application/manifest+json", "{}", undefined],
+    ["/font.woff2", 200, "font/woff2", "wOF2", undefined],
+    ["/no/such/page", 404, "text/html", "not found page", "no-cache"],
+    ["/dashboard/withdrawal/extra", 404, "text/html", "not found page", "no-cache"],
+  ])("%s -> %i %s", async (path, status, type, content, cache) => {
+    const res = await raw(path);
+    expect(res.status).toBe(status);
+    expect(res.headers["content-type"]).toContain(type);
+    expect(res.body.toString()).toContain(content);
+    if (cache) expect(res.headers["cache-control"]).toContain(cache);
+  });
+
+  test.each([
+    "/../secret.txt",
+    "/%2e%2e/secret.txt",
+    "/..%2fsecret.txt",
+    "/dashboard/..%2f..%2f..%2fsecret.txt",
+    "/%2e%2e%5csecret.txt",
+    "/index.html%00.js",
+    "/%E0%A4%A",
+  ])("does not leave dist for %s", async (path) => {
+    const res = await raw(path);
+    expect(res.status).toBe(404);
+    expect(res.body.toString()).not.toContain("top secret");
+  });
+
+  test("HEAD answers headers without a body", async () => {
+    const res = await raw("/dashboard/withdrawal/", "HEAD");
+    expect(res.status).toBe(200);
+    expect(Number(res.headers["content-length"])).toBeGreaterThan(0);
+    expect(res.body).toHaveLength(0);
+  });
+
+  test("other methods are refused", async () => {
+    expect((await raw("/", "POST")).status).toBe(405);
+  });
+});
+
+describe("demo assets", () => {
+  test.each(["/s3-demo/next/icons/sp-2-5.webp", "/s3-demo/next/logos/Play%20n%20Go.png", "/s3-demo/games/x/lucky-lion.jpg"])("%s is an svg picture", async (path) => {
+    const res = await raw(path);
+    expect(res.status).toBe(200);
+    expect(res.headers["content-type"]).toBe("image/svg+xml");
+    expect(res.headers["cache-control"]).toContain("max-age=31536000");
+    expect(res.body.toString()).toMatch(/^<svg /);
+  });
+
+  test("the picture shows the base name and its colours follow the path", async () => {
+    const a = (await raw("/s3-demo/a/lucky-lion.webp")).body.toString();
+    const again = (await raw("/s3-demo/a/lucky-lion.webp")).body.toString();
+    const b = (await raw("/s3-demo/b/lucky-lion.webp")).body.toString();
+    expect(a).toContain(">lucky lion<");
+    expect(a).toBe(again);
+    expect(a).not.toBe(b);
+  });
+
+  test("text in the picture is escaped", async () => {
+    const res = await raw("/s3-demo/x/%3Cscript%3E.png");
+    expect(res.body.toString()).not.toContain("<script>");
+    expect(res.body.toString()).toContain("&lt;script&gt;");
+  });
+
+  test("sounds are MPEG audio frames", async () => {
+    const res = await raw("/s3-demo/files/sounds/ding.mp3");
+    expect(res.headers["content-type"]).toBe("audio/mpeg");
+    expect([res.body[0], res.body[1] & 0xe0]).toEqual([0xff, 0xe0]);
+  });
+
+  test.each(["/qr-demo/?size=120x120&data=hello", "/v1/create-qr-code/?size=120x120&data=hello"])("%s draws a sized QR picture", async (path) => {
+    const res = await raw(path);
+    expect(res.headers["content-type"]).toBe("image/svg+xml");
+    expect(res.body.toString()).toContain('width="120"');
+  });
+
+  test("a favicon is served when dist has none", async () => {
+    const res = await raw("/favicon.ico");
+    expect(res.status).toBe(200);
+    expect(res.headers["content-type"]).toBe("image/x-icon");
+    expect([...res.body.subarray(0, 4)]).toEqual([0, 0, 1, 0]);
+  });
+
+  test.each([
+    ["/demo-game/1382", 200, "Evolution Lobby"],
+    ["/demo-game/424242", 404, "Game not found"],
+  ])("%s -> %i", async (path, status, content) => {
+    const res = await raw(path);
+    expect(res.status).toBe(status);
+    expect(res.body.toString()).toContain(content);
+  });
+});

@@ -1,0 +1,65 @@
+import { act, render, screen, waitFor } from "@testing-library/react";
+import { Router } from "wouter";
+import { memoryLocation } from "wouter/memory-location";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { RouteBody } from "./RouteBody";
+import { ClientLayoutContent } from "./templates/template13/ClientLayoutContent";
+import { createFakeShell, setPlatformAdapter } from "@/lib/platform";
+import { toast } from "@/lib/toast";
+
+function renderAt(path: string) {
+  const location = memoryLocation({ path, record: true });
+  const view = render(
+    <Router hook={location.hook} searchHook={location.searchHook}>
+      <ClientLayoutContent>
+        <RouteBody path={path.split("?")[0]} />
+      </ClientLayoutContent>
+    </Router>,
+  );
+  return { ...view, location };
+}
+
+afterEach(() => setPlatformAdapter(null));
+
+describe("application shell", () => {
+  it("renders the frame's regions after the saved state is restored", async () => {
+    const { container } = renderAt("/arcade");
+    await waitFor(() => expect(container.querySelector(".template13-layout")).not.toBeNull());
+    expect(container.querySelector(".template13-header nav")).not.toBeNull();
+    const main = container.querySelector("main.template13-main")!;
+    expect(main).toBeEmptyDOMElement();
+    expect(main.className).not.toContain("pb-safe-bottom");
+    expect(screen.getByTestId("right-column").className).toContain("hidden xl:block");
+    expect(document.documentElement.classList.contains("dark")).toBe(true);
+  });
+
+  it("pads the main area inside the phone shell", async () => {
+    setPlatformAdapter(createFakeShell("android").adapter);
+    const { container } = renderAt("/");
+    await waitFor(() => expect(container.querySelector("main")?.className).toContain("pb-safe-bottom"));
+  });
+
+  it("scrolls to the top when only the query string changes", async () => {
+    const scrollTo = vi.spyOn(window, "scrollTo").mockImplementation(() => {});
+    const { location, container } = renderAt("/slots?category=slots");
+    await waitFor(() => expect(container.querySelector(".template13-layout")).not.toBeNull());
+    const before = scrollTo.mock.calls.length;
+    expect(before).toBeGreaterThan(0);
+    act(() => location.navigate("/slots"));
+    await waitFor(() => expect(scrollTo.mock.calls.length).toBe(before + 1));
+    expect(scrollTo).toHaveBeenLastCalledWith({ top: 0, behavior: "smooth" });
+    scrollTo.mockRestore();
+  });
+
+  it("loads the toast host with the first toast and shows the toasts raised before it", async () => {
+    const { container } = renderAt("/");
+    await waitFor(() => expect(container.querySelector(".template13-layout")).not.toBeNull());
+    expect(document.querySelector(".Toastify")).toBeNull();
+    act(() => {
+      toast.error("first");
+      toast.success("second");
+    });
+    expect(await screen.findByText("second")).toBeInTheDocument();
+    expect(screen.getByText("first")).toBeInTheDocument();
+  });
+});

@@ -1,0 +1,370 @@
+import { configureStore, type UnknownAction } from "@reduxjs/toolkit";
+import * as toastModule from "@/lib/toast";
+import { setUnauthorizedHandler } from "@/lib/apiClient";
+import { reply, settle, useApiServer, type Reply } from "@/lib/apiTestServer";
+import { rootReducer } from "@/store";
+import * as auth from "@/website/authAction";
+import * as site from "@/website/websiteAction";
+import authReducer, { initialAuthState, setClearAuth, updateUserWallet, type AuthState } from "./authSlice";
+import commonReducer, {
+  clearAlertsData,
+  closeAllModals,
+  closeModal,
+  initialCommonState,
+  openModal,
+  setAlertsData,
+  setAlertsLoading,
+  type CommonState,
+} from "./commonSlice";
+import requestReducer, { initialRequestState, resetRequestState, setError, setLoading, setPayload } from "./requestSlice";
+import themeReducer, { setTheme, toggleTheme } from "./themeSlice";
+import {
+  PAIRS,
+  clearCryptoWithdrawalData,
+  initialWebsiteState,
+  setSelectedProviderId,
+  type WebsiteState,
+} from "./websiteSlice";
+
+useApiServer();
+
+function testStore() {
+  return configureStore({ reducer: rootReducer });
+}
+type Store = ReturnType<typeof testStore>;
+
+beforeEach(() => {
+  localStorage.clear();
+  vi.spyOn(toastModule.toast, "error").mockImplementation(() => {});
+  vi.spyOn(toastModule.toast, "success").mockImplementation(() => {});
+  setUnauthorizedHandler(() => {});
+});
+afterEach(() => vi.restoreAllMocks());
+
+const website = (store: Store) => store.getState().website as unknown as Record<string, unknown>;
+
+describe("theme and request", () => {
+  test.each([
+    ["light", toggleTheme(), "dark"],
+    ["dark", toggleTheme(), "light"],
+    ["sepia", toggleTheme(), "dark"],
+    ["dark", setTheme("neon"), "neon"],
+  ])("%s then %j gives %s", (mode, action, expected) => {
+    expect(themeReducer({ mode }, action).mode).toBe(expected);
+  });
+
+  test("request actions set one field each; reset restores all three", () => {
+    let state = requestReducer(undefined, setLoading(true));
+    state = requestReducer(state, setError("x"));
+    state = requestReducer(state, setPayload({ a: 1 }));
+    expect(state).toEqual({ loading: true, error: "x", payload: { a: 1 } });
+    expect(requestReducer(state, resetRequestState())).toEqual(initialRequestState);
+  });
+});
+
+describe("common", () => {
+  const withModal: CommonState = { ...initialCommonState, currentModal: "transaction", modalProps: { defaultTab: "withdraw" } };
+
+  test.each<[string, unknown, Partial<CommonState>]>([
+    ["text replaces the open modal and drops its inputs", "login", { currentModal: "login", modalProps: null }],
+    ["a record without props", { modal: "alert" }, { currentModal: "alert", modalProps: null }],
+    ["a record with props", { modal: "customerService", props: { defaultTab: "note" } }, { currentModal: "customerService", modalProps: { defaultTab: "note" } }],
+    ["nothing changes nothing", undefined, { currentModal: "transaction", modalProps: { defaultTab: "withdraw" } }],
+    ["a number changes nothing", 5, { currentModal: "transaction", modalProps: { defaultTab: "withdraw" } }],
+  ])("openModal: %s", (_name, arg, expected) => {
+    expect(commonReducer(withModal, openModal(arg as string))).toMatchObject(expected);
+  });
+
+  test("closeAllModals keeps the last inputs; closeModal clears both", () => {
+    const closed = commonReducer(withModal, closeAllModals());
+    expect(closed).toMatchObject({ currentModal: null, modalProps: { defaultTab: "withdraw" } });
+    expect(commonReducer(closed, openModal("login")).modalProps).toBeNull();
+    expect(commonReducer(withModal, closeModal())).toMatchObject({ currentModal: null, modalProps: null });
+  });
+
+  test("setAlertsData with an empty record empties both lists and stamps the time", () => {
+    vi.useFakeTimers({ now: new Date("2024-05-01T10:00:00Z") });
+    const filled = { ...initialCommonState, alerts: { ...initialCommonState.alerts, unreadNotes: [{ id: 1 }], isLoading: true } };
+    const state = commonReducer(filled, setAlertsData({}));
+    vi.useRealTimers();
+    expect(state.alerts).toEqual({
+      unreadNotes: [],
+      pendingRequests: { deposits: [], withdrawals: [] },
+      isLoading: true,
+      lastChecked: "2024-05-01T10:00:00.000Z",
+    });
+  });
+
+  test.each([
+    ["setAlertsLoading", setAlertsLoading(true), { isLoading: true }],
+    ["setAlertsData", setAlertsData({ unreadNotes: [{ id: 2 }], pendingRequests: { deposits: [{ id: 3 }] } }), { unreadNotes: [{ id: 2 }], pendingRequests: { deposits: [{ id: 3 }], withdrawals: [] } }],
+    ["clearAlertsData", clearAlertsData(), { unreadNotes: [], isLoading: false, lastChecked: null }],
+  ])("%s recreates alerts missing from an old saved copy", (_name, action, expected) => {
+    const { alerts: _dropped, ...old } = initialCommonState;
+    expect(commonReducer(old as CommonState, action).alerts).toMatchObject(expected);
+  });
+});
+
+describe("auth", () => {
+  const player: AuthState = {
+    ...initialAuthState,
+    isAuth: true,
+    user: { id: 7, name: "Ann", wallet: { holding_money: 100, points: 5, coupon_points: 2 } },
+  };
+
+  test("updateUserWallet lays the fields over the wallet; a missing wallet is created", () => {
+    expect(authReducer(player, updateUserWallet({ points: 9 })).user.wallet).toEqual({ holding_money: 100, points: 9, coupon_points: 2 });
+    expect(authReducer(initialAuthState, updateUserWallet({ points: 1 })).user).toEqual({ wallet: { points: 1 } });
+    expect(authReducer(player, updateUserWallet(null))).toBe(player);
+  });
+
+  test("setClearAuth clears the player and the token but no loader flag", () => {
+    localStorage.setItem("jwt", "t");
+    const state = authReducer({ ...player, userLoader: true }, setClearAuth());
+    expect(state).toMatchObject({ isAuth: false, user: {}, userLoader: true });
+    expect(localStorage.getItem("jwt")).toBeNull();
+  });
+
+  test.each<[string, unknown, Record<string, unknown>]>([
+    ["without a wallet leaves the stored wallet", { data: { name: "Bo" } }, { id: 7, name: "Bo", wallet: { holding_money: 100, points: 5, coupon_points: 2 } }],
+    ["with a wallet replaces it whole", { data: { wallet: { points: 1 } } }, { id: 7, name: "Ann", wallet: { points: 1 } }],
+    ["as a bare record", { name: "Cy" }, { id: 7, name: "Cy", wallet: { holding_money: 100, points: 5, coupon_points: 2 } }],
+    ["as a string", "oops", { id: 7, name: "Ann", wallet: { holding_money: 100, points: 5, coupon_points: 2 } }],
+  ])("a profile reply %s", (_name, body, user) => {
+    const action = { type: auth.fetchUserProfile.fulfilled.type, payload: body, meta: { requestId: "r", arg: undefined } };
+    expect(authReducer(player, action).user).toEqual(user);
+  });
+
+  test("a login reply without access_token fills user but stays logged out and writes no token", async () => {
+    reply("POST", "/auth/login", { json: { data: { user: { id: 1 }, auth: {} } } });
+    const store = testStore();
+    await store.dispatch(auth.loginUser({ username: "u", password: "p" }));
+    expect(store.getState().auth).toMatchObject({ isAuth: false, user: { id: 1 }, loginLoader: false });
+    expect(localStorage.getItem("jwt")).toBeNull();
+  });
+
+  test("a login reply with a token logs in and stores it", async () => {
+    reply("POST", "/auth/login", { json: { data: { user: { id: 1 }, auth: { access_token: "tok" } } } });
+    const store = testStore();
+    const pending = store.dispatch(auth.loginUser({ username: "u", password: "p" }));
+    expect(store.getState().auth).toMatchObject({ loginLoader: true, isAuth: false });
+    await pending;
+    expect(store.getState().auth.isAuth).toBe(true);
+    expect(localStorage.getItem("jwt")).toBe("tok");
+  });
+
+  test("a failed login logs out whoever was logged in", async () => {
+    reply("POST", "/auth/login", { status: 401, json: { message: "Wrong password" } });
+    localStorage.setItem("jwt", "old");
+    const store = testStore();
+    store.dispatch({ type: auth.loginUser.fulfilled.type, payload: { data: { user: { id: 1 }, auth: { access_token: "old" } } } });
+    await store.dispatch(auth.loginUser({ username: "u", password: "bad" }));
+    expect(store.getState().auth).toMatchObject({ isAuth: false, user: {}, loginLoader: false });
+    expect(localStorage.getItem("jwt")).toBeNull();
+  });
+
+  test.each<[string, unknown, Partial<AuthState>, string | null]>([
+    ["user but no auth: only registerData", { data: { user: { id: 2 } } }, { registerData: { user: { id: 2 } }, user: {}, isAuth: false }, null],
+    ["user, auth and token: logged in", { data: { user: { id: 2 }, auth: { access_token: "r" } } }, { user: { id: 2 }, isAuth: true }, "r"],
+    ["a body without data", { message: "Check your mail" }, { registerData: { message: "Check your mail" }, isAuth: false }, null],
+  ])("registration reply with %s", async (_name, json, expected, token) => {
+    reply("POST", "/auth/register", { json: json as never });
+    const store = testStore();
+    await store.dispatch(auth.registerUser({ username: "u", password: "p" }));
+    expect(store.getState().auth).toMatchObject({ ...expected, registerLoader: false });
+    expect(localStorage.getItem("jwt")).toBe(token);
+  });
+
+  test("a profile update merges the reply and keeps it; a failure clears it", async () => {
+    reply("PATCH", "/auth/profile", { json: { data: { locale: "ko" } } });
+    const store = testStore();
+    await store.dispatch(auth.updateUserProfile({ locale: "ko" }));
+    expect(store.getState().auth).toMatchObject({ user: { locale: "ko" }, profileUpdateData: { locale: "ko" }, profileLoader: false });
+    reply("PATCH", "/auth/profile", { status: 500, json: {} });
+    await store.dispatch(auth.updateUserProfile({ locale: "jp" }));
+    expect(store.getState().auth).toMatchObject({ user: { locale: "ko" }, profileUpdateData: null, profileLoader: false });
+  });
+});
+
+describe("website pairs", () => {
+  type Case = [string, (s: Store) => Promise<unknown>, string, string, Reply, unknown];
+  const CASES: Case[] = [
+    ["list", (s) => s.dispatch(site.fetchAllFaqs()), "/user/faqs", "allFaqsData", { json: { data: [{ id: 1 }] } }, [{ id: 1 }]],
+    ["list, data null", (s) => s.dispatch(site.fetchAllFaqs()), "/user/faqs", "allFaqsData", { json: { data: null } }, []],
+    ["list, HTML page", (s) => s.dispatch(site.fetchAllFaqs()), "/user/faqs", "allFaqsData", { text: "<html/>" }, []],
+    ["list, failure", (s) => s.dispatch(site.fetchAllFaqs()), "/user/faqs", "allFaqsData", { status: 500, json: {} }, []],
+    ["one record", (s) => s.dispatch(site.fetchUserMessage({ id: 1 })), "/user/note/users/1", "userMessagesData", { json: { data: { id: 1 } } }, { id: 1 }],
+    ["record", (s) => s.dispatch(site.launchGame({ gameId: 1 })), "/user/games/1/launch", "launchGameData", { json: { data: { launch_url: "https://g" } } }, { launch_url: "https://g" }],
+    ["record, no data", (s) => s.dispatch(site.launchGame({ gameId: 1 })), "/user/games/1/launch", "launchGameData", { json: { message: "x" } }, null],
+    ["record, failure", (s) => s.dispatch(site.launchGame({ gameId: 1 })), "/user/games/1/launch", "launchGameData", { status: 404, json: {} }, null],
+    ["body", (s) => s.dispatch(site.fetchUserNotes({ page: 1 })), "/user/note/users", "userNotesData", { json: { data: [], meta: { total: 0 } } }, { data: [], meta: { total: 0 } }],
+    ["body, failure", (s) => s.dispatch(site.fetchUserNotes({ page: 1 })), "/user/note/users", "userNotesData", { status: 500, json: {} }, []],
+    ["body, string", (s) => s.dispatch(site.fetchBettingHistory()), "/user/transactions/bets/history", "bettingHistoryData", { json: "oops" }, null],
+    ["data or body, data", (s) => s.dispatch(site.createCryptoPayment({ amount: 1, currency: "idr", currency_type: "s", selected_currency: "c" })), "/user/payments/deposit", "cryptoPaymentData", { json: { data: { pay_address: "A" } } }, { pay_address: "A" }],
+    ["data or body, body", (s) => s.dispatch(site.createCryptoPayment({ amount: 1, currency: "idr", currency_type: "s", selected_currency: "c" })), "/user/payments/deposit", "cryptoPaymentData", { json: { pay_address: "A" } }, { pay_address: "A" }],
+    ["data", (s) => s.dispatch(site.verifyCryptoAddress({ address: "a", currency: "c" })), "/user/payments/verify-crypto-address", "addressVerificationData", { json: { data: { valid: false } } }, { valid: false }],
+    ["data, absent", (s) => s.dispatch(site.verifyCryptoAddress({ address: "a", currency: "c" })), "/user/payments/verify-crypto-address", "addressVerificationData", { json: { valid: true } }, null],
+  ];
+
+  test.each(CASES)("%s", async (_kind, dispatchCall, path, fieldName, answer, expected) => {
+    reply(path.includes("deposit") || path.includes("verify") ? "POST" : "GET", path, answer);
+    const store = testStore();
+    const loader = fieldName.replace(/Data$/, "Loader");
+    const running = dispatchCall(store);
+    expect(website(store)[loader]).toBe(true);
+    await running;
+    expect(website(store)[loader]).toBe(false);
+    expect(website(store)[fieldName]).toEqual(expected);
+  });
+
+  test("fetchGames with an empty body keeps the games; a failure empties them; a failed later page keeps them", async () => {
+    const store = testStore();
+    reply("GET", "/user/games", { json: { data: [{ id: 1 }], meta: { current_page: 1, last_page: 2 } } });
+    await store.dispatch(site.fetchGames());
+    const first = website(store).allGamesData;
+    reply("GET", "/user/games", {});
+    await store.dispatch(site.fetchGames());
+    expect(website(store).allGamesData).toBe(first);
+    reply("GET", "/user/games", { status: 500, json: {} });
+    await store.dispatch(site.fetchGames({ page: 2 }));
+    expect(website(store).allGamesData).toBe(first);
+    await store.dispatch(site.fetchGames({ page: 1 }));
+    expect(website(store).allGamesData).toEqual([]);
+  });
+
+  test("currencies keep their old value on failure and on a reply without data", async () => {
+    const store = testStore();
+    const catalogue = { currencies: { popular: [{ code: "btc" }] }, all_currencies: [] };
+    reply("GET", "/user/payments/currencies", { json: { data: catalogue } });
+    await store.dispatch(site.fetchCurrencies());
+    reply("GET", "/user/payments/currencies", { json: { message: "no data" } });
+    await store.dispatch(site.fetchCurrencies());
+    expect(website(store).currenciesData).toEqual(catalogue);
+    reply("GET", "/user/payments/currencies", { status: 500, json: {} });
+    await store.dispatch(site.fetchCurrencies());
+    expect(website(store).currenciesData).toEqual(catalogue);
+  });
+
+  test("the promotion calls own a loader flag only", async () => {
+    const store = testStore();
+    const running = store.dispatch(site.claimPromotion({ promotionId: 1 }));
+    expect(website(store).claimPromotionLoader).toBe(true);
+    await running;
+    expect(website(store).claimPromotionLoader).toBe(false);
+    expect(Object.keys(initialWebsiteState).filter((key) => key.startsWith("claimPromotion"))).toEqual(["claimPromotionLoader"]);
+  });
+
+  test("setSelectedProviderId empties the games even for the same id", () => {
+    const state = { ...initialWebsiteState, selectedProviderId: 3, allGamesData: { data: [{ id: 1 }] } } as WebsiteState;
+    const store = configureStore({ reducer: rootReducer, preloadedState: { website: state } });
+    store.dispatch(setSelectedProviderId(3));
+    expect(store.getState().website).toMatchObject({ selectedProviderId: 3, allGamesData: [] });
+  });
+
+  test("the note tab's literal update replaces the paged notes; clear actions empty their field", () => {
+    const store = testStore();
+    const notes = { data: [{ id: 1, read_at: "2024-01-01" }], meta: { total: 1 } };
+    store.dispatch({ type: "website/updateUserNotesData", payload: notes });
+    expect(website(store).userNotesData).toEqual(notes);
+    store.dispatch({ type: site.createCryptoWithdrawal.fulfilled.type, payload: { data: { id: 1 } }, meta: { requestId: "x", arg: {} } });
+    store.dispatch(clearCryptoWithdrawalData());
+    expect(website(store).cryptoWithdrawalData).toBeNull();
+  });
+
+  test("the initial state lists every pair with selectedProviderId after the referrals", () => {
+    const keys = Object.keys(initialWebsiteState);
+    expect(keys.slice(0, 2)).toEqual(["allFaqsLoader", "allFaqsData"]);
+    expect(keys.indexOf("selectedProviderId")).toBe(keys.indexOf("referralsData") + 1);
+    expect(PAIRS).toHaveLength(44);
+  });
+});
+
+describe("signing out clears the player's data (settled question 4)", () => {
+  const PLAYER_FIELDS = ["userNotesData", "unreadNotesData", "bettingHistoryData", "transactionHistoryData", "requestInfoData", "referralsData", "promotionProgressData", "cryptoPaymentData", "allCustomerInquiriesData"];
+  const PUBLIC_FIELDS = ["allGamesData", "allProvidersData", "realtimeWinnersData", "allBanksData", "allFaqsData", "allAnnouncementsData", "promotionsData", "popupDataData"];
+
+  function filledStore(): Store {
+    const filled: Record<string, unknown> = { ...initialWebsiteState };
+    for (const key of [...PLAYER_FIELDS, ...PUBLIC_FIELDS]) filled[key] = { data: [{ id: key }] };
+    const store = configureStore({
+      reducer: rootReducer,
+      preloadedState: {
+        website: filled as unknown as WebsiteState,
+        auth: { ...initialAuthState, isAuth: true, user: { id: 1 }, registerData: { user: { id: 1 } } },
+        common: { ...initialCommonState, alerts: { ...initialCommonState.alerts, unreadNotes: [{ id: 1 }], lastChecked: "x" } },
+      },
+    });
+    return store;
+  }
+
+  test.each<[string, UnknownAction]>([
+    ["setClearAuth (also the 401 handler)", setClearAuth()],
+    ["logout success", { type: auth.logoutUser.fulfilled.type }],
+    ["logout failure", { type: auth.logoutUser.rejected.type }],
+    ["a failed login", { type: auth.loginUser.rejected.type }],
+  ])("%s", (_name, action) => {
+    const store = filledStore();
+    store.dispatch(action);
+    const state = website(store);
+    for (const key of PLAYER_FIELDS) expect([key, state[key]]).toEqual([key, (initialWebsiteState as unknown as Record<string, unknown>)[key]]);
+    for (const key of PUBLIC_FIELDS) expect([key, state[key]]).toEqual([key, { data: [{ id: key }] }]);
+    expect(store.getState().auth.registerData).toBeNull();
+    expect(store.getState().common.alerts).toEqual(initialCommonState.alerts);
+  });
+
+  test("a player reply that lands after the logout is dropped", async () => {
+    reply("GET", "/user/transactions", { delayMs: 50, json: { data: [{ id: "old player" }] } });
+    const store = filledStore();
+    const running = store.dispatch(site.fetchReferrals());
+    store.dispatch(setClearAuth());
+    await running;
+    expect(website(store)).toMatchObject({ referralsData: null, referralsLoader: false });
+  });
+});
+
+describe("only the latest request of a list counts (settled question 5)", () => {
+  test("an older reply arriving last is ignored, and the flag waits for the latest", async () => {
+    const store = testStore();
+    reply("GET", "/user/note/users", { delayMs: 60, json: { data: [{ id: "page 1" }] } });
+    const older = store.dispatch(site.fetchUserNotes({ page: 1 }));
+    await settle(10);
+    reply("GET", "/user/note/users", { delayMs: 5, json: { data: [{ id: "page 2" }] } });
+    const newer = store.dispatch(site.fetchUserNotes({ page: 2 }));
+    await newer;
+    expect(website(store).userNotesData).toEqual({ data: [{ id: "page 2" }] });
+    await older;
+    expect(website(store).userNotesData).toEqual({ data: [{ id: "page 2" }] });
+    expect(website(store).userNotesLoader).toBe(false);
+  });
+
+  test("a newer request still running keeps the flag on when an older one fails", async () => {
+    const store = testStore();
+    reply("GET", "/user/customer-inquiries/1", { status: 500, json: {} });
+    reply("GET", "/user/customer-inquiries/2", { delayMs: 40, json: { data: { id: 2 } } });
+    const older = store.dispatch(site.fetchCustomerInquiry({ id: 1 }));
+    const newer = store.dispatch(site.fetchCustomerInquiry({ id: 2 }));
+    await older;
+    expect(website(store).customerInquiryLoader).toBe(true);
+    await newer;
+    expect(website(store)).toMatchObject({ customerInquiryLoader: false, customerInquiryData: { id: 2 } });
+  });
+
+  test("the alerts check does not replace the request list a history shows", async () => {
+    const store = testStore();
+    reply("GET", "/user/transactions/requests", { json: { data: [{ id: "history" }] } });
+    await store.dispatch(site.fetchRequestInfo({ type: "deposit", perPage: 10 }));
+    reply("GET", "/user/transactions/requests", { json: { data: [{ id: "pending" }] } });
+    const result = await store.dispatch(site.fetchRequestInfo({ type: "deposit,withdraw", status: "pending", forAlerts: true })).unwrap();
+    expect(result).toEqual({ data: [{ id: "pending" }] });
+    expect(website(store)).toMatchObject({ requestInfoData: { data: [{ id: "history" }] }, requestInfoLoader: false });
+  });
+
+  test("a grid request still under way when the provider changes is dropped", async () => {
+    const store = testStore();
+    reply("GET", "/user/games", { delayMs: 30, json: { data: [{ id: "old provider" }] } });
+    const running = store.dispatch(site.fetchGames({ filter: { provider_id: 1 } }));
+    store.dispatch(setSelectedProviderId(2));
+    await running;
+    expect(website(store)).toMatchObject({ allGamesData: [], allGamesLoader: false, selectedProviderId: 2 });
+  });
+});

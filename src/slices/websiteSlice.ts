@@ -1,0 +1,313 @@
+import { createAction, createSlice, type ActionReducerMapBuilder, type PayloadAction } from "@reduxjs/toolkit";
+import * as calls from "@/website/websiteAction";
+import { isSignOut } from "./sessionActions";
+import { field, isPresent, isRecord } from "./values";
+import type {
+  AddressVerification,
+  AnnouncementRecord,
+  BankRecord,
+  BetRecord,
+  CryptoPayment,
+  CurrencyCatalogue,
+  CustomerInquiry,
+  CustomerInquiryCategory,
+  DepositAccount,
+  EmptyCurrencies,
+  ExchangeRateEstimate,
+  FaqRecord,
+  GameRecord,
+  Id,
+  LaunchResult,
+  Loose,
+  MinimumDepositAmount,
+  MinimumWithdrawalAmount,
+  PagedList,
+  PendingDeposit,
+  PopupRecord,
+  PromotionProgressRecord,
+  PromotionRecord,
+  ProviderRecord,
+  RealtimeTransaction,
+  RealtimeWinner,
+  TransactionRequest,
+  UserNote,
+  WalletTransaction,
+} from "./types";
+
+/**
+ * How a success reply (body b) lands in the data field:
+ * - list: b.data when it is a list, else []
+ * - one: b.data when it is a record or list (a single note), else []
+ * - record: b.data when present, else null
+ * - body: the whole body, else null
+ * - bodyIfPresent: the whole body, else the old value stays
+ * - dataOrBody: b.data when present, else b
+ * - data: b.data as it is
+ * - dataIfPresent: b.data when it is a record, else the old value stays
+ * - flag: a loader flag without data
+ */
+export type PairKind =
+  | "list"
+  | "one"
+  | "record"
+  | "body"
+  | "bodyIfPresent"
+  | "dataOrBody"
+  | "data"
+  | "dataIfPresent"
+  | "flag";
+
+/** On failure: an empty list, null, or the old value. */
+export type FailureValue = "empty" | "none" | "keep";
+
+/** The three outcome action creators of any call. */
+interface Outcome {
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  (...args: any[]): { type: string };
+  type: string;
+}
+interface AnyCall {
+  pending: Outcome;
+  fulfilled: Outcome;
+  rejected: Outcome;
+}
+
+export interface PairRow {
+  name: string;
+  thunk: AnyCall;
+  kind: PairKind;
+  initial?: unknown;
+  failure?: FailureValue;
+  /** Paged or per-argument: only the reply to the latest request counts. */
+  latest?: boolean;
+  /** The player's own data: cleared when the session ends. */
+  player?: boolean;
+  /** Dispatches whose reply must not land here. */
+  skip?: (arg: unknown) => boolean;
+  /** Dispatches whose failure keeps the old value (a failed "load more"). */
+  keepOnFailure?: (arg: unknown) => boolean;
+}
+
+const EMPTY_CURRENCIES: EmptyCurrencies = { coins: [], stablecoins: [], tokens: [], allCurrencies: [] };
+
+function table<const T extends readonly PairRow[]>(rows: T): T {
+  return rows;
+}
+
+// One row per call, in the order of the state. Each row yields `<name>Loader` and,
+// unless it is a flag, `<name>Data`.
+export const PAIRS = table([
+  { name: "allFaqs", thunk: calls.fetchAllFaqs, kind: "list", initial: [] as FaqRecord[], failure: "empty" },
+  { name: "allAnnouncements", thunk: calls.fetchAllAnnouncements, kind: "list", initial: [] as AnnouncementRecord[], failure: "empty" },
+  { name: "importantAnnouncements", thunk: calls.fetchImportantAnnouncements, kind: "list", initial: [] as AnnouncementRecord[], failure: "empty" },
+  { name: "userNotes", thunk: calls.fetchUserNotes, kind: "body", initial: [] as UserNote[] | PagedList<UserNote>, failure: "empty", latest: true, player: true },
+  { name: "unreadNotes", thunk: calls.fetchUnreadNotes, kind: "list", initial: [] as UserNote[], failure: "empty", player: true },
+  { name: "userMessages", thunk: calls.fetchUserMessage, kind: "one", initial: [] as UserNote[] | UserNote, failure: "empty", latest: true, player: true },
+  { name: "popupData", thunk: calls.fetchPopupData, kind: "record", initial: null as PopupRecord[] | null, failure: "none" },
+  {
+    name: "allGames",
+    thunk: calls.fetchGames,
+    kind: "bodyIfPresent",
+    initial: [] as GameRecord[] | PagedList<GameRecord>,
+    failure: "empty",
+    latest: true,
+    keepOnFailure: (arg: unknown) => Number(field(arg, "page") ?? 1) > 1,
+  },
+  { name: "allGamesWithoutPagination", thunk: calls.fetchAllGamesWithoutPagination, kind: "list", initial: [] as GameRecord[], failure: "empty" },
+  { name: "gameLobby", thunk: calls.fetchGameLobby, kind: "record", initial: null as Loose | null, failure: "none" },
+  { name: "launchGame", thunk: calls.launchGame, kind: "record", initial: null as LaunchResult | null, failure: "none", player: true },
+  { name: "systemSettings", thunk: calls.fetchSystemSettings, kind: "record", initial: null as Loose | null, failure: "none" },
+  { name: "bettingHistory", thunk: calls.fetchBettingHistory, kind: "body", initial: null as PagedList<BetRecord> | null, failure: "none", latest: true, player: true },
+  { name: "bettingData", thunk: calls.fetchBettingData, kind: "record", initial: null as Loose | null, failure: "none", player: true },
+  { name: "realtimeWinners", thunk: calls.fetchRealtimeWinners, kind: "list", initial: [] as RealtimeWinner[], failure: "empty" },
+  { name: "realtimeDeposits", thunk: calls.fetchRealtimeDeposits, kind: "list", initial: [] as RealtimeTransaction[], failure: "empty" },
+  { name: "realtimeWithdrawals", thunk: calls.fetchRealtimeWithdrawals, kind: "list", initial: [] as RealtimeTransaction[], failure: "empty" },
+  { name: "transactionRequest", thunk: calls.createTransactionRequest, kind: "record", initial: null as TransactionRequest | null, failure: "none", player: true },
+  { name: "transactionHistory", thunk: calls.fetchTransactionHistory, kind: "body", initial: null as PagedList<WalletTransaction> | null, failure: "none", latest: true, player: true },
+  {
+    name: "requestInfo",
+    thunk: calls.fetchRequestInfo,
+    kind: "body",
+    initial: null as PagedList<TransactionRequest> | null,
+    failure: "none",
+    latest: true,
+    player: true,
+    skip: (arg: unknown) => field(arg, "forAlerts") === true,
+  },
+  { name: "allBanks", thunk: calls.fetchAllBanks, kind: "list", initial: [] as BankRecord[], failure: "empty" },
+  { name: "bankAccounts", thunk: calls.fetchBankAccounts, kind: "list", initial: [] as DepositAccount[], failure: "empty", player: true },
+  { name: "allProviders", thunk: calls.fetchAllProviders, kind: "list", initial: [] as ProviderRecord[], failure: "empty" },
+  { name: "referrals", thunk: calls.fetchReferrals, kind: "body", initial: null as PagedList<WalletTransaction> | null, failure: "none", latest: true, player: true },
+  { name: "quickAccountInquiry", thunk: calls.createQuickAccountInquiry, kind: "record", initial: null as Loose | null, failure: "none", player: true },
+  { name: "customerInquiryCategories", thunk: calls.fetchCustomerInquiryCategories, kind: "list", initial: [] as CustomerInquiryCategory[], failure: "empty" },
+  { name: "createCustomerInquiry", thunk: calls.createCustomerInquiry, kind: "record", initial: null as CustomerInquiry | null, failure: "none", player: true },
+  { name: "allCustomerInquiries", thunk: calls.fetchAllCustomerInquiries, kind: "body", initial: null as PagedList<CustomerInquiry> | null, failure: "none", latest: true, player: true },
+  { name: "deleteCustomerInquiry", thunk: calls.deleteCustomerInquiry, kind: "record", initial: null as Loose | null, failure: "none", player: true },
+  { name: "customerInquiry", thunk: calls.fetchCustomerInquiry, kind: "record", initial: null as CustomerInquiry | null, failure: "none", latest: true, player: true },
+  { name: "currencies", thunk: calls.fetchCurrencies, kind: "dataIfPresent", initial: EMPTY_CURRENCIES as EmptyCurrencies | CurrencyCatalogue, failure: "keep" },
+  { name: "cryptoPayment", thunk: calls.createCryptoPayment, kind: "dataOrBody", initial: null as CryptoPayment | null, failure: "none", player: true },
+  { name: "cryptoPaymentStatus", thunk: calls.fetchCryptoPaymentStatus, kind: "dataOrBody", initial: null as Loose | null, failure: "none", latest: true, player: true },
+  { name: "cancelCryptoDeposit", thunk: calls.cancelCryptoDeposit, kind: "dataOrBody", initial: null as Loose | null, failure: "none", player: true },
+  { name: "pendingDeposits", thunk: calls.checkPendingDeposits, kind: "dataOrBody", initial: null as PendingDeposit | null, failure: "none", player: true },
+  { name: "cryptoWithdrawal", thunk: calls.createCryptoWithdrawal, kind: "data", initial: null as Loose | null, failure: "none", player: true },
+  { name: "addressVerification", thunk: calls.verifyCryptoAddress, kind: "data", initial: null as AddressVerification | null, failure: "none", player: true },
+  { name: "exchangeRate", thunk: calls.fetchEstimatedExchangeRate, kind: "data", initial: null as ExchangeRateEstimate | null, failure: "none", latest: true, player: true },
+  { name: "minimumDepositAmount", thunk: calls.fetchMinimumDepositAmount, kind: "dataOrBody", initial: null as MinimumDepositAmount | null, failure: "none", latest: true, player: true },
+  { name: "minimumWithdrawalAmount", thunk: calls.fetchMinimumWithdrawalAmount, kind: "dataOrBody", initial: null as MinimumWithdrawalAmount | null, failure: "none", latest: true, player: true },
+  { name: "promotions", thunk: calls.fetchPromotions, kind: "list", initial: [] as PromotionRecord[], failure: "empty" },
+  { name: "promotionProgress", thunk: calls.fetchPromotionProgress, kind: "list", initial: [] as PromotionProgressRecord[], failure: "empty", latest: true, player: true },
+  { name: "activatePromotion", thunk: calls.activatePromotion, kind: "flag" },
+  { name: "claimPromotion", thunk: calls.claimPromotion, kind: "flag" },
+]);
+
+type Row = (typeof PAIRS)[number];
+type DataFields = { [R in Row as R["kind"] extends "flag" ? never : `${R["name"]}Data`]: R extends { initial: infer V } ? V : never };
+type LoaderFields = { [R in Row as `${R["name"]}Loader`]: boolean };
+
+export type WebsiteState = DataFields &
+  LoaderFields & {
+    selectedProviderId: Id | null;
+    /** Per data field, the request whose reply it waits for. */
+    latestRequestIds: Record<string, string>;
+  };
+
+export const loaderKey = (row: PairRow) => `${row.name}Loader`;
+export const dataKey = (row: PairRow) => `${row.name}Data`;
+
+function buildInitialState(): WebsiteState {
+  const state: Record<string, unknown> = {};
+  for (const row of PAIRS as readonly PairRow[]) {
+    state[loaderKey(row)] = false;
+    if (row.kind !== "flag") state[dataKey(row)] = row.initial;
+    if (row.name === "referrals") state.selectedProviderId = null;
+  }
+  state.latestRequestIds = {};
+  return state as WebsiteState;
+}
+
+export const initialWebsiteState: WebsiteState = buildInitialState();
+
+function isObjectLike(value: unknown): value is object {
+  return typeof value === "object" && value !== null;
+}
+
+export function successValue(kind: PairKind, body: unknown, old: unknown): unknown {
+  const data = field(body, "data");
+  switch (kind) {
+    case "list":
+      return Array.isArray(data) ? data : [];
+    case "one":
+      return isObjectLike(data) ? data : [];
+    case "record":
+      return isPresent(data) && isObjectLike(data) ? data : null;
+    case "body":
+      return isObjectLike(body) ? body : null;
+    case "bodyIfPresent":
+      return isObjectLike(body) ? body : old;
+    case "dataOrBody":
+      return isPresent(data) ? data : isObjectLike(body) ? body : null;
+    case "data":
+      return data ?? null;
+    case "dataIfPresent":
+      return isRecord(data) ? data : old;
+    case "flag":
+      return old;
+  }
+}
+
+export function failureValue(failure: FailureValue | undefined, old: unknown): unknown {
+  if (failure === "empty") return [];
+  if (failure === "keep") return old;
+  return null;
+}
+
+interface CallMeta {
+  meta: { requestId: string; arg: unknown };
+}
+
+function addPair(builder: ActionReducerMapBuilder<WebsiteState>, row: PairRow): void {
+  const tracked = Boolean(row.latest || row.player);
+  const fields = (state: WebsiteState) => state as unknown as Record<string, unknown>;
+
+  /** Whether this outcome is the one the field waits for (and, if so, stop waiting). */
+  const owns = (state: WebsiteState, action: CallMeta): boolean => {
+    if (row.skip?.(action.meta.arg)) return false;
+    if (!tracked) return true;
+    if (state.latestRequestIds[row.name] !== action.meta.requestId) return false;
+    delete state.latestRequestIds[row.name];
+    return true;
+  };
+
+  builder.addCase(row.thunk.pending, (state, outcome) => {
+    const action = outcome as unknown as CallMeta;
+    if (row.skip?.(action.meta.arg)) return;
+    if (tracked) state.latestRequestIds[row.name] = action.meta.requestId;
+    fields(state)[loaderKey(row)] = true;
+  });
+  builder.addCase(row.thunk.fulfilled, (state, outcome) => {
+    const action = outcome as unknown as CallMeta & { payload: unknown };
+    if (!owns(state, action)) return;
+    const s = fields(state);
+    s[loaderKey(row)] = false;
+    if (row.kind !== "flag") s[dataKey(row)] = successValue(row.kind, action.payload, s[dataKey(row)]);
+  });
+  builder.addCase(row.thunk.rejected, (state, outcome) => {
+    const action = outcome as unknown as CallMeta;
+    if (!owns(state, action)) return;
+    const s = fields(state);
+    s[loaderKey(row)] = false;
+    if (row.kind === "flag" || row.keepOnFailure?.(action.meta.arg)) return;
+    s[dataKey(row)] = failureValue(row.failure, s[dataKey(row)]);
+  });
+}
+
+/** Dispatched by the note tab with the paged list after it marked a note read. */
+const updateUserNotesData = createAction<unknown>("website/updateUserNotesData");
+
+const websiteSlice = createSlice({
+  name: "website",
+  initialState: initialWebsiteState,
+  reducers: {
+    setSelectedProviderId(state, action: PayloadAction<Id | null | undefined>) {
+      state.selectedProviderId = action.payload ?? null;
+      state.allGamesData = [];
+      // A grid request still under way belongs to the old provider.
+      if (state.latestRequestIds.allGames) {
+        delete state.latestRequestIds.allGames;
+        state.allGamesLoader = false;
+      }
+    },
+    clearCryptoWithdrawalData(state) {
+      state.cryptoWithdrawalData = null;
+    },
+    clearMinimumDepositAmountData(state) {
+      state.minimumDepositAmountData = null;
+    },
+    clearMinimumWithdrawalAmountData(state) {
+      state.minimumWithdrawalAmountData = null;
+    },
+  },
+  extraReducers: (builder) => {
+    builder.addCase(updateUserNotesData, (state, action) => {
+      if (isObjectLike(action.payload)) state.userNotesData = action.payload as PagedList<UserNote>;
+    });
+    for (const row of PAIRS as readonly PairRow[]) addPair(builder, row);
+    builder.addMatcher(isSignOut, (state) => {
+      const s = state as unknown as Record<string, unknown>;
+      for (const row of PAIRS as readonly PairRow[]) {
+        if (!row.player) continue;
+        s[loaderKey(row)] = false;
+        if (row.kind !== "flag") s[dataKey(row)] = row.initial;
+        delete state.latestRequestIds[row.name];
+      }
+    });
+  },
+});
+
+export const {
+  setSelectedProviderId,
+  clearCryptoWithdrawalData,
+  clearMinimumDepositAmountData,
+  clearMinimumWithdrawalAmountData,
+} = websiteSlice.actions;
+export default websiteSlice.reducer;

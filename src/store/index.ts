@@ -1,0 +1,60 @@
+import { combineReducers, configureStore } from "@reduxjs/toolkit";
+import {
+  FLUSH,
+  PAUSE,
+  PERSIST,
+  PURGE,
+  REGISTER,
+  REHYDRATE,
+  persistReducer,
+  persistStore,
+  type PersistConfig,
+  type WebStorage,
+} from "redux-persist";
+import authReducer from "@/slices/authSlice";
+import commonReducer from "@/slices/commonSlice";
+import requestReducer from "@/slices/requestSlice";
+import themeReducer from "@/slices/themeSlice";
+import websiteReducer from "@/slices/websiteSlice";
+import storage from "./noopStorage";
+import { PERSIST_VERSION, migrateSavedState } from "./restore";
+
+export const rootReducer = combineReducers({
+  theme: themeReducer,
+  common: commonReducer,
+  website: websiteReducer,
+  auth: authReducer,
+  request: requestReducer,
+});
+
+type RootReducerState = ReturnType<typeof rootReducer>;
+
+export const persistConfig: PersistConfig<RootReducerState> = {
+  key: "root",
+  storage,
+  whitelist: ["theme", "common", "auth", "website"],
+  version: PERSIST_VERSION,
+  migrate: migrateSavedState as PersistConfig<RootReducerState>["migrate"],
+};
+
+/** Builds a store with its persistence controller; restoring starts at once. */
+export function makeStore(options: { storage?: WebStorage } = {}) {
+  const config = options.storage ? { ...persistConfig, storage: options.storage } : persistConfig;
+  const store = configureStore({
+    reducer: persistReducer(config, rootReducer),
+    devTools: false,
+    middleware: (getDefaultMiddleware) =>
+      getDefaultMiddleware({
+        serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
+      }),
+  });
+  const persistor = persistStore(store);
+  return { store, persistor };
+}
+
+export type AppStore = ReturnType<typeof makeStore>["store"];
+
+export const { store, persistor } = makeStore();
+
+export type RootState = ReturnType<AppStore["getState"]>;
+export type AppDispatch = AppStore["dispatch"];

@@ -1,0 +1,46 @@
+import { createAsyncThunk } from "@reduxjs/toolkit";
+import { ApiError } from "@/lib/apiClient";
+import { field, nonEmptyText } from "@/slices/values";
+import type { ApiFailure, ApiResponse } from "@/slices/types";
+
+/** A call finishes with the whole reply body, which a broken back end may leave out. */
+export type Reply<T = unknown> = ApiResponse<T> | undefined;
+
+/** Calls that reject with the transport error, as a plain serialisable record. */
+export const apiCall = createAsyncThunk.withTypes<{ rejectValue: ApiFailure }>();
+/** Calls that reject with a message for the screen. */
+export const textCall = createAsyncThunk.withTypes<{ rejectValue: string }>();
+
+export function toFailure(error: unknown): ApiFailure {
+  if (error instanceof ApiError) {
+    return error.response
+      ? { name: error.name, message: error.message, response: { status: error.response.status, data: error.response.data } }
+      : { name: error.name, message: error.message };
+  }
+  if (error instanceof Error) return { name: error.name, message: error.message };
+  return { name: "Error", message: String(error) };
+}
+
+/** What may be written to the console about a failure: status and message, nothing else. */
+export function failureSummary(error: unknown): { status: number | null; message: string } {
+  const status = error instanceof ApiError && error.response ? error.response.status : null;
+  return { status, message: error instanceof Error ? error.message : String(error) };
+}
+
+export function replyBody(error: unknown): unknown {
+  return error instanceof ApiError ? error.response?.data : undefined;
+}
+
+/** The reply's own `message`, when the failed request got a reply that carries one. */
+export function replyMessage(error: unknown): string | undefined {
+  return nonEmptyText(field(replyBody(error), "message"));
+}
+
+export function transportMessage(error: unknown): string | undefined {
+  return error instanceof Error ? nonEmptyText(error.message) : undefined;
+}
+
+/** Ids go into paths encoded, so a stray "/" or "?" cannot change the route. */
+export function segment(id: unknown): string {
+  return encodeURIComponent(String(id ?? ""));
+}
