@@ -1,4 +1,4 @@
 import "@testing-library/jest-dom/vitest";
 
 // jsdom has no scrolling; the shell scrolls on every route change.
-window.scrollTo = (() => {}) as typeof window.scrollTo;
+if (typeof window !== "undefined") window.scrollTo = (() => {}) as typeof window.scrollTo;
