@@ -4,7 +4,7 @@ import react from "@vitejs/plugin-react";
 import tailwindcss from "@tailwindcss/vite";
 import { VitePWA } from "vite-plugin-pwa";
 import { staticPages } from "./build/staticPages";
-import { HEAD } from "./src/config/templateHead";
+import { headFor } from "./src/config/templateHead";
 
 const pkg = JSON.parse(readFileSync(new URL("./package.json", import.meta.url), "utf8")) as { version: string };
 
@@ -29,7 +29,7 @@ export default defineConfig(({ mode }) => {
     plugins: [
       react(),
       tailwindcss(),
-      staticPages({ template, title: HEAD.title, description: HEAD.description, favicon: `${assetBase}/${HEAD.faviconPath}` }),
+      staticPages({ template, title: headFor(template).title, description: headFor(template).description, favicon: `${assetBase}/${headFor(template).faviconPath}` }),
       VitePWA({
         strategies: "generateSW",
         injectRegister: false,

@@ -20,6 +20,8 @@ function setDotted(target, key, value, source) {
   node[last] = value;
 }
 
+const placeholders = (text) => [...text.matchAll(/\{\{([A-Za-z0-9_]+)\}\}/g)].map((m) => m[1]).sort().join(",");
+
 function sortDeep(value) {
   if (value === null || typeof value !== "object") return value;
   return Object.fromEntries(Object.keys(value).sort().map((k) => [k, sortDeep(value[k])]));
@@ -34,6 +36,8 @@ export async function buildDictionaries() {
       for (const locale of LOCALES) {
         const text = texts?.[locale];
         if (typeof text !== "string" || text === "") throw new Error(`${file}: "${key}" has no ${locale} text`);
+        // A translation that drops or renames a {{placeholder}} would show it raw or lose the value.
+        if (placeholders(text) !== placeholders(texts.en)) throw new Error(`${file}: "${key}" (${locale}) changes the {{placeholders}} of en`);
         setDotted(dictionaries[locale], key, text, file);
       }
     }

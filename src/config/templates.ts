@@ -1,5 +1,7 @@
 // Template keys, the active-template rule and the per-template configuration records.
-// (Interim: only the shapes and the template13 head values; the full records follow.)
+import { TEMPLATE_SETTING, assetUrl } from "./index";
+import { headFor } from "./templateHead";
+
 export type Locale = "en" | "id" | "ko" | "jp" | "my" | "th" | "tw" | "vn";
 
 export interface NotificationSounds {
@@ -24,20 +26,104 @@ export interface TemplateConfig {
   defaultLanguage: Locale | "";
 }
 
-export const DEFAULT_TEMPLATE = "template1";
+export const TEMPLATES = {
+  TEMPLATE1: "template1",
+  TEMPLATE2: "template2",
+  TEMPLATE3: "template3",
+  TEMPLATE4: "template4",
+  TEMPLATE5: "template5",
+  TEMPLATE6: "template6",
+  TEMPLATE7: "template7",
+  TEMPLATE8: "template8",
+  TEMPLATE9: "template9",
+  TEMPLATE10: "template10",
+  TEMPLATE11: "template11",
+  TEMPLATE12: "template12",
+  TEMPLATE13: "template13",
+  TEMPLATE14: "template14",
+} as const;
 
-export function getTemplateConfig(_key?: string): TemplateConfig {
-  return {
-    currency: "IDR",
-    productName: "VELTRAX512",
-    name: "template13",
-    title: "VELTRAX512",
-    description: "Experience the ultimate online casino gaming with live dealers and exclusive bonuses!",
-    favicon: "",
-    headerLogo: "",
-    footerLogo: "",
-    manifest: "/manifests/template13.json",
-    notificationSounds: {},
-    defaultLanguage: "id",
-  };
+export type TemplateKey = (typeof TEMPLATES)[keyof typeof TEMPLATES];
+
+export const TEMPLATE_KEYS: readonly TemplateKey[] = Object.values(TEMPLATES);
+
+/** The build's template setting as given; it may name no template. */
+export const ACTIVE_TEMPLATE: string = TEMPLATE_SETTING;
+
+export const DEFAULT_TEMPLATE: TemplateKey = TEMPLATES.TEMPLATE1;
+
+export function isValidTemplate(value: unknown): value is TemplateKey {
+  return typeof value === "string" && (TEMPLATE_KEYS as readonly string[]).includes(value);
+}
+
+/** A setting that names no template falls back to the default one. */
+export function resolveTemplate(setting: unknown): TemplateKey {
+  return isValidTemplate(setting) ? setting : DEFAULT_TEMPLATE;
+}
+
+let activeTemplate: TemplateKey | null = null;
+
+/** The template the registries use, worked out on first use and kept for the page's life. */
+export function getActiveTemplate(): TemplateKey {
+  activeTemplate ??= resolveTemplate(ACTIVE_TEMPLATE);
+  return activeTemplate;
+}
+
+// Every brand plays the same notification files from the asset host.
+const SOUNDS: NotificationSounds = Object.freeze({
+  exchange_rejected: assetUrl("files/sounds/exchange-rejected.mp3"),
+  exchange_approved: assetUrl("files/sounds/exchange-approved.mp3"),
+  announcement: assetUrl("files/sounds/announcement.mp3"),
+  note_created: assetUrl("files/sounds/note-created.mp3"),
+  inquiry_replied: assetUrl("files/sounds/inquiry-replied.mp3"),
+});
+
+interface BrandData {
+  name: string;
+  logo: string;
+  currency?: string;
+  defaultLanguage?: Locale;
+}
+
+const BRANDS: Record<TemplateKey, BrandData> = {
+  template1: { name: "Lumarok Classic", logo: "lumarok", defaultLanguage: "en" },
+  template2: { name: "Dorvane Azure", logo: "dorvane-azure" },
+  template3: { name: "Dorvane Ember", logo: "dorvane-ember" },
+  template4: { name: "Dorvane Jade", logo: "dorvane-jade" },
+  template5: { name: "Dorvane Night", logo: "dorvane-night" },
+  template6: { name: "Dorvane Royal", logo: "dorvane-royal" },
+  template7: { name: "Dorvane Sunset", logo: "dorvane-sunset" },
+  template8: { name: "Dorvane Violet", logo: "dorvane-violet" },
+  template9: { name: "Dorvane Ocean", logo: "dorvane-ocean" },
+  template10: { name: "Dorvane Gold", logo: "dorvane-gold" },
+  template11: { name: "Dorvane Onyx", logo: "dorvane-onyx" },
+  template12: { name: "Dorvane Crimson", logo: "dorvane-crimson" },
+  template13: { name: "Veltrax Deep Sea", logo: "veltrax" },
+  template14: { name: "Dorvane Aurora", logo: "dorvane-aurora" },
+};
+
+function buildRecord(key: TemplateKey, brand: BrandData): TemplateConfig {
+  const head = headFor(key);
+  return Object.freeze({
+    currency: brand.currency ?? "IDR",
+    productName: head.title,
+    name: brand.name,
+    title: head.title,
+    description: head.description,
+    favicon: assetUrl(head.faviconPath),
+    headerLogo: assetUrl(`next/logos/${brand.logo}-header-logo.png`),
+    footerLogo: assetUrl(`next/logos/${brand.logo}-footer-logo.png`),
+    manifest: `/manifests/${key}.json`,
+    notificationSounds: SOUNDS,
+    defaultLanguage: brand.defaultLanguage ?? "id",
+  });
+}
+
+export const TEMPLATE_CONFIGS: Readonly<Record<TemplateKey, TemplateConfig>> = Object.freeze(
+  Object.fromEntries(TEMPLATE_KEYS.map((key) => [key, buildRecord(key, BRANDS[key])])) as Record<TemplateKey, TemplateConfig>,
+);
+
+/** A template's record; without a key (or with one that names no template), the active template's. */
+export function getTemplateConfig(key?: string): TemplateConfig {
+  return TEMPLATE_CONFIGS[isValidTemplate(key) ? key : getActiveTemplate()];
 }

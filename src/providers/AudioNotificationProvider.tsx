@@ -1,6 +1,107 @@
-import type { ReactNode } from "react";
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from "react";
+import { assetUrl } from "@/config";
+import { AudioNotificationContext } from "@/hooks/useAudioNotification";
+import { useAppSelector } from "@/store/hooks";
 
-/** The notification-sound player; filled in with the realtime notices. */
-export function AudioNotificationProvider({ children }: { children: ReactNode }) {
-  return <>{children}</>;
+const DEFAULT_SOUND = "/files/sounds/121qQykSLQLtf7VAzD10kntkBHsKolGufGXntcda.mp3";
+const GESTURES = ["click", "touchstart", "pointerdown", "keydown"] as const;
+
+interface QueuedSound {
+  src: string;
+  volume: number;
+}
+
+function clampVolume(value: unknown, fallback: number): number {
+  const number = typeof value === "number" && !Number.isNaN(value) ? value : fallback;
+  return Math.min(1, Math.max(0, number));
+}
+
+function start(audio: HTMLAudioElement): Promise<void> {
+  try {
+    return Promise.resolve(audio.play());
+  } catch (error) {
+    return Promise.reject(error);
+  }
+}
+
+export interface AudioNotificationProviderProps {
+  children: ReactNode;
+  soundUrl?: string;
+  volume?: number;
+  enabled?: boolean;
+}
+
+/** One audio element for every notice; sounds blocked before the first gesture wait for it. */
+export function AudioNotificationProvider({ children, soundUrl, volume = 0.7, enabled = true }: AudioNotificationProviderProps) {
+  const isAuth = useAppSelector((state) => state.auth.isAuth);
+  const audioRef = useRef<HTMLAudioElement | null>(null);
+  const queueRef = useRef<QueuedSound[]>([]);
+  const interactedRef = useRef(false);
+  const [interacted, setInteracted] = useState(false);
+
+  // Read through refs so `play` keeps one identity and the realtime handlers see the latest settings.
+  const settings = useRef({ isAuth, enabled, volume: clampVolume(volume, 0.7), soundUrl: soundUrl || assetUrl(DEFAULT_SOUND) });
+  settings.current = { isAuth, enabled, volume: clampVolume(volume, 0.7), soundUrl: soundUrl || assetUrl(DEFAULT_SOUND) };
+
+  const element = useCallback((): HTMLAudioElement => {
+    if (!audioRef.current) {
+      const audio = new Audio();
+      audio.preload = "auto";
+      audio.volume = settings.current.volume;
+      audioRef.current = audio;
+    }
+    return audioRef.current;
+  }, []);
+
+  const markInteracted = useCallback(() => {
+    interactedRef.current = true;
+    setInteracted(true);
+  }, []);
+
+  const play = useCallback(
+    (src?: string, level?: number) => {
+      const current = settings.current;
+      if (!current.enabled || !current.isAuth) return;
+      const sound: QueuedSound = { src: src || current.soundUrl, volume: clampVolume(level, current.volume) };
+      const audio = element();
+      audio.src = sound.src;
+      audio.volume = sound.volume;
+      start(audio).then(markInteracted, () => {
+        if (!interactedRef.current) queueRef.current.push(sound);
+      });
+    },
+    [element, markInteracted],
+  );
+
+  useEffect(() => {
+    if (interacted) return;
+    const unlock = () => {
+      if (interactedRef.current) return;
+      markInteracted();
+      const queued = queueRef.current.splice(0);
+      const audio = queued.length ? element() : null;
+      for (const sound of queued) {
+        if (!audio) break;
+        audio.src = sound.src;
+        audio.volume = sound.volume;
+        start(audio).catch(() => {});
+      }
+    };
+    const options = { capture: true, once: true } as const;
+    for (const type of GESTURES) window.addEventListener(type, unlock, options);
+    return () => {
+      for (const type of GESTURES) window.removeEventListener(type, unlock, options);
+    };
+  }, [interacted, element, markInteracted]);
+
+  useEffect(
+    () => () => {
+      audioRef.current?.pause();
+      audioRef.current = null;
+    },
+    [],
+  );
+
+  const value = useMemo(() => ({ play }), [play]);
+  return <AudioNotificationContext.Provider value={value}>{children}</AudioNotificationContext.Provider>;
 }

@@ -1,6 +1,114 @@
-import type { ReactNode } from "react";
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from "react";
+import {
+  getDefaultLanguage,
+  isLocale,
+  LanguageContext,
+  localeNames,
+  locales,
+  readStoredLocale,
+  writeStoredLocale,
+  type LanguageContextValue,
+  type Locale,
+} from "@/lib/i18n";
+import { toast } from "@/lib/toast";
+import { useAppDispatch, useAppSelector } from "@/store/hooks";
+import { updateUserProfile } from "@/website/authAction";
 
-/** Current locale and language switching; the translations arrive with the language services. */
+function failureText(failure: unknown): { status: number | null; message: string | undefined } {
+  if (failure === null || typeof failure !== "object") return { status: null, message: undefined };
+  const { message, response } = failure as { message?: unknown; response?: { status?: unknown } };
+  return {
+    status: typeof response?.status === "number" ? response.status : null,
+    message: typeof message === "string" && message !== "" ? message : undefined,
+  };
+}
+
+/** The current language: the device's stored choice, else the player's profile, else the template default. */
 export function LanguageProvider({ children }: { children: ReactNode }) {
-  return <>{children}</>;
+  const dispatch = useAppDispatch();
+  const isAuth = useAppSelector((state) => state.auth.isAuth);
+  const profileLocale = useAppSelector((state) => state.auth.user?.locale);
+  const profileLoader = useAppSelector((state) => state.auth.profileLoader);
+
+  const [currentLocale, setCurrentLocale] = useState<Locale>(() => readStoredLocale() ?? getDefaultLanguage());
+  const [started, setStarted] = useState(false);
+  // The profile update the login step last sent, so a re-run with the same values sends nothing.
+  const sentProfileUpdate = useRef<string | null>(null);
+
+  useEffect(() => {
+    const stored = readStoredLocale();
+    if (stored) {
+      setCurrentLocale(stored);
+    } else {
+      const fallback = getDefaultLanguage();
+      setCurrentLocale(fallback);
+      writeStoredLocale(fallback);
+    }
+    setStarted(true);
+  }, []);
+
+  useEffect(() => {
+    const onReset = (event: Event) => {
+      const locale: unknown = (event as CustomEvent<{ locale?: unknown } | null>).detail?.locale;
+      if (!isLocale(locale)) return;
+      setCurrentLocale(locale);
+      writeStoredLocale(locale);
+    };
+    window.addEventListener("locale-reset", onReset);
+    return () => window.removeEventListener("locale-reset", onReset);
+  }, []);
+
+  // The device's choice wins over the profile; the profile follows the device.
+  useEffect(() => {
+    if (!isAuth) {
+      sentProfileUpdate.current = null;
+      return;
+    }
+    const stored = readStoredLocale();
+    if (stored) {
+      setCurrentLocale(stored);
+      writeStoredLocale(stored);
+      const update = `${profileLocale}>${stored}`;
+      if (isLocale(profileLocale) && profileLocale !== stored && sentProfileUpdate.current !== update) {
+        sentProfileUpdate.current = update;
+        void dispatch(updateUserProfile({ locale: stored }));
+      }
+      return;
+    }
+    if (isLocale(profileLocale)) {
+      setCurrentLocale(profileLocale);
+      writeStoredLocale(profileLocale);
+    }
+  }, [isAuth, profileLocale, dispatch]);
+
+  const switchLanguage = useCallback(
+    async (locale: string): Promise<void> => {
+      if (!isLocale(locale)) return;
+      setCurrentLocale(locale);
+      writeStoredLocale(locale);
+      if (!isAuth) return;
+      try {
+        await dispatch(updateUserProfile({ locale })).unwrap();
+      } catch (failure) {
+        const { status, message } = failureText(failure);
+        console.error("Failed to save language preference to backend:", { status, message });
+        toast.error(message ?? "Failed to save language preference");
+      }
+    },
+    [dispatch, isAuth],
+  );
+
+  const value = useMemo<LanguageContextValue>(
+    () => ({
+      currentLocale,
+      switchLanguage,
+      isLoading: !started || profileLoader,
+      locales,
+      localeNames,
+      isSavingToBackend: profileLoader,
+    }),
+    [currentLocale, switchLanguage, started, profileLoader],
+  );
+
+  return <LanguageContext.Provider value={value}>{children}</LanguageContext.Provider>;
 }

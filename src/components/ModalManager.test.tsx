@@ -1,0 +1,181 @@
+import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
+import { Provider } from "react-redux";
+import { PersistGate } from "redux-persist/integration/react";
+import { configureStore } from "@reduxjs/toolkit";
+import type { WebStorage } from "redux-persist";
+import { makeStore, rootReducer } from "@/store";
+import { PERSIST_VERSION } from "@/store/restore";
+import { closeAllModals, initialCommonState, openModal } from "@/slices/commonSlice";
+import { BaseModal } from "@/ui/modal/BaseModal";
+import { DEFAULT_FRAME, WIDE_FRAME } from "@/ui/modal/frames";
+import { ModalManager } from "./ModalManager";
+
+// Lets a test put a probe in place of one key's member; every other key resolves for real.
+const probe = vi.hoisted(() => ({ key: "", component: null as null | ((props: Record<string, unknown>) => unknown) }));
+vi.mock("@/lib/templateRegistry", async (importOriginal) => {
+  const real = await importOriginal<typeof import("@/lib/templateRegistry")>();
+  return { ...real, resolveModalComponent: (name: string) => (name === probe.key ? probe.component : real.resolveModalComponent(name)) };
+});
+
+afterEach(() => {
+  probe.key = "";
+  probe.component = null;
+});
+
+function setup() {
+  const store = configureStore({ reducer: rootReducer });
+  render(
+    <Provider store={store}>
+      <ModalManager />
+    </Provider>,
+  );
+  return store;
+}
+
+async function open(store: ReturnType<typeof setup>, arg: Parameters<typeof openModal>[0]) {
+  act(() => {
+    store.dispatch(openModal(arg));
+  });
+  return screen.findByRole("dialog");
+}
+
+describe("ModalManager", () => {
+  test("shows the bound member with the stored props in the wide frame", async () => {
+    probe.key = "transaction";
+    probe.component = (props) => <p data-testid="probe">{JSON.stringify(props)}</p>;
+    const store = setup();
+    const dialog = await open(store, { modal: "transaction", props: { defaultTab: "points" } });
+    expect(await screen.findByTestId("probe")).toHaveTextContent('{"defaultTab":"points"}');
+    expect(dialog).toHaveClass(...WIDE_FRAME.split(" "));
+    expect(dialog).toHaveAttribute("aria-modal", "true");
+  });
+
+  test.each([
+    ["transaction", "Transaction", WIDE_FRAME],
+    ["customerService", "Customer Service", WIDE_FRAME],
+    ["promotionDetail", "Promotion Detail", WIDE_FRAME],
+    ["login", "Login", DEFAULT_FRAME],
+    ["alert", "Alert", DEFAULT_FRAME],
+    ["apkDownload", "App Download", DEFAULT_FRAME],
+  ])("%s opens the template's member in its frame", async (key, title, frame) => {
+    const store = setup();
+    const dialog = await open(store, key);
+    expect(await screen.findByRole("heading", { name: title })).toBeInTheDocument();
+    expect(dialog).toHaveClass(...frame.split(" "));
+    if (frame === DEFAULT_FRAME) expect(dialog).not.toHaveClass("xl:left-16");
+  });
+
+  test("opening another key replaces the shown modal", async () => {
+    const store = setup();
+    await open(store, "login");
+    await screen.findByRole("heading", { name: "Login" });
+    act(() => {
+      store.dispatch(openModal("register"));
+    });
+    expect(await screen.findByRole("heading", { name: "Register" })).toBeInTheDocument();
+    expect(screen.queryByRole("heading", { name: "Login" })).toBeNull();
+    expect(screen.getAllByRole("dialog")).toHaveLength(1);
+  });
+
+  test("an overlay click and Escape leave the modal open", async () => {
+    const store = setup();
+    const dialog = await open(store, "login");
+    await screen.findByRole("heading", { name: "Login" });
+    const overlay = document.querySelector(".modal-overlay")!;
+    fireEvent.pointerDown(overlay);
+    fireEvent.click(overlay);
+    fireEvent.keyDown(dialog, { key: "Escape" });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(store.getState().common.currentModal).toBe("login");
+    expect(screen.getByRole("dialog")).toBeInTheDocument();
+  });
+
+  test("the member's own close control closes it", async () => {
+    const store = setup();
+    await open(store, "login");
+    fireEvent.click(await screen.findByRole("button", { name: "Close" }));
+    expect(store.getState().common.currentModal).toBeNull();
+    await waitFor(() => expect(screen.queryByRole("dialog")).toBeNull());
+  });
+
+  test.each(["bogusKey", "toString"])("an unbound key %j shows nothing and stays in the store", async (key) => {
+    const store = setup();
+    act(() => {
+      store.dispatch(openModal(key));
+    });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(screen.queryByRole("dialog")).toBeNull();
+    expect(store.getState().common.currentModal).toBe(key);
+  });
+
+  test("closeAllModals removes the modal", async () => {
+    const store = setup();
+    await open(store, { modal: "alert", props: { type: "exchange_approved" } });
+    act(() => {
+      store.dispatch(closeAllModals());
+    });
+    await waitFor(() => expect(screen.queryByRole("dialog")).toBeNull());
+  });
+
+  test("a modal open before a reload shows again once the saved state is restored", async () => {
+    const saved: Record<string, string> = {
+      common: JSON.stringify({ ...initialCommonState, currentModal: "login" }),
+      _persist: JSON.stringify({ version: PERSIST_VERSION, rehydrated: true }),
+    };
+    const storage: WebStorage = {
+      getItem: () => Promise.resolve(JSON.stringify(saved)),
+      setItem: () => Promise.resolve(),
+      removeItem: () => Promise.resolve(),
+    };
+    const { store, persistor } = makeStore({ storage });
+    render(
+      <Provider store={store}>
+        <PersistGate loading={null} persistor={persistor}>
+          <ModalManager />
+        </PersistGate>
+      </Provider>,
+    );
+    expect(await screen.findByRole("heading", { name: "Login" })).toBeInTheDocument();
+    expect(store.getState().common.currentModal).toBe("login");
+  });
+});
+
+describe("BaseModal", () => {
+  const escape = () => fireEvent.keyDown(screen.getByRole("dialog"), { key: "Escape" });
+  const overlayPress = () => {
+    const overlay = document.querySelector(".modal-overlay")!;
+    fireEvent.pointerDown(overlay);
+    fireEvent.click(overlay);
+  };
+  test.each([
+    ["Escape", escape, true, 0],
+    ["Escape", escape, false, 1],
+    ["an overlay press", overlayPress, true, 0],
+    ["an overlay press", overlayPress, false, 1],
+  ])("%s with preventOutsideClose %s reaches onOpenChange %i times", async (_name, press, preventOutsideClose, calls) => {
+    const onOpenChange = vi.fn();
+    render(
+      <BaseModal isOpen preventOutsideClose={preventOutsideClose} onOpenChange={onOpenChange}>
+        <p>body</p>
+      </BaseModal>,
+    );
+    // The dialog starts listening for outside presses on the next tick.
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    press();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(onOpenChange).toHaveBeenCalledTimes(calls);
+  });
+
+  test("carries the hidden title and description, and the default frame without a class", () => {
+    render(
+      <BaseModal isOpen>
+        <p>body</p>
+      </BaseModal>,
+    );
+    const dialog = screen.getByRole("dialog", { name: "Modal" });
+    expect(dialog).toHaveAccessibleDescription("Modal content");
+    expect(dialog).toHaveClass("z-[400]", ...DEFAULT_FRAME.split(" "));
+    expect(document.querySelector(".modal-overlay")).toHaveClass("z-50");
+    expect(document.querySelector(".modal-overlay")).toHaveAttribute("aria-hidden", "true");
+  });
+});

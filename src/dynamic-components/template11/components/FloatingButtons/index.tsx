@@ -1,0 +1,1 @@
+export { FloatingButtons } from "@/dynamic-components/template4/components/FloatingButtons";

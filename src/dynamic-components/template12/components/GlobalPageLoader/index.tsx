@@ -1,0 +1,1 @@
+export { GlobalPageLoader } from "@/dynamic-components/template3/components/GlobalPageLoader";

@@ -1,0 +1,1 @@
+export { Announcement } from "@/dynamic-components/template5/modals/Announcement";

@@ -1,0 +1,1 @@
+export { LaunchGame } from "@/dynamic-components/template5/modals/LaunchGame";

@@ -1,0 +1,1 @@
+export { Login } from "@/dynamic-components/template5/modals/Login";

@@ -1,0 +1,1 @@
+export { GlobalPageLoader } from "@/dynamic-components/template7/components/GlobalPageLoader";

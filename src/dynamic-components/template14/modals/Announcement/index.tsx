@@ -1,0 +1,1 @@
+export { Announcement } from "@/dynamic-components/template7/modals/Announcement";

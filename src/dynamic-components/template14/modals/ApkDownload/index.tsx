@@ -1,0 +1,1 @@
+export { ApkDownload } from "@/dynamic-components/template6/modals/ApkDownload";

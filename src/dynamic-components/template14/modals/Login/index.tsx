@@ -1,0 +1,1 @@
+export { Login } from "@/dynamic-components/template7/modals/Login";

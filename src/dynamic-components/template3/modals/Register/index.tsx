@@ -1,0 +1,3 @@
+import { placeholderModal } from "@/ui/modal/PlaceholderModal";
+
+export const Register = placeholderModal("Register");

@@ -1,0 +1,3 @@
+import { placeholderModal } from "@/ui/modal/PlaceholderModal";
+
+export const CustomerService = placeholderModal("Customer Service");

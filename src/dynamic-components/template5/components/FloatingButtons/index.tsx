@@ -1,0 +1,1 @@
+export { FloatingButtons } from "@/dynamic-components/template13/components/FloatingButtons";

@@ -1,0 +1,3 @@
+import { placeholderPiece } from "@/ui/modal/PlaceholderModal";
+
+export const GlobalPageLoader = placeholderPiece("GlobalPageLoader");

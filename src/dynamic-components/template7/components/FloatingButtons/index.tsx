@@ -1,0 +1,1 @@
+export { FloatingButtons } from "@/dynamic-components/template6/components/FloatingButtons";

@@ -1,0 +1,98 @@
+// A fixed zone, so "local time" is the same on every machine: Jakarta is UTC+7 all year.
+process.env.TZ = "Asia/Jakarta";
+
+import { afterEach, describe, expect, test, vi } from "vitest";
+import * as templates from "@/config/templates";
+import {
+  calculateIndex,
+  formatAmount,
+  formatAmountInMillions,
+  formatCurrency,
+  formatCurrencyWithCurrency,
+  formatDateTimeISO,
+  formatDateTimeWithSeconds,
+  formatNumber,
+  formatPoints,
+  formatProviderName,
+  getProviderNameById,
+  getStatusText,
+  getStatusVariant,
+} from "@/helpers";
+
+const moment = () => new Date(2025, 0, 5, 3, 4, 5);
+const rows = (page: number, count: number) => Array.from({ length: count }, (_, i) => calculateIndex(i, page, 10, 25));
+
+describe("worked examples", () => {
+  test.each<[string, () => unknown, unknown]>([
+    ["formatNumber 1234567", () => formatNumber(1234567), "1,234,567"],
+    ["formatNumber 1234.5678", () => formatNumber(1234.5678), "1,234.5678"],
+    ["formatNumber '-1234'", () => formatNumber("-1234"), "-1,234"],
+    ["formatNumber null", () => formatNumber(null), "0"],
+    ["formatNumber text without digits", () => formatNumber("abc"), "abc"],
+    ["formatNumber NaN", () => formatNumber(NaN), "NaN"],
+    ["formatCurrency 1234567.89", () => formatCurrency(1234567.89), "1,234,567 IDR"],
+    ["formatCurrency -0.5", () => formatCurrency(-0.5), "-1 IDR"],
+    ["formatCurrency ''", () => formatCurrency(""), "0 IDR"],
+    ["formatCurrency undefined", () => formatCurrency(undefined), "0 IDR"],
+    ["formatCurrency 0.99", () => formatCurrency(0.99), "0 IDR"],
+    ["formatCurrency 1e3", () => formatCurrency(1e3), "1,000 IDR"],
+    ["formatCurrency non-numeric text", () => formatCurrency("abc"), "NaN IDR"],
+    ["formatCurrencyWithCurrency default", () => formatCurrencyWithCurrency(30000), "30,000 IDR"],
+    ["formatCurrencyWithCurrency empty currency", () => formatCurrencyWithCurrency(25000, ""), "25,000 "],
+    ["formatAmount '50000'", () => formatAmount("50000"), "50,000"],
+    ["formatAmount 12.5", () => formatAmount(12.5), "12"],
+    ["formatPoints '1500.50'", () => formatPoints("1500.50"), "1,500.50 P"],
+    ["formatPoints 12.5", () => formatPoints(12.5), "12.5 P"],
+    ["formatPoints null", () => formatPoints(null), "0 P"],
+    ["formatAmountInMillions 5000 1200 1234 1250", () => [5000, 1200, 1234, 1250].map(formatAmountInMillions), ["5M", "1.2M", "1.23M", "1.25M"]],
+    ["formatAmountInMillions 999 … 4", () => [999, 9999, 500, 50, 5, 4].map(formatAmountInMillions), ["1M", "10M", "0.5M", "0.05M", "0.01M", "0M"]],
+    ["formatAmountInMillions -1500 2500000", () => [-1500, 2500000].map(formatAmountInMillions), ["-1.5M", "2500M"]],
+    ["formatAmountInMillions halves on the decimal value", () => formatAmountInMillions(1005), "1.01M"],
+    ["formatAmountInMillions texts", () => ["abc", "1500abc", "", null].map(formatAmountInMillions), ["0M", "1.5M", "0M", "0M"]],
+    ["formatDateTimeISO local moment", () => formatDateTimeISO(moment()), "2025-01-05 03:04:05"],
+    ["formatDateTimeWithSeconds local moment", () => formatDateTimeWithSeconds(moment()), "05-01-2025 03:04:05"],
+    ["formatDateTimeISO of a UTC text shows local time", () => formatDateTimeISO("2025-01-04T20:04:05Z"), "2025-01-05 03:04:05"],
+    ["formatDateTimeISO empty, 0, invalid", () => ["", 0, "not a date", null].map(formatDateTimeISO), ["", "", "", ""]],
+    ["calculateIndex page 1", () => rows(1, 10), [25, 24, 23, 22, 21, 20, 19, 18, 17, 16]],
+    ["calculateIndex page 3", () => rows(3, 5), [5, 4, 3, 2, 1]],
+    ["calculateIndex total 0", () => [0, 1, 2].map((i) => calculateIndex(i, 1, 10, 0)), [1, 1, 1]],
+    ["formatProviderName PG_SOFT", () => formatProviderName("PG_SOFT"), "Pg Soft"],
+    ["formatProviderName PRAGMATIC_SLOT", () => formatProviderName("PRAGMATIC_SLOT"), "Pragmatic Play"],
+    ["formatProviderName double underscore", () => formatProviderName("big__time"), "Big  Time"],
+    ["formatProviderName non-text", () => [undefined, "", 7].map(formatProviderName), ["", "", ""]],
+    ["getProviderNameById match", () => getProviderNameById(2, [{ id: 1, name: "x" }, { id: 2, name: "cq9" }]), "CQ9"],
+    ["getProviderNameById text id vs number", () => getProviderNameById("2", [{ id: 2, name: "cq9" }]), ""],
+    ["getProviderNameById not a list / no id", () => [getProviderNameById(2, null), getProviderNameById(0, [{ id: 0, name: "cq9" }])], ["", ""]],
+    ["getStatusVariant APPROVED", () => getStatusVariant("APPROVED"), "resolved"],
+    ["getStatusVariant unknown / none", () => [getStatusVariant("weird"), getStatusVariant(undefined), getStatusVariant("")], ["gray", "pending", "pending"]],
+    ["getStatusVariant groups", () => ["Partially_Paid", "tie", "returned", "not_viewed", "lost", "won"].map(getStatusVariant), ["pending", "draw", "refunded", "unread", "lose", "win"]],
+    ["getStatusText English labels", () => ["partially_paid", "TIE", undefined].map((s) => getStatusText(s)), ["Partially Paid", "Draw", "Pending"]],
+    ["getStatusText unknown upper-case word", () => getStatusText("ON_HOLD"), "ON_HOLD"],
+    ["getStatusText with a translator", () => getStatusText("WAITING", (k) => `t:${k}`), "t:waiting"],
+    ["getStatusText translator yields nothing", () => getStatusText("WAITING", () => ""), "WAITING"],
+  ])("%s", (_name, run, expected) => {
+    expect(run()).toEqual(expected);
+  });
+});
+
+describe("formatCurrency reads the template currency", () => {
+  afterEach(() => vi.restoreAllMocks());
+  const config = templates.getTemplateConfig();
+
+  test.each([
+    ["the template's currency", () => ({ ...config, currency: "KRW" }), "1,500 KRW"],
+    ["an empty currency", () => ({ ...config, currency: "" }), "1,500 IDR"],
+    [
+      "a failing configuration",
+      () => {
+        throw new Error("boom");
+      },
+      "1,500 IDR",
+    ],
+  ])("%s", (_name, impl, expected) => {
+    const log = vi.spyOn(console, "error").mockImplementation(() => {});
+    vi.spyOn(templates, "getTemplateConfig").mockImplementation(impl as typeof templates.getTemplateConfig);
+    expect(formatCurrency(1500.7)).toBe(expected);
+    if (_name === "a failing configuration") expect(log).toHaveBeenCalledWith("Error getting template config:", "boom");
+  });
+});

@@ -1,0 +1,5 @@
+export * from "./formatting";
+export * from "./dateTime";
+export * from "./statusUtils";
+export * from "./tableUtils";
+export * from "./stringUtils";

@@ -1,0 +1,106 @@
+import { useCallback, useMemo } from "react";
+import { useAppDispatch, useAppSelector } from "@/store/hooks";
+import { clearAlertsData, initialAlerts, setAlertsData, setAlertsLoading } from "@/slices/commonSlice";
+import { field, isRecord } from "@/slices/values";
+import type { AlertsState, PendingRequests, TransactionRequest, UserNote } from "@/slices/types";
+import { failureSummary } from "@/website/thunkKit";
+import { fetchRequestInfo, fetchUnreadNotes } from "@/website/websiteAction";
+
+export interface AlertsCheck {
+  hasUnreadNotes: boolean;
+  hasPendingRequests: boolean;
+}
+
+const NO_ALERTS: AlertsCheck = { hasUnreadNotes: false, hasPendingRequests: false };
+const EMPTY_ALERTS: AlertsState = initialAlerts();
+
+function entries(reply: unknown): Record<string, unknown>[] {
+  const data = field(reply, "data");
+  return Array.isArray(data) ? data.filter(isRecord) : [];
+}
+
+function isUnread(note: Record<string, unknown>): boolean {
+  const readAt = note.read_at;
+  return readAt === undefined || readAt === null || readAt === "";
+}
+
+function isOfType(request: Record<string, unknown>, type: "deposit" | "withdraw"): boolean {
+  return (typeof request.type === "string" && request.type.toLowerCase() === type) || request.type_enum === type.toUpperCase();
+}
+
+function splitRequests(list: Record<string, unknown>[]): PendingRequests {
+  return {
+    deposits: list.filter((r) => isOfType(r, "deposit")) as TransactionRequest[],
+    withdrawals: list.filter((r) => isOfType(r, "withdraw")) as TransactionRequest[],
+  };
+}
+
+function listOr<T>(value: unknown): T[] {
+  return Array.isArray(value) ? (value as T[]) : [];
+}
+
+/** The stored alerts with their counts, and the one check that refreshes them. */
+export function useAlertsRedux() {
+  const dispatch = useAppDispatch();
+  const isAuth = useAppSelector((state) => state.auth.isAuth);
+  const stored = useAppSelector((state) => state.common.alerts);
+  const alerts = isRecord(stored) ? stored : EMPTY_ALERTS;
+
+  const fetchAlertsData = useCallback(async (): Promise<AlertsCheck> => {
+    if (!isAuth) return NO_ALERTS;
+    dispatch(setAlertsLoading(true));
+    try {
+      const [notesReply, requestsReply] = await Promise.all([
+        dispatch(fetchUnreadNotes()).unwrap(),
+        // `forAlerts` keeps this reply out of the shared request list that history screens show.
+        dispatch(fetchRequestInfo({ type: "deposit,withdraw", status: "pending", perPage: 50, page: 1, forAlerts: true })).unwrap(),
+      ]);
+      const unreadNotes = entries(notesReply).filter(isUnread) as UserNote[];
+      const pendingRequests = splitRequests(entries(requestsReply));
+      dispatch(setAlertsData({ unreadNotes, pendingRequests }));
+      return {
+        hasUnreadNotes: unreadNotes.length > 0,
+        hasPendingRequests: pendingRequests.deposits.length + pendingRequests.withdrawals.length > 0,
+      };
+    } catch (error) {
+      console.error("Failed to fetch alert data:", failureSummary(error));
+      return NO_ALERTS;
+    } finally {
+      dispatch(setAlertsLoading(false));
+    }
+  }, [dispatch, isAuth]);
+
+  const clearAlerts = useCallback(() => {
+    dispatch(clearAlertsData());
+  }, [dispatch]);
+
+  return useMemo(() => {
+    const unreadNotes = listOr<UserNote>(alerts.unreadNotes);
+    const pending = isRecord(alerts.pendingRequests) ? alerts.pendingRequests : undefined;
+    const pendingRequests: PendingRequests = {
+      deposits: listOr<TransactionRequest>(pending?.deposits),
+      withdrawals: listOr<TransactionRequest>(pending?.withdrawals),
+    };
+    const unreadCount = unreadNotes.length;
+    const pendingDepositCount = pendingRequests.deposits.length;
+    const pendingWithdrawalCount = pendingRequests.withdrawals.length;
+    const totalPendingCount = pendingDepositCount + pendingWithdrawalCount;
+    const hasUnreadNotes = unreadCount > 0;
+    const hasPendingRequests = totalPendingCount > 0;
+    return {
+      unreadNotes,
+      unreadCount,
+      hasUnreadNotes,
+      pendingRequests,
+      pendingDepositCount,
+      pendingWithdrawalCount,
+      totalPendingCount,
+      hasPendingRequests,
+      hasAnyAlerts: hasUnreadNotes || hasPendingRequests,
+      isLoading: alerts.isLoading === true,
+      lastChecked: typeof alerts.lastChecked === "string" ? alerts.lastChecked : null,
+      fetchAlertsData,
+      clearAlerts,
+    };
+  }, [alerts, fetchAlertsData, clearAlerts]);
+}

@@ -1,0 +1,140 @@
+import { useEffect, useRef } from "react";
+import { getTemplateConfig, type NotificationSounds } from "@/config/templates";
+import { getPusher, PUSHER_CHANNELS, PUSHER_EVENTS, releasePusher, userChannelName, type PusherClient } from "@/lib/pusher";
+import { updateUserWallet } from "@/slices/authSlice";
+import { openModal } from "@/slices/commonSlice";
+import { isRecord } from "@/slices/values";
+import { useAppDispatch, useAppSelector } from "@/store/hooks";
+import type { AppDispatch } from "@/store";
+import { failureSummary } from "@/website/thunkKit";
+import { fetchUnreadNotes } from "@/website/websiteAction";
+import { useAlertsRedux, type AlertsCheck } from "./useAlertsRedux";
+import { useAudioNotification } from "./useAudioNotification";
+
+// Effects still waiting for the client; a client that arrives after every one of them was
+// cleaned up (logout during the load) is released instead of left connected.
+let pendingConnects = 0;
+
+function soundOf(key: keyof NotificationSounds): string {
+  try {
+    const sounds = getTemplateConfig().notificationSounds;
+    return (isRecord(sounds) && typeof sounds[key] === "string" ? sounds[key] : "") as string;
+  } catch {
+    return "";
+  }
+}
+
+interface HandlerDeps {
+  dispatch: AppDispatch;
+  play: (src?: string, volume?: number) => void;
+  fetchAlertsData: () => Promise<AlertsCheck>;
+}
+
+async function checkAlerts(fetchAlertsData: HandlerDeps["fetchAlertsData"]): Promise<AlertsCheck | null> {
+  try {
+    return await fetchAlertsData();
+  } catch (error) {
+    console.error("Failed to check alerts:", failureSummary(error));
+    return null;
+  }
+}
+
+function eventHandlers({ dispatch, play, fetchAlertsData }: HandlerDeps): Array<[string, (payload: unknown) => void]> {
+  const alertWith = (type: string, data: unknown) => dispatch(openModal({ modal: "alert", props: { type, data } }));
+  return [
+    [
+      PUSHER_EVENTS.EXCHANGE_REQUEST_REJECTED,
+      (payload) => {
+        play(soundOf("exchange_rejected"));
+        void dispatch(fetchUnreadNotes());
+        alertWith("exchange_rejected", payload);
+      },
+    ],
+    [
+      PUSHER_EVENTS.EXCHANGE_REQUEST_APPROVED,
+      (payload) => {
+        play(soundOf("exchange_approved"));
+        void dispatch(fetchUnreadNotes());
+        alertWith("exchange_approved", payload);
+      },
+    ],
+    [
+      PUSHER_EVENTS.ANNOUNCEMENT_CREATED,
+      () => {
+        play(soundOf("announcement"));
+        dispatch(openModal("announcement"));
+      },
+    ],
+    [
+      PUSHER_EVENTS.NOTE_CREATED,
+      async () => {
+        play(soundOf("note_created"));
+        void dispatch(fetchUnreadNotes());
+        const result = await checkAlerts(fetchAlertsData);
+        if (result?.hasUnreadNotes) dispatch(openModal("alert"));
+      },
+    ],
+    [
+      PUSHER_EVENTS.CUSTOMER_INQUIRY_REPLIED,
+      async (payload) => {
+        play(soundOf("inquiry_replied"));
+        void dispatch(fetchUnreadNotes());
+        const result = await checkAlerts(fetchAlertsData);
+        if (result?.hasUnreadNotes) dispatch(openModal("alert"));
+        else alertWith("customer_inquiry_replied", payload);
+      },
+    ],
+    [
+      PUSHER_EVENTS.WALLET_UPDATE,
+      (payload) => {
+        const wallet = isRecord(payload) ? payload.wallet : undefined;
+        if (isRecord(wallet)) dispatch(updateUserWallet(wallet));
+      },
+    ],
+  ];
+}
+
+/** Keeps the logged-in player's realtime subscription and turns its events into store updates. */
+export function usePusher(): void {
+  const dispatch = useAppDispatch();
+  const isAuth = useAppSelector((state) => state.auth.isAuth);
+  const userId = useAppSelector((state) => (isRecord(state.auth.user) ? state.auth.user.id : undefined));
+  const { fetchAlertsData } = useAlertsRedux();
+  const { play } = useAudioNotification();
+  const playRef = useRef(play);
+  playRef.current = play;
+
+  useEffect(() => {
+    if (!isAuth || userId === undefined || userId === null || userId === "") return;
+    let cancelled = false;
+    let held: PusherClient | null = null;
+    pendingConnects += 1;
+    const handlers = eventHandlers({ dispatch, play: (...args) => playRef.current(...args), fetchAlertsData });
+
+    getPusher()
+      .then((pusher) => {
+        pendingConnects -= 1;
+        if (cancelled) {
+          if (pendingConnects === 0) releasePusher(pusher);
+          return;
+        }
+        held = pusher;
+        const channel = pusher.subscribe(userChannelName(String(userId)));
+        channel.bind("pusher:subscription_error", (error: unknown) => {
+          console.error("Pusher subscription failed:", error);
+        });
+        for (const [event, handler] of handlers) channel.bind(event, handler);
+        pusher.subscribe(PUSHER_CHANNELS.GLOBAL).bind(PUSHER_EVENTS.ANNOUNCEMENT_CREATED, () => {});
+      })
+      .catch((error: unknown) => {
+        pendingConnects -= 1;
+        console.error("Pusher connection failed:", failureSummary(error));
+      });
+
+    return () => {
+      cancelled = true;
+      releasePusher(held);
+      held = null;
+    };
+  }, [dispatch, isAuth, userId, fetchAlertsData]);
+}

@@ -1,0 +1,134 @@
+// Binds every template's footer, floating buttons, page loader and modal map (template1 also
+// its two navigation bars). Members are lazy so only the active template's code is fetched.
+// A template that shares another template's member keeps a re-export in its own folder, so
+// every binding below points at the binding template's own directory.
+import { lazy, type ComponentType, type LazyExoticComponent } from "react";
+import { ACTIVE_TEMPLATE, DEFAULT_TEMPLATE, TEMPLATE_KEYS, resolveTemplate, type TemplateKey } from "@/config/templates";
+import type { ModalName } from "@/slices/types";
+
+export type { ModalName };
+
+// Modal components take the open modal's props as their own inputs.
+export type ModalComponent = ComponentType<any>;
+export type RegistryMember = LazyExoticComponent<ModalComponent>;
+
+export type ModalMap = Partial<Record<ModalName, RegistryMember>>;
+
+export interface TemplateRegistryEntry {
+  footer: RegistryMember;
+  floatingButtons: RegistryMember;
+  globalPageLoader: RegistryMember;
+  modals: ModalMap;
+  navbar?: RegistryMember;
+  subNavbar?: RegistryMember;
+}
+
+export type TemplateRegistry = Partial<Record<string, TemplateRegistryEntry>>;
+
+export const MODAL_NAMES: readonly ModalName[] = [
+  "alert",
+  "announcement",
+  "apkDownload",
+  "customerService",
+  "launchGame",
+  "login",
+  "popup",
+  "promotionDetail",
+  "register",
+  "transaction",
+];
+
+type Loader = () => Promise<Record<string, unknown>>;
+
+// Only the bound directories: each match becomes its own chunk.
+const loaders: Record<string, Loader> = import.meta.glob<Record<string, unknown>>([
+  "../dynamic-components/*/modals/*/index.tsx",
+  "../dynamic-components/*/components/{Footer,FloatingButtons,GlobalPageLoader}/index.tsx",
+  "../dynamic-components/template1/components/{Navbar,SubNavbar}/index.tsx",
+]);
+
+/** The lazy component exported as `name` from `templateN/<kind>/<name>/index.tsx`. */
+function member(template: TemplateKey, kind: "components" | "modals", name: string): RegistryMember {
+  const path = `../dynamic-components/${template}/${kind}/${name}/index.tsx`;
+  const load = loaders[path];
+  if (!load) throw new Error(`Template member missing: ${template}/${kind}/${name}`);
+  return lazy(async () => {
+    const module = await load();
+    const component = module[name];
+    if (typeof component !== "function" && (typeof component !== "object" || component === null)) {
+      throw new Error(`${template}/${kind}/${name} exports no ${name}`);
+    }
+    return { default: component as ModalComponent };
+  });
+}
+
+/** "customerService" -> "CustomerService": the component name bound to a modal key. */
+export function modalComponentName(key: ModalName): string {
+  return key.charAt(0).toUpperCase() + key.slice(1);
+}
+
+const COMMON_MODALS: readonly ModalName[] = ["alert", "announcement", "customerService", "launchGame", "login", "popup", "register", "transaction"];
+const WITH_APK: readonly ModalName[] = [...COMMON_MODALS, "apkDownload"];
+const WITH_PROMOTION: readonly ModalName[] = [...COMMON_MODALS, "promotionDetail"];
+
+/** Which modal keys each template's map binds. */
+export const MODAL_KEYS: Readonly<Record<TemplateKey, readonly ModalName[]>> = {
+  template1: COMMON_MODALS,
+  template2: COMMON_MODALS,
+  template3: COMMON_MODALS,
+  template4: COMMON_MODALS,
+  template5: WITH_APK,
+  template6: WITH_APK,
+  template7: WITH_APK,
+  template8: WITH_APK,
+  template9: WITH_APK,
+  template10: WITH_APK,
+  template11: COMMON_MODALS,
+  template12: WITH_PROMOTION,
+  template13: MODAL_NAMES,
+  template14: MODAL_NAMES,
+};
+
+function entryFor(template: TemplateKey): TemplateRegistryEntry {
+  const modals: ModalMap = {};
+  for (const key of MODAL_KEYS[template]) modals[key] = member(template, "modals", modalComponentName(key));
+  const entry: TemplateRegistryEntry = {
+    footer: member(template, "components", "Footer"),
+    floatingButtons: member(template, "components", "FloatingButtons"),
+    globalPageLoader: member(template, "components", "GlobalPageLoader"),
+    modals,
+  };
+  if (template === "template1") {
+    entry.navbar = member(template, "components", "Navbar");
+    entry.subNavbar = member(template, "components", "SubNavbar");
+  }
+  return entry;
+}
+
+export const templateRegistry: Readonly<Record<TemplateKey, TemplateRegistryEntry>> = Object.fromEntries(
+  TEMPLATE_KEYS.map((key) => [key, entryFor(key)]),
+) as Record<TemplateKey, TemplateRegistryEntry>;
+
+export type ModalResolver = (name: string) => RegistryMember | null;
+
+/**
+ * A resolver for one template setting. The map is the resolved template's whole map (the
+ * default template's only when the registry has no entry at all); there is no fallback per
+ * key. Every answer, an empty one included, is cached per name.
+ */
+export function createModalResolver(activeTemplate: string, registry: TemplateRegistry = templateRegistry): ModalResolver {
+  const cache = new Map<string, RegistryMember | null>();
+  let template: TemplateKey | null = null;
+  return (name) => {
+    const cached = cache.get(name);
+    if (cached !== undefined) return cached;
+    template ??= resolveTemplate(activeTemplate);
+    const entry = registry[template] ?? registry[DEFAULT_TEMPLATE];
+    const modals = entry?.modals;
+    const result = modals && Object.prototype.hasOwnProperty.call(modals, name) ? (modals[name as ModalName] ?? null) : null;
+    cache.set(name, result);
+    return result;
+  };
+}
+
+export const resolveModalComponent: ModalResolver = createModalResolver(ACTIVE_TEMPLATE);

@@ -1,0 +1,4 @@
+export * from "./Input";
+export * from "./Label";
+export * from "./Tooltip";
+export * from "./Select";

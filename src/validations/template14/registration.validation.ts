@@ -1,0 +1,1 @@
+export { shortRegistrationSchema } from "../shortRegistration";
