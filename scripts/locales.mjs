@@ -16,7 +16,9 @@ function setDotted(target, key, value, source) {
     node = node[part];
   }
   const last = parts[parts.length - 1];
-  if (node[last] !== undefined) throw new Error(`${source}: "${key}" is defined twice`);
+  // The same key in two fragments is one text: the first fragment (by file name) keeps it.
+  if (typeof node[last] === "object") throw new Error(`${source}: "${key}" collides with a group`);
+  if (node[last] !== undefined) return;
   node[last] = value;
 }
 
@@ -28,7 +30,7 @@ function sortDeep(value) {
 }
 
 export async function buildDictionaries() {
-  const files = (await readdir(fragmentsDir)).filter((f) => f.endsWith(".json") && f !== "absent-keys.json").sort();
+  const files = (await readdir(fragmentsDir)).filter((f) => f.endsWith(".json") && !f.startsWith("absent-")).sort();
   const dictionaries = Object.fromEntries(LOCALES.map((l) => [l, {}]));
   for (const file of files) {
     const fragment = JSON.parse(await readFile(`${fragmentsDir}/${file}`, "utf8"));

@@ -4,7 +4,6 @@ import { readdirSync, readFileSync } from "node:fs";
 import { join, relative } from "node:path";
 import { fileURLToPath } from "node:url";
 import { locales } from "@/lib/i18n/locales";
-import absentKeys from "./absent-keys.json";
 
 const root = fileURLToPath(new URL("../..", import.meta.url));
 const srcDir = join(root, "src");
@@ -54,7 +53,12 @@ function textAt(dictionary: unknown, key: string): unknown {
 const dictionaries = Object.fromEntries(
   locales.map((locale) => [locale, JSON.parse(readFileSync(join(root, "public/locales", locale, "common.json"), "utf8")) as unknown]),
 );
-const absent = new Set<string>(absentKeys as string[]);
+// Every `absent-*.json` beside this file lists keys that must show as written.
+const absent = new Set<string>(
+  readdirSync(new URL(".", import.meta.url))
+    .filter((file) => file.startsWith("absent-") && file.endsWith(".json"))
+    .flatMap((file) => JSON.parse(readFileSync(new URL(file, import.meta.url), "utf8")) as string[]),
+);
 
 describe("key scanner", () => {
   test.each([
