@@ -7,8 +7,9 @@ import { firstLoadBytes, serveStatic } from "./lib.mjs";
 import { localBuildEnv } from "../scripts/localEnv.mjs";
 
 const root = fileURLToPath(new URL("..", import.meta.url));
-const bareOut = `${root}.bench/bare`;
-const siteOut = `${root}dist`;
+const outIndex = process.argv.indexOf("--out");
+const siteOut = outIndex > 0 ? process.argv[outIndex + 1] : `${root}dist`;
+const bareOut = outIndex > 0 ? `${siteOut}-bare` : `${root}.bench/bare`;
 const verbose = process.argv.includes("--verbose");
 
 function run(cmd, args, env = process.env) {
@@ -18,7 +19,7 @@ function run(cmd, args, env = process.env) {
 
 if (!process.argv.includes("--no-build")) {
   run("npx", ["vite", "build", "--config", "bench/bare/vite.config.mjs", "--outDir", bareOut, "--emptyOutDir"]);
-  run("npx", ["vite", "build", "--logLevel", "warn"], localBuildEnv());
+  run("npx", ["vite", "build", "--logLevel", "warn", "--outDir", siteOut, "--emptyOutDir"], localBuildEnv());
 }
 
 const browser = await launchBrowserForBench();

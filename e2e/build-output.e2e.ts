@@ -3,7 +3,7 @@ import { fileURLToPath } from "node:url";
 import { describe, expect, it } from "vitest";
 import { ROUTES } from "../src/app/routeTable";
 
-const dist = fileURLToPath(new URL("../dist", import.meta.url));
+const dist = process.env.E2E_DIST || fileURLToPath(new URL("../dist", import.meta.url));
 const pageOf = (path: string) => `${dist}${path === "/" ? "" : path}/index.html`;
 
 describe("static pages", () => {

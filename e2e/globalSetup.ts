@@ -2,7 +2,8 @@ import { existsSync } from "node:fs";
 import { fileURLToPath } from "node:url";
 import type { TestProject } from "vitest/node";
 
-const distDir = fileURLToPath(new URL("../dist", import.meta.url));
+// E2E_DIST lets a build in another folder be tested (parallel work on one checkout).
+const distDir = process.env.E2E_DIST || fileURLToPath(new URL("../dist", import.meta.url));
 
 export default async function setup(project: TestProject) {
   if (!existsSync(`${distDir}/index.html`)) throw new Error("dist/ is missing: run the local build first (npm run build:local)");
