@@ -4,6 +4,7 @@ import react from "@vitejs/plugin-react";
 import tailwindcss from "@tailwindcss/vite";
 import { VitePWA } from "vite-plugin-pwa";
 import { staticPages } from "./build/staticPages";
+import { tailwindTemplateSources } from "./build/tailwindSources";
 import { headFor } from "./src/config/templateHead";
 
 const pkg = JSON.parse(readFileSync(new URL("./package.json", import.meta.url), "utf8")) as { version: string };
@@ -28,6 +29,7 @@ export default defineConfig(({ mode }) => {
     resolve: { alias: { "@": new URL("./src", import.meta.url).pathname } },
     plugins: [
       react(),
+      tailwindTemplateSources(new URL("./src", import.meta.url).pathname, template),
       tailwindcss(),
       staticPages({ template, title: headFor(template).title, description: headFor(template).description, favicon: `${assetBase}/${headFor(template).faviconPath}` }),
       VitePWA({

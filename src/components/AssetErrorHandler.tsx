@@ -1,15 +1,23 @@
 import { useEffect } from "react";
-import { initializeAssetErrorHandling } from "@/utils/assetRetry";
 
 // Watching lasts for the page's life, so a remount must not start a second observer.
 let started = false;
 
-/** Watches images and backgrounds from the asset host and retries the failed ones; renders nothing. */
+/**
+ * Watches images and backgrounds from the asset host and retries the failed ones; renders
+ * nothing. The retry code is fetched after the first paint; images that failed before it
+ * arrived are picked up when it starts.
+ */
 export function AssetErrorHandler() {
   useEffect(() => {
     if (started) return;
     started = true;
-    initializeAssetErrorHandling({ maxRetries: 3 });
+    void import("@/utils/assetRetry").then(
+      ({ initializeAssetErrorHandling }) => initializeAssetErrorHandling({ maxRetries: 3 }),
+      () => {
+        started = false;
+      },
+    );
   }, []);
   return null;
 }

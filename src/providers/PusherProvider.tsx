@@ -1,8 +1,20 @@
-import type { ReactNode } from "react";
-import { usePusher } from "@/hooks/usePusher";
+import { lazy, Suspense, type ReactNode } from "react";
+import { useAppSelector } from "@/store/hooks";
+
+// The realtime code (and pusher-js behind it) is fetched only once a player is logged in.
+const RealtimeConnection = lazy(() => import("./RealtimeConnection"));
 
 /** The realtime connection of a logged-in player. */
 export function PusherProvider({ children }: { children: ReactNode }) {
-  usePusher();
-  return <>{children}</>;
+  const loggedIn = useAppSelector((state) => state.auth.isAuth && state.auth.user?.id != null);
+  return (
+    <>
+      {loggedIn && (
+        <Suspense fallback={null}>
+          <RealtimeConnection />
+        </Suspense>
+      )}
+      {children}
+    </>
+  );
 }

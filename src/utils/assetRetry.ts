@@ -97,6 +97,8 @@ function watchImage(img: HTMLImageElement, options: AssetRetryOptions): void {
   img.dataset.errorHandlerAttached = "true";
   // The first source stays the one that is retried.
   img.addEventListener("error", () => handleImageError(img, src, options));
+  // An image that failed before watching began gets its retries too.
+  if (img.complete && img.naturalWidth === 0 && img.currentSrc) handleImageError(img, src, options);
 }
 
 export function initializeImageErrorHandling(options: AssetRetryOptions = {}): void {
