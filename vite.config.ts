@@ -40,7 +40,7 @@ export default defineConfig(({ mode }) => {
         filename: "sw.js",
         workbox: {
           globPatterns: ["**/*.{js,css,html,json,woff2,woff,png,svg,ico,webp}", "js/asset-retry-handler.js"],
-          globIgnores: ["**/node_modules/**"],
+          globIgnores: ["**/node_modules/**", ".vite/**"],
           navigateFallback: null,
           cleanupOutdatedCaches: true,
           runtimeCaching: [
@@ -59,7 +59,8 @@ export default defineConfig(({ mode }) => {
         },
       }),
     ],
-    build: { target: "es2020", sourcemap: false, chunkSizeWarningLimit: 600 },
+    // The manifest maps chunks back to their modules, so tests can see what a page loads.
+    build: { target: "es2020", sourcemap: false, chunkSizeWarningLimit: 600, manifest: true },
     server: {
       proxy: {
         "/api": { target: `http://localhost:${process.env.BACKEND_PORT || 8090}`, ws: false },

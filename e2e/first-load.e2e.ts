@@ -1,0 +1,35 @@
+import { readFileSync } from "node:fs";
+import { fileURLToPath } from "node:url";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import type { Browser } from "playwright-core";
+import { launchBrowser } from "./browser";
+import { baseUrl, newContext } from "./helpers";
+
+const dist = process.env.E2E_DIST || fileURLToPath(new URL("../dist", import.meta.url));
+const manifest = JSON.parse(readFileSync(`${dist}/.vite/manifest.json`, "utf8")) as Record<string, { file: string; src?: string }>;
+const sourceOf = new Map(Object.values(manifest).map((chunk) => [`/${chunk.file}`, chunk.src ?? ""]));
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+describe("first load of /", () => {
+  it("fetches no module of a template the build does not use", async () => {
+    const context = await newContext(browser);
+    const page = await context.newPage();
+    const scripts: string[] = [];
+    page.on("request", (request) => {
+      if (request.resourceType() === "script") scripts.push(new URL(request.url()).pathname);
+    });
+    await page.goto(`${baseUrl()}/`, { waitUntil: "networkidle" });
+    const sources = scripts.map((path) => sourceOf.get(path) ?? path);
+    // template13 re-exports a few of template5's members; no other template may appear.
+    const foreign = sources.filter((src) => /dynamic-components\/template(\d+)\//.test(src) && !/template(13|5)\//.test(src));
+    expect(foreign).toEqual([]);
+    await context.close();
+  });
+});
