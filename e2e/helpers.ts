@@ -36,6 +36,8 @@ export async function newContext(browser: Browser, options: { width?: number; he
   const context = await browser.newContext({ viewport: { width: options.width ?? 1366, height: options.height ?? 900 }, serviceWorkers: "block" });
   await context.addInitScript((version) => {
     if (!window.localStorage.getItem("app_version")) window.localStorage.setItem("app_version", version);
+    // The first-load splash covers the page for 2 s; tests that are not about it skip it.
+    if (!(window as unknown as { __keepSplash?: boolean }).__keepSplash) (window as unknown as { __gplHasShown?: boolean }).__gplHasShown = true;
   }, APP_VERSION);
   return context;
 }

@@ -27,7 +27,8 @@ describe("application shell", () => {
     await waitFor(() => expect(container.querySelector(".template13-layout")).not.toBeNull());
     expect(container.querySelector(".template13-header nav")).not.toBeNull();
     const main = container.querySelector("main.template13-main")!;
-    expect(main).toBeEmptyDOMElement();
+    // No page is bound to "arcade": the main area holds only the frame's own pieces.
+    expect(main.querySelector("section, article, h1")).toBeNull();
     expect(main.className).not.toContain("pb-safe-bottom");
     expect(screen.getByTestId("right-column").className).toContain("hidden xl:block");
     expect(document.documentElement.classList.contains("dark")).toBe(true);

@@ -1,4 +1,4 @@
-import { cn } from "@/lib/cn";
+import { clsx as cn } from "clsx";
 
 export type LoaderSize = "sm" | "md" | "lg" | "xl";
 
