@@ -54,7 +54,7 @@ describe("ModalManager", () => {
     ["transaction", "Transaction", WIDE_FRAME],
     ["customerService", "Customer Service", WIDE_FRAME],
     ["promotionDetail", "Promotion Detail", WIDE_FRAME],
-    ["login", "Login", DEFAULT_FRAME],
+    ["login", "login_your_account", DEFAULT_FRAME],
     ["alert", "Alert", DEFAULT_FRAME],
     ["apkDownload", "App Download", DEFAULT_FRAME],
   ])("%s opens the template's member in its frame", async (key, title, frame) => {
@@ -67,32 +67,32 @@ describe("ModalManager", () => {
 
   test("opening another key replaces the shown modal", async () => {
     const store = setup();
-    await open(store, "login");
-    await screen.findByRole("heading", { name: "Login" });
+    await open(store, "alert");
+    await screen.findByRole("heading", { name: "Alert" });
     act(() => {
-      store.dispatch(openModal("register"));
+      store.dispatch(openModal("announcement"));
     });
-    expect(await screen.findByRole("heading", { name: "Register" })).toBeInTheDocument();
-    expect(screen.queryByRole("heading", { name: "Login" })).toBeNull();
+    expect(await screen.findByRole("heading", { name: "Announcement" })).toBeInTheDocument();
+    expect(screen.queryByRole("heading", { name: "Alert" })).toBeNull();
     expect(screen.getAllByRole("dialog")).toHaveLength(1);
   });
 
   test("an overlay click and Escape leave the modal open", async () => {
     const store = setup();
-    const dialog = await open(store, "login");
-    await screen.findByRole("heading", { name: "Login" });
+    const dialog = await open(store, "alert");
+    await screen.findByRole("heading", { name: "Alert" });
     const overlay = document.querySelector(".modal-overlay")!;
     fireEvent.pointerDown(overlay);
     fireEvent.click(overlay);
     fireEvent.keyDown(dialog, { key: "Escape" });
     await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
-    expect(store.getState().common.currentModal).toBe("login");
+    expect(store.getState().common.currentModal).toBe("alert");
     expect(screen.getByRole("dialog")).toBeInTheDocument();
   });
 
   test("the member's own close control closes it", async () => {
     const store = setup();
-    await open(store, "login");
+    await open(store, "alert");
     fireEvent.click(await screen.findByRole("button", { name: "Close" }));
     expect(store.getState().common.currentModal).toBeNull();
     await waitFor(() => expect(screen.queryByRole("dialog")).toBeNull());
@@ -135,7 +135,7 @@ describe("ModalManager", () => {
         </PersistGate>
       </Provider>,
     );
-    expect(await screen.findByRole("heading", { name: "Login" })).toBeInTheDocument();
+    expect(await screen.findByRole("heading", { name: "login_your_account" })).toBeInTheDocument();
     expect(store.getState().common.currentModal).toBe("login");
   });
 });
