@@ -15,8 +15,32 @@ function escapeRegExp(text: string): string {
   return text.replace(/[.*+?^${}()|[\]\\]/g, "\\$&");
 }
 
+const LOOPBACK_HOSTS = new Set(["localhost", "127.0.0.1", "[::1]", "::1"]);
+
+/**
+ * The APK links point at the app-download host: it must be https, a loopback address, or a
+ * path on the site's own origin. Anything else stops the build.
+ */
+export function checkAppDownloadBaseUrl(value: string | undefined): void {
+  const setting = (value ?? "").trim();
+  if (setting === "" || /^\/(?![\/\\])/.test(setting)) return;
+  let url: URL | null = null;
+  try {
+    url = new URL(setting);
+  } catch {
+    url = null;
+  }
+  const host = url?.hostname.toLowerCase() ?? "";
+  const loopback = LOOPBACK_HOSTS.has(host) || /^127(\.\d{1,3}){3}$/.test(host) || host.endsWith(".localhost");
+  if (url && (url.protocol === "https:" || (url.protocol === "http:" && loopback))) return;
+  throw new Error(
+    `VITE_APP_DOWNLOAD_BASE_URL must be an https:// URL, a loopback address (http://localhost, http://127.0.0.1) or a same-origin path such as "/downloads"; got "${setting}".`,
+  );
+}
+
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), "VITE_");
+  checkAppDownloadBaseUrl(env.VITE_APP_DOWNLOAD_BASE_URL);
   const requested = env.VITE_TEMPLATE || "template13";
   const template = KNOWN_TEMPLATES.has(requested) ? requested : "template1";
   const assetBase = (env.VITE_ASSET_BASE_URL || "https://veltrax512-assets.s3.ap-southeast-1.amazonaws.com").replace(/\/+$/, "");

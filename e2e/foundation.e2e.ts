@@ -51,9 +51,9 @@ describe("the built site on the local back end", () => {
     const page = await context.newPage();
     await seedLogin(page, session);
     await page.goto(`${baseUrl()}/promotions`);
-    await expect.poll(() => page.locator('[data-testid="navbar-user"]').textContent()).toBe("demo");
+    await expect.poll(() => page.locator('[data-testid="navbar-user"]').textContent()).toBe("Demo Player");
     await page.reload();
-    await expect.poll(() => page.locator('[data-testid="navbar-user"]').textContent()).toBe("demo");
+    await expect.poll(() => page.locator('[data-testid="navbar-user"]').textContent()).toBe("Demo Player");
     expect(await page.evaluate(() => window.localStorage.getItem("jwt"))).toBe(session.token);
 
     await operator(`/users/${session.user.id}/revoke-tokens`);

@@ -32,13 +32,22 @@ export async function loginThroughApi(username = "demo", password = "demo1234") 
 }
 
 /** A fresh context whose storage already holds the build's version, so the version check keeps what is seeded. */
-export async function newContext(browser: Browser, options: { width?: number; height?: number } = {}): Promise<BrowserContext> {
+export async function newContext(
+  browser: Browser,
+  options: { width?: number; height?: number; showPopups?: boolean } = {},
+): Promise<BrowserContext> {
   const context = await browser.newContext({ viewport: { width: options.width ?? 1366, height: options.height ?? 900 }, serviceWorkers: "block" });
   await context.addInitScript((version) => {
     if (!window.localStorage.getItem("app_version")) window.localStorage.setItem("app_version", version);
     // The first-load splash covers the page for 2 s; tests that are not about it skip it.
     if (!(window as unknown as { __keepSplash?: boolean }).__keepSplash) (window as unknown as { __gplHasShown?: boolean }).__gplHasShown = true;
   }, APP_VERSION);
+  // The seeded popups open a modal over every page; tests that are not about them hide them for a day.
+  if (!options.showPopups) {
+    await context.addInitScript(() => {
+      for (let id = 1; id <= 50; id += 1) window.localStorage.setItem(`popup_hide_${id}`, String(Date.now() + 86_400_000));
+    });
+  }
   return context;
 }
 

@@ -1,21 +1,28 @@
 import { Suspense, useMemo } from "react";
-import { templatePageMap } from "@/app/pageRegistry";
-import { TEMPLATE_SETTING } from "@/config";
+import { lookupPage, templatePageMap, type PageMap } from "@/app/pageRegistry";
+import { getActiveTemplate } from "@/config/templates";
 
-const DEFAULT_TEMPLATE = "template1";
-
-function resolvePage(pageKey: string) {
-  const map = templatePageMap[TEMPLATE_SETTING] ?? templatePageMap[DEFAULT_TEMPLATE];
-  return map?.[pageKey];
+export interface TemplatePageProps {
+  pageKey: string;
 }
 
-/** Renders the active template's page for a key, or nothing (no per-key fallback). */
-export function TemplatePage({ pageKey }: { pageKey: string }) {
-  const Page = useMemo(() => resolvePage(pageKey), [pageKey]);
-  if (!Page) return null;
-  return (
-    <Suspense fallback={null}>
-      <Page />
-    </Suspense>
-  );
+/** Builds the page registry over a template resolver, so a test can stand in another build's template. */
+export function createTemplatePage(
+  resolveTemplate: () => string = getActiveTemplate,
+  maps: Readonly<Record<string, PageMap>> = templatePageMap,
+) {
+  return function TemplatePage({ pageKey }: TemplatePageProps) {
+    // Looked up once per key: a query-only change re-renders without a new lookup.
+    const Page = useMemo(() => lookupPage(resolveTemplate(), pageKey, maps), [pageKey]);
+    if (!Page) return null;
+    // The boundary adds no element and shows nothing while the page's chunk arrives.
+    return (
+      <Suspense fallback={null}>
+        <Page />
+      </Suspense>
+    );
+  };
 }
+
+/** Renders the active template's page for a key, or nothing. */
+export const TemplatePage = createTemplatePage();

@@ -1,3 +1,4 @@
+import { LanguageProvider } from "@/providers/LanguageProvider";
 import { Component, Suspense, type ComponentType, type ReactNode } from "react";
 import { render, screen, waitFor } from "@testing-library/react";
 import { Provider } from "react-redux";
@@ -120,16 +121,20 @@ function membersOf(template: string): Array<[string, ComponentType]> {
 
 // One tree per template: each member in its own boundary, so a failure names the member.
 test.each(TEMPLATE_KEYS)("every registry member of %s renders", async (template) => {
+  // jsdom has no IntersectionObserver; the animation player of one menu needs one.
+  vi.stubGlobal("IntersectionObserver", class { observe() {} unobserve() {} disconnect() {} });
   const store = configureStore({ reducer: rootReducer });
   render(
     <Provider store={store}>
-      <Suspense fallback={<span data-testid="loading" />}>
-        {membersOf(template).map(([slot, Member]) => (
-          <Boundary key={slot} name={slot}>
-            <Member />
-          </Boundary>
-        ))}
-      </Suspense>
+      <LanguageProvider>
+        <Suspense fallback={<span data-testid="loading" />}>
+          {membersOf(template).map(([slot, Member]) => (
+            <Boundary key={slot} name={slot}>
+              <Member />
+            </Boundary>
+          ))}
+        </Suspense>
+      </LanguageProvider>
     </Provider>,
   );
   await waitFor(() => expect(screen.queryByTestId("loading")).toBeNull());

@@ -1,5 +1,6 @@
 // Toast service. The toast library is loaded after the first render, so messages raised
-// before it is ready wait in a short queue and are shown as soon as it arrives.
+// before it is ready wait in a short queue and are shown as soon as it arrives. A message is
+// text, or a React element for the few toasts that carry a button.
 export type ToastKind = "success" | "error" | "info" | "warning";
 
 export interface ToastOptions {

@@ -1,8 +1,10 @@
-import { useEffect } from "react";
+import { isValidElement, useEffect } from "react";
 import { ToastContainer, toast as libraryToast } from "react-toastify";
 import { setToastSink, type ToastKind } from "@/lib/toast";
 
-function text(message: unknown): string {
+// A React element (a message with a button) is shown as it is; anything else as text.
+function content(message: unknown) {
+  if (isValidElement(message)) return message;
   if (typeof message === "string") return message;
   if (message instanceof Error) return message.message;
   return message == null ? "" : String(message);
@@ -12,7 +14,7 @@ export default function ToastHost({ theme }: { theme: "dark" | "light" }) {
   useEffect(() => {
     setToastSink((kind: ToastKind, message, options) => {
       const show = kind === "warning" ? libraryToast.warn : libraryToast[kind];
-      show(text(message), options);
+      show(content(message), options);
     });
     return () => setToastSink(null);
   }, []);
@@ -28,7 +30,8 @@ export default function ToastHost({ theme }: { theme: "dark" | "light" }) {
       draggable
       pauseOnHover
       theme={theme}
-      style={{ zIndex: 9999 }}
+      // The open modal turns off pointer events on the page; toasts with a button must stay usable.
+      style={{ zIndex: 9999, pointerEvents: "auto" }}
     />
   );
 }

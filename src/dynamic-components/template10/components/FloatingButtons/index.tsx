@@ -1,3 +1,19 @@
-import { placeholderPiece } from "@/ui/modal/PlaceholderModal";
+import { lazy, Suspense } from "react";
+import { PageBar, pageBarConfig } from "@/components/floating/PageBar";
 
-export const FloatingButtons = placeholderPiece("FloatingButtons");
+// The player and its wasm stay out of the first load.
+const LottiePicture = lazy(() => import("./LottiePicture"));
+
+function Picture() {
+  return (
+    <Suspense fallback={<span className="floating-picture inline-block" />}>
+      <LottiePicture />
+    </Suspense>
+  );
+}
+
+export const floatingConfig = pageBarConfig(() => <Picture />, { pill: false });
+
+export function FloatingButtons() {
+  return <PageBar {...floatingConfig} />;
+}

@@ -1,3 +1,20 @@
-import { placeholderPiece } from "@/ui/modal/PlaceholderModal";
+// The template7 footer with a fixed "DAILY PRIZES" banner, no vector strip and a scan-to-download app block.
+import { DailyRewardsFooter, scanToDownloadBlock, type DailyRewardsConfig } from "@/dynamic-components/template7/components/Footer/DailyRewardsFooter";
 
-export const Footer = placeholderPiece("Footer");
+const CONFIG: DailyRewardsConfig = {
+  brand: "Dorvane",
+  background: "/next/backgrounds/daily-reward-10.webp",
+  action: "takeAPart",
+  prizesHeading: true,
+  cryptoCard: true,
+  moreInline: true,
+  vectorBanner: false,
+  appBlock: scanToDownloadBlock("/next/icons/user10.png"),
+  accentClassName: "bg-[#1D4647] hover:bg-[#27605f]",
+  panelFrameClassName: "border-0 bg-[#1D4647]/30",
+  brandClassName: "font-bold text-[#3fb8b0]",
+};
+
+export function Footer() {
+  return <DailyRewardsFooter config={CONFIG} />;
+}

@@ -1,3 +1,16 @@
-import { placeholderPiece } from "@/ui/modal/PlaceholderModal";
+// The template3 footer with its own package and QR picture, and no crypto panel.
+import { BrandAndLinks } from "@/components/footer/pieces";
+import { AppDownloadFooter, AppPanel, DESCRIPTION_BOX, PaymentPanels } from "@/dynamic-components/template3/components/Footer/AppDownloadFooter";
+import { GOLD_PANELS, TEMPLATE3_APK } from "@/dynamic-components/template3/components/Footer";
 
-export const Footer = placeholderPiece("Footer");
+const APK = { ...TEMPLATE3_APK, path: "/uploads/QIRSTAL626.apk", qr: "/next/icons/qirstal626.png" };
+
+export function Footer() {
+  return (
+    <AppDownloadFooter
+      appPanel={<AppPanel apk={APK} />}
+      payments={<PaymentPanels crypto={false} look={GOLD_PANELS} />}
+      links={<BrandAndLinks logoClassName="gap-5" descriptionClassName={DESCRIPTION_BOX} />}
+    />
+  );
+}

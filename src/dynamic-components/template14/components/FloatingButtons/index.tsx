@@ -1,3 +1,9 @@
-import { placeholderPiece } from "@/ui/modal/PlaceholderModal";
+import { assetPicture, PageBar, pageBarConfig } from "@/components/floating/PageBar";
 
-export const FloatingButtons = placeholderPiece("FloatingButtons");
+export const floatingConfig = pageBarConfig(assetPicture("/next/icons/floating-rabbit-6.svg", "Rabbit"), {
+  routes: { slot: "/slot-providers?q=slots", casino: "/live-casino?q=live" },
+});
+
+export function FloatingButtons() {
+  return <PageBar {...floatingConfig} />;
+}

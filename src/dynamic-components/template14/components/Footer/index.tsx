@@ -1,3 +1,10 @@
-import { placeholderPiece } from "@/ui/modal/PlaceholderModal";
+// The template7 footer without the crypto card and with its own QR picture.
+import { getTheAppBlock } from "@/components/footer/LinkPanel";
+import { DailyRewardsFooter } from "@/dynamic-components/template7/components/Footer/DailyRewardsFooter";
+import { TEMPLATE7_FOOTER } from "@/dynamic-components/template7/components/Footer";
 
-export const Footer = placeholderPiece("Footer");
+const CONFIG = { ...TEMPLATE7_FOOTER, cryptoCard: false, appBlock: getTheAppBlock("/next/icons/PRASK343.png") };
+
+export function Footer() {
+  return <DailyRewardsFooter config={CONFIG} />;
+}

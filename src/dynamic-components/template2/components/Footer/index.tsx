@@ -1,3 +1,78 @@
-import { placeholderPiece } from "@/ui/modal/PlaceholderModal";
+// The template3 footer in one framed box, with its own app panel, the crypto and bank banners and a social row.
+import { useTranslations } from "@/hooks/useTranslations";
+import { BankTransferBanner, CryptoBlock } from "@/components/footer/Banners";
+import { AssetImage, ClosingLine, ClosingRow, SocialRow } from "@/components/footer/pieces";
+import { AppDownloadFooter, apkLinkProps } from "@/dynamic-components/template3/components/Footer/AppDownloadFooter";
 
-export const Footer = placeholderPiece("Footer");
+const APK = { path: "/uploads/user02.apk", saveName: null, qr: "/next/icons/user02.png" };
+const MOCKUPS = ["apk-mockup-1", "apk-mockup-2"] as const;
+
+function AppPanel() {
+  const { t } = useTranslations();
+  return (
+    <section className="relative flex flex-col items-center gap-6 rounded-2xl border border-[#51A2FF]/30 bg-[#0b1a33] px-5 pt-5 md:flex-row md:items-end md:justify-between">
+      <div className="h-[120px] w-[220px] shrink-0 lg:w-[140px]" aria-hidden="true" />
+      <AssetImage
+        path="/next/backgrounds/apk-slide-girl.webp"
+        width={280}
+        height={420}
+        alt="apk-left-girl"
+        priority
+        className="pointer-events-none absolute left-[8%] top-[29%] h-auto w-[100px] md:-left-[20px] md:-top-[28px] md:w-[254px]"
+      />
+      <div className="flex flex-col items-center gap-4 self-center text-center">
+        <h3 className="text-2xl font-extrabold text-white">
+          {t("footer_mobile_title_line1")}
+          <br />
+          {t("footer_mobile_title_line2")}
+        </h3>
+        <a {...apkLinkProps(APK)} className="flex items-center gap-2 rounded-full bg-[#51A2FF] px-5 py-2 font-bold text-white transition-opacity hover:opacity-90">
+          <AssetImage path="/next/icons/android.png" width={24} height={24} alt="android" className="h-6 w-6" />
+          {t("download_apk")}
+          <AssetImage path="/next/icons/download.png" width={20} height={20} alt="download" className="h-5 w-5" />
+        </a>
+      </div>
+      <div className="relative flex items-end gap-2">
+        {MOCKUPS.map((name) => (
+          <AssetImage key={name} path={`/next/backgrounds/${name}.webp`} width={220} height={420} alt={name} className="block h-auto w-[140px] md:w-[180px] lg:w-[220px]" />
+        ))}
+        <div className="pointer-events-none absolute left-0 top-1/2 flex w-[140px] -translate-y-1/2 flex-col items-center gap-1 md:w-[180px] lg:w-[220px]">
+          <span className="text-white" style={{ fontFamily: "var(--font-airstrike)" }}>
+            {t("scan_me")}
+          </span>
+          <span className="rounded-md bg-white p-1">
+            <AssetImage path={APK.qr} width={130} height={130} alt="apk-qr" className="h-auto w-[70px] md:w-[90px] lg:w-[130px]" />
+          </span>
+        </div>
+      </div>
+    </section>
+  );
+}
+
+const BANNER = { stackedPoints: true, wideIllustrationClassName: "md:w-[240px]", reserveClassName: "md:pr-[220px]", className: "bg-[#0b1a33]" };
+
+function Payments() {
+  return (
+    <div className="grid gap-4 md:grid-cols-2">
+      <CryptoBlock {...BANNER} wrapWithChip illustration="/next/backgrounds/crypto-currencies.webp" />
+      <BankTransferBanner {...BANNER} illustration="/next/backgrounds/b-transfer.webp" />
+    </div>
+  );
+}
+
+function ClosingBar() {
+  return (
+    <ClosingRow narrowClassName="mb-32" wideClassName="mb-8">
+      {() => (
+        <>
+          <ClosingLine brand="Dorvane" />
+          <SocialRow set="plain" />
+        </>
+      )}
+    </ClosingRow>
+  );
+}
+
+export function Footer() {
+  return <AppDownloadFooter frameClassName="rounded-3xl border border-[#51A2FF]/20 p-4" appPanel={<AppPanel />} payments={<Payments />} divider closing={<ClosingBar />} />;
+}

@@ -1,3 +1,15 @@
-import { placeholderPiece } from "@/ui/modal/PlaceholderModal";
+import { AppDownloadFooter, AppPanel, PaymentPanels, type ApkData } from "./AppDownloadFooter";
 
-export const Footer = placeholderPiece("Footer");
+export const TEMPLATE3_APK: ApkData = {
+  path: "/uploads/user03.apk",
+  saveName: "dorvane.apk",
+  qr: "/next/icons/user03.png",
+  icon: "/next/icons/android-icon-3.svg",
+  phone: "/next/icons/footer-apk-icon-3.webp",
+};
+
+export const GOLD_PANELS = { headingClassName: "text-[#D3AF37]", tileClassName: "bg-[#D3AF37]/10" };
+
+export function Footer() {
+  return <AppDownloadFooter appPanel={<AppPanel apk={TEMPLATE3_APK} />} payments={<PaymentPanels crypto look={GOLD_PANELS} />} />;
+}

@@ -1,3 +1,3 @@
-import { placeholderPiece } from "@/ui/modal/PlaceholderModal";
+import { createJackpotLoader } from "@/components/page-loader/JackpotLoader";
 
-export const GlobalPageLoader = placeholderPiece("GlobalPageLoader");
+export const GlobalPageLoader = createJackpotLoader({ main: "#D3AF37", light: "#F5E29A", background: "#0d0a02" });

@@ -1,3 +1,8 @@
-import { placeholderPiece } from "@/ui/modal/PlaceholderModal";
+import { RightEdgeMenu } from "@/components/floating/RightEdgeMenu";
+import { walletMenuConfig } from "@/components/floating/walletMenu";
 
-export const FloatingButtons = placeholderPiece("FloatingButtons");
+export const floatingConfig = walletMenuConfig("4", { logo: "/next/icons/floating-logo-4.svg", badgeZero: true });
+
+export function FloatingButtons() {
+  return <RightEdgeMenu {...floatingConfig} />;
+}

@@ -1,3 +1,6 @@
-import { placeholderPiece } from "@/ui/modal/PlaceholderModal";
+// The template13 footer with the crypto block added before the bank-transfer banner.
+import { BannerFooter } from "@/dynamic-components/template13/components/Footer/BannerFooter";
 
-export const Footer = placeholderPiece("Footer");
+export function Footer() {
+  return <BannerFooter brand="Dorvane" withCrypto />;
+}

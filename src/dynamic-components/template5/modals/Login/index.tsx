@@ -1,3 +1,9 @@
-import { placeholderModal } from "@/ui/modal/PlaceholderModal";
+import { LoginModal } from "@/components/auth/LoginModal";
+import { LOGIN_LABELLED } from "@/components/auth/presets";
+import type { LoginLook } from "@/components/auth/looks";
 
-export const Login = placeholderModal("Login");
+export const loginLook: LoginLook = { ...LOGIN_LABELLED, theme: { card: "#06262d", accent: "#22d3ee", onAccent: "#04232a" } };
+
+export function Login() {
+  return <LoginModal look={loginLook} />;
+}

@@ -1,3 +1,7 @@
-import { placeholderPiece } from "@/ui/modal/PlaceholderModal";
+import { assetPicture, PageBar, pageBarConfig } from "@/components/floating/PageBar";
 
-export const FloatingButtons = placeholderPiece("FloatingButtons");
+export const floatingConfig = pageBarConfig(assetPicture("/next/icons/floating-rabbit-6.svg", "Rabbit"));
+
+export function FloatingButtons() {
+  return <PageBar {...floatingConfig} />;
+}

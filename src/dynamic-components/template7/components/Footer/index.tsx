@@ -1,3 +1,16 @@
-import { placeholderPiece } from "@/ui/modal/PlaceholderModal";
+import { getTheAppBlock } from "@/components/footer/LinkPanel";
+import { DailyRewardsFooter, type DailyRewardsConfig } from "./DailyRewardsFooter";
 
-export const Footer = placeholderPiece("Footer");
+export const TEMPLATE7_FOOTER: DailyRewardsConfig = {
+  brand: "Dorvane",
+  background: "/next/backgrounds/apk-footer-left-7.webp",
+  action: "signUp",
+  cryptoCard: true,
+  vectorBanner: true,
+  appBlock: getTheAppBlock("/next/icons/user07.png"),
+  accentClassName: "bg-[#EE7AF4] hover:bg-[#f39bf8]",
+};
+
+export function Footer() {
+  return <DailyRewardsFooter config={TEMPLATE7_FOOTER} />;
+}

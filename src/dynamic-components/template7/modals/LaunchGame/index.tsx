@@ -1,3 +1,4 @@
-import { placeholderModal } from "@/ui/modal/PlaceholderModal";
+import { createLaunchGame } from "@/components/games/LaunchGameView";
+import { LAYOUT_B_ANGLED } from "@/components/games/launchGameLooks";
 
-export const LaunchGame = placeholderModal("Launch Game");
+export const LaunchGame = createLaunchGame({ ...LAYOUT_B_ANGLED, accent: "#EE7AF4" });

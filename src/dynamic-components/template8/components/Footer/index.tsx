@@ -1,3 +1,18 @@
-import { placeholderPiece } from "@/ui/modal/PlaceholderModal";
+import { getTheAppBlock } from "@/components/footer/LinkPanel";
+import { PaymentFooter, type PaymentFooterConfig } from "./PaymentFooter";
 
-export const Footer = placeholderPiece("Footer");
+const PANEL = { headingClassName: "text-[#2DFA1A]", tileClassName: "bg-[#2DFA1A]/10" };
+
+export const TEMPLATE8_FOOTER: PaymentFooterConfig = {
+  brand: "Dorvane",
+  bp: 768,
+  logoSource: "footer",
+  vectorBanner: true,
+  appBlock: getTheAppBlock("/next/icons/user08.png", "font-[var(--font-display,inherit)] tracking-wider"),
+  crypto: PANEL,
+  bank: PANEL,
+};
+
+export function Footer() {
+  return <PaymentFooter config={TEMPLATE8_FOOTER} />;
+}

@@ -1,3 +1,20 @@
-import { placeholderPiece } from "@/ui/modal/PlaceholderModal";
+// The template8 footer without the vector strip, with its own QR picture and a gold look.
+import { getTheAppBlock } from "@/components/footer/LinkPanel";
+import { PaymentFooter, type PaymentFooterConfig } from "@/dynamic-components/template8/components/Footer/PaymentFooter";
+import { TEMPLATE8_FOOTER } from "@/dynamic-components/template8/components/Footer";
 
-export const Footer = placeholderPiece("Footer");
+const GOLD = { headingClassName: "text-[#d4af37]", tileClassName: "bg-[#d4af37]/10" };
+
+export const TEMPLATE9_FOOTER: PaymentFooterConfig = {
+  ...TEMPLATE8_FOOTER,
+  vectorBanner: false,
+  appBlock: getTheAppBlock("/next/icons/user09.png", "font-bold"),
+  crypto: GOLD,
+  bank: GOLD,
+  headingClassName: "text-[#d4af37] font-[var(--font-display,inherit)]",
+  barClassName: "border-t-0",
+};
+
+export function Footer() {
+  return <PaymentFooter config={TEMPLATE9_FOOTER} />;
+}

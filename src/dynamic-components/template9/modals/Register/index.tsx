@@ -1,3 +1,9 @@
-import { placeholderModal } from "@/ui/modal/PlaceholderModal";
+import { LongRegisterModal } from "@/components/auth/LongRegisterModal";
+import { REGISTER_LONG_USERNAME_LAST } from "@/components/auth/presets";
+import type { RegisterLook } from "@/components/auth/looks";
 
-export const Register = placeholderModal("Register");
+export const registerLook: RegisterLook = { ...REGISTER_LONG_USERNAME_LAST, theme: { card: "#0b1f33", accent: "#38bdf8", onAccent: "#06213a" } };
+
+export function Register({ referralCode }: { referralCode?: unknown }) {
+  return <LongRegisterModal look={registerLook} referralCode={referralCode} />;
+}

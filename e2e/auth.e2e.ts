@@ -1,0 +1,112 @@
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import type { Browser, Page } from "playwright-core";
+import { launchBrowser } from "./browser";
+import { baseUrl, loginThroughApi, newContext, operator, watchErrors } from "./helpers";
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+  await operator("/reset");
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+/** Opens `path` with `modal` restored from the saved store, as after a reload with it open. */
+async function openWithModal(modal: "login" | "register", path = "/") {
+  const context = await newContext(browser);
+  const page = await context.newPage();
+  const errors = watchErrors(page);
+  await page.goto(`${baseUrl()}/favicon.ico`);
+  await page.evaluate((currentModal) => {
+    // the header would open the popups in place of the restored modal; hide them for a day
+    for (let id = 1; id <= 10; id++) window.localStorage.setItem(`popup_hide_${id}`, String(Date.now() + 86_400_000));
+    window.localStorage.setItem(
+      "persist:root",
+      JSON.stringify({ common: JSON.stringify({ currentModal, modalProps: null }), _persist: JSON.stringify({ version: 1, rehydrated: true }) }),
+    );
+  }, modal);
+  await page.goto(`${baseUrl()}${path}`);
+  await page.locator('[role="dialog"] form').waitFor();
+  return { context, page, errors };
+}
+
+async function saved(page: Page) {
+  return page.evaluate(() => {
+    const root = JSON.parse(window.localStorage.getItem("persist:root") ?? "{}");
+    const auth = root.auth ? JSON.parse(root.auth) : {};
+    const common = root.common ? JSON.parse(root.common) : {};
+    return { isAuth: auth.isAuth, username: auth.user?.username, currentModal: common.currentModal, jwt: window.localStorage.getItem("jwt") };
+  });
+}
+
+const toast = (page: Page, text: string) => page.locator(".Toastify").getByText(text);
+
+describe("login and registration on the local back end", () => {
+  it("logs the demo player in through the login modal", async () => {
+    const { context, page, errors } = await openWithModal("login");
+    await page.fill("#login-username", "demo");
+    await page.fill("#login-password", "demo1234");
+    await page.getByRole("button", { name: "Login", exact: true }).click();
+    await expect.poll(async () => (await saved(page)).isAuth).toBe(true);
+    await page.locator('[role="dialog"]').waitFor({ state: "detached" });
+    const state = await saved(page);
+    expect(state).toMatchObject({ username: "demo", currentModal: null });
+    expect(state.jwt).toBeTruthy();
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it("a wrong password shows the back end's message; the 401 neither logs out nor navigates", async () => {
+    const { context, page } = await openWithModal("login", "/promotions");
+    await page.fill("#login-username", "demo");
+    await page.fill("#login-password", "wrong-password");
+    await page.getByRole("button", { name: "Login", exact: true }).click();
+    await toast(page, "Invalid username or password").waitFor();
+    expect(new URL(page.url()).pathname).toBe("/promotions");
+    await expect.poll(() => page.getByRole("button", { name: "Login", exact: true }).isEnabled()).toBe(true);
+    expect(await page.inputValue("#login-username")).toBe("demo");
+    expect(await page.inputValue("#login-password")).toBe("wrong-password");
+    expect(await saved(page)).toMatchObject({ isAuth: false, currentModal: "login", jwt: null });
+    await context.close();
+  });
+
+  async function fillShortForm(page: Page, username: string) {
+    await page.fill("#username", username);
+    await page.fill("#password", "Abcdef1!");
+    await page.fill("#confirmPassword", "Abcdef1!");
+    await page.fill("#phone", "+62 812-0000-1111");
+    expect(await page.inputValue("#phone")).toBe("6281200001111");
+    await page.click("#bank");
+    await page.getByRole("option").nth(1).click();
+    await page.fill("#accountHolder", "New Player");
+    await page.fill("#accountNumber", "5566778899");
+  }
+
+  it("a new player registers with the short form and is logged in", async () => {
+    const { context, page, errors } = await openWithModal("register");
+    const username = `newbie${Date.now() % 100000}`;
+    await fillShortForm(page, username);
+    await page.getByRole("button", { name: "Register", exact: true }).click();
+    await expect.poll(async () => (await saved(page)).isAuth).toBe(true);
+    await page.locator('[role="dialog"]').waitFor({ state: "detached" });
+    expect(await saved(page)).toMatchObject({ username, currentModal: null });
+    expect((await saved(page)).jwt).toBeTruthy();
+    // the short form sends the username as name and nickname, and no birth date
+    const { user } = await loginThroughApi(username, "Abcdef1!");
+    expect(user).toMatchObject({ name: username, nickname: username, phone: "6281200001111" });
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it("a taken username gets the back end's 422 message as a toast and the form stays", async () => {
+    const { context, page } = await openWithModal("register");
+    await fillShortForm(page, "demo");
+    await page.getByRole("button", { name: "Register", exact: true }).click();
+    await toast(page, "The username has already been taken.").waitFor();
+    expect(await page.inputValue("#username")).toBe("demo");
+    expect(await saved(page)).toMatchObject({ isAuth: false, currentModal: "register" });
+    await context.close();
+  });
+});

@@ -1,0 +1,94 @@
+// Entrance and exit timing shared by the login and register cards.
+import { useCallback, useEffect, useRef, useState } from "react";
+import { useStore } from "react-redux";
+import { MODAL_CLOSE_DELAY_MS, useDelayedClose } from "@/helpers/delayedClose";
+import type { RootState } from "@/store";
+
+/** Hidden at mount, shown on the next frame; `hide` starts the exit transition. */
+export function useModalEntrance(): { isVisible: boolean; hide: () => void } {
+  const [isVisible, setVisible] = useState(false);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => setVisible(true));
+    return () => cancelAnimationFrame(frame);
+  }, []);
+  const hide = useCallback(() => setVisible(false), []);
+  return { isVisible, hide };
+}
+
+/**
+ * Runs an action after the exit delay, but only while `own` is still the open modal: a
+ * hand-over must not replace a modal that someone else opened in the meantime.
+ */
+export function useOwnModalTimer(own: string): (action: () => void) => void {
+  const store = useStore<RootState>();
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  useEffect(() => {
+    const pending = timers.current;
+    return () => {
+      for (const timer of pending) clearTimeout(timer);
+      pending.clear();
+    };
+  }, []);
+  return useCallback(
+    (action: () => void) => {
+      const timer = setTimeout(() => {
+        timers.current.delete(timer);
+        if (store.getState().common.currentModal === own) action();
+      }, MODAL_CLOSE_DELAY_MS);
+      timers.current.add(timer);
+    },
+    [store, own],
+  );
+}
+
+/** What a failed request may leave in the console: its status and message, never the body sent. */
+export function logFailure(label: string, error: unknown): void {
+  const record = typeof error === "object" && error !== null ? (error as { message?: unknown; response?: { status?: unknown } }) : {};
+  const status = typeof record.response?.status === "number" ? record.response.status : null;
+  const message = typeof record.message === "string" ? record.message : String(error);
+  console.error(label, { status, message });
+}
+
+/** Card classes for the hidden and shown states of each entry animation. */
+export const ENTRY_CLASSES = {
+  rise: { base: "transition-all duration-300 ease-out", hidden: "translate-y-6 opacity-0", shown: "translate-y-0 opacity-100" },
+  rise20: { base: "transition-all duration-300 ease-out", hidden: "translate-y-5 opacity-0", shown: "translate-y-0 opacity-100" },
+  grow: { base: "transition-all duration-300 ease-out", hidden: "scale-95 opacity-0", shown: "scale-100 opacity-100" },
+} as const;
+
+export type EntryAnimation = keyof typeof ENTRY_CLASSES;
+
+export function entryClass(entry: EntryAnimation, isVisible: boolean): string {
+  const e = ENTRY_CLASSES[entry];
+  return `${e.base} ${isVisible ? e.shown : e.hidden}`;
+}
+
+/**
+ * What both cards share: the entrance, a close that waits for the exit transition and only
+ * closes `own`, and a submit that runs once per press (a second Enter before the busy button
+ * re-renders is dropped).
+ */
+export function useAuthCard(own: string) {
+  const { isVisible, hide } = useModalEntrance();
+  const { closeLater } = useDelayedClose(own);
+  const inFlight = useRef(false);
+
+  const leave = useCallback(() => {
+    hide();
+    closeLater();
+  }, [hide, closeLater]);
+
+  const once = useCallback(async (send: () => Promise<void>, failureLabel: string) => {
+    if (inFlight.current) return;
+    inFlight.current = true;
+    try {
+      await send();
+    } catch (error) {
+      logFailure(failureLabel, error);
+    } finally {
+      inFlight.current = false;
+    }
+  }, []);
+
+  return { isVisible, hide, leave, once };
+}

@@ -1,0 +1,188 @@
+import { act, fireEvent, render, screen, within } from "@testing-library/react";
+import type { ComponentType } from "react";
+import { Provider } from "react-redux";
+import * as toastModule from "@/lib/toast";
+import { createFakeShell, setPlatformAdapter } from "@/lib/platform";
+import { reply, seen, settle, useApiServer } from "@/lib/apiTestServer";
+import type { GameRecord } from "@/slices/types";
+import { GameCard as Template13Card } from "@/dynamic-components/template13/components/GameCard";
+import { GameCard as Template8Card } from "@/dynamic-components/template8/components/GameCard";
+import { fakeWindow, gameStore, setViewportWidth, showAllPictures, type GameStore } from "./testKit";
+import { PLACEHOLDER_IMAGE, gamePicture } from "./gameRecord";
+import { positionColours, rankedFrameStyle, PICTURE_CLIP } from "./RankedGameCard";
+
+useApiServer();
+
+const GAME: GameRecord = { id: 7, name: "Gates", provider: "pragmatic_slot", image_url: "https://img.example/7.png", category: "slots" };
+type AnyCard = ComponentType<any>;
+const members = import.meta.glob<{ GameCard: AnyCard }>("/src/dynamic-components/*/components/GameCard/index.tsx", {
+  eager: true,
+});
+const templateOf = (path: string) => /template(\d+)/.exec(path)![1];
+
+beforeEach(() => {
+  localStorage.setItem("jwt", "t");
+  vi.spyOn(toastModule.toast, "error").mockImplementation(() => {});
+  vi.spyOn(toastModule.toast, "info").mockImplementation(() => {});
+  vi.stubGlobal("open", vi.fn(() => fakeWindow()));
+  setViewportWidth(1280);
+  showAllPictures();
+});
+afterEach(() => {
+  vi.restoreAllMocks();
+  vi.unstubAllGlobals();
+  setPlatformAdapter(null);
+});
+
+function renderCard(Card: AnyCard = Template13Card, props: Record<string, unknown> = {}, store: GameStore = gameStore()) {
+  const view = render(
+    <Provider store={store}>
+      <Card game={GAME} {...props} />
+    </Provider>,
+  );
+  return { store, view, card: () => screen.getAllByRole("button")[0] };
+}
+
+const launches = () => seen.filter((r) => r.path.endsWith("/launch")).length;
+
+describe("activating a card", () => {
+  test.each([
+    ["767 px", 767, false, "modal"],
+    ["768 px", 768, false, "launch"],
+    ["1280 px in the phone shell", 1280, true, "modal"],
+  ])("%s: %s", async (_case, width, inShell, expected) => {
+    if (inShell) setPlatformAdapter(createFakeShell("ios").adapter);
+    setViewportWidth(width);
+    const { store, card } = renderCard();
+    await act(() => settle(0));
+    fireEvent.click(card());
+    await act(() => settle());
+    const { currentModal, selectedGame } = store.getState().common;
+    if (expected === "modal") {
+      expect(currentModal).toBe("launchGame");
+      expect(selectedGame).toEqual(GAME);
+      expect(launches()).toBe(0);
+    } else {
+      expect(currentModal).toBeNull();
+      expect(launches()).toBe(1);
+    }
+  });
+
+  test("a resize across 767 px after mounting changes the next activation", async () => {
+    const { store, card } = renderCard();
+    act(() => setViewportWidth(600));
+    fireEvent.click(card());
+    expect(store.getState().common.currentModal).toBe("launchGame");
+  });
+
+  test("the play control launches directly even on a narrow screen", async () => {
+    setViewportWidth(700);
+    const { store, view } = renderCard();
+    fireEvent.click(within(view.container).getByRole("button", { name: /play/i }));
+    await act(() => settle());
+    expect(store.getState().common.currentModal).toBeNull();
+    expect(launches()).toBe(1);
+  });
+
+  test.each([
+    [" ", true],
+    ["Enter", true],
+    ["Tab", false],
+    ["Escape", false],
+  ])("key %j activates: %s", (key, activates) => {
+    setViewportWidth(700);
+    const { store, card } = renderCard();
+    const notPrevented = fireEvent.keyDown(card(), { key });
+    expect(notPrevented).toBe(!activates);
+    expect(store.getState().common.currentModal).toBe(activates ? "launchGame" : null);
+  });
+
+  test("onPlayClick gets the game and the launch data once, after the window opened", async () => {
+    reply("GET", "/user/games/7/launch", { json: { data: { launch_url: "https://g.example/7" } } });
+    const onPlayClick = vi.fn();
+    const { card } = renderCard(Template13Card, { onPlayClick });
+    fireEvent.click(card());
+    await act(() => settle(40));
+    expect(window.open).toHaveBeenCalledTimes(1);
+    expect(onPlayClick.mock.calls).toEqual([[GAME, { launch_url: "https://g.example/7" }]]);
+  });
+
+  test("two cards of one game: only the launching one shows it, and their SVG ids differ", async () => {
+    reply("GET", "/user/games/7/launch", { json: { data: { launch_url: "https://g.example/7" } }, delayMs: 50 });
+    const store = gameStore();
+    const { container } = render(
+      <Provider store={store}>
+        <Template8Card game={GAME} positionNumber={1} />
+        <Template8Card game={GAME} positionNumber={2} />
+      </Provider>,
+    );
+    const ids = [...container.querySelectorAll("clipPath")].map((c) => c.id);
+    expect(new Set(ids).size).toBe(2);
+    const [first, second] = screen.getAllByRole("button", { name: "play" });
+    fireEvent.click(first);
+    await act(() => settle(30));
+    expect(first).toBeDisabled();
+    expect(second).not.toBeDisabled();
+    await act(() => settle(60));
+    expect(first).not.toBeDisabled();
+  });
+});
+
+test.each<[string, Partial<GameRecord>, string]>([
+  ["image_url first", { image_url: "https://a/1.png", image: "https://a/2.png" }, "https://a/1.png"],
+  ["empty image_url falls to image", { image_url: "", image: "https://a/2.png" }, "https://a/2.png"],
+  ["thumbnail last", { thumbnail: "/t.png" }, "/t.png"],
+  ["a script address is not a picture", { image_url: "javascript:x", image: "https://a/2.png" }, "https://a/2.png"],
+  ["nothing: the placeholder", {}, PLACEHOLDER_IMAGE],
+])("picture: %s", (_case, record, expected) => {
+  expect(gamePicture(record)).toBe(expected);
+});
+
+describe("ranked card", () => {
+  test.each([
+    [1, "#F9DB36", "rgb(249, 219, 54)"],
+    [2, "#61CAF2", "#61CAF2"],
+    [3, "#F25E4C", "#F25E4C"],
+    [4, "#7C30E6", "#7C30E6"],
+    [0, "#7C30E6", "#7C30E6"],
+    [null, "#7C30E6", "#7C30E6"],
+  ])("position %j: badge %s, mark %s", (position, badge, mark) => {
+    expect(positionColours(position)).toEqual({ badge, mark });
+  });
+
+  test.each([
+    ["default", {}, { padding: "2px", background: "#7C30E6", clipPath: PICTURE_CLIP }],
+    ["border colour without width", { borderColor: "red" }, { border: "2px solid red", clipPath: PICTURE_CLIP }],
+    ["radius without border colour", { borderRadius: "8px", disableClipPath: true }, { padding: "2px", background: "#7C30E6" }],
+    ["no background", { removeBackground: true, disableClipPath: true }, { padding: "2px" }],
+    ["border with width and radius", { borderColor: "red", borderWidth: "3px", borderRadius: "8px" }, { border: "3px solid red", borderRadius: "8px", clipPath: PICTURE_CLIP }],
+  ])("frame: %s", (_case, options, expected) => {
+    expect(rankedFrameStyle(options)).toEqual(expected);
+  });
+
+  test.each([
+    ["position 0 shows a badge", { positionNumber: 0 }, "0", true],
+    ["no position: no badge, mark still drawn", {}, null, true],
+    ["hidePattern keeps the badge, drops the mark", { positionNumber: 1, hidePattern: true }, "1", false],
+  ])("%s", (_case, props, badge, mark) => {
+    const { view } = renderCard(Template8Card, props);
+    const root = view.container.firstElementChild!;
+    const badgeEl = [...root.children].find((c) => c.tagName === "SPAN");
+    expect(badgeEl?.textContent ?? null).toBe(badge);
+    expect(!!root.querySelector("clipPath")).toBe(mark);
+  });
+});
+
+test.each(Object.keys(members).map((path) => [templateOf(path), path]))("template%s card renders its game", (_t, path) => {
+  const { GameCard } = members[path];
+  const { view } = renderCard(GameCard);
+  expect(view.container.querySelector("img")).toHaveAttribute("src", GAME.image_url);
+  expect(screen.getAllByRole("button")[0]).toHaveAttribute("tabindex", "0");
+  expect((GameCard as { displayName?: string }).displayName).toBe("GameCard");
+  // Templates 1 and 2 leave the frame unlabelled.
+  expect(screen.queryAllByRole("img", { name: "Gates game card" })).toHaveLength(["1", "2"].includes(_t) ? 0 : 1);
+});
+
+test("fourteen card members", () => {
+  expect(Object.keys(members).map(templateOf).sort((a, b) => +a - +b)).toEqual(Array.from({ length: 14 }, (_, i) => String(i + 1)));
+});

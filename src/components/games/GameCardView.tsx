@@ -1,0 +1,157 @@
+import { memo, type ComponentType, type CSSProperties, type ReactNode } from "react";
+import { CommonLoader } from "@/components/CommonLoader";
+import { formatProviderName } from "@/helpers";
+import { useTranslations } from "@/hooks/useTranslations";
+import { cn } from "@/lib/cn";
+import type { LazyImageProps } from "@/ui/LazyImage";
+import { svgDefinitionId } from "./gameRecord";
+import { useGameCard, type GameCardProps } from "./useGameCard";
+import "./gameCard.css";
+
+export type { GameCardProps };
+
+/** The fixed size handed to the lazy picture; the shown size comes from the classes. */
+export const CARD_IMAGE_WIDTH = 300;
+export const CARD_IMAGE_HEIGHT = 200;
+
+export function PlayTriangle({ className, gradientId }: { className?: string; gradientId?: string }) {
+  return (
+    <svg viewBox="0 0 24 24" aria-hidden="true" className={cn("h-4 w-4", className)}>
+      {gradientId && (
+        <defs>
+          <linearGradient id={gradientId} x1="0" y1="0" x2="1" y2="1">
+            <stop offset="0" stopColor="#ffffff" />
+            <stop offset="0.5" stopColor="#3b3b3b" />
+            <stop offset="1" stopColor="#ffffff" />
+          </linearGradient>
+        </defs>
+      )}
+      <path d="M8 5v14l11-7z" fill={gradientId ? `url(#${gradientId})` : "currentColor"} />
+    </svg>
+  );
+}
+
+export interface GameCardLook {
+  /** The template's own lazy picture. */
+  Image: ComponentType<LazyImageProps>;
+  /** The template's accent colour, read by the look's classes as --card-accent. */
+  accent: string;
+  card?: string;
+  frame: string;
+  /** Templates 1 and 2 leave the frame unlabelled. */
+  labelFrame: boolean;
+  picture?: string;
+  image?: string;
+  /** Which element the caller's `imageClassName` reaches. */
+  imageClassTo: "frame" | "picture" | "frameAndPicture";
+  /** Layers drawn over the picture (hover veils). */
+  veil?: string;
+  /** Positions the play control and its caption over the picture. */
+  playLayer?: string;
+  /** Omitted: no play control at all. */
+  play?: { button: string; shape: "pill" | "circle"; triangle?: string };
+  /** Template3: the play triangle filled with a light-dark-light gradient. */
+  gradientTriangle?: boolean;
+  /** Classes of the caption under the play control; omitted: no caption. */
+  caption?: string;
+  /** Classes of the name line under the picture; omitted: no name shown. */
+  name?: string;
+  /** Template11: a blurred glow over the picture and "play now" after the name. */
+  glow?: { playNow: string };
+}
+
+function GlowLayer({ id, color }: { id: string; color: string }) {
+  return (
+    <svg aria-hidden="true" className="pointer-events-none absolute inset-0 h-full w-full" viewBox="0 0 300 200" preserveAspectRatio="none">
+      <defs>
+        <filter id={id} x="-200%" y="-200%" width="500%" height="500%" filterUnits="userSpaceOnUse">
+          <feGaussianBlur stdDeviation="92" />
+        </filter>
+      </defs>
+      <ellipse cx="150" cy="200" rx="120" ry="60" style={{ fill: color }} opacity="0.6" filter={`url(#${id})`} />
+    </svg>
+  );
+}
+
+/** Builds a template's `GameCard` from its look; behaviour is shared by every member. */
+export function createGameCard(look: GameCardLook) {
+  const { Image } = look;
+  const accentStyle = { "--card-accent": look.accent } as CSSProperties;
+  function GameCardMember({
+    game,
+    onPlayClick,
+    showPlayButton = true,
+    className = "",
+    imageClassName = "",
+    nameClassName = "",
+    playButtonClassName = "",
+    playTextClassName = "",
+  }: GameCardProps) {
+    const { t } = useTranslations();
+    const { cardProps, onPlay, launching, picture, name, instanceId } = useGameCard(game, onPlayClick);
+    const toFrame = look.imageClassTo !== "picture" ? imageClassName : "";
+    const toPicture = look.imageClassTo !== "frame" ? imageClassName : "";
+    const play = look.play;
+
+    let control: ReactNode = null;
+    if (play && showPlayButton) {
+      const triangle = (
+        <PlayTriangle className={play.triangle} gradientId={look.gradientTriangle ? svgDefinitionId("play_gradient_", game.id, instanceId) : undefined} />
+      );
+      control = (
+        <div className={cn("absolute inset-0 flex flex-col items-center justify-center gap-1", look.playLayer)}>
+          <button
+            type="button"
+            className={cn(play.button, launching && "opacity-50", playButtonClassName)}
+            disabled={launching}
+            onClick={onPlay}
+            aria-label={play.shape === "circle" ? t("play") : undefined}
+          >
+            {launching ? <CommonLoader size="sm" centered={false} /> : triangle}
+            {play.shape === "pill" && <span>{launching ? t("launching") : "Play"}</span>}
+          </button>
+          {look.caption !== undefined && (
+            <span className={cn(look.caption, playTextClassName)}>{launching ? t("launching") : formatProviderName(game.provider ?? "")}</span>
+          )}
+        </div>
+      );
+    }
+
+    return (
+      <div {...cardProps} style={accentStyle} className={cn("group relative cursor-pointer outline-none", look.card, className)}>
+        <div
+          className={cn("relative overflow-hidden", look.frame, toFrame)}
+          role={look.labelFrame ? "img" : undefined}
+          aria-label={look.labelFrame ? `${name} game card` : undefined}
+        >
+          <div className={cn("game-card-image-section relative h-full w-full overflow-hidden", look.picture, toPicture)}>
+            <Image
+              src={picture}
+              alt={name}
+              width={CARD_IMAGE_WIDTH}
+              height={CARD_IMAGE_HEIGHT}
+              className={cn("h-full w-full object-cover object-center", look.image, look.imageClassTo === "frameAndPicture" && imageClassName)}
+            />
+          </div>
+          {look.glow && <GlowLayer id={svgDefinitionId("filter0_f_63_375_", game.id, instanceId)} color="var(--card-accent)" />}
+          {look.veil && <div aria-hidden="true" className={cn("pointer-events-none absolute", look.veil)} />}
+          {control}
+        </div>
+        {look.name !== undefined && (
+          <div className={cn("truncate", look.name, nameClassName)}>
+            {name}
+            {look.glow && (
+              <span className={look.glow.playNow}>
+                <PlayTriangle className="h-3 w-3" />
+                {t("play_now")}
+              </span>
+            )}
+          </div>
+        )}
+      </div>
+    );
+  }
+  const GameCard = memo(GameCardMember);
+  GameCard.displayName = "GameCard";
+  return GameCard;
+}

@@ -1,0 +1,70 @@
+// The card looks the templates share; each member adds its accent colour (the CSS variable
+// --card-accent) and its own lazy picture.
+import type { GameCardLook } from "./GameCardView";
+
+type Look = Omit<GameCardLook, "Image" | "accent">;
+
+const HOVER_LAYER = "hidden opacity-0 transition-opacity duration-300 group-hover:opacity-100 sm:flex";
+const CIRCLE = { button: "flex h-11 w-11 items-center justify-center rounded-full bg-black text-white", shape: "circle", triangle: "h-5 w-5" } as const;
+const CAPTION = "text-xs font-semibold text-white";
+
+/** Dark frame that glows on hover; the picture blurs under a veil; name line below. */
+export const GLOW_LOOK: Look = {
+  frame: "rounded-lg border border-white/10 bg-[#0d0d0d] transition-shadow duration-300 group-hover:shadow-[0_0_16px_var(--card-accent)]",
+  labelFrame: false,
+  image: "transition-[filter] duration-300 sm:group-hover:blur-[4px]",
+  imageClassTo: "frameAndPicture",
+  veil: "inset-0 transition-colors duration-300 sm:group-hover:bg-black/50",
+  playLayer: HOVER_LAYER,
+  play: { ...CIRCLE, button: "flex h-11 w-11 items-center justify-center rounded-full bg-[var(--card-accent)] text-white" },
+  caption: CAPTION,
+  name: "mt-1 px-1 text-sm text-white/90",
+};
+
+/** Fixed-height frame with a tinted veil and a name section under the picture. */
+export const NAMED_LOOK: Look = {
+  frame: "game-card-simple flex flex-col rounded-lg border border-[var(--card-accent)] bg-[#111]",
+  labelFrame: true,
+  picture: "min-h-0 flex-1",
+  imageClassTo: "frame",
+  veil: "inset-0 opacity-0 bg-[var(--card-accent)] transition-opacity duration-300 sm:group-hover:opacity-40",
+  playLayer: HOVER_LAYER,
+  play: CIRCLE,
+  caption: CAPTION,
+  name: "bg-[#111] px-2 py-1 text-sm text-white/90",
+};
+
+/** Framed picture with a blurred tinted veil on hover. */
+export const FRAMED_LOOK: Look = {
+  frame: "rounded-lg border-2 border-[var(--card-accent)] bg-black p-0.5",
+  labelFrame: true,
+  picture: "rounded-md",
+  imageClassTo: "picture",
+  veil: "inset-0 opacity-0 bg-[var(--card-accent)]/30 transition-opacity duration-300 sm:group-hover:opacity-100 sm:group-hover:backdrop-blur-[5px]",
+  playLayer: HOVER_LAYER,
+  play: CIRCLE,
+  caption: CAPTION,
+};
+
+/** Fixed-height frame under a blurred glow; "play now" follows the name instead of a play control. */
+export const GLOW_LAYER_LOOK: Look = {
+  frame: "game-card-simple rounded-lg border border-[var(--card-accent)] bg-black",
+  labelFrame: true,
+  imageClassTo: "frame",
+  name: "mt-1 flex items-center justify-between gap-2 px-1 text-sm text-white/90",
+  glow: { playNow: "flex shrink-0 items-center gap-1 text-xs font-semibold uppercase text-[var(--card-accent)]" },
+};
+
+/** Rounded frame; on hover the picture zooms, a gradient rises and a "Play" pill slides up. */
+export const PILL_LOOK: Look = {
+  frame: "game-card-simple rounded-xl border border-[var(--card-accent)] bg-[#001724]",
+  labelFrame: true,
+  image: "transition-transform duration-300 group-hover:scale-110",
+  imageClassTo: "picture",
+  veil: "inset-x-0 bottom-0 h-0 bg-gradient-to-t from-[var(--card-accent)] to-transparent opacity-70 transition-all duration-300 group-hover:h-1/2",
+  playLayer: "hidden justify-end pb-3 opacity-0 translate-y-4 transition-all duration-300 group-hover:translate-y-0 group-hover:opacity-100 sm:flex",
+  play: {
+    button: "flex items-center gap-1 rounded-full bg-[var(--card-accent)] px-4 py-1.5 text-sm font-semibold text-[#001724] shadow-lg",
+    shape: "pill",
+  },
+};

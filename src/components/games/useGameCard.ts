@@ -1,0 +1,78 @@
+import { useCallback, useId, type KeyboardEvent, type MouseEvent } from "react";
+import { useAppDispatch } from "@/store/hooks";
+import { openModal, setSelectedGame } from "@/slices/commonSlice";
+import type { GameRecord, LaunchResult } from "@/slices/types";
+import { useGameLaunch } from "@/hooks/useGameLaunch";
+import { useMobilePlatform } from "@/hooks/useMobilePlatform";
+import { useMediaQuery } from "@/hooks/useMediaQuery";
+import { gamePicture } from "./gameRecord";
+
+export const PHONE_QUERY = "(max-width: 767px)";
+
+export interface GameCardProps {
+  game: GameRecord;
+  /** Called after a launch started from this card has opened the game. */
+  onPlayClick?: (game: GameRecord, data: LaunchResult) => void;
+  showPlayButton?: boolean;
+  className?: string;
+  imageClassName?: string;
+  nameClassName?: string;
+  playButtonClassName?: string;
+  playTextClassName?: string;
+  /** Anything else a list passes (an index, a click callback) is ignored: the card acts by itself. */
+  [ignored: string]: unknown;
+}
+
+/**
+ * What every game card does: on a phone (inside the shell or a narrow viewport) it hands the
+ * game to the launch-game modal, elsewhere it launches at once; the play control always
+ * launches at once.
+ */
+export function useGameCard(game: GameRecord, onPlayClick?: GameCardProps["onPlayClick"]) {
+  const dispatch = useAppDispatch();
+  const { handlePlayGame, isLaunching } = useGameLaunch();
+  const { isMobilePlatform } = useMobilePlatform();
+  const isNarrow = useMediaQuery(PHONE_QUERY);
+  // Each card draws its own SVG definitions; this keeps their ids apart when a game repeats.
+  const instanceId = useId();
+
+  const launch = useCallback(() => {
+    void handlePlayGame(game.id, (data) => onPlayClick?.(game, data));
+  }, [handlePlayGame, game, onPlayClick]);
+
+  const activate = useCallback(() => {
+    if (isMobilePlatform || isNarrow) {
+      dispatch(setSelectedGame(game));
+      dispatch(openModal("launchGame"));
+      return;
+    }
+    launch();
+  }, [dispatch, game, isMobilePlatform, isNarrow, launch]);
+
+  const onKeyDown = useCallback(
+    (event: KeyboardEvent) => {
+      if (event.key !== "Enter" && event.key !== " ") return;
+      event.preventDefault();
+      activate();
+    },
+    [activate],
+  );
+
+  const onPlay = useCallback(
+    (event: MouseEvent) => {
+      event.stopPropagation();
+      event.preventDefault();
+      launch();
+    },
+    [launch],
+  );
+
+  return {
+    cardProps: { role: "button", tabIndex: 0, onClick: activate, onKeyDown } as const,
+    onPlay,
+    launching: isLaunching(game.id),
+    picture: gamePicture(game),
+    name: typeof game.name === "string" ? game.name : "",
+    instanceId,
+  };
+}

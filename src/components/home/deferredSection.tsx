@@ -1,0 +1,23 @@
+import { lazy, Suspense, type ComponentType } from "react";
+import { useInView } from "@/hooks/useInView";
+
+/**
+ * A home section whose code loads only when the visitor scrolls near it, so the first load
+ * carries what the first screen shows. Until then a block of about its height holds its place.
+ */
+export function deferredSection(name: string, load: () => Promise<ComponentType>, placeholderClass: string) {
+  const Body = lazy(async () => ({ default: await load() }));
+  function DeferredSection() {
+    // Only once it is actually on screen: a section just below the fold must not weigh on the first load.
+    const [ref, near] = useInView<HTMLDivElement>();
+    const placeholder = <div ref={ref} data-section={name} data-deferred="" aria-hidden="true" className={placeholderClass} />;
+    if (!near) return placeholder;
+    return (
+      <Suspense fallback={<div data-section={name} aria-hidden="true" className={placeholderClass} />}>
+        <Body />
+      </Suspense>
+    );
+  }
+  DeferredSection.displayName = name;
+  return DeferredSection;
+}

@@ -1,0 +1,81 @@
+import { act, fireEvent, screen, waitFor } from "@testing-library/react";
+import { http, HttpResponse } from "msw";
+import { renderChrome } from "@/components/chrome/testing";
+import { apiServer, reply, seen, useApiServer } from "@/lib/apiTestServer";
+import { resetTranslationState } from "@/lib/i18n/translations";
+import { resetToastQueue, setToastSink } from "@/lib/toast";
+import { LanguageProvider } from "@/providers/LanguageProvider";
+import { LanguageSwitcher } from "./index";
+
+useApiServer();
+
+beforeEach(() => {
+  resetTranslationState();
+  localStorage.clear();
+  localStorage.setItem("preferred-locale", "en");
+  apiServer.use(http.get("*/locales/:locale/common.json", () => HttpResponse.json({})));
+  setToastSink(vi.fn());
+});
+afterEach(() => {
+  setToastSink(null);
+  resetToastQueue();
+});
+
+const patches = () => seen.filter((request) => request.method === "PATCH" && request.path === "/auth/profile");
+const toggle = () => screen.findByRole("button", { name: "Select language" });
+
+function renderSwitcher(isAuth: boolean, variant?: string) {
+  return renderChrome(
+    <LanguageProvider>
+      <LanguageSwitcher variant={variant} />
+    </LanguageProvider>,
+    { auth: { isAuth, user: isAuth ? { username: "demo", locale: "en" } : {} } },
+  );
+}
+
+describe("language switcher", () => {
+  test.each([
+    ["a player's choice sends one profile update", true, { json: { data: { locale: "ko" } } }, 1],
+    ["a failed update keeps the new language", true, { status: 500, json: { message: "down" } }, 1],
+    ["a guest's choice sends none", false, { json: {} }, 0],
+  ])("%s", async (_case, isAuth, answer, updates) => {
+    reply("PATCH", "/auth/profile", answer);
+    renderSwitcher(isAuth);
+    fireEvent.click(await toggle());
+    fireEvent.click(screen.getByRole("button", { name: "한국어" }));
+    await waitFor(() => expect(screen.getByRole("button", { name: "Select language" }).querySelector("img")).toHaveAttribute("alt", "한국어"));
+    await waitFor(() => expect(screen.queryByRole("listbox")).toBeNull());
+    expect(patches()).toHaveLength(updates);
+    if (updates) expect(patches()[0].body).toMatchObject({ locale: "ko" });
+    expect(localStorage.getItem("preferred-locale")).toBe("ko");
+  });
+
+  test("the current language is disabled; a touch outside closes the menu; the toggle toggles", async () => {
+    renderSwitcher(false);
+    const button = await toggle();
+    fireEvent.click(button);
+    expect(screen.getByRole("option", { selected: true })).toHaveTextContent("English");
+    expect(screen.getByRole("button", { name: "English" })).toBeDisabled();
+    fireEvent.touchStart(document.body);
+    expect(screen.queryByRole("listbox")).toBeNull();
+    fireEvent.click(button);
+    fireEvent.mouseDown(button);
+    fireEvent.click(button);
+    expect(screen.queryByRole("listbox")).toBeNull();
+  });
+
+  test("nothing shows until the language context is ready", () => {
+    const { container } = renderChrome(<LanguageSwitcher />);
+    expect(container).toBeEmptyDOMElement();
+  });
+
+  test("the list variant moves its check mark and stays on screen", async () => {
+    renderSwitcher(false, "list");
+    const indonesian = await screen.findByRole("button", { name: "Indonesian" });
+    await act(async () => {
+      fireEvent.click(indonesian);
+    });
+    await waitFor(() => expect(screen.getByRole("button", { name: /Indonesian/ })).toHaveAttribute("aria-pressed", "true"));
+    expect(screen.getByRole("button", { name: /Indonesian/ })).toHaveTextContent("✓");
+  });
+});

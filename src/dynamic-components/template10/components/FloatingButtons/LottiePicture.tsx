@@ -1,0 +1,10 @@
+import { DotLottieReact, setWasmUrl } from "@lottiefiles/dotlottie-react";
+// Both files ship with the site: the player never reaches for an outside host.
+import wasmUrl from "../../../../../node_modules/@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm?url";
+import animationUrl from "./floating.lottie?url";
+
+setWasmUrl(wasmUrl);
+
+export default function LottiePicture() {
+  return <DotLottieReact src={animationUrl} loop autoplay className="floating-picture" />;
+}

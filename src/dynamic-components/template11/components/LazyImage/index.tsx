@@ -1,0 +1,3 @@
+import { createLazyImage } from "@/ui/LazyImage";
+
+export const LazyImage = createLazyImage("#55BC55");

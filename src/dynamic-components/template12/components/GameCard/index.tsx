@@ -1,0 +1,1 @@
+export { GameCard, type GameCardProps } from "@/dynamic-components/template3/components/GameCard";

@@ -1,0 +1,1 @@
+export { Pagination } from "@/dynamic-components/template3/components/Pagination";

@@ -1,0 +1,1 @@
+export { GameCard, type GameCardProps } from "@/dynamic-components/template7/components/GameCard";

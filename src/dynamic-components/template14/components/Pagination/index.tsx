@@ -1,0 +1,1 @@
+export { Pagination } from "@/dynamic-components/template7/components/Pagination";

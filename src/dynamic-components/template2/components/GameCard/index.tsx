@@ -1,0 +1,7 @@
+import { createGameCard } from "@/components/games/GameCardView";
+import { GLOW_LOOK } from "@/components/games/looks";
+import { LazyImage } from "../LazyImage";
+
+export type { GameCardProps } from "@/components/games/GameCardView";
+
+export const GameCard = createGameCard({ ...GLOW_LOOK, Image: LazyImage, accent: "#51A2FF" });

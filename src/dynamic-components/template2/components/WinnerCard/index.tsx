@@ -1,0 +1,7 @@
+import { T2_WINNER_LOOK } from "@/components/winners/looks";
+import { createWinnerCard } from "@/components/winners/WinnerCardView";
+import { LazyImage } from "../LazyImage";
+
+export type { WinnerCardProps } from "@/components/winners/WinnerCardView";
+
+export const WinnerCard = createWinnerCard(T2_WINNER_LOOK, LazyImage);

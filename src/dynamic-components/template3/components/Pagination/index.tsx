@@ -1,0 +1,8 @@
+import { createSelectPagination } from "@/ui/Pagination";
+
+export const Pagination = createSelectPagination({
+  placement: "justify-end",
+  text: "text-gray-300",
+  select: "border border-white/20 bg-black text-white",
+  button: "text-[#E8D25E]",
+});

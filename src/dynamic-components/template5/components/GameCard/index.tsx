@@ -1,0 +1,1 @@
+export { GameCard, type GameCardProps } from "@/dynamic-components/template13/components/GameCard";

@@ -1,0 +1,1 @@
+export { Pagination } from "@/dynamic-components/template13/components/Pagination";

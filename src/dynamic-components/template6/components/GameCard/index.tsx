@@ -1,0 +1,7 @@
+import { createGameCard } from "@/components/games/GameCardView";
+import { FRAMED_LOOK } from "@/components/games/looks";
+import { LazyImage } from "../LazyImage";
+
+export type { GameCardProps } from "@/components/games/GameCardView";
+
+export const GameCard = createGameCard({ ...FRAMED_LOOK, Image: LazyImage, accent: "#F45E2A" });

@@ -1,0 +1,6 @@
+import { RANKED_ROUND, createRankedGameCard } from "@/components/games/RankedGameCard";
+import { LazyImage } from "../LazyImage";
+
+export type { RankedGameCardProps as GameCardProps } from "@/components/games/RankedGameCard";
+
+export const GameCard = createRankedGameCard({ ...RANKED_ROUND, Image: LazyImage, accent: "#2DFA1A", frameProps: "frame" });

@@ -1,0 +1,61 @@
+import { useMemo } from "react";
+import { useAppSelector } from "@/store/hooks";
+import { useTranslations } from "@/hooks/useTranslations";
+import { formatCurrency, formatPoints } from "@/helpers/formatting";
+import { isPresent, isRecord } from "@/slices/values";
+
+export interface WalletSummary {
+  /** The profile is being fetched: amounts show a spinner. */
+  loading: boolean;
+  hasWallet: boolean;
+  balance: string;
+  points: string;
+  couponPoints: string;
+}
+
+// A missing, empty, zero or unreadable field counts as 0.
+function amount(wallet: Record<string, unknown>, key: string): number | string {
+  const value = wallet[key];
+  if (!isPresent(value) || (typeof value !== "number" && typeof value !== "string")) return 0;
+  return Number.isFinite(Number(value)) ? value : 0;
+}
+
+export function walletSummary(wallet: unknown, loading: boolean): WalletSummary {
+  const hasWallet = isRecord(wallet) && Object.keys(wallet).length > 0;
+  const record = hasWallet ? wallet : {};
+  return {
+    loading,
+    hasWallet,
+    balance: formatCurrency(amount(record, "holding_money")),
+    points: hasWallet ? formatPoints(amount(record, "points")) : "0 P",
+    couponPoints: hasWallet ? formatPoints(amount(record, "coupon_points")) : "0 P",
+  };
+}
+
+/** The logged-in player's three balances as shown, from the store. */
+export function useWalletSummary(): WalletSummary {
+  const wallet = useAppSelector((state) => (isRecord(state.auth.user) ? state.auth.user.wallet : undefined));
+  const loading = useAppSelector((state) => state.auth.userLoader === true);
+  return useMemo(() => walletSummary(wallet, loading), [wallet, loading]);
+}
+
+const text = (value: unknown): string => (typeof value === "string" ? value : "");
+
+/** The badge letter: the first UTF-16 unit of name, else username, else "U", upper-cased. */
+export function avatarInitialOf(name: unknown, username: unknown): string {
+  return (text(name) || text(username) || "U").charAt(0).toUpperCase();
+}
+
+export function displayNameOf(name: unknown, username: unknown, fallback: string): string {
+  return text(name) || text(username) || fallback;
+}
+
+/** Badge letter and display name of the logged-in player. */
+export function useAccountIdentity(): { avatarInitial: string; profileDisplayName: string } {
+  const { t } = useTranslations();
+  const name = useAppSelector((state) => (isRecord(state.auth.user) ? state.auth.user.name : undefined));
+  const username = useAppSelector((state) => (isRecord(state.auth.user) ? state.auth.user.username : undefined));
+  const avatarInitial = useMemo(() => avatarInitialOf(name, username), [name, username]);
+  const profileDisplayName = useMemo(() => displayNameOf(name, username, t("profile")), [name, username, t]);
+  return { avatarInitial, profileDisplayName };
+}

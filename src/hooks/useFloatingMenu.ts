@@ -1,0 +1,131 @@
+import { useCallback, useEffect, useRef, useState, type RefObject } from "react";
+import { useAppDispatch, useAppSelector } from "@/store/hooks";
+import { fetchUnreadNotes } from "@/website/websiteAction";
+
+/** Put on the body while a page-locking menu is open: no page scroll, backdrop shown. */
+export const FLOATING_BODY_CLASS = "floating-buttons-expanded";
+export const EXIT_MS = 300;
+export const PRESS_MS = 200;
+/** The menus are phone-only; from this width they are hidden. */
+export const WIDE_PX = 768;
+
+type Timer = ReturnType<typeof setTimeout>;
+
+export interface FloatingMenuOptions {
+  /** Closing shows the open bar for EXIT_MS with `exiting` before it goes. */
+  exitPhase?: boolean;
+  /** Body class (scroll lock and page backdrop) while expanded. */
+  lockPage?: boolean;
+}
+
+export interface FloatingMenu {
+  expanded: boolean;
+  exiting: boolean;
+  containerRef: RefObject<HTMLDivElement | null>;
+  /** Open when collapsed, else a close request. */
+  toggle: () => void;
+  open: () => void;
+  /** A close request: through the exit phase when the menu has one. */
+  close: () => void;
+}
+
+/**
+ * Expand and collapse with outside press, body class and exit phase. A single exit timer:
+ * a repeated close request keeps the first one's deadline, and opening cancels it, so a stale
+ * timer can never collapse a menu that was opened again.
+ */
+export function useFloatingMenu({ exitPhase = false, lockPage = true }: FloatingMenuOptions = {}): FloatingMenu {
+  const [state, setState] = useState({ expanded: false, exiting: false });
+  const expandedRef = useRef(false);
+  const exitTimer = useRef<Timer | undefined>(undefined);
+  const containerRef = useRef<HTMLDivElement | null>(null);
+
+  const set = useCallback((expanded: boolean, exiting: boolean) => {
+    expandedRef.current = expanded;
+    setState({ expanded, exiting });
+  }, []);
+  const cancelExit = useCallback(() => {
+    clearTimeout(exitTimer.current);
+    exitTimer.current = undefined;
+  }, []);
+  const collapse = useCallback(() => {
+    cancelExit();
+    set(false, false);
+  }, [cancelExit, set]);
+  const open = useCallback(() => {
+    cancelExit();
+    set(true, false);
+  }, [cancelExit, set]);
+  const close = useCallback(() => {
+    if (!expandedRef.current) return;
+    if (!exitPhase) return collapse();
+    if (exitTimer.current !== undefined) return;
+    set(true, true);
+    exitTimer.current = setTimeout(() => {
+      exitTimer.current = undefined;
+      set(false, false);
+    }, EXIT_MS);
+  }, [collapse, exitPhase, set]);
+  const toggle = useCallback(() => (expandedRef.current ? close() : open()), [close, open]);
+
+  useEffect(() => cancelExit, [cancelExit]);
+
+  const { expanded } = state;
+  useEffect(() => {
+    if (!expanded) return;
+    const onPress = (event: MouseEvent) => {
+      const box = containerRef.current;
+      if (!box || !(event.target instanceof Node) || !box.contains(event.target)) close();
+    };
+    // Past the phone width the menu is hidden: let the page go rather than keep it locked.
+    const onResize = () => {
+      if (window.innerWidth >= WIDE_PX) collapse();
+    };
+    document.addEventListener("mousedown", onPress);
+    window.addEventListener("resize", onResize);
+    return () => {
+      document.removeEventListener("mousedown", onPress);
+      window.removeEventListener("resize", onResize);
+    };
+  }, [expanded, close, collapse]);
+
+  useEffect(() => {
+    if (!expanded || !lockPage) return;
+    document.body.classList.add(FLOATING_BODY_CLASS);
+    return () => document.body.classList.remove(FLOATING_BODY_CLASS);
+  }, [expanded, lockPage]);
+
+  return { expanded, exiting: state.exiting, containerRef, toggle, open, close };
+}
+
+/**
+ * The key pressed within the last PRESS_MS. Every press schedules its own clearing; the
+ * first to end clears whatever is shown.
+ */
+export function usePressedKey<K extends string>(): [K | null, (key: K) => void] {
+  const [pressed, setPressed] = useState<K | null>(null);
+  const timers = useRef(new Set<Timer>());
+  useEffect(() => {
+    const pending = timers.current;
+    return () => pending.forEach(clearTimeout);
+  }, []);
+  const press = useCallback((key: K) => {
+    setPressed(key);
+    const timer = setTimeout(() => {
+      timers.current.delete(timer);
+      setPressed(null);
+    }, PRESS_MS);
+    timers.current.add(timer);
+  }, []);
+  return [pressed, press];
+}
+
+/** Fetches the unread notes once per login (and at mount when already logged in). */
+export function useUnreadNotesRefresh(): boolean {
+  const dispatch = useAppDispatch();
+  const isAuth = useAppSelector((state) => state.auth.isAuth);
+  useEffect(() => {
+    if (isAuth) void dispatch(fetchUnreadNotes());
+  }, [dispatch, isAuth]);
+  return isAuth;
+}

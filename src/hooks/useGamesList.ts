@@ -1,0 +1,82 @@
+import { useCallback, useEffect, useRef, useState } from "react";
+import { useAppDispatch } from "@/store/hooks";
+import { field } from "@/slices/values";
+import type { GameRecord } from "@/slices/types";
+import { fetchGames } from "@/website/websiteAction";
+
+export type GamesFilter = Record<string, string | number | boolean>;
+
+export interface GamesOptions {
+  perPage?: number;
+}
+
+export interface GamesList {
+  games: GameRecord[];
+  loading: boolean;
+  error: string | null;
+  retry: () => void;
+}
+
+export const NO_GAMES = "No games available";
+export const LOAD_FAILED = "Failed to load games";
+
+function gamesOf(outcome: unknown): GameRecord[] {
+  const data = field(field(outcome, "payload"), "data");
+  return Array.isArray(data) ? (data as GameRecord[]) : [];
+}
+
+/**
+ * One page of games for a carousel. It loads once when mounted; a changed filter is used by
+ * the next `retry`, which falls back to the unfiltered first page when the filter finds nothing.
+ */
+export function useGames(filter: GamesFilter = {}, options: GamesOptions = {}): GamesList {
+  const dispatch = useAppDispatch();
+  const [games, setGames] = useState<GameRecord[]>([]);
+  const [loading, setLoading] = useState(true);
+  const [error, setError] = useState<string | null>(null);
+  const latest = useRef({ filter, options });
+  latest.current = { filter, options };
+
+  const load = useCallback(
+    async (withFallback: boolean) => {
+      setLoading(true);
+      setError(null);
+      try {
+        const { filter: current, options: currentOptions } = latest.current;
+        const perPage = currentOptions.perPage ?? 20;
+        const found = gamesOf(await dispatch(fetchGames({ page: 1, perPage, filter: current })));
+        if (found.length > 0) {
+          setGames(found);
+          return;
+        }
+        setError(NO_GAMES);
+        if (!withFallback) return;
+        const unfiltered = gamesOf(await dispatch(fetchGames({ page: 1, perPage })));
+        if (unfiltered.length > 0) {
+          setGames(unfiltered);
+          setError(null);
+        }
+      } catch (failure) {
+        console.error("Failed to fetch games:", failure instanceof Error ? failure.message : String(failure));
+        setError(LOAD_FAILED);
+      } finally {
+        setLoading(false);
+      }
+    },
+    [dispatch],
+  );
+
+  useEffect(() => {
+    void load(false);
+  }, [load]);
+
+  const retry = useCallback(() => {
+    setError(null);
+    void load(true);
+  }, [load]);
+
+  return { games, loading, error, retry };
+}
+
+/** The same hook under the name the lobby code uses. */
+export const useGamesList = useGames;

@@ -1,0 +1,38 @@
+import { useCallback, type MouseEvent } from "react";
+import { useLocation } from "wouter";
+import { useAppDispatch, useAppSelector } from "@/store/hooks";
+import { openModal } from "@/slices/commonSlice";
+
+/** Pages open to everybody; their links navigate by themselves. */
+export const OPEN_PATHS: readonly string[] = ["/", "/announcements", "/promotions", "/slot-providers", "/live-casino"];
+
+export type GuardedPathKind = "open" | "dashboard" | "other";
+
+export function guardedPathKind(path: string): GuardedPathKind {
+  if (OPEN_PATHS.includes(path)) return "open";
+  if (path.startsWith("/dashboard/")) return "dashboard";
+  return "other";
+}
+
+/**
+ * The click handler of page links: dashboard links navigate for a player and open the login
+ * modal for a guest; `onHandled` (closing a drawer) runs after open and dashboard links.
+ */
+export function useGuardedNavigation(onHandled?: () => void): (event: MouseEvent | { preventDefault: () => void }, path: string) => void {
+  const dispatch = useAppDispatch();
+  const isAuth = useAppSelector((state) => state.auth.isAuth);
+  const [, navigate] = useLocation();
+  return useCallback(
+    (event, path) => {
+      const kind = guardedPathKind(path);
+      if (kind === "other") return;
+      if (kind === "dashboard") {
+        event.preventDefault();
+        if (isAuth) navigate(path);
+        else dispatch(openModal("login"));
+      }
+      onHandled?.();
+    },
+    [dispatch, isAuth, navigate, onHandled],
+  );
+}

@@ -1,0 +1,3 @@
+import { PendingPage } from "@/components/PendingPage";
+
+export const SlotsPage = () => <PendingPage titleKey="slots" />;

@@ -1,0 +1,3 @@
+import { PendingPage } from "@/components/PendingPage";
+
+export const AnnouncementsPage = () => <PendingPage titleKey="announcements" />;

@@ -1,0 +1,3 @@
+import { PendingPage } from "@/components/PendingPage";
+
+export const BettingManagementPage = () => <PendingPage titleKey="betting_history" />;

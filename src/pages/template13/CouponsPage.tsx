@@ -1,0 +1,3 @@
+import { PendingPage } from "@/components/PendingPage";
+
+export const CouponsPage = () => <PendingPage titleKey="Points and Coupons" />;

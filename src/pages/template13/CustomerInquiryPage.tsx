@@ -1,0 +1,3 @@
+import { PendingPage } from "@/components/PendingPage";
+
+export const CustomerInquiryPage = () => <PendingPage titleKey="Customer Inquiry" />;

@@ -1,0 +1,3 @@
+import { PendingPage } from "@/components/PendingPage";
+
+export const LiveCasinoPage = () => <PendingPage titleKey="live_casino" />;

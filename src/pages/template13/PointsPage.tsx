@@ -1,0 +1,3 @@
+import { PendingPage } from "@/components/PendingPage";
+
+export const PointsPage = () => <PendingPage titleKey="Points & Coupons" />;

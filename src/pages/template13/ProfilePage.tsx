@@ -1,0 +1,3 @@
+import { PendingPage } from "@/components/PendingPage";
+
+export const ProfilePage = () => <PendingPage titleKey="Personal Details" />;

@@ -1,0 +1,3 @@
+import { PendingPage } from "@/components/PendingPage";
+
+export const ReferralsPage = () => <PendingPage titleKey="Referral" />;

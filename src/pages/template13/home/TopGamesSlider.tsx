@@ -1,0 +1,3 @@
+import { pendingSection } from "./pendingSection";
+
+export const TopGamesSlider = pendingSection("TopGamesSlider");

@@ -1,0 +1,19 @@
+import type { InfoLook } from "@/pages/shared/InfoPages";
+
+export const BRAND = "Dorvane";
+
+export const INFO_LOOK: InfoLook = {
+  page: "mx-auto w-full max-w-5xl text-white",
+  card: "space-y-4 rounded-xl border border-[#0f3b53] bg-[#022235] p-5 md:p-8",
+  heading: "mb-2 text-2xl font-bold text-white md:text-3xl",
+  subheading: "mt-4 mb-2 text-lg font-semibold text-[#f7b928]",
+  text: "text-sm leading-relaxed text-slate-300 md:text-base",
+  tabs: "my-4 flex flex-wrap gap-2",
+  tab: "rounded-lg border border-[#0f3b53] bg-[#022235] px-4 py-2 text-sm font-semibold text-slate-300 transition-colors hover:text-white",
+  activeTab: "border-[#f7b928] bg-[#f7b928] text-[#001724] hover:text-[#001724]",
+  panel: "space-y-3 rounded-xl border border-[#0f3b53] bg-[#022235] p-4 md:p-6",
+  item: "rounded-lg bg-[#001724] p-4",
+  question: "mb-1 font-semibold text-white",
+  footerBox: "mt-6 rounded-lg border border-[#f7b928]/60 p-4 text-sm text-slate-200",
+  backButton: "rounded-lg border border-[#0f3b53] px-3 py-2 text-sm text-white",
+};

@@ -1,0 +1,184 @@
+import { useCallback, useEffect, useRef, useState, type CSSProperties, type FunctionComponent } from "react";
+import { CommonLoader } from "@/components/CommonLoader";
+import { useTranslations } from "@/hooks/useTranslations";
+import { clsx } from "clsx";
+import { Image, type ImageProps } from "@/ui/Image";
+
+export interface LazyImageProps extends Omit<ImageProps, "src" | "alt" | "width" | "height" | "className"> {
+  src: string;
+  alt: string;
+  width?: number;
+  height?: number;
+  className?: string;
+  /** Grows the viewport on every side when deciding that the box is seen. */
+  rootMargin?: string;
+  threshold?: number;
+  showLoadingIndicator?: boolean;
+}
+
+export const LOADING_TRANSITION = "transition-opacity duration-500 ease-in-out";
+
+export const DEFAULT_BLUR_DATA_URL =
+  "data:image/jpeg;base64,/9j/4AAQSkZJRgABAQAAAQABAAD/2wBDAAgGBgcGBQgHBwcJCQgKDBQNDAsLDBkSEw8UHRofHh0aHBwgJC4nICIsIxwcKDcpLDAxNDQ0Hyc5PTgyPC4zNDL/wAALCAABAAEBAREA/8QAFAABAAAAAAAAAAAAAAAAAAAACf/EABQQAQAAAAAAAAAAAAAAAAAAAAD/2gAIAQEAAD8AKp//2Q==";
+
+interface ViewState {
+  src: string;
+  priority: boolean;
+  isInView: boolean;
+  isLoading: boolean;
+  isLoaded: boolean;
+  hasError: boolean;
+}
+
+const fresh = (src: string, priority: boolean): ViewState => ({
+  src,
+  priority,
+  isInView: priority,
+  isLoading: false,
+  isLoaded: false,
+  hasError: false,
+});
+
+// The spinner ring takes its colour from this variable, so one class serves every template.
+const SPINNER_RING = "border-[var(--lazy-spinner)]";
+
+function Spinner({ color }: { color: string }) {
+  return (
+    <span className="contents" style={{ "--lazy-spinner": color } as CSSProperties}>
+      <CommonLoader size="sm" centered={false} border={SPINNER_RING} />
+    </span>
+  );
+}
+
+function PictureIcon() {
+  return (
+    <svg aria-hidden="true" width="32" height="32" viewBox="0 0 24 24" fill="none" stroke="currentColor" strokeWidth="1.5" strokeLinecap="round" strokeLinejoin="round">
+      <rect x="3" y="3" width="18" height="18" rx="2" />
+      <circle cx="8.5" cy="8.5" r="1.5" />
+      <path d="m21 15-5-5L5 21" />
+    </svg>
+  );
+}
+
+export interface LazyImageBaseProps extends LazyImageProps {
+  /** The template's spinner colour. */
+  spinnerColor: string;
+}
+
+/**
+ * A picture requested only once its box comes near the viewport, faded in when loaded, with a
+ * fixed error box when it fails. It never retries; a new `src` starts it over.
+ */
+export function LazyImageBase({
+  src,
+  alt,
+  width,
+  height,
+  className = "",
+  priority = false,
+  placeholder = "blur",
+  blurDataURL,
+  quality = 90,
+  rootMargin = "100px",
+  threshold = 0.1,
+  showLoadingIndicator = false,
+  spinnerColor,
+  ...rest
+}: LazyImageBaseProps) {
+  const { t } = useTranslations();
+  const [stored, setStored] = useState(() => fresh(src, priority));
+  // A new source or priority starts over in the same render, so the old state never sees the new src.
+  let state = stored;
+  if (stored.src !== src || stored.priority !== priority) {
+    state = fresh(src, priority);
+    setStored(state);
+  }
+  const { isInView, isLoading, isLoaded, hasError } = state;
+
+  const update = useCallback(
+    (patch: Partial<ViewState>) => setStored((s) => (s.src === src && s.priority === priority ? { ...s, ...patch } : s)),
+    [src, priority],
+  );
+  const handleLoad = useCallback(() => update({ isLoaded: true, isLoading: false }), [update]);
+  const handleError = useCallback(() => update({ hasError: true, isLoaded: false, isLoading: false }), [update]);
+
+  const waiting = !hasError && !priority && !isInView;
+  const boxRef = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const box = boxRef.current;
+    if (!waiting || !box) return;
+    // Without an observer (old web views) there is no way to wait, so the picture loads lazily at once.
+    if (typeof IntersectionObserver === "undefined") {
+      update({ isInView: true, isLoading: true });
+      return;
+    }
+    const observer = new IntersectionObserver(
+      (entries) => {
+        if (!entries[0]?.isIntersecting) return;
+        observer.disconnect();
+        update({ isInView: true, isLoading: true });
+      },
+      { root: null, rootMargin, threshold },
+    );
+    observer.observe(box);
+    return () => observer.disconnect();
+  }, [waiting, priority, rootMargin, threshold, update]);
+
+  if (hasError) {
+    const label = t("image_unavailable");
+    return (
+      <div role="img" aria-label={alt || label} className={clsx("flex items-center justify-center bg-gray-100 text-gray-400", className)}>
+        <div className="flex flex-col items-center">
+          <PictureIcon />
+          <span className="text-center text-xs">{label}</span>
+        </div>
+      </div>
+    );
+  }
+
+  if (waiting) {
+    return (
+      <div ref={boxRef} aria-hidden="true" data-lazy-src={src} className={clsx("flex items-center justify-center", className)}>
+        <Spinner color={spinnerColor} />
+      </div>
+    );
+  }
+
+  const image = (
+    <Image
+      src={src}
+      alt={alt}
+      width={width}
+      height={height}
+      quality={quality}
+      placeholder={placeholder}
+      blurDataURL={blurDataURL || DEFAULT_BLUR_DATA_URL}
+      className={clsx(LOADING_TRANSITION, isLoaded ? "opacity-100" : "opacity-0", className)}
+      onLoad={handleLoad}
+      onError={handleError}
+      priority={priority}
+      loading={priority ? "eager" : "lazy"}
+      {...rest}
+    />
+  );
+
+  if (!priority && showLoadingIndicator && isLoading && !isLoaded) {
+    // The box lies over the still transparent picture, whose load or error event ends it.
+    return (
+      <span className="relative inline-block">
+        {image}
+        <div role="img" aria-label={`Loading ${alt ?? ""}`} className={clsx("absolute inset-0 flex items-center justify-center", className)}>
+          <Spinner color={spinnerColor} />
+        </div>
+      </span>
+    );
+  }
+  return image;
+}
+
+/** A template's `LazyImage`: the shared behaviour with that template's spinner colour. */
+export function createLazyImage(spinnerColor: string): FunctionComponent<LazyImageProps> {
+  const LazyImage = (props: LazyImageProps) => <LazyImageBase spinnerColor={spinnerColor} {...props} />;
+  LazyImage.displayName = "LazyImage";
+  return LazyImage;
+}
