@@ -29,8 +29,17 @@ export async function serveStatic(dir) {
  * Loads a page in Chromium and sums the gzip size of every JS and CSS file it fetched
  * until the network went quiet: what a first visit of that page costs.
  */
-export async function firstLoadBytes(browser, url, distDir, { width = 1366, height = 900 } = {}) {
+export async function firstLoadBytes(browser, url, distDir, { width = 1366, height = 900, hidePopups = false } = {}) {
   const context = await browser.newContext({ viewport: { width, height }, serviceWorkers: "block" });
+  if (hidePopups) {
+    // A visitor with no popup to show (none active, or all hidden for the day).
+    // The version is stored too, or the first visit's storage reset would drop the hide marks.
+    const { version } = JSON.parse(await readFile(new URL("../package.json", import.meta.url), "utf8"));
+    await context.addInitScript((appVersion) => {
+      window.localStorage.setItem("app_version", appVersion);
+      for (let id = 1; id <= 50; id += 1) window.localStorage.setItem(`popup_hide_${id}`, String(Date.now() + 86_400_000));
+    }, version);
+  }
   const page = await context.newPage();
   const files = new Set();
   page.on("response", (response) => {

@@ -27,10 +27,18 @@ const { startServer } = await import("../server/index.mjs");
 const site = await startServer({ port: 0, distDir: siteOut, quiet: true });
 const bare = await serveStatic(bareOut);
 try {
-  const siteBytes = await firstLoadBytes(browser, `${site.url}/`, siteOut);
-  const bareBytes = await firstLoadBytes(browser, `${bare.url}/`, bareOut);
+  const PHONE = { width: 375, height: 812 };
+  const bareBytes = await firstLoadBytes(browser, `${bare.url}/`, bareOut, PHONE);
+  const ratio = (bytes) => (bytes / bareBytes.total).toFixed(2);
+  // With the seeded popups the first visit also opens the popup modal (its dialog chunks).
+  const withPopup = await firstLoadBytes(browser, `${site.url}/`, siteOut, PHONE);
+  // A wide screen adds the right column.
+  const desktop = await firstLoadBytes(browser, `${site.url}/`, siteOut, { width: 1366, height: 900, hidePopups: true });
+  const siteBytes = await firstLoadBytes(browser, `${site.url}/`, siteOut, { ...PHONE, hidePopups: true });
   if (verbose) for (const [file, bytes] of siteBytes.parts) console.log(`  ${file}: ${bytes}`);
-  console.log(`first-load "/" JS+CSS gzip bytes: ${siteBytes.total}`);
+  console.log(`first-load "/" at 375 px with the popup modal open: ${withPopup.total} gzip bytes, ratio ${ratio(withPopup.total)}`);
+  console.log(`first-load "/" at 1366 px: ${desktop.total} gzip bytes, ratio ${ratio(desktop.total)}`);
+  console.log(`first-load "/" at 375 px JS+CSS gzip bytes: ${siteBytes.total}`);
   console.log(`bare React 19 page JS+CSS gzip bytes: ${bareBytes.total}`);
   console.log(`first-load ratio: ${(siteBytes.total / bareBytes.total).toFixed(2)}`);
   // Further benchmarks live beside this file as *.bench.mjs, each a default async function.

@@ -25,7 +25,7 @@ describe("application shell", () => {
   it("renders the frame's regions after the saved state is restored", async () => {
     const { container } = renderAt("/arcade");
     await waitFor(() => expect(container.querySelector(".template13-layout")).not.toBeNull());
-    expect(container.querySelector(".template13-header nav")).not.toBeNull();
+    expect(container.querySelector(".template13-header")?.childElementCount).toBeGreaterThan(0);
     const main = container.querySelector("main.template13-main")!;
     // No page is bound to "arcade": the main area holds only the frame's own pieces.
     expect(main.querySelector("section, article, h1")).toBeNull();

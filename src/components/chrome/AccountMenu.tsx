@@ -1,6 +1,6 @@
 import type { CSSProperties } from "react";
 import { Link } from "wouter";
-import { cn } from "@/lib/cn";
+import { clsx as cn } from "clsx";
 import type { TranslateFn } from "@/hooks/useTranslations";
 import { Icon } from "./icons";
 import { ACCOUNT_LINKS } from "./accountLinks";

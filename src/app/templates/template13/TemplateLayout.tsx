@@ -3,8 +3,8 @@ import { clsx } from "clsx";
 import { useMobilePlatform } from "@/hooks/useMobilePlatform";
 import { Navbar } from "@/dynamic-components/template13/components/Navbar";
 import { LeftSidebar } from "@/dynamic-components/template13/components/LeftSidebar";
-import { RightSidebar } from "@/dynamic-components/template13/components/RightSidebar";
-import { Footer } from "@/dynamic-components/template13/components/Footer";
+import { WideRightSidebar } from "./WideRightSidebar";
+import { DeferredFooter } from "./DeferredFooter";
 import { GlobalPageLoader } from "@/dynamic-components/template13/components/GlobalPageLoader";
 import { FloatingButtons } from "@/dynamic-components/template13/components/FloatingButtons";
 import { AssetErrorHandler } from "@/components/AssetErrorHandler";
@@ -36,10 +36,10 @@ export const TemplateLayout = memo(function TemplateLayout({ children }: { child
           <CacheManager />
         </main>
         <div className="hidden xl:block" data-testid="right-column">
-          <RightSidebar />
+          <WideRightSidebar />
         </div>
       </div>
-      <Footer />
+      <DeferredFooter />
     </div>
   );
 });

@@ -1,7 +1,7 @@
 import { entranceStyle, useEntranceFlag } from "@/components/home/entrance";
 import { useMarquee } from "@/hooks/useMarquee";
 import { useTranslations } from "@/hooks/useTranslations";
-import { cn } from "@/lib/cn";
+import { clsx as cn } from "clsx";
 import { useAppSelector } from "@/store/hooks";
 import { ANNOUNCEMENT_ICON, welcomeSentence } from "../../homeData";
 

@@ -1,6 +1,6 @@
 import { memo, useEffect, useState, type MouseEvent } from "react";
 import { Link } from "wouter";
-import { cn } from "@/lib/cn";
+import { clsx as cn } from "clsx";
 import { useTranslations } from "@/hooks/useTranslations";
 import { useIsActiveRoute } from "@/hooks/useIsActiveRoute";
 import { useGuardedNavigation } from "@/hooks/useGuardedNavigation";

@@ -1,7 +1,7 @@
 import { memo, type MouseEvent, type RefObject } from "react";
 import { Link } from "wouter";
 import { assetUrl } from "@/config";
-import { cn } from "@/lib/cn";
+import { clsx as cn } from "clsx";
 import type { TranslateFn } from "@/hooks/useTranslations";
 import { Icon, type IconName } from "@/components/chrome/icons";
 import { AccountMenu } from "@/components/chrome/AccountMenu";

@@ -20,7 +20,11 @@ afterEach(() => {
 
 const player = { auth: { isAuth: true, user: PLAYER } };
 const drawer = () => screen.getByTestId("mobile-drawer");
-const openDrawer = () => fireEvent.click(screen.getByRole("button", { name: "Open menu" }));
+// The drawer is fetched on first open.
+const openDrawer = async () => {
+  fireEvent.click(screen.getByRole("button", { name: "Open menu" }));
+  await screen.findByTestId("mobile-drawer");
+};
 
 describe("header bar", () => {
   test("a guest gets the fixed English Login and Register and an empty wallet area", () => {
@@ -119,9 +123,9 @@ describe("header bar", () => {
 describe("drawer", () => {
   beforeEach(() => width.setWidth(375));
 
-  test("a guest sees the title, Login and Register, the nine entries and the APK block, no wallet or logout", () => {
+  test("a guest sees the title, Login and Register, the nine entries and the APK block, no wallet or logout", async () => {
     renderChrome(<Navbar />);
-    openDrawer();
+    await openDrawer();
     const panel = within(drawer());
     expect(panel.getByRole("button", { name: "Login" })).toBeInTheDocument();
     expect(panel.queryByTestId("wallet-dropdown")).toBeNull();
@@ -147,25 +151,25 @@ describe("drawer", () => {
     ["guest", "notes", "login", "/"],
     ["player", "withdrawal", null, "/dashboard/withdrawal"],
     ["guest", "casino", null, "/live-casino"],
-  ])("a %s's tap on %s", (who, entry, modal, endsOn) => {
+  ])("a %s's tap on %s", async (who, entry, modal, endsOn) => {
     const { store, location } = renderChrome(<Navbar />, who === "player" ? player : {});
-    openDrawer();
+    await openDrawer();
     fireEvent.click(within(drawer()).getByRole("link", { name: entry }));
     expect(store.getState().common.currentModal).toBe(modal);
     expect(location.history.at(-1)).toBe(endsOn);
     expect(drawer()).toHaveAttribute("data-open", "false");
   });
 
-  test("the APK links leave the drawer open", () => {
+  test("the APK links leave the drawer open", async () => {
     renderChrome(<Navbar />);
-    openDrawer();
+    await openDrawer();
     fireEvent.click(within(drawer()).getByRole("link", { name: "download_apk" }));
     expect(drawer()).toHaveAttribute("data-open", "true");
   });
 
-  test("widening past 1024 px releases the page; narrowing with the drawer open pins it again", () => {
+  test("widening past 1024 px releases the page; narrowing with the drawer open pins it again", async () => {
     renderChrome(<Navbar />);
-    openDrawer();
+    await openDrawer();
     expect(document.body.style.position).toBe("fixed");
     act(() => width.setWidth(1280));
     expect(document.body.style.position).toBe("");
@@ -176,9 +180,10 @@ describe("drawer", () => {
     expect(document.body.style.position).toBe("");
   });
 
-  test("the phone shell adds the 48 px strip; a browser has none", () => {
+  test("the phone shell adds the 48 px strip; a browser has none", async () => {
     setPlatformAdapter(createFakeShell("android").adapter);
     renderChrome(<Navbar />);
+    await openDrawer();
     expect(screen.getByTestId("native-strip")).toBeInTheDocument();
   });
 });

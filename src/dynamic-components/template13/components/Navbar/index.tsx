@@ -1,7 +1,7 @@
-import { useCallback, useEffect, useRef, useState } from "react";
+import { lazy, Suspense, useCallback, useEffect, useRef, useState } from "react";
 import { Link, useLocation } from "wouter";
 import { assetUrl } from "@/config";
-import { cn } from "@/lib/cn";
+import { clsx as cn } from "clsx";
 import { useAppDispatch, useAppSelector } from "@/store/hooks";
 import { openModal } from "@/slices/commonSlice";
 import { fetchUserProfile } from "@/website/authAction";
@@ -20,7 +20,10 @@ import { useAccountIdentity, useWalletSummary } from "@/hooks/useAccountSummary"
 import { WalletValue } from "@/components/chrome/WalletValue";
 import { Icon } from "@/components/chrome/icons";
 import { AccountMenu } from "@/components/chrome/AccountMenu";
-import { MobileDrawer } from "@/dynamic-components/template13/components/MobileDrawer";
+// The drawer (with the wallet dropdown inside) is fetched the first time it opens.
+const MobileDrawer = lazy(() =>
+  import("@/dynamic-components/template13/components/MobileDrawer").then((m) => ({ default: m.MobileDrawer })),
+);
 import "@/components/chrome/chrome.css";
 
 const APK_BANNER = assetUrl("next/backgrounds/apk-new-banner-mob-5.webp");
@@ -40,6 +43,11 @@ export function Navbar() {
   const { hasActivePopups } = usePopupData();
 
   const [isMobileMenuOpen, setMobileMenuOpen] = useState(false);
+  // Once opened, the drawer stays mounted so that closing can animate.
+  const [drawerWanted, setDrawerWanted] = useState(false);
+  useEffect(() => {
+    if (isMobileMenuOpen) setDrawerWanted(true);
+  }, [isMobileMenuOpen]);
   const [isProfileMenuOpen, setProfileMenuOpen] = useState(false);
   const [isAvatarMenuOpen, setAvatarMenuOpen] = useState(false);
   const [isPointsPanelOpen, setPointsPanelOpen] = useState(false);
@@ -235,6 +243,8 @@ export function Navbar() {
         )}
       </div>
 
+      {drawerWanted && (
+        <Suspense fallback={null}>
       <MobileDrawer
         isAuth={isAuth}
         isMobilePlatform={isMobilePlatform}
@@ -254,6 +264,8 @@ export function Navbar() {
         handleGuardedLinkClick={handleGuardedLinkClick}
         profileBlockRef={drawerProfileBlockRef}
       />
+        </Suspense>
+      )}
     </div>
   );
 }

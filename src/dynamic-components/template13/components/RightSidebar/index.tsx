@@ -1,7 +1,7 @@
 import { memo, useEffect, useMemo, useState, type CSSProperties, type ReactNode } from "react";
 import { useLocation } from "wouter";
 import { assetUrl } from "@/config";
-import { cn } from "@/lib/cn";
+import { clsx as cn } from "clsx";
 import { useAppDispatch, useAppSelector } from "@/store/hooks";
 import { openModal, setSelectedGame } from "@/slices/commonSlice";
 import { setSelectedProviderId } from "@/slices/websiteSlice";

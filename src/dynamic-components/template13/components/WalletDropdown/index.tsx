@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState, type MouseEvent } from "react";
 import { useLocation } from "wouter";
 import { assetUrl } from "@/config";
-import { cn } from "@/lib/cn";
+import { clsx as cn } from "clsx";
 import { useTranslations } from "@/hooks/useTranslations";
 import { useWalletSummary } from "@/hooks/useAccountSummary";
 import { useOutsidePress } from "@/hooks/useOutsidePress";
