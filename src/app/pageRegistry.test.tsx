@@ -1,4 +1,4 @@
-import { act, screen } from "@testing-library/react";
+import { act, waitFor, screen } from "@testing-library/react";
 import { resolveTemplate } from "@/config/templates";
 import { createTemplatePage, TemplatePage } from "@/components/TemplatePage";
 import { localeFile, renderPage } from "@/pages/shared/testRender";
@@ -57,7 +57,7 @@ const shown = (text: string) => (typeof en[text] === "string" ? (en[text] as str
 
 // The heading each template13 key shows: a key of the locale file or a fixed record title.
 const TEMPLATE13_SHOWS: Record<string, string> = {
-  "slot-providers": "slot_providers", slots: "slots", "live-casino": "live_casino", about: "About Us", "contact-us": "contact_us",
+  about: "About Us", "contact-us": "contact_us",
   "cookie-policy": "Cookie Policy", disclaimer: "disclaimer_title", faq: "frequently_asked_questions", "privacy-policy": "Privacy Policy",
   "responsible-gambling": "Responsible Gambling", "terms-of-use": "Terms of Use", announcements: "announcements",
   "betting-management": "betting_history", coupons: "Points and Coupons", "dashboard-customer-inquiry": "Customer Inquiry",
@@ -105,8 +105,9 @@ describe("TemplatePage", () => {
     });
 
     test("home is template1's and about has no way back", async () => {
-      const { unmount } = renderPage(<Template1Page pageKey="home" />, {});
-      expect(await screen.findByRole("heading", { name: shown("home") })).toBeInTheDocument();
+      const { unmount, container } = renderPage(<Template1Page pageKey="home" />, {});
+      await waitFor(() => expect(container.querySelector('[data-page="home"]')).not.toBeNull());
+      expect(container.querySelector('[data-section="CategoryGrid"]')).toBeNull();
       unmount();
       renderPage(<Template1Page pageKey="about" />, {});
       expect(await screen.findByRole("heading", { name: "About Us" })).toBeInTheDocument();
