@@ -17,7 +17,7 @@ function setUp(appVersion) {
   }).observe({ type: "longtask", buffered: true });
 }
 
-const cardCount = (page) => page.evaluate(() => document.querySelectorAll("[data-grid] [role=button]").length);
+const loadedCount = (page) => page.evaluate(() => Number(document.querySelector("[data-grid]")?.getAttribute("data-loaded") ?? 0));
 const phase = (page, name) => page.evaluate((n) => (window.__phase = n), name);
 
 export default async function ({ browser, siteUrl }) {
@@ -34,7 +34,7 @@ export default async function ({ browser, siteUrl }) {
   // would otherwise add tasks of their own.
   const pages = await page.evaluate(async () => {
     const pause = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
-    const count = () => document.querySelectorAll("[data-grid] [role=button]").length;
+    const count = () => Number(document.querySelector("[data-grid]").getAttribute("data-loaded"));
     let loaded = 1;
     for (let button = document.querySelector("[data-action=load-more]"); button; button = document.querySelector("[data-action=load-more]")) {
       const before = count();
@@ -45,18 +45,17 @@ export default async function ({ browser, siteUrl }) {
     return loaded;
   });
   await page.waitForTimeout(300);
-  const games = await cardCount(page);
+  const games = await loadedCount(page);
 
   await page.evaluate(() => window.scrollTo(0, 0));
   await page.waitForTimeout(300);
   await phase(page, "scroll");
-  // About one screen per frame pair, as a quick fling would go.
+  // 100 px a frame (6,000 px/s at 60 Hz): a fast, steady scroll through the whole list.
   await page.evaluate(async () => {
     const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
     const end = () => document.documentElement.scrollHeight - window.innerHeight;
     while (window.scrollY < end() - 1) {
-      window.scrollBy(0, 600);
-      await frame();
+      window.scrollBy(0, 100);
       await frame();
     }
   });

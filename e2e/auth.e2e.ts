@@ -1,21 +1,12 @@
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import type { Browser, Page } from "playwright-core";
-import { launchBrowser } from "./browser";
-import { baseUrl, loginThroughApi, newContext, operator, watchErrors } from "./helpers";
+import { describe, expect, it } from "vitest";
+import type { Page } from "playwright-core";
+import { baseUrl, loginThroughApi, newContext, watchErrors, sharedBrowser } from "./helpers";
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-  await operator("/reset");
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = sharedBrowser();
 
 /** Opens `path` with `modal` restored from the saved store, as after a reload with it open. */
 async function openWithModal(modal: "login" | "register", path = "/") {
-  const context = await newContext(browser);
+  const context = await newContext(browser());
   const page = await context.newPage();
   const errors = watchErrors(page);
   await page.goto(`${baseUrl()}/favicon.ico`);

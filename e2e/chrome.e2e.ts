@@ -1,22 +1,13 @@
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import type { Browser, Page } from "playwright-core";
-import { launchBrowser } from "./browser";
-import { baseUrl, loginThroughApi, newContext, operator, seedLogin } from "./helpers";
+import { describe, expect, it } from "vitest";
+import type { Page } from "playwright-core";
+import { baseUrl, loginThroughApi, newContext, seedLogin, sharedBrowser } from "./helpers";
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-  await operator("/reset");
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = sharedBrowser();
 
 const WIDTHS = [375, 1024, 1280] as const;
 
 async function open(width: number, { player = false } = {}): Promise<Page> {
-  const context = await newContext(browser, { width, height: 900 });
+  const context = await newContext(browser(), { width, height: 900 });
   // English labels, and the seeded popups hidden so their modal stays out of the way.
   await context.addInitScript(() => {
     window.localStorage.setItem("preferred-locale", "en");

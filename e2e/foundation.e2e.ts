@@ -1,22 +1,12 @@
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import type { Browser } from "playwright-core";
-import { launchBrowser } from "./browser";
-import { baseUrl, loginThroughApi, newContext, operator, seedLogin, watchErrors } from "./helpers";
+import { describe, expect, it } from "vitest";
+import { baseUrl, loginThroughApi, newContext, operator, seedLogin, watchErrors, sharedBrowser } from "./helpers";
 import { ROUTES } from "../src/app/routeTable";
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-  await operator("/reset");
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = sharedBrowser();
 
 describe("the built site on the local back end", () => {
   it("serves every route inside the template frame", async () => {
-    const context = await newContext(browser);
+    const context = await newContext(browser());
     const page = await context.newPage();
     const errors = watchErrors(page);
     for (const route of ROUTES) {
@@ -36,18 +26,22 @@ describe("the built site on the local back end", () => {
       [1279, false],
       [1280, true],
     ] as const) {
-      const context = await newContext(browser, { width });
+      const context = await newContext(browser(), { width });
       const page = await context.newPage();
       await page.goto(`${baseUrl()}/arcade`);
       await page.waitForSelector(".template13-layout");
-      expect(await page.locator('[data-testid="right-column"]').isVisible()).toBe(visible);
+      const column = page.locator('[data-testid="right-column"]');
+      // The column's code arrives after the frame; below 1280 px it never does.
+      if (visible) await column.locator("aside, section, div").first().waitFor({ state: "visible" });
+      else await page.waitForTimeout(300);
+      expect(await column.isVisible()).toBe(visible);
       await context.close();
     }
   });
 
   it("keeps a login over a reload and ends logged out on / after the token is revoked", async () => {
     const session = await loginThroughApi();
-    const context = await newContext(browser);
+    const context = await newContext(browser());
     const page = await context.newPage();
     await seedLogin(page, session);
     await page.goto(`${baseUrl()}/promotions`);

@@ -1,4 +1,5 @@
-import { inject } from "vitest";
+import { afterAll, beforeAll, inject } from "vitest";
+import { launchBrowser } from "./browser";
 import type { Browser, BrowserContext, Page } from "playwright-core";
 import pkg from "../package.json" with { type: "json" };
 
@@ -74,4 +75,23 @@ export function watchErrors(page: Page): string[] {
     if (message.type() === "error") errors.push(message.text());
   });
   return errors;
+}
+
+/**
+ * One Chromium per test file, launched before its tests with the back end reset to its seed.
+ * Returns a getter, since the browser exists only once the hook has run.
+ */
+export function sharedBrowser(): () => Browser {
+  let browser: Browser | undefined;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+    await operator("/reset");
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+  return () => {
+    if (!browser) throw new Error("the browser is launched in beforeAll");
+    return browser;
+  };
 }

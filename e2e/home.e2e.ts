@@ -1,7 +1,6 @@
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import type { Browser, Page } from "playwright-core";
-import { launchBrowser } from "./browser";
-import { baseUrl, newContext, operator, watchErrors } from "./helpers";
+import { describe, expect, it } from "vitest";
+import type { Page } from "playwright-core";
+import { baseUrl, newContext, watchErrors, sharedBrowser } from "./helpers";
 
 const SECTIONS = [
   "HeroBanner",
@@ -15,18 +14,11 @@ const SECTIONS = [
   "LiveWinnersTicker",
 ];
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-  await operator("/reset");
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = sharedBrowser();
 
 /** A context whose seeded popups are hidden for a day, so their modal stays off the page. */
 async function homeContext(width: number, height: number) {
-  const context = await newContext(browser, { width, height });
+  const context = await newContext(browser(), { width, height });
   await context.addInitScript(() => {
     for (let id = 1; id <= 50; id += 1) window.localStorage.setItem(`popup_hide_${id}`, String(Date.now() + 86_400_000));
   });

@@ -152,7 +152,7 @@ export function iconHeading({ Image, iconClassName, titleClassName, arrowClassNa
     return (
       <div className="mb-4 flex items-center justify-between gap-3">
         <div className="flex min-w-0 items-center gap-2">
-          {iconSrc && <Image src={iconSrc} alt={iconAlt} width={28} height={28} className={iconClassName} showLoadingIndicator={false} />}
+          {iconSrc && <Image src={iconSrc} alt={iconAlt} width={28} height={28} className={iconClassName} />}
           {title && <h2 className={cn(titleClassName, extra)}>{title}</h2>}
         </div>
         {withArrows && arrows.show && <RoundArrows arrows={arrows} className={arrowClassName} />}
@@ -161,3 +161,19 @@ export function iconHeading({ Image, iconClassName, titleClassName, arrowClassNa
   }
   return IconHeading;
 }
+
+/** Templates 1 and 2: a third of the track per slide on phones, the card's own width wider. */
+export const THIRD_SLIDES = {
+  spacing: (gap: number, phone: boolean) => (phone ? Math.floor(gap / 2) : gap),
+  slideWidth: { kind: "third" },
+  headingWhileLoading: "always",
+  imageClassName: "h-[165px] w-full sm:h-[250px] md:w-[237px]",
+} as const satisfies Partial<GameSliderLook>;
+
+/** Templates 4 and 11: the slides per view share the track, within a size range. */
+export const FIT_SLIDES = {
+  spacing: (gap: number, phone: boolean) => (phone ? Math.max(16, Math.floor(gap / 1.5)) : Math.max(28, gap)),
+  slideWidth: { kind: "fit", phone: [130, 150], wide: [230, 270] },
+  headingWhileLoading: "showTitle",
+  imageClassName: "h-[165px] w-full sm:h-[250px] md:h-[300px]",
+} as const satisfies Partial<GameSliderLook>;

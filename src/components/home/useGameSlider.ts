@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useState } from "react";
 import useEmblaCarousel from "embla-carousel-react";
+import type { EmblaCarouselType } from "embla-carousel";
 import { keepShownGames } from "./sliderLayout";
 import type { GameRecord } from "@/slices/types";
 
@@ -62,6 +63,29 @@ function useWindowWidth(): number {
   return width;
 }
 
+/**
+ * Whether the carousel can scroll either way, re-read on every selected snap and
+ * re-initialisation; a change of `perView` re-initialises it.
+ */
+export function useCarouselEdges(emblaApi: EmblaCarouselType | undefined, perView: number) {
+  const [can, setCan] = useState({ prev: false, next: false });
+  useEffect(() => {
+    if (!emblaApi) return;
+    const read = () => setCan({ prev: emblaApi.canScrollPrev(), next: emblaApi.canScrollNext() });
+    read();
+    emblaApi.on("select", read);
+    emblaApi.on("reInit", read);
+    return () => {
+      emblaApi.off("select", read);
+      emblaApi.off("reInit", read);
+    };
+  }, [emblaApi]);
+  useEffect(() => {
+    emblaApi?.reInit();
+  }, [emblaApi, perView]);
+  return can;
+}
+
 export interface SliderArrows {
   show: boolean;
   canPrev: boolean;
@@ -90,24 +114,8 @@ export function useGameSlider({
   const perView = slidesPerView(width, { perPage, perPageDesktop, perPageMobile });
   const phone = width < PHONE_BELOW;
   const [emblaRef, emblaApi] = useEmblaCarousel(CAROUSEL_OPTIONS);
-  const [can, setCan] = useState({ prev: false, next: false });
+  const can = useCarouselEdges(emblaApi, perView);
   const [hovered, setHovered] = useState(false);
-
-  useEffect(() => {
-    if (!emblaApi) return;
-    const read = () => setCan({ prev: emblaApi.canScrollPrev(), next: emblaApi.canScrollNext() });
-    read();
-    emblaApi.on("select", read);
-    emblaApi.on("reInit", read);
-    return () => {
-      emblaApi.off("select", read);
-      emblaApi.off("reInit", read);
-    };
-  }, [emblaApi]);
-
-  useEffect(() => {
-    emblaApi?.reInit();
-  }, [emblaApi, perView]);
 
   const stepBy = useCallback(
     (direction: -1 | 1) => {

@@ -1,6 +1,7 @@
 // Fixed contents of the template13 game lobbies: provider tiles, lobby game ids, category
 // tables and pictures. Pictures are paths on the asset host.
 import { assetUrl } from "@/config";
+import { getProviderNameById } from "@/helpers/stringUtils";
 import { isRecord } from "@/slices/values";
 import type { Id } from "@/slices/types";
 import { lobbyPath, SLOT_PROVIDERS_PATH } from "./homeData";
@@ -187,3 +188,38 @@ export const LOBBY_PICTURES = {
 
 export const tileIcon = (tile: ProviderTile, base = LOBBY_ASSET_BASE) => `${base}/icons/${tile.icon ?? ""}`;
 export const tileLogo = (tile: ProviderTile, base = LOBBY_ASSET_BASE) => `${base}/logos/${tile.logo ?? ""}`;
+
+// ---- The slots page's provider select ----
+
+export interface ProviderOption {
+  value: string;
+  key: string;
+  name: string;
+  id: Id | null;
+}
+
+/** The select's options for a category: first entry per value (the id, else the key). */
+export function providerOptions(category: string, providers: unknown): ProviderOption[] {
+  const tiles = category === "arcade" ? arcadeProviderTiles : category === "hybrid" ? hybridProviderTiles : slotProviderTiles;
+  const seen = new Set<string>();
+  const options: ProviderOption[] = [];
+  for (const tile of withProviderIds(tiles, providers)) {
+    const value = tile.id !== null && tile.id !== undefined ? String(tile.id) : tile.key;
+    if (!value || seen.has(value)) continue;
+    seen.add(value);
+    options.push({ value, key: tile.key, name: tile.name, id: tile.id ?? null });
+  }
+  return options;
+}
+
+export const readsAsNumber = (value: string) => value.trim() !== "" && Number.isFinite(Number(value));
+
+/** The slots page's title; `fallback` is the translated "slot_games". */
+export function slotsPageTitle(selected: Id | null, options: readonly ProviderOption[], providers: unknown, fallback: string): string {
+  if (selected === null || selected === undefined || selected === "" || options.length === 0) return fallback;
+  const same = (value: Id | null) => value !== null && (value === selected || String(value) === String(selected));
+  const option = options.find((entry) => same(entry.id) || same(entry.key));
+  if (option) return option.name;
+  if (readsAsNumber(String(selected))) return getProviderNameById(Number(selected), providers) || fallback;
+  return fallback;
+}

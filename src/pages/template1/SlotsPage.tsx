@@ -1,3 +1,21 @@
-import { PendingPage } from "@/components/PendingPage";
+import { PageBanner } from "@/dynamic-components/template1/components/PageBanner";
+import { ProviderFilterSlider } from "@/dynamic-components/template1/components/ProviderFilterSlider";
+import { SlotsGameGrid } from "@/dynamic-components/template1/components/SlotsGameGrid";
+import { SubBanner } from "@/dynamic-components/template1/components/SubBanner";
+import { CURVED_PATTERN, LINES_PATTERN, SLOTS_BANNERS } from "@/dynamic-components/template1/lobbyData";
 
-export const SlotsPage = () => <PendingPage titleKey="slots" />;
+/** Template1's slot lobby: banner, provider tiles, the games grid and a closing banner. */
+export function SlotsPage() {
+  return (
+    <div className="relative min-h-screen w-full overflow-x-clip" data-page="slots">
+      <img src={LINES_PATTERN} alt="Lines Pattern" className="pointer-events-none absolute inset-0 h-full w-full select-none object-cover" />
+      <div className="relative">
+        <PageBanner banner={SLOTS_BANNERS.banner} />
+        <ProviderFilterSlider />
+        <SlotsGameGrid />
+        <SubBanner banner={SLOTS_BANNERS.sub} />
+      </div>
+      <img src={CURVED_PATTERN} alt="Curved Pattern" className="pointer-events-none absolute inset-x-0 bottom-0 h-[420px] w-full select-none object-cover opacity-30" />
+    </div>
+  );
+}

@@ -1,0 +1,151 @@
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import type { Browser, BrowserContext, Page } from "playwright-core";
+import { launchBrowser } from "./browser";
+import { api, baseUrl, loginThroughApi, newContext, operator, seedLogin, watchErrors } from "./helpers";
+
+let browser: Browser;
+let session: Awaited<ReturnType<typeof loginThroughApi>>;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+  await operator("/reset");
+  session = await loginThroughApi();
+  // Unread notes would stop every launch at the alert modal.
+  const { body } = await api<{ data: { id: number; read_at: string | null }[] }>("/api/v1/user/note/users", { token: session.token });
+  for (const note of body.data.filter((n) => !n.read_at)) await api(`/api/v1/user/note/users/${note.id}`, { token: session.token });
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+async function open(path: string, { width = 1280, login = false } = {}): Promise<{ context: BrowserContext; page: Page; errors: string[] }> {
+  const context = await newContext(browser, { width, height: 900 });
+  await context.addInitScript(() => window.localStorage.setItem("preferred-locale", "en"));
+  const page = await context.newPage();
+  const errors = watchErrors(page);
+  if (login) await seedLogin(page, session);
+  await page.goto(`${baseUrl()}${path}`);
+  await page.waitForSelector("[data-toolbar]");
+  return { context, page, errors };
+}
+
+const tiles = (page: Page) => page.$$eval("[data-tiles] [data-tile]", (nodes) => nodes.map((n) => n.getAttribute("data-tile")));
+const heading = (page: Page) => page.locator("[data-toolbar] [data-heading]").textContent();
+// Blocks far from the window keep only their height, so the grid reports what it holds.
+const loaded = (page: Page) => page.evaluate(() => Number(document.querySelector("[data-grid]")?.getAttribute("data-loaded")));
+const path = (page: Page) => page.evaluate(() => location.pathname + location.search);
+
+async function chooseInToolbar(page: Page, label: string) {
+  await page.locator("[data-toolbar] [role=combobox]").click();
+  await page.getByRole("option", { name: label, exact: true }).click();
+}
+
+describe("slot-providers page", () => {
+  it.each([
+    ["/slot-providers", 13, "Slot Providers", "pragmatic_slot", "/slots?category=slots"],
+    ["/slot-providers?q=arcade", 4, "Arcade", "jdb_arcade", "/slots?category=arcade"],
+    ["/slot-providers?q=live", 13, "Slot Providers", "PGSoft", "/slots?category=live"],
+  ])("%s: %i tiles under %s; PLAY on %s opens %s with its games", async (start, count, title, key, target) => {
+    const { context, page, errors } = await open(start);
+    await page.waitForFunction((n) => document.querySelectorAll("[data-tiles] [data-tile]").length === n, count);
+    expect(await heading(page)).toBe(title);
+    // The ids fill in when the provider list arrives.
+    await page.waitForFunction(() => JSON.parse(JSON.parse(localStorage.getItem("persist:root") ?? "{}").website ?? "{}").allProvidersData?.length > 0);
+    const tile = page.locator(`[data-tiles] [data-tile="${key}"]`);
+    await tile.hover();
+    await tile.getByRole("button", { name: "PLAY" }).click();
+    await page.waitForSelector("[data-page=slots]");
+    expect(await path(page)).toBe(target);
+    await page.waitForFunction(() => document.querySelectorAll("[data-grid] [role=button]").length > 0);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it("q=hybrid: the coming-soon box, both carousels below it", async () => {
+    const { context, page } = await open("/slot-providers?q=hybrid");
+    expect(await heading(page)).toBe("Hybrid Games");
+    await page.waitForSelector("[data-state=coming-soon]");
+    expect(await tiles(page)).toEqual([]);
+    await page.locator("[data-banner=bottom]").scrollIntoViewIfNeeded();
+    await page.waitForFunction(() => document.querySelectorAll("[data-provider-slider][data-state=ready]").length === 2);
+    await context.close();
+  });
+});
+
+describe("slots page", () => {
+  it.each([
+    ["slots", "Pragmatic play", 150],
+    ["arcade", "JDP Gaming", 20],
+  ])("category %s with %s chosen: pages of 60 loaded to the end", async (category, provider, total) => {
+    const { context, page, errors } = await open(`/slots?category=${category}`);
+    await chooseInToolbar(page, provider);
+    expect(await heading(page)).toBe(provider);
+    await page.waitForFunction((n) => document.querySelector("[data-grid]")?.getAttribute("data-loaded") === String(n), Math.min(60, total));
+    const loadMore = page.locator("[data-action=load-more]");
+    while ((await loadMore.count()) > 0) {
+      const before = await loaded(page);
+      await loadMore.click();
+      await page.waitForFunction((n) => Number(document.querySelector("[data-grid]")?.getAttribute("data-loaded")) > n || !document.querySelector("[data-action=load-more]"), before);
+    }
+    expect(await loaded(page)).toBe(total);
+    // The cards near the window are drawn.
+    expect(await page.locator("[data-grid] [role=button]").count()).toBeGreaterThan(0);
+    expect(await page.locator("[data-action=back-to-top]").count()).toBe(total > 60 ? 1 : 0);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it("category hybrid: no provider options, the title is Slot Games, every slot game is listed", async () => {
+    const { context, page } = await open("/slots?category=hybrid");
+    expect(await heading(page)).toBe("Slot Games");
+    await page.locator("[data-toolbar] [role=combobox]").click();
+    expect(await page.getByRole("option").count()).toBe(0);
+    await page.keyboard.press("Escape");
+    await page.waitForFunction(() => document.querySelectorAll("[data-grid] [role=button]").length === 60);
+    await context.close();
+  });
+
+  it("search filters the loaded games by name and provider name, trimmed", async () => {
+    const { context, page } = await open("/slots?category=slots");
+    await chooseInToolbar(page, "NLC");
+    await page.waitForFunction(() => document.querySelectorAll("[data-grid] [role=button]").length === 45);
+    const first = await page.locator("[data-grid] [role=img]").first().getAttribute("aria-label");
+    const name = String(first).replace(/ game card$/, "");
+    await page.getByPlaceholder("Search games").fill(`  ${name.toUpperCase()} `);
+    await page.waitForFunction(() => document.querySelectorAll("[data-grid] [role=button]").length < 45);
+    const shown = await page.$$eval("[data-grid] [role=img]", (nodes) => nodes.map((n) => n.getAttribute("aria-label")));
+    expect(shown.length).toBeGreaterThan(0);
+    for (const label of shown) expect(String(label).toLowerCase()).toContain(name.toLowerCase());
+    await page.getByPlaceholder("Search games").fill("nlc");
+    await page.waitForFunction(() => document.querySelectorAll("[data-grid] [role=button]").length === 45);
+    await context.close();
+  });
+});
+
+describe("live-casino page", () => {
+  it.each([
+    ["/live-casino?q=live", 8, "Live Casino Providers", "Evolution", "1382"],
+    ["/live-casino?q=table", 2, "Table Games", "Microgaming", "4393"],
+  ])("%s at 640 px: %i tiles under %s; %s opens the launch-game modal", async (start, count, title, name) => {
+    const { context, page } = await open(start, { width: 640, login: true });
+    await page.waitForFunction((n) => document.querySelectorAll("[data-tiles] [data-tile]").length === n, count);
+    expect(await heading(page)).toBe(title);
+    await page.getByRole("button", { name, exact: true }).click();
+    await page.getByRole("dialog").getByText(name, { exact: true }).waitFor();
+    await page.getByRole("dialog").getByRole("button", { name: "Play Now" }).waitFor();
+    await context.close();
+  });
+
+  it.each([
+    ["/live-casino?q=live", "Evolution", "1382"],
+    ["/live-casino?q=table", "Microgaming", "4393"],
+  ])("%s at 641 px: %s launches lobby game %s directly", async (start, name, id) => {
+    const { context, page } = await open(start, { width: 641, login: true });
+    const popup = context.waitForEvent("page");
+    await page.getByRole("button", { name, exact: true }).click();
+    const game = await popup;
+    await game.waitForURL(`${baseUrl()}/demo-game/${id}`);
+    expect(await page.getByRole("dialog").count()).toBe(0);
+    await context.close();
+  });
+});

@@ -1,0 +1,67 @@
+import { useEffect, useState } from "react";
+import { useTranslations } from "@/hooks/useTranslations";
+import { cn } from "@/lib/cn";
+import { Image } from "@/ui/Image";
+import { HERO_SLIDES, HERO_STEP_MS } from "../../lobbyData";
+
+const PICTURE = "h-auto min-h-[130px] w-full object-contain max-sm:max-h-[250px]";
+
+/** Two stacked slides that cross-fade every 10 s; a dot shows a slide at once without resetting the clock. */
+export function HeroBanner() {
+  const { t } = useTranslations();
+  const [current, setCurrent] = useState(0);
+
+  useEffect(() => {
+    const timer = setInterval(() => setCurrent((index) => (index + 1) % HERO_SLIDES.length), HERO_STEP_MS);
+    return () => clearInterval(timer);
+  }, []);
+
+  return (
+    <section data-section="HeroBanner" data-current={current} className="w-full">
+      <div className="relative w-full overflow-hidden">
+        {/* Gives the banner its height; the slides lie over it. */}
+        <Image src={HERO_SLIDES[0].image} alt="" aria-hidden="true" width={1920} height={700} quality={95} priority className={cn(PICTURE, "invisible")} />
+        {HERO_SLIDES.map((slide, index) => (
+          <div
+            key={slide.image}
+            aria-hidden={index !== current}
+            data-slide={index}
+            className={cn("absolute inset-0 transition-opacity duration-700", index === current ? "opacity-100" : "opacity-0")}
+          >
+            <Image
+              src={slide.image}
+              alt={t("casino_banner_slide", { slide: index + 1 })}
+              width={1920}
+              height={700}
+              quality={95}
+              priority={index === 0}
+              className={PICTURE}
+            />
+            <div className="absolute inset-y-0 left-0 flex w-[45%] flex-col justify-center pl-4 sm:w-1/2 sm:pl-10 lg:pl-16">
+              <h2 className="text-lg font-extrabold uppercase italic leading-tight text-white sm:text-3xl md:text-5xl lg:text-6xl">
+                {slide.lineKeys.map((key) => (
+                  <span key={key} className="block">
+                    {t(key)}
+                  </span>
+                ))}
+              </h2>
+              <p className="mt-2 text-xs text-white/80 sm:text-base">{t(slide.subTextKey)}</p>
+            </div>
+          </div>
+        ))}
+      </div>
+      <div className="mt-3 flex justify-center gap-2">
+        {HERO_SLIDES.map((slide, index) => (
+          <button
+            key={slide.image}
+            type="button"
+            aria-label={`Go to slide ${index + 1}`}
+            aria-pressed={index === current}
+            onClick={() => setCurrent(index)}
+            className={cn("h-3 w-3 rounded-full transition-colors", index === current ? "bg-[#FC7E09]" : "bg-white/40 hover:bg-white/70")}
+          />
+        ))}
+      </div>
+    </section>
+  );
+}

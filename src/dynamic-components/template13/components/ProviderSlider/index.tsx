@@ -1,0 +1,226 @@
+import { useCallback, useEffect, useMemo, useState, type KeyboardEvent } from "react";
+import useEmblaCarousel from "embla-carousel-react";
+import { CommonLoader } from "@/components/CommonLoader";
+import { useMobilePlatform } from "@/hooks/useMobilePlatform";
+import { cn } from "@/lib/cn";
+import { SLIDER_ICONS } from "../../homeData";
+import { LOBBY_ASSET_BASE, type ProviderTile } from "../../lobbyData";
+import { arrowStep, arrowTarget, autoplayDelay, isNarrowWidth, isPlayable, slideGap, slidesPerView, usableEntries } from "./layout";
+import { LiveTileFace, ProviderTileFace, useLobbyTileActions } from "./tiles";
+
+export interface ProviderSliderProps {
+  providers?: readonly ProviderTile[];
+  title?: string;
+  className?: string;
+  containerClassName?: string;
+  perPage?: number;
+  perPageDesktop?: number;
+  perPageMobile?: number;
+  gap?: number | string;
+  showNavigation?: boolean;
+  loading?: boolean;
+  showTitle?: boolean;
+  baseUrl?: string;
+  providerType?: "live" | "arcade";
+  autoplay?: boolean;
+  autoplayInterval?: number;
+  pauseOnHover?: boolean;
+  autoplayDirection?: "next" | "prev";
+}
+
+/** What both lobby carousels share: 5 tiles from 1024 px, 2 below, autoplay every 4 s. */
+export const LOBBY_SLIDER_SETTINGS = {
+  perPageDesktop: 5,
+  perPageMobile: 2,
+  gap: "24",
+  autoplay: true,
+  autoplayInterval: 4000,
+  pauseOnHover: true,
+  showNavigation: true,
+} as const satisfies Partial<ProviderSliderProps>;
+
+const CAROUSEL_OPTIONS = { align: "start", loop: true, skipSnaps: false, dragFree: false, containScroll: "trimSnaps", slidesToScroll: 1 } as const;
+
+const windowWidth = () => (typeof window === "undefined" ? 1024 : window.innerWidth);
+
+/** Whether the element is on screen now (not once): the autoplay timer runs only then. */
+function useOnScreen(node: Element | null): boolean {
+  const [onScreen, setOnScreen] = useState(true);
+  useEffect(() => {
+    if (!node || typeof IntersectionObserver === "undefined") return;
+    const observer = new IntersectionObserver((entries) => setOnScreen(entries.some((entry) => entry.isIntersecting)));
+    observer.observe(node);
+    return () => observer.disconnect();
+  }, [node]);
+  return onScreen;
+}
+
+function Arrow({ label, icon, disabled, onClick }: { label: string; icon: string; disabled: boolean; onClick: () => void }) {
+  return (
+    <button
+      type="button"
+      aria-label={label}
+      disabled={disabled}
+      onClick={onClick}
+      className="flex h-8 w-8 items-center justify-center rounded-full bg-white/10 transition-colors hover:bg-white/20 disabled:cursor-not-allowed disabled:opacity-40"
+    >
+      <img src={icon} alt="" width={16} height={16} className="h-4 w-4" />
+    </button>
+  );
+}
+
+/** A carousel of lobby tiles: live lobbies that launch, or providers that open the slots page. */
+export function ProviderSlider({
+  providers = [],
+  title,
+  className = "",
+  containerClassName = "",
+  perPage = 6,
+  perPageDesktop,
+  perPageMobile,
+  gap = 20,
+  showNavigation = true,
+  loading = false,
+  showTitle = true,
+  baseUrl = LOBBY_ASSET_BASE,
+  providerType = "live",
+  autoplay = false,
+  autoplayInterval = 4000,
+  pauseOnHover = true,
+  autoplayDirection = "next",
+}: ProviderSliderProps) {
+  const entries = useMemo(() => usableEntries(providers), [providers]);
+  const [perView, setPerView] = useState(() => perPageDesktop ?? perPage);
+  const [narrow, setNarrow] = useState(false);
+  const [canPrev, setCanPrev] = useState(false);
+  const [canNext, setCanNext] = useState(false);
+  const [hovered, setHovered] = useState(false);
+  const [root, setRoot] = useState<HTMLElement | null>(null);
+  const onScreen = useOnScreen(root);
+  const [emblaRef, emblaApi] = useEmblaCarousel(CAROUSEL_OPTIONS);
+  const { isMobilePlatform } = useMobilePlatform();
+  const { openLive, openProvider, isLaunching } = useLobbyTileActions();
+
+  useEffect(() => {
+    const measure = () => {
+      const width = windowWidth();
+      setPerView(slidesPerView(width, { perPage, perPageDesktop, perPageMobile }));
+      setNarrow(isNarrowWidth(width));
+    };
+    measure();
+    window.addEventListener("resize", measure);
+    window.addEventListener("orientationchange", measure);
+    return () => {
+      window.removeEventListener("resize", measure);
+      window.removeEventListener("orientationchange", measure);
+    };
+  }, [perPage, perPageDesktop, perPageMobile]);
+
+  useEffect(() => {
+    emblaApi?.reInit();
+  }, [emblaApi, perView]);
+
+  useEffect(() => {
+    if (!emblaApi) return;
+    const read = () => {
+      setCanPrev(emblaApi.canScrollPrev());
+      setCanNext(emblaApi.canScrollNext());
+    };
+    read();
+    emblaApi.on("select", read).on("reInit", read);
+    return () => {
+      emblaApi.off("select", read).off("reInit", read);
+    };
+  }, [emblaApi]);
+
+  const paused = pauseOnHover && hovered;
+  useEffect(() => {
+    if (!autoplay || !emblaApi || !onScreen || paused) return;
+    const timer = setInterval(() => {
+      if (document.hidden) return;
+      if (autoplayDirection === "prev") emblaApi.scrollPrev();
+      else emblaApi.scrollNext();
+    }, autoplayDelay(autoplayInterval));
+    return () => clearInterval(timer);
+  }, [autoplay, emblaApi, onScreen, paused, autoplayInterval, autoplayDirection]);
+
+  const step = (direction: "prev" | "next") => {
+    if (!emblaApi) return;
+    const target = arrowTarget(emblaApi.selectedScrollSnap(), arrowStep(windowWidth()), emblaApi.scrollSnapList().length, direction);
+    emblaApi.scrollTo(target);
+  };
+
+  const press = useCallback(
+    (tile: ProviderTile) => {
+      if (!isPlayable(tile) || isLaunching(tile.id)) return;
+      if (providerType === "arcade") openProvider(tile, "arcade");
+      else openLive(tile, isMobilePlatform || narrow, baseUrl);
+    },
+    [providerType, openProvider, openLive, isLaunching, isMobilePlatform, narrow, baseUrl],
+  );
+
+  const heading = showTitle && title ? <h2 className="text-lg font-bold uppercase text-white md:text-xl">{title}</h2> : null;
+
+  if (loading) {
+    return (
+      <section className={cn("px-3 py-4 md:px-4", className)} data-provider-slider={providerType} data-state="loading">
+        {heading && <div className="mb-3">{heading}</div>}
+        <CommonLoader size="md" />
+      </section>
+    );
+  }
+  if (entries.length === 0) return null;
+
+  const space = slideGap(gap, narrow);
+  return (
+    <section ref={setRoot} className={cn("px-3 py-4 md:px-4", className)} data-provider-slider={providerType} data-state="ready">
+      {(heading || showNavigation) && (
+        <header className="mb-3 flex items-center justify-between gap-3">
+          {heading ?? <span />}
+          {showNavigation && entries.length > perView && (
+            <div className="flex gap-2">
+              <Arrow label="Previous slide" icon={SLIDER_ICONS.previous} disabled={!canPrev} onClick={() => step("prev")} />
+              <Arrow label="Next slide" icon={SLIDER_ICONS.next} disabled={!canNext} onClick={() => step("next")} />
+            </div>
+          )}
+        </header>
+      )}
+      <div
+        ref={emblaRef}
+        className={cn("overflow-hidden", containerClassName)}
+        onMouseEnter={pauseOnHover ? () => setHovered(true) : undefined}
+        onMouseLeave={pauseOnHover ? () => setHovered(false) : undefined}
+        data-track=""
+      >
+        <div className="flex touch-pan-y" style={{ marginLeft: -space }}>
+          {entries.map((tile) => (
+            <div
+              key={tile.key || String(tile.id)}
+              className={cn("min-w-0 shrink-0 grow-0", isPlayable(tile) ? "cursor-pointer" : "cursor-not-allowed")}
+              style={{ flexBasis: `${100 / perView}%`, paddingLeft: space }}
+              onClick={() => press(tile)}
+              {...(providerType === "live" && {
+                role: "button",
+                tabIndex: 0,
+                "aria-label": tile.name,
+                "aria-disabled": isLaunching(tile.id) || undefined,
+                onKeyDown: (event: KeyboardEvent) => {
+                  if (event.key !== "Enter" && event.key !== " ") return;
+                  event.preventDefault();
+                  press(tile);
+                },
+              })}
+              data-slide=""
+            >
+              {providerType === "arcade" ? (
+                <ProviderTileFace tile={tile} baseUrl={baseUrl} onPlay={press} />
+              ) : (
+                <LiveTileFace tile={tile} launching={isLaunching(tile.id)} />
+              )}
+            </div>
+          ))}
+        </div>
+      </div>
+    </section>
+  );
+}

@@ -1,0 +1,162 @@
+import { memo, startTransition, useCallback, useEffect, useMemo, useState, type CSSProperties } from "react";
+import { CommonLoader } from "@/components/CommonLoader";
+import { useSeenOnce } from "@/components/home/entrance";
+import { prefersReducedMotion } from "@/hooks/useInView";
+import { GRID_PAGE_SIZE, useGameGrid } from "@/hooks/useGameGrid";
+import { useTranslations } from "@/hooks/useTranslations";
+import type { GameRecord } from "@/slices/types";
+import { useAppSelector } from "@/store/hooks";
+import { GameCard } from "../GameCard";
+
+export const SLOT_GAMES_FILTER = { is_slot_game: true } as const;
+
+/** The loaded games in blocks of one page each, so a new page leaves the blocks before it alone. */
+export function gameBlocks(games: readonly GameRecord[], size = GRID_PAGE_SIZE): GameRecord[][] {
+  const blocks: GameRecord[][] = [];
+  for (let i = 0; i < games.length; i += size) blocks.push(games.slice(i, i + size));
+  return blocks;
+}
+
+/**
+ * A card grows in from 85 % while fading in. Once shown its style keeps only the transition,
+ * so two thousand cards at rest carry no opacity or scale layers for the browser to update.
+ */
+export function cardEntrance(seen: boolean, index: number): CSSProperties {
+  if (prefersReducedMotion()) return {};
+  const transition = `opacity 0.5s cubic-bezier(0.25, 0.1, 0.25, 1) ${index * 0.015}s, scale 0.5s cubic-bezier(0.25, 0.1, 0.25, 1) ${index * 0.015}s`;
+  return seen ? { transition } : { opacity: 0, scale: "0.85", transition };
+}
+
+const sameGames = (a: { games: readonly GameRecord[] }, b: { games: readonly GameRecord[] }) =>
+  a.games.length === b.games.length && a.games.every((game, i) => game === b.games[i]);
+
+/**
+ * One page of cards, rendered again only when its own games change. The entrance is watched
+ * once per block rather than once per card.
+ */
+const GameBlock = memo(function GameBlock({ games, seen }: { games: readonly GameRecord[]; seen: boolean }) {
+  return (
+    <div className="grid grid-cols-3 gap-3 md:grid-cols-4 lg:grid-cols-5" data-block="">
+      {games.map((game, index) => (
+        <div key={String(game.id)} style={cardEntrance(seen, index)}>
+          <GameCard game={game} className="w-full" imageClassName="h-[150px] md:h-[250px]" />
+        </div>
+      ))}
+    </div>
+  );
+}, (a, b) => a.seen === b.seen && sameGames(a, b));
+
+// Blocks this far outside the window keep only their height: with two thousand games the page
+// then holds a few hundred cards, not every card with its own image watcher.
+const NEAR_MARGIN = "1500px 0px";
+
+/** Whether the element is within NEAR_MARGIN of the window, with its height when it left. */
+function useNearWindow(node: Element | null): { near: boolean; height: number | null } {
+  const [state, setState] = useState<{ near: boolean; height: number | null }>({ near: true, height: null });
+  useEffect(() => {
+    if (!node || typeof IntersectionObserver === "undefined") return;
+    const observer = new IntersectionObserver(
+      (entries) => {
+        const entry = entries[entries.length - 1];
+        // Mounting sixty cards may take a while: let React do it in slices between frames.
+        startTransition(() => setState((old) => (entry.isIntersecting ? (old.near ? old : { ...old, near: true }) : { near: false, height: old.near ? entry.boundingClientRect.height : old.height })));
+      },
+      { rootMargin: NEAR_MARGIN },
+    );
+    observer.observe(node);
+    return () => observer.disconnect();
+  }, [node]);
+  return state;
+}
+
+function BlockSlot({ games }: { games: readonly GameRecord[] }) {
+  const [node, setNode] = useState<HTMLDivElement | null>(null);
+  const { near, height } = useNearWindow(node);
+  const [seenRef, seen] = useSeenOnce<HTMLDivElement>();
+  const ref = useCallback(
+    (element: HTMLDivElement | null) => {
+      setNode(element);
+      seenRef(element);
+    },
+    [seenRef],
+  );
+  return (
+    <div ref={ref} data-block-slot={near ? "shown" : "parked"} style={near || height === null ? undefined : { height }}>
+      {(near || height === null) && <GameBlock games={games} seen={seen} />}
+    </div>
+  );
+}
+
+function ArrowIcon({ up = false }: { up?: boolean }) {
+  return (
+    <svg viewBox="0 0 24 24" aria-hidden="true" className="h-4 w-4" fill="none" stroke="currentColor" strokeWidth="2" strokeLinecap="round" strokeLinejoin="round">
+      <path d={up ? "M12 19V5M5 12l7-7 7 7" : "M12 5v14M19 12l-7 7-7-7"} />
+    </svg>
+  );
+}
+
+const BUTTON = "flex items-center gap-2 rounded-full border border-[#20C5FE] px-6 py-2 text-sm font-bold text-[#20C5FE] transition-colors hover:bg-[#20C5FE] hover:text-[#001724] disabled:cursor-not-allowed disabled:opacity-60";
+
+/** The slot games of the chosen provider (all providers when none), 60 at a time. */
+export function SlotsGameGrid({ searchQuery = "" }: { searchQuery?: string }) {
+  const { t } = useTranslations();
+  const providerId = useAppSelector((state) => state.website.selectedProviderId);
+  const grid = useGameGrid({ filter: SLOT_GAMES_FILTER, providerId, localSearch: searchQuery });
+  const blocks = useMemo(() => gameBlocks(grid.games), [grid.games]);
+  const busy = grid.loading || grid.loadingMore;
+  const noProvider = providerId === null || providerId === undefined || providerId === "";
+
+  return (
+    <div className="flex flex-col gap-6" data-grid="slots" data-loaded={grid.loaded.length} data-shown={grid.games.length}>
+      {blocks.length > 0 && (
+        <div className="flex flex-col gap-3">
+          {blocks.map((games, index) => (
+            <BlockSlot key={index} games={games} />
+          ))}
+        </div>
+      )}
+      {grid.loading && grid.loaded.length > 0 && <CommonLoader size="md" />}
+      {(grid.hasMore || grid.loaded.length > GRID_PAGE_SIZE) && (
+        <div className="flex flex-wrap items-center justify-center gap-3">
+          {grid.hasMore && (
+            <button type="button" className={BUTTON} onClick={grid.loadMore} disabled={busy} data-action="load-more">
+              {busy ? (
+                <CommonLoader size="sm" />
+              ) : (
+                <>
+                  {t("load_more_games")}
+                  <ArrowIcon />
+                </>
+              )}
+            </button>
+          )}
+          {grid.loaded.length > GRID_PAGE_SIZE && (
+            <button type="button" className={BUTTON} onClick={() => window.scrollTo({ top: 0, behavior: "smooth" })} data-action="back-to-top">
+              <ArrowIcon up />
+              {t("back_to_top")}
+            </button>
+          )}
+        </div>
+      )}
+      {grid.page === 1 && grid.loading && grid.loaded.length === 0 && (
+        <div className="flex min-h-[300px] flex-col items-center justify-center gap-4 text-white/80" data-state="loading">
+          <CommonLoader size="xl" />
+          <p>{t("loading_games_message")}</p>
+        </div>
+      )}
+      {grid.games.length === 0 && !grid.loading && grid.page === 1 && noProvider && (
+        <div className="flex min-h-[300px] flex-col items-center justify-center gap-3 text-center text-white/80" data-state="empty">
+          <svg viewBox="0 0 24 24" aria-hidden="true" className="h-12 w-12 text-[#20C5FE]" fill="none" stroke="currentColor" strokeWidth="2">
+            <circle cx="12" cy="12" r="10" />
+            <path d="M12 16v-4M12 8h.01" strokeLinecap="round" />
+          </svg>
+          <p className="text-lg font-bold text-white">{t("no_games_available")}</p>
+          <p className="text-sm">{t("games_should_load_automatically")}</p>
+          <button type="button" className={BUTTON} onClick={grid.reload}>
+            {t("reload_games")}
+          </button>
+        </div>
+      )}
+    </div>
+  );
+}
