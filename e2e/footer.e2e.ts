@@ -26,11 +26,28 @@ const TARGETS = [
   "/faq?tab=banking",
 ];
 
+/**
+ * The footer's code is fetched when its place nears the screen: bring the place within reach
+ * without showing it (so its scroll-in has not played), wait for the footer, go back to the top.
+ */
+async function loadFooter(page: Page) {
+  await page.waitForFunction(() => document.readyState === "complete");
+  for (let step = 0; step < 40 && !(await page.$("footer[data-footer]")); step += 1) {
+    await page.evaluate(() => {
+      const place = document.querySelector(".template13-layout")?.lastElementChild as HTMLElement | null;
+      if (place) window.scrollTo(0, Math.max(0, place.getBoundingClientRect().top + window.scrollY - window.innerHeight - 200));
+    });
+    await page.waitForTimeout(250);
+  }
+  await page.waitForSelector("footer[data-footer]", { state: "attached" });
+  await page.evaluate(() => window.scrollTo(0, 0));
+}
+
 /** A page without the seeded popups, whose modal would cover the footer. */
 async function openHome(page: Page) {
   await page.route("**/api/v1/user/popups**", (route) => route.fulfill({ json: { data: [], meta: { total: 0 } } }));
   await page.goto(`${baseUrl()}/`);
-  await page.waitForSelector("footer[data-footer]");
+  await loadFooter(page);
 }
 
 const BANK_ITEMS = "footer div[data-reveal]:has(> [data-bank-method])";
@@ -65,7 +82,7 @@ describe("template13 footer", () => {
       const context = await newContext(browser, { width });
       const page = await context.newPage();
       await page.goto(`${baseUrl()}/`);
-      await page.waitForSelector("footer[data-footer]");
+      await loadFooter(page);
       const visible = (layout: string) => page.$$eval(`footer [data-layout="${layout}"]`, (els) => els.map((el) => (el as HTMLElement).offsetParent !== null));
       expect(await visible(shown)).not.toContain(false);
       expect(await visible(hidden)).not.toContain(true);
@@ -96,6 +113,7 @@ describe("template13 footer", () => {
     const context = await newContext(browser, { width: 1366, height: 400 });
     const page = await context.newPage();
     await page.goto(`${baseUrl()}/`);
+    await loadFooter(page);
     await page.waitForSelector(BANK_ITEMS, { state: "attached" });
     expect(await opacities(page)).toEqual(["0", "0", "0", "0"]);
     expect(await page.$$eval(BANK_ITEMS, (items) => items.map((item) => getComputedStyle(item).transitionDelay.split(", ")[0]))).toEqual(["0.1s", "0.18s", "0.26s", "0.34s"]);
@@ -119,6 +137,7 @@ describe("template13 footer", () => {
     const page = await context.newPage();
     await page.emulateMedia({ reducedMotion: "reduce" });
     await page.goto(`${baseUrl()}/`);
+    await loadFooter(page);
     await page.waitForSelector(BANK_ITEMS, { state: "attached" });
     const blocks = () =>
       page.$$eval("footer [data-reveal]", (els) =>

@@ -32,7 +32,10 @@ describe("lazy images on a phone", () => {
       ctx.skip();
       return;
     }
-    expect(farBelow.filter((src) => requested.has(src))).toEqual([]);
+    // The same picture may also belong to a box that has loaded (a game shown twice, a
+    // carousel's looped copy, or a box that was near the screen before the page grew above it).
+    const nearby = new Set(await page.$$eval("img[src]", (images) => images.map((img) => (img as HTMLImageElement).src)));
+    expect(farBelow.filter((src) => requested.has(src) && !nearby.has(src))).toEqual([]);
     await context.close();
   });
 

@@ -16,8 +16,8 @@ const HEADINGS: Record<string, string | null> = {
   "/dashboard/exchange": "exchange", "/dashboard/faqs": "Frequently Asked Questions", "/dashboard/note": "notes",
   "/dashboard/points": "Points & Coupons", "/dashboard/profile": "Personal Details", "/dashboard/referrals": "Referral",
   "/dashboard/withdrawal": "Withdrawal", "/disclaimer": "disclaimer_title", "/faq": "frequently_asked_questions",
-  "/live-casino": "live_casino", "/privacy-policy": "Privacy Policy", "/promotions": "promotions",
-  "/responsible-gambling": "Responsible Gambling", "/slot-providers": "slot_providers", "/slots": "slots", "/terms-of-use": "Terms of Use",
+  "/privacy-policy": "Privacy Policy", "/promotions": "promotions",
+  "/responsible-gambling": "Responsible Gambling", "/terms-of-use": "Terms of Use",
 };
 
 let browser: Browser;
@@ -44,7 +44,10 @@ describe("pages of the page registry", () => {
       const expected = HEADINGS[route.path];
       await page.goto(`${baseUrl()}${route.path}`);
       await page.waitForSelector("main.template13-main");
-      if (expected === null) {
+      if (expected === undefined) {
+        // The lobby pages have browser tests of their own; here they only have to show up.
+        await page.locator("main h1, main h2, main section").first().waitFor();
+      } else if (expected === null) {
         await page.waitForLoadState("networkidle");
         expect(await page.locator("main [data-page], main h1").count(), route.path).toBe(0);
       } else if (expected === "") {
