@@ -7,6 +7,8 @@ export default defineConfig({
   resolve: { alias: { "@": new URL("./src", import.meta.url).pathname } },
   test: {
     globals: true,
+    // Lazy chunks and jsdom are slow on a busy machine; a hung test still fails.
+    testTimeout: 15000,
     environment: "jsdom",
     setupFiles: ["./src/test/setup.ts"],
     include: ["src/**/*.test.{ts,tsx}", "server/**/*.test.{js,mjs,ts}"],

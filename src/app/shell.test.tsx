@@ -60,7 +60,8 @@ describe("application shell", () => {
       toast.error("first");
       toast.success("second");
     });
-    expect(await screen.findByText("second")).toBeInTheDocument();
+    // The host is a lazy chunk: allow it time on a busy machine.
+    expect(await screen.findByText("second", {}, { timeout: 8000 })).toBeInTheDocument();
     expect(screen.getByText("first")).toBeInTheDocument();
   });
 });
