@@ -7,17 +7,8 @@ if (!process.argv.includes("--no-build")) {
   if (build.status !== 0) process.exit(build.status ?? 1);
 }
 
-const { startServer } = await import("../server/index.mjs");
+const { startServer, stopOnSignals } = await import("../server/index.mjs");
 const port = Number(process.env.PORT || 8080);
 const server = await startServer({ port, distDir: new URL("../dist", import.meta.url).pathname });
 console.log(`\n  Site and local back end: ${server.url}\n  Demo login: demo / demo1234\n  Ctrl-C stops it.\n`);
-
-let stopping = false;
-const stop = async () => {
-  if (stopping) return;
-  stopping = true;
-  await server.close();
-  process.exit(0);
-};
-process.on("SIGINT", stop);
-process.on("SIGTERM", stop);
+stopOnSignals(server);

@@ -317,12 +317,8 @@ export async function startServer({
   };
 }
 
-const isMain = process.argv[1] && pathToFileURL(path.resolve(process.argv[1])).href === import.meta.url;
-if (isMain) {
-  const port = Number(process.env.PORT || 8080);
-  const host = process.env.HOST || "0.0.0.0";
-  const server = await startServer({ port, host, distDir: process.env.DIST_DIR || undefined });
-  console.log(`Local casino back end: ${server.url}`);
+/** Closes the server once on Ctrl-C or a termination signal, then exits. */
+export function stopOnSignals(server) {
   let stopping = false;
   const stop = async () => {
     if (stopping) return;
@@ -332,4 +328,13 @@ if (isMain) {
   };
   process.on("SIGINT", stop);
   process.on("SIGTERM", stop);
+}
+
+const isMain = process.argv[1] && pathToFileURL(path.resolve(process.argv[1])).href === import.meta.url;
+if (isMain) {
+  const port = Number(process.env.PORT || 8080);
+  const host = process.env.HOST || "0.0.0.0";
+  const server = await startServer({ port, host, distDir: process.env.DIST_DIR || undefined });
+  console.log(`Local casino back end: ${server.url}`);
+  stopOnSignals(server);
 }
