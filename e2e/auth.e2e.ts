@@ -11,8 +11,6 @@ async function openWithModal(modal: "login" | "register", path = "/") {
   const errors = watchErrors(page);
   await page.goto(`${baseUrl()}/favicon.ico`);
   await page.evaluate((currentModal) => {
-    // the header would open the popups in place of the restored modal; hide them for a day
-    for (let id = 1; id <= 10; id++) window.localStorage.setItem(`popup_hide_${id}`, String(Date.now() + 86_400_000));
     window.localStorage.setItem(
       "persist:root",
       JSON.stringify({ common: JSON.stringify({ currentModal, modalProps: null }), _persist: JSON.stringify({ version: 1, rehydrated: true }) }),

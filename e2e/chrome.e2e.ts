@@ -8,10 +8,9 @@ const WIDTHS = [375, 1024, 1280] as const;
 
 async function open(width: number, { player = false } = {}): Promise<Page> {
   const context = await newContext(browser(), { width, height: 900 });
-  // English labels, and the seeded popups hidden so their modal stays out of the way.
+  // English labels (the shared context already hides the seeded popups).
   await context.addInitScript(() => {
     window.localStorage.setItem("preferred-locale", "en");
-    for (let id = 1; id <= 50; id += 1) window.localStorage.setItem(`popup_hide_${id}`, String(Date.now() + 86_400_000));
   });
   const page = await context.newPage();
   if (player) await seedLogin(page, await loginThroughApi());

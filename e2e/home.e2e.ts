@@ -16,13 +16,9 @@ const SECTIONS = [
 
 const browser = sharedBrowser();
 
-/** A context whose seeded popups are hidden for a day, so their modal stays off the page. */
-async function homeContext(width: number, height: number) {
-  const context = await newContext(browser(), { width, height });
-  await context.addInitScript(() => {
-    for (let id = 1; id <= 50; id += 1) window.localStorage.setItem(`popup_hide_${id}`, String(Date.now() + 86_400_000));
-  });
-  return context;
+/** The shared context hides the seeded popups, so their modal stays off the page. */
+function homeContext(width: number, height: number) {
+  return newContext(browser(), { width, height });
 }
 
 /** Scrolls each section into view in turn, so the lazily loaded ones load and fill. */

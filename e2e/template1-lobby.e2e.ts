@@ -41,12 +41,9 @@ describe.skipIf(template !== "template1")("template1 lobby on the local back end
     await browser?.close();
   });
 
-  /** A context whose seeded popups are hidden for a day, so their modal stays off the page. */
+  /** The shared context hides the seeded popups, so their modal stays off the page. */
   async function lobbyPage(width: number): Promise<Page> {
     const context = await newContext(browser, { width, height: 900 });
-    await context.addInitScript(() => {
-      for (let id = 1; id <= 50; id += 1) window.localStorage.setItem(`popup_hide_${id}`, String(Date.now() + 86_400_000));
-    });
     return context.newPage();
   }
 

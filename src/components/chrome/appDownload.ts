@@ -1,6 +1,2 @@
-import { APP_DOWNLOAD_BASE_URL } from "@/config";
-
-/** A file on the app-download host (the build makes sure that host is https or local). */
-export function appDownloadUrl(path: string): string {
-  return `${APP_DOWNLOAD_BASE_URL}/${path.replace(/^\/+/, "")}`;
-}
+// One rule for every link to the app-download host: the footer's.
+export { appDownloadUrl } from "@/components/footer/download";

@@ -1,3 +1,0 @@
-import { pendingSection } from "./pendingSection";
-
-export const NewGamesSlider = pendingSection("NewGamesSlider");
