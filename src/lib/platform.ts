@@ -13,12 +13,15 @@ export interface PlatformAdapter {
   getPlatform(): NativePlatformName;
   /** Opens one URL in the shell's in-app browser; reports failure instead of throwing. */
   openInAppBrowser(url: string): Promise<InAppBrowserResult>;
+  /** Asks the player to confirm; the shell shows its own dialog where web-view dialogs are suppressed. */
+  confirm(message: string): Promise<boolean>;
 }
 
 interface ShellBridge {
   isNativePlatform?: () => boolean;
   getPlatform?: () => string;
   openBrowser?: (options: { url: string }) => Promise<unknown> | unknown;
+  confirm?: (options: { message: string }) => Promise<unknown> | unknown;
 }
 
 /** The shell, when present, injects a bridge object on the window before the page starts. */
@@ -54,6 +57,15 @@ export const browserPlatform: PlatformAdapter = {
       return { ok: false, error };
     }
   },
+  async confirm(message: string) {
+    const shellConfirm = shellBridge()?.confirm;
+    try {
+      if (shellConfirm) return (await shellConfirm({ message })) === true;
+      return typeof window !== "undefined" && typeof window.confirm === "function" ? window.confirm(message) : false;
+    } catch {
+      return false;
+    }
+  },
 };
 
 let current: PlatformAdapter = browserPlatform;
@@ -68,8 +80,9 @@ export function setPlatformAdapter(adapter: PlatformAdapter | null): void {
 }
 
 /** A test double: a phone shell on the given platform that records the URLs it opens. */
-export function createFakeShell(platform: "android" | "ios", options: { failOpen?: boolean } = {}) {
+export function createFakeShell(platform: "android" | "ios", options: { failOpen?: boolean; confirmAnswer?: boolean } = {}) {
   const opened: string[] = [];
+  const confirmed: string[] = [];
   const adapter: PlatformAdapter = {
     isNativePlatform: () => true,
     getPlatform: () => platform,
@@ -77,6 +90,10 @@ export function createFakeShell(platform: "android" | "ios", options: { failOpen
       opened.push(url);
       return options.failOpen ? { ok: false, error: new Error("failed") } : { ok: true };
     },
+    async confirm(message) {
+      confirmed.push(message);
+      return options.confirmAnswer ?? true;
+    },
   };
-  return { adapter, opened };
+  return { adapter, opened, confirmed };
 }

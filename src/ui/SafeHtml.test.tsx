@@ -1,0 +1,46 @@
+import { render } from "@testing-library/react";
+import { SafeHtml, sanitizeHtml } from "./SafeHtml";
+
+describe("sanitizeHtml", () => {
+  const hostile: Array<[string, string, RegExp[]]> = [
+    ["script tag", "<p>hi</p><script>window.__pwned=1</script>", [/script/i, /__pwned/]],
+    ["onerror handler", '<img src="https://x.test/a.png" onerror="window.__pwned=1">', [/onerror/i]],
+    ["javascript link", '<a href="javascript:alert(1)">x</a>', [/javascript:/i]],
+    ["entity-encoded scheme", '<a href="&#106;avascript:alert(1)">x</a>', [/avascript/i]],
+    ["data link", '<a href="data:text/html,<script>alert(1)</script>">x</a>', [/data:/i]],
+    ["style attribute", '<p style="width:expression(alert(1))">x</p>', [/style/i, /expression/i]],
+    ["style url", '<div style="background:url(javascript:alert(1))">x</div>', [/style/i, /javascript/i]],
+    ["style tag", "<style>body{display:none}</style><b>x</b>", [/<style/i, /display/]],
+    ["svg script", "<svg><script>alert(1)</script></svg>", [/svg/i, /script/i]],
+    ["iframe", '<iframe src="https://evil.test"></iframe>', [/iframe/i]],
+    ["form", '<form action="https://evil.test"><input name="p"></form>', [/form/i, /input/i]],
+    ["data image", '<img src="data:image/svg+xml,<svg onload=alert(1)>">', [/data:/i, /onload/i]],
+  ];
+  it.each(hostile)("drops %s", (_name, html, banned) => {
+    const clean = sanitizeHtml(html);
+    for (const pattern of banned) expect(clean).not.toMatch(pattern);
+  });
+
+  it("keeps formatting and safe links", () => {
+    const clean = sanitizeHtml('<p><b>Bold</b> <em>it</em><br>line</p><ul><li>one</li></ul><a href="https://ok.test/x">ok</a> <a href="mailto:a@b.c">m</a> <a href="tel:+621">t</a>');
+    expect(clean).toContain("<b>Bold</b>");
+    expect(clean).toContain("<br>");
+    expect(clean).toContain("<li>one</li>");
+    expect(clean).toContain('href="https://ok.test/x"');
+    expect(clean).toContain('href="mailto:a@b.c"');
+    expect(clean).toContain('href="tel:+621"');
+    expect(clean.match(/rel="noopener noreferrer"/g)).toHaveLength(3);
+  });
+
+  it.each([[null], [undefined], [42], [{ html: "<b>x</b>" }]])("renders nothing for %p", (value) => {
+    expect(sanitizeHtml(value)).toBe("");
+  });
+
+  it("runs nothing when rendered", () => {
+    const flag = window as unknown as { __pwned?: number };
+    const { container } = render(<SafeHtml html={'<img src="x" onerror="window.__pwned=1"><b>ok</b>'} />);
+    expect(flag.__pwned).toBeUndefined();
+    expect(container.querySelector("b")?.textContent).toBe("ok");
+    expect(container.querySelector("img")?.getAttribute("onerror")).toBeNull();
+  });
+});
