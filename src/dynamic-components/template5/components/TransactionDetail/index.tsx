@@ -1,0 +1,1 @@
+export { TransactionDetail } from "@/dynamic-components/template13/components/TransactionDetail";

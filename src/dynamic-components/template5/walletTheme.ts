@@ -1,0 +1,1 @@
+export { walletTheme } from "@/dynamic-components/template13/walletTheme";
