@@ -50,7 +50,16 @@ export default defineConfig(({ mode }) => {
 
   return {
     define: { __APP_VERSION__: JSON.stringify(pkg.version) },
-    resolve: { alias: { "@": new URL("./src", import.meta.url).pathname } },
+    resolve: {
+      alias: [
+        // The frame binds template13's members directly; every other build takes the active
+        // template's from the registry.
+        ...(template === "template13"
+          ? []
+          : [{ find: /^@\/app\/templates\/frameMembers$/, replacement: new URL("./src/app/templates/registryFrameMembers.tsx", import.meta.url).pathname }]),
+        { find: "@", replacement: new URL("./src", import.meta.url).pathname },
+      ],
+    },
     plugins: [
       react(),
       tailwindTemplateSources(new URL("./src", import.meta.url).pathname, template),

@@ -11,7 +11,7 @@ export default defineConfig({
     testTimeout: 15000,
     environment: "jsdom",
     setupFiles: ["./src/test/setup.ts"],
-    include: ["src/**/*.test.{ts,tsx}", "server/**/*.test.{js,mjs,ts}"],
+    include: ["src/**/*.test.{ts,tsx}", "server/**/*.test.{js,mjs,ts}", "build/**/*.test.ts"],
     env: { VITE_API_BASE_URL: "http://api.test/api/v1" },
   },
 });

@@ -20,10 +20,23 @@ function filesUnder(dir: string): string[] {
   return out;
 }
 
-/** The active template and every template whose modules it re-exports, followed transitively. */
+// The frame draws template13's header and columns in every build; a template without pages
+// of its own shows the default template's.
+const FRAME_TEMPLATE = "template13";
+const DEFAULT_PAGES = "template1";
+
+function hasPages(srcDir: string, template: string): boolean {
+  return filesUnder(join(srcDir, "pages", template)).length > 0;
+}
+
+/**
+ * Every template whose code the build can render: the frame's, the active one, the one whose
+ * pages it shows, and every template these re-export from, followed transitively.
+ */
 export function templatesInUse(srcDir: string, active: string): Set<string> {
-  const used = new Set<string>([active]);
-  const queue = [active];
+  const roots = [FRAME_TEMPLATE, active, hasPages(srcDir, active) ? active : DEFAULT_PAGES];
+  const used = new Set<string>(roots);
+  const queue = [...used];
   while (queue.length) {
     const template = queue.shift()!;
     for (const base of TEMPLATE_DIRS) {
@@ -41,8 +54,8 @@ export function templatesInUse(srcDir: string, active: string): Set<string> {
 }
 
 /**
- * Keeps the style sheet to the classes of the templates the build uses: Tailwind is told
- * not to scan the folders of the others, whose code the running site never loads.
+ * Keeps the style sheet to the classes of the templates the build can render: Tailwind is
+ * told not to scan the folders of the others, whose code the running site never loads.
  */
 export function tailwindTemplateSources(srcDir: string, active: string): Plugin {
   return {

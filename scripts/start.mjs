@@ -2,13 +2,18 @@
 import { spawnSync } from "node:child_process";
 import { localBuildEnv } from "./localEnv.mjs";
 
+// The default template builds into dist/; another one into its own dist-<template>/, so a
+// build of one template never silently replaces another's.
+const template = (process.env.VITE_TEMPLATE || "").trim() || "template13";
+const outDir = new URL(template === "template13" ? "../dist" : `../dist-${template.replace(/[^\w-]/g, "")}`, import.meta.url).pathname;
+
 if (!process.argv.includes("--no-build")) {
-  const build = spawnSync("npx", ["vite", "build"], { stdio: "inherit", env: localBuildEnv() });
+  const build = spawnSync("npx", ["vite", "build", "--outDir", outDir, "--emptyOutDir"], { stdio: "inherit", env: localBuildEnv() });
   if (build.status !== 0) process.exit(build.status ?? 1);
 }
 
 const { startServer, stopOnSignals } = await import("../server/index.mjs");
 const port = Number(process.env.PORT || 8080);
-const server = await startServer({ port, distDir: new URL("../dist", import.meta.url).pathname });
-console.log(`\n  Site and local back end: ${server.url}\n  Demo login: demo / demo1234\n  Ctrl-C stops it.\n`);
+const server = await startServer({ port, distDir: outDir });
+console.log(`\n  Site (${template}, from ${outDir}) and local back end: ${server.url}\n  Demo login: demo / demo1234\n  Ctrl-C stops it.\n`);
 stopOnSignals(server);

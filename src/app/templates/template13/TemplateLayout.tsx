@@ -1,18 +1,18 @@
 import { memo, useMemo, type ReactNode } from "react";
 import { clsx } from "clsx";
 import { useMobilePlatform } from "@/hooks/useMobilePlatform";
-import { Navbar } from "@/dynamic-components/template13/components/Navbar";
 import { LeftSidebar } from "@/dynamic-components/template13/components/LeftSidebar";
 import { WideRightSidebar } from "./WideRightSidebar";
-import { DeferredFooter } from "./DeferredFooter";
-import { GlobalPageLoader } from "@/dynamic-components/template13/components/GlobalPageLoader";
-import { FloatingButtons } from "@/dynamic-components/template13/components/FloatingButtons";
+import { Header, PageLoader, FloatingButtons, Footer } from "@/app/templates/frameMembers";
 import { AssetErrorHandler } from "@/components/AssetErrorHandler";
 import { ModalManager } from "@/components/ModalManager";
 import { ServiceWorkerRegistrar } from "@/components/ServiceWorkerRegistrar";
 import { CacheManager } from "@/components/CacheManager";
 
-/** The template13 frame: header, left column, main area, right column (from 1280 px), footer. */
+/**
+ * The frame: header, left column, main area, right column (from 1280 px), footer. The header,
+ * loader, floating buttons and footer are the active template's.
+ */
 export const TemplateLayout = memo(function TemplateLayout({ children }: { children: ReactNode }) {
   const { isMobilePlatform } = useMobilePlatform();
   const mainClass = useMemo(
@@ -22,13 +22,13 @@ export const TemplateLayout = memo(function TemplateLayout({ children }: { child
   return (
     <div className="template13-layout flex min-h-screen flex-col" style={{ backgroundColor: "#001724" }}>
       <header className="template13-header relative z-50">
-        <Navbar />
+        <Header />
       </header>
       <div className="flex w-full flex-1">
         <LeftSidebar />
         <main className={mainClass}>
           <AssetErrorHandler />
-          <GlobalPageLoader />
+          <PageLoader />
           {children}
           <FloatingButtons />
           <ModalManager />
@@ -39,7 +39,7 @@ export const TemplateLayout = memo(function TemplateLayout({ children }: { child
           <WideRightSidebar />
         </div>
       </div>
-      <DeferredFooter />
+      <Footer />
     </div>
   );
 });

@@ -1,14 +1,12 @@
-import { lazy, Suspense, useEffect, useState } from "react";
+import { Suspense, useEffect, useState, type ComponentType } from "react";
 import { useInView } from "@/hooks/useInView";
-
-const Footer = lazy(() => import("@/dynamic-components/template13/components/Footer").then((m) => ({ default: m.Footer })));
 
 /**
  * The footer's code is fetched once its place nears the screen. Watching starts shortly after
  * the window has loaded, when the page above has taken its height; on a short page that means
  * at once.
  */
-export function DeferredFooter() {
+export function DeferredFooter({ footer: Footer }: { footer: ComponentType }) {
   const [armed, setArmed] = useState(false);
   const [ref, near] = useInView<HTMLDivElement>({ rootMargin: "400px" });
   useEffect(() => {

@@ -1,0 +1,104 @@
+import { readFileSync } from "node:fs";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import type { Browser, Page } from "playwright-core";
+import { launchBrowser } from "./browser";
+import { APP_VERSION } from "./helpers";
+
+// Set by scripts/test-templates.mjs: template -> folder of its build.
+const builds: Record<string, string> = JSON.parse(process.env.TEMPLATE_BUILDS || "{}");
+
+const MEMBERS = ["Footer", "FloatingButtons", "GlobalPageLoader"] as const;
+
+function chunkSources(dist: string): Map<string, string> {
+  const manifest = JSON.parse(readFileSync(`${dist}/.vite/manifest.json`, "utf8")) as Record<string, { file: string; src?: string }>;
+  return new Map(Object.values(manifest).map((chunk) => [`/${chunk.file}`, chunk.src ?? ""]));
+}
+
+let browser: Browser;
+beforeAll(async () => {
+  if (Object.keys(builds).length) browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+async function openHome(url: string, width: number) {
+  const context = await browser.newContext({ viewport: { width, height: 800 }, serviceWorkers: "block", hasTouch: width < 768 });
+  await context.addInitScript((version) => {
+    window.localStorage.setItem("app_version", version);
+    for (let id = 1; id <= 50; id += 1) window.localStorage.setItem(`popup_hide_${id}`, String(Date.now() + 86_400_000));
+  }, APP_VERSION);
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on("pageerror", (error) => errors.push(error.message));
+  page.on("console", (message) => {
+    if (message.type() === "error") errors.push(message.text());
+  });
+  const scripts: string[] = [];
+  page.on("request", (request) => {
+    if (request.resourceType() === "script") scripts.push(new URL(request.url()).pathname);
+  });
+  await page.goto(`${url}/`);
+  return { context, page, errors, scripts };
+}
+
+async function scrollToEnd(page: Page) {
+  for (let i = 0; i < 12; i += 1) {
+    await page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight));
+    await page.waitForTimeout(150);
+  }
+}
+
+describe.skipIf(!Object.keys(builds).length)("every template's build", () => {
+  it.each(Object.entries(builds))("%s: its own members on /, a styled frame at 375 px, /slots", async (template, dist) => {
+    // @ts-expect-error plain JavaScript module
+    const { startServer } = await import("../server/index.mjs");
+    const server = await startServer({ port: 0, distDir: dist, quiet: true });
+    const sources = chunkSources(dist);
+    try {
+      const { context, page, errors, scripts } = await openHome(server.url, 375);
+      // The first-load splash is the template's loader.
+      await page.waitForSelector("[data-testid=global-page-loader]", { state: "attached", timeout: 10_000 });
+      await page.waitForSelector("[data-testid=global-page-loader]", { state: "detached", timeout: 15_000 });
+      await scrollToEnd(page);
+      await page.locator("footer").first().waitFor({ state: "visible", timeout: 10_000 });
+
+      const loaded = new Set(scripts.map((path) => sources.get(path) ?? path));
+      if (template !== "template13") {
+        // The members come from the active template's registry entry (template13's are bound
+        // directly). A member the bundler merged into a shared chunk has no chunk of its own to check.
+        const own = new Set(sources.values());
+        const missing = MEMBERS.map((member) => `src/dynamic-components/${template}/components/${member}/index.tsx`).filter((src) => own.has(src) && !loaded.has(src));
+        expect(missing).toEqual([]);
+      }
+
+      if (template === "template1") {
+        await page.getByTestId("template1-navbar").waitFor();
+        await page.getByTestId("template1-subnavbar").waitFor();
+        expect(await page.getByTestId("navbar").count()).toBe(0);
+      } else {
+        // The frame's header and drawer keep their styles: the drawer opens, closes and gets out of the way.
+        await page.evaluate(() => window.scrollTo(0, 0));
+        await page.getByTestId("navbar").getByRole("button", { name: "Open menu" }).click();
+        const drawer = page.getByTestId("mobile-drawer");
+        await page.waitForFunction(() => document.querySelector("[data-testid=mobile-drawer]")?.getBoundingClientRect().left === 0);
+        const register = drawer.getByRole("button", { name: "Register" });
+        expect(await register.evaluate((el) => getComputedStyle(el).backgroundColor)).not.toBe("rgba(0, 0, 0, 0)");
+        await drawer.getByRole("button", { name: "Close menu" }).click();
+        await page.waitForFunction(() => (document.querySelector("[data-testid=mobile-drawer]")?.getBoundingClientRect().right ?? 0) <= 0);
+        // A tap on the page reaches the page again: the logo link is the top element at its place.
+        const logo = page.getByTestId("navbar").getByRole("link").first();
+        const box = (await logo.boundingBox())!;
+        const hit = await page.evaluate(({ x, y }) => document.elementFromPoint(x, y)?.closest("a")?.getAttribute("href") ?? null, { x: box.x + box.width / 2, y: box.y + box.height / 2 });
+        expect(hit).toBe("/");
+      }
+
+      await page.goto(`${server.url}/slots`);
+      await page.waitForFunction(() => (document.querySelector("[data-page=slots] [data-grid]")?.querySelectorAll("button, [role=button], a").length ?? 0) > 0, undefined, { timeout: 15_000 });
+      expect(errors).toEqual([]);
+      await context.close();
+    } finally {
+      await server.close();
+    }
+  });
+});

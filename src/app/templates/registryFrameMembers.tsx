@@ -1,0 +1,56 @@
+import { Suspense, type ComponentType } from "react";
+import { ACTIVE_TEMPLATE, DEFAULT_TEMPLATE, resolveTemplate } from "@/config/templates";
+import { templateRegistry, type TemplateRegistry, type TemplateRegistryEntry } from "@/lib/templateRegistry";
+import { Navbar as FrameNavbar } from "@/dynamic-components/template13/components/Navbar";
+import { DeferredFooter } from "./DeferredFooter";
+
+export interface FrameMembers {
+  Header: ComponentType;
+  PageLoader: ComponentType;
+  FloatingButtons: ComponentType;
+  Footer: ComponentType;
+}
+
+// Keeps the header's place while template1's two bars load, so the page below does not jump.
+const HEADER_PLACEHOLDER = <div className="h-[108px] md:h-[100px]" aria-hidden="true" />;
+
+/**
+ * The active template's members as the registry binds them. A template with a header of its
+ * own (template1: its two bars) shows it; every other one keeps the frame's header.
+ */
+export function frameMembersFor(template: string, registry: TemplateRegistry = templateRegistry): FrameMembers {
+  const resolved = resolveTemplate(template);
+  const entry = (registry[resolved] ?? registry[DEFAULT_TEMPLATE]) as TemplateRegistryEntry;
+  const { footer: RegistryFooter, floatingButtons: RegistryFloatingButtons, globalPageLoader: RegistryLoader, navbar: Navbar, subNavbar: SubNavbar } = entry;
+
+  function PageLoader() {
+    return (
+      <Suspense fallback={null}>
+        <RegistryLoader />
+      </Suspense>
+    );
+  }
+  function FloatingButtons() {
+    return (
+      <Suspense fallback={null}>
+        <RegistryFloatingButtons />
+      </Suspense>
+    );
+  }
+  function Footer() {
+    return <DeferredFooter footer={RegistryFooter} />;
+  }
+  const Header: ComponentType = Navbar
+    ? function Header() {
+        return (
+          <Suspense fallback={HEADER_PLACEHOLDER}>
+            <Navbar />
+            {SubNavbar && <SubNavbar />}
+          </Suspense>
+        );
+      }
+    : FrameNavbar;
+  return { Header, PageLoader, FloatingButtons, Footer };
+}
+
+export const { Header, PageLoader, FloatingButtons, Footer } = frameMembersFor(ACTIVE_TEMPLATE);
