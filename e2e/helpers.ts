@@ -32,12 +32,29 @@ export async function loginThroughApi(username = "demo", password = "demo1234") 
   return { token: body.data.auth.access_token, user: body.data.user };
 }
 
+/** Content-Security-Policy violations reported by any page of this test file since the last check. */
+export function cspViolations(): string[] {
+  const holder = globalThis as unknown as { __cspViolations?: string[] };
+  holder.__cspViolations ??= [];
+  return holder.__cspViolations;
+}
+
 /** A fresh context whose storage already holds the build's version, so the version check keeps what is seeded. */
 export async function newContext(
   browser: Browser,
   options: { width?: number; height?: number; showPopups?: boolean } = {},
 ): Promise<BrowserContext> {
   const context = await browser.newContext({ viewport: { width: options.width ?? 1366, height: options.height ?? 900 }, serviceWorkers: "block" });
+  // Every page runs under the server's Content-Security-Policy; a violation fails the test (see cspGuard.ts).
+  await context.exposeBinding("__reportCspViolation", ({ page }, text: string) => {
+    cspViolations().push(`${page.url()}: ${text}`);
+  });
+  await context.addInitScript(() => {
+    document.addEventListener("securitypolicyviolation", (event) => {
+      const report = (window as unknown as { __reportCspViolation?: (text: string) => void }).__reportCspViolation;
+      report?.(`${event.violatedDirective} blocked ${event.blockedURI || "inline"} (${event.sourceFile}:${event.lineNumber})`);
+    });
+  });
   await context.addInitScript((version) => {
     if (!window.localStorage.getItem("app_version")) window.localStorage.setItem("app_version", version);
     // The first-load splash covers the page for 2 s; tests that are not about it skip it.

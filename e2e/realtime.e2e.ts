@@ -111,12 +111,12 @@ describe("realtime notices for a logged-in player", () => {
     const socket = sockets.find((candidate) => candidate.url().includes("/app/"))!;
     const closed = new Promise<void>((resolve) => socket.on("close", () => resolve()));
 
-    // The revoked token makes the note's follow-up request answer 401, which logs the player out.
+    // Revoking the token ends its subscription at once; the next request answers 401, which logs the player out.
     await operator(`/users/${session.user.id}/revoke-tokens`);
-    await operator("/notes", { user_id: session.user.id, title: "After revoke", content: "<p>x</p>" });
-
     await closed;
     expect(socket.isClosed()).toBe(true);
+    await operator("/notes", { user_id: session.user.id, title: "After revoke", content: "<p>x</p>" });
+    await page.reload();
     await expect.poll(async () => (await persisted(page)).isAuth).toBe(false);
     expect(await page.evaluate(() => window.localStorage.getItem("jwt"))).toBeNull();
     await context.close();

@@ -14,6 +14,14 @@ if (!process.argv.includes("--no-build")) {
 
 const { startServer, stopOnSignals } = await import("../server/index.mjs");
 const port = Number(process.env.PORT || 8080);
-const server = await startServer({ port, distDir: outDir });
+// Loopback unless HOST says otherwise; another address needs keys of its own (see the README).
+const host = process.env.HOST || "127.0.0.1";
+let server;
+try {
+  server = await startServer({ port, host, distDir: outDir });
+} catch (error) {
+  console.error(error.message);
+  process.exit(1);
+}
 console.log(`\n  Site (${template}, from ${outDir}) and local back end: ${server.url}\n  Demo login: demo / demo1234\n  Ctrl-C stops it.\n`);
 stopOnSignals(server);

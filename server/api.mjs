@@ -3,6 +3,7 @@ import { randomBytes, timingSafeEqual } from "node:crypto";
 import { COINS, coinRecord, createSeedData, hashPassword, ASSET } from "./data.mjs";
 import { signChannel } from "./pusher.mjs";
 import { sniffFileType } from "./multipart.mjs";
+import { requireFields, takeFields } from "./fields.mjs";
 
 export const EVENTS = {
   WALLET_UPDATE: "App\\Events\\General\\User\\UserWalletUpdated",
@@ -175,8 +176,18 @@ function compile(pattern) {
   return { re: new RegExp(`^${source}/?$`), names };
 }
 
+/** Adds a route; a write route names the body fields it takes (see fields.mjs). */
 function route(table, method, pattern, handler, options = {}) {
-  table.push({ method, ...compile(pattern), handler, auth: options.auth ?? true });
+  requireFields(method, pattern, options.fields);
+  table.push({ method, ...compile(pattern), handler, auth: options.auth ?? true, fields: options.fields ?? {} });
+}
+
+/** The body and files a route takes; an over-long or malformed field is a 422. */
+function acceptBody(fields, body, files) {
+  const accepted = takeFields(body, files, fields);
+  const names = Object.keys(accepted.errors);
+  if (names.length) throw new HttpError(422, { message: accepted.errors[names[0]][0], errors: accepted.errors });
+  return accepted;
 }
 
 function safeEqualText(a, b) {
@@ -185,14 +196,28 @@ function safeEqualText(a, b) {
   return x.length === y.length && timingSafeEqual(x, y);
 }
 
-export function createApi({ settings, publish = () => {} }) {
+export function createApi({ settings, publish = () => {}, dropSockets = () => {} }) {
   let db;
   /** token -> user id */
   let tokens;
+  /** "socketId channel" -> the token that signed that private subscription */
+  const grants = new Map();
   let counters;
+
+  /** Ends the private subscriptions that the given tokens signed: their sockets are closed. */
+  function endRealtime(ended) {
+    const sockets = new Set();
+    for (const [key, token] of grants) {
+      if (!ended.has(token)) continue;
+      sockets.add(key.split(" ")[0]);
+      grants.delete(key);
+    }
+    if (sockets.size) dropSockets([...sockets]);
+  }
 
   function reset() {
     db = createSeedData();
+    if (tokens) endRealtime(new Set(tokens.keys()));
     tokens = new Map();
     const max = (list) => list.reduce((m, r) => Math.max(m, r.id), 0);
     counters = {
@@ -301,7 +326,7 @@ export function createApi({ settings, publish = () => {} }) {
       data: { user: publicUser(user), auth: { access_token: issueToken(user), token_type: "Bearer" } },
       message: "Login successful",
     };
-  }, { auth: false });
+  }, { auth: false, fields: { username: 100, password: 128 } });
 
   route(routes, "POST", "/auth/register", ({ body }) => {
     const v = new Validation();
@@ -367,12 +392,19 @@ export function createApi({ settings, publish = () => {} }) {
         message: "Registration successful",
       },
     };
-  }, { auth: false });
+  }, {
+    auth: false,
+    fields: {
+      username: 50, password: 128, password_confirmation: 128, name: 100, nickname: 100, dob: 20, phone: 20,
+      referal_code: 50, bank_id: 20, account_holder: 100, account_number: 30,
+    },
+  });
 
   route(routes, "POST", "/auth/logout", ({ token }) => {
     tokens.delete(token);
+    endRealtime(new Set([token]));
     return { data: null, message: "Logged out successfully" };
-  });
+  }, { fields: {} });
 
   route(routes, "GET", "/auth/profile/me", ({ user }) => ({ data: publicUser(user) }));
 
@@ -387,7 +419,7 @@ export function createApi({ settings, publish = () => {} }) {
     for (const field of ["locale", "name", "nickname", "phone", "dob"]) if (field in body) user[field] = text(body[field]);
     user.updated_at = nowIso();
     return { data: publicUser(user), message: "Profile updated successfully" };
-  });
+  }, { fields: { locale: 10, name: 100, nickname: 100, phone: 20, dob: 20 } });
 
   route(routes, "PATCH", "/auth/profile/password", ({ user, body }) => {
     const v = new Validation();
@@ -403,7 +435,7 @@ export function createApi({ settings, publish = () => {} }) {
     user.password_salt = randomBytes(8).toString("hex");
     user.password_hash = hashPassword(String(body.password), user.password_salt);
     return { data: null, message: "Password updated successfully" };
-  });
+  }, { fields: { current_password: 128, password: 128, password_confirmation: 128 } });
 
   // Content and promotions
   route(routes, "GET", "/user/faqs", ({ query }) => listOrPage(applySort(db.faqs, query.params.sort, "sort_order"), query), { auth: false });
@@ -452,7 +484,7 @@ export function createApi({ settings, publish = () => {} }) {
     };
     db.promotionProgress.push(progress);
     return { data: progressView(progress), message: "Promotion activated successfully" };
-  });
+  }, { fields: {} });
 
   route(routes, "POST", "/user/promotions/:id/redeem", ({ user, params }) => {
     const promotion = db.promotions.find((p) => String(p.id) === params.id);
@@ -468,7 +500,7 @@ export function createApi({ settings, publish = () => {} }) {
     addTransaction(user, "points", "promotion_points", reward, "promotion", { promotion: { id: promotion.id, name: promotion.name } });
     pushWallet(user);
     return { data: { ...progressView(progress), reward_points: reward, wallet: clone(user.wallet) }, message: "Promotion claimed successfully" };
-  });
+  }, { fields: {} });
 
   route(routes, "GET", "/user/popups", ({ query }) => listOrPage(applySort(db.popups, query.params.sort, "sort_order"), query), { auth: false });
 
@@ -488,9 +520,12 @@ export function createApi({ settings, publish = () => {} }) {
   });
 
   route(routes, "POST", "/user/quick-account-inquiries", ({ user, body }) => {
-    const record = { id: nextId("quick"), user_id: user.id, ...clone(body), status: "pending", created_at: nowIso() };
+    // The owner and status are the server's, whatever the body says.
+    const record = { ...clone(body), id: nextId("quick"), user_id: user.id, status: "pending", created_at: nowIso() };
     db.quickInquiries.push(record);
-    return { status: 201, body: { data: record, message: "Inquiry sent successfully" } };
+    return { status: 201, body: { data: clone(record), message: "Inquiry sent successfully" } };
+  }, {
+    fields: { bank: 100, bank_id: 20, bank_name: 100, account_holder: 100, account_number: 30, amount: 20, name: 100, phone: 20, message: 2000 },
   });
 
   route(routes, "GET", "/user/customer-inquiries/categories", () => ({ data: clone(db.inquiryCategories) }));
@@ -523,7 +558,7 @@ export function createApi({ settings, publish = () => {} }) {
     };
     db.inquiries.push(inquiry);
     return { status: 201, body: { data: clone(inquiry), message: "Inquiry submitted successfully" } };
-  });
+  }, { fields: { title: 200, content: 4000, category_id: 20, customer_inquiry_category_id: 20 } });
 
   route(routes, "GET", "/user/customer-inquiries", ({ user, query }) => {
     const list = applySort(applyFilters(own(db.inquiries, user), query.filter), query.params.sort, "-created_at");
@@ -540,7 +575,7 @@ export function createApi({ settings, publish = () => {} }) {
     const inquiry = findOwn(db.inquiries, user, params.id, "Inquiry");
     db.inquiries = db.inquiries.filter((i) => i !== inquiry);
     return { data: { id: inquiry.id, deleted: true }, message: "Inquiry deleted successfully" };
-  });
+  }, { fields: {} });
 
   // Games and live feeds
   route(routes, "GET", "/user/games", ({ query }) => {
@@ -579,7 +614,8 @@ export function createApi({ settings, publish = () => {} }) {
   route(routes, "GET", "/user/transactions/real-time/withdrawals", () => ({ data: db.realtimeWithdrawals }), { auth: false });
 
   route(routes, "GET", "/user/system-settings/:key", ({ params }) => {
-    const setting = db.systemSettings[params.key];
+    // Own keys only: "constructor" and the like are not settings.
+    const setting = Object.hasOwn(db.systemSettings, params.key) ? db.systemSettings[params.key] : undefined;
     if (!setting) fail(404, "Setting not found");
     return { data: setting };
   });
@@ -626,6 +662,11 @@ export function createApi({ settings, publish = () => {} }) {
         by_state: Object.fromEntries(["BET", "WIN", "REFUNDED"].map((s) => [s, list.filter((b) => b.state_enum === s).length])),
       },
     };
+  }, {
+    fields: {
+      filter: { record: 100 }, provider: 100, game_name: 100, state_enum: 20,
+      from: 30, to: 30, date_from: 30, date_to: 30, start_date: 30, end_date: 30,
+    },
   });
 
   route(routes, "GET", "/user/transactions", ({ user, query }) => {
@@ -633,7 +674,9 @@ export function createApi({ settings, publish = () => {} }) {
     return paged(clone(list), query);
   });
 
-  route(routes, "POST", "/user/transactions/requests", ({ user, body, files }) => createRequest(user, body, files));
+  route(routes, "POST", "/user/transactions/requests", ({ user, body, files }) => createRequest(user, body, files), {
+    fields: { type: 30, requested_money: 20, via: 30, bank_account_id: 20, transaction_number: 100, receipt_path: { file: 200 } },
+  });
 
   route(routes, "GET", "/user/transactions/requests", ({ user, query }) => {
     const list = applySort(applyFilters(own(db.requests, user), query.filter), query.params.sort, "-created_at");
@@ -712,7 +755,7 @@ export function createApi({ settings, publish = () => {} }) {
     payment.exchange_request_id = request.id;
     const { user_id: _u, ...view } = payment;
     return { data: { ...view, success: true }, message: "Crypto payment created" };
-  });
+  }, { fields: { amount: 20, currency: 10, currency_type: 30, selected_currency: 20 } });
 
   route(routes, "GET", "/user/payments/status", ({ user, query }) => {
     const payment = db.cryptoPayments.find((p) => p.payment_id === text(query.params.payment_id) && p.user_id === user.id);
@@ -757,7 +800,7 @@ export function createApi({ settings, publish = () => {} }) {
     const payment = db.cryptoPayments.find((p) => p.payment_id === request.payment_id);
     if (payment) payment.payment_status = "expired";
     return { data: { success: true, message: "Deposit cancelled successfully", id: request.id } };
-  });
+  }, { fields: { id: 20 } });
 
   route(routes, "GET", "/user/payments/minimum-withdrawal-amount", ({ query }) => {
     const v = new Validation();
@@ -773,7 +816,7 @@ export function createApi({ settings, publish = () => {} }) {
     v.check();
     const valid = addressIsValid(row[0], text(body.address));
     return { data: { success: true, valid, verified: valid, address: text(body.address), currency: row[0] } };
-  });
+  }, { fields: { address: 200, currency: 20 } });
 
   route(routes, "GET", "/user/payments/estimated-exchange-rate", ({ query }) => {
     const v = new Validation();
@@ -836,7 +879,7 @@ export function createApi({ settings, publish = () => {} }) {
       },
       message: "Withdrawal request submitted successfully",
     };
-  });
+  }, { fields: { type: 30, requested_money: 20, currency: 20, withdrawal_address: 200 } });
 
   // ---- money requests ---------------------------------------------------------
 
@@ -982,13 +1025,15 @@ export function createApi({ settings, publish = () => {} }) {
     let session = authenticate(headers);
     if (found.route.auth && !session) fail(401, "Unauthenticated.");
     if (!session) session = { user: null, token: null };
-    const result = found.route.handler({ ...session, params: found.params, query, body: body || {}, files: files || {}, origin });
+    const accepted = acceptBody(found.route.fields, body, files);
+    const result = found.route.handler({ ...session, params: found.params, query, body: accepted.body, files: accepted.files, origin });
     return result && "status" in result && "body" in result ? result : { status: 200, body: result };
   }
 
-  function broadcastingAuth(headers, body) {
+  function broadcastingAuth(headers, rawBody) {
     const session = authenticate(headers);
     if (!session) fail(401, "Unauthenticated.");
+    const { body } = acceptBody({ socket_id: 50, channel_name: 200 }, rawBody, {});
     const v = new Validation();
     if (isBlank(body?.socket_id)) v.add("socket_id", "The socket id field is required.");
     if (isBlank(body?.channel_name)) v.add("channel_name", "The channel name field is required.");
@@ -997,6 +1042,7 @@ export function createApi({ settings, publish = () => {} }) {
     const channel = text(body.channel_name);
     if (!/^\d+\.\d+$/.test(socketId)) fail(422, "Invalid socket id", { errors: { socket_id: ["Invalid socket id"] } });
     if (channel !== userChannel(session.user.id)) fail(403, "Forbidden");
+    grants.set(`${socketId} ${channel}`, session.token);
     return { status: 200, body: { auth: `${settings.pusherKey}:${signChannel(settings.pusherSecret, socketId, channel)}` } };
   }
 
@@ -1047,7 +1093,7 @@ export function createApi({ settings, publish = () => {} }) {
     publish(userChannel(user.id), EVENTS.EXCHANGE_REQUEST_APPROVED, clone(request));
     pushWallet(user);
     return { data: clone(request), message: "Request approved" };
-  });
+  }, { fields: { approved_money: 20 } });
 
   route(operatorRoutes, "POST", "/requests/:id/reject", ({ params, body }) => {
     const request = requestOf(params.id);
@@ -1063,7 +1109,7 @@ export function createApi({ settings, publish = () => {} }) {
     publish(userChannel(user.id), EVENTS.EXCHANGE_REQUEST_REJECTED, clone(request));
     if (request.type !== "deposit") pushWallet(user);
     return { data: clone(request), message: "Request rejected" };
-  });
+  }, { fields: { reason: 500 } });
 
   route(operatorRoutes, "POST", "/inquiries/:id/reply", ({ params, body }) => {
     const inquiry = db.inquiries.find((i) => String(i.id) === params.id);
@@ -1081,7 +1127,7 @@ export function createApi({ settings, publish = () => {} }) {
     inquiry.updated_at = nowIso();
     publish(userChannel(inquiry.user_id), EVENTS.CUSTOMER_INQUIRY_REPLIED, clone(inquiry));
     return { data: clone(inquiry), message: "Reply sent" };
-  });
+  }, { fields: { content: 20000, name: 100 } });
 
   route(operatorRoutes, "POST", "/notes", ({ body }) => {
     const v = new Validation();
@@ -1103,7 +1149,7 @@ export function createApi({ settings, publish = () => {} }) {
     db.notes.push(note);
     publish(userChannel(user.id), EVENTS.NOTE_CREATED, clone(note));
     return { status: 201, body: { data: clone(note), message: "Note sent" } };
-  });
+  }, { fields: { user_id: 20, title: 200, category: 50, content: 20000 } });
 
   route(operatorRoutes, "POST", "/users/:id/wallet", ({ params, body }) => {
     const user = playerOf(params.id);
@@ -1120,7 +1166,7 @@ export function createApi({ settings, publish = () => {} }) {
     Object.assign(user.wallet, changes);
     pushWallet(user);
     return { data: { wallet: clone(user.wallet) }, message: "Wallet updated" };
-  });
+  }, { fields: { holding_money: 20, points: 20, coupon_points: 20 } });
 
   route(operatorRoutes, "POST", "/announcements", ({ body }) => {
     const v = new Validation();
@@ -1141,24 +1187,25 @@ export function createApi({ settings, publish = () => {} }) {
     for (const user of db.users) publish(userChannel(user.id), EVENTS.ANNOUNCEMENT_CREATED, clone(announcement));
     publish(GLOBAL_CHANNEL, EVENTS.ANNOUNCEMENT_CREATED, clone(announcement));
     return { status: 201, body: { data: clone(announcement), message: "Announcement created" } };
-  });
+  }, { fields: { title: 200, category: 50, content: 20000, is_important: 10 } });
 
   route(operatorRoutes, "POST", "/users/:id/revoke-tokens", ({ params }) => {
     const user = playerOf(params.id);
-    let revoked = 0;
+    const ended = new Set();
     for (const [token, id] of tokens) {
       if (id === user.id) {
         tokens.delete(token);
-        revoked += 1;
+        ended.add(token);
       }
     }
-    return { data: { revoked }, message: "Tokens revoked" };
-  });
+    endRealtime(ended);
+    return { data: { revoked: ended.size }, message: "Tokens revoked" };
+  }, { fields: {} });
 
   route(operatorRoutes, "POST", "/reset", () => {
     reset();
     return { data: null, message: "State restored" };
-  });
+  }, { fields: {} });
 
   /** Runs one operator call; `path` is relative to /operator. */
   function handleOperator({ method, path, query, headers, body }) {
@@ -1166,7 +1213,8 @@ export function createApi({ settings, publish = () => {} }) {
     const found = match(operatorRoutes, method, path);
     if (found === "method") fail(405, "Method not allowed");
     if (!found) fail(404, "Not found");
-    const result = found.route.handler({ params: found.params, query, body: body || {} });
+    const accepted = acceptBody(found.route.fields, body, {});
+    const result = found.route.handler({ params: found.params, query, body: accepted.body });
     return result && "status" in result && "body" in result ? result : { status: 200, body: result };
   }
 
@@ -1174,6 +1222,14 @@ export function createApi({ settings, publish = () => {} }) {
     handleApi,
     handleOperator,
     reset,
+    /** Whether a private subscription was signed for this socket by a token that still counts. */
+    canSubscribe(socketId, channel) {
+      const token = grants.get(`${socketId} ${channel}`);
+      return token !== undefined && tokens.has(token);
+    },
+    forgetSocket(socketId) {
+      for (const key of grants.keys()) if (key.startsWith(`${socketId} `)) grants.delete(key);
+    },
     findGame: (id) => (/^\d+$/.test(String(id)) ? db.gamesById.get(Number(id)) : undefined),
     get state() {
       return db;

@@ -14,6 +14,8 @@ export const DEFAULT_PUSHER_KEY = "4f1c2d3e5a6b7c8d9e0f";
 export const DEFAULT_PUSHER_SECRET = "demo-pusher-secret-7b3e9a1c";
 export const DEFAULT_OPERATOR_KEY = "demo-operator";
 export const BODY_LIMIT = 6 * 1024 * 1024;
+// Only uploads are large; a JSON or form body of the API is a few fields.
+export const FORM_BODY_LIMIT = 64 * 1024;
 // Past this much an over-limit upload is cut off instead of drained.
 const DRAIN_LIMIT = 64 * 1024 * 1024;
 
@@ -186,6 +188,46 @@ function serveDemoAsset(req, res, assetPath) {
 const API_PREFIX = "/api/v1";
 const OPERATOR_PREFIX = "/operator";
 
+const LOOPBACK = /^(localhost|127(\.\d{1,3}){3}|::1|\[::1\])$/i;
+
+export function isLoopback(host) {
+  return LOOPBACK.test(String(host));
+}
+
+/** The origin of an absolute http(s) or ws(s) URL, or null for a path or anything else. */
+function urlOrigin(url) {
+  try {
+    const parsed = new URL(url);
+    return /^(https?|wss?):$/.test(parsed.protocol) ? parsed.origin : null;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * The security headers of every response. `hosts` lists the other origins the site talks
+ * to (asset host, API, realtime, QR service); the page's own origin covers the local setup.
+ */
+export function securityHeaders({ assetHost, apiHost, realtimeHost, qrHost } = {}) {
+  const extra = (...urls) => urls.map(urlOrigin).filter(Boolean).map((origin) => ` ${origin}`).join("");
+  const policy = [
+    `default-src 'self'${extra(assetHost)}`,
+    "script-src 'self'",
+    "style-src 'self' 'unsafe-inline'",
+    `img-src 'self' data: blob:${extra(assetHost, qrHost)}`,
+    `connect-src 'self'${extra(assetHost, apiHost, realtimeHost)}`,
+    "object-src 'none'",
+    "base-uri 'self'",
+    "frame-ancestors 'none'",
+    "form-action 'self'",
+  ].join("; ");
+  return {
+    "Content-Security-Policy": policy,
+    "X-Content-Type-Options": "nosniff",
+    "Referrer-Policy": "strict-origin-when-cross-origin",
+  };
+}
+
 export async function startServer({
   port = 0,
   host = "127.0.0.1",
@@ -196,11 +238,24 @@ export async function startServer({
   assetBase = process.env.ASSET_BASE || "/s3-demo",
   quiet = false,
 } = {}) {
+  if (!isLoopback(host) && (operatorKey === DEFAULT_OPERATOR_KEY || pusherSecret === DEFAULT_PUSHER_SECRET)) {
+    throw new Error(
+      `Refusing to listen on ${host} with the published default ${operatorKey === DEFAULT_OPERATOR_KEY ? "OPERATOR_KEY" : "PUSHER_APP_SECRET"}: ` +
+        "set OPERATOR_KEY and PUSHER_APP_SECRET to values of your own (see the README), or leave HOST unset for 127.0.0.1.",
+    );
+  }
   const root = path.resolve(distDir);
-  const pusher = createPusherServer({ key: pusherKey, secret: pusherSecret });
+  const headers = securityHeaders({ assetHost: assetBase });
+  const pusher = createPusherServer({
+    key: pusherKey,
+    secret: pusherSecret,
+    canSubscribe: (socketId, channel) => api.canSubscribe(socketId, channel),
+    onClose: (socketId) => api.forgetSocket(socketId),
+  });
   const api = createApi({
     settings: { pusherKey, pusherSecret, operatorKey },
     publish: (channel, event, payload) => pusher.publish(channel, event, payload),
+    dropSockets: (socketIds) => pusher.closeSockets(socketIds),
   });
   const log = (...args) => {
     if (!quiet) console.log(...args);
@@ -233,8 +288,9 @@ export async function startServer({
         let parsed = { body: {}, files: {} };
         if (req.method !== "GET" && req.method !== "HEAD") {
           let buffer;
+          const multipart = /^multipart\/form-data/i.test(req.headers["content-type"] ?? "");
           try {
-            buffer = await readBody(req, BODY_LIMIT);
+            buffer = await readBody(req, multipart ? BODY_LIMIT : FORM_BODY_LIMIT);
           } catch (error) {
             if (error instanceof BodyTooLarge) throw new HttpError(413, { message: "The request body is too large" });
             throw error;
@@ -285,6 +341,7 @@ export async function startServer({
   }
 
   const server = createServer((req, res) => {
+    for (const [name, value] of Object.entries(headers)) res.setHeader(name, value);
     handle(req, res).catch((error) => {
       log(`500 ${error?.message ?? "error"}`);
       if (!res.headersSent) sendJson(res, 500, { message: "Server error" });
@@ -333,8 +390,13 @@ export function stopOnSignals(server) {
 const isMain = process.argv[1] && pathToFileURL(path.resolve(process.argv[1])).href === import.meta.url;
 if (isMain) {
   const port = Number(process.env.PORT || 8080);
-  const host = process.env.HOST || "0.0.0.0";
-  const server = await startServer({ port, host, distDir: process.env.DIST_DIR || undefined });
-  console.log(`Local casino back end: ${server.url}`);
-  stopOnSignals(server);
+  const host = process.env.HOST || "127.0.0.1";
+  try {
+    const server = await startServer({ port, host, distDir: process.env.DIST_DIR || undefined });
+    console.log(`Local casino back end: ${server.url}`);
+    stopOnSignals(server);
+  } catch (error) {
+    console.error(error.message);
+    process.exit(1);
+  }
 }
