@@ -455,6 +455,8 @@ export function createApi({ settings, publish = () => {}, dropSockets = () => {}
     return listOrPage(list, query);
   }, { auth: false });
 
+  // Rounds that are over no longer block a new activation.
+  const FINISHED = new Set(["claimed", "expired"]);
   const progressView = (p) => {
     const promotion = db.promotions.find((x) => x.id === p.promotion_id);
     return { ...clone(p), promotion: promotion ? { id: promotion.id, name: promotion.name, image: promotion.image } : null };
@@ -469,7 +471,7 @@ export function createApi({ settings, publish = () => {}, dropSockets = () => {}
     const promotion = db.promotions.find((p) => String(p.id) === params.id);
     if (!promotion) fail(404, "Promotion not found");
     if (promotion.status !== "active" || Date.parse(promotion.valid_to) < Date.now()) fail(400, "This promotion is not active");
-    const existing = db.promotionProgress.find((p) => p.user_id === user.id && p.promotion_id === promotion.id && p.state !== "claimed");
+    const existing = db.promotionProgress.find((p) => p.user_id === user.id && p.promotion_id === promotion.id && !FINISHED.has(p.state));
     if (existing) fail(400, "Promotion already activated");
     const progress = {
       id: nextId("progress"),
@@ -489,7 +491,7 @@ export function createApi({ settings, publish = () => {}, dropSockets = () => {}
   route(routes, "POST", "/user/promotions/:id/redeem", ({ user, params }) => {
     const promotion = db.promotions.find((p) => String(p.id) === params.id);
     if (!promotion) fail(404, "Promotion not found");
-    const progress = db.promotionProgress.find((p) => p.user_id === user.id && p.promotion_id === promotion.id && p.state !== "claimed");
+    const progress = db.promotionProgress.find((p) => p.user_id === user.id && p.promotion_id === promotion.id && !FINISHED.has(p.state));
     if (!progress) fail(400, "Promotion is not activated");
     if (progress.state !== "completed") fail(400, "Promotion is not completed yet");
     const reward = Number(promotion.config.reward_points) || 0;

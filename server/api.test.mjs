@@ -422,8 +422,12 @@ describe("notes, inquiries and promotions", () => {
     expect((await t.api("POST", "/user/promotions/1/redeem", { token })).status).toBe(400);
     const claim = await t.api("POST", "/user/promotions/3/redeem", { token });
     expect(claim.body.data.wallet.points).toBe(5000 + claim.body.data.reward_points);
+    // A claimed round is over: it is not claimed twice.
+    expect((await t.api("POST", "/user/promotions/3/redeem", { token })).status).toBe(400);
     const progress = await t.api("GET", "/user/promotion-progress", { token });
-    expect(progress.body.data.map((p) => p.promotion_id).sort()).toEqual([1, 2, 3]);
+    const current = progress.body.data.filter((p) => p.state !== "claimed" && p.state !== "expired");
+    expect(current.map((p) => p.promotion_id).sort()).toEqual([1, 2]);
+    expect(progress.body.data.length).toBeGreaterThan(10);
     expect(progress.body.data[0].promotion.name).toEqual(expect.any(String));
   });
 

@@ -499,6 +499,22 @@ export function createSeedData({ now = Date.now(), seed = 20240611 } = {}) {
       turnover: 5_000_000,
       net_win_loss: 320_000,
     },
+    // Rounds of past events, so the player's own list runs over more than one page.
+    ...Array.from({ length: 10 }, (_, i) => {
+      const started = now - (40 + i * 9) * DAY;
+      const claimed = i % 3 !== 2;
+      return {
+        id: 3 + i,
+        user_id: 1,
+        promotion_id: 5 + (i % 2),
+        state: claimed ? "claimed" : "expired",
+        state_enum: claimed ? "CLAIMED" : "EXPIRED",
+        activated_at: iso(started),
+        completed_at: claimed ? iso(started + 2 * DAY) : null,
+        turnover: 1_000_000 + i * 250_000,
+        net_win_loss: (i % 2 ? -1 : 1) * (50_000 + i * 10_000),
+      };
+    }),
   ];
 
   const noteRows = [

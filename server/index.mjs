@@ -325,6 +325,14 @@ export async function startServer({
     }
 
     if (pathname.startsWith("/s3-demo/")) return serveDemoAsset(req, res, pathname.slice("/s3-demo".length));
+    // The app-download host's stand-in: any package path answers a small placeholder file.
+    if (/^\/downloads\/[\w./-]+\.apk$/.test(pathname) && !pathname.includes("..")) {
+      const name = pathname.split("/").pop();
+      return sendBuffer(req, res, 200, "application/vnd.android.package-archive", Buffer.from("demo package\n"), {
+        "Content-Disposition": `attachment; filename="${name}"`,
+        "Cache-Control": "no-cache",
+      });
+    }
     if (pathname.startsWith("/qr-demo/") || pathname === "/qr-demo" || pathname === "/v1/create-qr-code/" || pathname === "/v1/create-qr-code") {
       const svg = qrSvg(url.searchParams.get("data") ?? "", url.searchParams.get("size"));
       return sendBuffer(req, res, 200, "image/svg+xml", Buffer.from(svg), { "Cache-Control": "public, max-age=86400" });

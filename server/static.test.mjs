@@ -105,6 +105,16 @@ describe("demo assets", () => {
     expect(res.body.toString()).toContain('width="120"');
   });
 
+  test.each([
+    ["/downloads/uploads/Veltrax512.apk", 200],
+    ["/downloads/uploads/user06.apk", 200],
+    ["/downloads/uploads/notes.txt", 404],
+  ])("the app-download stand-in answers %s with %i", async (path, status) => {
+    const res = await raw(path);
+    expect(res.status).toBe(status);
+    if (status === 200) expect(res.headers["content-disposition"]).toMatch(/attachment; filename="[\w.]+\.apk"/);
+  });
+
   test("a favicon is served when dist has none", async () => {
     const res = await raw("/favicon.ico");
     expect(res.status).toBe(200);

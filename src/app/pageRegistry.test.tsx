@@ -62,7 +62,7 @@ const TEMPLATE13_SHOWS: Record<string, string> = {
   "responsible-gambling": "Responsible Gambling", "terms-of-use": "Terms of Use", announcements: "announcements",
   "betting-management": "betting_history", coupons: "Points and Coupons", "dashboard-customer-inquiry": "Customer Inquiry",
   deposit: "Deposit", exchange: "exchange", faqs: "Frequently Asked Questions", note: "notes", points: "Points & Coupons",
-  profile: "Personal Details", referrals: "Referral", withdrawal: "Withdrawal", promotions: "promotions",
+  profile: "Personal Details", referrals: "Referral", withdrawal: "Withdrawal", promotions: "promotions_hero_title",
 };
 
 describe("TemplatePage", () => {

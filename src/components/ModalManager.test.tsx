@@ -53,10 +53,10 @@ describe("ModalManager", () => {
   test.each([
     ["transaction", "Transaction", WIDE_FRAME],
     ["customerService", "Customer Service", WIDE_FRAME],
-    ["promotionDetail", "Promotion Detail", WIDE_FRAME],
+    ["promotionDetail", "", WIDE_FRAME],
     ["login", "login_your_account", DEFAULT_FRAME],
     ["alert", "Alert", DEFAULT_FRAME],
-    ["apkDownload", "App Download", DEFAULT_FRAME],
+    ["apkDownload", "download_apk", DEFAULT_FRAME],
   ])("%s opens the template's member in its frame", async (key, title, frame) => {
     const store = setup();
     const dialog = await open(store, key);

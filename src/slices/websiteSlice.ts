@@ -123,7 +123,17 @@ export const PAIRS = table([
   { name: "realtimeDeposits", thunk: calls.fetchRealtimeDeposits, kind: "list", initial: [] as RealtimeTransaction[], failure: "empty" },
   { name: "realtimeWithdrawals", thunk: calls.fetchRealtimeWithdrawals, kind: "list", initial: [] as RealtimeTransaction[], failure: "empty" },
   { name: "transactionRequest", thunk: calls.createTransactionRequest, kind: "record", initial: null as TransactionRequest | null, failure: "none", player: true },
-  { name: "transactionHistory", thunk: calls.fetchTransactionHistory, kind: "body", initial: null as PagedList<WalletTransaction> | null, failure: "none", latest: true, player: true },
+  {
+    name: "transactionHistory",
+    thunk: calls.fetchTransactionHistory,
+    kind: "body",
+    initial: null as PagedList<WalletTransaction> | null,
+    failure: "none",
+    latest: true,
+    player: true,
+    // The promotions' claim table keeps its own rows.
+    skip: (arg: unknown) => field(arg, "source") === "promotion",
+  },
   {
     name: "requestInfo",
     thunk: calls.fetchRequestInfo,
@@ -155,7 +165,17 @@ export const PAIRS = table([
   { name: "minimumDepositAmount", thunk: calls.fetchMinimumDepositAmount, kind: "dataOrBody", initial: null as MinimumDepositAmount | null, failure: "none", latest: true, player: true },
   { name: "minimumWithdrawalAmount", thunk: calls.fetchMinimumWithdrawalAmount, kind: "dataOrBody", initial: null as MinimumWithdrawalAmount | null, failure: "none", latest: true, player: true },
   { name: "promotions", thunk: calls.fetchPromotions, kind: "list", initial: [] as PromotionRecord[], failure: "empty" },
-  { name: "promotionProgress", thunk: calls.fetchPromotionProgress, kind: "list", initial: [] as PromotionProgressRecord[], failure: "empty", latest: true, player: true },
+  {
+    name: "promotionProgress",
+    thunk: calls.fetchPromotionProgress,
+    kind: "list",
+    initial: [] as PromotionProgressRecord[],
+    failure: "empty",
+    latest: true,
+    player: true,
+    // A paged request is the your-promotions table's own; the cards keep the full list.
+    skip: (arg: unknown) => field(arg, "page") !== undefined || field(arg, "perPage") !== undefined,
+  },
   { name: "activatePromotion", thunk: calls.activatePromotion, kind: "flag" },
   { name: "claimPromotion", thunk: calls.claimPromotion, kind: "flag" },
 ]);

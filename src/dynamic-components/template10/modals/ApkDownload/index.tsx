@@ -1,3 +1,1 @@
-import { placeholderModal } from "@/ui/modal/PlaceholderModal";
-
-export const ApkDownload = placeholderModal("App Download");
+export { ApkDownload } from "@/dynamic-components/template6/modals/ApkDownload";

@@ -1,3 +1,7 @@
-import { placeholderModal } from "@/ui/modal/PlaceholderModal";
+import { ApkDownloadCard } from "@/components/apk/ApkDownloadViews";
 
-export const ApkDownload = placeholderModal("App Download");
+const PATHS = { qrCode: "next/icons/Veltrax512.png", apk: "uploads/Veltrax512.apk", visual: "next/backgrounds/apk-modal-image-5.png" };
+
+export function ApkDownload() {
+  return <ApkDownloadCard paths={PATHS} />;
+}

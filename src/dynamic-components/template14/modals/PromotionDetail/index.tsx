@@ -1,3 +1,60 @@
-import { placeholderModal } from "@/ui/modal/PlaceholderModal";
+import { PromotionDetailLayout, type PromotionDetailLook, type PromotionDetailProps } from "@/components/promotions/PromotionDetailLayout";
+import { digitsOf } from "@/components/promotions/TimerView";
+import { splitDuration } from "@/components/promotions/promotionModel";
 
-export const PromotionDetail = placeholderModal("Promotion Detail");
+const LOOK: PromotionDetailLook = {
+  root: "h-[80vh] max-w-[95vw] rounded-xl border border-[#7c3aed] bg-[#1e1033] text-white shadow-2xl",
+  header: "relative flex flex-col gap-3 border-b border-[#7c3aed]/60 bg-[#2a1547] p-4 sm:flex-row sm:items-center",
+  title: "text-lg font-bold text-white md:text-xl",
+  endDate: "mt-1 text-sm text-white/70",
+  claim: "rounded-lg bg-[#8b5cf6] px-4 py-2 text-sm font-bold text-white hover:bg-[#7c3aed] disabled:cursor-not-allowed disabled:opacity-50",
+  close: "inline-flex h-9 w-9 items-center justify-center rounded-lg text-white/80 hover:bg-white/10",
+  closePlacement: "beside",
+  countdownPlacement: "side",
+  tile: "flex min-w-0 flex-col gap-1 rounded-lg [overflow-wrap:anywhere] border border-[#7c3aed]/50 bg-[#2a1547] p-2 sm:p-3",
+  tileCaption: "text-[9px] sm:text-[11px] font-semibold tracking-wide text-[#c4b5fd]",
+  tileValue: "text-xs font-bold sm:text-base text-white",
+  description: "border-t border-[#7c3aed]/60 p-4 text-sm text-white/85 [&_a]:text-[#c4b5fd]",
+};
+
+/** Drawn once per render: this template's strip does not tick. */
+function StaticCountdown({ endsAt, label }: { endsAt: number; label: string }) {
+  const left = splitDuration(endsAt - Date.now());
+  const units: Array<[number, string]> = [
+    [left.days, "DAYS"],
+    [left.hours, "HOURS"],
+    [left.minutes, "MINS"],
+  ];
+  return (
+    <div className="inline-flex items-stretch overflow-hidden rounded-lg border border-[#7c3aed] bg-[#2a1547]">
+      <div className="flex flex-col justify-center bg-[#7c3aed] px-2 text-[10px] font-bold leading-tight">
+        {label.split(/\s+/).filter(Boolean).map((word, i) => (
+          <span key={i} className="block">
+            {word}
+          </span>
+        ))}
+      </div>
+      <div className="flex items-center gap-1 px-2 py-1">
+        {units.map(([value, caption], i) => (
+          <div key={caption} className="flex items-center gap-1">
+            {i > 0 && <span aria-hidden="true">:</span>}
+            <div className="flex flex-col items-center">
+              <div className="flex gap-0.5">
+                {digitsOf(value).map((digit, j) => (
+                  <span key={j} className="flex h-7 w-5 items-center justify-center rounded bg-[#1e1033] text-sm font-bold">
+                    {digit}
+                  </span>
+                ))}
+              </div>
+              <span className="mt-0.5 text-[9px] text-white/70">{caption}</span>
+            </div>
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+}
+
+export function PromotionDetail(props: PromotionDetailProps) {
+  return <PromotionDetailLayout {...props} look={LOOK} renderCountdown={(endsAt, label) => <StaticCountdown endsAt={endsAt} label={label} />} />;
+}

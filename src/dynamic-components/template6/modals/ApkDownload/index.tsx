@@ -1,3 +1,7 @@
-import { placeholderModal } from "@/ui/modal/PlaceholderModal";
+import { ApkDownloadFramed } from "@/components/apk/ApkDownloadViews";
 
-export const ApkDownload = placeholderModal("App Download");
+const PATHS = { qrCode: "next/icons/user06.png", apk: "uploads/user06.apk", visual: "next/backgrounds/apk-mockup-6.png" };
+
+export function ApkDownload() {
+  return <ApkDownloadFramed paths={PATHS} />;
+}

@@ -1,0 +1,73 @@
+import { useRef, useState } from "react";
+import { useAppSelector } from "@/store/hooks";
+import { useOwnReply } from "@/hooks/useOwnReply";
+import { fetchPromotionProgress, fetchTransactionHistory } from "@/website/websiteAction";
+import { field, isRecord } from "@/slices/values";
+import type { PromotionProgressRecord, WalletTransaction } from "@/slices/types";
+
+export type UserPromotionsTab = "my-promotions" | "claim";
+
+function rowsOf<T>(body: unknown): T[] {
+  if (Array.isArray(body)) return body.filter(isRecord) as T[];
+  const data = field(body, "data");
+  return Array.isArray(data) ? (data.filter(isRecord) as T[]) : [];
+}
+
+function totalOf(body: unknown, rows: number): number {
+  const total = Number(field(field(body, "meta"), "total"));
+  return Number.isFinite(total) && total >= 0 ? total : rows;
+}
+
+/**
+ * The your-promotions section: its own page of progress records and of promotion points,
+ * each showing only its latest reply, with one page and page size for both tabs.
+ */
+export function useUserPromotions() {
+  const isAuth = useAppSelector((state) => state.auth.isAuth);
+  const storeLoading = useAppSelector((state) => state.website.promotionsLoader || state.website.promotionProgressLoader);
+  // After an activation or a claim, ask for the shown page again.
+  const acting = useAppSelector((state) => state.website.activatePromotionLoader || state.website.claimPromotionLoader);
+  const seen = useRef({ acting, stamp: 0 });
+  if (seen.current.acting !== acting) seen.current = { acting, stamp: seen.current.stamp + (acting ? 0 : 1) };
+
+  const [tab, setTabState] = useState<UserPromotionsTab>("my-promotions");
+  const [page, setPage] = useState(1);
+  const [perPage, setPerPage] = useState(10);
+
+  const progress = useOwnReply<unknown>(
+    () => fetchPromotionProgress({ page, perPage }),
+    `${page}:${perPage}:${seen.current.stamp}`,
+    isAuth,
+  );
+  const claims = useOwnReply<unknown>(
+    () => fetchTransactionHistory({ subType: "points", category: "promotion_points", source: "promotion", perPage, page, sort: "-id" }),
+    `${page}:${perPage}:${seen.current.stamp}`,
+    isAuth && tab === "claim",
+  );
+
+  const progressRows = rowsOf<PromotionProgressRecord>(progress.body);
+  const claimRows = rowsOf<WalletTransaction>(claims.body);
+  const progressTotal = totalOf(progress.body, progressRows.length);
+  const claimTotal = totalOf(claims.body, claimRows.length);
+
+  return {
+    isAuth,
+    tab,
+    setTab: (next: UserPromotionsTab) => {
+      setTabState(next);
+      setPage(1);
+    },
+    page,
+    perPage,
+    setPage,
+    setPerPage: (size: number) => {
+      setPerPage(size);
+      setPage(1);
+    },
+    loading: storeLoading || (progress.loading && progress.body === null),
+    progressRows,
+    claimRows,
+    claimsLoading: claims.loading,
+    total: tab === "claim" ? claimTotal : progressTotal,
+  };
+}
