@@ -16,7 +16,7 @@ const HEADINGS: Record<string, string | null> = {
   "/dashboard/exchange": "exchange", "/dashboard/faqs": "Frequently Asked Questions", "/dashboard/note": "notes",
   "/dashboard/points": "Points & Coupons", "/dashboard/profile": "Personal Details", "/dashboard/referrals": "Referral",
   "/dashboard/withdrawal": "Withdrawal", "/disclaimer": "disclaimer_title", "/faq": "frequently_asked_questions",
-  "/privacy-policy": "Privacy Policy", "/promotions": "promotions",
+  "/privacy-policy": "Privacy Policy", "/promotions": "Promotions, Discounts & Offers",
   "/responsible-gambling": "Responsible Gambling", "/terms-of-use": "Terms of Use",
 };
 
