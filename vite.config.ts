@@ -1,5 +1,4 @@
-import { readFileSync } from "node:fs";
-import { defineConfig, loadEnv } from "vite";
+import { defineConfig, loadEnv, type Plugin } from "vite";
 import react from "@vitejs/plugin-react";
 import tailwindcss from "@tailwindcss/vite";
 import { VitePWA } from "vite-plugin-pwa";
@@ -7,7 +6,19 @@ import { staticPages } from "./build/staticPages";
 import { tailwindTemplateSources } from "./build/tailwindSources";
 import { headFor } from "./src/config/templateHead";
 
-const pkg = JSON.parse(readFileSync(new URL("./package.json", import.meta.url), "utf8")) as { version: string };
+// The build's version is the moment it was made, so every deploy differs from the last.
+const BUILD_VERSION = String(Date.now());
+
+/** Writes the version into the build, where an open tab (and the browser tests) can read it. */
+function versionFile(version: string): Plugin {
+  return {
+    name: "version-file",
+    apply: "build",
+    generateBundle() {
+      this.emitFile({ type: "asset", fileName: "version.json", source: `${JSON.stringify({ version })}\n` });
+    },
+  };
+}
 
 const KNOWN_TEMPLATES = new Set(Array.from({ length: 14 }, (_, i) => `template${i + 1}`));
 
@@ -49,7 +60,7 @@ export default defineConfig(({ mode }) => {
   const apiPattern = new RegExp(/^https?:/i.test(apiBase) ? `^${escapeRegExp(apiBase)}` : `^https?://[^/]+${escapeRegExp(apiBase)}`);
 
   return {
-    define: { __APP_VERSION__: JSON.stringify(pkg.version) },
+    define: { __APP_VERSION__: JSON.stringify(BUILD_VERSION) },
     resolve: {
       alias: [
         // The frame binds template13's members directly; every other build takes the active
@@ -62,6 +73,7 @@ export default defineConfig(({ mode }) => {
     },
     plugins: [
       react(),
+      versionFile(BUILD_VERSION),
       tailwindTemplateSources(new URL("./src", import.meta.url).pathname, template),
       tailwindcss(),
       staticPages({ template, title: headFor(template).title, description: headFor(template).description, favicon: `${assetBase}/${headFor(template).faviconPath}` }),

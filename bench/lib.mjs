@@ -25,6 +25,13 @@ export async function serveStatic(dir) {
   return { url: `http://127.0.0.1:${port}`, close: () => new Promise((resolve) => server.close(resolve)) };
 }
 
+/** The version the served build carries (its build time), as the version check compares it. */
+export async function buildVersion(siteUrl) {
+  const reply = await fetch(new URL("/version.json", siteUrl));
+  if (!reply.ok) throw new Error(`the build has no version.json (${reply.status})`);
+  return reply.json();
+}
+
 /**
  * Loads a page in Chromium and sums the gzip size of every JS and CSS file it fetched
  * until the network went quiet: what a first visit of that page costs.
@@ -34,7 +41,7 @@ export async function firstLoadBytes(browser, url, distDir, { width = 1366, heig
   if (hidePopups) {
     // A visitor with no popup to show (none active, or all hidden for the day).
     // The version is stored too, or the first visit's storage reset would drop the hide marks.
-    const { version } = JSON.parse(await readFile(new URL("../package.json", import.meta.url), "utf8"));
+    const { version } = await buildVersion(url);
     await context.addInitScript((appVersion) => {
       window.localStorage.setItem("app_version", appVersion);
       for (let id = 1; id <= 50; id += 1) window.localStorage.setItem(`popup_hide_${id}`, String(Date.now() + 86_400_000));

@@ -1,8 +1,6 @@
 // The slots grid with every slot game of the local back end (about 2,000, all pages loaded),
 // in Chromium: the longest task while loading the pages and while scrolling to the end.
-import { readFileSync } from "node:fs";
-
-const version = JSON.parse(readFileSync(new URL("../package.json", import.meta.url), "utf8")).version;
+import { buildVersion } from "./lib.mjs";
 
 function setUp(appVersion) {
   // The same version as the build, so the version check keeps what is seeded here.
@@ -23,7 +21,7 @@ const phase = (page, name) => page.evaluate((n) => (window.__phase = n), name);
 export default async function ({ browser, siteUrl }) {
   const context = await browser.newContext({ viewport: { width: 1280, height: 900 }, serviceWorkers: "block" });
   const page = await context.newPage();
-  await page.addInitScript(setUp, version);
+  await page.addInitScript(setUp, (await buildVersion(siteUrl)).version);
   await page.goto(`${siteUrl}/slots`, { waitUntil: "networkidle" });
   await page.waitForFunction(() => document.querySelectorAll("[data-grid] [role=button]").length > 0, null, { timeout: 30000 });
   // Past the start-up work of the app (the asset check runs 2 s after load).

@@ -1,9 +1,13 @@
 import { afterAll, beforeAll, inject } from "vitest";
 import { launchBrowser } from "./browser";
+import { readFileSync } from "node:fs";
+import { fileURLToPath } from "node:url";
 import type { Browser, BrowserContext, Page } from "playwright-core";
-import pkg from "../package.json" with { type: "json" };
 
-export const APP_VERSION = pkg.version;
+/** The folder of the build under test. */
+export const DIST_DIR = process.env.E2E_DIST || fileURLToPath(new URL("../dist", import.meta.url));
+/** The build's own version (its build time), as the build wrote it beside its pages. */
+export const APP_VERSION: string = (JSON.parse(readFileSync(`${DIST_DIR}/version.json`, "utf8")) as { version: string }).version;
 export const OPERATOR_HEADERS = { "X-Operator-Key": "demo-operator", "Content-Type": "application/json" };
 
 export function baseUrl(): string {

@@ -1,14 +1,15 @@
 // Page maps of the templates that draw pages. Every page is its own lazy chunk, so a template's
 // pages load only on the route that shows them and other templates' pages never load.
-import { lazy, type ComponentType, type LazyExoticComponent } from "react";
+import type { ComponentType } from "react";
+import { lazyChunk } from "@/lib/chunks";
 import { DEFAULT_TEMPLATE } from "@/config/templates";
 
-export type PageComponent = ComponentType | LazyExoticComponent<ComponentType>;
+export type PageComponent = ComponentType;
 export type PageMap = Readonly<Record<string, PageComponent>>;
 
 /** A lazy page from a module that exports it under its own name. */
 function page<M extends Record<string, unknown>, K extends keyof M & string>(load: () => Promise<M>, name: K) {
-  return lazy(async () => ({ default: (await load())[name] as ComponentType }));
+  return lazyChunk(async () => ({ default: (await load())[name] as ComponentType }));
 }
 
 const template13: PageMap = {

@@ -1,11 +1,12 @@
-import { Suspense, lazy, useCallback } from "react";
+import { Suspense, useCallback } from "react";
+import { lazyChunk } from "@/lib/chunks";
 import { useAppDispatch, useAppSelector } from "@/store/hooks";
 import { closeModal } from "@/slices/commonSlice";
 import { resolveModalComponent } from "@/lib/templateRegistry";
 import { frameFor } from "@/ui/modal/frames";
 
 // The shell carries the dialog library: fetched with the first modal, not on first paint.
-const BaseModal = lazy(() => import("@/ui/modal/BaseModal"));
+const BaseModal = lazyChunk(() => import("@/ui/modal/BaseModal"));
 
 /** The open modal, as the active template binds it, inside the modal shell. */
 export default function ModalHost() {

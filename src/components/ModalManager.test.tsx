@@ -9,6 +9,8 @@ import { closeAllModals, initialCommonState, openModal } from "@/slices/commonSl
 import { BaseModal } from "@/ui/modal/BaseModal";
 import { DEFAULT_FRAME, WIDE_FRAME } from "@/ui/modal/frames";
 import { ModalManager } from "./ModalManager";
+import { lazyChunk } from "@/lib/chunks";
+import { toast } from "@/lib/toast";
 
 // Lets a test put a probe in place of one key's member; every other key resolves for real.
 const probe = vi.hoisted(() => ({ key: "", component: null as null | ((props: Record<string, unknown>) => unknown) }));
@@ -115,6 +117,33 @@ describe("ModalManager", () => {
       store.dispatch(closeAllModals());
     });
     await waitFor(() => expect(screen.queryByRole("dialog")).toBeNull());
+  });
+
+  test.each([
+    ["its chunk does not arrive", () => Promise.reject(new TypeError("Failed to fetch dynamically imported module: /assets/Login.js"))],
+    ["it throws while rendering", async () => ({ default: () => { throw new Error("broken member"); } })],
+  ])("a modal that fails because %s closes with an error toast and leaves the page", async (_case, load) => {
+    const consoleError = vi.spyOn(console, "error").mockImplementation(() => {});
+    const error = vi.spyOn(toast, "error").mockImplementation(() => {});
+    probe.key = "login";
+    probe.component = lazyChunk(load as () => Promise<{ default: () => null }>);
+    const store = configureStore({ reducer: rootReducer });
+    render(
+      <Provider store={store}>
+        <p>page</p>
+        <ModalManager />
+      </Provider>,
+    );
+    act(() => {
+      store.dispatch(openModal("login"));
+    });
+    await waitFor(() => expect(store.getState().common.currentModal).toBeNull());
+    expect(error).toHaveBeenCalledWith("section_load_failed", expect.anything());
+    expect(screen.getByText("page")).toBeInTheDocument();
+    expect(screen.queryByRole("dialog")).toBeNull();
+    expect(consoleError).toHaveBeenCalled();
+    consoleError.mockRestore();
+    error.mockRestore();
   });
 
   test("a modal open before a reload shows again once the saved state is restored", async () => {

@@ -1,16 +1,28 @@
-import { Suspense, lazy } from "react";
-import { useAppSelector } from "@/store/hooks";
+import { useCallback } from "react";
+import { useAppDispatch, useAppSelector } from "@/store/hooks";
+import { closeModal } from "@/slices/commonSlice";
+import { lazyChunk } from "@/lib/chunks";
+import { toast } from "@/lib/toast";
+import { useTranslations } from "@/hooks/useTranslations";
+import { LazyBoundary } from "./LazyBoundary";
 
 // The registry, the shell and the dialog library arrive with the first modal, not on first paint.
-const ModalHost = lazy(() => import("./ModalHost"));
+const ModalHost = lazyChunk(() => import("./ModalHost"));
 
 /** Shows the store's open modal; nothing is loaded while none is open. */
 export function ModalManager() {
+  const dispatch = useAppDispatch();
+  const { t } = useTranslations();
   const currentModal = useAppSelector((state) => state.common.currentModal);
+  // A modal that cannot be shown closes (so a saved one does not come back on reload) and says so.
+  const failed = useCallback(() => {
+    dispatch(closeModal());
+    toast.error(t("section_load_failed"), { toastId: "modal-load-failed" });
+  }, [dispatch, t]);
   if (!currentModal) return null;
   return (
-    <Suspense fallback={null}>
+    <LazyBoundary resetKey={currentModal} onError={failed}>
       <ModalHost />
-    </Suspense>
+    </LazyBoundary>
   );
 }

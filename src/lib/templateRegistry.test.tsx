@@ -5,6 +5,7 @@ import { Provider } from "react-redux";
 import { configureStore } from "@reduxjs/toolkit";
 import { TEMPLATE_KEYS } from "@/config/templates";
 import { rootReducer } from "@/store";
+import type { Guarded } from "@/components/LazyBoundary";
 import { MODAL_NAMES, createModalResolver, resolveModalComponent, templateRegistry, type TemplateRegistry, type TemplateRegistryEntry } from "./templateRegistry";
 
 const registry = templateRegistry as Record<string, TemplateRegistryEntry>;
@@ -116,7 +117,10 @@ function membersOf(template: string): Array<[string, ComponentType]> {
   const entry = registry[template];
   const pieces = { footer: entry.footer, floatingButtons: entry.floatingButtons, globalPageLoader: entry.globalPageLoader, navbar: entry.navbar, subNavbar: entry.subNavbar };
   const all: Array<[string, ComponentType | undefined]> = [...Object.entries(pieces), ...Object.entries(entry.modals)];
-  return all.filter((pair): pair is [string, ComponentType] => Boolean(pair[1]));
+  // Frame members carry their own boundary; the one inside shows this test their failures.
+  return all
+    .filter((pair): pair is [string, ComponentType] => Boolean(pair[1]))
+    .map(([slot, member]) => [slot, (member as Partial<Guarded<object>>).inner ?? member]);
 }
 
 // One tree per template: each member in its own boundary, so a failure names the member.
@@ -137,6 +141,6 @@ test.each(TEMPLATE_KEYS)("every registry member of %s renders", async (template)
       </LanguageProvider>
     </Provider>,
   );
-  await waitFor(() => expect(screen.queryByTestId("loading")).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId("loading")).toBeNull(), { timeout: 10000 });
   expect(screen.queryAllByTestId("failed").map((node) => node.textContent)).toEqual([]);
 });

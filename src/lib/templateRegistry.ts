@@ -2,7 +2,9 @@
 // its two navigation bars). Members are lazy so only the active template's code is fetched.
 // A template that shares another template's member keeps a re-export in its own folder, so
 // every binding below points at the binding template's own directory.
-import { lazy, type ComponentType, type LazyExoticComponent } from "react";
+import type { ComponentType } from "react";
+import { lazyChunk } from "@/lib/chunks";
+import { guarded } from "@/components/LazyBoundary";
 import { ACTIVE_TEMPLATE, DEFAULT_TEMPLATE, TEMPLATE_KEYS, resolveTemplate, type TemplateKey } from "@/config/templates";
 import type { ModalName } from "@/slices/types";
 
@@ -10,7 +12,7 @@ export type { ModalName };
 
 // Modal components take the open modal's props as their own inputs.
 export type ModalComponent = ComponentType<any>;
-export type RegistryMember = LazyExoticComponent<ModalComponent>;
+export type RegistryMember = ComponentType<any>;
 
 export type ModalMap = Partial<Record<ModalName, RegistryMember>>;
 
@@ -52,7 +54,7 @@ function member(template: TemplateKey, kind: "components" | "modals", name: stri
   const path = `../dynamic-components/${template}/${kind}/${name}/index.tsx`;
   const load = loaders[path];
   if (!load) throw new Error(`Template member missing: ${template}/${kind}/${name}`);
-  return lazy(async () => {
+  const chunk = lazyChunk(async () => {
     const module = await load();
     const component = module[name];
     if (typeof component !== "function" && (typeof component !== "object" || component === null)) {
@@ -60,6 +62,8 @@ function member(template: TemplateKey, kind: "components" | "modals", name: stri
     }
     return { default: component as ModalComponent };
   });
+  // A frame member that fails renders nothing; a modal's failure is the modal manager's to handle.
+  return kind === "components" ? guarded(chunk) : chunk;
 }
 
 /** "customerService" -> "CustomerService": the component name bound to a modal key. */

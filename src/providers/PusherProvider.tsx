@@ -1,8 +1,10 @@
-import { lazy, Suspense, type ReactNode } from "react";
+import type { ReactNode } from "react";
+import { LazyBoundary } from "@/components/LazyBoundary";
+import { lazyChunk } from "@/lib/chunks";
 import { useAppSelector } from "@/store/hooks";
 
 // The realtime code (and pusher-js behind it) is fetched only once a player is logged in.
-const RealtimeConnection = lazy(() => import("./RealtimeConnection"));
+const RealtimeConnection = lazyChunk(() => import("./RealtimeConnection"));
 
 /** The realtime connection of a logged-in player. */
 export function PusherProvider({ children }: { children: ReactNode }) {
@@ -10,9 +12,9 @@ export function PusherProvider({ children }: { children: ReactNode }) {
   return (
     <>
       {loggedIn && (
-        <Suspense fallback={null}>
+        <LazyBoundary>
           <RealtimeConnection />
-        </Suspense>
+        </LazyBoundary>
       )}
       {children}
     </>

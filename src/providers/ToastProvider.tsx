@@ -1,4 +1,6 @@
-import { createContext, lazy, Suspense, useEffect, useState, type ReactNode } from "react";
+import { createContext, useEffect, useState, type ReactNode } from "react";
+import { LazyBoundary } from "@/components/LazyBoundary";
+import { lazyChunk } from "@/lib/chunks";
 import { useTheme } from "./ThemeProvider";
 import { onToastWaiting } from "@/lib/toast";
 
@@ -11,7 +13,7 @@ export const ToastContext = createContext<ToastContextValue>({ theme: "dark", mo
 
 // The toast library stays out of the first load: the host is fetched when the first toast is
 // raised (that toast waits in the service's queue meanwhile), so a quiet visit never loads it.
-const ToastHost = lazy(() => import("./ToastHost"));
+const ToastHost = lazyChunk(() => import("./ToastHost"));
 
 export function ToastProvider({ children }: { children: ReactNode }) {
   const { resolvedTheme } = useTheme();
@@ -23,9 +25,9 @@ export function ToastProvider({ children }: { children: ReactNode }) {
     <ToastContext.Provider value={{ theme: resolvedTheme, mounted }}>
       {children}
       {mounted && wanted && (
-        <Suspense fallback={null}>
+        <LazyBoundary>
           <ToastHost theme={resolvedTheme === "dark" ? "dark" : "light"} />
-        </Suspense>
+        </LazyBoundary>
       )}
     </ToastContext.Provider>
   );

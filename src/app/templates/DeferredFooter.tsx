@@ -1,4 +1,5 @@
-import { Suspense, useEffect, useState, type ComponentType } from "react";
+import { useEffect, useState, type ComponentType } from "react";
+import { LazyBoundary } from "@/components/LazyBoundary";
 import { useInView } from "@/hooks/useInView";
 
 /**
@@ -23,8 +24,8 @@ export function DeferredFooter({ footer: Footer }: { footer: ComponentType }) {
   }, []);
   if (!near) return <div ref={armed ? ref : undefined} className="min-h-[120px]" aria-hidden="true" />;
   return (
-    <Suspense fallback={<div className="min-h-[120px]" aria-hidden="true" />}>
+    <LazyBoundary fallback={<div className="min-h-[120px]" aria-hidden="true" />}>
       <Footer />
-    </Suspense>
+    </LazyBoundary>
   );
 }

@@ -1,4 +1,6 @@
-import { lazy, Suspense, type ComponentType } from "react";
+import type { ComponentType } from "react";
+import { LazyBoundary } from "@/components/LazyBoundary";
+import { lazyChunk } from "@/lib/chunks";
 import { useInView } from "@/hooks/useInView";
 
 /**
@@ -6,16 +8,16 @@ import { useInView } from "@/hooks/useInView";
  * carries what the first screen shows. Until then a block of about its height holds its place.
  */
 export function deferredSection(name: string, load: () => Promise<ComponentType>, placeholderClass: string) {
-  const Body = lazy(async () => ({ default: await load() }));
+  const Body = lazyChunk(async () => ({ default: await load() }));
   function DeferredSection() {
     // Only once it is actually on screen: a section just below the fold must not weigh on the first load.
     const [ref, near] = useInView<HTMLDivElement>();
     const placeholder = <div ref={ref} data-section={name} data-deferred="" aria-hidden="true" className={placeholderClass} />;
     if (!near) return placeholder;
     return (
-      <Suspense fallback={<div data-section={name} aria-hidden="true" className={placeholderClass} />}>
+      <LazyBoundary fallback={<div data-section={name} aria-hidden="true" className={placeholderClass} />}>
         <Body />
-      </Suspense>
+      </LazyBoundary>
     );
   }
   DeferredSection.displayName = name;

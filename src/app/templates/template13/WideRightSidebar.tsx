@@ -1,7 +1,9 @@
-import { lazy, Suspense, useEffect, useState } from "react";
+import { useEffect, useState } from "react";
+import { LazyBoundary } from "@/components/LazyBoundary";
+import { lazyChunk } from "@/lib/chunks";
 import { useMediaQuery } from "@/hooks/useMediaQuery";
 
-const RightSidebar = lazy(() =>
+const RightSidebar = lazyChunk(() =>
   import("@/dynamic-components/template13/components/RightSidebar").then((m) => ({ default: m.RightSidebar })),
 );
 
@@ -17,8 +19,8 @@ export function WideRightSidebar() {
   }, [wide]);
   if (!wanted) return null;
   return (
-    <Suspense fallback={null}>
+    <LazyBoundary>
       <RightSidebar />
-    </Suspense>
+    </LazyBoundary>
   );
 }

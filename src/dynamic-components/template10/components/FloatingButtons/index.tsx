@@ -1,14 +1,15 @@
-import { lazy, Suspense } from "react";
+import { LazyBoundary } from "@/components/LazyBoundary";
+import { lazyChunk } from "@/lib/chunks";
 import { PageBar, pageBarConfig } from "@/components/floating/PageBar";
 
 // The player and its wasm stay out of the first load.
-const LottiePicture = lazy(() => import("./LottiePicture"));
+const LottiePicture = lazyChunk(() => import("./LottiePicture"));
 
 function Picture() {
   return (
-    <Suspense fallback={<span className="floating-picture inline-block" />}>
+    <LazyBoundary fallback={<span className="floating-picture inline-block" />}>
       <LottiePicture />
-    </Suspense>
+    </LazyBoundary>
   );
 }
 

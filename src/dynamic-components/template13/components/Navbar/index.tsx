@@ -1,4 +1,4 @@
-import { lazy, Suspense, useCallback, useEffect, useRef, useState } from "react";
+import { useCallback, useEffect, useRef, useState } from "react";
 import { Link, useLocation } from "wouter";
 import { assetUrl } from "@/config";
 import { clsx as cn } from "clsx";
@@ -20,11 +20,14 @@ import { useAccountIdentity, useWalletSummary } from "@/hooks/useAccountSummary"
 import { WalletValue } from "@/components/chrome/WalletValue";
 import { Icon } from "@/components/chrome/icons";
 import { AccountMenu } from "@/components/chrome/AccountMenu";
+import { LazyBoundary } from "@/components/LazyBoundary";
+import { lazyChunk } from "@/lib/chunks";
+import "@/components/chrome/chrome.css";
+
 // The drawer (with the wallet dropdown inside) is fetched the first time it opens.
-const MobileDrawer = lazy(() =>
+const MobileDrawer = lazyChunk(() =>
   import("@/dynamic-components/template13/components/MobileDrawer").then((m) => ({ default: m.MobileDrawer })),
 );
-import "@/components/chrome/chrome.css";
 
 const APK_BANNER = assetUrl("next/backgrounds/apk-new-banner-mob-5.webp");
 const POINTS_PANEL_CLOSE_MS = 300;
@@ -244,8 +247,8 @@ export function Navbar() {
       </div>
 
       {drawerWanted && (
-        <Suspense fallback={null}>
-      <MobileDrawer
+        <LazyBoundary>
+          <MobileDrawer
         isAuth={isAuth}
         isMobilePlatform={isMobilePlatform}
         isMobileMenuOpen={isMobileMenuOpen}
@@ -263,8 +266,8 @@ export function Navbar() {
         closeProfileMenu={closeProfileMenu}
         handleGuardedLinkClick={handleGuardedLinkClick}
         profileBlockRef={drawerProfileBlockRef}
-      />
-        </Suspense>
+          />
+        </LazyBoundary>
       )}
     </div>
   );

@@ -1,0 +1,145 @@
+import { readFileSync } from "node:fs";
+import { describe, expect, it } from "vitest";
+import type { BrowserContext, Page } from "playwright-core";
+import { APP_VERSION, DIST_DIR, baseUrl, loginThroughApi, newContext, seedLogin, sharedBrowser } from "./helpers";
+
+const browser = sharedBrowser();
+
+const manifest = JSON.parse(readFileSync(`${DIST_DIR}/.vite/manifest.json`, "utf8")) as Record<string, { file: string; src?: string }>;
+/** The URL path of the chunk built from a source file. */
+function chunkOf(source: string): string {
+  const entry = Object.values(manifest).find((chunk) => chunk.src === source);
+  if (!entry) throw new Error(`no chunk for ${source}`);
+  return `/${entry.file}`;
+}
+
+/** Makes one chunk fail the way a dropped connection or a deleted old build does. */
+async function block(context: BrowserContext, source: string) {
+  const path = chunkOf(source);
+  const matches = (url: URL) => url.pathname === path;
+  await context.route(matches, (route) => route.abort("failed"));
+  return () => context.unroute(matches);
+}
+
+/** A context that shows English, whatever the template's default language. */
+async function englishContext(width: number, height = 800) {
+  const context = await newContext(browser(), { width, height });
+  await context.addInitScript(() => window.localStorage.setItem("preferred-locale", "en"));
+  return context;
+}
+
+async function frameStands(page: Page) {
+  await page.waitForSelector(".template13-header [data-testid=navbar]");
+  expect(await page.locator("main.template13-main").count()).toBe(1);
+  expect(await page.evaluate(() => document.getElementById("root")?.childElementCount ?? 0)).toBeGreaterThan(0);
+}
+
+const T13 = "src/dynamic-components/template13/components";
+const pageErrors = (page: Page) => {
+  const errors: string[] = [];
+  page.on("pageerror", (error) => errors.push(error.message));
+  return errors;
+};
+
+describe("a chunk that fails to load", () => {
+  it("of the modal host closes the modal with an error toast, and it stays closed over a reload", async () => {
+    const context = await englishContext(1280, 900);
+    await block(context, "src/components/ModalHost.tsx");
+    const page = await context.newPage();
+    const errors = pageErrors(page);
+    await page.goto(`${baseUrl()}/`);
+    await page.getByRole("button", { name: "Login", exact: true }).first().click();
+    await page.getByText("This could not be loaded. Please try again.").waitFor();
+    await frameStands(page);
+    expect(await page.getByRole("dialog").count()).toBe(0);
+    await page.reload();
+    await frameStands(page);
+    await page.waitForTimeout(500);
+    expect(await page.getByRole("dialog").count()).toBe(0);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it("of the toast host leaves the site working when a 401 raises the first toast", async () => {
+    const context = await englishContext(1280, 900);
+    const page = await context.newPage();
+    const { user } = await loginThroughApi();
+    await seedLogin(page, { token: "revoked-token", user });
+    await block(context, "src/providers/ToastHost.tsx");
+    const toastHost = page.waitForRequest((request) => new URL(request.url()).pathname === chunkOf("src/providers/ToastHost.tsx"));
+    await page.goto(`${baseUrl()}/`);
+    await toastHost;
+    await frameStands(page);
+    // The 401 logged the player out; the guest header is there.
+    await page.getByRole("button", { name: "Login", exact: true }).first().waitFor();
+    await context.close();
+  });
+
+  it.each([
+    ["the footer", `${T13}/Footer/index.tsx`, 1280],
+    ["the right column", `${T13}/RightSidebar/index.tsx`, 1280],
+    ["the realtime connection", "src/providers/RealtimeConnection.tsx", 1280],
+    ["the drawer", `${T13}/MobileDrawer/index.tsx`, 375],
+  ])("of %s leaves the header and the page", async (_name, source, width) => {
+    const context = await englishContext(width);
+    const page = await context.newPage();
+    const errors = pageErrors(page);
+    await seedLogin(page, await loginThroughApi());
+    await block(context, source);
+    const fetched = page.waitForRequest((request) => new URL(request.url()).pathname === chunkOf(source), { timeout: 15000 });
+    await page.goto(`${baseUrl()}/`);
+    await page.waitForSelector("[data-page=home]");
+    if (width < 1024) await page.getByRole("button", { name: "Open menu" }).click();
+    await page.mouse.wheel(0, 20000);
+    await fetched;
+    await page.waitForTimeout(300);
+    await frameStands(page);
+    expect(await page.locator("[data-page=home]").count()).toBe(1);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it("of the page shows a retry panel inside the frame, and the retry (a reload) loads it", async () => {
+    const context = await englishContext(375);
+    const unblock = await block(context, "src/pages/template13/HomePage.tsx");
+    const page = await context.newPage();
+    await page.goto(`${baseUrl()}/`);
+    const panel = page.locator("main.template13-main [data-testid=page-load-failed]");
+    await panel.waitFor();
+    await frameStands(page);
+    await unblock();
+    await panel.getByRole("button", { name: "Retry" }).click();
+    await page.waitForSelector("[data-page=home]");
+    expect(await panel.count()).toBe(0);
+    await context.close();
+  });
+
+  it("after a new build was deployed reloads the page once, never in a loop", async () => {
+    const context = await englishContext(375);
+    await block(context, "src/pages/template13/HomePage.tsx");
+    await context.route((url) => url.pathname === "/version.json", (route) => route.fulfill({ json: { version: "9999999999999" } }));
+    const page = await context.newPage();
+    let loads = 0;
+    page.on("load", () => {
+      loads += 1;
+    });
+    await page.goto(`${baseUrl()}/`);
+    await page.waitForTimeout(3000);
+    await page.locator("[data-testid=page-load-failed]").waitFor();
+    expect(loads).toBe(2);
+    await context.close();
+  });
+});
+
+describe("the build's version", () => {
+  it("is the time of the build, and a first visit records it", async () => {
+    expect(APP_VERSION).toMatch(/^\d{13}$/);
+    expect(Math.abs(Date.now() - Number(APP_VERSION))).toBeLessThan(7 * 86_400_000);
+    const context = await browser().newContext({ serviceWorkers: "block" });
+    const page = await context.newPage();
+    await page.goto(`${baseUrl()}/`);
+    await page.waitForFunction(() => window.localStorage.getItem("app_version") !== null, null, { timeout: 15000 });
+    expect(await page.evaluate(() => window.localStorage.getItem("app_version"))).toBe(APP_VERSION);
+    await context.close();
+  });
+});

@@ -1,0 +1,112 @@
+// Lazy chunks that can be fetched again after a failure, and the reload that follows a deploy.
+// React.lazy keeps a failed import for good; a chunk made here swaps in a fresh one once its
+// failure has been caught, so a retry (or the next opening) fetches it anew.
+import { createElement, lazy, type ComponentProps, type ComponentType, type FunctionComponent } from "react";
+import { APP_VERSION } from "@/config";
+
+export interface Chunk<P> extends FunctionComponent<P> {
+  /** Fetches the chunk ahead of its first render; never fails. */
+  preload: () => Promise<void>;
+}
+
+const failedChunks = new Set<() => void>();
+
+export function lazyChunk<T extends ComponentType<any>>(load: () => Promise<{ default: T }>): Chunk<ComponentProps<T>> {
+  type P = ComponentProps<T>;
+  let pending: Promise<{ default: T }> | null = null;
+  let loaded: T | null = null;
+  const fetchOnce = () =>
+    (pending ??= load().then(
+      (module) => {
+        loaded = module.default;
+        return module;
+      },
+      (error: unknown) => {
+        pending = null;
+        failedChunks.add(renew);
+        throw error;
+      },
+    ));
+  let inner = lazy(fetchOnce);
+  function renew() {
+    inner = lazy(fetchOnce);
+  }
+  // Once fetched (a preload included) it renders at once, without a suspended first frame.
+  const Loaded = ((props: P) => createElement((loaded ?? inner) as ComponentType<P>, props)) as Chunk<P>;
+  Loaded.preload = () => fetchOnce().then(
+    () => undefined,
+    () => undefined,
+  );
+  return Loaded;
+}
+
+/** Lets every chunk whose fetch failed be fetched again at its next render. */
+export function renewFailedChunks(): void {
+  for (const renew of failedChunks) renew();
+  failedChunks.clear();
+}
+
+const CHUNK_FAILURE = /dynamically imported module|importing a module script failed|unable to preload|failed to load module script|loading (css )?chunk .* failed|chunkloaderror/i;
+
+/** Whether an error is a script or style chunk that did not arrive (a blip, or gone after a deploy). */
+export function isChunkLoadError(error: unknown): boolean {
+  if (typeof error !== "object" || error === null) return false;
+  const { name, message } = error as { name?: unknown; message?: unknown };
+  return CHUNK_FAILURE.test(`${typeof name === "string" ? name : ""} ${typeof message === "string" ? message : ""}`);
+}
+
+export const VERSION_FILE = "version.json";
+/** Session key naming the build a reload was made for, so a missing chunk never reloads twice. */
+export const RELOAD_MARK = "chunk-reload-for";
+
+export interface ReloadDeps {
+  fetchVersion: () => Promise<unknown>;
+  reload: () => void;
+  storage: Pick<Storage, "getItem" | "setItem"> | null;
+  current: string;
+}
+
+function sessionStore(): ReloadDeps["storage"] {
+  try {
+    return window.sessionStorage;
+  } catch {
+    return null;
+  }
+}
+
+/** The page reload, as one object so tests can stand in for it. */
+export const page = { reload: () => window.location.reload() };
+
+const browserDeps = (): ReloadDeps => ({
+  // The query keeps the service worker's precache and the HTTP cache out of the answer.
+  fetchVersion: () => fetch(`/${VERSION_FILE}?t=${Date.now()}`, { cache: "no-store" }).then((reply) => (reply.ok ? reply.json() : null)),
+  reload: () => page.reload(),
+  storage: sessionStore(),
+  current: APP_VERSION,
+});
+
+let checking: Promise<boolean> | null = null;
+
+/**
+ * After a chunk failed to load: when the site now serves another build, reload once to get
+ * its chunks. A blip (same build still served) or a failed check reloads nothing.
+ */
+export function reloadForNewBuild(error: unknown, deps: ReloadDeps = browserDeps()): Promise<boolean> {
+  if (!isChunkLoadError(error)) return Promise.resolve(false);
+  checking ??= (async () => {
+    try {
+      const answer = await deps.fetchVersion();
+      const deployed = typeof answer === "object" && answer !== null ? (answer as { version?: unknown }).version : undefined;
+      if (typeof deployed !== "string" || deployed === "" || deployed === deps.current) return false;
+      if (!deps.storage || deps.storage.getItem(RELOAD_MARK) === deployed) return false;
+      deps.storage.setItem(RELOAD_MARK, deployed);
+      deps.reload();
+      return true;
+    } catch {
+      return false;
+    }
+  })().finally(() => {
+    checking = null;
+  });
+  return checking;
+}
