@@ -6,8 +6,11 @@ import type { Browser, BrowserContext, Page } from "playwright-core";
 
 /** The folder of the build under test. */
 export const DIST_DIR = process.env.E2E_DIST || fileURLToPath(new URL("../dist", import.meta.url));
-/** The build's own version (its build time), as the build wrote it beside its pages. */
-export const APP_VERSION: string = (JSON.parse(readFileSync(`${DIST_DIR}/version.json`, "utf8")) as { version: string }).version;
+/** A build's own version (its build time), as the build wrote it beside its pages. */
+export function versionOf(dist: string): string {
+  return (JSON.parse(readFileSync(`${dist}/version.json`, "utf8")) as { version: string }).version;
+}
+export const APP_VERSION: string = versionOf(DIST_DIR);
 export const OPERATOR_HEADERS = { "X-Operator-Key": "demo-operator", "Content-Type": "application/json" };
 
 export function baseUrl(): string {

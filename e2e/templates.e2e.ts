@@ -2,7 +2,7 @@ import { readFileSync } from "node:fs";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Browser, Page } from "playwright-core";
 import { launchBrowser } from "./browser";
-import { APP_VERSION } from "./helpers";
+import { versionOf } from "./helpers";
 
 // Set by scripts/test-templates.mjs: template -> folder of its build.
 const builds: Record<string, string> = JSON.parse(process.env.TEMPLATE_BUILDS || "{}");
@@ -22,12 +22,12 @@ afterAll(async () => {
   await browser?.close();
 });
 
-async function openHome(url: string, width: number) {
+async function openHome(url: string, width: number, dist: string) {
   const context = await browser.newContext({ viewport: { width, height: 800 }, serviceWorkers: "block", hasTouch: width < 768 });
   await context.addInitScript((version) => {
     window.localStorage.setItem("app_version", version);
     for (let id = 1; id <= 50; id += 1) window.localStorage.setItem(`popup_hide_${id}`, String(Date.now() + 86_400_000));
-  }, APP_VERSION);
+  }, versionOf(dist));
   const page = await context.newPage();
   const errors: string[] = [];
   page.on("pageerror", (error) => errors.push(error.message));
@@ -56,7 +56,7 @@ describe.skipIf(!Object.keys(builds).length)("every template's build", () => {
     const server = await startServer({ port: 0, distDir: dist, quiet: true });
     const sources = chunkSources(dist);
     try {
-      const { context, page, errors, scripts } = await openHome(server.url, 375);
+      const { context, page, errors, scripts } = await openHome(server.url, 375, dist);
       // The first-load splash is the template's loader.
       await page.waitForSelector("[data-testid=global-page-loader]", { state: "attached", timeout: 10_000 });
       await page.waitForSelector("[data-testid=global-page-loader]", { state: "detached", timeout: 15_000 });
