@@ -113,9 +113,14 @@ export interface TransactionRequest extends Loose {
   type?: string;
   type_enum?: string;
   status?: string;
+  status_enum?: string;
   requested_money?: number | string;
+  approved_money?: number | string | null;
   via?: string;
+  via_enum?: string;
+  metadata?: Loose | null;
   created_at?: string;
+  updated_at?: string;
 }
 
 export interface WalletTransaction extends Loose {
@@ -151,11 +156,21 @@ export interface BankRecord extends Loose {
   name?: string;
 }
 
+/** One of the site's receiving accounts for manual deposits. */
 export interface DepositAccount extends Loose {
   id?: Id;
+  type_enum?: string;
+  bank?: { bank_name?: string; [key: string]: unknown } | null;
   bank_name?: string;
   account_holder?: string;
+  account_holder_name?: string;
   account_number?: string;
+  min_deposit_amount?: number | string | null;
+  max_deposit_amount?: number | string | null;
+  bank_transaction_fee?: number | string | null;
+  bank_transaction_subsidi?: number | string | null;
+  logo_path?: string | null;
+  qr_code_path?: string | null;
   type?: string;
 }
 

@@ -1,3 +1,19 @@
-import { PendingPage } from "@/components/PendingPage";
+import { useLocation } from "wouter";
+import { useTranslations } from "@/hooks/useTranslations";
+import { DepositTab } from "@/dynamic-components/template13/modals/Transaction/DepositTab";
 
-export const DepositPage = () => <PendingPage titleKey="Deposit" />;
+export function DepositPage() {
+  const { t } = useTranslations();
+  const [, navigate] = useLocation();
+  return (
+    <div className="w-full text-white" data-page="deposit">
+      <button type="button" aria-label={t("back")} className="mb-3 rounded-lg border border-[#0f3b53] px-3 py-2 text-sm sm:hidden" onClick={() => navigate("/")}>
+        {t("back")}
+      </button>
+      <div className="rounded-xl border border-[#0f3b53] bg-[#022235] p-4 md:p-6">
+        <h1 className="mb-4 text-xl font-semibold">{t("Deposit")}</h1>
+        <DepositTab />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,4 @@
+import { createPaymentDetail } from "@/components/deposit/PaymentDetailView";
+import { depositLook } from "./look";
+
+export const PaymentDetail = createPaymentDetail(depositLook);
