@@ -88,4 +88,29 @@ describe("bank deposit on the local back end", () => {
     expect(errors).toEqual([]);
     await context.close();
   });
+
+  it("a failing account list shows the empty text after the error toast, and the keyboard reaches every control", async () => {
+    const { context, page } = await depositPage();
+    await page.route("**/api/v1/user/bank-accounts*", (route) => route.fulfill({ status: 500, contentType: "text/html", body: "<h1>Bad gateway</h1>" }), { times: 1 });
+    await page.reload();
+    await page.getByText("No payment options available").waitFor();
+    await page.locator(".Toastify__toast--error").first().waitFor();
+
+    await page.reload();
+    await page.getByRole("button", { name: "BCA", exact: true }).focus();
+    await page.keyboard.press("Enter");
+    await page.getByPlaceholder("Enter deposit amount").waitFor();
+    // the receiving drop-down opens, moves and closes from the keyboard
+    await page.getByRole("button", { name: /^Receiving Bank \*/ }).focus();
+    await page.keyboard.press("Enter");
+    await page.keyboard.press("Tab");
+    await page.keyboard.press("Tab");
+    await page.keyboard.press("Enter");
+    expect(await panelValue(page, "Bank Account No.")).toBe("0291847563");
+    await page.getByPlaceholder("Enter deposit amount").focus();
+    await page.keyboard.type("25000");
+    await page.keyboard.press("Enter");
+    await page.locator(".Toastify").getByText("Transaction request submitted").waitFor();
+    await context.close();
+  });
 });
