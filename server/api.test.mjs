@@ -387,7 +387,7 @@ describe("notes, inquiries and promotions", () => {
     expect(opened.body.data.read_at).toBeTruthy();
     expect(opened.body.data.reader).toMatchObject({ username: "demo" });
     const other = await t.login("player2", "player1234");
-    expect((await t.api("GET", `/user/note/users/${unread[1].id}`, { token: other })).status).toBe(404);
+    expect((await t.api("GET", `/user/note/users/${before[0].id}`, { token: other })).status).toBe(404);
   });
 
   test.each([

@@ -439,9 +439,9 @@ export function createSeedData({ now = Date.now(), seed = 20240611 } = {}) {
   }));
 
   const popups = [
-    { id: 1, title: "Welcome bonus 100%", image: asset("popups/welcome-bonus.webp"), is_active: true, sort_order: 1, created_at: iso(now - 5 * DAY) },
-    { id: 2, title: "Weekend slot festival", image: asset("popups/slot-festival.webp"), is_active: 1, sort_order: 2, created_at: iso(now - 3 * DAY) },
-    { id: 3, title: "Old event", image: asset("popups/old-event.webp"), is_active: false, sort_order: 3, created_at: iso(now - 60 * DAY) },
+    { id: 1, title: "Welcome bonus 100%", image: asset("popups/welcome-bonus.svg"), is_active: true, sort_order: 1, created_at: iso(now - 5 * DAY) },
+    { id: 2, title: "Weekend slot festival", image: asset("popups/slot-festival.svg"), is_active: 1, sort_order: 2, created_at: iso(now - 3 * DAY) },
+    { id: 3, title: "Old event", image: asset("popups/old-event.svg"), is_active: false, sort_order: 3, created_at: iso(now - 60 * DAY) },
   ];
 
   const faqs = FAQ_TITLES.map((title, i) => ({
@@ -523,8 +523,9 @@ export function createSeedData({ now = Date.now(), seed = 20240611 } = {}) {
     ["Verify your bank account", "account", "<p>Your bank account has been verified.</p>", true],
     ["Weekend event", "event", "<p>Double points this weekend on all slots.</p>", true],
     ["Withdrawal paid", "transaction", "<p>Your withdrawal of 250,000 IDR has been paid.</p>", true],
-    ["New promotion for you", "promotion", "<p>Activate the <em>Daily Reload</em> promotion today.</p>", false],
-    ["Security notice", "account", "<p>Never share your password with anyone.</p>", false],
+    ["New promotion for you", "promotion", "<p>Activate the <em>Daily Reload</em> promotion today.</p>", true],
+    ["Security notice", "account", "<p>Never share your password with anyone.</p>", true],
+    // The one unread note: a first game tap leads through the alert to it, later taps play.
     ["Your coupon points", "event", "<p>You received 2,000 coupon points.</p>", false],
   ];
   const notes = noteRows.map(([title, category, content, read], i) => {

@@ -9,6 +9,7 @@ import { ASSET } from "./data.mjs";
 import { boundaryOf, MultipartError, parseMultipart } from "./multipart.mjs";
 import { createPusherServer } from "./pusher.mjs";
 import { demoGamePage, FAVICON, placeholderSvg, qrSvg, SILENT_MP3, SILENT_WAV } from "./assets.mjs";
+import { popupPosterSvg } from "./popupArt.mjs";
 
 export const DEFAULT_PUSHER_KEY = "4f1c2d3e5a6b7c8d9e0f";
 export const DEFAULT_PUSHER_SECRET = "demo-pusher-secret-7b3e9a1c";
@@ -182,7 +183,8 @@ function serveDemoAsset(req, res, assetPath) {
   const cache = { "Cache-Control": "public, max-age=31536000, immutable" };
   if (ext === ".mp3") return sendBuffer(req, res, 200, "audio/mpeg", SILENT_MP3, cache);
   if (ext === ".wav") return sendBuffer(req, res, 200, "audio/wav", SILENT_WAV, cache);
-  return sendBuffer(req, res, 200, "image/svg+xml", Buffer.from(placeholderSvg(assetPath)), cache);
+  const poster = /^\/?popups\//.test(assetPath) ? popupPosterSvg(assetPath) : null;
+  return sendBuffer(req, res, 200, "image/svg+xml", Buffer.from(poster ?? placeholderSvg(assetPath)), cache);
 }
 
 const API_PREFIX = "/api/v1";

@@ -87,6 +87,16 @@ describe("demo assets", () => {
     expect(a).not.toBe(b);
   });
 
+  test.each([
+    ["/s3-demo/popups/welcome-bonus.svg", "WELCOME"],
+    ["/s3-demo/popups/slot-festival.svg", "SLOT FESTIVAL"],
+    ["/s3-demo/popups/unknown.svg", ">unknown<"],
+  ])("the popup picture %s is a promotion poster", async (path, text) => {
+    const res = await raw(path);
+    expect(res.headers["content-type"]).toBe("image/svg+xml");
+    expect(res.body.toString()).toContain(text);
+  });
+
   test("text in the picture is escaped", async () => {
     const res = await raw("/s3-demo/x/%3Cscript%3E.png");
     expect(res.body.toString()).not.toContain("<script>");

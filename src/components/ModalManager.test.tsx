@@ -24,6 +24,8 @@ afterEach(() => {
   probe.component = null;
 });
 
+const REJECTED_ALERT = { modal: "alert", props: { type: "exchange_rejected" } };
+
 function setup() {
   const store = configureStore({ reducer: rootReducer });
   render(
@@ -52,16 +54,16 @@ describe("ModalManager", () => {
     expect(dialog).toHaveAttribute("aria-modal", "true");
   });
 
-  test.each([
-    ["transaction", "Transaction", WIDE_FRAME],
-    ["customerService", "Customer Service", WIDE_FRAME],
-    ["promotionDetail", "", WIDE_FRAME],
-    ["login", "login_your_account", DEFAULT_FRAME],
-    ["alert", "Alert", DEFAULT_FRAME],
-    ["apkDownload", "download_apk", DEFAULT_FRAME],
-  ])("%s opens the template's member in its frame", async (key, title, frame) => {
+  test.each<[string, Parameters<typeof openModal>[0], string, string]>([
+    ["transaction", "transaction", "Transaction", WIDE_FRAME],
+    ["customerService", "customerService", "Customer Service", WIDE_FRAME],
+    ["promotionDetail", "promotionDetail", "", WIDE_FRAME],
+    ["login", "login", "login_your_account", DEFAULT_FRAME],
+    ["alert", REJECTED_ALERT, "notifications", DEFAULT_FRAME],
+    ["apkDownload", "apkDownload", "download_apk", DEFAULT_FRAME],
+  ])("%s opens the template's member in its frame", async (_key, arg, title, frame) => {
     const store = setup();
-    const dialog = await open(store, key);
+    const dialog = await open(store, arg);
     expect(await screen.findByRole("heading", { name: title })).toBeInTheDocument();
     expect(dialog).toHaveClass(...frame.split(" "));
     if (frame === DEFAULT_FRAME) expect(dialog).not.toHaveClass("xl:left-16");
@@ -69,20 +71,20 @@ describe("ModalManager", () => {
 
   test("opening another key replaces the shown modal", async () => {
     const store = setup();
-    await open(store, "alert");
-    await screen.findByRole("heading", { name: "Alert" });
+    await open(store, REJECTED_ALERT);
+    await screen.findByRole("heading", { name: "notifications" });
     act(() => {
-      store.dispatch(openModal("announcement"));
+      store.dispatch(openModal("login"));
     });
-    expect(await screen.findByRole("heading", { name: "Announcement" })).toBeInTheDocument();
-    expect(screen.queryByRole("heading", { name: "Alert" })).toBeNull();
+    expect(await screen.findByRole("heading", { name: "login_your_account" })).toBeInTheDocument();
+    expect(screen.queryByRole("heading", { name: "notifications" })).toBeNull();
     expect(screen.getAllByRole("dialog")).toHaveLength(1);
   });
 
   test("an overlay click and Escape leave the modal open", async () => {
     const store = setup();
-    const dialog = await open(store, "alert");
-    await screen.findByRole("heading", { name: "Alert" });
+    const dialog = await open(store, REJECTED_ALERT);
+    await screen.findByRole("heading", { name: "notifications" });
     const overlay = document.querySelector(".modal-overlay")!;
     fireEvent.pointerDown(overlay);
     fireEvent.click(overlay);
@@ -94,9 +96,9 @@ describe("ModalManager", () => {
 
   test("the member's own close control closes it", async () => {
     const store = setup();
-    await open(store, "alert");
-    fireEvent.click(await screen.findByRole("button", { name: "Close" }));
-    expect(store.getState().common.currentModal).toBeNull();
+    await open(store, REJECTED_ALERT);
+    fireEvent.click(await screen.findByRole("button", { name: "close" }));
+    await waitFor(() => expect(store.getState().common.currentModal).toBeNull());
     await waitFor(() => expect(screen.queryByRole("dialog")).toBeNull());
   });
 

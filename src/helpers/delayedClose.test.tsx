@@ -36,6 +36,21 @@ describe("a delayed close", () => {
     expect(store.getState().common.currentModal).toBe(expected);
   });
 
+  test.each([
+    ["its own key with new props", () => openModal({ modal: "login", props: { again: true } }), "login"],
+    ["its own key alone", () => openModal("login"), "login"],
+    ["nothing", null, null],
+  ])("set to keep a reopened modal, leaves it open after %s", (_case, meanwhile, expected) => {
+    const store = configureStore({ reducer: rootReducer });
+    store.dispatch(openModal("login"));
+    const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+    const { result } = renderHook(() => useDelayedClose("login", MODAL_CLOSE_DELAY_MS, { keepIfReopened: true }), { wrapper });
+    act(() => result.current.closeLater());
+    if (meanwhile) act(() => void store.dispatch(meanwhile()));
+    act(() => vi.advanceTimersByTime(MODAL_CLOSE_DELAY_MS));
+    expect(store.getState().common.currentModal).toBe(expected);
+  });
+
   test("is dropped when the modal leaves the screen", () => {
     const { store, result, unmount } = setup();
     act(() => result.current.closeLater());

@@ -9,27 +9,37 @@ export const MODAL_CLOSE_DELAY_MS = 250;
 
 interface ModalStore {
   dispatch: (action: ReturnType<typeof closeModal>) => unknown;
-  getState: () => { common: { currentModal: string | null } };
+  getState: () => { common: { currentModal: string | null; modalSerial?: number } };
 }
 
-/** Closes the open modal only when it is `own`. */
-export function closeModalIfCurrent(store: ModalStore, own: ModalName | string): boolean {
-  if (store.getState().common.currentModal !== own) return false;
+/**
+ * Closes the open modal only when it is `own`; with `serial`, only when no `openModal` ran
+ * since (a new alert under the same key then stays open).
+ */
+export function closeModalIfCurrent(store: ModalStore, own: ModalName | string, serial?: number): boolean {
+  const common = store.getState().common;
+  if (common.currentModal !== own) return false;
+  if (serial !== undefined && common.modalSerial !== serial) return false;
   store.dispatch(closeModal());
   return true;
 }
 
 /** Schedules `closeModalIfCurrent`; returns a cancel function. */
-export function scheduleModalClose(store: ModalStore, own: ModalName | string, delayMs = MODAL_CLOSE_DELAY_MS): () => void {
-  const timer = setTimeout(() => closeModalIfCurrent(store, own), delayMs);
+export function scheduleModalClose(store: ModalStore, own: ModalName | string, delayMs = MODAL_CLOSE_DELAY_MS, serial?: number): () => void {
+  const timer = setTimeout(() => closeModalIfCurrent(store, own, serial), delayMs);
   return () => clearTimeout(timer);
 }
 
 /**
  * `closeLater()` closes the caller's own modal after the delay, unless another modal was
- * opened meanwhile. Pending closes are dropped when the component leaves the screen.
+ * opened meanwhile (with `keepIfReopened`, also unless its own key was opened again).
+ * Pending closes are dropped when the component leaves the screen.
  */
-export function useDelayedClose(own: ModalName | string, delayMs = MODAL_CLOSE_DELAY_MS): { closeLater: () => void; cancel: () => void } {
+export function useDelayedClose(
+  own: ModalName | string,
+  delayMs = MODAL_CLOSE_DELAY_MS,
+  { keepIfReopened = false }: { keepIfReopened?: boolean } = {},
+): { closeLater: () => void; cancel: () => void } {
   const store = useStore() as unknown as ModalStore;
   const pending = useRef(new Set<() => void>());
 
@@ -39,8 +49,9 @@ export function useDelayedClose(own: ModalName | string, delayMs = MODAL_CLOSE_D
   }, []);
 
   const closeLater = useCallback(() => {
-    pending.current.add(scheduleModalClose(store, own, delayMs));
-  }, [store, own, delayMs]);
+    const serial = keepIfReopened ? store.getState().common.modalSerial : undefined;
+    pending.current.add(scheduleModalClose(store, own, delayMs, serial));
+  }, [store, own, delayMs, keepIfReopened]);
 
   useEffect(() => cancel, [cancel]);
 

@@ -127,6 +127,21 @@ describe("referral and popup checks", () => {
     expect(store.getState().common.modalProps).toEqual(props);
   });
 
+  test("the popup waits for a modal in use instead of replacing it, then opens once", () => {
+    const { store, location, wrapper } = hookHarness({ path: "/", common: { currentModal: "login" } });
+    renderHook(() => useReferralCode(true, "url"), { wrapper });
+    expect(store.getState().common.currentModal).toBe("login");
+    act(() => location.navigate("/?tab=1"));
+    expect(store.getState().common.currentModal).toBe("login");
+    act(() => void store.dispatch({ type: "common/closeModal" }));
+    expect(store.getState().common.currentModal).toBe("popup");
+    // The popup's own close ends the wish; only the next address change asks again.
+    act(() => void store.dispatch({ type: "common/closeModal" }));
+    expect(store.getState().common.currentModal).toBeNull();
+    act(() => location.navigate("/?tab=2"));
+    expect(store.getState().common.currentModal).toBe("popup");
+  });
+
   test("every address change reopens the popup modal; only the URL mode rechecks on a path change", () => {
     const { store, location, wrapper } = hookHarness({ path: "/?ref=R1" });
     renderHook(() => useReferralCode(false, "url"), { wrapper });

@@ -7,26 +7,47 @@ import type { PopupRecord } from "@/slices/types";
 
 export const POPUP_HIDE_PREFIX = "popup_hide_";
 export const POPUP_HIDE_EVENT = "popup:hide-updated";
+export const POPUP_HIDE_MS = 86_400_000;
 
-function hiddenUntil(id: unknown): number | null {
+/** Whether a stored hide record still hides at `now`: its leading digits name a later moment. */
+export function hidesAt(record: string | null, now: number): boolean {
+  if (record === null) return false;
+  const until = Number.parseInt(record, 10);
+  return Number.isFinite(until) && now < until;
+}
+
+// A storage that cannot be read (disabled, refused) holds no hide records.
+function hideRecordOf(id: unknown): string | null {
   try {
-    const raw = localStorage.getItem(`${POPUP_HIDE_PREFIX}${String(id)}`);
-    if (raw === null) return null;
-    const until = Number(raw);
-    return Number.isFinite(until) ? until : null;
+    return localStorage.getItem(`${POPUP_HIDE_PREFIX}${String(id)}`);
   } catch {
     return null;
   }
 }
 
-/** Active popups whose 24-hour hide time is absent or has passed. */
+/** Writes the popup's 24-hour hide record; false when the storage refused it (disabled, full). */
+export function writeHideRecord(id: unknown, now = Date.now()): boolean {
+  try {
+    localStorage.setItem(`${POPUP_HIDE_PREFIX}${String(id)}`, String(now + POPUP_HIDE_MS));
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/** Tells this page's `usePopupData` that a hide record was written. */
+export function announceHideUpdate(): void {
+  try {
+    window.dispatchEvent(new Event(POPUP_HIDE_EVENT));
+  } catch {
+    // the record is written; this page catches up at its next recomputation
+  }
+}
+
+/** Active popups that no hide record hides at `now`, in the reply's order. */
 export function activePopupsOf(list: unknown, now = Date.now()): PopupRecord[] {
   if (!Array.isArray(list)) return [];
-  return list.filter((popup): popup is PopupRecord => {
-    if (!isPresent(field(popup, "is_active"))) return false;
-    const until = hiddenUntil(field(popup, "id"));
-    return until === null || until <= now;
-  });
+  return list.filter((popup): popup is PopupRecord => isPresent(field(popup, "is_active")) && !hidesAt(hideRecordOf(field(popup, "id")), now));
 }
 
 /** Loads the popup list on mount and keeps `common.activePopups` in step with the hide times. */

@@ -10,6 +10,8 @@ export interface CommonState {
   websiteLoader: boolean;
   currentModal: ModalName | string | null;
   modalProps: Record<string, unknown> | null;
+  /** Raised by every `openModal`, so a delayed close can tell that its modal was opened again. */
+  modalSerial: number;
   isLoading: boolean;
   isError: boolean;
   errorMessage: false | null;
@@ -29,6 +31,7 @@ export const initialCommonState: CommonState = {
   websiteLoader: false,
   currentModal: null,
   modalProps: null,
+  modalSerial: 0,
   isLoading: false,
   isError: false,
   errorMessage: false,
@@ -67,7 +70,10 @@ const commonSlice = createSlice({
       } else if (isRecord(arg) && typeof arg.modal === "string") {
         state.currentModal = arg.modal;
         state.modalProps = isRecord(arg.props) ? arg.props : null;
+      } else {
+        return;
       }
+      state.modalSerial = (Number.isSafeInteger(state.modalSerial) ? state.modalSerial : 0) + 1;
     },
     closeModal(state, _action: PayloadAction<ModalName | string | undefined>) {
       state.currentModal = null;

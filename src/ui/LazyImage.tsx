@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type CSSProperties, type FunctionComponent } from "react";
+import { useCallback, useEffect, useRef, useState, type CSSProperties, type FunctionComponent, type SyntheticEvent } from "react";
 import { CommonLoader } from "@/components/CommonLoader";
 import { useTranslations } from "@/hooks/useTranslations";
 import { clsx } from "clsx";
@@ -14,6 +14,8 @@ export interface LazyImageProps extends Omit<ImageProps, "src" | "alt" | "width"
   rootMargin?: string;
   threshold?: number;
   showLoadingIndicator?: boolean;
+  /** Called with the loaded picture (its natural size is known then); not on an error. */
+  onLoadingComplete?: (image: HTMLImageElement) => void;
 }
 
 export const LOADING_TRANSITION = "transition-opacity duration-500 ease-in-out";
@@ -82,6 +84,7 @@ export function LazyImageBase({
   rootMargin = "100px",
   threshold = 0.1,
   showLoadingIndicator = false,
+  onLoadingComplete,
   spinnerColor,
   ...rest
 }: LazyImageBaseProps) {
@@ -99,7 +102,13 @@ export function LazyImageBase({
     (patch: Partial<ViewState>) => setStored((s) => (s.src === src && s.priority === priority ? { ...s, ...patch } : s)),
     [src, priority],
   );
-  const handleLoad = useCallback(() => update({ isLoaded: true, isLoading: false }), [update]);
+  const handleLoad = useCallback(
+    (event: SyntheticEvent<HTMLImageElement>) => {
+      update({ isLoaded: true, isLoading: false });
+      onLoadingComplete?.(event.currentTarget);
+    },
+    [update, onLoadingComplete],
+  );
   const handleError = useCallback(() => update({ hasError: true, isLoaded: false, isLoading: false }), [update]);
 
   const waiting = !hasError && !priority && !isInView;

@@ -1,3 +1,4 @@
-import { PendingPage } from "@/components/PendingPage";
+import { AnnouncementsPageView } from "@/components/announcement/AnnouncementView";
+import { announcementLook } from "@/dynamic-components/template13/modals/Announcement";
 
-export const AnnouncementsPage = () => <PendingPage titleKey="announcements" />;
+export const AnnouncementsPage = () => <AnnouncementsPageView look={announcementLook} />;

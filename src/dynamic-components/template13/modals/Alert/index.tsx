@@ -1,3 +1,1 @@
-import { placeholderModal } from "@/ui/modal/PlaceholderModal";
-
-export const Alert = placeholderModal("Alert");
+export { Alert, alertLook } from "@/dynamic-components/template5/modals/Alert";

@@ -1,1 +1,1 @@
-export { Announcement } from "@/dynamic-components/template5/modals/Announcement";
+export { Announcement, announcementLook } from "@/dynamic-components/template5/modals/Announcement";

@@ -1,3 +1,1 @@
-import { placeholderModal } from "@/ui/modal/PlaceholderModal";
-
-export const Popup = placeholderModal("Popup");
+export { Popup, popupLook } from "@/dynamic-components/template5/modals/Popup";

@@ -1,1 +1,1 @@
-export { Announcement } from "@/dynamic-components/template7/modals/Announcement";
+export { Announcement, announcementLook } from "@/dynamic-components/template7/modals/Announcement";

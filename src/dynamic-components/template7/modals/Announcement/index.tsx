@@ -1,3 +1,8 @@
-import { placeholderModal } from "@/ui/modal/PlaceholderModal";
+import { AnnouncementModal, type AnnouncementLook } from "@/components/announcement/AnnouncementView";
+import { BASE_ANNOUNCEMENT_LOOK } from "@/components/announcement/looks";
 
-export const Announcement = placeholderModal("Announcement");
+export const announcementLook: AnnouncementLook = { ...BASE_ANNOUNCEMENT_LOOK, spinner: "border-[#EE7AF4]" };
+
+export function Announcement() {
+  return <AnnouncementModal look={announcementLook} />;
+}

@@ -1,0 +1,59 @@
+import { formatCurrency } from "@/helpers/formatting";
+import { field, isRecord } from "@/slices/values";
+
+export type AlertType = "exchange_approved" | "exchange_rejected" | "customer_inquiry_replied";
+
+export interface AmountsBox {
+  headingKey: "deposit_amount" | "withdrawal_amount";
+  requested: string;
+  /** Shown only for an approved request whose approved amount is present. */
+  approved: string | null;
+}
+
+export interface ExchangeCard {
+  approved: boolean;
+  headingKey: "request_approved" | "request_rejected";
+  messageKey: string;
+  amounts: AmountsBox | null;
+}
+
+// Amounts arrive as numbers or decimal texts; anything else shows as a missing amount.
+function amountOf(value: unknown): number | string | null {
+  if (typeof value === "number") return Number.isFinite(value) ? value : null;
+  if (typeof value === "string" && value.trim() !== "" && Number.isFinite(Number(value))) return value;
+  return null;
+}
+
+/** Present unless missing, null, the number 0 or empty text; a decimal text of zero is present. */
+export function hasApprovedAmount(value: unknown): boolean {
+  return value !== undefined && value !== null && value !== 0 && value !== "";
+}
+
+/** What the exchange card shows for an approved or rejected request's payload. */
+export function exchangeCard(type: "exchange_approved" | "exchange_rejected", data: unknown): ExchangeCard {
+  const approved = type === "exchange_approved";
+  const request = field(data, "exchangeRequest");
+  const kind = field(request, "type") === "deposit" ? "deposit" : "withdrawal";
+  const approvedMoney = field(request, "approved_money");
+  return {
+    approved,
+    headingKey: approved ? "request_approved" : "request_rejected",
+    messageKey: `${kind}_request_${approved ? "approved" : "rejected"}_message`,
+    amounts: isRecord(request)
+      ? {
+          headingKey: kind === "deposit" ? "deposit_amount" : "withdrawal_amount",
+          requested: formatCurrency(amountOf(request.requested_money)),
+          approved: approved && hasApprovedAmount(approvedMoney) ? formatCurrency(amountOf(approvedMoney)) : null,
+        }
+      : null,
+  };
+}
+
+/** The replied inquiry's title (as text) and id, when the payload carries one. */
+export function repliedInquiry(data: unknown): { title: string; id: number | string | undefined } | null {
+  const inquiry = field(data, "customerInquiry");
+  if (!isRecord(inquiry)) return null;
+  const title = typeof inquiry.title === "string" || typeof inquiry.title === "number" ? String(inquiry.title) : "";
+  const id = (typeof inquiry.id === "number" && Number.isFinite(inquiry.id)) || (typeof inquiry.id === "string" && inquiry.id !== "") ? inquiry.id : undefined;
+  return { title, id };
+}

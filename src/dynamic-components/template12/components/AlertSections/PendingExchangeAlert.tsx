@@ -1,0 +1,1 @@
+export { PendingExchangeAlert, pendingExchangeLook } from "@/dynamic-components/template3/components/AlertSections/PendingExchangeAlert";

@@ -1,0 +1,1 @@
+export { UnreadNotesAlert, unreadNotesLook } from "@/dynamic-components/template7/components/AlertSections/UnreadNotesAlert";

@@ -1,0 +1,14 @@
+import { PendingExchangeSection, type PendingExchangeAlertProps, type PendingSectionLook } from "@/components/alert/sections";
+
+export const pendingExchangeLook: PendingSectionLook = {
+  badge: "bg-green-500/20 text-green-400 ring-2 ring-green-500/60",
+  box: "bg-black/25",
+  depositLine: "mt-1 text-green-300",
+  withdrawalLine: "mt-1 text-blue-300",
+  depositButton: "rounded-full bg-blue-600 text-white hover:bg-blue-500",
+  withdrawalButton: "rounded-full bg-blue-600 text-white hover:bg-blue-500",
+};
+
+export function PendingExchangeAlert(props: PendingExchangeAlertProps) {
+  return <PendingExchangeSection look={pendingExchangeLook} {...props} />;
+}

@@ -1,0 +1,1 @@
+export { PendingExchangeAlert, pendingExchangeLook } from "@/dynamic-components/template5/components/AlertSections/PendingExchangeAlert";
