@@ -28,6 +28,12 @@ export interface AlertLook {
   divider: string;
 }
 
+/** The card rules that templates 1 to 4 share: the reply card with its bubble, headings by outcome. */
+export const BUBBLE_CARDS = { exchangeHeading: "outcome", replyCard: "bubble", amounts: "tiles" } as const satisfies Partial<AlertLook>;
+
+/** The card rules of the templates whose amounts are labelled rows. */
+export const ROW_CARDS = { exchangeHeading: "accent", replyCard: "plain", amounts: "rows" } as const satisfies Partial<AlertLook>;
+
 export interface AlertSectionsOf {
   PendingExchangeAlert: ComponentType<PendingExchangeAlertProps>;
   UnreadNotesAlert: ComponentType<UnreadNotesAlertProps>;
@@ -172,33 +178,26 @@ export function AlertModal({ look, sections, type, data }: AlertModalProps & { l
       ),
     );
   }
+  const { alerts } = alert;
+  const block = (key: string, headingKey: string, body: ReactNode) => (
+    <section key={key} className="flex flex-col gap-3">
+      <h3 className={cn("font-bold", look.accent)}>{t(headingKey)}</h3>
+      {body}
+    </section>
+  );
   if (alert.showNotes) {
-    blocks.push(
-      <section key="notes" className="flex flex-col gap-3">
-        <h3 className={cn("font-bold", look.accent)}>{t("unread_messages")}</h3>
-        <UnreadNotesAlert
-          unreadNotes={alert.alerts.unreadNotes}
-          unreadCount={alert.alerts.unreadCount}
-          hasUnreadNotes={alert.alerts.hasUnreadNotes}
-          isLoading={alert.alerts.isLoading}
-        />
-      </section>,
-    );
+    const { unreadNotes, unreadCount, hasUnreadNotes, isLoading } = alerts;
+    blocks.push(block("notes", "unread_messages", <UnreadNotesAlert {...{ unreadNotes, unreadCount, hasUnreadNotes, isLoading }} />));
   }
   if (alert.showPending) {
     if (alert.showNotes) blocks.push(<hr key="divider" className={cn("border-t", look.divider)} />);
+    const { pendingDepositCount, pendingWithdrawalCount, totalPendingCount, hasPendingRequests, pendingRequests, isLoading } = alerts;
     blocks.push(
-      <section key="pending" className="flex flex-col gap-3">
-        <h3 className={cn("font-bold", look.accent)}>{t("pending_exchange_requests")}</h3>
-        <PendingExchangeAlert
-          pendingDepositCount={alert.alerts.pendingDepositCount}
-          pendingWithdrawalCount={alert.alerts.pendingWithdrawalCount}
-          totalPendingCount={alert.alerts.totalPendingCount}
-          hasPendingRequests={alert.alerts.hasPendingRequests}
-          pendingRequests={alert.alerts.pendingRequests}
-          isLoading={alert.alerts.isLoading}
-        />
-      </section>,
+      block(
+        "pending",
+        "pending_exchange_requests",
+        <PendingExchangeAlert {...{ pendingDepositCount, pendingWithdrawalCount, totalPendingCount, hasPendingRequests, pendingRequests, isLoading }} />,
+      ),
     );
   }
 

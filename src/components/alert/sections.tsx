@@ -1,4 +1,4 @@
-import { useCallback } from "react";
+import { useCallback, type ReactNode } from "react";
 import { cn } from "@/lib/cn";
 import { useAppDispatch } from "@/store/hooks";
 import { openModal } from "@/slices/commonSlice";
@@ -43,29 +43,33 @@ export function useAlertSectionActions() {
 
 const count = (value: unknown) => (typeof value === "number" && Number.isFinite(value) ? value : 0);
 
-export function ShieldIcon({ className }: { className?: string }) {
+const ICONS = {
+  shield: ["M12 3l7 3v6c0 4.5-3 7.5-7 9-4-1.5-7-4.5-7-9V6z", "M9 12l2 2 4-4"],
+  bubble: ["M4 5h16v11H9l-5 4z"],
+  layers: ["M12 3l9 5-9 5-9-5z", "M3 13l9 5 9-5"],
+} as const;
+
+/** The sections' badge icons, drawn inline. */
+export function BadgeIcon({ name, className }: { name: keyof typeof ICONS; className?: string }) {
   return (
     <svg aria-hidden="true" viewBox="0 0 24 24" fill="none" stroke="currentColor" strokeWidth="2" strokeLinecap="round" strokeLinejoin="round" className={className}>
-      <path d="M12 3l7 3v6c0 4.5-3 7.5-7 9-4-1.5-7-4.5-7-9V6z" />
-      <path d="M9 12l2 2 4-4" />
+      {ICONS[name].map((d) => (
+        <path key={d} d={d} />
+      ))}
     </svg>
   );
 }
 
-export function BubbleIcon({ className }: { className?: string }) {
+/** A section's head row: the badge, the line and the count under it. */
+function SectionHead({ badge, icon, title, children }: { badge: string; icon: ReactNode; title: string; children: ReactNode }) {
   return (
-    <svg aria-hidden="true" viewBox="0 0 24 24" fill="none" stroke="currentColor" strokeWidth="2" strokeLinecap="round" strokeLinejoin="round" className={className}>
-      <path d="M4 5h16v11H9l-5 4z" />
-    </svg>
-  );
-}
-
-export function LayersIcon({ className }: { className?: string }) {
-  return (
-    <svg aria-hidden="true" viewBox="0 0 24 24" fill="none" stroke="currentColor" strokeWidth="2" strokeLinecap="round" strokeLinejoin="round" className={className}>
-      <path d="M12 3l9 5-9 5-9-5z" />
-      <path d="M3 13l9 5 9-5" />
-    </svg>
+    <div className="flex items-center gap-3">
+      <span className={cn("flex h-10 w-10 shrink-0 items-center justify-center", badge)}>{icon}</span>
+      <div>
+        <p className="font-semibold">{title}</p>
+        <p className="text-sm opacity-80">{children}</p>
+      </div>
+    </div>
   );
 }
 
@@ -89,17 +93,9 @@ export function PendingExchangeSection({ look, ...props }: PendingExchangeAlertP
   const total = count(props.totalPendingCount);
   return (
     <div className="flex flex-col gap-3" data-section="pending-requests">
-      <div className="flex items-center gap-3">
-        <span className={cn("flex h-10 w-10 shrink-0 items-center justify-center rounded-full", look.badge)}>
-          <ShieldIcon className="h-5 w-5" />
-        </span>
-        <div>
-          <p className="font-semibold">{t("you_have_pending_exchange_requests")}</p>
-          <p className="text-sm opacity-80">
-            {total} {t(total === 1 ? "pending_request" : "pending_requests")}
-          </p>
-        </div>
-      </div>
+      <SectionHead badge={cn("rounded-full", look.badge)} icon={<BadgeIcon name="shield" className="h-5 w-5" />} title={t("you_have_pending_exchange_requests")}>
+        {total} {t(total === 1 ? "pending_request" : "pending_requests")}
+      </SectionHead>
       <div className={cn("rounded-lg p-3 text-sm", look.box)}>
         <p>{t("please_review_your_pending_exchange_requests")}</p>
         {deposits > 0 && (
@@ -146,20 +142,11 @@ export function UnreadNotesSection({ look, ...props }: UnreadNotesAlertProps & {
   if (props.hasUnreadNotes !== true) return null;
   const unread = count(props.unreadCount);
   const notes = Array.isArray(props.unreadNotes) ? props.unreadNotes : [];
-  const BadgeIcon = look.icon === "bubble" ? BubbleIcon : LayersIcon;
   return (
     <div className="flex flex-col gap-3" data-section="unread-notes">
-      <div className="flex items-center gap-3">
-        <span className={cn("flex h-10 w-10 shrink-0 items-center justify-center", look.badgeShape, look.badge)}>
-          <BadgeIcon className="h-5 w-5" />
-        </span>
-        <div>
-          <p className="font-semibold">{t("you_have_unread_messages")}</p>
-          <p className="text-sm opacity-80">
-            {unread} {t(unread === 1 ? "unread_message" : "unread_messages")}
-          </p>
-        </div>
-      </div>
+      <SectionHead badge={cn(look.badgeShape, look.badge)} icon={<BadgeIcon name={look.icon} className="h-5 w-5" />} title={t("you_have_unread_messages")}>
+        {unread} {t(unread === 1 ? "unread_message" : "unread_messages")}
+      </SectionHead>
       <div className={cn("rounded-lg p-3 text-sm", look.box)}>
         <p>{t("please_check_your_messages_before_continuing")}</p>
       </div>

@@ -14,3 +14,13 @@ export const BASE_ANNOUNCEMENT_LOOK: AnnouncementLook = {
   detailHeading: "text-white",
   muted: "text-white/60",
 };
+
+/** The gold-framed look of templates 3 and 12. */
+export const GOLD_ANNOUNCEMENT_LOOK: AnnouncementLook = {
+  ...BASE_ANNOUNCEMENT_LOOK,
+  frame: "rounded-2xl border-2 border-[#D3AF37] bg-[#111111]",
+  accent: "text-[#D3AF37]",
+  spinner: "border-[#D3AF37]",
+  closeButton: "h-9 w-9 rounded-full bg-[#D3AF37]/15 text-[#D3AF37] hover:bg-[#D3AF37]/30",
+  entrySelected: "bg-[#D3AF37]/20 text-white ring-1 ring-[#D3AF37]",
+};
