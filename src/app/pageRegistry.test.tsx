@@ -65,10 +65,14 @@ const TEMPLATE13_SHOWS: Record<string, string> = {
   profile: "Personal Details", referrals: "Referral", withdrawal: "Withdrawal", promotions: "promotions_hero_title",
 };
 
+// Pages whose heading sits inside a panel, one level down.
+const PANEL_HEADED = new Set(["withdrawal"]);
+
 describe("TemplatePage", () => {
   test.each(Object.entries(TEMPLATE13_SHOWS))("template13 %s shows its page", async (key, heading) => {
     renderPage(<TemplatePage pageKey={key} />, {});
-    expect(await screen.findByRole("heading", { level: 1, name: shown(heading) })).toBeInTheDocument();
+    const level = PANEL_HEADED.has(key) ? 2 : 1;
+    expect(await screen.findByRole("heading", { level, name: shown(heading) })).toBeInTheDocument();
   });
 
   test("home shows the nine template13 sections in order", async () => {

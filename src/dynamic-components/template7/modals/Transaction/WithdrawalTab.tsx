@@ -1,4 +1,5 @@
-import type { ComponentType } from "react";
-import { placeholderPiece } from "@/ui/modal/PlaceholderModal";
+import { createWithdrawalTab } from "@/components/withdrawal/WithdrawalTabView";
+import { WithdrawalBankTab, WithdrawalCryptoTab } from "../../components/WithdrawalOptions";
+import { withdrawalPalette as palette } from "../../components/WithdrawalOptions/palette";
 
-export const WithdrawalTab = placeholderPiece("WithdrawalTab") as ComponentType<Record<string, unknown>>;
+export const WithdrawalTab = createWithdrawalTab({ palette, subTabs: false, frame: false }, { WithdrawalBankTab, WithdrawalCryptoTab });

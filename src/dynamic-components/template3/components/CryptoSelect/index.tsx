@@ -1,0 +1,1 @@
+export { BasicCoinPicker as CryptoSelect } from "@/components/crypto/BasicCoinPicker";
