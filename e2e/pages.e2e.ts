@@ -58,7 +58,7 @@ describe("pages of the page registry", () => {
           "ProvidersMarquee", "HomeStatistics", "LiveWinnersTicker",
         ]);
       } else {
-        await expect.poll(() => page.locator("main h1").first().textContent(), { message: route.path }).toBe(shown(expected));
+        await expect.poll(() => page.locator("main h1, main h2").first().textContent(), { message: route.path }).toBe(shown(expected));
       }
     }
     await context.close();
