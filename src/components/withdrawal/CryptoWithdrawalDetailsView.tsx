@@ -1,4 +1,4 @@
-import type { ComponentType } from "react";
+import type { ComponentType, ReactNode } from "react";
 import { StatusPill } from "@/components/StatusPill";
 import { getStatusVariant } from "@/helpers/statusUtils";
 import { assetUrl } from "@/config";
@@ -45,6 +45,15 @@ export function createCryptoWithdrawalDetails(look: DetailsLook): ComponentType<
     );
   }
 
+  function Section({ title, children }: { title: string; children: ReactNode }) {
+    return (
+      <div className="flex flex-col gap-2">
+        <h4 className={cn("font-semibold", p.muted)}>{title}</h4>
+        {children}
+      </div>
+    );
+  }
+
   function CryptoWithdrawalDetails({ withdrawalData: d, onClose }: CryptoWithdrawalDetailsProps) {
     const { t } = useTranslations();
     const currency = useTemplate().getCurrency();
@@ -69,6 +78,7 @@ export function createCryptoWithdrawalDetails(look: DetailsLook): ComponentType<
     const manual = d.requires_verification === true;
     const automatic = d.automatically_verified === true;
     const title = look.header === "translatedBack" ? t("withdrawal_details") : "Withdrawal Details";
+    const onCopy = () => void copy(address, t("copied_to_clipboard"));
     const estimateMark = d.withdraw_amount_is_estimate ? ` (${t("estimated")})` : "";
 
     return (
@@ -90,8 +100,7 @@ export function createCryptoWithdrawalDetails(look: DetailsLook): ComponentType<
           <StatusPill size="xs" value={withdrawalBadgeText(status, t)} variant={getStatusVariant(status.toLowerCase())} />
         </div>
 
-        <div className="flex flex-col gap-2">
-          <h4 className={cn("font-semibold", p.muted)}>{t("withdrawal_amount")}</h4>
+        <Section title={t("withdrawal_amount")}>
           <div className="flex flex-col items-stretch gap-2 sm:flex-row sm:items-center">
             <div className={cn("flex-1 rounded-md border px-4 py-3 text-center font-semibold", p.line)}>
               {text(d.withdraw_amount_from) || "0"} {text(d.withdraw_currency_from) || currency}
@@ -104,10 +113,9 @@ export function createCryptoWithdrawalDetails(look: DetailsLook): ComponentType<
               {estimateMark}
             </div>
           </div>
-        </div>
+        </Section>
 
-        <div className="flex flex-col gap-2">
-          <h4 className={cn("font-semibold", p.muted)}>{t("payment_details")}</h4>
+        <Section title={t("payment_details")}>
           {(
             [
               ["order_id", d.order_id],
@@ -124,10 +132,9 @@ export function createCryptoWithdrawalDetails(look: DetailsLook): ComponentType<
             <span>{t("verification_required")}:</span>
             <span className={manual ? "text-orange-400" : "text-green-500"}>{manual ? t("yes") : t("no")}</span>
           </div>
-        </div>
+        </Section>
 
-        <div className="flex flex-col gap-2">
-          <h4 className={cn("font-semibold", p.muted)}>{t("withdrawal_address")}</h4>
+        <Section title={t("withdrawal_address")}>
           <div className="flex flex-col gap-2 sm:flex-row">
             <div className="relative flex-1">
               <input
@@ -141,7 +148,7 @@ export function createCryptoWithdrawalDetails(look: DetailsLook): ComponentType<
                 type="button"
                 aria-label="copy"
                 disabled={!address}
-                onClick={() => void copy(address, t("copied_to_clipboard"))}
+                onClick={onCopy}
                 className="absolute inset-y-0 right-0 flex items-center px-2 disabled:opacity-40"
               >
                 <img src={assetUrl("icons/copy-icon.svg")} alt="copy" width={20} height={20} />
@@ -150,16 +157,15 @@ export function createCryptoWithdrawalDetails(look: DetailsLook): ComponentType<
             <button
               type="button"
               disabled={!address}
-              onClick={() => void copy(address, t("copied_to_clipboard"))}
+              onClick={onCopy}
               className={cn("rounded-md px-6 py-2 font-semibold disabled:opacity-50", p.button)}
             >
               Copy
             </button>
           </div>
-        </div>
+        </Section>
 
-        <div className="flex flex-col gap-2">
-          <h4 className={cn("font-semibold", p.muted)}>{t("withdrawal_instructions")}</h4>
+        <Section title={t("withdrawal_instructions")}>
           <div className="grid grid-cols-1 gap-4 text-sm md:grid-cols-2">
             <ul className="list-disc space-y-1 pl-5">
               <li>
@@ -178,7 +184,7 @@ export function createCryptoWithdrawalDetails(look: DetailsLook): ComponentType<
               {status === "REJECTED" && <li className="text-red-500">{t("this_withdrawal_has_been_rejected")}</li>}
             </ul>
           </div>
-        </div>
+        </Section>
       </section>
     );
   }
