@@ -77,7 +77,7 @@ describe.each(WIDTHS)("the chrome at %d px", (width) => {
       await page.getByRole("button", { name: "Withdrawal" }).click();
       await page.waitForURL(`${baseUrl()}/dashboard/withdrawal/`);
     }
-    await expect.poll(() => page.locator("main h1").textContent()).toBe("Withdrawal");
+    await expect.poll(() => page.locator("main h2").first().textContent()).toBe("Withdrawal");
     await page.context().close();
   });
 });
