@@ -61,7 +61,7 @@ const TEMPLATE13_SHOWS: Record<string, string> = {
   "cookie-policy": "Cookie Policy", disclaimer: "disclaimer_title", faq: "frequently_asked_questions", "privacy-policy": "Privacy Policy",
   "responsible-gambling": "Responsible Gambling", "terms-of-use": "Terms of Use", announcements: "announcements",
   "betting-management": "betting_history", coupons: "Points and Coupons", "dashboard-customer-inquiry": "Customer Inquiry",
-  deposit: "Deposit", exchange: "exchange", faqs: "Frequently Asked Questions", note: "notes", points: "Points & Coupons",
+  deposit: "Deposit", faqs: "Frequently Asked Questions", note: "notes", points: "Points & Coupons",
   profile: "Personal Details", referrals: "Referral", withdrawal: "Withdrawal", promotions: "promotions_hero_title",
 };
 
@@ -73,6 +73,12 @@ describe("TemplatePage", () => {
     renderPage(<TemplatePage pageKey={key} />, {});
     const level = PANEL_HEADED.has(key) ? 2 : 1;
     expect(await screen.findByRole("heading", { level, name: shown(heading) })).toBeInTheDocument();
+  });
+
+  test("template13 exchange shows the balances above the exchange form", async () => {
+    renderPage(<TemplatePage pageKey="exchange" />, {});
+    expect(await screen.findByTestId("balance-strip")).toBeInTheDocument();
+    expect(screen.getByTestId("exchange-form")).toBeInTheDocument();
   });
 
   test("home shows the nine template13 sections in order", async () => {

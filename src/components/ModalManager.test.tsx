@@ -55,16 +55,18 @@ describe("ModalManager", () => {
   });
 
   test.each<[string, Parameters<typeof openModal>[0], string, string]>([
-    ["transaction", "transaction", "Transaction", WIDE_FRAME],
+    ["transaction", "transaction", "deposit", WIDE_FRAME],
     ["customerService", "customerService", "Customer Service", WIDE_FRAME],
     ["promotionDetail", "promotionDetail", "", WIDE_FRAME],
     ["login", "login", "login_your_account", DEFAULT_FRAME],
     ["alert", REJECTED_ALERT, "notifications", DEFAULT_FRAME],
     ["apkDownload", "apkDownload", "download_apk", DEFAULT_FRAME],
-  ])("%s opens the template's member in its frame", async (_key, arg, title, frame) => {
+  ])("%s opens the template's member in its frame", async (key, arg, title, frame) => {
     const store = setup();
     const dialog = await open(store, arg);
-    expect(await screen.findByRole("heading", { name: title })).toBeInTheDocument();
+    // The wallet modal opens on its deposit tab; the other members show a heading.
+    const role = key === "transaction" ? "tab" : "heading";
+    expect(await screen.findByRole(role, { name: title })).toBeInTheDocument();
     expect(dialog).toHaveClass(...frame.split(" "));
     if (frame === DEFAULT_FRAME) expect(dialog).not.toHaveClass("xl:left-16");
   });

@@ -1,3 +1,3 @@
-import { PendingPage } from "@/components/PendingPage";
+import { WalletTabsPage } from "./WalletTabsPage";
 
-export const CouponsPage = () => <PendingPage titleKey="Points and Coupons" />;
+export const CouponsPage = () => <WalletTabsPage start="convert" heading="Points and Coupons" backText="literal" glow />;

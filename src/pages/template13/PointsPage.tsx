@@ -1,3 +1,3 @@
-import { PendingPage } from "@/components/PendingPage";
+import { WalletTabsPage } from "./WalletTabsPage";
 
-export const PointsPage = () => <PendingPage titleKey="Points & Coupons" />;
+export const PointsPage = () => <WalletTabsPage start="points" heading="Points & Coupons" backText="translated" glow={false} />;

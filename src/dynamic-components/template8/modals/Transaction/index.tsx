@@ -1,3 +1,10 @@
-import { placeholderModal } from "@/ui/modal/PlaceholderModal";
+import { transactionMember } from "@/components/wallet/TransactionModal";
+import { MODAL_FLANKED } from "@/components/wallet/presets";
+import { walletTheme } from "../../walletTheme";
+import { CouponsTab } from "./CouponsTab";
+import { DepositTab } from "./DepositTab";
+import { ExchangeTab } from "./ExchangeTab";
+import { PointsTab } from "./PointsTab";
+import { WithdrawalTab } from "./WithdrawalTab";
 
-export const Transaction = placeholderModal("Transaction");
+export const Transaction = transactionMember({ ...MODAL_FLANKED, theme: walletTheme }, { DepositTab, WithdrawalTab, ExchangeTab, PointsTab, CouponsTab });

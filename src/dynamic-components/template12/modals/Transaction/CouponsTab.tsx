@@ -1,0 +1,1 @@
+export { CouponsTab } from "@/dynamic-components/template3/modals/Transaction/CouponsTab";

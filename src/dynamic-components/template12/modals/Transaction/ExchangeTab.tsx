@@ -1,0 +1,1 @@
+export { ExchangeTab } from "@/dynamic-components/template3/modals/Transaction/ExchangeTab";

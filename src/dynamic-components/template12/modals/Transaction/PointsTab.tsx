@@ -1,0 +1,1 @@
+export { PointsTab } from "@/dynamic-components/template3/modals/Transaction/PointsTab";

@@ -1,0 +1,1 @@
+export { CouponsTab } from "@/dynamic-components/template7/modals/Transaction/CouponsTab";

@@ -1,0 +1,1 @@
+export { PointsTab } from "@/dynamic-components/template7/modals/Transaction/PointsTab";

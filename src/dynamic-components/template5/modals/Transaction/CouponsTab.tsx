@@ -1,0 +1,1 @@
+export { CouponsTab } from "@/dynamic-components/template13/modals/Transaction/CouponsTab";

@@ -1,0 +1,1 @@
+export { ExchangeTab } from "@/dynamic-components/template13/modals/Transaction/ExchangeTab";

@@ -1,0 +1,1 @@
+export { PointsTab } from "@/dynamic-components/template13/modals/Transaction/PointsTab";

@@ -1,0 +1,95 @@
+// The points and coupon-points histories: one page of the player's wallet movements of one
+// sub-type. The store keeps a single list for every wallet-transaction request, so each tab
+// keeps the reply to its own latest request and draws only that: another list's rows (the
+// other twin, the promotions' claims) never show under its heading.
+import { useCallback, useEffect, useMemo, useRef, useState } from "react";
+import { useAppDispatch } from "@/store/hooks";
+import { fetchTransactionHistory } from "@/website/websiteAction";
+import { setPreviouslySelectedTab, type WalletTab } from "@/slices/commonSlice";
+import { isRecord } from "@/slices/values";
+import { formatPoints } from "@/helpers/formatting";
+import { formatDateTimeISO } from "@/helpers/dateTime";
+import { calculateIndex } from "@/helpers/tableUtils";
+
+export type HistoryKind = "points" | "coupons";
+
+export interface HistoryKindRecord {
+  subType: string;
+  /** Heading and second column. */
+  headingKey: string;
+  convertKey: string;
+  handOver: WalletTab;
+}
+
+export const HISTORY_KINDS: Readonly<Record<HistoryKind, HistoryKindRecord>> = {
+  points: { subType: "points", headingKey: "points", convertKey: "convert_to_game_wallet", handOver: "Points" },
+  coupons: { subType: "coupon_points", headingKey: "coupon_points_title", convertKey: "convert_coupons_to_game_wallet", handOver: "Coupons" },
+};
+
+export interface HistoryRow {
+  key: string;
+  number: number;
+  amount: string;
+  category: string;
+  type: string;
+  date: string;
+}
+
+const text = (value: unknown): string => (typeof value === "string" ? value : typeof value === "number" && Number.isFinite(value) ? String(value) : "");
+const amountOf = (value: unknown) => (typeof value === "number" || typeof value === "string" ? value : null);
+
+/** The rows and total of a reply, numbered down from the total. */
+export function historyRows(body: unknown, page: number, rowsPerPage: number): { rows: HistoryRow[]; total: number } {
+  const data = isRecord(body) && Array.isArray(body.data) ? body.data : [];
+  const rawTotal = isRecord(body) && isRecord(body.meta) ? Number(body.meta.total) : 0;
+  const total = Number.isFinite(rawTotal) && rawTotal > 0 ? rawTotal : 0;
+  const rows = data.map((item: unknown, index: number) => {
+    const record = isRecord(item) ? item : {};
+    const id = text(record.id);
+    return {
+      key: id ? `${id}-${index}` : String(index),
+      number: calculateIndex(index, page, rowsPerPage, total),
+      amount: formatPoints(amountOf(record.amount)),
+      category: text(record.category),
+      type: text(record.type),
+      date: typeof record.created_at === "string" || typeof record.created_at === "number" ? formatDateTimeISO(record.created_at) : "",
+    };
+  });
+  return { rows, total };
+}
+
+interface OwnReply {
+  loading: boolean;
+  body: unknown;
+}
+
+export function useWalletHistory(kind: HistoryKind) {
+  const dispatch = useAppDispatch();
+  const { subType, handOver } = HISTORY_KINDS[kind];
+  const [page, setPage] = useState(1);
+  const [rowsPerPage, setRowsPerPageState] = useState(10);
+  const [reply, setReply] = useState<OwnReply>({ loading: true, body: null });
+  const latest = useRef<string | null>(null);
+
+  useEffect(() => {
+    const request = dispatch(fetchTransactionHistory({ subType, perPage: rowsPerPage, page }));
+    latest.current = request.requestId;
+    setReply((current) => ({ ...current, loading: true }));
+    void request.then((outcome) => {
+      // An overtaken reply, or one that arrives after the tab has gone, is not this tab's.
+      if (latest.current !== request.requestId) return;
+      setReply({ loading: false, body: fetchTransactionHistory.fulfilled.match(outcome) ? outcome.payload : null });
+    });
+    return () => {
+      if (latest.current === request.requestId) latest.current = null;
+    };
+  }, [dispatch, subType, page, rowsPerPage]);
+
+  // While a page loads the table shows the loader; the pager keeps the last total it had.
+  const { rows, total } = useMemo(() => historyRows(reply.body, page, rowsPerPage), [reply.body, page, rowsPerPage]);
+  // The page number stays when the page size changes.
+  const setRowsPerPage = useCallback((rows: number) => setRowsPerPageState(rows), []);
+  const convert = useCallback(() => dispatch(setPreviouslySelectedTab(handOver)), [dispatch, handOver]);
+
+  return { loading: reply.loading, rows: reply.loading ? [] : rows, total, page, rowsPerPage, setPage, setRowsPerPage, convert };
+}
