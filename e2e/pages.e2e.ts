@@ -13,8 +13,7 @@ const HEADINGS: Record<string, string | null> = {
   "/": "", "/about": "About Us", "/announcements": "announcements", "/arcade": null, "/betting-info": "disclaimer_title",
   "/contact-us": "contact_us", "/cookie-policy": "Cookie Policy", "/dashboard/betting-management": "betting_history",
   "/dashboard/coupons": "Points and Coupons", "/dashboard/customer-inquiry": "Customer Inquiry", "/dashboard/deposit": "Deposit",
-  "/dashboard/exchange": "exchange", "/dashboard/faqs": "Frequently Asked Questions", "/dashboard/note": "notes",
-  "/dashboard/points": "Points & Coupons", "/dashboard/profile": "Personal Details", "/dashboard/referrals": "Referral",
+  "/dashboard/faqs": "Frequently Asked Questions", "/dashboard/note": "notes", "/dashboard/profile": "Personal Details", "/dashboard/referrals": "Referral",
   "/dashboard/withdrawal": "Withdrawal", "/disclaimer": "disclaimer_title", "/faq": "frequently_asked_questions",
   "/privacy-policy": "Privacy Policy", "/promotions": "Promotions, Discounts & Offers",
   "/responsible-gambling": "Responsible Gambling", "/terms-of-use": "Terms of Use",
@@ -45,7 +44,8 @@ describe("pages of the page registry", () => {
       await page.goto(`${baseUrl()}${route.path}`);
       await page.waitForSelector("main.template13-main");
       if (expected === undefined) {
-        // The lobby pages have browser tests of their own; here they only have to show up.
+        // The lobby and wallet pages have browser tests of their own; here they only have to show up
+        // (a guest's points history is refused, and the lost-login handling sends the guest home).
         await page.locator("main h1, main h2, main section").first().waitFor();
       } else if (expected === null) {
         await page.waitForLoadState("networkidle");
