@@ -71,8 +71,9 @@ const PANEL_HEADED = new Set(["withdrawal"]);
 describe("TemplatePage", () => {
   test.each(Object.entries(TEMPLATE13_SHOWS))("template13 %s shows its page", async (key, heading) => {
     renderPage(<TemplatePage pageKey={key} />, {});
-    const level = PANEL_HEADED.has(key) ? 2 : 1;
-    expect(await screen.findByRole("heading", { level, name: shown(heading) })).toBeInTheDocument();
+    // The note page has no heading of its own: the note tab's heading shows once its list has loaded.
+    const level = PANEL_HEADED.has(key) || key === "note" ? 2 : 1;
+    await waitFor(() => expect(screen.getByRole("heading", { level, name: shown(heading) })).toBeInTheDocument());
   });
 
   test("template13 exchange shows the balances above the exchange form", async () => {

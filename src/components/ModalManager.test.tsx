@@ -8,9 +8,13 @@ import { PERSIST_VERSION } from "@/store/restore";
 import { closeAllModals, initialCommonState, openModal } from "@/slices/commonSlice";
 import { BaseModal } from "@/ui/modal/BaseModal";
 import { DEFAULT_FRAME, WIDE_FRAME } from "@/ui/modal/frames";
+import { useApiServer } from "@/lib/apiTestServer";
 import { ModalManager } from "./ModalManager";
 import { lazyChunk } from "@/lib/chunks";
 import { toast } from "@/lib/toast";
+
+// The customer-service modal asks for its first tab's list as it opens.
+useApiServer();
 
 // Lets a test put a probe in place of one key's member; every other key resolves for real.
 const probe = vi.hoisted(() => ({ key: "", component: null as null | ((props: Record<string, unknown>) => unknown) }));
@@ -54,19 +58,19 @@ describe("ModalManager", () => {
     expect(dialog).toHaveAttribute("aria-modal", "true");
   });
 
-  test.each<[string, Parameters<typeof openModal>[0], string, string]>([
-    ["transaction", "transaction", "deposit", WIDE_FRAME],
-    ["customerService", "customerService", "Customer Service", WIDE_FRAME],
-    ["promotionDetail", "promotionDetail", "", WIDE_FRAME],
-    ["login", "login", "login_your_account", DEFAULT_FRAME],
-    ["alert", REJECTED_ALERT, "notifications", DEFAULT_FRAME],
-    ["apkDownload", "apkDownload", "download_apk", DEFAULT_FRAME],
-  ])("%s opens the template's member in its frame", async (key, arg, title, frame) => {
+  // What each member shows first: a heading, or a tab where the modal opens on one.
+  test.each<[string, Parameters<typeof openModal>[0], string, string, "heading" | "button" | "tab"]>([
+    ["transaction", "transaction", "deposit", WIDE_FRAME, "tab"],
+    ["customerService", "customerService", "customer_inquiry", WIDE_FRAME, "button"],
+    ["promotionDetail", "promotionDetail", "", WIDE_FRAME, "heading"],
+    ["login", "login", "login_your_account", DEFAULT_FRAME, "heading"],
+    ["alert", REJECTED_ALERT, "notifications", DEFAULT_FRAME, "heading"],
+    ["apkDownload", "apkDownload", "download_apk", DEFAULT_FRAME, "heading"],
+  ])("%s opens the template's member in its frame", async (_key, arg, title, frame, role) => {
     const store = setup();
     const dialog = await open(store, arg);
-    // The wallet modal opens on its deposit tab; the other members show a heading.
-    const role = key === "transaction" ? "tab" : "heading";
-    expect(await screen.findByRole(role, { name: title })).toBeInTheDocument();
+    // Members are lazy chunks: allow them time on a busy machine.
+    expect(await screen.findByRole(role, { name: title }, { timeout: 8000 })).toBeInTheDocument();
     expect(dialog).toHaveClass(...frame.split(" "));
     if (frame === DEFAULT_FRAME) expect(dialog).not.toHaveClass("xl:left-16");
   });

@@ -3,3 +3,4 @@ export * from "./dateTime";
 export * from "./statusUtils";
 export * from "./tableUtils";
 export * from "./stringUtils";
+export * from "./pagedList";

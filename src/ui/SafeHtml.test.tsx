@@ -15,6 +15,17 @@ describe("sanitizeHtml", () => {
     ["iframe", '<iframe src="https://evil.test"></iframe>', [/iframe/i]],
     ["form", '<form action="https://evil.test"><input name="p"></form>', [/form/i, /input/i]],
     ["data image", '<img src="data:image/svg+xml,<svg onload=alert(1)>">', [/data:/i, /onload/i]],
+    ["tab inside the scheme", '<a href="jav&#x09;ascript:alert(1)">x</a>', [/href/i]],
+    ["blank before the scheme", '<a href=" javascript:alert(1)">x</a>', [/href/i]],
+    ["vbscript link", '<a href="vbscript:msgbox(1)">x</a>', [/vbscript/i]],
+    ["svg link", '<svg><a xlink:href="javascript:alert(1)"><text>x</text></a></svg>', [/svg/i, /javascript/i]],
+    ["math link", '<math><mtext><a href="javascript:alert(1)">x</a></mtext></math>', [/math/i, /javascript/i]],
+    ["object and embed", '<object data="https://evil.test/x.swf"></object><embed src="https://evil.test/x.swf">', [/object/i, /embed/i]],
+    ["meta refresh and base", '<meta http-equiv="refresh" content="0;url=https://evil.test"><base href="https://evil.test/">', [/meta/i, /base/i, /refresh/i]],
+    ["button formaction", '<button formaction="javascript:alert(1)">x</button>', [/button/i, /formaction/i]],
+    ["details ontoggle", "<details open ontoggle=alert(1)><summary>x</summary></details>", [/ontoggle/i]],
+    ["noscript breakout", '<noscript><p title="</noscript><img src=x onerror=alert(1)>">', [/onerror/i]],
+    ["srcset", '<img src="https://x.test/a.png" srcset="javascript:alert(1) 1x">', [/srcset/i, /javascript/i]],
   ];
   it.each(hostile)("drops %s", (_name, html, banned) => {
     const clean = sanitizeHtml(html);
@@ -42,5 +53,16 @@ describe("sanitizeHtml", () => {
     expect(flag.__pwned).toBeUndefined();
     expect(container.querySelector("b")?.textContent).toBe("ok");
     expect(container.querySelector("img")?.getAttribute("onerror")).toBeNull();
+  });
+});
+
+describe("the one way HTML reaches the page", () => {
+  // Test files and their shared case tables may reset the document; app code may not.
+  const appFiles = Object.entries(import.meta.glob<string>(["/src/**/*.{ts,tsx}", "!/src/**/*.test.{ts,tsx}", "!/src/**/*.cases.ts"], { query: "?raw", import: "default", eager: true }));
+
+  it("no other module sets inner HTML", () => {
+    const setters = appFiles.filter(([path, source]) => path !== "/src/ui/SafeHtml.tsx" && /dangerouslySetInnerHTML|\.innerHTML\s*=|outerHTML\s*=|insertAdjacentHTML|document\.write\(/.test(source));
+    expect(appFiles.map(([path]) => path)).toContain("/src/ui/SafeHtml.tsx");
+    expect(setters.map(([path]) => path)).toEqual([]);
   });
 });

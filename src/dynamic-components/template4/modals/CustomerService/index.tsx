@@ -1,3 +1,13 @@
-import { placeholderModal } from "@/ui/modal/PlaceholderModal";
+import { createCustomerService } from "@/components/customer-service/CustomerServicePanel";
+import type { CustomerServiceLook } from "@/components/customer-service/looks";
+import { BettingTab } from "./BettingTab";
+import { FaqTab } from "./FaqTab";
+import { InquiryTab } from "./InquiryTab";
+import { NoteTab } from "./NoteTab";
+import { ProfileTab } from "./ProfileTab";
+import { ReferralsTab } from "./ReferralsTab";
+import { deskTheme } from "./theme";
 
-export const CustomerService = placeholderModal("Customer Service");
+export const customerServiceLook: CustomerServiceLook = { tabBar: "grid", scrollInquiryOnly: false, theme: deskTheme };
+
+export const CustomerService = createCustomerService(customerServiceLook, { InquiryTab, NoteTab, FaqTab, BettingTab, ReferralsTab, ProfileTab });

@@ -1,0 +1,65 @@
+// The table of the help-desk lists: a spinner row while loading, one row per record (a press
+// anywhere on it, the details button included, opens the record), or the empty row.
+import type { ReactNode } from "react";
+import { CommonLoader } from "@/components/CommonLoader";
+import { cn } from "@/lib/cn";
+
+export interface DeskColumn<T> {
+  header: string;
+  cell: (row: T, index: number) => ReactNode;
+}
+
+export interface DeskTableProps<T> {
+  columns: DeskColumn<T>[];
+  rows: T[];
+  loading?: boolean;
+  empty: string;
+  onRowPress: (row: T) => void;
+  rowKey: (row: T, index: number) => string;
+  /** Classes of the scrolling box around the table. */
+  boxClass?: string;
+}
+
+export function DeskTable<T>({ columns, rows, loading = false, empty, onRowPress, rowKey, boxClass }: DeskTableProps<T>) {
+  const span = columns.length;
+  return (
+    <div className={cn("overflow-auto rounded-lg ring-1 ring-white/10", boxClass)}>
+      <table className="w-full min-w-[680px] text-left text-sm">
+        <thead className="sticky top-0 bg-[color:var(--cs-card)] text-xs uppercase text-white/70">
+          <tr>
+            {columns.map((column, index) => (
+              <th key={index} scope="col" className="px-3 py-2 font-semibold">
+                {column.header}
+              </th>
+            ))}
+          </tr>
+        </thead>
+        <tbody>
+          {loading ? (
+            <tr>
+              <td colSpan={span} className="px-3 py-8">
+                <CommonLoader size="lg" border="border-[color:var(--cs-accent)]" />
+              </td>
+            </tr>
+          ) : rows.length === 0 ? (
+            <tr>
+              <td colSpan={span} className="px-3 py-8 text-center text-white/70">
+                {empty}
+              </td>
+            </tr>
+          ) : (
+            rows.map((row, index) => (
+              <tr key={rowKey(row, index)} onClick={() => onRowPress(row)} className="cursor-pointer border-t border-white/10 hover:bg-white/5">
+                {columns.map((column, at) => (
+                  <td key={at} className="px-3 py-2 align-middle">
+                    {column.cell(row, index)}
+                  </td>
+                ))}
+              </tr>
+            ))
+          )}
+        </tbody>
+      </table>
+    </div>
+  );
+}

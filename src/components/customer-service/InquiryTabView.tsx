@@ -1,0 +1,151 @@
+// A template's inquiry tab: the creation form, the table of inquiries with its pager, or one
+// inquiry in the template's detail view. The behaviour is useInquiryTab's.
+import { useId, type ComponentType, type FunctionComponent } from "react";
+import { useInquiryTab, type InquiryTabProps } from "@/hooks/useInquiryTab";
+import { useTranslations, type TranslateFn } from "@/hooks/useTranslations";
+import { calculateIndex } from "@/helpers/tableUtils";
+import { formatDateTimeISO } from "@/helpers/dateTime";
+import { getStatusVariant } from "@/helpers/statusUtils";
+import { translateError, Input } from "@/ui/Input";
+import { Label } from "@/ui/Label";
+import type { PaginationProps } from "@/ui/Pagination";
+import { StatusPill } from "@/components/StatusPill";
+import { CommonLoader } from "@/components/CommonLoader";
+import { cn } from "@/lib/cn";
+import { field, nonEmptyText } from "@/slices/values";
+import type { CustomerInquiry } from "@/slices/types";
+import type { ContentDetailProps, DetailEntry } from "./ContentDetailView";
+import { DESK, deskStyle, type InquiryTabLook } from "./looks";
+import { DeskTable, type DeskColumn } from "./DeskTable";
+
+export interface DeskMembers {
+  ContentDetail: ComponentType<ContentDetailProps>;
+  Pagination: ComponentType<PaginationProps>;
+}
+
+export function inquiryFields(t: TranslateFn): DetailEntry[] {
+  return [
+    { type: "row", fields: [{ key: "title", label: t("title") }, { key: "status", label: t("status") }] },
+    { key: "content", label: t("content"), type: "html" },
+  ];
+}
+
+function inquiryColumns(t: TranslateFn, tab: ReturnType<typeof useInquiryTab>): DeskColumn<CustomerInquiry>[] {
+  return [
+    { header: t("sr"), cell: (_row, index) => calculateIndex(index, tab.page, tab.perPage, tab.total) },
+    { header: t("title"), cell: (row) => nonEmptyText(row.title) ?? "" },
+    { header: t("writer"), cell: (row) => nonEmptyText(field(row.creator, "name")) ?? "N/A" },
+    {
+      header: t("status"),
+      cell: (row) => <StatusPill size="xs" value={nonEmptyText(row.status) ?? t("pending")} variant={getStatusVariant(nonEmptyText(row.status_enum))} />,
+    },
+    { header: t("registration_date"), cell: (row) => formatDateTimeISO(nonEmptyText(row.created_at)) },
+    {
+      header: t("details"),
+      // Its press is the row's press.
+      cell: () => (
+        <button type="button" className={cn("rounded px-2 py-1 text-xs ring-1 ring-white/25 hover:bg-white/10", DESK.focus)}>
+          {t("details")}
+        </button>
+      ),
+    },
+    {
+      header: t("actions"),
+      cell: (row) => {
+        const busy = tab.deletingId !== null && tab.deletingId === row.id;
+        return (
+          <button
+            type="button"
+            disabled={busy}
+            aria-label={busy ? t("delete") : undefined}
+            onClick={(event) => {
+              event.stopPropagation();
+              void tab.remove(row.id);
+            }}
+            className={cn("rounded bg-red-600 px-2 py-1 text-xs text-white hover:bg-red-500 disabled:opacity-60", DESK.focus)}
+          >
+            {busy ? <CommonLoader size="sm" border="border-white" /> : t("delete")}
+          </button>
+        );
+      },
+    },
+  ];
+}
+
+export function createInquiryTab(look: InquiryTabLook, { ContentDetail, Pagination }: DeskMembers): FunctionComponent<InquiryTabProps> {
+  function InquiryTab(props: InquiryTabProps) {
+    const { t } = useTranslations();
+    const tab = useInquiryTab(props);
+    const titleId = useId();
+    const contentId = useId();
+    const { errors } = tab.form.formState;
+
+    if (tab.opened) {
+      return (
+        <div style={deskStyle(look.theme)}>
+          <ContentDetail title={t("inquiry_details")} data={tab.opened} onClose={tab.close} fields={inquiryFields(t)} />
+        </div>
+      );
+    }
+
+    const submitButton = (className: string) => (
+      <button type="submit" disabled={tab.sending} className={cn(DESK.accentButton, DESK.focus, className)}>
+        {t("submit")}
+      </button>
+    );
+    const contentError = errors.content?.message;
+
+    return (
+      <div style={deskStyle(look.theme)} className="flex flex-col gap-6 text-white">
+        <form noValidate onSubmit={tab.submit} className={cn(DESK.card, "flex flex-col gap-4")}>
+          {look.heading && <h2 className={cn("text-lg font-semibold", DESK.accentText)}>{t("customer_inquiry")}</h2>}
+          <div className="flex flex-col gap-2">
+            <Label htmlFor={titleId}>{t("title")}</Label>
+            <Input id={titleId} type="text" placeholder={t("title")} error={errors.title?.message} className={DESK.field} {...tab.form.register("title")} />
+          </div>
+          <div className="flex flex-col gap-2">
+            <Label htmlFor={contentId}>{t("details")}</Label>
+            <textarea
+              id={contentId}
+              rows={4}
+              placeholder={t("details")}
+              aria-invalid={contentError ? true : undefined}
+              className={cn(DESK.field, "resize-y focus:border-[color:var(--cs-accent)]", contentError && "border-red-500")}
+              {...tab.form.register("content")}
+            />
+            {contentError && (
+              <p role="alert" className="text-xs text-red-500">
+                {translateError(t, contentError)}
+              </p>
+            )}
+          </div>
+          {look.splitSubmit ? (
+            <div className="flex justify-end">
+              {submitButton("hidden md:inline-flex")}
+              {submitButton("w-full md:hidden")}
+            </div>
+          ) : (
+            <div className="flex justify-end">{submitButton("")}</div>
+          )}
+        </form>
+
+        <DeskTable
+          columns={inquiryColumns(t, tab)}
+          rows={tab.rows}
+          loading={tab.loading}
+          empty={t("no_record_found")}
+          onRowPress={(row) => void tab.open(row.id)}
+          rowKey={(row, index) => String(row.id ?? index)}
+        />
+        <Pagination
+          currentPage={tab.page}
+          rowsPerPage={tab.perPage}
+          totalItems={tab.pagerTotal}
+          onPageChange={tab.setPage}
+          onRowsPerPageChange={tab.setPerPage}
+        />
+      </div>
+    );
+  }
+  return InquiryTab;
+}

@@ -1,0 +1,1 @@
+export { ContentDetail, contentDetailLook } from "@/dynamic-components/template5/components/ContentDetail";

@@ -1,0 +1,3 @@
+import type { DeskTheme } from "@/components/customer-service/looks";
+
+export const deskTheme: DeskTheme = { panel: "#150d2b", card: "#21163f", accent: "#8b5cf6", onAccent: "#ffffff" };
