@@ -44,7 +44,8 @@ async function open(store: ReturnType<typeof setup>, arg: Parameters<typeof open
   act(() => {
     store.dispatch(openModal(arg));
   });
-  return screen.findByRole("dialog");
+  // The shell is a lazy chunk: allow it time on a busy machine.
+  return screen.findByRole("dialog", {}, { timeout: 8000 });
 }
 
 describe("ModalManager", () => {

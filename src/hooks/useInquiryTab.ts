@@ -9,7 +9,8 @@ import { useAppDispatch, useAppSelector } from "@/store/hooks";
 import { useTranslations } from "@/hooks/useTranslations";
 import { getPlatformAdapter } from "@/lib/platform";
 import { logFailure } from "@/components/auth/modalTimers";
-import { pageRows, pageTotal, recordId } from "@/helpers/pagedList";
+import { recordId } from "@/helpers/pagedList";
+import { useTablePaging } from "./useTablePaging";
 import { field, isRecord } from "@/slices/values";
 import type { CustomerInquiry } from "@/slices/types";
 
@@ -44,8 +45,8 @@ export function useInquiryTab({ activeTab = "inquiry", openInquiryId }: InquiryT
   const activeRef = useRef(active);
   activeRef.current = active;
 
-  const [page, setPage] = useState(1);
-  const [perPage, setPerPage] = useState(10);
+  const paging = useTablePaging<CustomerInquiry>(list);
+  const { page, perPage } = paging;
   const [deletingId, setDeletingId] = useState<unknown>(null);
   const [opened, setOpened] = useState<CustomerInquiry | null>(null);
   const [sending, setSending] = useState(false);
@@ -119,26 +120,12 @@ export function useInquiryTab({ activeTab = "inquiry", openInquiryId }: InquiryT
     [dispatch, t, page, perPage, fetchPage],
   );
 
-  const rows = pageRows<CustomerInquiry>(list);
-  const total = pageTotal(list);
-
   return {
+    ...paging,
     form,
     submit,
     sending,
     loading,
-    rows,
-    /** `meta.total`, 0 when missing: the row numbers count down from it. */
-    total,
-    page,
-    perPage,
-    /** What the pager counts: the total, or the rows shown when there is none. */
-    pagerTotal: total || rows.length,
-    setPage,
-    setPerPage: useCallback((size: number) => {
-      setPerPage(size);
-      setPage(1);
-    }, []),
     deletingId,
     open,
     remove,

@@ -4,7 +4,8 @@ import { useCallback, useEffect, useRef, useState } from "react";
 import { fetchUnreadNotes, fetchUserMessage, fetchUserNotes } from "@/website/websiteAction";
 import { useAppDispatch, useAppSelector } from "@/store/hooks";
 import { logFailure } from "@/components/auth/modalTimers";
-import { pageRows, pageTotal, recordId, sameId } from "@/helpers/pagedList";
+import { recordId, sameId } from "@/helpers/pagedList";
+import { useTablePaging } from "./useTablePaging";
 import { field, isPresent, isRecord } from "@/slices/values";
 import type { AppDispatch, RootState } from "@/store";
 import type { UserNote } from "@/slices/types";
@@ -41,8 +42,8 @@ export function useNoteTab({ openMessageId }: NoteTabProps) {
   const dispatch = useAppDispatch();
   const loading = useAppSelector((state) => state.website.userNotesLoader);
   const list = useAppSelector((state) => state.website.userNotesData);
-  const [page, setPage] = useState(1);
-  const [perPage, setPerPage] = useState(10);
+  const paging = useTablePaging<UserNote>(list);
+  const { page, perPage, rows } = paging;
   const [opened, setOpened] = useState<UserNote | null>(null);
   const autoOpened = useRef(false);
 
@@ -68,7 +69,6 @@ export function useNoteTab({ openMessageId }: NoteTabProps) {
     [dispatch],
   );
 
-  const rows = pageRows<UserNote>(list);
   const wanted = recordId(openMessageId);
   const match = wanted === null ? undefined : rows.find((entry) => sameId(entry.id, wanted));
 
@@ -79,21 +79,11 @@ export function useNoteTab({ openMessageId }: NoteTabProps) {
     void open(match.id);
   }, [match, open]);
 
-  const total = pageTotal(list);
   return {
+    ...paging,
     loading,
-    rows,
-    total,
-    page,
-    perPage,
-    pagerTotal: total || rows.length,
     /** Also on an empty page past the first, so the player can page back. */
     showPager: rows.length > 0 || page > 1,
-    setPage,
-    setPerPage: useCallback((size: number) => {
-      setPerPage(size);
-      setPage(1);
-    }, []),
     open,
     opened,
     close: useCallback(() => setOpened(null), []),

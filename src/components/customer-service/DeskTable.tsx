@@ -2,7 +2,11 @@
 // anywhere on it, the details button included, opens the record), or the empty row.
 import type { ReactNode } from "react";
 import { CommonLoader } from "@/components/CommonLoader";
+import { calculateIndex } from "@/helpers/tableUtils";
+import type { TranslateFn } from "@/hooks/useTranslations";
 import { cn } from "@/lib/cn";
+import type { DetailEntry } from "./ContentDetailView";
+import { DESK } from "./looks";
 
 export interface DeskColumn<T> {
   header: string;
@@ -62,4 +66,34 @@ export function DeskTable<T>({ columns, rows, loading = false, empty, onRowPress
       </table>
     </div>
   );
+}
+
+/** The row number, counting down from the total over the pages. */
+export function numberColumn<T>(t: TranslateFn, paging: { page: number; perPage: number; total: number }): DeskColumn<T> {
+  return { header: t("sr"), cell: (_row, index) => calculateIndex(index, paging.page, paging.perPage, paging.total) };
+}
+
+/** A details button with no action of its own: its press is the row's press. */
+export function detailsColumn<T>(t: TranslateFn): DeskColumn<T> {
+  return {
+    header: t("details"),
+    cell: () => (
+      <button type="button" className={cn("rounded px-2 py-1 text-xs ring-1 ring-white/25 hover:bg-white/10", DESK.focus)}>
+        {t("details")}
+      </button>
+    ),
+  };
+}
+
+/** What the detail view shows of a record: two single lines side by side, then its HTML content. */
+export function detailFields(t: TranslateFn, first: [key: string, labelKey: string], second: [key: string, labelKey: string], content: string): DetailEntry[] {
+  return [
+    { type: "row", fields: [{ key: first[0], label: t(first[1]) }, { key: second[0], label: t(second[1]) }] },
+    { key: content, label: t("content"), type: "html" },
+  ];
+}
+
+/** The pager's inputs from a list tab's paging. */
+export function pagerProps(paging: { page: number; perPage: number; pagerTotal: number; setPage: (page: number) => void; setPerPage: (size: number) => void }) {
+  return { currentPage: paging.page, rowsPerPage: paging.perPage, totalItems: paging.pagerTotal, onPageChange: paging.setPage, onRowsPerPageChange: paging.setPerPage };
 }

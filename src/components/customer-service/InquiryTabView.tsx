@@ -3,7 +3,6 @@
 import { useId, type ComponentType, type FunctionComponent } from "react";
 import { useInquiryTab, type InquiryTabProps } from "@/hooks/useInquiryTab";
 import { useTranslations, type TranslateFn } from "@/hooks/useTranslations";
-import { calculateIndex } from "@/helpers/tableUtils";
 import { formatDateTimeISO } from "@/helpers/dateTime";
 import { getStatusVariant } from "@/helpers/statusUtils";
 import { translateError, Input } from "@/ui/Input";
@@ -14,25 +13,20 @@ import { CommonLoader } from "@/components/CommonLoader";
 import { cn } from "@/lib/cn";
 import { field, nonEmptyText } from "@/slices/values";
 import type { CustomerInquiry } from "@/slices/types";
-import type { ContentDetailProps, DetailEntry } from "./ContentDetailView";
+import type { ContentDetailProps } from "./ContentDetailView";
 import { DESK, deskStyle, type InquiryTabLook } from "./looks";
-import { DeskTable, type DeskColumn } from "./DeskTable";
+import { DeskTable, detailFields, detailsColumn, numberColumn, pagerProps, type DeskColumn } from "./DeskTable";
 
 export interface DeskMembers {
   ContentDetail: ComponentType<ContentDetailProps>;
   Pagination: ComponentType<PaginationProps>;
 }
 
-export function inquiryFields(t: TranslateFn): DetailEntry[] {
-  return [
-    { type: "row", fields: [{ key: "title", label: t("title") }, { key: "status", label: t("status") }] },
-    { key: "content", label: t("content"), type: "html" },
-  ];
-}
+export const inquiryFields = (t: TranslateFn) => detailFields(t, ["title", "title"], ["status", "status"], "content");
 
 function inquiryColumns(t: TranslateFn, tab: ReturnType<typeof useInquiryTab>): DeskColumn<CustomerInquiry>[] {
   return [
-    { header: t("sr"), cell: (_row, index) => calculateIndex(index, tab.page, tab.perPage, tab.total) },
+    numberColumn(t, tab),
     { header: t("title"), cell: (row) => nonEmptyText(row.title) ?? "" },
     { header: t("writer"), cell: (row) => nonEmptyText(field(row.creator, "name")) ?? "N/A" },
     {
@@ -40,15 +34,7 @@ function inquiryColumns(t: TranslateFn, tab: ReturnType<typeof useInquiryTab>): 
       cell: (row) => <StatusPill size="xs" value={nonEmptyText(row.status) ?? t("pending")} variant={getStatusVariant(nonEmptyText(row.status_enum))} />,
     },
     { header: t("registration_date"), cell: (row) => formatDateTimeISO(nonEmptyText(row.created_at)) },
-    {
-      header: t("details"),
-      // Its press is the row's press.
-      cell: () => (
-        <button type="button" className={cn("rounded px-2 py-1 text-xs ring-1 ring-white/25 hover:bg-white/10", DESK.focus)}>
-          {t("details")}
-        </button>
-      ),
-    },
+    detailsColumn(t),
     {
       header: t("actions"),
       cell: (row) => {
@@ -137,13 +123,7 @@ export function createInquiryTab(look: InquiryTabLook, { ContentDetail, Paginati
           onRowPress={(row) => void tab.open(row.id)}
           rowKey={(row, index) => String(row.id ?? index)}
         />
-        <Pagination
-          currentPage={tab.page}
-          rowsPerPage={tab.perPage}
-          totalItems={tab.pagerTotal}
-          onPageChange={tab.setPage}
-          onRowsPerPageChange={tab.setPerPage}
-        />
+        <Pagination {...pagerProps(tab)} />
       </div>
     );
   }

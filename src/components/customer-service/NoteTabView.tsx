@@ -3,7 +3,6 @@
 import type { FunctionComponent } from "react";
 import { noteStatusWord, useNoteTab, type NoteTabProps } from "@/hooks/useNoteTab";
 import { useTranslations, type TranslateFn } from "@/hooks/useTranslations";
-import { calculateIndex } from "@/helpers/tableUtils";
 import { formatDateTimeISO } from "@/helpers/dateTime";
 import { getStatusText, getStatusVariant } from "@/helpers/statusUtils";
 import { StatusPill } from "@/components/StatusPill";
@@ -11,21 +10,15 @@ import { CommonLoader } from "@/components/CommonLoader";
 import { cn } from "@/lib/cn";
 import { field, nonEmptyText } from "@/slices/values";
 import type { UserNote } from "@/slices/types";
-import type { DetailEntry } from "./ContentDetailView";
 import type { DeskMembers } from "./InquiryTabView";
-import { DeskTable, type DeskColumn } from "./DeskTable";
+import { DeskTable, detailFields, detailsColumn, numberColumn, pagerProps, type DeskColumn } from "./DeskTable";
 import { DESK, deskStyle, type NoteTabLook } from "./looks";
 
-export function noteFields(t: TranslateFn): DetailEntry[] {
-  return [
-    { type: "row", fields: [{ key: "note.category", label: t("category") }, { key: "note.title", label: t("title") }] },
-    { key: "note.content", label: t("content"), type: "html" },
-  ];
-}
+export const noteFields = (t: TranslateFn) => detailFields(t, ["note.category", "category"], ["note.title", "title"], "note.content");
 
 function noteColumns(t: TranslateFn, tab: ReturnType<typeof useNoteTab>): DeskColumn<UserNote>[] {
   return [
-    { header: t("sr"), cell: (_row, index) => calculateIndex(index, tab.page, tab.perPage, tab.total) },
+    numberColumn(t, tab),
     { header: `${t("message")} ${t("title")}`, cell: (row) => nonEmptyText(field(row.note, "title")) ?? "N/A" },
     { header: t("category"), cell: (row) => nonEmptyText(field(row.note, "category")) ?? "N/A" },
     {
@@ -36,14 +29,7 @@ function noteColumns(t: TranslateFn, tab: ReturnType<typeof useNoteTab>): DeskCo
       },
     },
     { header: t("time_spent"), cell: (row) => formatDateTimeISO(nonEmptyText(row.created_at)) },
-    {
-      header: t("details"),
-      cell: () => (
-        <button type="button" className={cn("rounded px-2 py-1 text-xs ring-1 ring-white/25 hover:bg-white/10", DESK.focus)}>
-          {t("details")}
-        </button>
-      ),
-    },
+    detailsColumn(t),
   ];
 }
 
@@ -76,13 +62,7 @@ export function createNoteTab(look: NoteTabLook, { ContentDetail, Pagination }: 
               boxClass={look.fillHeight ? "min-h-0 flex-1" : "h-[400px] md:h-[500px]"}
             />
             {tab.showPager && (
-              <Pagination
-                currentPage={tab.page}
-                rowsPerPage={tab.perPage}
-                totalItems={tab.pagerTotal}
-                onPageChange={tab.setPage}
-                onRowsPerPageChange={tab.setPerPage}
-              />
+              <Pagination {...pagerProps(tab)} />
             )}
           </>
         )}
