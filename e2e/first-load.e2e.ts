@@ -32,4 +32,21 @@ describe("first load of /", () => {
     expect(foreign).toEqual([]);
     await context.close();
   });
+
+  it("fetches none of the help desk", async () => {
+    const context = await newContext(browser);
+    const page = await context.newPage();
+    const bodies: Promise<string>[] = [];
+    page.on("response", (response) => {
+      if (response.request().resourceType() === "script") bodies.push(response.text().catch(() => ""));
+    });
+    await page.goto(`${baseUrl()}/`, { waitUntil: "networkidle" });
+    const scripts = await Promise.all(bodies);
+    expect(scripts.length).toBeGreaterThan(0);
+    // Texts that only the customer-service modal, its tabs and their detail view carry.
+    for (const text of ["Failed to create inquiry:", "Failed to fetch note:", "inquiry_details", "response_details"]) {
+      expect(scripts.filter((body) => body.includes(text)), text).toEqual([]);
+    }
+    await context.close();
+  });
 });
