@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from "@testing-library/react";
+import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { configureStore } from "@reduxjs/toolkit";
 import type { ComponentType, ReactNode } from "react";
 import { Provider } from "react-redux";
@@ -165,6 +165,6 @@ describe.each(TEMPLATES)("template%i", (n) => {
       await settle();
     });
     expect(await screen.findByRole("heading", { name: NOTE_KEY.has(n) ? "note" : "notes" })).toBeInTheDocument();
-    expect(seen.map((r) => r.path)).toContain("/user/note/users");
+    await waitFor(() => expect(seen.map((r) => r.path)).toContain("/user/note/users"));
   });
 });

@@ -99,9 +99,9 @@ describe("inquiry form", () => {
     await settle(30);
     pressSubmit();
     await waitFor(() => expect(screen.getByPlaceholderText("title")).toHaveValue(""));
+    await waitFor(() => expect(listRequests()).toEqual(["?perPage=10&page=1", "?perPage=10&page=1"]));
     await settle();
     expect(seen.filter((r) => r.method === "POST")).toHaveLength(1);
-    expect(listRequests()).toEqual(["?perPage=10&page=1", "?perPage=10&page=1"]);
     expect(toastModule.toast.success).toHaveBeenCalledWith("Inquiry submitted");
   });
 
@@ -160,8 +160,9 @@ describe("inquiry list", () => {
     await waitFor(() => expect(listRequests()).toHaveLength(3));
     await screen.findByText("Question 1");
     fireEvent.change(screen.getByRole("combobox"), { target: { value: "25" } });
+    await waitFor(() => expect(listRequests()).toEqual(["?perPage=10&page=1", "?perPage=10&page=2", "?perPage=10&page=3", "?perPage=25&page=1"]));
     await settle();
-    expect(listRequests()).toEqual(["?perPage=10&page=1", "?perPage=10&page=2", "?perPage=10&page=3", "?perPage=25&page=1"]);
+    expect(listRequests()).toHaveLength(4);
   });
 
   test("an empty page past the first keeps the pager, so the player can go back", async () => {
@@ -179,8 +180,7 @@ describe("inquiry list", () => {
     const previous = document.querySelector('[data-pager="previous"]') as HTMLButtonElement;
     expect(previous).toBeEnabled();
     fireEvent.click(previous);
-    await settle();
-    expect(listRequests().at(-1)).toBe("?perPage=10&page=1");
+    await waitFor(() => expect(listRequests().at(-1)).toBe("?perPage=10&page=1"));
   });
 });
 
@@ -195,6 +195,7 @@ describe("deleting an inquiry", () => {
     reply("DELETE", `${LIST}/5`, { json: { data: { id: 5 }, message: "Deleted" } });
     show();
     fireEvent.click(await screen.findByRole("button", { name: "delete" }));
+    await waitFor(() => expect(listRequests()).toHaveLength(answer ? 2 : 1));
     await settle();
     expect(shell.confirmed).toEqual(["confirm_delete_message"]);
     expect(seen.filter((r) => r.method === "DELETE")).toHaveLength(answer ? 1 : 0);
@@ -237,7 +238,8 @@ describe("opening an inquiry", () => {
     reply("GET", LIST, page([]));
     reply("GET", `${LIST}/17`, { json: { data: inquiry(17) } });
     show({ activeTab: "inquiry", openInquiryId: id });
-    await settle(40);
+    if (opens) await screen.findByText("inquiry_details");
+    else await settle(60);
     const paths = seen.map((r) => r.path);
     expect(paths[0]).toBe(LIST);
     expect(paths.filter((p) => p !== LIST)).toEqual(opens ? [`${LIST}/17`] : []);

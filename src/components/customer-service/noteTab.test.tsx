@@ -95,8 +95,8 @@ describe("note list", () => {
     next();
     expect(await screen.findByText("no_record_found")).toBeInTheDocument();
     fireEvent.click(document.querySelector('[data-pager="previous"]')!);
-    await settle();
     // after the first display's own request
+    await waitFor(() => expect(listRequests()).toHaveLength(4));
     expect(listRequests().slice(1)).toEqual(["?perPage=10&page=1", "?perPage=10&page=2", "?perPage=10&page=1"]);
   });
 
@@ -122,8 +122,7 @@ describe("opening a note", () => {
     fireEvent.click(await screen.findByText("Note 2"));
     expect(await screen.findByText("note_details")).toBeInTheDocument();
     expect(screen.getByText("Body 2")).toBeInTheDocument();
-    await settle();
-    expect(seen.some((r) => r.path === LIST && r.query === "")).toBe(true);
+    await waitFor(() => expect(seen.some((r) => r.path === LIST && r.query === "")).toBe(true));
     const stored = store.getState().website.userNotesData as { data: Array<Record<string, unknown>>; meta: unknown };
     expect(stored.meta).toEqual({ total: 2 });
     expect(stored.data.map((entry) => noteStatusWord(entry))).toEqual(["unread", "read"]);
@@ -180,7 +179,8 @@ describe("opening a note by id", () => {
     reply("GET", LIST, page([note(1), note(listed)]));
     reply("GET", `${LIST}/2`, { json: { data: note(listed, { reader: { username: "demo" } }) } });
     show({ openMessageId: wanted });
-    await settle(60);
+    if (opens) await screen.findByText("note_details");
+    else await settle(80);
     expect(seen.filter((r) => r.path === `${LIST}/2`)).toHaveLength(opens ? 1 : 0);
     expect(screen.queryByText("note_details") !== null).toBe(opens);
   });
