@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState, type RefObject } from "react";
+import { watchMediaQuery } from "@/hooks/useMediaQuery";
 
 export interface MarqueeOptions {
   /** Pixels per second. */
@@ -74,8 +75,7 @@ export function useMarquee<C extends HTMLElement = HTMLDivElement, T extends HTM
     const query = window.matchMedia(REDUCED_MOTION);
     const update = () => setReducedMotion(query.matches);
     update();
-    query.addEventListener?.("change", update);
-    return () => query.removeEventListener?.("change", update);
+    return watchMediaQuery(query, update);
   }, []);
 
   useEffect(() => {

@@ -1,31 +1,13 @@
-import { useEffect, useState } from "react";
 import { CommonLoader } from "@/components/CommonLoader";
 import { PageBanner } from "@/dynamic-components/template1/components/PageBanner";
 import { SubBanner } from "@/dynamic-components/template1/components/SubBanner";
 import { CASINO_BANNERS, LINES_PATTERN, LIVE_PHONE_QUERY, LIVE_PROVIDERS, type LiveProviderTile } from "@/dynamic-components/template1/lobbyData";
 import { useGameLaunch } from "@/hooks/useGameLaunch";
+import { useMediaQuery } from "@/hooks/useMediaQuery";
 import { useTranslations } from "@/hooks/useTranslations";
 import { cn } from "@/lib/cn";
 import { openModal, setSelectedGame } from "@/slices/commonSlice";
 import { useAppDispatch } from "@/store/hooks";
-
-/** Follows a media query; older browsers only offer addListener. The window width alone decides. */
-function useMatches(query: string): boolean {
-  const [matches, setMatches] = useState(false);
-  useEffect(() => {
-    if (typeof window.matchMedia !== "function") return;
-    const list = window.matchMedia(query);
-    const read = () => setMatches(window.matchMedia(query).matches);
-    read();
-    if (typeof list.addEventListener === "function") {
-      list.addEventListener("change", read);
-      return () => list.removeEventListener("change", read);
-    }
-    list.addListener?.(read);
-    return () => list.removeListener?.(read);
-  }, [query]);
-  return matches;
-}
 
 function PlayIcon() {
   return (
@@ -40,7 +22,7 @@ export function LiveCasinoPage() {
   const { t } = useTranslations();
   const dispatch = useAppDispatch();
   const { handlePlayGame, isLaunching } = useGameLaunch();
-  const phone = useMatches(LIVE_PHONE_QUERY);
+  const phone = useMediaQuery(LIVE_PHONE_QUERY);
 
   const press = (tile: LiveProviderTile) => {
     if (phone) {
