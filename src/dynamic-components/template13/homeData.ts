@@ -47,7 +47,7 @@ export const WELCOME_SENTENCES: Readonly<Record<string, string>> = {
 };
 
 export function welcomeSentence(locale: string): string {
-  return WELCOME_SENTENCES[locale] ?? WELCOME_SENTENCES.en;
+  return (Object.hasOwn(WELCOME_SENTENCES, locale) ? WELCOME_SENTENCES[locale] : undefined) ?? WELCOME_SENTENCES.en;
 }
 
 export const PROVIDER_LOGO_COUNT = 53;

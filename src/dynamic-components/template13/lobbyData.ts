@@ -147,7 +147,7 @@ export const slotQuery = (value: string | null): string => value || "slots";
 export const liveQuery = (value: string | null): string => value || "live";
 
 /** Any value not listed counts as slots. */
-export const slotCategory = (q: string) => SLOT_CATEGORIES[(q in SLOT_CATEGORIES ? q : "slots") as SlotLobbyCategory];
+export const slotCategory = (q: string) => SLOT_CATEGORIES[(Object.hasOwn(SLOT_CATEGORIES, q) ? q : "slots") as SlotLobbyCategory];
 export const liveCategory = (q: string) => LIVE_CATEGORIES[(q === "table" ? "table" : "live") as LiveLobbyCategory];
 
 /** The category select of both lobbies, in order. */

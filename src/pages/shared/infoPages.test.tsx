@@ -148,6 +148,7 @@ describe("FAQ tab", () => {
     ["?tab=technical", "faq_technical"],
     ["?tab=banking", "faq_banking"],
     ["?from=footer&tab=technical", "faq_technical"],
+    ...["toString", "constructor", "__proto__", "hasOwnProperty"].map((name) => [`?tab=${name}`, "faq_general"]),
   ])("/faq%s opens %s", (search, label) => {
     renderPage(<t13Faq.FaqPage />, { path: `/faq${search}` });
     expect(selectedTab()).toBe(text(label));

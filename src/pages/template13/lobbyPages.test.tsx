@@ -81,6 +81,27 @@ function choose(label: string) {
   fireEvent.click(option);
 }
 
+// Names every object inherits: a lookup that is not an own-property one finds them.
+const INHERITED_NAMES = ["toString", "constructor", "__proto__", "hasOwnProperty", "valueOf"];
+
+describe.each(INHERITED_NAMES)("the query value %j finds nothing inherited", (name) => {
+  test.each([
+    ["/slot-providers?q=", () => <SlotProvidersPage />, 13, "slot_providers"],
+    ["/live-casino?q=", () => <LiveCasinoPage />, 8, "live_casino_providers"],
+  ])("%s… shows the default category", async (path, page, count, title) => {
+    mount(page(), `${path}${name}`);
+    expect(tilesShown()).toHaveLength(count);
+    expect(heading()).toBe(title);
+    await act(() => settle());
+  });
+
+  test("/slots?category= offers the slot providers", async () => {
+    mount(<SlotsPage />, `/slots?category=${name}`);
+    expect(optionText()).toContain("Pragmatic play");
+    await act(() => settle());
+  });
+});
+
 describe("slot-providers page", () => {
   test.each([
     ["/slot-providers", 13, "slot_providers"],
