@@ -79,9 +79,9 @@ test("stores only unread notes and the deposit and withdrawal requests, without 
 });
 
 test.each([
-  ["the request call answers 500", { status: 500, json: { message: "Server Error" } }],
-  ["the request call fails on the network", { network: true as const }],
-])("%s: console message, both flags false, stored alerts kept, not loading", async (_label, answer) => {
+  ["the request call answers 500", { status: 500, json: { message: "Server Error" } }, 500],
+  ["the request call fails on the network", { network: true as const }, null],
+])("%s: console message, both flags false, stored alerts kept, not loading", async (_label, answer, status) => {
   const error = vi.spyOn(console, "error").mockImplementation(() => {});
   reply("GET", "/user/note/users", { json: { data: [] } });
   reply("GET", "/user/transactions/requests", answer);
@@ -90,7 +90,13 @@ test.each([
 
   await expect(act(() => hook.result.current.fetchAlertsData())).resolves.toEqual({ hasUnreadNotes: false, hasPendingRequests: false });
 
-  expect(error).toHaveBeenCalledWith("Failed to fetch alert data:", expect.objectContaining({ message: expect.any(String) }));
+  // Status and message only, read from the failure record the rejected call carries.
+  expect(error).toHaveBeenCalledTimes(1);
+  const [label, logged] = error.mock.calls[0];
+  expect(label).toBe("Failed to fetch alert data:");
+  expect(Object.keys(logged as object).sort()).toEqual(["message", "status"]);
+  expect(logged).toEqual({ status, message: expect.stringMatching(/\S/) });
+  expect((logged as { message: string }).message).not.toContain("[object");
   expect(store.getState().common.alerts).toEqual(stored);
   expect(hook.result.current.isLoading).toBe(false);
 });

@@ -2,6 +2,7 @@ import { useCallback, useMemo } from "react";
 import { useAppDispatch, useAppSelector } from "@/store/hooks";
 import { fetchCurrencies as fetchCurrenciesCall } from "@/website/websiteAction";
 import type { Loose } from "@/slices/types";
+import { failureSummary } from "@/website/thunkKit";
 
 /** One coin of the back end's currency list, as the coin picker reads it. */
 export interface CryptoCurrency extends Loose {
@@ -28,11 +29,6 @@ function groupsOf(data: unknown): CurrencyGroups {
   return { popular: list(g.popular), stable: list(g.stable), other: list(g.other), allCurrencies: list(record.all_currencies) };
 }
 
-// A rejected call carries the transport failure record; only its status and message are logged.
-function summary(error: unknown): { status: unknown; message: string } {
-  const failure = error && typeof error === "object" ? (error as { message?: unknown; response?: { status?: unknown } }) : {};
-  return { status: failure.response?.status ?? null, message: typeof failure.message === "string" ? failure.message : String(error) };
-}
 
 /** The stored coin list grouped as the back end delivers it; it fetches only when asked. */
 export function useCurrencies() {
@@ -52,7 +48,7 @@ export function useCurrencies() {
       await dispatch(fetchCurrenciesCall()).unwrap();
     } catch (error) {
       // status and message only; the stored list stays as it was
-      console.error("Failed to fetch currencies:", summary(error));
+      console.error("Failed to fetch currencies:", failureSummary(error));
     }
   }, [dispatch]);
 

@@ -4,6 +4,7 @@ import { openModal } from "@/slices/commonSlice";
 import { field, isPresent, isRecord } from "@/slices/values";
 import type { Id, LaunchResult } from "@/slices/types";
 import { launchGame } from "@/website/websiteAction";
+import { failureSummary } from "@/website/thunkKit";
 import { getPlatformAdapter } from "@/lib/platform";
 import { toast } from "@/lib/toast";
 import { useAuthModal } from "@/hooks/useAuthModal";
@@ -69,7 +70,7 @@ export async function openGameUrl(url: string): Promise<boolean> {
     } catch (error) {
       failure = error;
     }
-    console.error("Error:", failure instanceof Error ? failure.message : String(failure));
+    console.error("Error:", failureSummary(failure));
     return openGameTab(url);
   }
   const popup = openWindow(url, popupFeatures(window.screen.width, window.screen.height));
@@ -103,7 +104,7 @@ export function useGameLaunch(): GameLaunch {
       try {
         alerts = await fetchAlertsData();
       } catch (error) {
-        console.error("Error:", error instanceof Error ? error.message : String(error));
+        console.error("Error:", failureSummary(error));
       }
       if (alerts.hasUnreadNotes || alerts.hasPendingRequests) {
         dispatch(openModal("alert"));
@@ -131,7 +132,7 @@ export function useGameLaunch(): GameLaunch {
         }
         onSuccess?.(data as LaunchResult);
       } catch (error) {
-        console.error("Error:", error instanceof Error ? error.message : String(error));
+        console.error("Error:", failureSummary(error));
         toast.error(LAUNCH_FAILED);
       } finally {
         setLaunchingGameId(null);

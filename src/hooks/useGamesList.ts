@@ -3,6 +3,7 @@ import { useAppDispatch } from "@/store/hooks";
 import { field } from "@/slices/values";
 import type { GameRecord } from "@/slices/types";
 import { fetchGames } from "@/website/websiteAction";
+import { failureSummary } from "@/website/thunkKit";
 
 export type GamesFilter = Record<string, string | number | boolean>;
 
@@ -57,7 +58,7 @@ export function useGames(filter: GamesFilter = {}, options: GamesOptions = {}): 
           setError(null);
         }
       } catch (failure) {
-        console.error("Failed to fetch games:", failure instanceof Error ? failure.message : String(failure));
+        console.error("Failed to fetch games:", failureSummary(failure));
         setError(LOAD_FAILED);
       } finally {
         setLoading(false);

@@ -13,15 +13,8 @@ import {
 import { toast } from "@/lib/toast";
 import { useAppDispatch, useAppSelector } from "@/store/hooks";
 import { updateUserProfile } from "@/website/authAction";
+import { failureSummary } from "@/website/thunkKit";
 
-function failureText(failure: unknown): { status: number | null; message: string | undefined } {
-  if (failure === null || typeof failure !== "object") return { status: null, message: undefined };
-  const { message, response } = failure as { message?: unknown; response?: { status?: unknown } };
-  return {
-    status: typeof response?.status === "number" ? response.status : null,
-    message: typeof message === "string" && message !== "" ? message : undefined,
-  };
-}
 
 /** The current language: the device's stored choice, else the player's profile, else the template default. */
 export function LanguageProvider({ children }: { children: ReactNode }) {
@@ -90,9 +83,9 @@ export function LanguageProvider({ children }: { children: ReactNode }) {
       try {
         await dispatch(updateUserProfile({ locale })).unwrap();
       } catch (failure) {
-        const { status, message } = failureText(failure);
-        console.error("Failed to save language preference to backend:", { status, message });
-        toast.error(message ?? "Failed to save language preference");
+        const summary = failureSummary(failure);
+        console.error("Failed to save language preference to backend:", summary);
+        toast.error(summary.message || "Failed to save language preference");
       }
     },
     [dispatch, isAuth],

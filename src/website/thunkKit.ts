@@ -21,11 +21,7 @@ export function toFailure(error: unknown): ApiFailure {
   return { name: "Error", message: String(error) };
 }
 
-/** What may be written to the console about a failure: status and message, nothing else. */
-export function failureSummary(error: unknown): { status: number | null; message: string } {
-  const status = error instanceof ApiError && error.response ? error.response.status : null;
-  return { status, message: error instanceof Error ? error.message : String(error) };
-}
+export { failureSummary, type FailureSummary } from "@/lib/failure";
 
 export function replyBody(error: unknown): unknown {
   return error instanceof ApiError ? error.response?.data : undefined;

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from "react";
 import { useStore } from "react-redux";
 import { MODAL_CLOSE_DELAY_MS, useDelayedClose } from "@/helpers/delayedClose";
 import type { RootState } from "@/store";
+import { failureSummary } from "@/website/thunkKit";
 
 /** Hidden at mount, shown on the next frame; `hide` starts the exit transition. */
 export function useModalEntrance(): { isVisible: boolean; hide: () => void } {
@@ -43,10 +44,7 @@ export function useOwnModalTimer(own: string): (action: () => void) => void {
 
 /** What a failed request may leave in the console: its status and message, never the body sent. */
 export function logFailure(label: string, error: unknown): void {
-  const record = typeof error === "object" && error !== null ? (error as { message?: unknown; response?: { status?: unknown } }) : {};
-  const status = typeof record.response?.status === "number" ? record.response.status : null;
-  const message = typeof record.message === "string" ? record.message : String(error);
-  console.error(label, { status, message });
+  console.error(label, failureSummary(error));
 }
 
 /** Card classes for the hidden and shown states of each entry animation. */

@@ -189,8 +189,7 @@ describe("locale files", () => {
     const { language } = renderApp();
 
     await waitFor(() => expect(text()).toBe("greeting|Lines Pattern"));
-    expect(error).toHaveBeenCalledWith("Translation loading failed:", expect.any(Error));
-    if (logged) expect((error.mock.calls[0][1] as Error).message).toBe(logged);
+    expect(error).toHaveBeenCalledWith("Translation loading failed:", { status: null, message: logged || expect.any(String) });
 
     await act(() => language().switchLanguage("en"));
     await waitFor(() => expect(text()).toBe("Hello|lines_pattern"));

@@ -1,5 +1,6 @@
 // One dictionary per locale for the whole page: loaded once, shared by every screen.
 import { ASSET_VERSION } from "@/config";
+import { failureSummary } from "@/lib/failure";
 import { getDefaultLanguage, type Locale } from "./locales";
 import type { Dictionary } from "./translate";
 
@@ -71,7 +72,7 @@ export function loadTranslations(locale: Locale): Promise<Dictionary> {
   if (pending) return pending;
   const request = fetchDictionary(locale)
     .catch((error: unknown) => {
-      console.error("Translation loading failed:", error);
+      console.error("Translation loading failed:", failureSummary(error));
       return { ...FALLBACK_TRANSLATIONS };
     })
     .then((dictionary) => {
