@@ -48,9 +48,10 @@ function textChecks(o: TextOptions, skipEmpty: boolean) {
 /** A required text: missing, then empty, then the length and pattern rules in order. */
 export function requiredText(o: TextOptions) {
   return z.string({ error: missingOr(o.missing) }).check(
-    // abort: nothing else is tested once the text is empty
-    z.minLength(1, { error: o.empty, abort: true }),
-    ...textChecks(o, false),
+    // Nothing else is tested on the empty text. Not by aborting: an aborted field would stop
+    // the form-wide checks (the password confirmation) too.
+    z.minLength(1, { error: o.empty }),
+    ...textChecks(o, true),
   );
 }
 

@@ -165,6 +165,15 @@ describe("registration forms as a whole", () => {
       phone: "phone_number_must_be_min_10",
     });
   });
+  test.each([
+    ["the short form", () => short13, { ...shortRegistration, username: "", password: "Abcdef1!", confirmPassword: "Abcdef1?", phone: "", bank: "", accountHolder: "", accountNumber: "" }],
+    ["the long form", () => registrationSchema, { ...registration, username: "", name: "", password: "Abcdef1!", confirmPassword: "Abcdef1?", phone: "" }],
+  ])("%s reports a wrong confirmation on the first submit, beside the other failing fields", (_case, schema, values) => {
+    const errors = firstErrors(schema(), values);
+    expect(errors.confirmPassword).toBe("passwords_do_not_match");
+    expect(errors.username).toBe("username_is_required");
+    expect(errors.phone).toBe("phone_number_is_required");
+  });
   test("an unknown name fails the form", () => {
     expect(firstErrors(registrationSchema, { ...registration, extra: 1 })[""]).toMatch(/Unrecognized key/);
   });
