@@ -1,4 +1,4 @@
-import { entriesFromFeed, formatWinAmount, generateFakeUsername, generateFakeWinners, generateRandomWinAmount, isMissingWin, maskUsername } from "./winners";
+import { entriesFromFeed, formatWinAmount, generateFakeUsername, generateFakeWinners, generateRandomWinAmount, isMissingWin, maskUsername, toWinnerEntry } from "./winners";
 
 const echo = (key: string) => key;
 const english = (key: string) => key.replace(/^fake_username_/, "").replace("unknown_user", "Unknown User").replace("unknown_game", "Unknown Game");
@@ -79,6 +79,20 @@ describe("entriesFromFeed", () => {
     ["a record without user, game name or picture", { id: 3, win: "1500.50" }, { id: 3, gameName: "Unknown Game", winningAmount: "1500.50", image: "/w.png", maskedUsername: "Unknown U★★★" }],
   ])("%s", (_case, record, entry) => {
     expect(entriesFromFeed([record], options)).toEqual([entry]);
+  });
+
+  test.each([
+    ["https://cdn.test/g.png", "https://cdn.test/g.png"],
+    ["HTTP://cdn.test/g.png", "HTTP://cdn.test/g.png"],
+    ["/s3-demo/g.png", "/s3-demo/g.png"],
+    ["data:image/png;base64,AAAA", "/w.png"],
+    ["javascript:alert(1)", "/w.png"],
+    ["ftp://files.test/g.png", "/w.png"],
+    ["g.png", "/w.png"],
+  ])("the picture %j shows as %j, in the side column and the home strip alike", (picture, shown) => {
+    const [entry] = entriesFromFeed([{ id: 1, win: 5000, game: { name: "G", image_url: picture } }], options);
+    expect(entry.image).toBe(shown);
+    expect(toWinnerEntry({ ...entry, image: picture }, "/w.png").image).toBe(shown);
   });
 
   test("amounts read in millions with the currency", () => {

@@ -76,6 +76,11 @@ export interface WinnerListOptions {
   random?: Random;
 }
 
+/** A winner picture is a web address or a path on this site; anything else gets the fallback. */
+export function isWinnerPicture(value: unknown): value is string {
+  return typeof value === "string" && (/^https?:\/\//i.test(value) || value.startsWith("/"));
+}
+
 /** One entry per feed record, in feed order. */
 export function entriesFromFeed(feed: readonly unknown[], { t, fallbackImage, random = Math.random }: WinnerListOptions): LiveWinnerEntry[] {
   return feed.map((record) => {
@@ -89,7 +94,7 @@ export function entriesFromFeed(feed: readonly unknown[], { t, fallbackImage, ra
       id: field(record, "id"),
       gameName: typeof gameName === "string" && gameName !== "" ? gameName : t("unknown_game"),
       winningAmount: missing ? String(generateRandomWinAmount(random)) : String(win),
-      image: typeof image === "string" && image !== "" ? image : fallbackImage,
+      image: isWinnerPicture(image) ? image : fallbackImage,
       maskedUsername: missing
         ? maskUsername(generateFakeUsername(t, random))
         : maskUsername(typeof username === "string" && username !== "" ? username : t("unknown_user")),
@@ -129,8 +134,8 @@ export interface WinnerEntry {
 
 /** The card's record of a list entry; a picture that is no web address gets the fallback. */
 export function toWinnerEntry(entry: LiveWinnerEntry, fallbackImage: string): WinnerEntry {
-  const usable = /^https?:\/\//i.test(entry.image) || entry.image.startsWith("/");
-  return { id: entry.id, name: entry.gameName, winningAmount: entry.winningAmount, image: usable ? entry.image : fallbackImage, maskedUsername: entry.maskedUsername };
+  const image = isWinnerPicture(entry.image) ? entry.image : fallbackImage;
+  return { id: entry.id, name: entry.gameName, winningAmount: entry.winningAmount, image, maskedUsername: entry.maskedUsername };
 }
 
 /** Games of the home strip's made-up list, in order; the side column shows the first ten. */
