@@ -2,6 +2,7 @@ import { readFileSync, existsSync } from "node:fs";
 import { fileURLToPath } from "node:url";
 import { describe, expect, it } from "vitest";
 import { ROUTES } from "../src/app/routeTable";
+import { PLACEHOLDER_IMAGE } from "../src/components/games/gameRecord";
 
 const dist = process.env.E2E_DIST || fileURLToPath(new URL("../dist", import.meta.url));
 const pageOf = (path: string) => `${dist}${path === "/" ? "" : path}/index.html`;
@@ -31,6 +32,11 @@ describe("static pages", () => {
     const html = readFileSync(`${dist}/404.html`, "utf8");
     expect(html).toContain('<meta name="robots" content="noindex"');
     expect(html).toContain("<title>VELTRAX512</title>");
+  });
+
+  it("ships the picture a game without pictures shows", () => {
+    const picture = readFileSync(`${dist}${PLACEHOLDER_IMAGE}`);
+    expect(picture.subarray(0, 8)).toEqual(Buffer.from([137, 80, 78, 71, 13, 10, 26, 10]));
   });
 
   it("has a service worker that never caches back-end replies", () => {

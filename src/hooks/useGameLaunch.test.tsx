@@ -46,7 +46,8 @@ async function play(gameId: unknown, isAuth = true) {
 const launchPaths = () => seen.filter((r) => r.path.endsWith("/launch")).map((r) => r.path);
 
 describe("checks before the launch", () => {
-  test.each([0, "", null, undefined])("id %j: error toast, no request", async (id) => {
+  // "." and ".." would leave the launch path's segment ("/user/games/../launch" is "/user/launch").
+  test.each([0, "", null, undefined, ".", ".."])("id %j: error toast, no request", async (id) => {
     const { onSuccess } = await play(id);
     expect(toasts.error).toHaveBeenCalledWith(GAME_ID_REQUIRED);
     expect(seen).toEqual([]);

@@ -4,7 +4,7 @@ import { openModal } from "@/slices/commonSlice";
 import { field, isPresent, isRecord } from "@/slices/values";
 import type { Id, LaunchResult } from "@/slices/types";
 import { launchGame } from "@/website/websiteAction";
-import { failureSummary } from "@/website/thunkKit";
+import { failureSummary, isPathId } from "@/website/thunkKit";
 import { getPlatformAdapter } from "@/lib/platform";
 import { toast } from "@/lib/toast";
 import { useAuthModal } from "@/hooks/useAuthModal";
@@ -89,7 +89,7 @@ export function useGameLaunch(): GameLaunch {
 
   const handlePlayGame = useCallback(
     async (requested: GameId, onSuccess?: (data: LaunchResult) => void) => {
-      if (!isPresent(requested)) {
+      if (!isPresent(requested) || !isPathId(requested)) {
         toast.error(GAME_ID_REQUIRED);
         return;
       }

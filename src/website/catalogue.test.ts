@@ -212,6 +212,33 @@ describe("catalogue", () => {
   });
 });
 
+describe("ids in paths", () => {
+  const PATH_CALLS: Array<[string, (id: unknown) => Dispatcher]> = [
+    ["launchGame", (id) => (s) => s.dispatch(site.launchGame({ gameId: id as string }))],
+    ["fetchUserMessage", (id) => (s) => s.dispatch(site.fetchUserMessage({ id: id as string }))],
+    ["fetchCustomerInquiry", (id) => (s) => s.dispatch(site.fetchCustomerInquiry({ id: id as string }))],
+    ["deleteCustomerInquiry", (id) => (s) => s.dispatch(site.deleteCustomerInquiry({ id: id as string }))],
+    ["activatePromotion", (id) => (s) => s.dispatch(site.activatePromotion({ promotionId: id as string }))],
+    ["claimPromotion", (id) => (s) => s.dispatch(site.claimPromotion({ promotionId: id as string }))],
+  ];
+  // An id that the URL parser would resolve away ("..", ".") or that leaves the segment empty.
+  test.each(PATH_CALLS.flatMap(([name, call]) => ["..", ".", "", undefined].map((id) => [name, id, call] as const)))(
+    "%s with the id %j sends nothing and fails",
+    async (_name, id, call) => {
+      const outcome = (await call(id)(testStore())) as { meta: { requestStatus: string } };
+      await settle();
+      expect(seen).toEqual([]);
+      expect(outcome.meta.requestStatus).toBe("rejected");
+    },
+  );
+
+  test("an id of dots among other characters stays one segment", async () => {
+    await testStore().dispatch(site.launchGame({ gameId: "..." }));
+    await settle();
+    expect(seen[0].path).toBe("/user/games/.../launch");
+  });
+});
+
 describe("own toasts, follow-ups and rejection values", () => {
   test.each([
     ["with a token", { data: { user: { id: 1 }, auth: { access_token: "t" } }, message: "Welcome back" }],

@@ -36,7 +36,18 @@ export function transportMessage(error: unknown): string | undefined {
   return error instanceof Error ? nonEmptyText(error.message) : undefined;
 }
 
-/** Ids go into paths encoded, so a stray "/" or "?" cannot change the route. */
+/** Whether an id can stand as one path segment: not empty, and not "." or "..", which the URL parser resolves away. */
+export function isPathId(id: unknown): boolean {
+  if (typeof id !== "string" && typeof id !== "number") return false;
+  const text = String(id);
+  return text !== "" && text !== "." && text !== "..";
+}
+
+/**
+ * Ids go into paths encoded, so a stray "/" or "?" cannot change the route. An id that cannot
+ * be one segment is refused as missing: the call fails without a request.
+ */
 export function segment(id: unknown): string {
-  return encodeURIComponent(String(id ?? ""));
+  if (!isPathId(id)) throw new Error("Missing id");
+  return encodeURIComponent(String(id));
 }
