@@ -163,7 +163,7 @@ describe("opening the game", () => {
     expect(toasts.error).toHaveBeenCalledWith(LAUNCH_FAILED);
   });
 
-  test("launching only during the launch call, not the alert check", async () => {
+  test("launching from the first press, through the alert check and the launch call", async () => {
     reply("GET", "/user/note/users", { json: { data: [] }, delayMs: 40 });
     reply("GET", LAUNCH, { json: { data: { launch_url: URL_OK } }, delayMs: 60 });
     const { hook } = setup();
@@ -171,13 +171,37 @@ describe("opening the game", () => {
     act(() => {
       done = hook.result.current.handlePlayGame(7);
     });
+    expect(hook.result.current.isLaunching(7)).toBe(true);
     await act(() => settle(20));
-    expect(hook.result.current.isLaunching(7)).toBe(false);
+    expect(hook.result.current.isLaunching(7)).toBe(true);
     await act(() => settle(60));
     expect(hook.result.current.isLaunching(7)).toBe(true);
     expect(hook.result.current.isLaunching("7")).toBe(false);
     await act(() => done);
     expect(hook.result.current.launchingGameId).toBeNull();
+  });
+
+  test.each([
+    ["a double tap on one card", 7, 7],
+    ["a tap on a second card, in another part of the page", 7, 8],
+  ])("one launch at a time for the page: %s while the notes reply is slow", async (_case, first, second) => {
+    reply("GET", "/user/note/users", { json: { data: [] }, delayMs: 400 });
+    reply("GET", LAUNCH, { json: { data: { launch_url: URL_OK } } });
+    reply("GET", "/user/games/8/launch", { json: { data: { launch_url: URL_OK } } });
+    const one = setup();
+    const other = second === first ? one : setup();
+    let done!: Promise<unknown>;
+    act(() => {
+      done = Promise.all([one.hook.result.current.handlePlayGame(first), other.hook.result.current.handlePlayGame(second)]);
+    });
+    await act(() => done);
+    expect(launchPaths()).toEqual([LAUNCH]);
+    expect(seen.filter((r) => r.path === "/user/note/users")).toHaveLength(1);
+    expect(open).toHaveBeenCalledTimes(1);
+    expect(other.hook.result.current.launchingGameId).toBeNull();
+    // Once it has ended, the next press launches again.
+    await act(() => other.hook.result.current.handlePlayGame(second));
+    expect(launchPaths()).toHaveLength(2);
   });
 });
 

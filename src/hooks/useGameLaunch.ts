@@ -79,6 +79,10 @@ export async function openGameUrl(url: string): Promise<boolean> {
   return openGameTab(url);
 }
 
+// One launch at a time for the whole page, whichever card, tile or modal started it: set at the
+// press itself (before anything is awaited), so a double tap or a second card cannot slip in.
+let launchInFlight = false;
+
 /** The one road from a tap on a game to a running game; launching state is this instance's own. */
 export function useGameLaunch(): GameLaunch {
   const dispatch = useAppDispatch();
@@ -87,19 +91,9 @@ export function useGameLaunch(): GameLaunch {
   const { t } = useTranslations();
   const [launchingGameId, setLaunchingGameId] = useState<Id | null>(null);
 
-  const handlePlayGame = useCallback(
-    async (requested: GameId, onSuccess?: (data: LaunchResult) => void) => {
-      if (!isPresent(requested) || !isPathId(requested)) {
-        toast.error(GAME_ID_REQUIRED);
-        return;
-      }
-      const gameId = requested as Id;
-      if (!isAuth) {
-        // A guest gets the login prompt and modal.
-        openAuthModal("login");
-        return;
-      }
-
+  // The alert gate, the launch call and the opening of the game; the caller holds the guard.
+  const launchChecked = useCallback(
+    async (gameId: Id, onSuccess?: (data: LaunchResult) => void) => {
       let alerts = { hasUnreadNotes: false, hasPendingRequests: false };
       try {
         alerts = await fetchAlertsData();
@@ -110,8 +104,6 @@ export function useGameLaunch(): GameLaunch {
         dispatch(openModal("alert"));
         return;
       }
-
-      setLaunchingGameId(gameId);
       try {
         const outcome = await dispatch(launchGame({ gameId }));
         const data = launchGame.fulfilled.match(outcome) ? field(outcome.payload, "data") : undefined;
@@ -134,11 +126,33 @@ export function useGameLaunch(): GameLaunch {
       } catch (error) {
         console.error("Error:", failureSummary(error));
         toast.error(LAUNCH_FAILED);
+      }
+    },
+    [dispatch, fetchAlertsData, t],
+  );
+  const handlePlayGame = useCallback(
+    async (requested: GameId, onSuccess?: (data: LaunchResult) => void) => {
+      if (!isPresent(requested) || !isPathId(requested)) {
+        toast.error(GAME_ID_REQUIRED);
+        return;
+      }
+      const gameId = requested as Id;
+      if (!isAuth) {
+        // A guest gets the login prompt and modal.
+        openAuthModal("login");
+        return;
+      }
+      if (launchInFlight) return;
+      launchInFlight = true;
+      setLaunchingGameId(gameId);
+      try {
+        await launchChecked(gameId, onSuccess);
       } finally {
+        launchInFlight = false;
         setLaunchingGameId(null);
       }
     },
-    [dispatch, fetchAlertsData, isAuth, openAuthModal, t],
+    [isAuth, openAuthModal, launchChecked],
   );
 
   const isLaunching = useCallback((gameId: GameId) => launchingGameId !== null && launchingGameId === gameId, [launchingGameId]);
