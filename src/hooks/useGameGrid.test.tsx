@@ -115,6 +115,21 @@ describe("requests", () => {
 });
 
 describe("faults that must not come back", () => {
+  test("a page that answers more games than asked for shows only the page size", async () => {
+    apiServer.use(
+      http.get(`${API_BASE_URL}/user/games`, ({ request }) => {
+        const page = Number(new URL(request.url).searchParams.get("page"));
+        return HttpResponse.json({ data: range((page - 1) * 2000 + 1, page * 2000), meta: { current_page: page, last_page: 3, total: 6000 } });
+      }),
+    );
+    const { hook } = setup({ filter: SLOTS, perPage: 60 });
+    await idle(hook);
+    expect(hook.result.current.games).toHaveLength(60);
+    await act(() => hook.result.current.loadMore());
+    await idle(hook);
+    expect(hook.result.current.games).toHaveLength(120);
+  });
+
   test("a failed load more keeps the games shown and may be tried again", async () => {
     const backend = serveGames(() => range(1, 180), { fail: [3] });
     const { hook } = setup({ filter: SLOTS });

@@ -142,7 +142,8 @@ export function useGameGrid({
       let next: Loaded | null = null;
       if (fetchGames.fulfilled.match(outcome)) {
         const body = outcome.payload;
-        const games = gamesOf(body);
+        // A reply longer than the page asked for is cut: the grid never renders more than it requested.
+        const games = gamesOf(body).slice(0, state.perPage);
         const where = pageOf(body, page);
         next = page === 1 ? { games, ...where } : { games: appendNew(current.loaded.games, games), ...where };
       } else if (page === 1) {

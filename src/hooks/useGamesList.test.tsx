@@ -21,6 +21,13 @@ function setup(initial: { filter: Record<string, string | number | boolean>; per
 
 const gameQueries = () => seen.filter((r) => r.path === "/user/games").map((r) => r.query);
 
+test("an oversized reply is cut to the page size asked for", async () => {
+  reply("GET", "/user/games", { json: { data: Array.from({ length: 2000 }, (_, i) => ({ id: i + 1 })), meta: { total: 2000 } } });
+  const { hook } = setup({ filter: { is_new: true }, perPage: 12 });
+  await waitFor(() => expect(hook.result.current.loading).toBe(false));
+  expect(hook.result.current.games.map((g) => g.id)).toEqual(Array.from({ length: 12 }, (_, i) => i + 1));
+});
+
 test("loads one filtered page on mount and keeps the list", async () => {
   reply("GET", "/user/games", { json: { data: [{ id: 1 }, { id: 2 }], meta: { total: 2 } } });
   const { hook, store } = setup({ filter: { is_trending: true }, perPage: 12 });

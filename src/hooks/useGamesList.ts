@@ -21,9 +21,10 @@ export interface GamesList {
 export const NO_GAMES = "No games available";
 export const LOAD_FAILED = "Failed to load games";
 
-function gamesOf(outcome: unknown): GameRecord[] {
+/** The games of a reply, cut to the page size asked for: an oversized reply never floods the page. */
+function gamesOf(outcome: unknown, perPage: number): GameRecord[] {
   const data = field(field(outcome, "payload"), "data");
-  return Array.isArray(data) ? (data as GameRecord[]) : [];
+  return Array.isArray(data) ? (data.slice(0, perPage) as GameRecord[]) : [];
 }
 
 /**
@@ -45,14 +46,14 @@ export function useGames(filter: GamesFilter = {}, options: GamesOptions = {}): 
       try {
         const { filter: current, options: currentOptions } = latest.current;
         const perPage = currentOptions.perPage ?? 20;
-        const found = gamesOf(await dispatch(fetchGames({ page: 1, perPage, filter: current })));
+        const found = gamesOf(await dispatch(fetchGames({ page: 1, perPage, filter: current })), perPage);
         if (found.length > 0) {
           setGames(found);
           return;
         }
         setError(NO_GAMES);
         if (!withFallback) return;
-        const unfiltered = gamesOf(await dispatch(fetchGames({ page: 1, perPage })));
+        const unfiltered = gamesOf(await dispatch(fetchGames({ page: 1, perPage })), perPage);
         if (unfiltered.length > 0) {
           setGames(unfiltered);
           setError(null);
