@@ -14,7 +14,10 @@ export default function ToastHost({ theme }: { theme: "dark" | "light" }) {
   useEffect(() => {
     setToastSink((kind: ToastKind, message, options) => {
       const show = kind === "warning" ? libraryToast.warn : libraryToast[kind];
-      show(content(message), options);
+      const shown = content(message);
+      // One toast per text: the same message raised by several failing calls shows once.
+      const toastId = options?.toastId ?? (typeof shown === "string" ? `${kind}:${shown}` : undefined);
+      show(shown, { ...options, toastId });
     });
     return () => setToastSink(null);
   }, []);
