@@ -46,6 +46,31 @@ export function renewFailedChunks(): void {
   failedChunks.clear();
 }
 
+/**
+ * Runs `work` once the page has loaded and the browser is idle, for fetching what the next
+ * gesture will need without weighing on the first load. Returns a cancel.
+ */
+export function whenIdle(work: () => void): () => void {
+  let cancelled = false;
+  let idleHandle: number | undefined;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const run = () => {
+    if (!cancelled) work();
+  };
+  const schedule = () => {
+    if (typeof window.requestIdleCallback === "function") idleHandle = window.requestIdleCallback(run, { timeout: 3000 });
+    else timer = setTimeout(run, 200);
+  };
+  if (document.readyState === "complete") schedule();
+  else window.addEventListener("load", schedule, { once: true });
+  return () => {
+    cancelled = true;
+    window.removeEventListener("load", schedule);
+    if (idleHandle !== undefined) window.cancelIdleCallback?.(idleHandle);
+    if (timer) clearTimeout(timer);
+  };
+}
+
 const CHUNK_FAILURE = /dynamically imported module|importing a module script failed|unable to preload|failed to load module script|loading (css )?chunk .* failed|chunkloaderror/i;
 
 /** Whether an error is a script or style chunk that did not arrive (a blip, or gone after a deploy). */

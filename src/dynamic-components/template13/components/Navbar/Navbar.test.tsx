@@ -123,6 +123,29 @@ describe("header bar", () => {
 describe("drawer", () => {
   beforeEach(() => width.setWidth(375));
 
+  test.each([
+    [375, true],
+    [1280, false],
+  ])("at %i px it is fetched and laid out closed once the page is idle: %s", async (px, ready) => {
+    width.setWidth(px);
+    const idle: Array<() => void> = [];
+    vi.stubGlobal("requestIdleCallback", (run: () => void) => idle.push(run));
+    renderChrome(<Navbar />);
+    await act(async () => {
+      for (const run of idle.splice(0)) run();
+    });
+    if (ready) {
+      // Closed and ready before the first tap, so that tap slides it in.
+      expect(await screen.findByTestId("mobile-drawer")).toHaveAttribute("data-open", "false");
+      fireEvent.click(screen.getByRole("button", { name: "Open menu" }));
+      expect(drawer()).toHaveAttribute("data-open", "true");
+    } else {
+      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+      expect(screen.queryByTestId("mobile-drawer")).toBeNull();
+    }
+    vi.unstubAllGlobals();
+  });
+
   test("a guest sees the title, Login and Register, the nine entries and the APK block, no wallet or logout", async () => {
     renderChrome(<Navbar />);
     await openDrawer();

@@ -21,7 +21,7 @@ import { WalletValue } from "@/components/chrome/WalletValue";
 import { Icon } from "@/components/chrome/icons";
 import { AccountMenu } from "@/components/chrome/AccountMenu";
 import { LazyBoundary } from "@/components/LazyBoundary";
-import { lazyChunk } from "@/lib/chunks";
+import { lazyChunk, whenIdle } from "@/lib/chunks";
 import "@/components/chrome/chrome.css";
 
 // The drawer (with the wallet dropdown inside) is fetched the first time it opens.
@@ -76,6 +76,23 @@ export function Navbar() {
   // The drawer is only displayed below 1024 px, so the page is pinned only there.
   const isPhoneWidth = useMediaQuery("(max-width: 1023px)", true);
   useScrollLock(isMobileMenuOpen && isPhoneWidth);
+
+  // Where the drawer can show, its code is fetched once the page is idle and it is laid out
+  // closed, so the first tap slides it in at once.
+  useEffect(() => {
+    if (!isPhoneWidth || drawerWanted) return;
+    let alive = true;
+    const cancel = whenIdle(() => {
+      void MobileDrawer.preload().then(() => {
+        if (alive) setDrawerWanted(true);
+      });
+    });
+    return () => {
+      alive = false;
+      cancel();
+    };
+  }, [isPhoneWidth, drawerWanted]);
+  const prefetchDrawer = useCallback(() => void MobileDrawer.preload(), []);
 
   useOutsidePress([wideProfileBlockRef, drawerProfileBlockRef], () => setProfileMenuOpen(false), { enabled: isProfileMenuOpen, events: ["click"], defer: true });
   useOutsidePress([avatarBlockRef], () => setAvatarMenuOpen(false), { enabled: isAvatarMenuOpen, events: ["click"], defer: true });
@@ -149,7 +166,7 @@ export function Navbar() {
     <div className="text-white" style={isMobilePlatform ? { paddingTop: "env(safe-area-inset-top)" } : undefined} data-testid="navbar">
       {/* Phone bar */}
       <div className="relative flex h-14 items-center justify-between px-3 lg:hidden">
-        <button type="button" aria-label="Open menu" onClick={toggleMobileMenu} className="flex h-10 w-10 items-center justify-center rounded-lg bg-white/10">
+        <button type="button" aria-label="Open menu" onPointerDown={prefetchDrawer} onClick={toggleMobileMenu} className="flex h-10 w-10 items-center justify-center rounded-lg bg-white/10">
           <Icon name="menu" className="h-6 w-6" />
         </button>
         <Link href="/" className="absolute left-1/2 top-1/2 -translate-x-1/2 -translate-y-1/2">
