@@ -591,7 +591,8 @@ export function createSeedData({ now = Date.now(), seed = 20240611 } = {}) {
 
   const bets = [];
   let balance = 1_250_000;
-  for (let i = 0; i < 120; i += 1) {
+  const BET_COUNT = 57;
+  for (let i = 0; i < BET_COUNT; i += 1) {
     const game = rnd.pick(games.filter((g) => !g.is_lobby));
     const stake = rnd.int(1, 50) * 1_000;
     const roll = rnd.next();
@@ -600,7 +601,7 @@ export function createSeedData({ now = Date.now(), seed = 20240611 } = {}) {
     const after = balance;
     const before = after - win + stake;
     bets.push({
-      id: 120 - i,
+      id: BET_COUNT - i,
       user_id: 1,
       game: { id: game.id, name: game.name, provider: game.provider },
       holding_money_before_bet: before,
@@ -639,7 +640,10 @@ export function createSeedData({ now = Date.now(), seed = 20240611 } = {}) {
   }
   for (let i = 0; i < 12; i += 1) {
     const friend = rnd.pick(USERNAMES);
-    tx("points", "referral_bonus_points", "credit", rnd.int(5, 80) * 100, (50 - i * 4) * DAY, "referral", { referred_user: { username: friend } });
+    tx("points", "referral_bonus_points", "credit", rnd.int(5, 80) * 100, (50 - i * 4) * DAY, "referral", {
+      referred_user: { username: friend },
+      creator: { username: friend },
+    });
   }
   for (let i = 0; i < 8; i += 1) {
     tx("points", "promotion_points", "credit", rnd.int(10, 100) * 100, (40 - i * 5) * DAY, "promotion", { promotion: { id: (i % 4) + 1, name: promotions[i % 4].name } });

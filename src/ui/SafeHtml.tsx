@@ -2,6 +2,7 @@
 // back end is rendered as text.
 import DOMPurify from "dompurify";
 import { useMemo } from "react";
+import "./safe-html.css";
 
 const ALLOWED_TAGS = [
   "a", "b", "strong", "i", "em", "u", "s", "del", "ins", "mark", "small", "sub", "sup",
@@ -59,5 +60,5 @@ export interface SafeHtmlProps {
 
 export function SafeHtml({ html, className, as: Tag = "div" }: SafeHtmlProps) {
   const clean = useMemo(() => sanitizeHtml(html), [html]);
-  return <Tag className={className} dangerouslySetInnerHTML={{ __html: clean }} />;
+  return <Tag className={className ? `safe-html ${className}` : "safe-html"} dangerouslySetInnerHTML={{ __html: clean }} />;
 }

@@ -3,7 +3,6 @@ import { cn } from "@/lib/cn";
 import { SafeHtml } from "@/ui/SafeHtml";
 import { useTranslations } from "@/hooks/useTranslations";
 import { usePromotionDetail } from "./usePromotionDetail";
-import "./promotions.css";
 
 export interface PromotionDetailLook {
   root: string;
@@ -96,7 +95,7 @@ export function PromotionDetailLayout({
         {countdown && <div className="flex shrink-0 justify-center">{countdown}</div>}
       </div>
 
-      <SafeHtml html={description} className={cn(look.description, "promotion-description min-h-0 flex-1 overflow-y-auto")} />
+      <SafeHtml html={description} className={cn(look.description, "min-h-0 flex-1 overflow-y-auto")} />
     </div>
   );
 }

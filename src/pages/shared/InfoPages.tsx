@@ -5,7 +5,7 @@ import { useTranslations } from "@/hooks/useTranslations";
 import { cn } from "@/lib/cn";
 import { faqKey, type FaqTab } from "./faqTabs";
 import { pickRecord, TERMS_SECTIONS, type AboutRecord, type LocaleRecords, type PolicyRecord, type TermsRecord } from "./records";
-import { useFaqTab } from "./useFaqTab";
+import { useFaqTopicTab } from "./useFaqTopicTab";
 
 /** Classes of one template's information pages. */
 export interface InfoLook {
@@ -107,7 +107,7 @@ export function DisclaimerPageView({ look }: LookProps) {
 
 export function FaqPageView({ look, tabs }: LookProps & { tabs: readonly FaqTab[] }) {
   const { t } = useTranslations();
-  const { activeTab, selectTab } = useFaqTab();
+  const { activeTab, selectTab } = useFaqTopicTab();
   const items = tabs.find((tab) => tab.key === activeTab)?.items ?? [];
   return (
     <div className={look.page}>

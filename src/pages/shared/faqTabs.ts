@@ -1,4 +1,4 @@
-import type { FaqTabKey } from "./useFaqTab";
+import type { FaqTabKey } from "./useFaqTopicTab";
 
 export interface FaqTab {
   key: FaqTabKey;

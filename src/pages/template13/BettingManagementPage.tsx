@@ -1,3 +1,12 @@
-import { PendingPage } from "@/components/PendingPage";
+import { BettingTab } from "@/dynamic-components/template13/modals/CustomerService/BettingTab";
+import { useTranslations } from "@/hooks/useTranslations";
+import { DashboardFrame } from "./DashboardFrame";
 
-export const BettingManagementPage = () => <PendingPage titleKey="betting_history" />;
+export function BettingManagementPage() {
+  const { t } = useTranslations();
+  return (
+    <DashboardFrame backText="Back" backLabel={t("back")}>
+      <BettingTab />
+    </DashboardFrame>
+  );
+}

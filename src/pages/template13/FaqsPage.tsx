@@ -1,3 +1,12 @@
-import { PendingPage } from "@/components/PendingPage";
+import { FaqTab } from "@/dynamic-components/template13/modals/CustomerService/FaqTab";
+import { useTranslations } from "@/hooks/useTranslations";
+import { DashboardFrame } from "./DashboardFrame";
 
-export const FaqsPage = () => <PendingPage titleKey="Frequently Asked Questions" />;
+export function FaqsPage() {
+  const { t } = useTranslations();
+  return (
+    <DashboardFrame heading="Frequently Asked Questions" backText={t("back")} backLabel={t("close")}>
+      <FaqTab />
+    </DashboardFrame>
+  );
+}

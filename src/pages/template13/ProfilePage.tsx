@@ -1,3 +1,12 @@
-import { PendingPage } from "@/components/PendingPage";
+import { ProfileTab } from "@/dynamic-components/template13/modals/CustomerService/ProfileTab";
+import { useTranslations } from "@/hooks/useTranslations";
+import { DashboardFrame } from "./DashboardFrame";
 
-export const ProfilePage = () => <PendingPage titleKey="Personal Details" />;
+export function ProfilePage() {
+  const { t } = useTranslations();
+  return (
+    <DashboardFrame heading="Personal Details" backText={t("back")}>
+      <ProfileTab />
+    </DashboardFrame>
+  );
+}

@@ -1,3 +1,12 @@
-import { PendingPage } from "@/components/PendingPage";
+import { ReferralsTab } from "@/dynamic-components/template13/modals/CustomerService/ReferralsTab";
+import { useTranslations } from "@/hooks/useTranslations";
+import { DashboardFrame } from "./DashboardFrame";
 
-export const ReferralsPage = () => <PendingPage titleKey="Referral" />;
+export function ReferralsPage() {
+  const { t } = useTranslations();
+  return (
+    <DashboardFrame heading="Referral" backText={t("back")}>
+      <ReferralsTab />
+    </DashboardFrame>
+  );
+}

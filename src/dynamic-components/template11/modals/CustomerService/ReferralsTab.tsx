@@ -1,4 +1,9 @@
-import type { ComponentType } from "react";
-import { placeholderPiece } from "@/ui/modal/PlaceholderModal";
+import { ReferralsTabView } from "@/components/account/ReferralsTabView";
+import { Pagination } from "@/dynamic-components/template6/components/Pagination";
+import { LOOKS } from "./accountLooks";
 
-export const ReferralsTab = placeholderPiece("ReferralsTab") as ComponentType<Record<string, unknown>>;
+const LOOK = { ...LOOKS.referrals, topHeading: { key: "Referral", place: "left" as const }, tableHeading: "divided" as const };
+
+export function ReferralsTab() {
+  return <ReferralsTabView look={LOOK} Pagination={Pagination} />;
+}

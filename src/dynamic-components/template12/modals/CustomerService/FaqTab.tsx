@@ -1,4 +1,6 @@
-import type { ComponentType } from "react";
-import { placeholderPiece } from "@/ui/modal/PlaceholderModal";
+import { FaqListDetail } from "@/components/account/FaqViews";
+import { LOOKS } from "./accountLooks";
 
-export const FaqTab = placeholderPiece("FaqTab") as ComponentType<Record<string, unknown>>;
+export function FaqTab() {
+  return <FaqListDetail look={LOOKS.faqList} />;
+}

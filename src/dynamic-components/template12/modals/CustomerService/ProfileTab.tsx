@@ -1,4 +1,1 @@
-import type { ComponentType } from "react";
-import { placeholderPiece } from "@/ui/modal/PlaceholderModal";
-
-export const ProfileTab = placeholderPiece("ProfileTab") as ComponentType<Record<string, unknown>>;
+export { ProfileTab } from "@/dynamic-components/template3/modals/CustomerService/ProfileTab";

@@ -1,4 +1,9 @@
-import type { ComponentType } from "react";
-import { placeholderPiece } from "@/ui/modal/PlaceholderModal";
+import { BetHistoryView } from "@/components/account/BetHistoryView";
+import { Pagination } from "@/dynamic-components/template13/components/Pagination";
+import { LOOKS } from "./accountLooks";
 
-export const BettingTab = placeholderPiece("BettingTab") as ComponentType<Record<string, unknown>>;
+const LOOK = LOOKS.bet;
+
+export function BettingTab() {
+  return <BetHistoryView look={LOOK} Pagination={Pagination} />;
+}

@@ -1,4 +1,7 @@
-import type { ComponentType } from "react";
-import { placeholderPiece } from "@/ui/modal/PlaceholderModal";
+import { BetHistoryView } from "@/components/account/BetHistoryView";
+import { Pagination } from "@/dynamic-components/template14/components/Pagination";
+import { LOOKS } from "./accountLooks";
 
-export const BettingTab = placeholderPiece("BettingTab") as ComponentType<Record<string, unknown>>;
+export function BettingTab() {
+  return <BetHistoryView look={LOOKS.bet} Pagination={Pagination} />;
+}

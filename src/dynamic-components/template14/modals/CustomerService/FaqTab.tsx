@@ -1,4 +1,1 @@
-import type { ComponentType } from "react";
-import { placeholderPiece } from "@/ui/modal/PlaceholderModal";
-
-export const FaqTab = placeholderPiece("FaqTab") as ComponentType<Record<string, unknown>>;
+export { FaqTab } from "@/dynamic-components/template7/modals/CustomerService/FaqTab";

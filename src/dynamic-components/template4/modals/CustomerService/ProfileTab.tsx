@@ -1,4 +1,8 @@
-import type { ComponentType } from "react";
-import { placeholderPiece } from "@/ui/modal/PlaceholderModal";
+import { ProfileTabView } from "@/components/account/ProfileTabView";
+import { LOOKS } from "./accountLooks";
 
-export const ProfileTab = placeholderPiece("ProfileTab") as ComponentType<Record<string, unknown>>;
+const LOOK = { ...LOOKS.profile, personalHeading: true };
+
+export function ProfileTab() {
+  return <ProfileTabView look={LOOK} />;
+}

@@ -1,4 +1,1 @@
-import type { ComponentType } from "react";
-import { placeholderPiece } from "@/ui/modal/PlaceholderModal";
-
-export const BettingTab = placeholderPiece("BettingTab") as ComponentType<Record<string, unknown>>;
+export { BettingTab } from "@/dynamic-components/template13/modals/CustomerService/BettingTab";

@@ -1,4 +1,1 @@
-import type { ComponentType } from "react";
-import { placeholderPiece } from "@/ui/modal/PlaceholderModal";
-
-export const ReferralsTab = placeholderPiece("ReferralsTab") as ComponentType<Record<string, unknown>>;
+export { ReferralsTab } from "@/dynamic-components/template13/modals/CustomerService/ReferralsTab";

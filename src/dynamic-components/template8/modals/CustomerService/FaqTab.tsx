@@ -1,4 +1,8 @@
-import type { ComponentType } from "react";
-import { placeholderPiece } from "@/ui/modal/PlaceholderModal";
+import { FaqAccordion } from "@/components/account/FaqViews";
+import { LOOKS } from "./accountLooks";
 
-export const FaqTab = placeholderPiece("FaqTab") as ComponentType<Record<string, unknown>>;
+const LOOK = LOOKS.faqAccordion;
+
+export function FaqTab() {
+  return <FaqAccordion look={LOOK} />;
+}

@@ -11,7 +11,7 @@ export function requestedFaqTab(search: string): FaqTabKey {
 }
 
 /** The FAQ's active tab, following the address (footer links, back and forward) and pushing each press. */
-export function useFaqTab() {
+export function useFaqTopicTab() {
   const search = useSearch();
   const [, navigate] = useLocation();
   const requested = requestedFaqTab(search);

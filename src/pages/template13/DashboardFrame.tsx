@@ -1,0 +1,34 @@
+import type { ReactNode } from "react";
+import { useLocation } from "wouter";
+import { useTranslations } from "@/hooks/useTranslations";
+
+export interface DashboardFrameProps {
+  /** The panel's heading (already translated), or none when the tab brings its own. */
+  heading?: string;
+  /** The phone-only back button's text and accessible name. */
+  backText: string;
+  backLabel?: string;
+  children: ReactNode;
+}
+
+/** A dashboard page: the way home on phones, then a framed panel whose body scrolls. */
+export function DashboardFrame({ heading, backText, backLabel, children }: DashboardFrameProps) {
+  const [, navigate] = useLocation();
+  const { t } = useTranslations();
+  return (
+    <div className="mx-auto flex w-full max-w-6xl flex-col gap-3 px-2 text-white sm:px-4" data-page="dashboard">
+      <button
+        type="button"
+        aria-label={backLabel ?? backText}
+        className="self-start rounded-lg border border-[#0e5a66] px-4 py-1.5 text-sm sm:hidden"
+        onClick={() => navigate("/")}
+      >
+        {backText}
+      </button>
+      <div className="rounded-2xl border border-[#0e5a66] bg-[#002a3f] p-3 sm:p-4">
+        {heading !== undefined && <h1 className="mb-3 text-xl font-bold">{t(heading)}</h1>}
+        <div className="min-h-[500px] overflow-y-auto [scrollbar-width:none] [&::-webkit-scrollbar]:hidden">{children}</div>
+      </div>
+    </div>
+  );
+}
