@@ -9,13 +9,13 @@ const en = JSON.parse(readFileSync(new URL("../public/locales/en/common.json", i
 const shown = (text: string) => (typeof en[text] === "string" ? (en[text] as string) : text);
 
 // The heading each route's page shows in English ("" for the home page, null for none). The
-// help-desk pages send a guest home once the back end refuses their lists; they have a
-// browser test of their own.
+// account and help-desk pages send a guest home once the back end refuses their lists; they
+// have browser tests of their own.
 const HEADINGS: Record<string, string | null> = {
   "/": "", "/about": "About Us", "/announcements": "announcements", "/arcade": null, "/betting-info": "disclaimer_title",
-  "/contact-us": "contact_us", "/cookie-policy": "Cookie Policy", "/dashboard/betting-management": "betting_history",
+  "/contact-us": "contact_us", "/cookie-policy": "Cookie Policy",
   "/dashboard/coupons": "Points and Coupons", "/dashboard/deposit": "Deposit",
-  "/dashboard/faqs": "Frequently Asked Questions", "/dashboard/profile": "Personal Details", "/dashboard/referrals": "Referral",
+  "/dashboard/faqs": "Frequently Asked Questions",
   "/dashboard/withdrawal": "Withdrawal", "/disclaimer": "disclaimer_title", "/faq": "frequently_asked_questions",
   "/privacy-policy": "Privacy Policy", "/promotions": "Promotions, Discounts & Offers",
   "/responsible-gambling": "Responsible Gambling", "/terms-of-use": "Terms of Use",

@@ -1,8 +1,4 @@
 import "@testing-library/jest-dom/vitest";
-import { configure } from "@testing-library/dom";
-
-// A busy machine (parallel builds, browsers) can take longer than a second to settle a lazy chunk.
-configure({ asyncUtilTimeout: 5000 });
 
 // jsdom has no scrolling; the shell scrolls on every route change.
 if (typeof window !== "undefined") window.scrollTo = (() => {}) as typeof window.scrollTo;
