@@ -216,4 +216,51 @@ describe("BaseModal", () => {
     expect(document.querySelector(".modal-overlay")).toHaveClass("z-50");
     expect(document.querySelector(".modal-overlay")).toHaveAttribute("aria-hidden", "true");
   });
+
+  test.each([
+    ["no heading", <p>body</p>, "Modal"],
+    ["a visible heading", <h2>Login Your Account</h2>, "Login Your Account"],
+    ["a heading with an id of its own", <h3 id="own">Create New Account</h3>, "Create New Account"],
+  ])("with %s the dialog is named %s", async (_name, body, name) => {
+    render(<BaseModal isOpen>{body}</BaseModal>);
+    expect(await screen.findByRole("dialog", { name })).toHaveAccessibleDescription("Modal content");
+  });
+
+  test("a heading that arrives later (a lazy body) names the dialog", async () => {
+    const { rerender } = render(<BaseModal isOpen>{null}</BaseModal>);
+    expect(screen.getByRole("dialog", { name: "Modal" })).toBeInTheDocument();
+    rerender(
+      <BaseModal isOpen>
+        <h2>Create New Account</h2>
+      </BaseModal>,
+    );
+    expect(await screen.findByRole("dialog", { name: "Create New Account" })).toBeInTheDocument();
+  });
+
+  test.each([
+    ["the opener is still there", false, "Login"],
+    ["the opener has gone", true, "Home"],
+  ])("on close, focus returns when %s", async (_name, removeOpener, focused) => {
+    function Page({ open, opener }: { open: boolean; opener: boolean }) {
+      return (
+        <>
+          <header>
+            <a href="/">Home</a>
+            <div>{opener && <button type="button">Login</button>}</div>
+          </header>
+          {open && (
+            <BaseModal isOpen>
+              <input aria-label="username" />
+            </BaseModal>
+          )}
+        </>
+      );
+    }
+    const { rerender } = render(<Page open={false} opener />);
+    screen.getByRole("button", { name: "Login" }).focus();
+    rerender(<Page open opener />);
+    await screen.findByRole("dialog");
+    rerender(<Page open={false} opener={!removeOpener} />);
+    await waitFor(() => expect(document.activeElement).toHaveAccessibleName(focused));
+  });
 });

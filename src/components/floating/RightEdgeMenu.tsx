@@ -47,7 +47,8 @@ export function RightEdgeMenu({ player, guest, lockPage, logo, gif, badgeZero = 
           const text = itemText(item, t);
           const Glyph = item.icon ? null : GUEST_GLYPHS[item.key];
           return (
-            <div key={item.key} className={clsx("floating-button-wrapper", item.place, `floating-button-${item.key}`, state)}>
+            // Collapsed items sit behind the toggle: out of the tab order and the accessibility tree.
+            <div key={item.key} className={clsx("floating-button-wrapper", item.place, `floating-button-${item.key}`, state)} inert={!menu.expanded}>
               <button
                 type="button"
                 aria-label={item.ariaLabel ?? text}
@@ -64,7 +65,7 @@ export function RightEdgeMenu({ player, guest, lockPage, logo, gif, badgeZero = 
           );
         })}
         <div className="rotating-gradient-border" />
-        <button type="button" className="floating-main-button" aria-label={menu.expanded ? "Close" : "Menu"} onClick={menu.toggle}>
+        <button type="button" className="floating-main-button" aria-label={menu.expanded ? "Close" : "Menu"} aria-expanded={menu.expanded} onClick={menu.toggle}>
           {menu.expanded ? (
             <CloseGlyph className="floating-close-icon" />
           ) : (

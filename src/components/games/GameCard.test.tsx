@@ -75,13 +75,19 @@ describe("activating a card", () => {
     expect(store.getState().common.currentModal).toBe("launchGame");
   });
 
-  test("the play control launches directly even on a narrow screen", async () => {
-    setViewportWidth(700);
+  test.each([
+    ["700 px", 700, "modal"],
+    ["1280 px", 1280, "launch"],
+  ])("at %s the play mark does what the card does: %s; the card is the one control, named after the game", async (_case, width, expected) => {
+    setViewportWidth(width);
     const { store, view } = renderCard();
-    fireEvent.click(within(view.container).getByRole("button", { name: /play/i }));
+    const controls = within(view.container).getAllByRole("button");
+    expect(controls).toHaveLength(1);
+    expect(controls[0]).toHaveAccessibleName("Gates");
+    fireEvent.click(view.container.querySelector("[data-play]")!);
     await act(() => settle());
-    expect(store.getState().common.currentModal).toBeNull();
-    expect(launches()).toBe(1);
+    expect(store.getState().common.currentModal).toBe(expected === "modal" ? "launchGame" : null);
+    expect(launches()).toBe(expected === "modal" ? 0 : 1);
   });
 
   test.each([
@@ -118,13 +124,16 @@ describe("activating a card", () => {
     );
     const ids = [...container.querySelectorAll("clipPath")].map((c) => c.id);
     expect(new Set(ids).size).toBe(2);
-    const [first, second] = screen.getAllByRole("button", { name: "play" });
-    fireEvent.click(first);
+    const [first, second] = screen.getAllByRole("button", { name: "Gates" });
+    fireEvent.click(first.querySelector("[data-play]")!);
     await act(() => settle(30));
-    expect(first).toBeDisabled();
-    expect(second).not.toBeDisabled();
+    expect(first).toHaveAttribute("aria-busy", "true");
+    expect(second).not.toHaveAttribute("aria-busy");
+    // A press on the launching card's play mark starts nothing more.
+    fireEvent.click(first.querySelector("[data-play]")!);
     await act(() => settle(60));
-    expect(first).not.toBeDisabled();
+    expect(launches()).toBe(1);
+    expect(first).not.toHaveAttribute("aria-busy");
   });
 });
 

@@ -10,6 +10,9 @@ import "./gameCard.css";
 
 export type { GameCardProps };
 
+/** The card's outer element, the control: no browser outline, a ring in the accent colour for keyboard focus. */
+export const CARD_CONTROL = "group relative cursor-pointer outline-none focus-visible:ring-2 focus-visible:ring-[var(--card-accent)]";
+
 /** The fixed size handed to the lazy picture; the shown size comes from the classes. */
 export const CARD_IMAGE_WIDTH = 300;
 export const CARD_IMAGE_HEIGHT = 200;
@@ -88,7 +91,7 @@ export function createGameCard(look: GameCardLook) {
     playTextClassName = "",
   }: GameCardProps) {
     const { t } = useTranslations();
-    const { cardProps, onPlay, launching, picture, name, instanceId } = useGameCard(game, onPlayClick);
+    const { cardProps, playProps, launching, picture, name, instanceId } = useGameCard(game, onPlayClick);
     const toFrame = look.imageClassTo !== "picture" ? imageClassName : "";
     const toPicture = look.imageClassTo !== "frame" ? imageClassName : "";
     const play = look.play;
@@ -100,16 +103,10 @@ export function createGameCard(look: GameCardLook) {
       );
       control = (
         <div className={cn("absolute inset-0 flex flex-col items-center justify-center gap-1", look.playLayer)}>
-          <button
-            type="button"
-            className={cn(play.button, launching && "opacity-50", playButtonClassName)}
-            disabled={launching}
-            onClick={onPlay}
-            aria-label={play.shape === "circle" ? t("play") : undefined}
-          >
+          <span {...playProps} data-play="" className={cn(play.button, launching && "opacity-50", playButtonClassName)}>
             {launching ? <CommonLoader size="sm" centered={false} /> : triangle}
             {play.shape === "pill" && <span>{launching ? t("launching") : "Play"}</span>}
-          </button>
+          </span>
           {look.caption !== undefined && (
             <span className={cn(look.caption, playTextClassName)}>{launching ? t("launching") : formatProviderName(game.provider ?? "")}</span>
           )}
@@ -118,7 +115,7 @@ export function createGameCard(look: GameCardLook) {
     }
 
     return (
-      <div {...cardProps} style={accentStyle} className={cn("group relative cursor-pointer outline-none", look.card, className)}>
+      <div {...cardProps} style={accentStyle} className={cn(CARD_CONTROL, look.card, className)}>
         <div
           className={cn("relative overflow-hidden", look.frame, toFrame)}
           role={look.labelFrame ? "img" : undefined}

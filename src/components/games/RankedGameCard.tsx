@@ -4,7 +4,7 @@ import { formatProviderName } from "@/helpers";
 import { useTranslations } from "@/hooks/useTranslations";
 import { cn } from "@/lib/cn";
 import type { LazyImageProps } from "@/ui/LazyImage";
-import { CARD_IMAGE_HEIGHT, CARD_IMAGE_WIDTH, PlayTriangle } from "./GameCardView";
+import { CARD_CONTROL, CARD_IMAGE_HEIGHT, CARD_IMAGE_WIDTH, PlayTriangle } from "./GameCardView";
 import { svgDefinitionId } from "./gameRecord";
 import { useGameCard, type GameCardProps } from "./useGameCard";
 import "./gameCard.css";
@@ -112,7 +112,7 @@ export function createRankedGameCard(look: RankedLook) {
       borderWidth: look.frameProps === "frameAndSize" ? props.borderWidth : "2px",
     });
     const { t } = useTranslations();
-    const { cardProps, onPlay, launching, picture, name, instanceId } = useGameCard(game, onPlayClick);
+    const { cardProps, playProps, launching, picture, name, instanceId } = useGameCard(game, onPlayClick);
     const colours = positionColours(positionNumber);
     const pictureClip: CSSProperties | undefined = disableClipPath ? undefined : { clipPath: PICTURE_CLIP };
     const layerClip: CSSProperties | undefined = disableClipPath ? undefined : { clipPath: LAYER_CLIP };
@@ -130,7 +130,7 @@ export function createRankedGameCard(look: RankedLook) {
     }
 
     return (
-      <div {...cardProps} style={accentStyle} className={cn("group relative cursor-pointer outline-none", className)}>
+      <div {...cardProps} style={accentStyle} className={cn(CARD_CONTROL, className)}>
         <div className="game-card-simple relative" role="img" aria-label={`${name} game card`}>
           <div className={cn("game-card-image-section relative h-full w-full", imageClassName)} style={frame}>
             <div className="relative h-full w-full overflow-hidden" style={pictureClip}>
@@ -145,13 +145,7 @@ export function createRankedGameCard(look: RankedLook) {
               <div aria-hidden="true" className={cn("pointer-events-none absolute inset-0", look.veil)} style={layerClip} />
               {showPlayButton && (
                 <div className={cn("absolute inset-0 flex-col items-center justify-center gap-1", look.playLayer)} style={layerClip}>
-                  <button
-                    type="button"
-                    disabled={launching}
-                    onClick={onPlay}
-                    aria-label={look.play === "pill" ? undefined : t("play")}
-                    className={cn(look.playButton, launching && "opacity-50", playButtonClassName)}
-                  >
+                  <span {...playProps} data-play="" className={cn(look.playButton, launching && "opacity-50", playButtonClassName)}>
                     {look.play === "pill" && launching ? <CommonLoader size="sm" centered={false} /> : face}
                     {look.play === "pill" && (
                       <>
@@ -159,7 +153,7 @@ export function createRankedGameCard(look: RankedLook) {
                         <span className="hidden sm:inline">{launching ? t("launching") : t("play_now")}</span>
                       </>
                     )}
-                  </button>
+                  </span>
                   {look.caption !== undefined && (
                     <span className={cn(look.caption, playTextClassName)}>{launching ? t("launching") : formatProviderName(game.provider ?? "")}</span>
                   )}

@@ -25,8 +25,9 @@ export interface GameCardProps {
 
 /**
  * What every game card does: on a phone (inside the shell or a narrow viewport) it hands the
- * game to the launch-game modal, elsewhere it launches at once; the play control always
- * launches at once.
+ * game to the launch-game modal, elsewhere it launches at once. The card is the one control,
+ * named after the game; its play mark is only a picture of that control, so a press on it does
+ * what a press on the card does (nothing while this card launches).
  */
 export function useGameCard(game: GameRecord, onPlayClick?: GameCardProps["onPlayClick"]) {
   const dispatch = useAppDispatch();
@@ -58,21 +59,19 @@ export function useGameCard(game: GameRecord, onPlayClick?: GameCardProps["onPla
     [activate],
   );
 
-  const onPlay = useCallback(
-    (event: MouseEvent) => {
-      event.stopPropagation();
-      event.preventDefault();
-      launch();
-    },
-    [launch],
-  );
+  const launching = isLaunching(game.id);
+  const swallow = useCallback((event: MouseEvent) => {
+    event.stopPropagation();
+    event.preventDefault();
+  }, []);
+  const name = typeof game.name === "string" ? game.name : "";
 
   return {
-    cardProps: { role: "button", tabIndex: 0, onClick: activate, onKeyDown } as const,
-    onPlay,
-    launching: isLaunching(game.id),
+    cardProps: { role: "button", tabIndex: 0, "aria-label": name || undefined, "aria-busy": launching || undefined, onClick: activate, onKeyDown } as const,
+    playProps: { "aria-hidden": true, onClick: launching ? swallow : undefined } as const,
+    launching,
     picture: gamePicture(game),
-    name: typeof game.name === "string" ? game.name : "",
+    name,
     instanceId,
   };
 }

@@ -102,7 +102,8 @@ export function HomeStatisticsSection() {
               </button>
             ))}
           </div>
-          <div className="h-[250px] overflow-auto [scrollbar-width:none] sm:h-[300px] [&::-webkit-scrollbar]:hidden">
+          {/* The table scrolls and holds no control: it takes focus so the keyboard can scroll it. */}
+          <div tabIndex={0} role="region" aria-label={t(tab.labelKey)} className="h-[250px] overflow-auto [scrollbar-width:none] sm:h-[300px] [&::-webkit-scrollbar]:hidden">
             <table className="w-full min-w-[400px] table-fixed text-left text-xs text-white md:text-sm">
               <colgroup>
                 {HEADINGS.map((heading) => (

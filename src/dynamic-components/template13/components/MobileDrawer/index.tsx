@@ -1,8 +1,9 @@
-import { memo, type MouseEvent, type RefObject } from "react";
+import { memo, useRef, type MouseEvent, type RefObject } from "react";
 import { Link } from "wouter";
 import { assetUrl } from "@/config";
 import { clsx as cn } from "clsx";
 import type { TranslateFn } from "@/hooks/useTranslations";
+import { useFocusContainment } from "@/hooks/useFocusContainment";
 import { Icon, type IconName } from "@/components/chrome/icons";
 import { AccountMenu } from "@/components/chrome/AccountMenu";
 import { appDownloadUrl } from "@/components/chrome/appDownload";
@@ -47,12 +48,15 @@ export interface MobileDrawerProps {
 /** The phone-width menu: a 320 px panel sliding in from the left; all state lives in the header. */
 export const MobileDrawer = memo(function MobileDrawer(props: MobileDrawerProps) {
   const { isAuth, isMobilePlatform, isMobileMenuOpen, isProfileMenuOpen, t } = props;
+  const panelRef = useRef<HTMLDivElement>(null);
+  useFocusContainment(panelRef, isMobileMenuOpen);
   const closeAfterLink = () => {
     props.closeProfileMenu();
     props.closeMobileMenu();
   };
   return (
     <div
+      ref={panelRef}
       className={cn(
         "fixed inset-0 z-[60] transition-transform duration-300 ease-in-out lg:hidden",
         isMobileMenuOpen ? "translate-x-0" : "-translate-x-full",

@@ -1,0 +1,56 @@
+import { readFileSync } from "node:fs";
+import { createRequire } from "node:module";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import type { Browser, Page } from "playwright-core";
+import { launchBrowser } from "./browser";
+import { baseUrl, newContext } from "./helpers";
+
+// Evaluated through the browser's debugging channel, which the site's script policy does not govern.
+const axeSource = readFileSync(createRequire(import.meta.url).resolve("axe-core/axe.min.js"), "utf8");
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+interface Finding {
+  id: string;
+  impact: string;
+  nodes: string[];
+}
+
+/** Serious and critical findings of axe-core on the page as it stands. */
+async function seriousFindings(page: Page): Promise<Finding[]> {
+  await page.evaluate(axeSource);
+  return page.evaluate(async () => {
+    const axe = (window as unknown as { axe: { run: (context: Document, options: object) => Promise<{ violations: Array<{ id: string; impact: string | null; nodes: Array<{ target: string[] }> }> }> } }).axe;
+    const { violations } = await axe.run(document, { resultTypes: ["violations"] });
+    return violations
+      .filter((v) => v.impact === "serious" || v.impact === "critical")
+      .map((v) => ({ id: v.id, impact: v.impact ?? "", nodes: v.nodes.slice(0, 5).map((n) => n.target.join(" ")) }));
+  });
+}
+
+const ROUTES = ["/", "/slots", "/slot-providers", "/live-casino", "/faq", "/promotions", "/login"];
+const CASES = ROUTES.flatMap((route) => [375, 1280].flatMap((width) => [false, true].map((popups) => [route, width, popups] as const)));
+
+describe("axe-core on the main routes", () => {
+  it.each(CASES)("%s at %i px, popups open %s: no serious or critical finding", async (route, width, popups) => {
+    const context = await newContext(browser, { width, height: 900, showPopups: popups });
+    const page = await context.newPage();
+    await page.goto(`${baseUrl()}${route}`, { waitUntil: "networkidle" });
+    if (popups && route !== "/login") await page.getByRole("dialog").waitFor();
+    // Bring every deferred section in (a scroll to the end), then back to the top.
+    for (let i = 0; i < 10; i += 1) {
+      await page.evaluate(() => window.scrollBy(0, window.innerHeight));
+      await page.waitForTimeout(100);
+    }
+    await page.evaluate(() => window.scrollTo(0, 0));
+    await page.waitForTimeout(400);
+    expect(await seriousFindings(page)).toEqual([]);
+    await context.close();
+  });
+});
