@@ -5,6 +5,7 @@ import { VitePWA } from "vite-plugin-pwa";
 import { staticPages } from "./build/staticPages";
 import { tailwindTemplateSources } from "./build/tailwindSources";
 import { headFor } from "./src/config/templateHead";
+import { IMAGE_CACHE, PLAYER_PICTURE_SEGMENT } from "./src/lib/playerCaches";
 
 // The build's version is the moment it was made, so every deploy differs from the last.
 const BUILD_VERSION = String(Date.now());
@@ -58,6 +59,10 @@ export default defineConfig(({ mode }) => {
   const apiBase = (env.VITE_API_BASE_URL || "https://api.veltrax512.com/api/v1").replace(/\/+$/, "");
   // The API base may be relative ("/api/v1"); match it as a path as well as a full URL.
   const apiPattern = new RegExp(/^https?:/i.test(apiBase) ? `^${escapeRegExp(apiBase)}` : `^https?://[^/]+${escapeRegExp(apiBase)}`);
+  // A player's own pictures: receipts and QR images under any host, and the QR service (the referral QR).
+  const qrBase = (env.VITE_QR_SERVICE_URL || "https://api.qrserver.com/v1/create-qr-code/").trim();
+  const qrPattern = /^https?:/i.test(qrBase) ? `^${escapeRegExp(qrBase)}` : `^https?://[^/]+${escapeRegExp(qrBase)}`;
+  const playerPictures = new RegExp(`^https?://[^?#]*${PLAYER_PICTURE_SEGMENT}|${qrPattern}`, "i");
 
   return {
     define: { __APP_VERSION__: JSON.stringify(BUILD_VERSION) },
@@ -94,7 +99,9 @@ export default defineConfig(({ mode }) => {
             { urlPattern: ({ request }) => request.headers.has("Authorization"), handler: "NetworkOnly" },
             { urlPattern: ({ url }) => url.pathname.startsWith("/broadcasting") || url.pathname.startsWith("/app/"), handler: "NetworkOnly" },
             { urlPattern: ({ request }) => request.destination === "font", handler: "CacheFirst", options: { cacheName: "fonts", expiration: { maxEntries: 30, maxAgeSeconds: 31536000 } } },
-            { urlPattern: ({ request }) => request.destination === "image", handler: "StaleWhileRevalidate", options: { cacheName: "images", expiration: { maxEntries: 300, maxAgeSeconds: 2592000 } } },
+            // Never kept: a player's receipts and QR images. The image cache is emptied at logout.
+            { urlPattern: playerPictures, handler: "NetworkOnly" },
+            { urlPattern: ({ request }) => request.destination === "image", handler: "StaleWhileRevalidate", options: { cacheName: IMAGE_CACHE, expiration: { maxEntries: 300, maxAgeSeconds: 2592000 } } },
             { urlPattern: ({ request }) => request.destination === "audio", handler: "CacheFirst", options: { cacheName: "audio", expiration: { maxEntries: 20 }, rangeRequests: true } },
             { urlPattern: ({ request }) => request.destination === "video", handler: "CacheFirst", options: { cacheName: "video", expiration: { maxEntries: 10 }, rangeRequests: true } },
             { urlPattern: ({ url }) => url.pathname.startsWith("/locales/"), handler: "StaleWhileRevalidate", options: { cacheName: "locales" } },

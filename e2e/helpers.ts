@@ -49,9 +49,12 @@ export function cspViolations(): string[] {
 /** A fresh context whose storage already holds the build's version, so the version check keeps what is seeded. */
 export async function newContext(
   browser: Browser,
-  options: { width?: number; height?: number; showPopups?: boolean } = {},
+  options: { width?: number; height?: number; showPopups?: boolean; serviceWorkers?: "allow" | "block" } = {},
 ): Promise<BrowserContext> {
-  const context = await browser.newContext({ viewport: { width: options.width ?? 1366, height: options.height ?? 900 }, serviceWorkers: "block" });
+  const context = await browser.newContext({
+    viewport: { width: options.width ?? 1366, height: options.height ?? 900 },
+    serviceWorkers: options.serviceWorkers ?? "block",
+  });
   // Every page runs under the server's Content-Security-Policy; a violation fails the test (see cspGuard.ts).
   await context.exposeBinding("__reportCspViolation", ({ page }, text: string) => {
     cspViolations().push(`${page.url()}: ${text}`);

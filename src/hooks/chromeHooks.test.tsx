@@ -116,12 +116,15 @@ describe("referral and popup checks", () => {
   });
 
   test.each([
-    // [address, active popups, modal, props]
-    ["/promotions?ref=XYZ", true, "register", { referralCode: "XYZ" }],
-    ["/promotions?ref=", true, "popup", null],
-    ["/promotions", false, null, null],
-  ])("%s with active popups %s opens %s", (path, popups, modal, props) => {
-    const { store, wrapper } = hookHarness({ path, auth: { isAuth: true } });
+    // [address, active popups, logged in, modal, props]
+    ["/promotions?ref=XYZ", true, false, "register", { referralCode: "XYZ" }],
+    // Registration is for guests: a player's referral link only lets the popups through.
+    ["/promotions?ref=XYZ", true, true, "popup", null],
+    ["/promotions?ref=XYZ", false, true, null, null],
+    ["/promotions?ref=", true, true, "popup", null],
+    ["/promotions", false, true, null, null],
+  ])("%s with active popups %s, logged in %s, opens %s", (path, popups, isAuth, modal, props) => {
+    const { store, wrapper } = hookHarness({ path, auth: { isAuth } });
     renderHook(() => useReferralCode(popups, "url"), { wrapper });
     expect(store.getState().common.currentModal).toBe(modal);
     expect(store.getState().common.modalProps).toEqual(props);

@@ -135,3 +135,18 @@ test("clearAlerts empties the stored alerts", async () => {
   act(() => hook.result.current.clearAlerts());
   expect(store.getState().common.alerts).toEqual(initialAlerts());
 });
+
+test("a check still under way at logout keeps nothing of the previous player", async () => {
+  vi.spyOn(console, "error").mockImplementation(() => {});
+  reply("GET", "/user/note/users", { delayMs: 40, json: { data: [{ id: 1, read_at: null }] } });
+  reply("GET", "/user/transactions/requests", { delayMs: 40, json: { data: [{ id: 10, type: "deposit" }] } });
+  const { store, hook } = setup();
+  let result: unknown;
+  await act(async () => {
+    const running = hook.result.current.fetchAlertsData();
+    store.dispatch(setClearAuth());
+    result = await running;
+  });
+  expect(result).toEqual({ hasUnreadNotes: false, hasPendingRequests: false });
+  expect(store.getState().common.alerts).toEqual(initialAlerts());
+});

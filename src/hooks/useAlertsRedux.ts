@@ -1,9 +1,9 @@
 import { useCallback, useMemo } from "react";
-import { useAppDispatch, useAppSelector } from "@/store/hooks";
+import { useAppDispatch, useAppSelector, useAppStore } from "@/store/hooks";
 import { clearAlertsData, initialAlerts, setAlertsData, setAlertsLoading } from "@/slices/commonSlice";
 import { field, isRecord } from "@/slices/values";
 import type { AlertsState, PendingRequests, TransactionRequest, UserNote } from "@/slices/types";
-import { failureSummary } from "@/website/thunkKit";
+import { failureSummary, sessionWatch } from "@/website/thunkKit";
 import { fetchRequestInfo, fetchUnreadNotes } from "@/website/websiteAction";
 
 export interface AlertsCheck {
@@ -42,12 +42,14 @@ function listOr<T>(value: unknown): T[] {
 /** The stored alerts with their counts, and the one check that refreshes them. */
 export function useAlertsRedux() {
   const dispatch = useAppDispatch();
+  const store = useAppStore();
   const isAuth = useAppSelector((state) => state.auth.isAuth);
   const stored = useAppSelector((state) => state.common.alerts);
   const alerts = isRecord(stored) ? stored : EMPTY_ALERTS;
 
   const fetchAlertsData = useCallback(async (): Promise<AlertsCheck> => {
     if (!isAuth) return NO_ALERTS;
+    const changed = sessionWatch(store.getState);
     dispatch(setAlertsLoading(true));
     try {
       const [notesReply, requestsReply] = await Promise.all([
@@ -55,6 +57,8 @@ export function useAlertsRedux() {
         // `forAlerts` keeps this reply out of the shared request list that history screens show.
         dispatch(fetchRequestInfo({ type: "deposit,withdraw", status: "pending", perPage: 50, page: 1, forAlerts: true })).unwrap(),
       ]);
+      // A check still under way at logout belongs to the previous player: nothing is kept.
+      if (changed().stale) return NO_ALERTS;
       const unreadNotes = entries(notesReply).filter(isUnread) as UserNote[];
       const pendingRequests = splitRequests(entries(requestsReply));
       dispatch(setAlertsData({ unreadNotes, pendingRequests }));
@@ -68,7 +72,7 @@ export function useAlertsRedux() {
     } finally {
       dispatch(setAlertsLoading(false));
     }
-  }, [dispatch, isAuth]);
+  }, [dispatch, isAuth, store]);
 
   const clearAlerts = useCallback(() => {
     dispatch(clearAlertsData());

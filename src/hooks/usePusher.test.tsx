@@ -27,9 +27,25 @@ const fake = vi.hoisted(() => {
       return Promise.all((this.handlers.get(event) ?? []).map((handler) => handler(payload)));
     }
   }
+  class FakeConnection {
+    state = "connected";
+    listeners: Handler[] = [];
+    bind(_event: string, handler: Handler) {
+      this.listeners.push(handler);
+    }
+    unbind(_event: string, handler: Handler) {
+      this.listeners = this.listeners.filter((h) => h !== handler);
+    }
+    change(current: string) {
+      const previous = this.state;
+      this.state = current;
+      for (const listener of this.listeners) listener({ previous, current });
+    }
+  }
   class FakePusher {
     static instances: FakePusher[] = [];
     channels = new Map<string, FakeChannel>();
+    connection = new FakeConnection();
     disconnected = false;
     constructor(
       public key: string,
@@ -230,4 +246,56 @@ test("leaving the page disconnects the client", async () => {
   const pusher = await connected();
   view.unmount();
   expect(pusher.disconnected).toBe(true);
+});
+
+describe("what a session that ended leaves behind", () => {
+  test.each([
+    ["a note", PUSHER_EVENTS.NOTE_CREATED, 3],
+    ["an inquiry reply", PUSHER_EVENTS.CUSTOMER_INQUIRY_REPLIED, 0],
+  ])("%s whose alerts check is under way at logout opens nothing for the guest", async (_label, event, unreadCount) => {
+    reply("GET", "/user/note/users", { ...unread(unreadCount), delayMs: 40 });
+    const { store } = setup();
+    const pusher = await connected();
+    await act(async () => {
+      const handled = pusher.channels.get(CHANNEL)!.emit(event, payload);
+      store.dispatch(setClearAuth());
+      await handled;
+      await settle();
+    });
+    expect(store.getState().common.currentModal).toBeNull();
+    expect(store.getState().common.alerts).toEqual(initialCommonState.alerts);
+  });
+
+  test("an event delivered after the logout, before the channel is dropped, changes nothing", async () => {
+    const { store } = setup();
+    const pusher = await connected();
+    const channel = pusher.channels.get(CHANNEL)!;
+    await act(async () => {
+      store.dispatch(setClearAuth());
+      await channel.emit(PUSHER_EVENTS.WALLET_UPDATE, { wallet: { holding_money: 1 } });
+      await channel.emit(PUSHER_EVENTS.EXCHANGE_REQUEST_APPROVED, payload);
+    });
+    expect(store.getState().auth.user).toEqual({});
+    expect(store.getState().common.currentModal).toBeNull();
+  });
+});
+
+test("after the connection comes back, the wallets and the unread notes are fetched once", async () => {
+  reply("GET", "/auth/profile/me", { json: { data: { id: 42, wallet: { holding_money: 555, points: 5, coupon_points: 7 } } } });
+  reply("GET", "/user/note/users", unread(2));
+  const { store } = setup();
+  const pusher = await connected();
+  await act(async () => {
+    pusher.connection.change("unavailable");
+    pusher.connection.change("connecting");
+    await settle();
+  });
+  expect(seen).toEqual([]);
+  await act(async () => {
+    pusher.connection.change("connected");
+    await settle();
+  });
+  expect(seen.map((r) => r.path).sort()).toEqual(["/auth/profile/me", "/user/note/users"]);
+  expect(store.getState().auth.user.wallet).toMatchObject({ holding_money: 555 });
+  expect(store.getState().website.unreadNotesData).toHaveLength(2);
 });

@@ -4,9 +4,10 @@ import { getPusher, PUSHER_CHANNELS, PUSHER_EVENTS, releasePusher, userChannelNa
 import { updateUserWallet } from "@/slices/authSlice";
 import { openModal } from "@/slices/commonSlice";
 import { isRecord } from "@/slices/values";
-import { useAppDispatch, useAppSelector } from "@/store/hooks";
+import { useAppDispatch, useAppSelector, useAppStore } from "@/store/hooks";
 import type { AppDispatch } from "@/store";
-import { failureSummary } from "@/website/thunkKit";
+import { fetchUserProfile } from "@/website/authAction";
+import { failureSummary, sessionOf } from "@/website/thunkKit";
 import { fetchUnreadNotes } from "@/website/websiteAction";
 import { useAlertsRedux, type AlertsCheck } from "./useAlertsRedux";
 import { useAudioNotification } from "./useAudioNotification";
@@ -28,6 +29,8 @@ interface HandlerDeps {
   dispatch: AppDispatch;
   play: (src?: string, volume?: number) => void;
   fetchAlertsData: () => Promise<AlertsCheck>;
+  /** Whether the session the handlers were bound in is still the current one. */
+  live: () => boolean;
 }
 
 async function checkAlerts(fetchAlertsData: HandlerDeps["fetchAlertsData"]): Promise<AlertsCheck | null> {
@@ -39,9 +42,9 @@ async function checkAlerts(fetchAlertsData: HandlerDeps["fetchAlertsData"]): Pro
   }
 }
 
-function eventHandlers({ dispatch, play, fetchAlertsData }: HandlerDeps): Array<[string, (payload: unknown) => void]> {
+function eventHandlers({ dispatch, play, fetchAlertsData, live }: HandlerDeps): Array<[string, (payload: unknown) => void]> {
   const alertWith = (type: string, data: unknown) => dispatch(openModal({ modal: "alert", props: { type, data } }));
-  return [
+  const handlers: Array<[string, (payload: unknown) => void | Promise<void>]> = [
     [
       PUSHER_EVENTS.EXCHANGE_REQUEST_REJECTED,
       (payload) => {
@@ -71,6 +74,7 @@ function eventHandlers({ dispatch, play, fetchAlertsData }: HandlerDeps): Array<
         play(soundOf("note_created"));
         void dispatch(fetchUnreadNotes());
         const result = await checkAlerts(fetchAlertsData);
+        if (!live()) return;
         if (result?.hasUnreadNotes) dispatch(openModal("alert"));
       },
     ],
@@ -80,6 +84,7 @@ function eventHandlers({ dispatch, play, fetchAlertsData }: HandlerDeps): Array<
         play(soundOf("inquiry_replied"));
         void dispatch(fetchUnreadNotes());
         const result = await checkAlerts(fetchAlertsData);
+        if (!live()) return;
         if (result?.hasUnreadNotes) dispatch(openModal("alert"));
         else alertWith("customer_inquiry_replied", payload);
       },
@@ -92,11 +97,31 @@ function eventHandlers({ dispatch, play, fetchAlertsData }: HandlerDeps): Array<
       },
     ],
   ];
+  // An event that arrives after the session ended (before the channel is dropped) does nothing.
+  return handlers.map(([event, handler]) => [event, (payload: unknown) => (live() ? handler(payload) : undefined)]);
+}
+
+/** Fetches what a dropped connection may have missed, each time it comes back. */
+function refetchOnReconnect(pusher: PusherClient, dispatch: AppDispatch, live: () => boolean): () => void {
+  const connection = pusher.connection;
+  if (!connection || typeof connection.bind !== "function") return () => {};
+  let wasConnected = connection.state === "connected";
+  const onChange = (change: unknown) => {
+    if (!isRecord(change) || change.current !== "connected") return;
+    if (wasConnected && live()) {
+      void dispatch(fetchUserProfile());
+      void dispatch(fetchUnreadNotes());
+    }
+    wasConnected = true;
+  };
+  connection.bind("state_change", onChange);
+  return () => connection.unbind("state_change", onChange);
 }
 
 /** Keeps the logged-in player's realtime subscription and turns its events into store updates. */
 export function usePusher(): void {
   const dispatch = useAppDispatch();
+  const store = useAppStore();
   const isAuth = useAppSelector((state) => state.auth.isAuth);
   const userId = useAppSelector((state) => (isRecord(state.auth.user) ? state.auth.user.id : undefined));
   const { fetchAlertsData } = useAlertsRedux();
@@ -108,8 +133,11 @@ export function usePusher(): void {
     if (!isAuth || userId === undefined || userId === null || userId === "") return;
     let cancelled = false;
     let held: PusherClient | null = null;
+    let stopRefetch = () => {};
     pendingConnects += 1;
-    const handlers = eventHandlers({ dispatch, play: (...args) => playRef.current(...args), fetchAlertsData });
+    const session = sessionOf(store.getState());
+    const live = () => !cancelled && store.getState().auth.isAuth && sessionOf(store.getState()) === session;
+    const handlers = eventHandlers({ dispatch, play: (...args) => playRef.current(...args), fetchAlertsData, live });
 
     getPusher()
       .then((pusher) => {
@@ -125,6 +153,7 @@ export function usePusher(): void {
         });
         for (const [event, handler] of handlers) channel.bind(event, handler);
         pusher.subscribe(PUSHER_CHANNELS.GLOBAL).bind(PUSHER_EVENTS.ANNOUNCEMENT_CREATED, () => {});
+        stopRefetch = refetchOnReconnect(pusher, dispatch, live);
       })
       .catch((error: unknown) => {
         pendingConnects -= 1;
@@ -133,8 +162,9 @@ export function usePusher(): void {
 
     return () => {
       cancelled = true;
+      stopRefetch();
       releasePusher(held);
       held = null;
     };
-  }, [dispatch, isAuth, userId, fetchAlertsData]);
+  }, [dispatch, isAuth, userId, fetchAlertsData, store]);
 }

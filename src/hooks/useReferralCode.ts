@@ -14,7 +14,8 @@ export function referralCodeFrom(search: string): string | null {
 }
 
 /**
- * The headers' page checks: a referral link opens registration with its code; otherwise
+ * The headers' page checks: a referral link opens registration with its code, for a guest
+ * only (a logged-in player is not shown a registration that ignores 401 replies); otherwise
  * active popups open the popup modal. The referral check runs on mount and when `on` says the
  * address changed ("url": path or query, "query": query only); the popup check follows it and
  * also runs whenever `hasActivePopups` changes. The popup never takes the place of a modal the
@@ -24,7 +25,8 @@ export function useReferralCode(hasActivePopups: boolean, on: "url" | "query"): 
   const dispatch = useAppDispatch();
   const [path] = useLocation();
   const search = useSearch();
-  const code = referralCodeFrom(search);
+  const isAuth = useAppSelector((state) => state.auth.isAuth);
+  const code = isAuth ? null : referralCodeFrom(search);
   const addressKey = on === "url" ? `${path}?${search}` : search;
   const checkedAddress = useRef<string | null>(null);
   const currentModal = useAppSelector((state) => state.common.currentModal);

@@ -41,6 +41,27 @@ describe("request preparation", () => {
     expect(seen[0].headers.has("x-locale")).toBe(false);
   });
 
+  test.each([
+    ["a line feed", "abc\ndef"],
+    ["a carriage return and line feed", "abc\r\ndef"],
+    ["a space", "abc def"],
+    ["a non-ASCII letter", "tökén"],
+  ])("a stored token with %s counts as no token: the request goes out and a 401 logs out", async (_name, token) => {
+    localStorage.setItem("jwt", token);
+    reply("GET", "/auth/profile/me", { status: 401, json: { message: "Unauthenticated." } });
+    const error = await failureOf(apiClient.get("/auth/profile/me"));
+    expect(error.response?.status).toBe(401);
+    expect(seen[0].headers.has("authorization")).toBe(false);
+    expect(unauthorized).toHaveBeenCalledTimes(1);
+    expect(errorToast).toHaveBeenCalledWith("Unauthenticated.");
+  });
+
+  test("a token given for one request is sent in place of the stored one", async () => {
+    localStorage.setItem("jwt", "stored");
+    await apiClient.post("/auth/logout", undefined, { token: "given" });
+    expect(seen[0].headers.get("authorization")).toBe("Bearer given");
+  });
+
   test("unusable storage sends the request without either header", async () => {
     vi.spyOn(Storage.prototype, "getItem").mockImplementation(() => {
       throw new Error("denied");

@@ -1,6 +1,7 @@
 import ky, { HTTPError, TimeoutError, type KyInstance, type Options as KyOptions } from "ky";
 import { API_BASE_URL } from "@/config";
 import { toast } from "@/lib/toast";
+import { isSendableToken, readToken } from "@/lib/token";
 
 /** A query value; `null`/`undefined` means "not sent". */
 export type QueryValue = string | number | boolean | null | undefined;
@@ -16,6 +17,8 @@ export interface RequestConfig {
   params?: QueryParams;
   /** No toast on failure; a 401 still reaches the unauthorized handler. */
   silent?: boolean;
+  /** Sends this token in place of the stored one (a logout: the session is cleared before it is sent). */
+  token?: string;
 }
 
 export interface ApiReply<T = unknown> {
@@ -137,8 +140,8 @@ export function createApiClient({ baseUrl = API_BASE_URL, timeout = 100_000 }: A
     hooks: {
       beforeRequest: [
         (request, options) => {
-          const token = readStorage("jwt");
-          if (isText(token)) request.headers.set("Authorization", `Bearer ${token}`);
+          const token = readToken();
+          if (token && !request.headers.has("Authorization")) request.headers.set("Authorization", `Bearer ${token}`);
           const locale = readStorage("preferred-locale");
           if (isText(locale)) request.headers.set("X-Locale", locale);
           if (typeof FormData !== "undefined" && options.body instanceof FormData) {
@@ -155,6 +158,7 @@ export function createApiClient({ baseUrl = API_BASE_URL, timeout = 100_000 }: A
 
   async function send<T>(method: string, path: string, body: unknown, config: RequestConfig = {}): Promise<ApiReply<T>> {
     const options: KyOptions = { method };
+    if (isSendableToken(config.token)) options.headers = { Authorization: `Bearer ${config.token}` };
     if (body !== undefined) {
       if (typeof FormData !== "undefined" && body instanceof FormData) options.body = body;
       else options.json = body;

@@ -2,6 +2,7 @@
 // stays out of the first-load bundle.
 import type Pusher from "pusher-js";
 import type { Options } from "pusher-js";
+import { readToken } from "@/lib/token";
 import { API_BASE_URL, PUSHER_CLUSTER, PUSHER_FORCE_TLS, PUSHER_HOST, PUSHER_KEY, PUSHER_PORT, PUSHER_SAME_ORIGIN } from "@/config";
 
 export type PusherClient = Pusher;
@@ -39,14 +40,6 @@ function loadPusher(): Promise<PusherConstructor> {
     });
   }
   return modulePromise;
-}
-
-function readToken(): string {
-  try {
-    return typeof localStorage === "undefined" ? "" : (localStorage.getItem("jwt") ?? "");
-  } catch {
-    return "";
-  }
 }
 
 function flag(value: string, fallback: boolean): boolean {

@@ -1,4 +1,6 @@
 import { createSlice, type PayloadAction } from "@reduxjs/toolkit";
+import { REHYDRATE } from "redux-persist";
+import { removeToken, writeToken } from "@/lib/token";
 import {
   fetchUserProfile,
   loginUser,
@@ -7,7 +9,7 @@ import {
   updateUserPassword,
   updateUserProfile,
 } from "@/website/authAction";
-import { setClearAuth } from "./sessionActions";
+import { adoptSession, setClearAuth, type SessionMeta } from "./sessionActions";
 import { field, isPresent, isRecord, nonEmptyText } from "./values";
 import type { User, Wallet } from "./types";
 
@@ -23,6 +25,12 @@ export interface AuthState {
   updatePasswordData: null;
   registerLoader: boolean;
   registerData: unknown;
+  /**
+   * Counts the sessions this browser has seen: it moves on at every login and logout, so a
+   * reply that started in an older session can be told apart, and a tab never saves a
+   * session older than the one stored.
+   */
+  session: number;
 }
 
 export const initialAuthState: AuthState = {
@@ -37,36 +45,36 @@ export const initialAuthState: AuthState = {
   updatePasswordData: null,
   registerLoader: false,
   registerData: null,
+  session: 0,
 };
 
-const TOKEN_KEY = "jwt";
-
-// A storage that refuses the write must not break the reducer; the session then lasts
-// only until the next 401.
-function writeToken(token: string): void {
-  try {
-    localStorage.setItem(TOKEN_KEY, token);
-  } catch {
-    /* storage unusable */
-  }
+function nextSession(state: AuthState): void {
+  state.session = (typeof state.session === "number" ? state.session : 0) + 1;
 }
 
-function removeToken(): void {
-  try {
-    localStorage.removeItem(TOKEN_KEY);
-  } catch {
-    /* storage unusable */
-  }
+/** The player, the token and the player's own data go together, and a new session begins. */
+function signOut(state: AuthState): void {
+  state.isAuth = false;
+  state.user = {};
+  state.registerData = null;
+  removeToken();
+  nextSession(state);
 }
 
 function clear(state: AuthState): void {
   state.loginLoader = false;
   state.registerLoader = false;
-  state.isAuth = false;
-  state.user = {};
-  // Settled: the player's own data goes with the session.
-  state.registerData = null;
-  removeToken();
+  signOut(state);
+}
+
+const isStale = (action: { meta?: unknown }) => (action.meta as SessionMeta | undefined)?.stale === true;
+
+/** The registration reply without the access token, which is kept under "jwt" only. */
+export function withoutToken(data: unknown): unknown {
+  const auth = field(data, "auth");
+  if (!isRecord(data) || !isRecord(auth) || !("access_token" in auth)) return data;
+  const { access_token: _token, ...rest } = auth;
+  return { ...data, auth: rest };
 }
 
 /** Stores the reply's access token, if it has one; tells whether it did. */
@@ -99,11 +107,17 @@ const authSlice = createSlice({
   },
   extraReducers: (builder) => {
     builder
-      .addCase(setClearAuth, (state) => {
-        state.user = {};
-        state.isAuth = false;
-        state.registerData = null;
-        removeToken();
+      .addCase(setClearAuth, signOut)
+      .addCase(adoptSession, (state, action) => {
+        state.session = action.payload.session;
+        state.isAuth = action.payload.isAuth;
+        state.user = action.payload.user;
+        if (action.payload.changesPlayer) state.registerData = null;
+      })
+      .addCase(REHYDRATE, (_state, action) => {
+        // A start as a guest never keeps a token (one left by an older saved copy, say).
+        const saved = field((action as { payload?: unknown }).payload, "auth");
+        if (field(saved, "isAuth") !== true) removeToken();
       })
       .addCase(loginUser.pending, (state) => {
         state.loginLoader = true;
@@ -115,15 +129,24 @@ const authSlice = createSlice({
         state.user = isRecord(user) ? (user as User) : {};
         state.loginLoader = false;
         state.registerLoader = false;
-        if (acceptToken(field(data, "auth"))) state.isAuth = true;
+        if (acceptToken(field(data, "auth"))) {
+          state.isAuth = true;
+          nextSession(state);
+        }
       })
       .addCase(loginUser.rejected, clear)
+      // The guest is shown, and the token and the player's data are gone, the moment the
+      // logout starts, whatever the back end answers or whether it answers at all.
       .addCase(logoutUser.pending, (state) => {
         state.logoutLoader = true;
-        state.isAuth = false;
+        clear(state);
       })
-      .addCase(logoutUser.fulfilled, clear)
-      .addCase(logoutUser.rejected, clear)
+      .addCase(logoutUser.fulfilled, (state, action) => {
+        if (!isStale(action)) clear(state);
+      })
+      .addCase(logoutUser.rejected, (state, action) => {
+        if (!isStale(action)) clear(state);
+      })
       .addCase(registerUser.pending, (state) => {
         state.registerLoader = true;
         state.registerData = null;
@@ -132,12 +155,15 @@ const authSlice = createSlice({
         const body: unknown = action.payload;
         const data = field(body, "data");
         state.registerLoader = false;
-        state.registerData = isPresent(data) ? data : isPresent(body) ? body : null;
+        state.registerData = withoutToken(isPresent(data) ? data : isPresent(body) ? body : null);
         const user = field(data, "user");
         const auth = field(data, "auth");
         if (isRecord(user) && isPresent(auth)) {
           state.user = user as User;
-          if (acceptToken(auth)) state.isAuth = true;
+          if (acceptToken(auth)) {
+            state.isAuth = true;
+            nextSession(state);
+          }
         }
       })
       .addCase(registerUser.rejected, (state) => {
@@ -149,7 +175,7 @@ const authSlice = createSlice({
       })
       .addCase(fetchUserProfile.fulfilled, (state, action) => {
         state.userLoader = false;
-        mergeUser(state, action.payload);
+        if (!isStale(action)) mergeUser(state, action.payload);
       })
       .addCase(fetchUserProfile.rejected, (state) => {
         state.userLoader = false;
@@ -160,7 +186,7 @@ const authSlice = createSlice({
       })
       .addCase(updateUserProfile.fulfilled, (state, action) => {
         state.profileLoader = false;
-        state.profileUpdateData = mergeUser(state, action.payload);
+        state.profileUpdateData = isStale(action) ? null : mergeUser(state, action.payload);
       })
       .addCase(updateUserProfile.rejected, (state) => {
         state.profileLoader = false;

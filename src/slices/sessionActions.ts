@@ -1,19 +1,39 @@
 import { createAction, type UnknownAction } from "@reduxjs/toolkit";
+import type { User } from "./types";
 
-// These two live outside their slices so the account calls can dispatch them without an
+// These live outside their slices so the account calls can dispatch them without an
 // import cycle; the slices handle and re-export them.
 export const setClearAuth = createAction("auth/setClearAuth");
 export const closeAllModals = createAction("common/closeAllModals");
 
-// Every way a player's session ends: logout (either outcome), a failed login, and the
-// clear dispatched by logout itself and by the 401 handler.
+/** The session another tab saved, taken over by this one. */
+export interface AdoptedSession {
+  session: number;
+  isAuth: boolean;
+  user: User;
+  /** The other tab logged out or logged in another player: this tab's player data goes. */
+  changesPlayer: boolean;
+}
+export const adoptSession = createAction<AdoptedSession>("auth/adoptSession");
+
+/** Marks the outcome of a call whose session ended while it was under way. */
+export interface SessionMeta {
+  stale?: boolean;
+}
+
+// Every way a player's session ends: logout (cleared as it starts, whatever the back end
+// answers), a failed login, and the clear dispatched by logout itself and by the 401 handler.
 const SIGN_OUT_TYPES = new Set<string>([
   setClearAuth.type,
+  "auth/logout/pending",
   "auth/logout/fulfilled",
   "auth/logout/rejected",
   "auth/login/rejected",
 ]);
 
 export function isSignOut(action: UnknownAction): boolean {
+  if (adoptSession.match(action)) return action.payload.changesPlayer;
+  // A logout that answers after a newer session began leaves that session alone.
+  if ((action.meta as SessionMeta | undefined)?.stale === true) return false;
   return SIGN_OUT_TYPES.has(action.type);
 }

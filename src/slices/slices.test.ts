@@ -1,7 +1,7 @@
 import { configureStore, type UnknownAction } from "@reduxjs/toolkit";
 import * as toastModule from "@/lib/toast";
 import { setUnauthorizedHandler } from "@/lib/apiClient";
-import { reply, settle, useApiServer, type Reply } from "@/lib/apiTestServer";
+import { reply, seen, settle, useApiServer, type Reply } from "@/lib/apiTestServer";
 import { rootReducer } from "@/store";
 import * as auth from "@/website/authAction";
 import * as site from "@/website/websiteAction";
@@ -312,6 +312,24 @@ describe("signing out clears the player's data (settled question 4)", () => {
     expect(store.getState().common.alerts).toEqual(initialCommonState.alerts);
   });
 
+  // Replies that started before the logout belong to the previous player: none of them is kept.
+  test.each<[string, string, string, (s: Store) => Promise<unknown>, (s: Store) => unknown, unknown]>([
+    ["a profile fetch", "GET", "/auth/profile/me", (s) => s.dispatch(auth.fetchUserProfile()), (s) => s.getState().auth.user, {}],
+    ["a profile update", "PATCH", "/auth/profile", (s) => s.dispatch(auth.updateUserProfile({ locale: "ko" })), (s) => s.getState().auth.user, {}],
+    ["a player list", "GET", "/user/transactions", (s) => s.dispatch(site.fetchReferrals()), (s) => website(s).referralsData, null],
+  ])("%s that lands after the logout leaves the guest alone", async (_name, method, path, start, read, expected) => {
+    const late = { id: 1, phone: "0811", bank_account: { account_number: "123" }, wallet: { holding_money: 5 } };
+    reply(method, path, { delayMs: 50, json: { data: late, message: "Profile updated successfully" } });
+    const store = filledStore();
+    localStorage.setItem("jwt", "t");
+    const running = start(store);
+    await store.dispatch(auth.logoutUser());
+    await running;
+    expect(read(store)).toEqual(expected);
+    expect(store.getState().auth).toMatchObject({ isAuth: false, userLoader: false, profileLoader: false });
+    expect(toastModule.toast.success).not.toHaveBeenCalledWith("Profile updated successfully");
+  });
+
   test("a player reply that lands after the logout is dropped", async () => {
     reply("GET", "/user/transactions", { delayMs: 50, json: { data: [{ id: "old player" }] } });
     const store = filledStore();
@@ -319,6 +337,56 @@ describe("signing out clears the player's data (settled question 4)", () => {
     store.dispatch(setClearAuth());
     await running;
     expect(website(store)).toMatchObject({ referralsData: null, referralsLoader: false });
+  });
+});
+
+describe("the token and the visible session agree (settled question 19)", () => {
+  const player = (session = 1) => configureStore({
+    reducer: rootReducer,
+    preloadedState: { auth: { ...initialAuthState, isAuth: true, user: { id: 1, phone: "0811", bank_account: { account_number: "1" } }, session } },
+  });
+
+  test("a logout shows the guest and clears the token at once; its request still carries the token", async () => {
+    reply("POST", "/auth/logout", { delayMs: 60_000, json: {} });
+    localStorage.setItem("jwt", "tok");
+    const store = player();
+    void store.dispatch(auth.logoutUser());
+    expect(store.getState().auth).toMatchObject({ isAuth: false, user: {}, logoutLoader: true });
+    expect(localStorage.getItem("jwt")).toBeNull();
+    await settle(10);
+    expect(seen.find((r) => r.path === "/auth/logout")?.headers.get("authorization")).toBe("Bearer tok");
+  });
+
+  test("a logout that answers after a new login leaves the new session alone", async () => {
+    reply("POST", "/auth/logout", { delayMs: 60, json: { message: "Logged out successfully" } });
+    reply("POST", "/auth/login", { json: { data: { user: { id: 2 }, auth: { access_token: "new" } } } });
+    localStorage.setItem("jwt", "old");
+    const store = player();
+    const logout = store.dispatch(auth.logoutUser());
+    await store.dispatch(auth.loginUser({ username: "u", password: "p" }));
+    await logout;
+    expect(store.getState().auth).toMatchObject({ isAuth: true, user: { id: 2 } });
+    expect(localStorage.getItem("jwt")).toBe("new");
+  });
+
+  test.each([
+    ["logout", (s: Store) => s.dispatch(auth.logoutUser())],
+    ["a login", (s: Store) => s.dispatch(auth.loginUser({ username: "u", password: "p" }))],
+    ["the 401 clear", (s: Store) => s.dispatch(setClearAuth())],
+  ])("%s starts a new session", async (_name, act) => {
+    reply("POST", "/auth/login", { json: { data: { user: { id: 2 }, auth: { access_token: "new" } } } });
+    const store = player(4);
+    await act(store);
+    expect(store.getState().auth.session).toBeGreaterThan(4);
+  });
+
+  test("a registration keeps its token under jwt only", async () => {
+    reply("POST", "/auth/register", { json: { data: { user: { id: 3 }, auth: { access_token: "reg-token", token_type: "Bearer" } } } });
+    const store = testStore();
+    await store.dispatch(auth.registerUser({ username: "u", password: "p" }));
+    expect(localStorage.getItem("jwt")).toBe("reg-token");
+    expect(JSON.stringify(store.getState().auth)).not.toContain("reg-token");
+    expect(store.getState().auth.registerData).toEqual({ user: { id: 3 }, auth: { token_type: "Bearer" } });
   });
 });
 

@@ -18,6 +18,7 @@ import themeReducer from "@/slices/themeSlice";
 import websiteReducer from "@/slices/websiteSlice";
 import storage from "./noopStorage";
 import { PERSIST_VERSION, migrateSavedState } from "./restore";
+import { followOtherTabs, guardSessionWrites } from "./sessionSync";
 
 export const rootReducer = combineReducers({
   theme: themeReducer,
@@ -31,7 +32,7 @@ type RootReducerState = ReturnType<typeof rootReducer>;
 
 export const persistConfig: PersistConfig<RootReducerState> = {
   key: "root",
-  storage,
+  storage: guardSessionWrites(storage, PERSIST_VERSION),
   whitelist: ["theme", "common", "auth", "website"],
   version: PERSIST_VERSION,
   migrate: migrateSavedState as PersistConfig<RootReducerState>["migrate"],
@@ -39,7 +40,7 @@ export const persistConfig: PersistConfig<RootReducerState> = {
 
 /** Builds a store with its persistence controller; restoring starts at once. */
 export function makeStore(options: { storage?: WebStorage } = {}) {
-  const config = options.storage ? { ...persistConfig, storage: options.storage } : persistConfig;
+  const config = options.storage ? { ...persistConfig, storage: guardSessionWrites(options.storage, PERSIST_VERSION) } : persistConfig;
   const store = configureStore({
     reducer: persistReducer(config, rootReducer),
     devTools: false,
@@ -55,6 +56,7 @@ export function makeStore(options: { storage?: WebStorage } = {}) {
 export type AppStore = ReturnType<typeof makeStore>["store"];
 
 export const { store, persistor } = makeStore();
+followOtherTabs(store, PERSIST_VERSION);
 
 export type RootState = ReturnType<AppStore["getState"]>;
 export type AppDispatch = AppStore["dispatch"];

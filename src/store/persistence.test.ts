@@ -115,6 +115,28 @@ describe("restoring the saved state", () => {
   });
 });
 
+describe("the token beside the saved copy", () => {
+  afterEach(() => localStorage.clear());
+
+  test.each<[string, string | undefined, string | null]>([
+    ["a saved player keeps it", encode({ auth: { isAuth: true, user: { id: 1 } } }), "tok"],
+    ["a saved guest drops it", encode({ auth: { isAuth: false, user: {} } }), null],
+    ["a copy of another version drops it", encode({ auth: { isAuth: true, user: { id: 1 } } }, PERSIST_VERSION + 1), null],
+    ["a start with nothing saved drops it", undefined, null],
+  ])("%s", async (_name, saved, expected) => {
+    localStorage.setItem("jwt", "tok");
+    const state = (await restored(saved)).getState();
+    expect(localStorage.getItem("jwt")).toBe(expected);
+    expect(state.auth.isAuth).toBe(expected !== null);
+  });
+
+  test("a registration token an older build kept inside registerData is dropped", async () => {
+    const saved = encode({ auth: { isAuth: true, user: { id: 1 }, registerData: { user: { id: 1 }, auth: { access_token: "secret", token_type: "Bearer" } } } });
+    const state = (await restored(saved)).getState();
+    expect(state.auth.registerData).toEqual({ user: { id: 1 }, auth: { token_type: "Bearer" } });
+  });
+});
+
 describe("storage adapter", () => {
   afterEach(() => vi.restoreAllMocks());
 

@@ -1,4 +1,4 @@
-import { initialAuthState } from "@/slices/authSlice";
+import { initialAuthState, withoutToken } from "@/slices/authSlice";
 import { initialAlerts, initialCommonState } from "@/slices/commonSlice";
 import { initialThemeState } from "@/slices/themeSlice";
 import { initialWebsiteState } from "@/slices/websiteSlice";
@@ -73,12 +73,16 @@ const SLICES = {
     });
     return { ...common, alerts: sanitiseAlerts(isRecord(saved) ? saved.alerts : undefined) };
   },
-  auth: (saved: unknown) =>
-    sanitise(saved, initialAuthState, {
+  auth: (saved: unknown) => {
+    const auth = sanitise(saved, initialAuthState, {
       profileUpdateData: recordOrNull,
       updatePasswordData: (value) => value === null,
       registerData: () => true,
-    }),
+      session: (value) => typeof value === "number" && Number.isSafeInteger(value) && value >= 0,
+    });
+    // An older copy may hold the registration's token; it lives under "jwt" only.
+    return { ...auth, registerData: withoutToken(auth.registerData) };
+  },
   website: (saved: unknown) => ({
     ...sanitise(saved, initialWebsiteState, {
       selectedProviderId: (value) => value === null || typeof value === "string" || typeof value === "number",

@@ -1,6 +1,7 @@
 import { createAsyncThunk } from "@reduxjs/toolkit";
 import { ApiError } from "@/lib/apiClient";
 import { field, nonEmptyText } from "@/slices/values";
+import type { SessionMeta } from "@/slices/sessionActions";
 import type { ApiFailure, ApiResponse } from "@/slices/types";
 
 /** A call finishes with the whole reply body, which a broken back end may leave out. */
@@ -8,6 +9,28 @@ export type Reply<T = unknown> = ApiResponse<T> | undefined;
 
 /** Calls that reject with the transport error, as a plain serialisable record. */
 export const apiCall = createAsyncThunk.withTypes<{ rejectValue: ApiFailure }>();
+
+/** The session counter of a store's state (0 before the first login). */
+export function sessionOf(state: unknown): number {
+  const session = field(field(state, "auth"), "session");
+  return typeof session === "number" ? session : 0;
+}
+
+/**
+ * Calls whose outcome belongs to the session they started in: the outcome carries
+ * `meta.stale` when a logout or another login came in between, and the reducers drop it.
+ */
+export const sessionCall = createAsyncThunk.withTypes<{
+  rejectValue: ApiFailure;
+  fulfilledMeta: SessionMeta;
+  rejectedMeta: SessionMeta;
+}>();
+
+/** Reads the session now; the returned check tells, later, whether it has changed since. */
+export function sessionWatch(getState: () => unknown): () => SessionMeta {
+  const started = sessionOf(getState());
+  return () => ({ stale: sessionOf(getState()) !== started });
+}
 /** Calls that reject with a message for the screen. */
 export const textCall = createAsyncThunk.withTypes<{ rejectValue: string }>();
 

@@ -1,0 +1,257 @@
+import { describe, expect, it } from "vitest";
+import type { BrowserContext, Page, WebSocket } from "playwright-core";
+import { baseUrl, loginThroughApi, newContext, seedLogin, sharedBrowser, watchErrors } from "./helpers";
+
+const browser = sharedBrowser();
+
+/** The session as the app saved it, and the token beside it. */
+async function saved(page: Page) {
+  return page.evaluate(() => {
+    const root = JSON.parse(window.localStorage.getItem("persist:root") ?? "{}");
+    const auth = root.auth ? JSON.parse(root.auth) : {};
+    return { isAuth: auth.isAuth, user: auth.user ?? {}, jwt: window.localStorage.getItem("jwt") };
+  });
+}
+
+const profileButton = (page: Page) => page.getByRole("button", { name: /Open profile menu/ });
+const guestLogin = (page: Page) => page.getByRole("button", { name: "Login", exact: true }).first();
+
+async function loginThroughUi(page: Page, username: string, password: string) {
+  await guestLogin(page).click();
+  const dialog = page.locator('[role="dialog"]');
+  await dialog.locator("#login-username").fill(username);
+  await dialog.locator("#login-password").fill(password);
+  await dialog.getByRole("button", { name: "Login", exact: true }).click();
+  await profileButton(page).waitFor();
+}
+
+async function logoutThroughUi(page: Page) {
+  await profileButton(page).click();
+  // The menu speaks the template's default language unless one was chosen.
+  await page.getByRole("button", { name: /^(Logout|Keluar)$/ }).click();
+}
+
+/** Two tabs of one browser on the home page; with `player`, logged in as the demo player. */
+async function twoTabs(player: boolean): Promise<{ context: BrowserContext; a: Page; b: Page }> {
+  const context = await newContext(browser());
+  const a = await context.newPage();
+  if (player) await seedLogin(a, await loginThroughApi());
+  await a.goto(`${baseUrl()}/`);
+  const b = await context.newPage();
+  await b.goto(`${baseUrl()}/`);
+  const ready = (page: Page) => (player ? profileButton(page) : guestLogin(page)).waitFor();
+  await Promise.all([ready(a), ready(b)]);
+  return { context, a, b };
+}
+
+/** Navigates inside the app, which makes the store save itself. */
+async function navigateInApp(page: Page) {
+  await page.evaluate(() => {
+    window.history.pushState({}, "", "/promotions");
+    window.dispatchEvent(new PopStateEvent("popstate"));
+  });
+  await page.waitForTimeout(300);
+}
+
+describe("one session per browser", () => {
+  it("a login in one tab is followed by the other, which never saves the guest back", async () => {
+    const { context, a, b } = await twoTabs(false);
+    await loginThroughUi(a, "demo", "demo1234");
+    await profileButton(b).waitFor();
+    await navigateInApp(b);
+    await a.reload();
+    await profileButton(a).waitFor();
+    expect(await saved(a)).toMatchObject({ isAuth: true, user: { username: "demo" }, jwt: expect.any(String) });
+    await context.close();
+  });
+
+  it("a logout in one tab logs the other out and drops its private channel", async () => {
+    const context = await newContext(browser());
+    const a = await context.newPage();
+    const session = await loginThroughApi();
+    await seedLogin(a, session);
+    await a.goto(`${baseUrl()}/`);
+    const b = await context.newPage();
+    const sockets: WebSocket[] = [];
+    b.on("websocket", (socket) => sockets.push(socket));
+    await b.goto(`${baseUrl()}/`);
+    await Promise.all([profileButton(a).waitFor(), profileButton(b).waitFor()]);
+    await expect.poll(() => sockets.some((socket) => socket.url().includes("/app/"))).toBe(true);
+    const socket = sockets.find((candidate) => candidate.url().includes("/app/"))!;
+
+    await logoutThroughUi(a);
+    await guestLogin(b).waitFor();
+    await expect.poll(() => socket.isClosed()).toBe(true);
+    await navigateInApp(b);
+    await a.reload();
+    await guestLogin(a).waitFor();
+    expect(await saved(a)).toMatchObject({ isAuth: false, user: {}, jwt: null });
+    expect(await saved(b)).toMatchObject({ isAuth: false, user: {}, jwt: null });
+    await context.close();
+  });
+
+  it("a login as another player in one tab makes the other tab that player", async () => {
+    const { context, a, b } = await twoTabs(true);
+    await logoutThroughUi(b);
+    await guestLogin(b).waitFor();
+    await loginThroughUi(b, "player2", "player1234");
+    await expect.poll(async () => (await saved(a)).user.username).toBe("player2");
+    await expect.poll(() => profileButton(a).textContent()).toContain("Second Player");
+    // Every request of tab A now speaks for the player it shows.
+    const profile = a.waitForResponse((response) => response.url().includes("/auth/profile/me"));
+    await a.reload();
+    expect(await (await profile).json()).toMatchObject({ data: { username: "player2" } });
+    await context.close();
+  });
+});
+
+describe("the token never outlives the visible session", () => {
+  it("a logout whose request never answers still clears the token and the player's data, also after the tab closes", async () => {
+    const context = await newContext(browser());
+    const page = await context.newPage();
+    await seedLogin(page, await loginThroughApi());
+    await page.route("**/api/v1/auth/logout", () => {
+      /* never answered */
+    });
+    await page.goto(`${baseUrl()}/`);
+    await profileButton(page).waitFor();
+    await logoutThroughUi(page);
+    await guestLogin(page).waitFor();
+    await expect.poll(() => saved(page)).toMatchObject({ isAuth: false, user: {}, jwt: null });
+    await page.close();
+    const again = await context.newPage();
+    await again.goto(`${baseUrl()}/`);
+    await guestLogin(again).waitFor();
+    expect(await saved(again)).toMatchObject({ isAuth: false, user: {}, jwt: null });
+    await context.close();
+  });
+
+  it("a profile reply that lands after the logout writes nothing of the player back", async () => {
+    const context = await newContext(browser());
+    const page = await context.newPage();
+    await seedLogin(page, await loginThroughApi());
+    let delayed = 0;
+    await page.route("**/api/v1/auth/profile/me", async (route) => {
+      delayed += 1;
+      // Asked while logged in, answered after the logout.
+      const response = await route.fetch();
+      await new Promise((resolve) => setTimeout(resolve, 1500));
+      await route.fulfill({ response }).catch(() => {});
+    });
+    await page.goto(`${baseUrl()}/`);
+    await profileButton(page).waitFor();
+    expect(delayed).toBeGreaterThan(0);
+    await logoutThroughUi(page);
+    await page.waitForTimeout(2000);
+    const after = await saved(page);
+    expect(after).toMatchObject({ isAuth: false, user: {}, jwt: null });
+    expect(JSON.stringify(after.user)).not.toMatch(/phone|bank_account|wallet/);
+    await context.close();
+  });
+
+  it.each([
+    ["a saved store of an older version", "old-version"],
+    ["a saved guest", "guest"],
+  ])("%s starts as a guest and drops a stored token", async (_label, kind) => {
+    const context = await newContext(browser());
+    const page = await context.newPage();
+    const { token, user } = await loginThroughApi();
+    await page.goto(`${baseUrl()}/favicon.ico`);
+    await page.evaluate(
+      ({ token, user, kind }) => {
+        window.localStorage.setItem("jwt", token);
+        const auth = kind === "guest" ? { isAuth: false, user: {} } : { isAuth: true, user };
+        const version = kind === "old-version" ? 0 : 1;
+        window.localStorage.setItem("persist:root", JSON.stringify({ auth: JSON.stringify(auth), _persist: JSON.stringify({ version, rehydrated: true }) }));
+      },
+      { token, user, kind },
+    );
+    const sent: string[] = [];
+    page.on("request", (request) => {
+      const header = request.headers().authorization;
+      if (header) sent.push(header);
+    });
+    await page.goto(`${baseUrl()}/`);
+    await guestLogin(page).waitFor();
+    await expect.poll(async () => (await saved(page)).jwt).toBeNull();
+    expect(sent).toEqual([]);
+    await context.close();
+  });
+
+  it("a stored token that cannot be a header value logs the player out with the usual toast", async () => {
+    const context = await newContext(browser());
+    const page = await context.newPage();
+    const errors = watchErrors(page);
+    const { user } = await loginThroughApi();
+    await seedLogin(page, { token: "abc\r\ndef", user });
+    await page.goto(`${baseUrl()}/`);
+    await page.locator(".Toastify").getByText("Unauthenticated.").first().waitFor();
+    await guestLogin(page).waitFor();
+    expect(await saved(page)).toMatchObject({ isAuth: false, jwt: null });
+    expect(errors.filter((text) => !/401/.test(text))).toEqual([]);
+    await context.close();
+  });
+});
+
+describe("a referral link", () => {
+  it.each([
+    ["a guest", false, true],
+    ["a logged-in player", true, false],
+  ])("for %s (logged in: %s) opens registration: %s", async (_label, player, opens) => {
+    const context = await newContext(browser());
+    const page = await context.newPage();
+    if (player) await seedLogin(page, await loginThroughApi());
+    await page.goto(`${baseUrl()}/?ref=FRIEND1`);
+    await (player ? profileButton(page) : guestLogin(page)).waitFor();
+    const form = page.locator('[role="dialog"] #username');
+    if (opens) await form.waitFor();
+    else await page.waitForTimeout(1500);
+    expect(await form.count()).toBe(opens ? 1 : 0);
+    await context.close();
+  });
+});
+
+describe("the service worker and a player's pictures", () => {
+  it("never caches receipts or QR images, and logout empties the image cache", async () => {
+    const context = await newContext(browser(), { serviceWorkers: "allow" });
+    const page = await context.newPage();
+    await seedLogin(page, await loginThroughApi());
+    await page.goto(`${baseUrl()}/`);
+    await profileButton(page).waitFor();
+    await page.evaluate(() => navigator.serviceWorker.ready);
+    if (!(await page.evaluate(() => Boolean(navigator.serviceWorker.controller)))) await page.reload();
+    await expect.poll(() => page.evaluate(() => Boolean(navigator.serviceWorker.controller))).toBe(true);
+    await profileButton(page).waitFor();
+
+    const stamp = Date.now();
+    const pictures = {
+      plain: `${baseUrl()}/s3-demo/probe/plain-${stamp}.png`,
+      receipt: `${baseUrl()}/s3-demo/receipts/receipt-${stamp}.png`,
+      qr: `${baseUrl()}/s3-demo/qr/account-${stamp}.png`,
+      referral: `${baseUrl()}/qr-demo/?data=ref-${stamp}`,
+    };
+    await page.evaluate(async (urls) => {
+      await Promise.all(
+        urls.map(
+          (src) =>
+            new Promise((resolve) => {
+              const image = new Image();
+              image.onload = image.onerror = resolve;
+              image.src = src;
+            }),
+        ),
+      );
+    }, Object.values(pictures));
+    const cached = () => page.evaluate(async () => ((await caches.has("images")) ? (await (await caches.open("images")).keys()).map((r) => r.url) : []));
+    await expect.poll(cached).toContain(pictures.plain);
+    const kept = await cached();
+    expect(kept).not.toContain(pictures.receipt);
+    expect(kept).not.toContain(pictures.qr);
+    expect(kept).not.toContain(pictures.referral);
+
+    await logoutThroughUi(page);
+    await guestLogin(page).waitFor();
+    await expect.poll(cached).not.toContain(pictures.plain);
+    await context.close();
+  });
+});
