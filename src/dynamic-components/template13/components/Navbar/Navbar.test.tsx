@@ -113,10 +113,15 @@ describe("header bar", () => {
     await waitFor(() => expect(store.getState().auth.user).toEqual({}));
   });
 
-  test("a referral address opens registration with its code instead of the popups", () => {
-    const { store } = renderChrome(<Navbar />, { ...player, path: "/?ref=FRIEND1", website: { popupDataData: [{ id: 1, is_active: true }] } });
+  test("a referral address opens registration with its code instead of the popups, for a guest", () => {
+    const { store } = renderChrome(<Navbar />, { path: "/?ref=FRIEND1", website: { popupDataData: [{ id: 1, is_active: true }] } });
     expect(store.getState().common.currentModal).toBe("register");
     expect(store.getState().common.modalProps).toEqual({ referralCode: "FRIEND1" });
+  });
+
+  test("a logged-in player's referral address opens no registration", () => {
+    const { store } = renderChrome(<Navbar />, { ...player, path: "/?ref=FRIEND1" });
+    expect(store.getState().common.currentModal).not.toBe("register");
   });
 });
 
