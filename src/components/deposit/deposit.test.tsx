@@ -28,8 +28,20 @@ async function openTile(label: string) {
   await screen.findByPlaceholderText("deposit_amount_placeholder");
 }
 
-function typeAmount(text: string) {
-  fireEvent.change(amountBox(), { target: { value: text } });
+/** Types an amount and lets its validation land. */
+async function typeAmount(text: string) {
+  await act(async () => {
+    fireEvent.change(amountBox(), { target: { value: text } });
+    await settle(5);
+  });
+}
+
+/** Presses send and lets whatever follows land. */
+async function sendAndSettle(name = "send") {
+  await act(async () => {
+    send(name);
+    await settle(30);
+  });
 }
 
 function chooseReceipt(file: File) {
@@ -104,7 +116,7 @@ describe("form", () => {
     await screen.findByPlaceholderText("deposit_amount_placeholder");
     expect(panelValue("bank_account_name")).toBe("Second");
     expect(panelValue("min_deposit")).toBe("100,000 IDR");
-    typeAmount("50000");
+    await typeAmount("50000");
     expect(await screen.findByText("minimum_deposit_amount 100,000 IDR")).toBeInTheDocument();
 
     // the other BCA account through the drop-down: panel, limits and request follow it
@@ -133,12 +145,11 @@ describe("form", () => {
     serveAccounts([account(1, "BCA")]);
     renderDeposit(Tab13);
     await openTile("BCA");
-    typeAmount(typed);
+    await typeAmount(typed);
     if (message) expect(await screen.findByText(message)).toBeInTheDocument();
     else await waitFor(() => expect(screen.queryByRole("alert")).toBeNull());
     expect(document.querySelector("output")?.textContent ?? "").toBe(preview);
-    send();
-    await settle(30);
+    await sendAndSettle();
     expect(posts()).toHaveLength(message ? 0 : 1);
   });
 
@@ -147,7 +158,7 @@ describe("form", () => {
     reply("POST", "/user/transactions/requests", { status: 201, delayMs: 30 });
     renderDeposit(Tab13);
     await openTile("BCA");
-    typeAmount("30000");
+    await typeAmount("30000");
     send();
     send();
     await screen.findByText("deposit_history");
@@ -161,7 +172,7 @@ describe("form", () => {
     renderDeposit(Tab13);
     await openTile("BCA");
     expect(screen.getByRole("button", { name: "send" })).toBeEnabled();
-    typeAmount("30000");
+    await typeAmount("30000");
     send();
     expect(await screen.findByRole("button", { name: "processing" })).toBeDisabled();
     await screen.findByText("deposit_history");
@@ -173,7 +184,7 @@ describe("form", () => {
     reply("POST", "/user/transactions/requests", { status: 422, json: { errors: { requested_money: ["Too small"] } } });
     renderDeposit(Tab13);
     await openTile("BCA");
-    typeAmount("30000");
+    await typeAmount("30000");
     fireEvent.change(screen.getByPlaceholderText("payment_ref_no"), { target: { value: "REF-1" } });
     send();
     await waitFor(() => expect(log).toHaveBeenCalledWith("something went wrong", { status: 422, message: expect.any(String) }));
@@ -194,7 +205,7 @@ describe("form", () => {
     const noBankId = { ...PLAYER, bank_account: { bank_name: "BCA" } };
     const first = renderDeposit(Member, noBankId);
     await openTile("BCA");
-    typeAmount("30000");
+    await typeAmount("30000");
     send(caption);
     // the account checks speak before the receipt check
     await waitFor(() => expect(failure).toHaveBeenCalledWith("bank_information_not_found"));
@@ -203,9 +214,8 @@ describe("form", () => {
 
     renderDeposit(Member);
     await openTile("BCA");
-    typeAmount("30000");
-    send(caption);
-    await settle(30);
+    await typeAmount("30000");
+    await sendAndSettle(caption);
     if (strict) {
       expect(failure).toHaveBeenCalledWith("receipt_file_required");
       expect(posts()).toHaveLength(0);
@@ -227,7 +237,7 @@ describe("form", () => {
     serveAccounts([account(1, "BCA")]);
     const { store } = renderDeposit(Tab13);
     await openTile("BCA");
-    typeAmount("30000");
+    await typeAmount("30000");
     // another screen refetches the accounts and gets none
     act(() => {
       store.dispatch({ type: "user/bank-accounts/pending", meta: { requestId: "y", arg: undefined } });
@@ -245,7 +255,7 @@ describe("form", () => {
     serveAccounts([account(1, "BCA")]);
     renderDeposit(Tab13);
     await openTile("BCA");
-    typeAmount("30000");
+    await typeAmount("30000");
     chooseReceipt(file);
     expect(failure).toHaveBeenCalledWith(key);
     expect(screen.getByText("drag_drop_file")).toBeInTheDocument();
@@ -253,7 +263,10 @@ describe("form", () => {
     fireEvent.drop(zone, { dataTransfer: { files: [file] } });
     expect(failure).toHaveBeenCalledTimes(2);
     expect(amountBox()).toHaveValue("30000");
-    fireEvent.drop(zone, { dataTransfer: { files: [receipt("scan.pdf", "application/pdf", 2048)] } });
+    await act(async () => {
+      fireEvent.drop(zone, { dataTransfer: { files: [receipt("scan.pdf", "application/pdf", 2048)] } });
+      await settle(5);
+    });
     expect(screen.getByText("scan.pdf (2.0 KB)")).toBeInTheDocument();
   });
 
@@ -261,7 +274,7 @@ describe("form", () => {
     serveAccounts([account(1, "BCA")]);
     const first = renderDeposit(Tab13);
     await openTile("BCA");
-    typeAmount("30000");
+    await typeAmount("30000");
     fireEvent.click(screen.getByRole("checkbox"));
     send();
     expect(await screen.findByText("terms_agreement", { selector: "[role=alert]" })).toBeInTheDocument();
