@@ -60,8 +60,19 @@ describe.skipIf(!Object.keys(builds).length)("every template's build", () => {
       // The first-load splash is the template's loader.
       await page.waitForSelector("[data-testid=global-page-loader]", { state: "attached", timeout: 10_000 });
       await page.waitForSelector("[data-testid=global-page-loader]", { state: "detached", timeout: 15_000 });
+      // A bottom page menu sits exactly at the offset its hook computes: no margin of its own.
+      const bar = await page.evaluate(() => {
+        const menu = document.querySelector(".floating-buttons-container-new");
+        return menu ? { edge: window.innerHeight - menu.getBoundingClientRect().bottom, offset: parseFloat(getComputedStyle(menu).bottom) } : null;
+      });
+      if (bar) expect(Math.abs(bar.edge - bar.offset)).toBeLessThan(1);
+
       await scrollToEnd(page);
       await page.locator("footer").first().waitFor({ state: "visible", timeout: 10_000 });
+      // The closing line has slid in once the page is at its end.
+      await expect
+        .poll(() => page.evaluate(() => Boolean(document.querySelector("footer [data-closing-line]")?.closest("[data-reveal=hidden]"))), { timeout: 5_000 })
+        .toBe(false);
 
       const loaded = new Set(scripts.map((path) => sources.get(path) ?? path));
       if (template !== "template13") {

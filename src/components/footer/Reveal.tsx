@@ -35,13 +35,31 @@ function layoutPosition(element: HTMLElement): [number, number] {
   return [x, y];
 }
 
+const INSET = 100;
+
+/**
+ * The bottom inset a block can actually reach: a block closer than 100 px to the end of the
+ * page (the footer's closing bar) never gets 100 px above the viewport's bottom edge, so it
+ * counts as in view once the page is scrolled to its end.
+ */
+export function reachableInset(element: HTMLElement): number {
+  const [, top] = layoutPosition(element);
+  const below = document.documentElement.scrollHeight - (top + element.offsetHeight);
+  return Math.max(0, Math.min(INSET, below - 1));
+}
+
 /**
  * A block that fades in from its start offset the first time part of it lies 100 px inside the
- * viewport, plays once per mount, and with reduced motion is simply shown.
+ * viewport (or, near the end of the page, as far inside as scrolling can bring it), plays once
+ * per mount, and with reduced motion is simply shown.
  */
 export function Reveal({ from, duration, delay = 0, layout = false, style, children, ...rest }: RevealProps) {
   const [still] = useState(prefersReducedMotion);
-  const [ref, inView] = useInView<HTMLDivElement>({ rootMargin: "-100px", initiallyInView: still });
+  const [bottomInset, setBottomInset] = useState(INSET);
+  const [ref, inView] = useInView<HTMLDivElement>({
+    rootMargin: bottomInset === INSET ? `-${INSET}px` : `-${INSET}px -${INSET}px -${bottomInset}px -${INSET}px`,
+    initiallyInView: still,
+  });
   const element = useRef<HTMLDivElement | null>(null);
   const lastPosition = useRef<[number, number] | null>(null);
   const setRef = useCallback(
@@ -51,6 +69,11 @@ export function Reveal({ from, duration, delay = 0, layout = false, style, child
     },
     [ref],
   );
+
+  useLayoutEffect(() => {
+    if (still || !element.current) return;
+    setBottomInset(reachableInset(element.current));
+  }, [still]);
 
   // Texts arriving later (translations) can move a block; it glides there instead of jumping.
   useLayoutEffect(() => {

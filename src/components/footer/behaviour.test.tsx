@@ -131,8 +131,12 @@ describe("scroll-in block", () => {
   type Callback = (entries: Array<{ isIntersecting: boolean }>) => void;
   const observers: Array<{ callback: Callback; options: IntersectionObserverInit; disconnected: boolean }> = [];
 
+  // jsdom lays nothing out: the page is as tall as `pageHeight`, every block at its top.
+  let pageHeight = 2000;
   beforeEach(() => {
     observers.length = 0;
+    pageHeight = 2000;
+    vi.spyOn(document.documentElement, "scrollHeight", "get").mockImplementation(() => pageHeight);
     vi.stubGlobal(
       "IntersectionObserver",
       class {
@@ -150,6 +154,21 @@ describe("scroll-in block", () => {
   });
   afterEach(() => {
     vi.unstubAllGlobals();
+    vi.restoreAllMocks();
+  });
+
+  it.each([
+    ["far from the end of the page", 2000, "-100px"],
+    ["40 px from the end of the page", 40, "-100px -100px -39px -100px"],
+    ["at the very end of the page", 0, "-100px -100px -0px -100px"],
+  ])("a block %s watches with the margin %s, so scrolling to the end always shows it", (_case, height, margin) => {
+    pageHeight = height;
+    render(
+      <Reveal from={{ y: 20 }} duration={0.6} data-testid="block">
+        closing bar
+      </Reveal>,
+    );
+    expect(observers.at(-1)!.options.rootMargin).toBe(margin);
   });
 
   it("starts hidden at its offset, plays once on coming 100 px into view and stays after leaving", () => {

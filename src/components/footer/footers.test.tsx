@@ -96,3 +96,16 @@ function isShown(element: HTMLElement): boolean {
 }
 
 
+
+describe("the banner footers of template13 and template5", () => {
+  it.each([
+    [13, 1, ""],
+    [5, 2, "xl:grid-cols-2"],
+  ])("template%i: %i banner(s) in the row, side by side from 1280 px only with two (%s); one brand in the closing line", (template, banners, columns) => {
+    const { container } = renderFooter(template);
+    const row = container.querySelector<HTMLElement>("[data-banner-row]")!;
+    expect(row.children).toHaveLength(banners);
+    expect(row.className.includes("xl:grid-cols-2")).toBe(columns !== "");
+    expect(container.textContent).toContain("© 2025 VELTRAX512");
+  });
+});

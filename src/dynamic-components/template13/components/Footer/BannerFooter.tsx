@@ -14,17 +14,19 @@ const WIDE_GROUP_DELAYS = [0.35, 0.4, 0.45];
 const CLOSING_BAR: RevealSpec = { from: { y: 20 }, duration: 0.6, delay: 0.6, layout: true };
 
 export interface BannerFooterProps {
-  brand: string;
-  /** The crypto block before the bank-transfer banner. */
+  /** The crypto block before the bank-transfer banner, the two side by side from 1280 px. */
   withCrypto?: boolean;
 }
 
+// One brand in the closing line, also in template5's copy of this footer.
+const BRAND = "VELTRAX512";
+
 /** Banner row, link panel and closing bar, each block sliding in once. */
-export function BannerFooter({ brand, withCrypto = false }: BannerFooterProps) {
+export function BannerFooter({ withCrypto = false }: BannerFooterProps) {
   return (
     <footer className="w-full bg-[#00111b] px-3 py-8 text-white" data-footer="banner">
       <div className="mx-auto flex w-full flex-col gap-6 lg:max-w-[calc(100%-512px)]">
-        <div className="grid gap-4 xl:grid-cols-2" data-banner-row="">
+        <div className={withCrypto ? "grid gap-4 xl:grid-cols-2" : "grid gap-4"} data-banner-row="">
           {withCrypto && (
             <CryptoBlock
               block={CRYPTO_BLOCK}
@@ -65,7 +67,7 @@ export function BannerFooter({ brand, withCrypto = false }: BannerFooterProps) {
             <ClosingRow>
               {(form) => (
                 <>
-                  <ClosingLine brand={brand} />
+                  <ClosingLine brand={BRAND} />
                   <LegalLinks className={form === "narrow" ? "text-xs" : "text-sm"} />
                 </>
               )}

@@ -1,5 +1,5 @@
 import { BannerFooter } from "./BannerFooter";
 
 export function Footer() {
-  return <BannerFooter brand="VELTRAX512" />;
+  return <BannerFooter />;
 }

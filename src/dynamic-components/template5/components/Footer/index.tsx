@@ -2,5 +2,5 @@
 import { BannerFooter } from "@/dynamic-components/template13/components/Footer/BannerFooter";
 
 export function Footer() {
-  return <BannerFooter brand="Dorvane" withCrypto />;
+  return <BannerFooter withCrypto />;
 }
