@@ -135,12 +135,12 @@ describe.skipIf(template !== "template1")("wallet on template1", () => {
     // Only a frame that draws template1's own navigation bar has its wallet.
     if ((await wallet.count()) === 0) ctx.skip();
     await wallet.locator("button").first().click();
-    await wallet.getByRole("button", { name: /Game Wallet/ }).click();
+    await wallet.getByRole("listitem").filter({ hasText: "Game Wallet" }).getByRole("button").click();
     await expect.poll(() => selectedTab(page).textContent(), { timeout: 15_000 }).toBe("Deposit");
     await page.getByRole("button", { name: "Close", exact: true }).click();
     await expect.poll(() => page.getByTestId("transaction-modal").count()).toBe(0);
     await wallet.locator("button").first().click();
-    await wallet.getByRole("button", { name: /Points/ }).click();
+    await wallet.getByRole("listitem").filter({ hasText: "Points" }).getByRole("button").click();
     await expect.poll(() => selectedTab(page).textContent()).toBe("Points");
     expect(errors).toEqual([]);
     await page.context().close();
