@@ -376,6 +376,18 @@ describe("money", () => {
     expect(ok.body.data.withdrawal).toMatchObject({ withdrawal_status: "PENDING", requires_verification: false });
     expect((await wallet()).holding_money).toBe(1150000);
   });
+
+  // The front end's own checks are no control: the back end refuses on its own.
+  test.each([
+    ["a bank withdrawal above the balance", "/user/transactions/requests", { type: "withdraw", requested_money: 1250001, via: "bank_transfer" }, "requested_money"],
+    ["a crypto withdrawal above the balance", "/user/payments/crypto-withdrawal", { type: "crypto_withdraw", requested_money: 1250001, currency: "eth", withdrawal_address: `0x${"d".repeat(40)}` }, "requested_money"],
+    ["a crypto withdrawal to an address that is not the coin's", "/user/payments/crypto-withdrawal", { type: "crypto_withdraw", requested_money: 200000, currency: "btc", withdrawal_address: `0x${"d".repeat(40)}` }, "withdrawal_address"],
+  ])("refuses %s with 422 and holds nothing", async (_, path, json, field) => {
+    const res = await t.api("POST", path, { token, json });
+    expect(res.status).toBe(422);
+    expect(Object.keys(res.body.errors)).toEqual([field]);
+    expect((await wallet()).holding_money).toBe(1250000);
+  });
 });
 
 describe("notes, inquiries and promotions", () => {
