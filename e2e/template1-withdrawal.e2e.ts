@@ -53,7 +53,7 @@ describe.skipIf(template !== "template1")("crypto withdrawal on template1", () =
     expect(await dialog.locator("[data-coin-amount]").textContent()).toBe(`${body.data.withdrawal.withdraw_amount} eth`);
     expect(await dialog.getByText(`${en.withdrawal_id}: ${body.data.withdrawal.withdrawal_id}`).count()).toBe(1);
 
-    await dialog.getByRole("button", { name: "close" }).click();
+    await dialog.getByRole("region", { name: "Withdrawal Details" }).getByRole("button", { name: "close" }).click();
     await dialog.locator("#address").waitFor();
     expect(await dialog.locator("#address").inputValue()).toBe("");
     expect(await dialog.locator("#amount").inputValue()).toBe("");
