@@ -6,6 +6,10 @@ import { RouteBody } from "./RouteBody";
 import { ClientLayoutContent } from "./templates/template13/ClientLayoutContent";
 import { createFakeShell, setPlatformAdapter } from "@/lib/platform";
 import { toast } from "@/lib/toast";
+import { APP_VERSION } from "@/config";
+import { locales } from "@/lib/i18n";
+import { translationCache } from "@/lib/i18n/translations";
+import { localeFile } from "@/pages/shared/testRender";
 
 function renderAt(path: string) {
   const location = memoryLocation({ path, record: true });
@@ -20,6 +24,14 @@ function renderAt(path: string) {
 }
 
 afterEach(() => setPlatformAdapter(null));
+
+// As a returning visitor: this build's version is stored and the dictionaries are at hand, so
+// neither the version check's wipe nor a locale request runs in the test window.
+beforeEach(() => {
+  localStorage.setItem("app_version", APP_VERSION);
+  for (const locale of locales) translationCache.set(locale, localeFile(locale));
+});
+
 
 describe("application shell", () => {
   it("renders the frame's regions after the saved state is restored", async () => {

@@ -1,3 +1,7 @@
+import { APP_VERSION } from "@/config";
+import { locales } from "@/lib/i18n";
+import { translationCache } from "@/lib/i18n/translations";
+import { localeFile } from "@/pages/shared/testRender";
 import { LanguageProvider } from "@/providers/LanguageProvider";
 import { Component, Suspense, type ComponentType, type ReactNode } from "react";
 import { render, screen, waitFor } from "@testing-library/react";
@@ -7,6 +11,17 @@ import { TEMPLATE_KEYS } from "@/config/templates";
 import { rootReducer } from "@/store";
 import type { Guarded } from "@/components/LazyBoundary";
 import { MODAL_NAMES, createModalResolver, resolveModalComponent, templateRegistry, type TemplateRegistry, type TemplateRegistryEntry } from "./templateRegistry";
+
+// The animation player runs on WebAssembly, which the test window cannot fetch: a stand-in
+// draws its canvas.
+vi.mock("@lottiefiles/dotlottie-react", () => ({ DotLottieReact: () => <canvas data-testid="lottie" />, setWasmUrl: () => {} }));
+
+// As a returning visitor: this build's version is stored and the dictionaries are at hand, so
+// neither the version check's wipe nor a locale request runs in the test window.
+beforeEach(() => {
+  localStorage.setItem("app_version", APP_VERSION);
+  for (const locale of locales) translationCache.set(locale, localeFile(locale));
+});
 
 const registry = templateRegistry as Record<string, TemplateRegistryEntry>;
 const bound = (template: string, key: string) => (registry[template].modals as Record<string, unknown>)[key];

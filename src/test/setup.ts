@@ -8,3 +8,25 @@ if (typeof document !== "undefined") {
   const { configure } = await import("@testing-library/dom");
   configure({ asyncUtilTimeout: 5000 });
 }
+
+// The store's development checks (serialisable and immutable state) warn when one pass takes
+// more than 32 ms, which a busy test machine exceeds with nothing wrong. Tests keep the checks
+// and give them a threshold that only a real problem reaches.
+vi.mock("@reduxjs/toolkit", async (importOriginal) => {
+  const toolkit = await importOriginal<typeof import("@reduxjs/toolkit")>();
+  type Options = Parameters<typeof toolkit.configureStore>[0];
+  type Defaults = Parameters<Extract<NonNullable<Options["middleware"]>, (...args: never[]) => unknown>>[0];
+  const slow = (setting: unknown) => (setting === false ? false : { warnAfter: 2000, ...(typeof setting === "object" ? setting : {}) });
+  return {
+    ...toolkit,
+    configureStore: (options: Options) =>
+      toolkit.configureStore({
+        ...options,
+        middleware: (defaults: Defaults) => {
+          const patched = ((settings: Record<string, unknown> = {}) =>
+            defaults({ ...settings, serializableCheck: slow(settings.serializableCheck), immutableCheck: slow(settings.immutableCheck) } as never)) as unknown as Defaults;
+          return options.middleware ? options.middleware(patched) : patched();
+        },
+      } as Options),
+  };
+});
