@@ -68,6 +68,8 @@ describe("login modal", () => {
 
   test("a refusal keeps the values and logs status and message only", async () => {
     const log = vi.spyOn(console, "error").mockImplementation(() => {});
+    // No 401 handler is installed in this test: the client's default one only says so.
+    const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
     reply("POST", "/auth/login", { status: 401, json: { message: "Invalid username or password" } });
     const { store } = renderMember(Login, "login");
     fill("demo", "secret-pass");
@@ -77,6 +79,7 @@ describe("login modal", () => {
     expect(log.mock.calls[0][0]).toBe("Login failed:");
     expect(log.mock.calls[0][1]).toEqual({ status: 401, message: expect.any(String) });
     expect(JSON.stringify(log.mock.calls)).not.toContain("secret-pass");
+    expect(warn).toHaveBeenCalledWith("Unauthorized access detected");
     expect(store.getState().common.currentModal).toBe("login");
     expect(screen.getByPlaceholderText("enter_your_password")).toHaveValue("secret-pass");
     await waitFor(() => expect(screen.getByRole("button", { name: "Login" })).toBeEnabled());

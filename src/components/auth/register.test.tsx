@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react";
 import * as toastModule from "@/lib/toast";
-import { reply, seen, useApiServer } from "@/lib/apiTestServer";
+import { reply, seen, settle, useApiServer } from "@/lib/apiTestServer";
 import { Register as ShortRegister } from "@/dynamic-components/template13/modals/Register";
 import { Register as LongRegister } from "@/dynamic-components/template1/modals/Register";
 import { Register as Template9Register } from "@/dynamic-components/template9/modals/Register";
@@ -151,10 +151,12 @@ describe("register modal", () => {
     ["phone", "+62 812-3456 7890", "6281234567890"],
     ["phone", "abc", ""],
     ["accountNumber", "12ab-34 5", "12345"],
-  ])("the %s field keeps only digits of %j", (id, typed, kept) => {
+  ])("the %s field keeps only digits of %j", async (id, typed, kept) => {
     renderMember(ShortRegister, "register");
     type(id, typed);
     expect(document.getElementById(id)).toHaveValue(kept);
+    // The bank list the modal asked for lands before the test ends.
+    await act(() => settle());
   });
 
   test("fetches the bank list anew on every opening", async () => {

@@ -132,7 +132,7 @@ describe.each(TEMPLATES)("%s floating buttons", (template) => {
       expect([name, outcome()]).toEqual([name, expected]);
       view.unmount();
     }
-    await settle();
+    await act(() => settle());
   });
 
   test("smoke: renders for a guest without errors and fetches no notes", () => {

@@ -35,10 +35,11 @@ function renderSwitcher(isAuth: boolean, variant?: string) {
 
 describe("language switcher", () => {
   test.each([
-    ["a player's choice sends one profile update", true, { json: { data: { locale: "ko" } } }, 1],
-    ["a failed update keeps the new language", true, { status: 500, json: { message: "down" } }, 1],
-    ["a guest's choice sends none", false, { json: {} }, 0],
-  ])("%s", async (_case, isAuth, answer, updates) => {
+    ["a player's choice sends one profile update", true, { json: { data: { locale: "ko" } } }, 1, null],
+    ["a failed update keeps the new language", true, { status: 500, json: { message: "down" } }, 1, 500],
+    ["a guest's choice sends none", false, { json: {} }, 0, null],
+  ])("%s", async (_case, isAuth, answer, updates, failedWith) => {
+    const error = vi.spyOn(console, "error").mockImplementation(() => {});
     reply("PATCH", "/auth/profile", answer);
     renderSwitcher(isAuth);
     fireEvent.click(await toggle());
@@ -48,6 +49,9 @@ describe("language switcher", () => {
     expect(patches()).toHaveLength(updates);
     if (updates) expect(patches()[0].body).toMatchObject({ locale: "ko" });
     expect(localStorage.getItem("preferred-locale")).toBe("ko");
+    if (failedWith) expect(error).toHaveBeenCalledWith("Failed to save language preference to backend:", { status: failedWith, message: expect.any(String) });
+    else expect(error).not.toHaveBeenCalled();
+    error.mockRestore();
   });
 
   test("the current language is disabled; a touch outside closes the menu; the toggle toggles", async () => {

@@ -23,11 +23,11 @@ const winner = (id: number, win: unknown, username = "player1234") => ({ id, win
 describe("right sidebar", () => {
   test("fetches winners and providers once while it stays mounted", async () => {
     const { store } = renderChrome(<RightSidebar />);
-    await settle();
+    await act(() => settle());
     act(() => {
       store.dispatch(setSelectedProviderId(5));
     });
-    await settle();
+    await act(() => settle());
     expect(seen.map((request) => request.path).sort()).toEqual(["/user/providers", "/user/transactions/real-time/winners"]);
   });
 
