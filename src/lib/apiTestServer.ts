@@ -1,5 +1,6 @@
 // MSW stand-in for the back end in unit tests: records every request and answers from a
 // per-test reply table. Test-only; nothing in the app imports it.
+import { act } from "@testing-library/react";
 import { delay, http, HttpResponse, type JsonBodyType } from "msw";
 import { setupServer } from "msw/node";
 import { API_BASE_URL } from "@/config";
@@ -75,7 +76,10 @@ export function useApiServer(): void {
   afterAll(() => apiServer.close());
 }
 
-/** Lets follow-up requests and their outcomes land. */
+/**
+ * Lets follow-up requests and their outcomes land. The wait runs inside act, so the screen
+ * updates those replies cause are applied before the test reads the page.
+ */
 export function settle(ms = 20): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, ms));
+  return act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 }

@@ -268,6 +268,8 @@ describe("form", () => {
       await settle(5);
     });
     expect(screen.getByText("scan.pdf (2.0 KB)")).toBeInTheDocument();
+    // The form checks the new file after the drop; that lands before the test ends.
+    await settle();
   });
 
   test("unticking the terms box: an error line in template13, a disabled submit in template3", async () => {

@@ -41,7 +41,8 @@ useApiServer();
 test("fetches the three lists once; tabs redraw from the store, spinner while pending", async () => {
   reply("GET", "/user/announcements", { json: { data: [{ category: "Promo", title: "Hello", created_at: "2025-03-05T10:00:00" }] } });
   reply("GET", "/user/transactions/real-time/deposits", { json: { data: [] } });
-  reply("GET", "/user/transactions/real-time/withdrawals", { json: { data: [{ user: { username: "bob" } }] }, delayMs: 150 });
+  // Slow enough that the tab is still waiting for it on a busy machine.
+  reply("GET", "/user/transactions/real-time/withdrawals", { json: { data: [{ user: { username: "bob" } }] }, delayMs: 1500 });
   const Wrapper = storeWrapper(gameStore({ isAuth: false }));
   render(
     <Wrapper>
