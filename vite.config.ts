@@ -2,10 +2,10 @@ import { defineConfig, loadEnv, type Plugin } from "vite";
 import react from "@vitejs/plugin-react";
 import tailwindcss from "@tailwindcss/vite";
 import { VitePWA } from "vite-plugin-pwa";
-import { staticPages } from "./build/staticPages";
-import { tailwindTemplateSources } from "./build/tailwindSources";
-import { headFor } from "./src/config/templateHead";
-import { IMAGE_CACHE, PLAYER_PICTURE_SEGMENT } from "./src/lib/playerCaches";
+import { staticPages } from "./build/staticPages.ts";
+import { tailwindTemplateSources } from "./build/tailwindSources.ts";
+import { headFor } from "./src/config/templateHead.ts";
+import { IMAGE_CACHE, PLAYER_PICTURE_SEGMENT } from "./src/lib/playerCaches.ts";
 
 // The build's version is the moment it was made, so every deploy differs from the last.
 const BUILD_VERSION = String(Date.now());

@@ -1,7 +1,7 @@
 import { mkdir, readFile, writeFile } from "node:fs/promises";
 import { dirname, join } from "node:path";
 import type { Plugin } from "vite";
-import { ROUTES } from "../src/app/routeTable";
+import { ROUTES } from "../src/app/routeTable.ts";
 
 export interface HeadValues {
   template: string;
