@@ -198,9 +198,13 @@ describe("profile tab", () => {
   });
 
   test("a guest sees the no-profile line", async () => {
+    // Without the shell's 401 handler the client's default one only says so.
+    const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
     reply("GET", "/auth/profile/me", { status: 401, json: { message: "Unauthenticated" } });
     renderWith(<ProfileTab />, { auth: { isAuth: false, user: {} } });
     expect(await screen.findByText("no_user_profile_data_available")).toBeInTheDocument();
+    await waitFor(() => expect(warn).toHaveBeenCalledWith("Unauthorized access detected"));
+    warn.mockRestore();
   });
 });
 
