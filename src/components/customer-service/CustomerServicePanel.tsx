@@ -96,6 +96,8 @@ export function createCustomerService(look: CustomerServiceLook, tabs: DeskTabs)
 
     return (
       <div style={deskStyle(look.theme)} className={cn("flex h-[80vh] w-full flex-col gap-3 rounded-xl p-4 shadow-2xl ring-1 ring-white/10", DESK.panel)}>
+        {/* The panel shows no heading; this one names the dialog after the open tab. */}
+        <h2 className="sr-only">{t(activeLabel)}</h2>
         <div className="flex items-center justify-end gap-2">
           {dropdown && <div className="flex-1" />}
           {closeButton}

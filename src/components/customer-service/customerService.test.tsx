@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
+import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
 import { configureStore } from "@reduxjs/toolkit";
 import type { ComponentType, ReactNode } from "react";
 import { Provider } from "react-redux";
@@ -159,12 +159,16 @@ describe.each(TEMPLATES)("template%i", (n) => {
     const tabs = [...document.querySelectorAll("button[data-tab]")].map((b) => (b as HTMLElement).dataset.tab);
     expect(tabs.slice(-6)).toEqual(["inquiry", "faq", "note", "betting", "referrals", "profile"]);
     expect(screen.getAllByRole("button", { name: "submit" })).toHaveLength(SPLIT_SUBMIT.has(n) ? 2 : 1);
-    expect(screen.queryByRole("heading", { name: "customer_inquiry" }) !== null).toBe(n === 11);
+    const content = () => within(document.querySelector<HTMLElement>("[data-content]")!);
+    expect(content().queryByRole("heading", { name: "customer_inquiry" }) !== null).toBe(n === 11);
+    // the dialog is named after the open tab
+    expect(screen.getAllByRole("heading")[0]).toHaveTextContent("customer_inquiry");
     await act(async () => {
       fireEvent.click(document.querySelector('button[data-tab="note"]')!);
       await settle();
     });
-    expect(await screen.findByRole("heading", { name: NOTE_KEY.has(n) ? "note" : "notes" })).toBeInTheDocument();
+    expect(await content().findByRole("heading", { name: NOTE_KEY.has(n) ? "note" : "notes" })).toBeInTheDocument();
+    expect(screen.getAllByRole("heading")[0]).toHaveTextContent(/^note$/);
     await waitFor(() => expect(seen.map((r) => r.path)).toContain("/user/note/users"));
   });
 });
