@@ -78,9 +78,6 @@ export function replyOf(data: unknown): ReplyInfo {
   };
 }
 
-// Lists and links keep their marks inside the boxes.
-const FORMATTED = "space-y-2 [&_a]:underline [&_ol]:list-decimal [&_ol]:pl-5 [&_ul]:list-disc [&_ul]:pl-5";
-
 function Labelled({ label, htmlFor, className, children }: { label?: string; htmlFor?: string; className?: string; children: ReactNode }) {
   return (
     <div className={cn("flex min-w-0 flex-col gap-1.5", className)}>
@@ -116,7 +113,7 @@ function HtmlBox({ label, html, empty, className, contentClassName, tall }: { la
   return (
     <Labelled label={label} className={className}>
       <div className={cn(DESK.field, "overflow-y-auto break-words", tall ? "min-h-40" : "min-h-24", contentClassName)}>
-        {html !== undefined ? <SafeHtml html={html} className={FORMATTED} /> : empty}
+        {html !== undefined ? <SafeHtml html={html} /> : empty}
       </div>
     </Labelled>
   );
@@ -202,7 +199,7 @@ function StackedReply({ reply, t, replyFirst }: { reply: ReplyInfo; t: Translate
   const content = (
     <Labelled label={labelOr(t, "comments", "Comments")}>
       <div className={cn(DESK.field, "min-h-40 overflow-y-auto break-words")}>
-        {reply.has ? <SafeHtml html={reply.content} className={FORMATTED} /> : "Comments"}
+        {reply.has ? <SafeHtml html={reply.content} /> : "Comments"}
       </div>
     </Labelled>
   );
