@@ -3,7 +3,7 @@ import { createRequire } from "node:module";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Browser, Page } from "playwright-core";
 import { launchBrowser } from "./browser";
-import { baseUrl, newContext } from "./helpers";
+import { APP_VERSION, baseUrl, newContext } from "./helpers";
 
 // Evaluated through the browser's debugging channel, which the site's script policy does not govern.
 const axeSource = readFileSync(createRequire(import.meta.url).resolve("axe-core/axe.min.js"), "utf8");
@@ -51,6 +51,48 @@ describe("axe-core on the main routes", () => {
     await page.evaluate(() => window.scrollTo(0, 0));
     await page.waitForTimeout(400);
     expect(await seriousFindings(page)).toEqual([]);
+    await context.close();
+  });
+});
+
+describe("touch screens", () => {
+  it.each(["/", "/slots", "/slot-providers", "/live-casino"])("%s at 375 px: every lobby control is at least 24 x 24 px", async (route) => {
+    const context = await browser.newContext({ viewport: { width: 375, height: 800 }, hasTouch: true, serviceWorkers: "block" });
+    await context.addInitScript((version) => {
+      window.localStorage.setItem("app_version", version);
+      (window as unknown as { __gplHasShown?: boolean }).__gplHasShown = true;
+      for (let id = 1; id <= 50; id += 1) window.localStorage.setItem(`popup_hide_${id}`, String(Date.now() + 86_400_000));
+    }, APP_VERSION);
+    const page = await context.newPage();
+    await page.goto(`${baseUrl()}${route}`, { waitUntil: "networkidle" });
+    for (let i = 0; i < 10; i += 1) {
+      await page.evaluate(() => window.scrollBy(0, window.innerHeight));
+      await page.waitForTimeout(100);
+    }
+    const small = await page.evaluate(() =>
+      [...document.querySelectorAll("main button, main a[href], main [role=button], main [role=tab]")]
+        .map((el) => ({ box: el.getBoundingClientRect(), html: el.outerHTML.slice(0, 120) }))
+        .filter(({ box }) => box.width > 0 && box.height > 0 && (box.width < 24 || box.height < 24))
+        .map(({ html }) => html),
+    );
+    expect(small).toEqual([]);
+    await context.close();
+  });
+
+  it("slot-provider tiles show their logo and PLAY without hover", async () => {
+    const context = await browser.newContext({ viewport: { width: 375, height: 800 }, hasTouch: true, isMobile: true, serviceWorkers: "block" });
+    await context.addInitScript((version) => {
+      window.localStorage.setItem("app_version", version);
+      (window as unknown as { __gplHasShown?: boolean }).__gplHasShown = true;
+      for (let id = 1; id <= 50; id += 1) window.localStorage.setItem(`popup_hide_${id}`, String(Date.now() + 86_400_000));
+    }, APP_VERSION);
+    const page = await context.newPage();
+    await page.goto(`${baseUrl()}/slot-providers`, { waitUntil: "networkidle" });
+    expect(await page.evaluate(() => window.matchMedia("(hover: none)").matches)).toBe(true);
+    const play = page.locator("[data-tile] button", { hasText: "PLAY" }).first();
+    await play.waitFor();
+    const overlayOpacity = await play.evaluate((el) => getComputedStyle(el.parentElement!).opacity);
+    expect(overlayOpacity).toBe("1");
     await context.close();
   });
 });

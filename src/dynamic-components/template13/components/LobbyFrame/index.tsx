@@ -185,7 +185,7 @@ export function LobbyBottomBanner({ pictures, headingKey, buttonKey }: { picture
       <BannerPicture pictures={pictures} alt={t("home_page_banner")} />
       <div className="absolute inset-y-0 left-4 flex max-w-[65%] flex-col items-start justify-center gap-3 md:left-10">
         <h2 className="text-lg font-extrabold uppercase text-white md:text-4xl">{withBreaks(t(headingKey))}</h2>
-        <button type="button" className="text-sm font-bold uppercase text-[#20C5FE] underline underline-offset-4 md:text-base">
+        <button type="button" className="min-h-6 text-sm font-bold uppercase text-[#20C5FE] underline underline-offset-4 md:text-base">
           {t(buttonKey)}
         </button>
       </div>

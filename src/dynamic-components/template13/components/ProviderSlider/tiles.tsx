@@ -43,7 +43,9 @@ export function useLobbyTileActions() {
   return { openProvider, openLive, isLaunching };
 }
 
-const OVERLAY = "absolute inset-0 flex flex-col items-center justify-center gap-3 bg-[#001724]/0 opacity-0 transition-all duration-300 group-hover:bg-[#001724]/60 group-hover:opacity-100 group-hover:backdrop-blur-sm";
+// Screens without hover (phones) show the overlay at all times.
+const OVERLAY =
+  "absolute inset-0 flex flex-col items-center justify-center gap-3 bg-[#001724]/0 opacity-0 transition-all duration-300 group-hover:bg-[#001724]/60 group-hover:opacity-100 group-hover:backdrop-blur-sm [@media(hover:none)]:bg-[#001724]/40 [@media(hover:none)]:opacity-100";
 
 function PlayTriangle() {
   return (
