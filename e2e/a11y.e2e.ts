@@ -96,3 +96,29 @@ describe("touch screens", () => {
     await context.close();
   });
 });
+
+describe("tile grids follow the width they have", () => {
+  it.each([
+    ["/slot-providers", 1280],
+    ["/live-casino", 1280],
+    ["/", 1280],
+    ["/slot-providers", 1536],
+    ["/slot-providers", 375],
+  ])("%s at %i px: no tile narrower than 150 px beside more columns, headings whole", async (route, width) => {
+    const context = await newContext(browser, { width, height: 900 });
+    const page = await context.newPage();
+    await page.goto(`${baseUrl()}${route}`, { waitUntil: "networkidle" });
+    const grids = await page.evaluate(() =>
+      [...document.querySelectorAll("[data-tiles], [data-section=CategoryGrid] ul")].map((grid) => ({
+        columns: getComputedStyle(grid).gridTemplateColumns.split(" ").length,
+        tile: grid.firstElementChild?.getBoundingClientRect().width ?? 0,
+      })),
+    );
+    expect(grids.length).toBeGreaterThan(0);
+    for (const { columns, tile } of grids) if (columns > 2) expect(tile).toBeGreaterThanOrEqual(150);
+    // A heading wraps rather than being cut with an ellipsis.
+    const cut = await page.evaluate(() => [...document.querySelectorAll("main h1, main h2")].filter((h) => h.scrollWidth > h.clientWidth + 1).map((h) => h.textContent));
+    expect(cut).toEqual([]);
+    await context.close();
+  });
+});

@@ -9,6 +9,8 @@ import { OtherProvidersSlider } from "@/dynamic-components/template13/components
 import { isPlayable } from "@/dynamic-components/template13/components/ProviderSlider/layout";
 import { LiveTileFace, useLobbyTileActions } from "@/dynamic-components/template13/components/ProviderSlider/tiles";
 import { liveCategory, liveQuery, LOBBY_PICTURES, searchTiles, type ProviderTile } from "@/dynamic-components/template13/lobbyData";
+import { TILE_GRID, TILE_GRID_BOX } from "@/components/games/tileGrid";
+import { cn } from "@/lib/cn";
 
 /** This page alone decides by width: up to 640 px a tile opens the launch-game modal. */
 export const LIVE_NARROW_QUERY = "(max-width: 640px)";
@@ -39,13 +41,13 @@ export function LiveCasinoPage() {
   );
 
   return (
-    <div className="mx-auto w-full max-w-[1600px] px-3 py-4 md:px-6" data-page="live-casino">
+    <div className={cn("mx-auto w-full max-w-[1600px] px-3 py-4 md:px-6", TILE_GRID_BOX)} data-page="live-casino">
       <LobbyBanner pictures={LOBBY_PICTURES.casinoBanner} heading={t("casinos")} line={t("every_chip_tells_a_story_make_yours_legendary")} shown={shown} />
       <CategoryToolbar shown={shown} q={q} heading={t(headingKey)} search={search} onSearch={setSearch} liveLabelKey={wide ? "live_casino" : "casino"} />
       {visible.length === 0 ? (
         <ComingSoonBox />
       ) : (
-        <div className="grid grid-cols-2 gap-3 sm:grid-cols-3 md:grid-cols-4 lg:grid-cols-5" data-tiles="">
+        <div className={TILE_GRID} data-tiles="">
           {visible.map((tile, index) => {
             const launching = isLaunching(tile.id);
             return (

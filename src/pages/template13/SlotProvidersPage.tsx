@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useState } from "react";
 import { useSearch } from "wouter";
 import { useEntranceFlag } from "@/components/home/entrance";
+import { TILE_GRID, TILE_GRID_BOX } from "@/components/games/tileGrid";
 import { useTranslations } from "@/hooks/useTranslations";
 import { toast } from "@/lib/toast";
 import { useAppDispatch, useAppSelector } from "@/store/hooks";
@@ -49,11 +50,11 @@ export function SlotProvidersPage() {
     <div className="mx-auto w-full max-w-[1600px] px-3 py-4 md:px-6" data-page="slot-providers">
       <LobbyBanner pictures={LOBBY_PICTURES.slotBanner} heading={t("slots")} line={t("jackpot_dreams_start_here")} shown={shown} />
       <CategoryToolbar shown={shown} q={q} heading={t(headingKey)} search={search} onSearch={setSearch} />
-      <LobbyBackdrop picture={LOBBY_PICTURES.linesPattern}>
+      <LobbyBackdrop picture={LOBBY_PICTURES.linesPattern} className={TILE_GRID_BOX}>
         {visible.length === 0 ? (
           <ComingSoonBox />
         ) : (
-          <div className="grid grid-cols-2 gap-3 sm:grid-cols-3 md:grid-cols-4 xl:grid-cols-5" data-tiles="">
+          <div className={TILE_GRID} data-tiles="">
             {visible.map((tile, index) => (
               <LobbyTileSlot key={tile.key} index={index} delayStep={0.025}>
                 <ProviderTileFace tile={tile} onPlay={play} />

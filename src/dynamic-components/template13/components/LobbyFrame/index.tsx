@@ -73,7 +73,7 @@ export function LobbyToolbar({ shown, lead, heading, search, onSearch, searchPla
       >
         <ToolbarIcon kind={lead.kind} />
       </button>
-      <h2 className="min-w-0 flex-1 truncate text-lg font-bold uppercase text-white md:text-2xl" data-heading="">
+      <h2 className="min-w-0 flex-1 break-words text-lg font-bold uppercase text-white md:text-2xl" data-heading="">
         {heading}
       </h2>
       <input
