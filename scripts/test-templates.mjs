@@ -44,7 +44,7 @@ console.log(`built ${TEMPLATES.length - 1} templates beside dist/`);
 
 const vitest = (files, env) => spawnSync("npx", ["vitest", "run", "-c", "vitest.e2e.config.ts", ...files], { cwd: root, stdio: "inherit", env: { ...process.env, ...env } });
 
-const lobby = vitest(["e2e/template1-lobby.e2e.ts", "e2e/wallet.e2e.ts", "e2e/template1-withdrawal.e2e.ts"], { E2E_DIST: distOf("template1") });
+const lobby = vitest(["e2e/template1-lobby.e2e.ts", "e2e/wallet.e2e.ts", "e2e/template1-withdrawal.e2e.ts", "e2e/crypto-deposit.e2e.ts"], { E2E_DIST: distOf("template1") });
 if (lobby.status !== 0) process.exit(lobby.status ?? 1);
 
 const builds = Object.fromEntries(TEMPLATES.map((template) => [template, distOf(template)]));

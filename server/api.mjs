@@ -716,6 +716,9 @@ export function createApi({ settings, publish = () => {}, dropSockets = () => {}
     return { data: { currency_from: row[0], fiat_equivalent: row[4], fiat_currency: "idr", min_amount: coinAmount(row[4], row) } };
   });
 
+  // The operator can make the gateway misbehave, to show how the site copes.
+  const cryptoQuirks = { mode: "normal" };
+
   route(routes, "POST", "/user/payments/deposit", ({ user, body }) => {
     const v = new Validation();
     const amount = toMoney(body.amount);
@@ -725,6 +728,9 @@ export function createApi({ settings, publish = () => {}, dropSockets = () => {}
     if (!isBlank(body.currency) && text(body.currency).toLowerCase() !== "idr") v.add("currency", "The selected currency is invalid.");
     v.check();
     if (pendingCrypto(user)) fail(400, "You already have a pending crypto deposit");
+    if (cryptoQuirks.mode === "failWithAddress") {
+      return { data: { success: false, pay_address: cryptoAddress(row[0], "refused"), message: "The gateway refused the payment" }, message: "The gateway refused the payment" };
+    }
     const n = nextId("payments");
     const paymentId = String(5_000_000_000 + n);
     const created = Date.now();
@@ -732,7 +738,7 @@ export function createApi({ settings, publish = () => {}, dropSockets = () => {}
       id: n,
       payment_id: paymentId,
       pay_address: cryptoAddress(row[0], paymentId),
-      pay_amount: coinAmount(amount, row),
+      pay_amount: cryptoQuirks.mode === "noPayAmount" ? null : coinAmount(amount, row),
       pay_currency: row[0],
       price_amount_idr: amount,
       price_amount: amount,
@@ -796,6 +802,7 @@ export function createApi({ settings, publish = () => {}, dropSockets = () => {}
     const request = db.requests.find((r) => String(r.id) === text(body.id) && r.user_id === user.id && r.via_enum === "CRYPTO");
     if (!request) fail(404, "Deposit not found");
     if (request.status !== "pending") fail(400, "Only pending deposits can be cancelled");
+    if (cryptoQuirks.mode === "refuseCancel") return { data: { success: false, message: "The gateway could not cancel the deposit" } };
     request.status = "cancelled";
     request.status_enum = "CANCELLED";
     request.updated_at = nowIso();
@@ -1204,7 +1211,15 @@ export function createApi({ settings, publish = () => {}, dropSockets = () => {}
     return { data: { revoked: ended.size }, message: "Tokens revoked" };
   }, { fields: {} });
 
+  route(operatorRoutes, "POST", "/crypto-quirks", ({ body }) => {
+    const modes = ["normal", "failWithAddress", "noPayAmount", "refuseCancel"];
+    if (!modes.includes(body.mode)) fail(422, "Unknown mode", { mode: [`One of ${modes.join(", ")}`] });
+    cryptoQuirks.mode = body.mode;
+    return { data: { ...cryptoQuirks } };
+  }, { fields: { mode: 20 } });
+
   route(operatorRoutes, "POST", "/reset", () => {
+    cryptoQuirks.mode = "normal";
     reset();
     return { data: null, message: "State restored" };
   }, { fields: {} });

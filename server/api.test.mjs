@@ -358,6 +358,23 @@ describe("money", () => {
     expect((await t.api("GET", "/user/payments/pending-deposits", { token })).body.data).toEqual({ has_pending: false, pending_deposit: null });
   });
 
+  test("the operator's gateway quirks: a refused creation with an address, a payment without amount, a refused cancel", async () => {
+    const body = { amount: 200000, currency: "idr", currency_type: "stablecoins", selected_currency: "usdttrc20" };
+    expect((await t.operator("POST", "/crypto-quirks", { mode: "failWithAddress" })).status).toBe(200);
+    const refused = await t.api("POST", "/user/payments/deposit", { token, json: body });
+    expect(refused.body.data).toMatchObject({ success: false, pay_address: expect.any(String) });
+    await t.operator("POST", "/crypto-quirks", { mode: "noPayAmount" });
+    const noAmount = await t.api("POST", "/user/payments/deposit", { token, json: body });
+    expect(noAmount.body.data).toMatchObject({ success: true, pay_amount: null });
+    await t.operator("POST", "/crypto-quirks", { mode: "refuseCancel" });
+    const pending = await t.api("GET", "/user/payments/pending-deposits", { token });
+    const cancel = await t.api("POST", "/user/payments/cancel-deposit", { token, json: { id: pending.body.data.pending_deposit.id } });
+    expect(cancel.body.data).toMatchObject({ success: false });
+    expect((await t.api("GET", "/user/payments/pending-deposits", { token })).body.data.has_pending).toBe(true);
+    expect((await t.operator("POST", "/crypto-quirks", { mode: "explode" })).status).toBe(422);
+    await t.operator("POST", "/crypto-quirks", { mode: "normal" });
+  });
+
   test.each([
     ["eth", `0x${"c".repeat(40)}`, true],
     ["eth", "0x123", false],

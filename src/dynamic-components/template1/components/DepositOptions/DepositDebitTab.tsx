@@ -1,4 +1,5 @@
-import type { ComponentType } from "react";
-import { placeholderPiece } from "@/ui/modal/PlaceholderModal";
+import { CardDepositView } from "@/components/crypto/CardDepositView";
 
-export const DepositDebitTab = placeholderPiece("DepositDebitTab") as ComponentType<Record<string, unknown>>;
+export function DepositDebitTab() {
+  return <CardDepositView noticeClass="text-[var(--dep-accent,#ffffff)]" />;
+}

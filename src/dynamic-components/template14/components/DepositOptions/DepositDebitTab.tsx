@@ -1,4 +1,1 @@
-import type { ComponentType } from "react";
-import { placeholderPiece } from "@/ui/modal/PlaceholderModal";
-
-export const DepositDebitTab = placeholderPiece("DepositDebitTab") as ComponentType<Record<string, unknown>>;
+export { DepositDebitTab } from "@/dynamic-components/template7/components/DepositOptions/DepositDebitTab";

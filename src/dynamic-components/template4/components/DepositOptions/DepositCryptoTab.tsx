@@ -1,4 +1,11 @@
-import type { ComponentType } from "react";
-import { placeholderPiece } from "@/ui/modal/PlaceholderModal";
+import { CryptoDepositView, type CryptoDepositLook } from "@/components/crypto/CryptoDepositView";
+import { CryptoPaymentDetails } from "../CryptoPaymentDetails";
+import { CryptoSelect } from "../CryptoSelect";
+import { DepositHistory } from "./DepositHistory";
 
-export const DepositCryptoTab = placeholderPiece("DepositCryptoTab") as ComponentType<Record<string, unknown>>;
+const PARTS = { CryptoSelect, CryptoPaymentDetails, DepositHistory };
+const LOOK: CryptoDepositLook = { heading: true };
+
+export function DepositCryptoTab({ isActive = true }: { isActive?: boolean }) {
+  return <CryptoDepositView parts={PARTS} look={LOOK} isActive={isActive} />;
+}

@@ -1,1 +1,1 @@
-export { BasicCoinPicker as CryptoSelect } from "@/components/crypto/BasicCoinPicker";
+export { CryptoSelect } from "@/dynamic-components/template13/components/CryptoSelect";

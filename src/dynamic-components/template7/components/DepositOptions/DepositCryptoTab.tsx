@@ -1,4 +1,1 @@
-import type { ComponentType } from "react";
-import { placeholderPiece } from "@/ui/modal/PlaceholderModal";
-
-export const DepositCryptoTab = placeholderPiece("DepositCryptoTab") as ComponentType<Record<string, unknown>>;
+export { DepositCryptoTab } from "@/dynamic-components/template14/components/DepositOptions/DepositCryptoTab";
