@@ -30,7 +30,12 @@ const verifyReply = (data: Record<string, unknown>, extra: Partial<Reply> = {}) 
 const addressField = () => screen.getByLabelText("withdrawal_wallet_address_label");
 const amountField = () => screen.getByLabelText(/withdrawal_amount_label/) as HTMLInputElement;
 const submitButton = () => screen.getByRole("button", { name: /^(submit|processing)$/ });
-const pick = (code: string) => userEvent.click(document.querySelector(`[data-coin="${code}"]`)!);
+// The picker opens on the stable coins; the others are behind their category's tab.
+async function pick(code: string) {
+  const coin = () => document.querySelector(`[data-coin="${code}"]`);
+  if (!coin()) await userEvent.click(screen.getByRole("button", { name: "popular_coins" }));
+  await userEvent.click(coin()!);
+}
 
 async function fill({ coin = "eth", address = ADDRESS, amount = "100000" } = {}) {
   await pick(coin);
