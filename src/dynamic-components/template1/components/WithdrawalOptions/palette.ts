@@ -1,3 +1,3 @@
 import { withdrawalPalette as dress } from "@/components/withdrawal/looks";
 
-export const withdrawalPalette = dress({ panel: "border-[#e94560]/30 bg-[#1b1330] text-white", button: "bg-[#e94560] text-white hover:brightness-110", accent: "text-[#e94560]" });
+export const withdrawalPalette = dress({ panel: "border-[#FC7E09]/30 bg-[#2a1d0e] text-white", button: "bg-[#FC7E09] text-[#1a1208] hover:brightness-110", accent: "text-[#FC7E09]" });

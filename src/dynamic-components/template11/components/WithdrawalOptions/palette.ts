@@ -1,3 +1,3 @@
 import { withdrawalPalette as dress } from "@/components/withdrawal/looks";
 
-export const withdrawalPalette = dress({ panel: "border-[#14b8a6]/30 bg-[#102020] text-white", button: "bg-[#14b8a6] text-[#042f2e] hover:brightness-110", accent: "text-[#14b8a6]" });
+export const withdrawalPalette = dress({ panel: "border-[#55BC55]/30 bg-[#142a1a] text-white", button: "bg-[#55BC55] text-[#052e12] hover:brightness-110", accent: "text-[#55BC55]" });

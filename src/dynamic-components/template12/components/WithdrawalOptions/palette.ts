@@ -1,3 +1,3 @@
 import { withdrawalPalette as dress } from "@/components/withdrawal/looks";
 
-export const withdrawalPalette = dress({ panel: "border-[#eab308]/30 bg-[#141414] text-white", button: "bg-[#eab308] text-[#141414] hover:brightness-110", accent: "text-[#eab308]" });
+export const withdrawalPalette = dress({ panel: "border-[#D3AF37]/30 bg-[#1c1c1c] text-white", button: "bg-[#D3AF37] text-[#111111] hover:brightness-110", accent: "text-[#D3AF37]" });

@@ -1,3 +1,3 @@
 import { withdrawalPalette as dress } from "@/components/withdrawal/looks";
 
-export const withdrawalPalette = dress({ panel: "border-[#8b5cf6]/30 bg-[#150d2b] text-white", button: "bg-[#8b5cf6] text-white hover:brightness-110", accent: "text-[#8b5cf6]" });
+export const withdrawalPalette = dress({ panel: "border-[#EE7AF4]/30 bg-[#241646] text-white", button: "bg-[#EE7AF4] text-[#1a1033] hover:brightness-110", accent: "text-[#EE7AF4]" });

@@ -1,3 +1,3 @@
 import { withdrawalPalette as dress } from "@/components/withdrawal/looks";
 
-export const withdrawalPalette = dress({ panel: "border-[#a855f7]/30 bg-[#1a1033] text-white", button: "bg-[#a855f7] text-white hover:brightness-110", accent: "text-[#a855f7]" });
+export const withdrawalPalette = dress({ panel: "border-[#EE7AF4]/30 bg-[#241646] text-white", button: "bg-[#EE7AF4] text-[#1a1033] hover:brightness-110", accent: "text-[#EE7AF4]" });
