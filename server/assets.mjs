@@ -1,31 +1,10 @@
 // Generated stand-ins for the asset host, the QR image service and game pages.
 import { createHash } from "node:crypto";
-import path from "node:path";
 
 export const escapeHtml = (text) =>
   String(text).replace(/[&<>"']/g, (c) => ({ "&": "&amp;", "<": "&lt;", ">": "&gt;", '"': "&quot;", "'": "&#39;" })[c]);
 
 const digest = (text) => createHash("sha256").update(text).digest();
-
-/** An SVG picture whose colours follow from the path and which shows the file's base name. */
-export function placeholderSvg(assetPath) {
-  const h = digest(assetPath);
-  const hue1 = (h[0] * 360) >> 8;
-  const hue2 = (hue1 + 60 + (h[1] % 120)) % 360;
-  let label = path.posix.basename(assetPath).replace(/\.[a-z0-9]+$/i, "");
-  try {
-    label = decodeURIComponent(label);
-  } catch {
-    // keep the raw text
-  }
-  label = label.replace(/[-_+]+/g, " ").trim().slice(0, 40) || "image";
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="400" height="300" viewBox="0 0 400 300">
-<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="hsl(${hue1},65%,45%)"/><stop offset="1" stop-color="hsl(${hue2},70%,30%)"/></linearGradient></defs>
-<rect width="400" height="300" fill="url(#g)"/>
-<circle cx="${60 + (h[2] % 280)}" cy="${40 + (h[3] % 220)}" r="${30 + (h[4] % 60)}" fill="#ffffff" fill-opacity="0.12"/>
-<text x="200" y="160" font-family="sans-serif" font-size="24" font-weight="bold" fill="#ffffff" text-anchor="middle">${escapeHtml(label)}</text>
-</svg>`;
-}
 
 /** About a quarter second of silent MPEG-1 Layer III frames (128 kbit/s, 44.1 kHz). */
 export const SILENT_MP3 = (() => {

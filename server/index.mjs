@@ -8,7 +8,8 @@ import { createApi, HttpError, parseQuery } from "./api.mjs";
 import { ASSET } from "./data.mjs";
 import { boundaryOf, MultipartError, parseMultipart } from "./multipart.mjs";
 import { createPusherServer } from "./pusher.mjs";
-import { demoGamePage, FAVICON, placeholderSvg, qrSvg, SILENT_MP3, SILENT_WAV } from "./assets.mjs";
+import { demoGamePage, FAVICON, qrSvg, SILENT_MP3, SILENT_WAV } from "./assets.mjs";
+import { demoPicture } from "./pictures.mjs";
 import { popupPosterSvg } from "./popupArt.mjs";
 
 export const DEFAULT_PUSHER_KEY = "4f1c2d3e5a6b7c8d9e0f";
@@ -184,7 +185,7 @@ function serveDemoAsset(req, res, assetPath) {
   if (ext === ".mp3") return sendBuffer(req, res, 200, "audio/mpeg", SILENT_MP3, cache);
   if (ext === ".wav") return sendBuffer(req, res, 200, "audio/wav", SILENT_WAV, cache);
   const poster = /^\/?popups\//.test(assetPath) ? popupPosterSvg(assetPath) : null;
-  return sendBuffer(req, res, 200, "image/svg+xml", Buffer.from(poster ?? placeholderSvg(assetPath)), cache);
+  return sendBuffer(req, res, 200, "image/svg+xml", Buffer.from(poster ?? demoPicture(assetPath)), cache);
 }
 
 const API_PREFIX = "/api/v1";

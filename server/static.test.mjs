@@ -78,19 +78,44 @@ describe("demo assets", () => {
     expect(res.body.toString()).toMatch(/^<svg /);
   });
 
-  test("the picture shows the base name and its colours follow the path", async () => {
-    const a = (await raw("/s3-demo/a/lucky-lion.webp")).body.toString();
-    const again = (await raw("/s3-demo/a/lucky-lion.webp")).body.toString();
-    const b = (await raw("/s3-demo/b/lucky-lion.webp")).body.toString();
-    expect(a).toContain(">lucky lion<");
+  test("pictures are the same for one path and differ between paths", async () => {
+    const a = (await raw("/s3-demo/games/A/lucky-lion.webp")).body.toString();
+    const again = (await raw("/s3-demo/games/A/lucky-lion.webp")).body.toString();
+    const b = (await raw("/s3-demo/games/B/lucky-lion.webp")).body.toString();
     expect(a).toBe(again);
     expect(a).not.toBe(b);
+  });
+
+  // What a newcomer sees on each kind of picture; never the file's name.
+  test.each([
+    ["/s3-demo/games/PRAGMATIC_SLOT/gates-of-olympus.webp", ["Gates Of Olympus", "Pragmatic"], "webp"],
+    ["/s3-demo/next/backgrounds/home-top-left-banner-5-up.webp", ["WELCOME BONUS 100%"], "home top left"],
+    ["/s3-demo/next/backgrounds/slot-banner-mob-5-up.webp", ["SPIN &amp; WIN"], "slot banner"],
+    ["/s3-demo/promotions/daily-reload-10.webp", ["DAILY BONUSES"], "daily reload"],
+    ["/s3-demo/next/logos/Play%20n%20Go.png", ["PLAY N GO"], "png"],
+    ["/s3-demo/providers/TOMHORN_SLOT-logo.png", ["TOMHORN"], "logo"],
+    ["/s3-demo/next/backgrounds/evolution-5.webp", ["Evolution"], "evolution 5"],
+  ])("%s shows %j", async (path, shown, absent) => {
+    const body = (await raw(path)).body.toString();
+    for (const text of shown) expect(body).toContain(text);
+    expect(body.toLowerCase()).not.toContain(absent);
+    // A repeated attribute makes the whole picture fail to load.
+    for (const [, attrs] of body.matchAll(/<[a-zA-Z]+\s([^>]*)>/g)) {
+      const names = [...attrs.matchAll(/([\w:-]+)="/g)].map((m) => m[1]);
+      expect(new Set(names).size).toBe(names.length);
+    }
+    expect(body.length).toBeLessThan(3000);
+  });
+
+  test.each(["/s3-demo/next/icons/slot-cat-5.webp", "/s3-demo/next/icons/telegram.svg", "/s3-demo/next/icons/sp-2-5.webp"])("%s is an emblem or a glyph, without text", async (path) => {
+    const body = (await raw(path)).body.toString();
+    expect(body).not.toMatch(/<text[^>]*>[a-z]/i);
   });
 
   test.each([
     ["/s3-demo/popups/welcome-bonus.svg", "WELCOME"],
     ["/s3-demo/popups/slot-festival.svg", "SLOT FESTIVAL"],
-    ["/s3-demo/popups/unknown.svg", ">unknown<"],
+    ["/s3-demo/popups/unknown.svg", "PLAY &amp; WIN"],
   ])("the popup picture %s is a promotion poster", async (path, text) => {
     const res = await raw(path);
     expect(res.headers["content-type"]).toBe("image/svg+xml");
@@ -98,7 +123,7 @@ describe("demo assets", () => {
   });
 
   test("text in the picture is escaped", async () => {
-    const res = await raw("/s3-demo/x/%3Cscript%3E.png");
+    const res = await raw("/s3-demo/games/x/%3Cscript%3E.png");
     expect(res.body.toString()).not.toContain("<script>");
     expect(res.body.toString()).toContain("&lt;script&gt;");
   });
