@@ -94,11 +94,13 @@ export function followOtherTabs(store: SessionStore, version: number): () => voi
       return;
     }
     // The token went (a logout, or storage cleared as a whole) before the saved store followed.
+    // The guest is a session of its own, so a tab still showing the player (the one that
+    // cleared the storage, say) cannot save that player back, and follows.
     if ((event.key === TOKEN_KEY || event.key === null) && !hasStoredToken()) {
       const { auth } = store.getState();
       if (!auth.isAuth) return;
       store.dispatch(closeAllModals());
-      store.dispatch(adoptSession({ session: sessionOf({ auth }), isAuth: false, user: {}, changesPlayer: true }));
+      store.dispatch(adoptSession({ session: sessionOf({ auth }) + 1, isAuth: false, user: {}, changesPlayer: true }));
     }
   };
   window.addEventListener("storage", onStorage);
