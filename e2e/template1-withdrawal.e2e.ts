@@ -33,6 +33,8 @@ describe.skipIf(template !== "template1")("crypto withdrawal on template1", () =
     const dialog = page.getByRole("dialog");
     await dialog.getByRole("button", { name: en.withdrawal_via_crypto_currencies }).click();
 
+    // the picker opens on the stable coins; Ethereum is behind the popular tab
+    await dialog.getByRole("button", { name: en.popular_coins }).click();
     await dialog.locator('[data-coin="eth"]').click();
     const label = dialog.locator('label[for="amount"]');
     await expect.poll(() => label.textContent()).toBe(`${en.withdrawal_amount_label} (IDR) (${en.minimum}: 100000 IDR)`);
