@@ -41,7 +41,8 @@ export function WalletHistory({ kind, look, Pagination }: { kind: HistoryKind; l
 
   const cell = "px-3 py-2 text-left";
   const table = (
-    <div className="w-full overflow-x-auto">
+    // Focusable, so a keyboard can scroll a table wider than the screen.
+    <div className="w-full overflow-x-auto" role="region" aria-label={t("scroll_table")} tabIndex={0}>
       <table className={cn("w-full table-fixed border-collapse text-sm", look.minWidth)}>
         <colgroup>
           <col className="w-16" />
