@@ -104,9 +104,9 @@ function PaymentSection({ group, isLast, onPick }: { group: PaymentGroup; isLast
   if (group.methods.length === 0) return null;
   return (
     <section className="flex flex-col gap-3">
-      <h3 className="text-sm font-semibold text-white">
+      <h2 className="text-sm font-semibold text-white">
         {t(group.title)} ({t("manual_approved")})
-      </h3>
+      </h2>
       <div className="grid grid-cols-3 gap-3 sm:grid-cols-4 lg:grid-cols-6">
         {group.methods.map((method) => (
           <PaymentMethodCard key={method.name} method={method} methodType={group.title} onPick={onPick} />
@@ -140,7 +140,7 @@ export function createDepositBankTab({ PaymentDetail, DepositHistory }: DepositB
             <PaymentSection key={group.title} group={group} isLast={index === last} onPick={chooser.choose} />
           ))}
         </div>
-        <h3 className="text-base font-semibold text-white">{t("deposit_history")}</h3>
+        <h2 className="text-base font-semibold text-white">{t("deposit_history")}</h2>
         <DepositHistory />
       </div>
     );

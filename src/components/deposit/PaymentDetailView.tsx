@@ -1,6 +1,5 @@
 // The deposit form with its receiving-account panel, drawn for one template's variant.
-import { memo, useEffect, useId, useRef, type ReactNode } from "react";
-import { createPortal } from "react-dom";
+import { memo, useEffect, useId, useLayoutEffect, useRef, type ReactNode } from "react";
 import { useTranslations } from "@/hooks/useTranslations";
 import { cn } from "@/lib/cn";
 import { Input, translateError } from "@/ui/Input";
@@ -134,7 +133,7 @@ function Dropdown({ form, name, label, options, shown }: { form: DepositForm; na
         </ul>
       )}
       {error && (
-        <p role="alert" className="text-xs text-red-500">
+        <p role="alert" className="text-xs text-red-400">
           {translateError(t, error)}
         </p>
       )}
@@ -169,30 +168,52 @@ function Header({ form, variant }: { form: DepositForm; variant: DepositVariant 
 
 function QrPreview({ form, variant }: { form: DepositForm; variant: DepositVariant }) {
   const { t } = useTranslations();
-  const closeRef = useRef<HTMLButtonElement>(null);
-  const open = form.qr.open;
+  const ref = useRef<HTMLDialogElement>(null);
+  const { open, hide } = form.qr;
+  const qrCode = form.details.qrCode;
+  // A modal dialog of the page's top layer: above any header or frame, and inside the markup of
+  // a wallet modal that hosts the form, so that modal keeps it usable.
+  useLayoutEffect(() => {
+    const dialog = ref.current;
+    if (!open || !dialog || dialog.open) return;
+    if (typeof dialog.showModal === "function") dialog.showModal();
+    else dialog.setAttribute("open", "");
+  }, [open, qrCode]);
   useEffect(() => {
     if (!open) return;
-    closeRef.current?.focus();
+    // Escape closes the preview only, never a modal behind it.
     const onKey = (event: KeyboardEvent) => {
-      if (event.key === "Escape") form.qr.hide();
+      if (event.key !== "Escape") return;
+      event.stopPropagation();
+      event.preventDefault();
+      hide();
     };
-    document.addEventListener("keydown", onKey);
-    return () => document.removeEventListener("keydown", onKey);
-  }, [open, form.qr]);
-  if (!open || !form.details.qrCode) return null;
-  // On the page's body, so no header or frame stacks above it.
-  return createPortal(
-    <div style={paletteStyle(variant.palette)} role="dialog" aria-modal="true" aria-label={t("scan_qr_code_to_pay")} data-qr-backdrop className="fixed inset-0 z-[100] flex items-center justify-center bg-black/70 backdrop-blur-sm" onClick={form.qr.hide}>
-      <div className="relative rounded-xl bg-[color:var(--dep-surface)] p-6 text-center" onClick={(event) => event.stopPropagation()}>
-        <button ref={closeRef} type="button" aria-label="Close QR preview" onClick={form.qr.hide} className="absolute right-2 top-2 rounded px-2 text-xl leading-none text-white hover:bg-white/10">
+    window.addEventListener("keydown", onKey, true);
+    return () => window.removeEventListener("keydown", onKey, true);
+  }, [open, hide]);
+  if (!open || !qrCode) return null;
+  return (
+    <dialog
+      ref={ref}
+      style={paletteStyle(variant.palette)}
+      aria-label={t("scan_qr_code_to_pay")}
+      onCancel={(event) => {
+        event.preventDefault();
+        hide();
+      }}
+      onClick={(event) => {
+        if (event.target === event.currentTarget) hide();
+      }}
+      className="fixed inset-0 m-0 flex h-full max-h-none w-full max-w-none items-center justify-center bg-black/70 p-0 backdrop-blur-sm backdrop:bg-transparent"
+    >
+      <div className="relative rounded-xl bg-[color:var(--dep-surface)] p-6 text-center">
+        <button type="button" aria-label="Close QR preview" onClick={hide} className="absolute right-2 top-2 rounded px-2 text-xl leading-none text-white hover:bg-white/10">
           ×
         </button>
-        <img src={form.details.qrCode} alt="QR Code" width={300} className="mx-auto w-[300px] bg-white" />
+        <img src={qrCode} alt="QR Code" width={300} className="mx-auto w-[300px] bg-white" />
         <p className="mt-3 text-sm text-white">{t("scan_qr_code_to_pay")}</p>
       </div>
-    </div>,
-    document.body,
+    </dialog>
   );
 }
 
@@ -203,7 +224,7 @@ function AccountPanel({ form, variant }: { form: DepositForm; variant: DepositVa
   return (
     <section className="flex flex-col gap-3 rounded-xl border border-white/10 bg-[color:var(--dep-surface)] p-4" aria-label={t("deposit_account_details")}>
       <div className="flex flex-wrap items-center justify-between gap-2">
-        <h3 className="font-semibold text-white">{t("deposit_account_details")}</h3>
+        <h2 className="font-semibold text-white">{t("deposit_account_details")}</h2>
         <span className="inline-flex items-center gap-1 text-xs text-green-400">
           {t("status")}: {t("status_online")}
           <Check />
@@ -302,7 +323,7 @@ function DepositFormFields({ form, variant }: { form: DepositForm; variant: Depo
           <span>{t("terms_agreement")}</span>
         </label>
         {form.errors.termsAccepted && (
-          <p role="alert" className="text-xs text-red-500">
+          <p role="alert" className="text-xs text-red-400">
             {translateError(t, form.errors.termsAccepted)}
           </p>
         )}

@@ -62,7 +62,7 @@ describe("chooser", () => {
     ]);
     renderDeposit(Tab13);
     await screen.findByRole("button", { name: "BNI" });
-    const headings = screen.getAllByRole("heading", { level: 3 }).map((h) => h.textContent);
+    const headings = screen.getAllByRole("heading", { level: 2 }).map((h) => h.textContent);
     expect(headings).toEqual([
       "confirmation_bank_transfer (manual_approved)",
       "e_wallet (manual_approved)",
@@ -314,6 +314,20 @@ describe("receiving-account panel", () => {
     fireEvent.click(thumb!.closest("button")!);
     fireEvent.click(screen.getByRole("button", { name: "Close QR preview" }));
     expect(screen.queryByRole("dialog")).toBeNull();
+  });
+
+  test("Escape closes the preview without reaching a modal behind it", async () => {
+    serveAccounts([account(1, "BCA", { qr_code_path: "https://assets.test/qr.png" })]);
+    renderDeposit(Tab13);
+    await openTile("BCA");
+    const behind = vi.fn();
+    document.addEventListener("keydown", behind, true);
+    fireEvent.click(screen.getByRole("img", { name: "QR Code" }).closest("button")!);
+    fireEvent.keyDown(screen.getByRole("button", { name: "Close QR preview" }), { key: "Escape" });
+    document.removeEventListener("keydown", behind, true);
+    expect(screen.queryByRole("dialog")).toBeNull();
+    expect(behind).not.toHaveBeenCalled();
+    expect(amountBox()).toBeInTheDocument();
   });
 
   test("template5 never shows the QR picture and lists commission and subsidy as rows", async () => {

@@ -238,6 +238,8 @@ export function useDepositForm({ selectedMethod, paymentType = "BANK", onBack, r
     [t],
   );
   const [qrOpen, setQrOpen] = useState(false);
+  const showQr = useCallback(() => setQrOpen(true), []);
+  const hideQr = useCallback(() => setQrOpen(false), []);
 
   // ---- leaving and sending ----
   const back = () => {
@@ -328,7 +330,7 @@ export function useDepositForm({ selectedMethod, paymentType = "BANK", onBack, r
     receipt: { inputRef: fileInputRef, busy: pickerBusy, open: openPicker, onChange: onFileChange, dropZone, text: fileText },
     toggleTerms: () => form.setValue("termsAccepted", !form.getValues("termsAccepted")),
     copy,
-    qr: { open: qrOpen && Boolean(details.qrCode), show: () => setQrOpen(true), hide: () => setQrOpen(false) },
+    qr: { open: qrOpen && Boolean(details.qrCode), show: showQr, hide: hideQr },
     back,
     submit,
     submitting,
