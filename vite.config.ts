@@ -4,6 +4,7 @@ import tailwindcss from "@tailwindcss/vite";
 import { VitePWA } from "vite-plugin-pwa";
 import { staticPages } from "./build/staticPages.ts";
 import { tailwindTemplateSources } from "./build/tailwindSources.ts";
+import { activeTemplateOnly } from "./build/activeTemplate.ts";
 import { headFor } from "./src/config/templateHead.ts";
 import { IMAGE_CACHE, PLAYER_PICTURE_SEGMENT } from "./src/lib/playerCaches.ts";
 
@@ -65,7 +66,7 @@ export default defineConfig(({ mode }) => {
   const playerPictures = new RegExp(`^https?://[^?#]*${PLAYER_PICTURE_SEGMENT}|${qrPattern}`, "i");
 
   return {
-    define: { __APP_VERSION__: JSON.stringify(BUILD_VERSION) },
+    define: { __APP_VERSION__: JSON.stringify(BUILD_VERSION), __BUILD_TEMPLATE__: JSON.stringify(template) },
     resolve: {
       alias: [
         // The frame binds template13's members directly; every other build takes the active
@@ -78,6 +79,7 @@ export default defineConfig(({ mode }) => {
     },
     plugins: [
       react(),
+      activeTemplateOnly(template),
       versionFile(BUILD_VERSION),
       tailwindTemplateSources(new URL("./src", import.meta.url).pathname, template),
       tailwindcss(),
@@ -89,7 +91,9 @@ export default defineConfig(({ mode }) => {
         manifest: false,
         filename: "sw.js",
         workbox: {
-          globPatterns: ["**/*.{js,css,html,json,woff2,woff,png,svg,ico,webp}", "js/asset-retry-handler.js"],
+          // This build's own code and style, its fonts in one format, one page shell and its own
+          // manifest; other locales, pictures and pages are cached when they are used.
+          globPatterns: ["assets/*.{js,css,woff2}", "index.html", `manifests/${template}.json`, "js/asset-retry-handler.js"],
           globIgnores: ["**/node_modules/**", ".vite/**"],
           navigateFallback: null,
           cleanupOutdatedCaches: true,

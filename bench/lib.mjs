@@ -70,3 +70,59 @@ export async function firstLoadBytes(browser, url, distDir, { width = 1366, heig
   parts.sort((a, b) => b[1] - a[1]);
   return { total, parts };
 }
+
+/** Gzip bytes of the build files a list of paths names (paths the build does not hold count 0). */
+async function gzipOf(distDir, paths) {
+  let total = 0;
+  for (const file of paths) {
+    try {
+      total += gzipSync(await readFile(join(distDir, file)), { level: 9 }).length;
+    } catch {
+      // not a build file
+    }
+  }
+  return total;
+}
+
+/**
+ * What a phone's first visit of "/" costs beyond its first paint: the fonts and the locale file
+ * it fetched, and every JS and CSS file fetched by the time the page was scrolled to its end.
+ */
+export async function pageCosts(browser, url, distDir, { width = 375, height = 812 } = {}) {
+  const context = await browser.newContext({ viewport: { width, height }, serviceWorkers: "block" });
+  const { version } = await buildVersion(url);
+  await context.addInitScript((appVersion) => {
+    window.localStorage.setItem("app_version", appVersion);
+    for (let id = 1; id <= 50; id += 1) window.localStorage.setItem(`popup_hide_${id}`, String(Date.now() + 86_400_000));
+  }, version);
+  const page = await context.newPage();
+  const code = new Set();
+  const fonts = new Set();
+  const locales = new Set();
+  page.on("response", (response) => {
+    const type = response.request().resourceType();
+    const path = new URL(response.url()).pathname;
+    if (type === "script" || type === "stylesheet") code.add(path);
+    else if (type === "font") fonts.add(path);
+    else if (path.startsWith("/locales/")) locales.add(path);
+  });
+  await page.goto(url, { waitUntil: "networkidle" });
+  for (let i = 0; i < 40; i += 1) {
+    const done = await page.evaluate(() => {
+      window.scrollBy(0, window.innerHeight);
+      return window.scrollY + window.innerHeight >= document.documentElement.scrollHeight - 2;
+    });
+    await page.waitForTimeout(150);
+    if (done) break;
+  }
+  await page.waitForLoadState("networkidle");
+  await context.close();
+  return { fonts: await gzipOf(distDir, fonts), locale: await gzipOf(distDir, locales), wholePage: await gzipOf(distDir, code) };
+}
+
+/** The service worker's precache: how many files and their gzip bytes. */
+export async function precacheSize(distDir) {
+  const sw = await readFile(join(distDir, "sw.js"), "utf8");
+  const urls = [...sw.matchAll(/url:"([^"]+)"/g)].map((m) => m[1]);
+  return { files: urls.length, gzip: await gzipOf(distDir, urls) };
+}

@@ -3,7 +3,7 @@ import { spawnSync } from "node:child_process";
 import { readdir } from "node:fs/promises";
 import { fileURLToPath } from "node:url";
 import { launchBrowserForBench } from "./browser.mjs";
-import { firstLoadBytes, serveStatic } from "./lib.mjs";
+import { firstLoadBytes, pageCosts, precacheSize, serveStatic } from "./lib.mjs";
 import { localBuildEnv } from "../scripts/localEnv.mjs";
 
 const root = fileURLToPath(new URL("..", import.meta.url));
@@ -40,6 +40,13 @@ try {
   console.log(`first-load "/" at 1366 px: ${desktop.total} gzip bytes, ratio ${ratio(desktop.total)}`);
   console.log(`first-load "/" at 375 px JS+CSS gzip bytes: ${siteBytes.total}`);
   console.log(`bare React 19 page JS+CSS gzip bytes: ${bareBytes.total}`);
+  // Not counted in the ratio: what the rest of a first visit costs.
+  const costs = await pageCosts(browser, `${site.url}/`, siteOut, PHONE);
+  console.log(`fonts of "/": ${costs.fonts} gzip bytes, ratio ${ratio(costs.fonts)}`);
+  console.log(`locale file of "/": ${costs.locale} gzip bytes, ratio ${ratio(costs.locale)}`);
+  console.log(`whole home page after a scroll to the end, JS+CSS: ${costs.wholePage} gzip bytes, ratio ${ratio(costs.wholePage)}`);
+  const precache = await precacheSize(siteOut);
+  console.log(`service-worker precache: ${precache.files} files, ${precache.gzip} gzip bytes`);
   console.log(`first-load ratio: ${(siteBytes.total / bareBytes.total).toFixed(2)}`);
   // Further benchmarks live beside this file as *.bench.mjs, each a default async function.
   for (const name of (await readdir(new URL(".", import.meta.url))).filter((f) => f.endsWith(".bench.mjs")).sort()) {

@@ -12,7 +12,8 @@ function page<M extends Record<string, unknown>, K extends keyof M & string>(loa
   return lazyChunk(async () => ({ default: (await load())[name] as ComponentType }));
 }
 
-const template13: PageMap = {
+// Maps are built on demand, so a build keeps only its own template's pages (see below).
+const template13 = (): PageMap => ({
   home: page(() => import("@/pages/template13/HomePage"), "HomePage"),
   "slot-providers": page(() => import("@/pages/template13/SlotProvidersPage"), "SlotProvidersPage"),
   slots: page(() => import("@/pages/template13/SlotsPage"), "SlotsPage"),
@@ -38,9 +39,9 @@ const template13: PageMap = {
   referrals: page(() => import("@/pages/template13/ReferralsPage"), "ReferralsPage"),
   withdrawal: page(() => import("@/pages/template13/WithdrawalPage"), "WithdrawalPage"),
   promotions: page(() => import("@/pages/template13/PromotionsPage"), "PromotionsPage"),
-};
+});
 
-const template1: PageMap = {
+const template1 = (): PageMap => ({
   home: page(() => import("@/pages/template1/HomePage"), "HomePage"),
   slots: page(() => import("@/pages/template1/SlotsPage"), "SlotsPage"),
   "live-casino": page(() => import("@/pages/template1/LiveCasinoPage"), "LiveCasinoPage"),
@@ -52,10 +53,19 @@ const template1: PageMap = {
   "privacy-policy": page(() => import("@/pages/template1/PrivacyPolicyPage"), "PrivacyPolicyPage"),
   "responsible-gambling": page(() => import("@/pages/template1/ResponsibleGamblingPage"), "ResponsibleGamblingPage"),
   "terms-of-use": page(() => import("@/pages/template1/TermsOfUsePage"), "TermsOfUsePage"),
-};
+});
 
-/** Page maps by template; only the templates that draw pages have one. */
-export const templatePageMap: Readonly<Record<string, PageMap>> = { template13, template1 };
+/**
+ * Page maps by template; only the templates that draw pages have one. A build names its
+ * template at build time and carries that map alone (template13 draws its own pages, every
+ * other template falls back to template1's); tests, which name none, get both.
+ */
+export const templatePageMap: Readonly<Record<string, PageMap>> =
+  typeof __BUILD_TEMPLATE__ === "undefined"
+    ? { template13: template13(), template1: template1() }
+    : __BUILD_TEMPLATE__ === "template13"
+      ? { template13: template13() }
+      : { template1: template1() };
 
 /**
  * The page a template binds to a key. A template without a map uses the default template's

@@ -109,8 +109,12 @@ function entryFor(template: TemplateKey): TemplateRegistryEntry {
   return entry;
 }
 
+// A build keeps only its own template's members (the build narrows the file patterns above),
+// so only the templates whose members are here get an entry.
+const bound = (key: TemplateKey) => Object.keys(loaders).some((path) => path.includes(`/${key}/`));
+
 export const templateRegistry: Readonly<Record<TemplateKey, TemplateRegistryEntry>> = Object.fromEntries(
-  TEMPLATE_KEYS.map((key) => [key, entryFor(key)]),
+  TEMPLATE_KEYS.filter(bound).map((key) => [key, entryFor(key)]),
 ) as Record<TemplateKey, TemplateRegistryEntry>;
 
 export type ModalResolver = (name: string) => RegistryMember | null;

@@ -88,8 +88,17 @@ test("the same version clears nothing, logs nothing and keeps the language", asy
   expect(resets).toEqual([]);
 });
 
+test("a first visit clears storage but keeps the worker and the caches this build just made", async () => {
+  const platform = installPlatform();
+  seedStorage(null);
+  await checkAndClearCache();
+  expect({ ...localStorage }).toEqual({ app_version: APP_VERSION, "preferred-locale": "id" });
+  expect(platform.registration.unregister).not.toHaveBeenCalled();
+  expect(platform.caches.delete).not.toHaveBeenCalled();
+  expect(resets).toEqual([{ locale: "id" }]);
+});
+
 test.each([
-  ["a first visit", null, "unknown"],
   ["an older build", "1700000000000", "1700000000000"],
 ])("%s wipes everything, then stores the version and resets the language", async (_label, stored, from) => {
   const platform = installPlatform();
@@ -119,7 +128,7 @@ test.each([
   ["with a failing deletion", { deletion: "error" as Deletion }, ["store-a", "store-b"], "[cache-clear] indexedDB clear failed"],
 ])("a web view %s still finishes the check", async (_label, options, deleted, warning) => {
   const platform = installPlatform(options);
-  seedStorage(null);
+  seedStorage("1700000000000");
   await checkAndClearCache();
   // Every deletion starts at once, whatever the others report.
   expect(platform.indexedDB.deleteDatabase.mock.calls.map(([name]) => name).sort()).toEqual(deleted);

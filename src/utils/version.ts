@@ -35,8 +35,12 @@ async function deleteResponseCaches(): Promise<void> {
   await Promise.all(names.map((name) => caches.delete(name)));
 }
 
-/** Best-effort wipe of everything the site stored; every step swallows its own failure. */
-export async function clearAllCaches(): Promise<void> {
+/**
+ * Best-effort wipe of everything the site stored; every step swallows its own failure. With
+ * `keepWorker` the service worker and its response caches stay: on a first visit they are the
+ * ones this very build has just made.
+ */
+export async function clearAllCaches({ keepWorker = false }: { keepWorker?: boolean } = {}): Promise<void> {
   try {
     await logEstimate("before");
 
@@ -57,7 +61,7 @@ export async function clearAllCaches(): Promise<void> {
       }
     }
 
-    if (typeof caches !== "undefined") {
+    if (!keepWorker && typeof caches !== "undefined") {
       try {
         await deleteResponseCaches();
       } catch (error) {
@@ -65,7 +69,7 @@ export async function clearAllCaches(): Promise<void> {
       }
     }
 
-    if (typeof navigator !== "undefined" && "serviceWorker" in navigator && navigator.serviceWorker) {
+    if (!keepWorker && typeof navigator !== "undefined" && "serviceWorker" in navigator && navigator.serviceWorker) {
       try {
         const registrations = await navigator.serviceWorker.getRegistrations();
         await Promise.all(registrations.map((registration) => registration.unregister()));
@@ -97,7 +101,8 @@ export function getTemplateDefaultLanguage(): string {
 export async function checkAndClearCache(): Promise<void> {
   const stored = localStorage.getItem(VERSION_KEY);
   if (stored === APP_VERSION) return;
-  await clearAllCaches();
+  // No stored version: no older build's worker or caches can be here, only this build's own.
+  await clearAllCaches({ keepWorker: stored === null });
   localStorage.setItem(VERSION_KEY, APP_VERSION);
   const locale = getTemplateDefaultLanguage();
   localStorage.setItem(LOCALE_KEY, locale);
