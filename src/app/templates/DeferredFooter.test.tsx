@@ -1,0 +1,21 @@
+import { act, render, screen } from "@testing-library/react";
+import { markPageSettled, resetPageSettled } from "@/lib/pageSettled";
+import { DeferredFooter } from "./DeferredFooter";
+
+const Footer = () => <footer>the footer</footer>;
+
+beforeEach(() => resetPageSettled());
+
+test("an empty page area on the way in does not fetch the footer; the rendered page does", () => {
+  // Without an intersection observer the placeholder counts as near as soon as it is watched.
+  render(<DeferredFooter footer={Footer} />);
+  expect(screen.queryByText("the footer")).toBeNull();
+  act(() => markPageSettled());
+  expect(screen.getByText("the footer")).toBeInTheDocument();
+});
+
+test("a footer mounted after the page has rendered watches at once", () => {
+  markPageSettled();
+  render(<DeferredFooter footer={Footer} />);
+  expect(screen.getByText("the footer")).toBeInTheDocument();
+});
