@@ -20,14 +20,16 @@ export interface DeskTableProps<T> {
   empty: string;
   onRowPress: (row: T) => void;
   rowKey: (row: T, index: number) => string;
+  /** Names the scrolling box, which takes keyboard focus so it can be scrolled sideways. */
+  label: string;
   /** Classes of the scrolling box around the table. */
   boxClass?: string;
 }
 
-export function DeskTable<T>({ columns, rows, loading = false, empty, onRowPress, rowKey, boxClass }: DeskTableProps<T>) {
+export function DeskTable<T>({ columns, rows, loading = false, empty, onRowPress, rowKey, label, boxClass }: DeskTableProps<T>) {
   const span = columns.length;
   return (
-    <div className={cn("overflow-auto rounded-lg ring-1 ring-white/10", boxClass)}>
+    <div role="region" aria-label={label} tabIndex={0} className={cn("overflow-auto rounded-lg ring-1 ring-white/10", DESK.focus, boxClass)}>
       <table className="w-full min-w-[680px] text-left text-sm">
         <thead className="sticky top-0 bg-[color:var(--cs-card)] text-xs uppercase text-white/70">
           <tr>

@@ -120,6 +120,7 @@ export function createInquiryTab(look: InquiryTabLook, { ContentDetail, Paginati
           rows={tab.rows}
           loading={tab.loading}
           empty={t("no_record_found")}
+          label={t("customer_inquiry")}
           onRowPress={(row) => void tab.open(row.id)}
           rowKey={(row, index) => String(row.id ?? index)}
         />

@@ -57,6 +57,7 @@ export function createNoteTab(look: NoteTabLook, { ContentDetail, Pagination }: 
               columns={noteColumns(t, tab)}
               rows={tab.rows}
               empty={t("no_record_found")}
+              label={t(look.headingKey)}
               onRowPress={(row) => void tab.open(row.id)}
               rowKey={(row, index) => String(row.id ?? index)}
               boxClass={look.fillHeight ? "min-h-0 flex-1" : "h-[400px] md:h-[500px]"}
