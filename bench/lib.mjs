@@ -32,21 +32,27 @@ export async function buildVersion(siteUrl) {
   return reply.json();
 }
 
-/**
- * Loads a page in Chromium and sums the gzip size of every JS and CSS file it fetched
- * until the network went quiet: what a first visit of that page costs.
- */
-export async function firstLoadBytes(browser, url, distDir, { width = 1366, height = 900, hidePopups = false } = {}) {
+/** A fresh browser context; with `hidePopups`, a visitor with no popup to show. */
+async function visitor(browser, url, { width, height, hidePopups }) {
   const context = await browser.newContext({ viewport: { width, height }, serviceWorkers: "block" });
   if (hidePopups) {
-    // A visitor with no popup to show (none active, or all hidden for the day).
-    // The version is stored too, or the first visit's storage reset would drop the hide marks.
+    // None active, or all hidden for the day. The version is stored too, or the first visit's
+    // storage reset would drop the hide marks.
     const { version } = await buildVersion(url);
     await context.addInitScript((appVersion) => {
       window.localStorage.setItem("app_version", appVersion);
       for (let id = 1; id <= 50; id += 1) window.localStorage.setItem(`popup_hide_${id}`, String(Date.now() + 86_400_000));
     }, version);
   }
+  return context;
+}
+
+/**
+ * Loads a page in Chromium and sums the gzip size of every JS and CSS file it fetched
+ * until the network went quiet: what a first visit of that page costs.
+ */
+export async function firstLoadBytes(browser, url, distDir, { width = 1366, height = 900, hidePopups = false } = {}) {
+  const context = await visitor(browser, url, { width, height, hidePopups });
   const page = await context.newPage();
   const files = new Set();
   page.on("response", (response) => {
@@ -89,12 +95,7 @@ async function gzipOf(distDir, paths) {
  * it fetched, and every JS and CSS file fetched by the time the page was scrolled to its end.
  */
 export async function pageCosts(browser, url, distDir, { width = 375, height = 812 } = {}) {
-  const context = await browser.newContext({ viewport: { width, height }, serviceWorkers: "block" });
-  const { version } = await buildVersion(url);
-  await context.addInitScript((appVersion) => {
-    window.localStorage.setItem("app_version", appVersion);
-    for (let id = 1; id <= 50; id += 1) window.localStorage.setItem(`popup_hide_${id}`, String(Date.now() + 86_400_000));
-  }, version);
+  const context = await visitor(browser, url, { width, height, hidePopups: true });
   const page = await context.newPage();
   const code = new Set();
   const fonts = new Set();

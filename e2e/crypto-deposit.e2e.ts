@@ -1,18 +1,10 @@
 // Crypto deposit on template1's build (its deposit tab has the crypto sub-tab and the open-deposit check).
 import { describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
-import { api, baseUrl, loginThroughApi, newContext, seedLogin, sharedBrowser, watchErrors } from "./helpers";
+import { api, baseUrl, loginThroughApi, newContext, seedLogin, servedTemplate, sharedBrowser, watchErrors } from "./helpers";
 
 const browser = sharedBrowser();
 
-async function servedTemplate(): Promise<string | null> {
-  try {
-    const html = await (await fetch(`${baseUrl()}/`)).text();
-    return /<meta name="template" content="([^"]*)"/.exec(html)?.[1] ?? null;
-  } catch {
-    return null;
-  }
-}
 const template = await servedTemplate();
 
 async function openDeposit(page: Page) {

@@ -17,6 +17,16 @@ export function baseUrl(): string {
   return inject("baseUrl");
 }
 
+/** The template of the build under test, read from its home page (null when it cannot be read). */
+export async function servedTemplate(): Promise<string | null> {
+  try {
+    const html = await (await fetch(`${baseUrl()}/`)).text();
+    return /<meta name="template" content="([^"]*)"/.exec(html)?.[1] ?? null;
+  } catch {
+    return null;
+  }
+}
+
 export async function api<T = unknown>(path: string, init: RequestInit & { token?: string } = {}): Promise<{ status: number; body: T }> {
   const headers = new Headers(init.headers);
   if (init.token) headers.set("Authorization", `Bearer ${init.token}`);

@@ -1,18 +1,9 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Browser, Page } from "playwright-core";
 import { launchBrowser } from "./browser";
-import { api, baseUrl, newContext, operator, watchErrors } from "./helpers";
+import { api, baseUrl, newContext, operator, servedTemplate, watchErrors } from "./helpers";
 
 // `npm test` serves the default template's build; this walk only means something on template1's.
-async function servedTemplate(): Promise<string | null> {
-  try {
-    const response = await fetch(`${baseUrl()}/`);
-    const html = await response.text();
-    return /<meta name="template" content="([^"]*)"/.exec(html)?.[1] ?? null;
-  } catch {
-    return null;
-  }
-}
 const template = await servedTemplate();
 
 const HOME_SECTIONS = ["CategoryBar", "HeroBanner", "LiveWinnersTicker", "TrendingGamesSlider", "TopGamesSlider", "NewGamesSlider", "ClosingSection"];

@@ -1,16 +1,8 @@
 import { describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
-import { api, baseUrl, loginThroughApi, newContext, operator, seedLogin, sharedBrowser, watchErrors } from "./helpers";
+import { api, baseUrl, loginThroughApi, newContext, operator, seedLogin, servedTemplate, sharedBrowser, watchErrors } from "./helpers";
 
 // The same file serves the default build and template1's; each part runs on its own build.
-async function servedTemplate(): Promise<string | null> {
-  try {
-    const html = await (await fetch(`${baseUrl()}/`)).text();
-    return /<meta name="template" content="([^"]*)"/.exec(html)?.[1] ?? null;
-  } catch {
-    return null;
-  }
-}
 const template = await servedTemplate();
 const browser = sharedBrowser();
 

@@ -1,4 +1,5 @@
 import { useEffect, useState } from "react";
+import { copyText } from "@/lib/clipboard";
 import { useAppDispatch, useAppSelector } from "@/store/hooks";
 import { fetchReferrals } from "@/website/websiteAction";
 import { useTranslations } from "@/hooks/useTranslations";
@@ -28,13 +29,8 @@ export function useReferralsTab() {
   const rows = pagedRows<WalletTransaction>(reply, { items: true });
 
   const copy = async (text: string) => {
-    try {
-      if (!navigator.clipboard?.writeText) throw new Error("Clipboard unavailable");
-      await navigator.clipboard.writeText(text);
-      toast.success(t("copied_to_clipboard"));
-    } catch {
-      toast.error(t("failed_to_copy"));
-    }
+    if (await copyText(text)) toast.success(t("copied_to_clipboard"));
+    else toast.error(t("failed_to_copy"));
   };
 
   const qrUrl = referralQrUrl(link);

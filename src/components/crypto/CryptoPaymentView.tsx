@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from "react";
+import { copyText } from "@/lib/clipboard";
 import { StatusPill } from "@/components/StatusPill";
 import { assetUrl } from "@/config";
 import { useTemplate } from "@/hooks/useTemplate";
@@ -24,13 +25,7 @@ export interface CryptoPaymentDetailsProps {
 }
 
 async function copy(text: string, t: (key: string) => string) {
-  try {
-    if (!navigator.clipboard?.writeText) throw new Error("Clipboard unavailable");
-    await navigator.clipboard.writeText(text);
-    toast.success(t("copied_to_clipboard"));
-  } catch (error) {
-    console.error("Failed to copy: ", error instanceof Error ? error.message : String(error));
-  }
+  if (await copyText(text)) toast.success(t("copied_to_clipboard"));
 }
 
 /** Ticks once a second towards the expiry while shown; the expiry itself is the back end's business. */

@@ -2,6 +2,7 @@
 // account id), limits and schema, amount filter, receipt picker and drop zone, the guards in
 // their order, one multipart request per press and the success sequence.
 import { useCallback, useEffect, useMemo, useRef, useState, type ChangeEvent, type DragEvent } from "react";
+import { copyText } from "@/lib/clipboard";
 import { useForm, type Resolver } from "react-hook-form";
 import { zodResolver } from "@hookform/resolvers/zod";
 import { formatCurrencyWithCurrency } from "@/helpers/formatting";
@@ -227,13 +228,8 @@ export function useDepositForm({ selectedMethod, paymentType = "BANK", onBack, r
   // ---- clipboard and QR preview ----
   const copy = useCallback(
     async (value: string) => {
-      try {
-        if (!navigator.clipboard?.writeText) throw new Error("no clipboard");
-        await navigator.clipboard.writeText(value);
-        toast.success(t("copied_to_clipboard"));
-      } catch {
-        toast.error(t("failed_to_copy"));
-      }
+      if (await copyText(value)) toast.success(t("copied_to_clipboard"));
+      else toast.error(t("failed_to_copy"));
     },
     [t],
   );

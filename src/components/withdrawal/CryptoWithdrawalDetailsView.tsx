@@ -1,4 +1,5 @@
 import type { ComponentType, ReactNode } from "react";
+import { copyText } from "@/lib/clipboard";
 import { StatusPill } from "@/components/StatusPill";
 import { getStatusVariant } from "@/helpers/statusUtils";
 import { assetUrl } from "@/config";
@@ -15,12 +16,7 @@ export interface CryptoWithdrawalDetailsProps {
 }
 
 async function copy(text: string, done: string) {
-  try {
-    await navigator.clipboard.writeText(text);
-    toast.success(done);
-  } catch (error) {
-    console.error("Failed to copy: ", error instanceof Error ? error.message : String(error));
-  }
+  if (await copyText(text)) toast.success(done);
 }
 
 function Cross() {
