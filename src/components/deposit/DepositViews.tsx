@@ -202,7 +202,8 @@ export function createDepositHistory({ Pagination, TransactionDetail }: DepositH
     );
     return (
       <div className="flex flex-col gap-3">
-        <div className="h-[400px] overflow-auto rounded-lg border border-white/10 md:h-[500px]">
+        {/* The box scrolls both ways, so the keyboard can reach it too. */}
+        <div role="region" aria-label={t("deposit_history")} tabIndex={0} className="h-[400px] overflow-auto rounded-lg border border-white/10 md:h-[500px]">
           <table className="w-full min-w-[720px] text-left text-sm" data-deposit-history>
             <thead className="sticky top-0 bg-[color:var(--dep-surface)] text-xs uppercase text-white/70">
               <tr>
