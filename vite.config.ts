@@ -116,7 +116,19 @@ export default defineConfig(({ mode }) => {
       }),
     ],
     // The manifest maps chunks back to their modules, so tests can see what a page loads.
-    build: { target: "es2020", sourcemap: false, chunkSizeWarningLimit: 600, manifest: true },
+    build: {
+      target: "es2020",
+      sourcemap: false,
+      chunkSizeWarningLimit: 600,
+      manifest: true,
+      rollupOptions: {
+        output: {
+          // The strip hook stays a chunk of its own (the home page and the providers strip share
+          // it), which also lets the bench count its frames apart from everything else's.
+          manualChunks: (id: string) => (id.endsWith("/src/hooks/useMarquee.ts") ? "useMarquee" : undefined),
+        },
+      },
+    },
     server: {
       proxy: {
         "/api": { target: `http://localhost:${process.env.BACKEND_PORT || 8090}`, ws: false },

@@ -7,12 +7,8 @@ const WINDOW_MS = 5000;
 async function marqueeModule(siteUrl) {
   try {
     const manifest = await (await fetch(`${siteUrl}/.vite/manifest.json`)).json();
-    // The hook's module is its own chunk ("_useMarquee-<hash>.js"), an entry of the manifest, or
-    // (with one user in the build) part of the providers strip's chunk.
-    const entries = Object.entries(manifest);
-    const found =
-      entries.find(([key, entry]) => entry.src === "src/hooks/useMarquee.ts" || /^_useMarquee-/.test(key)) ??
-      entries.find(([, entry]) => /\/ProvidersMarquee\//.test(entry.src ?? ""));
+    // The hook's module is its own chunk ("_useMarquee-<hash>.js") or an entry of the manifest.
+    const found = Object.entries(manifest).find(([key, entry]) => entry.src === "src/hooks/useMarquee.ts" || /^_useMarquee-/.test(key));
     return found ? `/${found[1].file}` : null;
   } catch {
     return null;
