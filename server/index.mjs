@@ -215,7 +215,8 @@ export function securityHeaders({ assetHost, apiHost, realtimeHost, qrHost } = {
   const extra = (...urls) => urls.map(urlOrigin).filter(Boolean).map((origin) => ` ${origin}`).join("");
   const policy = [
     `default-src 'self'${extra(assetHost)}`,
-    "script-src 'self'",
+    // WebAssembly (the Lottie player of one template) compiles only with this source.
+    "script-src 'self' 'wasm-unsafe-eval'",
     "style-src 'self' 'unsafe-inline'",
     `img-src 'self' data: blob:${extra(assetHost, qrHost)}`,
     `connect-src 'self'${extra(assetHost, apiHost, realtimeHost)}`,
