@@ -159,6 +159,25 @@ describe("the demo player's notices", () => {
     await context.close();
   });
 
+  it("an approved request arrives as the exchange card with both amounts", async () => {
+    await operator("/reset");
+    const { session, context, page, errors, subscribed } = await openAsPlayer("/", 375);
+    await subscribed;
+    const made = await api<{ data: { id: number } }>("/api/v1/user/transactions/requests", {
+      method: "POST",
+      token: session.token,
+      body: JSON.stringify({ type: "points_exchange", requested_money: 1500 }),
+    });
+    await operator(`/requests/${made.body.data.id}/approve`, { approved_money: 1200 });
+    const card = page.locator("[data-modal=alert] [data-card=exchange]");
+    await card.getByRole("heading", { name: "Request Approved" }).waitFor();
+    for (const text of ["Withdrawal Amount", "1,500 IDR", "1,200 IDR", "Requested Amount", "Approved Amount"]) await card.getByText(text, { exact: true }).waitFor();
+    await page.locator("[data-modal=alert]").getByRole("button", { name: "Close" }).click();
+    await page.locator("[data-modal=alert]").waitFor({ state: "detached" });
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
   it("/announcements lists every entry newest first and shows the chosen one", async () => {
     const { body } = await api<{ data: { id: number; title: string; created_at: string }[] }>("/api/v1/user/announcements?all");
     const expected = [...body.data].sort((a, b) => Date.parse(b.created_at) - Date.parse(a.created_at)).map((a) => a.title);

@@ -90,7 +90,7 @@ describe("realtime notices for a logged-in player", () => {
     await operator(`/requests/${approved}/approve`);
     await expect
       .poll(async () => (await persisted(page)).modalProps)
-      .toMatchObject({ type: "exchange_approved", data: { id: approved, status: "approved" } });
+      .toMatchObject({ type: "exchange_approved", data: { exchangeRequest: { id: approved, status: "approved" } } });
 
     await operator("/inquiries/4/reply", { content: "<p>Yes, one at a time.</p>" });
     await expect.poll(async () => persisted(page)).toMatchObject({ currentModal: "alert", modalProps: null });
@@ -99,7 +99,7 @@ describe("realtime notices for a logged-in player", () => {
     await operator(`/requests/${rejected}/reject`);
     await expect
       .poll(async () => (await persisted(page)).modalProps)
-      .toMatchObject({ type: "exchange_rejected", data: { id: rejected, status: "rejected" } });
+      .toMatchObject({ type: "exchange_rejected", data: { exchangeRequest: { id: rejected, status: "rejected" } } });
 
     expect(pageErrors).toEqual([]);
     await context.close();

@@ -1099,7 +1099,8 @@ export function createApi({ settings, publish = () => {}, dropSockets = () => {}
       const payment = db.cryptoPayments.find((p) => p.payment_id === request.payment_id);
       if (payment) payment.payment_status = "finished";
     }
-    publish(userChannel(user.id), EVENTS.EXCHANGE_REQUEST_APPROVED, clone(request));
+    // The player's alert reads the request under `exchangeRequest`.
+    publish(userChannel(user.id), EVENTS.EXCHANGE_REQUEST_APPROVED, { exchangeRequest: clone(request) });
     pushWallet(user);
     return { data: clone(request), message: "Request approved" };
   }, { fields: { approved_money: 20 } });
@@ -1115,7 +1116,7 @@ export function createApi({ settings, publish = () => {}, dropSockets = () => {}
     if (request.type === "withdraw") user.wallet.holding_money += request.requested_money;
     if (request.type === "points_exchange") user.wallet.points += request.requested_money;
     if (request.type === "coupon_points_exchange") user.wallet.coupon_points += request.requested_money;
-    publish(userChannel(user.id), EVENTS.EXCHANGE_REQUEST_REJECTED, clone(request));
+    publish(userChannel(user.id), EVENTS.EXCHANGE_REQUEST_REJECTED, { exchangeRequest: clone(request) });
     if (request.type !== "deposit") pushWallet(user);
     return { data: clone(request), message: "Request rejected" };
   }, { fields: { reason: 500 } });
@@ -1134,7 +1135,8 @@ export function createApi({ settings, publish = () => {}, dropSockets = () => {}
     inquiry.status = "Resolved";
     inquiry.status_enum = "RESOLVED";
     inquiry.updated_at = nowIso();
-    publish(userChannel(inquiry.user_id), EVENTS.CUSTOMER_INQUIRY_REPLIED, clone(inquiry));
+    // The player's alert reads the inquiry under `customerInquiry`.
+    publish(userChannel(inquiry.user_id), EVENTS.CUSTOMER_INQUIRY_REPLIED, { customerInquiry: clone(inquiry) });
     return { data: clone(inquiry), message: "Reply sent" };
   }, { fields: { content: 20000, name: 100 } });
 

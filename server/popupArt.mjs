@@ -10,7 +10,7 @@ const POSTERS = {
     kicker: "NEW PLAYERS ONLY",
     headline: ["WELCOME", "BONUS"],
     figure: "100%",
-    offer: "on your first deposit up to 1,000,000 IDR",
+    offer: "on your first deposit, up to 1M IDR",
     action: "CLAIM NOW",
   },
   "slot-festival": {
@@ -41,10 +41,10 @@ export function popupPosterSvg(assetPath) {
   const p = Object.hasOwn(POSTERS, name) ? POSTERS[name] : null;
   if (!p) return null;
   const coins = [
-    [110, 170, 34],
-    [690, 240, 46],
-    [640, 820, 30],
-    [150, 860, 40],
+    [70, 80, 34],
+    [730, 90, 40],
+    [690, 900, 30],
+    [100, 880, 40],
   ]
     .map(([x, y, r]) => `<circle cx="${x}" cy="${y}" r="${r}" fill="${p.accent}" fill-opacity="0.85"/><circle cx="${x}" cy="${y}" r="${r * 0.7}" fill="none" stroke="#000" stroke-opacity="0.2" stroke-width="4"/>`)
     .join("");
