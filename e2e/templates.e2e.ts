@@ -104,6 +104,21 @@ describe.skipIf(!Object.keys(builds).length)("every template's build", () => {
         expect(hit).toBe("/");
       }
 
+      // A first visit gets the template's own popup modal with the seeded posters, styled.
+      const first = await browser.newContext({ viewport: { width: 1280, height: 800 }, serviceWorkers: "block" });
+      await first.addInitScript((version) => {
+        window.localStorage.setItem("app_version", version);
+        (window as unknown as { __gplHasShown?: boolean }).__gplHasShown = true;
+      }, versionOf(dist));
+      const popupPage = await first.newPage();
+      await popupPage.goto(`${server.url}/`);
+      await popupPage.waitForFunction(() => (document.querySelector("[data-modal=popup] img") as HTMLImageElement | null)?.naturalWidth === 800, undefined, { timeout: 15_000 });
+      const barColours = await popupPage.$eval("[data-modal=popup] [data-popup-id] > div:last-child", (strip) =>
+        [strip, strip.querySelector("button")!].map((el) => getComputedStyle(el).backgroundColor),
+      );
+      expect(barColours.some((colour) => colour !== "rgba(0, 0, 0, 0)")).toBe(true);
+      await first.close();
+
       await page.goto(`${server.url}/slots`);
       await page.waitForFunction(() => (document.querySelector("[data-page=slots] [data-grid]")?.querySelectorAll("button, [role=button], a").length ?? 0) > 0, undefined, { timeout: 15_000 });
       expect(errors).toEqual([]);
