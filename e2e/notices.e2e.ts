@@ -129,8 +129,10 @@ describe("the demo player's notices", () => {
     await alert.getByRole("button", { name: "View Messages" }).click();
     await expect.poll(() => savedModal(page)).toEqual({ currentModal: "customerService", modalProps: { defaultTab: "note", openMessageId: unread[0].id } });
 
-    // Reading the note (the notes tab does so when it opens it) clears the way to the games.
-    await api(`/api/v1/user/note/users/${unread[0].id}`, { token: session.token });
+    // The notes tab opens that note, which marks it read and clears the way to the games.
+    await expect
+      .poll(async () => (await api<{ data: { id: number; read_at: string | null }[] }>("/api/v1/user/note/users", { token: session.token })).body.data.find((note) => note.id === unread[0].id)?.read_at)
+      .toBeTruthy();
     await page.getByRole("dialog").getByRole("button", { name: /^close$/i }).first().click();
     await expect.poll(async () => (await savedModal(page)).currentModal).toBeNull();
     const game = context.waitForEvent("page");

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from "react";
 import { useStore } from "react-redux";
 import { useAppSelector } from "@/store/hooks";
-import { closeModalIfCurrent } from "@/helpers/delayedClose";
+import { closeModal } from "@/slices/commonSlice";
 import { announceHideUpdate, writeHideRecord } from "@/hooks/usePopupData";
 import { containOffset, type PictureOffset, type Size } from "@/components/notices/popupGeometry";
 import type { PopupRecord } from "@/slices/types";
@@ -10,7 +10,10 @@ const RESIZE_SETTLE_MS = 100;
 const REMEASURE_DELAY_MS = 10;
 const NO_POPUPS: PopupRecord[] = [];
 
-type CloseStore = Parameters<typeof closeModalIfCurrent>[0];
+interface CloseStore {
+  dispatch: (action: ReturnType<typeof closeModal>) => unknown;
+  getState: () => { common: { currentModal: unknown } };
+}
 
 const keyOf = (id: unknown) => String(id);
 
@@ -47,8 +50,9 @@ export function usePopupModal() {
 
   // The shell has no way out of its own, so an empty modal never stays open.
   const nothingToShow = activePopups.length === 0 || (isInitialized && visibleImages.length === 0);
+  // Only its own slot: the first visit's chunk stays free of the delayed-close helper.
   useEffect(() => {
-    if (nothingToShow) closeModalIfCurrent(store, "popup");
+    if (nothingToShow && store.getState().common.currentModal === "popup") store.dispatch(closeModal());
   }, [nothingToShow, store]);
 
   const computeOffsets = useCallback((id: unknown) => {

@@ -124,6 +124,8 @@ export function backgroundUrlOf(backgroundImage: string): string | null {
 }
 
 function scanBackgrounds(options: AssetRetryOptions): void {
+  // The delayed rescan may outlive its document (a test environment torn down meanwhile).
+  if (typeof document === "undefined") return;
   document.querySelectorAll<HTMLElement>("*").forEach((element) => {
     const url = backgroundUrlOf(window.getComputedStyle(element).backgroundImage);
     if (!url || element.dataset.bgErrorHandlerAttached) return;
