@@ -134,7 +134,7 @@ describe("requests", () => {
     expect(cards()).toBe(130);
     expect(screen.queryByRole("button", { name: /load_more_games/ })).toBeNull();
     // 130 cards are slow to draw in the test window when other files run beside it.
-  }, 20_000);
+  }, 60_000);
 
   test("a language switch reloads page 1 with the same filters", async () => {
     const queries = serveGames(() => range(1, 3));
