@@ -113,10 +113,14 @@ describe.skipIf(!Object.keys(builds).length)("every template's build", () => {
       const popupPage = await first.newPage();
       await popupPage.goto(`${server.url}/`);
       await popupPage.waitForFunction(() => (document.querySelector("[data-modal=popup] img") as HTMLImageElement | null)?.naturalWidth === 800, undefined, { timeout: 15_000 });
-      const barColours = await popupPage.$eval("[data-modal=popup] [data-popup-id] > div:last-child", (strip) =>
-        [strip, strip.querySelector("button")!].map((el) => getComputedStyle(el).backgroundColor),
+      // The hide bar is painted: a colour or a gradient on its strip or its button.
+      const barPainted = await popupPage.$eval("[data-modal=popup] [data-popup-id] > div:last-child", (strip) =>
+        [strip, strip.querySelector("button")!].some((el) => {
+          const style = getComputedStyle(el);
+          return style.backgroundColor !== "rgba(0, 0, 0, 0)" || style.backgroundImage !== "none";
+        }),
       );
-      expect(barColours.some((colour) => colour !== "rgba(0, 0, 0, 0)")).toBe(true);
+      expect(barPainted).toBe(true);
       await first.close();
 
       await page.goto(`${server.url}/slots`);
