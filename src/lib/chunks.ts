@@ -71,6 +71,24 @@ export function whenIdle(work: () => void): () => void {
   };
 }
 
+const GESTURES = ["pointerdown", "touchstart", "keydown", "wheel"] as const;
+
+/**
+ * Runs `work` once, at the visitor's first gesture anywhere on the page (a scroll the page
+ * makes itself does not count). Returns a cancel.
+ */
+export function onFirstGesture(work: () => void): () => void {
+  const stop = () => {
+    for (const type of GESTURES) window.removeEventListener(type, fire, true);
+  };
+  function fire() {
+    stop();
+    work();
+  }
+  for (const type of GESTURES) window.addEventListener(type, fire, { capture: true, passive: true });
+  return stop;
+}
+
 const CHUNK_FAILURE = /dynamically imported module|importing a module script failed|unable to preload|failed to load module script|loading (css )?chunk .* failed|chunkloaderror/i;
 
 /** Whether an error is a script or style chunk that did not arrive (a blip, or gone after a deploy). */

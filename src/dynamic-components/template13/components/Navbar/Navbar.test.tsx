@@ -129,13 +129,17 @@ describe("drawer", () => {
   beforeEach(() => width.setWidth(375));
 
   test.each([
-    [375, true],
-    [1280, false],
-  ])("at %i px it is fetched and laid out closed once the page is idle: %s", async (px, ready) => {
+    [375, true, true],
+    [375, false, false],
+    [1280, true, false],
+  ])("at %i px, after a first gesture %s, it is fetched and laid out closed once the page is idle: %s", async (px, gesture, ready) => {
     width.setWidth(px);
     const idle: Array<() => void> = [];
     vi.stubGlobal("requestIdleCallback", (run: () => void) => idle.push(run));
     renderChrome(<Navbar />);
+    // A scroll the page makes on its own is no gesture; a touch anywhere is.
+    fireEvent.scroll(window);
+    if (gesture) fireEvent.pointerDown(document.body);
     await act(async () => {
       for (const run of idle.splice(0)) run();
     });

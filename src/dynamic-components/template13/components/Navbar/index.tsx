@@ -21,7 +21,7 @@ import { WalletValue } from "@/components/chrome/WalletValue";
 import { Icon } from "@/components/chrome/icons";
 import { AccountMenu } from "@/components/chrome/AccountMenu";
 import { LazyBoundary } from "@/components/LazyBoundary";
-import { lazyChunk, whenIdle } from "@/lib/chunks";
+import { lazyChunk, onFirstGesture, whenIdle } from "@/lib/chunks";
 import "@/components/chrome/chrome.css";
 
 // The drawer (with the wallet dropdown inside) is fetched the first time it opens.
@@ -77,19 +77,24 @@ export function Navbar() {
   const isPhoneWidth = useMediaQuery("(max-width: 1023px)", true);
   useScrollLock(isMobileMenuOpen && isPhoneWidth);
 
-  // Where the drawer can show, its code is fetched once the page is idle and it is laid out
-  // closed, so the first tap slides it in at once.
+  // Where the drawer can show, its code is fetched when the page is idle after the visitor's
+  // first gesture (the first load stays as it is) and it is laid out closed, so the first tap
+  // on the menu slides it in at once.
   useEffect(() => {
     if (!isPhoneWidth || drawerWanted) return;
     let alive = true;
-    const cancel = whenIdle(() => {
-      void MobileDrawer.preload().then(() => {
-        if (alive) setDrawerWanted(true);
+    let cancelIdle = () => {};
+    const cancelWait = onFirstGesture(() => {
+      cancelIdle = whenIdle(() => {
+        void MobileDrawer.preload().then(() => {
+          if (alive) setDrawerWanted(true);
+        });
       });
     });
     return () => {
       alive = false;
-      cancel();
+      cancelWait();
+      cancelIdle();
     };
   }, [isPhoneWidth, drawerWanted]);
   const prefetchDrawer = useCallback(() => void MobileDrawer.preload(), []);

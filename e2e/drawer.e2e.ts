@@ -1,0 +1,32 @@
+import { readFileSync } from "node:fs";
+import { describe, expect, it } from "vitest";
+import { DIST_DIR, baseUrl, newContext, sharedBrowser } from "./helpers";
+
+const browser = sharedBrowser();
+const manifest = JSON.parse(readFileSync(`${DIST_DIR}/.vite/manifest.json`, "utf8")) as Record<string, { file: string; src?: string }>;
+const drawerChunk = `/${Object.values(manifest).find((chunk) => chunk.src === "src/dynamic-components/template13/components/MobileDrawer/index.tsx")?.file}`;
+
+describe("the phone drawer", () => {
+  it("stays out of the first load, is ready after the first gesture, and the first tap slides it in", async () => {
+    const context = await newContext(browser(), { width: 375, height: 800 });
+    const page = await context.newPage();
+    const scripts: string[] = [];
+    page.on("request", (request) => scripts.push(new URL(request.url()).pathname));
+    await page.goto(`${baseUrl()}/`, { waitUntil: "networkidle" });
+    await page.waitForTimeout(500);
+    expect(scripts).not.toContain(drawerChunk);
+    // Any first touch on the page, here a swipe's start on the banner area.
+    await page.mouse.move(180, 500);
+    await page.mouse.down();
+    await page.mouse.up();
+    const drawer = page.getByTestId("mobile-drawer");
+    await drawer.waitFor({ state: "attached" });
+    expect(await drawer.getAttribute("data-open")).toBe("false");
+    await page.getByRole("button", { name: "Open menu" }).click();
+    // Right after the tap the panel is sliding in (a running transition), then it rests in place.
+    expect(await drawer.evaluate((node) => node.getAnimations().filter((animation) => animation.playState === "running").length)).toBe(1);
+    await expect.poll(() => drawer.evaluate((node) => node.getAnimations().length)).toBe(0);
+    expect(await drawer.getAttribute("data-open")).toBe("true");
+    await context.close();
+  });
+});
