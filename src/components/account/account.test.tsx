@@ -265,8 +265,11 @@ describe("referrals", () => {
     await waitFor(() => expect(toastModule.toast.success).toHaveBeenCalledWith("copied_to_clipboard"));
     expect(writeText).toHaveBeenCalledWith(`${window.location.origin}?ref=DEMO%261%20%23x`);
     writeText.mockRejectedValue(new Error("denied"));
+    const error = vi.spyOn(console, "error").mockImplementation(() => {});
     fireEvent.click(screen.getByRole("button", { name: "Copy referral_code" }));
     await waitFor(() => expect(toastModule.toast.error).toHaveBeenCalledWith("failed_to_copy"));
+    expect(error).toHaveBeenCalledWith("Failed to copy: ", "denied");
+    error.mockRestore();
     await settle();
   });
 });

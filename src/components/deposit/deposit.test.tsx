@@ -342,6 +342,7 @@ describe("receiving-account panel", () => {
     ["a working clipboard", () => Promise.resolve(), "copied_to_clipboard"],
     ["a denied clipboard", () => Promise.reject(new Error("denied")), "failed_to_copy"],
   ])("copy with %s", async (_name, writeText, key) => {
+    const error = vi.spyOn(console, "error").mockImplementation(() => {});
     Object.defineProperty(navigator, "clipboard", { value: { writeText: vi.fn(writeText) }, configurable: true });
     serveAccounts([account(1, "BCA", { account_holder_name: "" })]);
     renderDeposit(Tab13);
@@ -349,6 +350,9 @@ describe("receiving-account panel", () => {
     fireEvent.click(screen.getByRole("button", { name: "Copy bank_account_name" }));
     expect(navigator.clipboard.writeText).toHaveBeenCalledWith("N/A");
     await waitFor(() => expect(key === "failed_to_copy" ? failure : success).toHaveBeenCalledWith(key));
+    if (key === "failed_to_copy") expect(error).toHaveBeenCalledWith("Failed to copy: ", "denied");
+    else expect(error).not.toHaveBeenCalled();
+    error.mockRestore();
   });
 });
 
