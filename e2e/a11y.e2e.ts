@@ -55,16 +55,22 @@ describe("axe-core on the main routes", () => {
   });
 });
 
+/** A phone with a touch screen and no hover, on `route`, the splash and popups out of the way. */
+async function touchPage(route: string) {
+  const context = await browser.newContext({ viewport: { width: 375, height: 800 }, hasTouch: true, isMobile: true, serviceWorkers: "block" });
+  await context.addInitScript((version) => {
+    window.localStorage.setItem("app_version", version);
+    (window as unknown as { __gplHasShown?: boolean }).__gplHasShown = true;
+    for (let id = 1; id <= 50; id += 1) window.localStorage.setItem(`popup_hide_${id}`, String(Date.now() + 86_400_000));
+  }, APP_VERSION);
+  const page = await context.newPage();
+  await page.goto(`${baseUrl()}${route}`, { waitUntil: "networkidle" });
+  return { context, page };
+}
+
 describe("touch screens", () => {
   it.each(["/", "/slots", "/slot-providers", "/live-casino"])("%s at 375 px: every lobby control is at least 24 x 24 px", async (route) => {
-    const context = await browser.newContext({ viewport: { width: 375, height: 800 }, hasTouch: true, serviceWorkers: "block" });
-    await context.addInitScript((version) => {
-      window.localStorage.setItem("app_version", version);
-      (window as unknown as { __gplHasShown?: boolean }).__gplHasShown = true;
-      for (let id = 1; id <= 50; id += 1) window.localStorage.setItem(`popup_hide_${id}`, String(Date.now() + 86_400_000));
-    }, APP_VERSION);
-    const page = await context.newPage();
-    await page.goto(`${baseUrl()}${route}`, { waitUntil: "networkidle" });
+    const { context, page } = await touchPage(route);
     for (let i = 0; i < 10; i += 1) {
       await page.evaluate(() => window.scrollBy(0, window.innerHeight));
       await page.waitForTimeout(100);
@@ -80,14 +86,7 @@ describe("touch screens", () => {
   });
 
   it("slot-provider tiles show their logo and PLAY without hover", async () => {
-    const context = await browser.newContext({ viewport: { width: 375, height: 800 }, hasTouch: true, isMobile: true, serviceWorkers: "block" });
-    await context.addInitScript((version) => {
-      window.localStorage.setItem("app_version", version);
-      (window as unknown as { __gplHasShown?: boolean }).__gplHasShown = true;
-      for (let id = 1; id <= 50; id += 1) window.localStorage.setItem(`popup_hide_${id}`, String(Date.now() + 86_400_000));
-    }, APP_VERSION);
-    const page = await context.newPage();
-    await page.goto(`${baseUrl()}/slot-providers`, { waitUntil: "networkidle" });
+    const { context, page } = await touchPage("/slot-providers");
     expect(await page.evaluate(() => window.matchMedia("(hover: none)").matches)).toBe(true);
     const play = page.locator("[data-tile] button", { hasText: "PLAY" }).first();
     await play.waitFor();

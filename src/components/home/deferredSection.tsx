@@ -1,23 +1,43 @@
-import type { ComponentType } from "react";
+import { useLayoutEffect, useRef, useState, type ComponentType } from "react";
 import { LazyBoundary } from "@/components/LazyBoundary";
 import { lazyChunk } from "@/lib/chunks";
 import { useInView } from "@/hooks/useInView";
 
 /**
  * A home section whose code loads only when the visitor scrolls near it, so the first load
- * carries what the first screen shows. Until then a block of about its height holds its place.
+ * carries what the first screen shows. Until then a block of about its height holds its place,
+ * and that height stays reserved while the section fetches its own lists (its loading state is
+ * shorter), so the page below does not jump up and back down.
  */
 export function deferredSection(name: string, load: () => Promise<ComponentType>, placeholderClass: string) {
   const Body = lazyChunk(async () => ({ default: await load() }));
   function DeferredSection() {
     // Only once it is actually on screen: a section just below the fold must not weigh on the first load.
     const [ref, near] = useInView<HTMLDivElement>();
-    const placeholder = <div ref={ref} data-section={name} data-deferred="" aria-hidden="true" className={placeholderClass} />;
+    const holder = useRef<HTMLDivElement | null>(null);
+    const [reserved, setReserved] = useState<number>();
+    useLayoutEffect(() => {
+      if (!near && holder.current) setReserved(holder.current.offsetHeight);
+    }, [near]);
+    const placeholder = (
+      <div
+        ref={(node) => {
+          holder.current = node;
+          ref(node);
+        }}
+        data-section={name}
+        data-deferred=""
+        aria-hidden="true"
+        className={placeholderClass}
+      />
+    );
     if (!near) return placeholder;
     return (
-      <LazyBoundary fallback={<div data-section={name} aria-hidden="true" className={placeholderClass} />}>
-        <Body />
-      </LazyBoundary>
+      <div style={reserved ? { minHeight: reserved } : undefined} data-reserved={reserved}>
+        <LazyBoundary fallback={<div data-section={name} aria-hidden="true" className={placeholderClass} />}>
+          <Body />
+        </LazyBoundary>
+      </div>
     );
   }
   DeferredSection.displayName = name;

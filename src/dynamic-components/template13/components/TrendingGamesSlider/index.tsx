@@ -1,3 +1,3 @@
 import { deferredSection } from "@/components/home/deferredSection";
 
-export const TrendingGamesSlider = deferredSection("TrendingGamesSlider", () => import("../../home/GameSliderSection").then((m) => m.TrendingGamesSliderSection), "h-[420px] md:h-[440px]");
+export const TrendingGamesSlider = deferredSection("TrendingGamesSlider", () => import("../../home/GameSliderSection").then((m) => m.TrendingGamesSliderSection), "h-[550px] md:h-[436px]");
