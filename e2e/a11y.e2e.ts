@@ -50,6 +50,8 @@ describe("axe-core on the main routes", () => {
     }
     await page.evaluate(() => window.scrollTo(0, 0));
     await page.waitForTimeout(400);
+    // Contrast is judged on the finished page, not half-way through a fade-in.
+    await page.evaluate(() => Promise.all(document.getAnimations().filter((a) => a.effect?.getComputedTiming().endTime !== Infinity).map((a) => a.finished.catch(() => null))));
     expect(await seriousFindings(page)).toEqual([]);
     await context.close();
   });
