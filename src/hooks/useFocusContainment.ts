@@ -9,17 +9,16 @@ export function useFocusContainment(ref: RefObject<HTMLElement | null>, active: 
   useEffect(() => {
     const panel = ref.current;
     if (!active || !panel) return;
-    const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
-    const madeInert: HTMLElement[] = [];
-    for (let node: HTMLElement | null = panel; node && node !== document.body; node = node.parentElement) {
-      for (const sibling of Array.from(node.parentElement?.children ?? [])) {
-        if (sibling === node || !(sibling instanceof HTMLElement) || sibling.hasAttribute("inert")) continue;
+    const opener = document.activeElement as HTMLElement | null;
+    const madeInert: Element[] = [];
+    for (let node: Element = panel; node.parentElement && node !== document.body; node = node.parentElement) {
+      for (const sibling of Array.from(node.parentElement.children)) {
+        if (sibling === node || sibling.hasAttribute("inert")) continue;
         sibling.setAttribute("inert", "");
         madeInert.push(sibling);
       }
     }
-    const first = panel.querySelector<HTMLElement>("button:not([disabled]), a[href], input:not([disabled]), [tabindex]:not([tabindex='-1'])");
-    first?.focus({ preventScroll: true });
+    panel.querySelector<HTMLElement>("button, a[href]")?.focus({ preventScroll: true });
     return () => {
       for (const element of madeInert) element.removeAttribute("inert");
       if (opener?.isConnected) opener.focus({ preventScroll: true });

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState, type ComponentType } from "react";
+import { useRef, type ComponentType } from "react";
 import { LazyBoundary } from "@/components/LazyBoundary";
 import { lazyChunk } from "@/lib/chunks";
 import { useInView } from "@/hooks/useInView";
@@ -14,15 +14,12 @@ export function deferredSection(name: string, load: () => Promise<ComponentType>
   function DeferredSection() {
     // Only once it is actually on screen: a section just below the fold must not weigh on the first load.
     const [ref, near] = useInView<HTMLDivElement>();
-    const holder = useRef<HTMLDivElement | null>(null);
-    const [reserved, setReserved] = useState<number>();
-    useLayoutEffect(() => {
-      if (!near && holder.current) setReserved(holder.current.offsetHeight);
-    }, [near]);
+    // The placeholder's height, taken when it is attached.
+    const reserved = useRef(0);
     const placeholder = (
       <div
         ref={(node) => {
-          holder.current = node;
+          if (node) reserved.current = node.offsetHeight;
           ref(node);
         }}
         data-section={name}
@@ -33,7 +30,7 @@ export function deferredSection(name: string, load: () => Promise<ComponentType>
     );
     if (!near) return placeholder;
     return (
-      <div style={reserved ? { minHeight: reserved } : undefined} data-reserved={reserved}>
+      <div style={reserved.current ? { minHeight: reserved.current } : undefined}>
         <LazyBoundary fallback={<div data-section={name} aria-hidden="true" className={placeholderClass} />}>
           <Body />
         </LazyBoundary>
