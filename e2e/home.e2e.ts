@@ -65,7 +65,7 @@ describe("home page on the local back end", () => {
     await filled("[data-section=ProvidersMarquee] img", 106);
     await filled("[data-section=HomeStatistics] tbody tr td:nth-child(4)");
     await filled("[data-section=LiveWinnersTicker] [data-winner-card]", 2);
-    const order = await page.$$eval("[data-page=home] > [data-section]", (nodes) => nodes.map((node) => node.getAttribute("data-section")));
+    const order = await page.$$eval("[data-page=home] > [data-section], [data-page=home] > [data-reserve] > [data-section]", (nodes) => nodes.map((node) => node.getAttribute("data-section")));
     expect(order).toEqual(SECTIONS);
     expect(errors).toEqual([]);
     await context.close();

@@ -54,7 +54,7 @@ describe("pages of the page registry", () => {
         expect(await page.locator("main [data-page], main h1").count(), route.path).toBe(0);
       } else if (expected === "") {
         await page.waitForSelector('main [data-page="home"]');
-        const sections = await page.locator("main [data-page=home] > [data-section]").evaluateAll((nodes) => nodes.map((n) => n.getAttribute("data-section")));
+        const sections = await page.locator("main [data-page=home] > [data-section], main [data-page=home] > [data-reserve] > [data-section]").evaluateAll((nodes) => nodes.map((n) => n.getAttribute("data-section")));
         expect(sections).toEqual([
           "HeroBanner", "CategoryGrid", "AnnouncementMarquee", "NewGamesSlider", "TrendingGamesSlider", "TopGamesSlider",
           "ProvidersMarquee", "HomeStatistics", "LiveWinnersTicker",

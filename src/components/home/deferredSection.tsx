@@ -30,7 +30,7 @@ export function deferredSection(name: string, load: () => Promise<ComponentType>
     );
     if (!near) return placeholder;
     return (
-      <div style={reserved.current ? { minHeight: reserved.current } : undefined}>
+      <div style={reserved.current ? { minHeight: reserved.current } : undefined} data-reserve="">
         <LazyBoundary fallback={<div data-section={name} aria-hidden="true" className={placeholderClass} />}>
           <Body />
         </LazyBoundary>
