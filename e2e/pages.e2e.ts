@@ -9,14 +9,14 @@ const en = JSON.parse(readFileSync(new URL("../public/locales/en/common.json", i
 const shown = (text: string) => (typeof en[text] === "string" ? (en[text] as string) : text);
 
 // The heading each route's page shows in English ("" for the home page, null for none). The
-// account and help-desk pages send a guest home once the back end refuses their lists; they
-// have browser tests of their own.
+// account, help-desk, deposit and withdrawal pages send a guest home once the back end refuses
+// their lists; they have browser tests of their own.
 const HEADINGS: Record<string, string | null> = {
   "/": "", "/about": "About Us", "/announcements": "announcements", "/arcade": null, "/betting-info": "disclaimer_title",
   "/contact-us": "contact_us", "/cookie-policy": "Cookie Policy",
-  "/dashboard/coupons": "Points and Coupons", "/dashboard/deposit": "Deposit",
+  "/dashboard/coupons": "Points and Coupons",
   "/dashboard/faqs": "Frequently Asked Questions",
-  "/dashboard/withdrawal": "Withdrawal", "/disclaimer": "disclaimer_title", "/faq": "frequently_asked_questions",
+  "/disclaimer": "disclaimer_title", "/faq": "frequently_asked_questions",
   "/privacy-policy": "Privacy Policy", "/promotions": "Promotions, Discounts & Offers",
   "/responsible-gambling": "Responsible Gambling", "/terms-of-use": "Terms of Use",
 };
