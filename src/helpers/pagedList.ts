@@ -1,15 +1,26 @@
 import { field, isRecord } from "@/slices/values";
 
-/** The records of a paged reply; none when the reply or its `data` is missing or no list. */
-export function pageRows<T = Record<string, unknown>>(list: unknown): T[] {
-  const rows = field(list, "data");
+/**
+ * The records of a paged reply; none when the reply or its `data` is missing or no list. With
+ * `items`, a reply that has no `data` list may carry its records under `items`.
+ */
+export function pageRows<T = Record<string, unknown>>(list: unknown, { items = false } = {}): T[] {
+  const data = field(list, "data");
+  const rows = Array.isArray(data) ? data : items ? field(list, "items") : undefined;
   return Array.isArray(rows) ? (rows.filter(isRecord) as T[]) : [];
 }
 
-/** `meta.total` of a paged reply when it is a number, else 0. */
-export function pageTotal(list: unknown): number {
-  const total = Number(field(field(list, "meta"), "total"));
-  return Number.isFinite(total) && total > 0 ? total : 0;
+const positive = (value: unknown) => {
+  const n = Number(value);
+  return Number.isFinite(n) && n > 0 ? n : 0;
+};
+
+/**
+ * `meta.total` of a paged reply when it is a positive number, else 0. With `ownTotal`, a reply
+ * without one may give its `total` at the top.
+ */
+export function pageTotal(list: unknown, { ownTotal = false } = {}): number {
+  return positive(field(field(list, "meta"), "total")) || (ownTotal ? positive(field(list, "total")) : 0);
 }
 
 /**

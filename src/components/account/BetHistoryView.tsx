@@ -74,7 +74,7 @@ export function BetHistoryView({ look, Pagination }: { look: BetHistoryLook; Pag
                 const state = typeof record.state_enum === "string" ? record.state_enum : undefined;
                 return (
                   <tr key={String(record.id ?? `row-${i}`)} className={look.row}>
-                    <td className="px-3 py-2 text-center">{calculateIndex(i, s.page, s.perPage, s.numberingTotal)}</td>
+                    <td className="px-3 py-2 text-center">{calculateIndex(i, s.page, s.perPage, s.total)}</td>
                     <td className="truncate whitespace-nowrap px-3 py-2">{provider}</td>
                     <td className="truncate whitespace-nowrap px-3 py-2">{game}</td>
                     <td className="whitespace-nowrap px-3 py-2">{amountCell(record.holding_money_before_bet)}</td>
@@ -93,7 +93,7 @@ export function BetHistoryView({ look, Pagination }: { look: BetHistoryLook; Pag
         </table>
       </div>
       {s.rows.length > 0 && (
-        <Pagination currentPage={s.page} rowsPerPage={s.perPage} totalItems={s.total} onPageChange={s.setPage} onRowsPerPageChange={s.setPerPage} />
+        <Pagination currentPage={s.page} rowsPerPage={s.perPage} totalItems={s.pagerTotal} onPageChange={s.setPage} onRowsPerPageChange={s.setPerPage} />
       )}
     </div>
   );

@@ -13,7 +13,7 @@ import { FaqTab as AccordionFaqTab } from "@/dynamic-components/template8/modals
 import { ProfileTab } from "@/dynamic-components/template13/modals/CustomerService/ProfileTab";
 import { ReferralsTab } from "@/dynamic-components/template13/modals/CustomerService/ReferralsTab";
 import { winningAmount } from "./betHistory";
-import { pagedRows, pagedTotal } from "./pagedReply";
+import { pageRows, pageTotal } from "@/helpers/pagedList";
 import { downloadQr, referralLink, referralQrUrl } from "./referrals";
 
 useApiServer();
@@ -216,9 +216,9 @@ describe("referrals", () => {
     ["neither: the rows", { data: [{ id: 1 }, { id: 2 }] }, 2, 2],
     ["null", null, 0, 0],
   ])("%s", (_name, body, rows, total) => {
-    const got = pagedRows(body, { items: true });
+    const got = pageRows(body, { items: true });
     expect(got).toHaveLength(rows);
-    expect(pagedTotal(body, got.length, { ownTotal: true })).toBe(total);
+    expect(pageTotal(body, { ownTotal: true }) || got.length).toBe(total);
   });
 
   test.each([

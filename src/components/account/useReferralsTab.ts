@@ -6,7 +6,7 @@ import { useTranslations } from "@/hooks/useTranslations";
 import { toast } from "@/lib/toast";
 import { field } from "@/slices/values";
 import type { WalletTransaction } from "@/slices/types";
-import { pagedRows, pagedTotal } from "./pagedReply";
+import { pageRows, pageTotal } from "@/helpers/pagedList";
 import { downloadQr, referralLink, referralQrUrl } from "./referrals";
 
 /** The referral link, code and QR picture, and the referral bonuses page by page. */
@@ -26,7 +26,7 @@ export function useReferralsTab() {
   const rawCode = field(field(user, "referral_info"), "code");
   const code = typeof rawCode === "string" || typeof rawCode === "number" ? String(rawCode) : "";
   const link = referralLink(window.location.origin, code);
-  const rows = pagedRows<WalletTransaction>(reply, { items: true });
+  const rows = pageRows<WalletTransaction>(reply, { items: true });
 
   const copy = async (text: string) => {
     if (await copyText(text)) toast.success(t("copied_to_clipboard"));
@@ -53,7 +53,7 @@ export function useReferralsTab() {
     download,
     loading,
     rows,
-    total: pagedTotal(reply, rows.length, { ownTotal: true }),
+    total: pageTotal(reply, { ownTotal: true }) || rows.length,
     page,
     perPage,
     setPage,

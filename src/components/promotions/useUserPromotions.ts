@@ -2,21 +2,10 @@ import { useRef, useState } from "react";
 import { useAppSelector } from "@/store/hooks";
 import { useOwnReply } from "@/hooks/useOwnReply";
 import { fetchPromotionProgress, fetchTransactionHistory } from "@/website/websiteAction";
-import { field, isRecord } from "@/slices/values";
+import { pageRows, pageTotal } from "@/helpers/pagedList";
 import type { PromotionProgressRecord, WalletTransaction } from "@/slices/types";
 
 export type UserPromotionsTab = "my-promotions" | "claim";
-
-function rowsOf<T>(body: unknown): T[] {
-  if (Array.isArray(body)) return body.filter(isRecord) as T[];
-  const data = field(body, "data");
-  return Array.isArray(data) ? (data.filter(isRecord) as T[]) : [];
-}
-
-function totalOf(body: unknown, rows: number): number {
-  const total = Number(field(field(body, "meta"), "total"));
-  return Number.isFinite(total) && total >= 0 ? total : rows;
-}
 
 /**
  * The your-promotions section: its own page of progress records and of promotion points,
@@ -45,10 +34,10 @@ export function useUserPromotions() {
     isAuth && tab === "claim",
   );
 
-  const progressRows = rowsOf<PromotionProgressRecord>(progress.body);
-  const claimRows = rowsOf<WalletTransaction>(claims.body);
-  const progressTotal = totalOf(progress.body, progressRows.length);
-  const claimTotal = totalOf(claims.body, claimRows.length);
+  const progressRows = pageRows<PromotionProgressRecord>(progress.body);
+  const claimRows = pageRows<WalletTransaction>(claims.body);
+  const progressTotal = pageTotal(progress.body) || progressRows.length;
+  const claimTotal = pageTotal(claims.body) || claimRows.length;
 
   return {
     isAuth,
