@@ -15,7 +15,8 @@ export interface OwnReply<T> {
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export function useOwnReply<T>(make: () => AsyncThunkAction<any, any, any>, key: string, enabled: boolean): OwnReply<T> {
   const dispatch = useAppDispatch();
-  const [state, setState] = useState<OwnReply<T>>({ body: null, loading: false });
+  // Loading from the first frame, so an empty table never flashes before the first reply.
+  const [state, setState] = useState<OwnReply<T>>({ body: null, loading: enabled });
   const latest = useRef(0);
   const makeRef = useRef(make);
   makeRef.current = make;

@@ -3,6 +3,7 @@ import { useState, type ComponentType, type ReactNode } from "react";
 import { CommonLoader } from "@/components/CommonLoader";
 import { StatusPill } from "@/components/StatusPill";
 import { formatCurrency } from "@/helpers/formatting";
+import { calculateIndex } from "@/helpers/tableUtils";
 import { getStatusText, getStatusVariant } from "@/helpers/statusUtils";
 import { useTemplate } from "@/hooks/useTemplate";
 import { useTranslations } from "@/hooks/useTranslations";
@@ -13,7 +14,7 @@ import type { PaginationProps } from "@/ui/Pagination";
 import { PAYMENT_TYPES, type PaymentGroup, type PaymentMethod } from "./model";
 import type { PaymentDetailProps } from "./PaymentDetailView";
 import { useDepositChooser } from "./useDepositChooser";
-import { useDepositHistory } from "./useDepositHistory";
+import { useRequestHistory } from "@/hooks/useRequestHistory";
 import { paletteStyle, type DepositVariant } from "./variant";
 
 // ---- deposit tab ----
@@ -182,8 +183,8 @@ export function createDepositHistory({ Pagination, TransactionDetail }: DepositH
   function DepositHistory() {
     const { t } = useTranslations();
     const currency = useTemplate().getCurrency();
-    const h = useDepositHistory();
-    if (h.chosen) return <TransactionDetail title={t("payment_details")} data={h.chosen} type="deposit" onClose={h.close} />;
+    const h = useRequestHistory("deposit");
+    if (h.selected) return <TransactionDetail title={t("payment_details")} data={h.selected} type="deposit" onClose={h.close} />;
     const headers = [
       t("sr"),
       `${t("application_amount")} (${currency})`,
@@ -223,7 +224,7 @@ export function createDepositHistory({ Pagination, TransactionDetail }: DepositH
                       const status = (nonEmptyText(row.status_enum) ?? "").toLowerCase();
                       return (
                         <tr key={String(row.id ?? index)} onClick={() => h.open(row)} className="cursor-pointer border-t border-white/5 hover:bg-white/5">
-                          <td className="px-3 py-2">{h.rowNumber(index)}</td>
+                          <td className="px-3 py-2">{calculateIndex(index, h.page, h.rowsPerPage, h.total)}</td>
                           <td className="px-3 py-2">{formatCurrency(row.requested_money)}</td>
                           <td className="px-3 py-2">{coinCell(row, "pay_amount")}</td>
                           <td className="px-3 py-2">{coinCell(row, "actually_paid")}</td>
@@ -242,7 +243,7 @@ export function createDepositHistory({ Pagination, TransactionDetail }: DepositH
             </tbody>
           </table>
         </div>
-        <Pagination className="justify-end" currentPage={h.page} rowsPerPage={h.rowsPerPage} totalItems={h.total} onPageChange={h.setPage} onRowsPerPageChange={h.changeRowsPerPage} />
+        <Pagination className="justify-end" currentPage={h.page} rowsPerPage={h.rowsPerPage} totalItems={h.total} onPageChange={h.setPage} onRowsPerPageChange={h.setRowsPerPage} />
       </div>
     );
   }
