@@ -117,7 +117,8 @@ export default defineConfig(({ mode }) => {
     ],
     // The manifest maps chunks back to their modules, so tests can see what a page loads.
     build: {
-      target: "es2020",
+      // No target of our own: Vite's default engines (Chrome and Edge 111, Firefox 114, Safari
+      // 16.4) are no older than what Tailwind 4's style sheets need anyway.
       sourcemap: false,
       chunkSizeWarningLimit: 600,
       manifest: true,
