@@ -39,6 +39,20 @@ describe("static pages", () => {
     expect(picture.subarray(0, 8)).toEqual(Buffer.from([137, 80, 78, 71, 13, 10, 26, 10]));
   });
 
+  it("names the font family its own font files declare, and precaches those files", () => {
+    const home = readFileSync(pageOf("/"), "utf8");
+    const css = [...home.matchAll(/<link rel="stylesheet"[^>]* href="\/([^"]+\.css)"/g)].map((m) => readFileSync(`${dist}/${m[1]}`, "utf8")).join("\n");
+    const faces = [...css.matchAll(/@font-face\{([^}]*)\}/g)].map((m) => m[1]);
+    expect(faces.length).toBeGreaterThan(0);
+    const families = new Set(faces.map((face) => /font-family:\s*"?([^";]+?)"?\s*;/.exec(face)?.[1]));
+    const named = /--font-urbanist:\s*"([^"]+)"/.exec(css)?.[1];
+    expect(families).toContain(named);
+    const sw = readFileSync(`${dist}/sw.js`, "utf8");
+    for (const face of faces) {
+      for (const [, file] of face.matchAll(/url\(\/([^)]+\.woff2)\)/g)) expect(sw).toContain(`url:"${file}"`);
+    }
+  });
+
   it("has a service worker that never caches back-end replies", () => {
     const sw = readFileSync(`${dist}/sw.js`, "utf8");
     expect(sw).toContain("NetworkOnly");

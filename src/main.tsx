@@ -1,8 +1,7 @@
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
-import "@fontsource/urbanist/400.css";
-import "@fontsource/urbanist/600.css";
-import "@fontsource/urbanist/700.css";
+// One variable file per subset carries every weight the templates use.
+import "@fontsource-variable/urbanist";
 import "./app/globals.css";
 import { RootLayout } from "./app/RootLayout";
 

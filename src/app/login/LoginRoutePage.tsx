@@ -37,8 +37,8 @@ export function LoginRoutePage() {
           <img src="/images/login-futuristic-panda.png" width={420} height={520} loading="eager" alt="Futuristic cyber panda" className="h-auto max-w-full" />
         </div>
         <div className="flex-1 p-6 md:p-10">
-          <p className="font-[Urbanist] text-sm uppercase tracking-[0.3em] text-cyan-300">Welcome back</p>
-          <h1 className="mb-6 font-[Urbanist] text-3xl font-extrabold uppercase">Login</h1>
+          <p className="font-urbanist text-sm uppercase tracking-[0.3em] text-cyan-300">Welcome back</p>
+          <h1 className="mb-6 font-urbanist text-3xl font-extrabold uppercase">Login</h1>
           <form method="post" onSubmit={keepOnScreen} className="flex flex-col gap-4">
             <div className="flex flex-col gap-1.5">
               <label htmlFor="email" className="text-sm font-medium uppercase">
