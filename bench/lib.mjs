@@ -47,21 +47,136 @@ async function visitor(browser, url, { width, height, hidePopups }) {
   return context;
 }
 
+/** The home page failed to render what a visitor should see: the figures of that build mean nothing. */
+export class HomeCheckError extends Error {}
+
+// The home sections of the default template, in page order.
+const HOME_SECTIONS = [
+  "HeroBanner",
+  "CategoryGrid",
+  "AnnouncementMarquee",
+  "NewGamesSlider",
+  "TrendingGamesSlider",
+  "TopGamesSlider",
+  "ProvidersMarquee",
+  "HomeStatistics",
+  "LiveWinnersTicker",
+];
+// Each section's content, as found in the page once it has loaded (a selector and a least count).
+const SECTION_CONTENT = {
+  HeroBanner: ["img[alt]", 1],
+  CategoryGrid: ["a[data-category]", 5],
+  AnnouncementMarquee: ["[data-marquee] span", 1],
+  NewGamesSlider: ["[data-column] [role=button]", 2],
+  TrendingGamesSlider: ["[data-column] [role=button]", 2],
+  TopGamesSlider: ["[data-column] [role=button]", 2],
+  ProvidersMarquee: ["[data-marquee] img", 2],
+  HomeStatistics: ["tbody tr td:nth-child(4)", 1],
+  LiveWinnersTicker: ["[data-winner-card]", 2],
+};
+// Drawn by the first load itself; the others load as they are scrolled to.
+const FIRST_SCREEN = ["HeroBanner", "CategoryGrid", "AnnouncementMarquee"];
+// From this width the closing winners strip is hidden: the right column lists the winners.
+const WINNERS_STRIP_HIDDEN_FROM = 1251;
+const RIGHT_COLUMN_FROM = 1280;
+const CHECK_TIMEOUT = 15_000;
+
+/** Waits for a condition in the page; its absence ends the bench with what was missing. */
+async function expectIn(page, where, what, condition, arg) {
+  try {
+    await page.waitForFunction(condition, arg, { timeout: CHECK_TIMEOUT, polling: 100 });
+  } catch {
+    throw new HomeCheckError(`${where}: ${what} did not render within ${CHECK_TIMEOUT / 1000} s`);
+  }
+}
+
+const sectionFilled = ([name, selector, least]) => {
+  const section = document.querySelector(`[data-section=${name}]:not([data-deferred])`);
+  if (!section) return false;
+  const found = [...section.querySelectorAll(selector)].filter((node) => node.tagName !== "IMG" || (node.complete && node.naturalWidth > 0));
+  return found.length >= least && found.some((node) => (node.textContent ?? "").trim() !== "" || node.tagName === "IMG" || node.getAttribute("aria-label"));
+};
+
+/**
+ * Checks that the loaded home page works: the header with its logo and login control, every
+ * home section with its content, the right column on wide screens, and, unless the popups are
+ * hidden, the popup modal open with its picture and buttons. The header, the first screen's
+ * sections and the popup are checked as the first load left them; the later sections are then
+ * scrolled to, as they load only when seen.
+ */
+async function checkHome(page, { width, popup, errors }) {
+  const where = `home page at ${width} px${popup ? " with the popup" : ""}`;
+  await expectIn(page, where, "the header (logo and login control)", () => {
+    const shown = (node) => node instanceof HTMLElement && node.offsetParent !== null;
+    const bar = document.querySelector("header [data-testid=navbar]");
+    if (!bar) return false;
+    const logo = [...bar.querySelectorAll("img")].some((img) => shown(img) && img.complete && img.naturalWidth > 0);
+    const login = [...bar.querySelectorAll("button")].some((b) => shown(b) && (b.getAttribute("aria-label") === "Login" || b.textContent.trim() === "Login"));
+    return logo && login;
+  });
+  for (const name of FIRST_SCREEN) await expectIn(page, where, `the ${name} section with its content`, sectionFilled, [name, ...SECTION_CONTENT[name]]);
+  if (width >= RIGHT_COLUMN_FROM) {
+    await expectIn(page, where, "the right column's live winners", () => document.querySelectorAll("[data-testid=right-column] [data-winner-id]").length > 0);
+  }
+  if (popup) {
+    await expectIn(page, where, "the popup modal with its picture and buttons", () => {
+      const card = [...document.querySelectorAll("[aria-modal=true] [data-modal=popup] [data-popup-id]")].find((node) => node.offsetParent !== null);
+      if (!card) return false;
+      const picture = [...card.querySelectorAll("img")].some((img) => img.complete && img.naturalWidth > 0);
+      return picture && card.querySelectorAll("button").length >= 2;
+    });
+    // The open modal pins the page: close every popup before scrolling.
+    for (let i = 0; i < 10 && (await page.$("[data-modal=popup]")); i += 1) {
+      await page.locator("[data-modal=popup] [data-popup-id] button[aria-label]").first().click();
+      await page.waitForTimeout(400);
+    }
+  }
+  for (const name of HOME_SECTIONS) {
+    if (FIRST_SCREEN.includes(name)) continue;
+    if (name === "LiveWinnersTicker" && width >= WINNERS_STRIP_HIDDEN_FROM) continue;
+    await expectIn(
+      page,
+      where,
+      `the ${name} section with its content`,
+      (args) => {
+        document.querySelector(`[data-section=${args[0]}]`)?.scrollIntoView({ block: "center" });
+        const section = document.querySelector(`[data-section=${args[0]}]:not([data-deferred])`);
+        if (!section) return false;
+        return [...section.querySelectorAll(args[1])].length >= args[2];
+      },
+      [name, ...SECTION_CONTENT[name]],
+    );
+  }
+  const order = await page.$$eval("[data-page=home] > [data-section], [data-page=home] > [data-reserve] > [data-section]", (nodes) => nodes.map((node) => node.getAttribute("data-section")));
+  if (order.join() !== HOME_SECTIONS.join()) throw new HomeCheckError(`${where}: the sections are ${order.join(", ")}, not ${HOME_SECTIONS.join(", ")}`);
+  if (errors.length > 0) throw new HomeCheckError(`${where}: the page threw ${errors[0]}`);
+}
+
 /**
  * Loads a page in Chromium and sums the gzip size of every JS and CSS file it fetched
- * until the network went quiet: what a first visit of that page costs.
+ * until the network went quiet: what a first visit of that page costs. Then checks that the
+ * home page it drew works unless `check` is false (files fetched by the check are not counted);
+ * a broken page throws a HomeCheckError.
  */
-export async function firstLoadBytes(browser, url, distDir, { width = 1366, height = 900, hidePopups = false } = {}) {
+export async function firstLoadBytes(browser, url, distDir, { width = 1366, height = 900, hidePopups = false, check = true } = {}) {
   const context = await visitor(browser, url, { width, height, hidePopups });
   const page = await context.newPage();
   const files = new Set();
+  let counting = true;
+  const errors = [];
+  page.on("pageerror", (error) => errors.push(error.message));
   page.on("response", (response) => {
     const type = response.request().resourceType();
-    if (type === "script" || type === "stylesheet") files.add(new URL(response.url()).pathname);
+    if (counting && (type === "script" || type === "stylesheet")) files.add(new URL(response.url()).pathname);
   });
-  await page.goto(url, { waitUntil: "networkidle" });
-  await page.waitForTimeout(500);
-  await context.close();
+  try {
+    await page.goto(url, { waitUntil: "networkidle" });
+    await page.waitForTimeout(500);
+    counting = false;
+    if (check) await checkHome(page, { width, popup: !hidePopups, errors });
+  } finally {
+    await context.close();
+  }
   let total = 0;
   const parts = [];
   for (const file of files) {

@@ -3,7 +3,7 @@ import { spawnSync } from "node:child_process";
 import { readdir } from "node:fs/promises";
 import { fileURLToPath } from "node:url";
 import { launchBrowserForBench } from "./browser.mjs";
-import { firstLoadBytes, pageCosts, precacheSize, serveStatic } from "./lib.mjs";
+import { firstLoadBytes, HomeCheckError, pageCosts, precacheSize, serveStatic } from "./lib.mjs";
 import { localBuildEnv } from "../scripts/localEnv.mjs";
 
 const root = fileURLToPath(new URL("..", import.meta.url));
@@ -11,6 +11,9 @@ const outIndex = process.argv.indexOf("--out");
 const siteOut = outIndex > 0 ? process.argv[outIndex + 1] : `${root}dist`;
 const bareOut = outIndex > 0 ? `${siteOut}-bare` : `${root}.bench/bare`;
 const verbose = process.argv.includes("--verbose");
+// --only NAME: just that *.bench.mjs file (e.g. "slots-grid"), without the first-load figures.
+const onlyIndex = process.argv.indexOf("--only");
+const only = onlyIndex > 0 ? process.argv[onlyIndex + 1] : null;
 
 function run(cmd, args, env = process.env) {
   const result = spawnSync(cmd, args, { stdio: verbose ? "inherit" : ["ignore", "ignore", "inherit"], env, cwd: root });
@@ -18,17 +21,14 @@ function run(cmd, args, env = process.env) {
 }
 
 if (!process.argv.includes("--no-build")) {
-  run("npx", ["vite", "build", "--config", "bench/bare/vite.config.mjs", "--outDir", bareOut, "--emptyOutDir"]);
+  if (!only) run("npx", ["vite", "build", "--config", "bench/bare/vite.config.mjs", "--outDir", bareOut, "--emptyOutDir"]);
   run("npx", ["vite", "build", "--logLevel", "warn", "--outDir", siteOut, "--emptyOutDir"], localBuildEnv());
 }
 
-const browser = await launchBrowserForBench();
-const { startServer } = await import("../server/index.mjs");
-const site = await startServer({ port: 0, distDir: siteOut, quiet: true });
-const bare = await serveStatic(bareOut);
-try {
+/** The three first visits of "/", each checked to work before its figure counts. Returns the worst ratio. */
+async function firstLoadFigures(browser, site, bare) {
   const PHONE = { width: 375, height: 812 };
-  const bareBytes = await firstLoadBytes(browser, `${bare.url}/`, bareOut, PHONE);
+  const bareBytes = await firstLoadBytes(browser, `${bare.url}/`, bareOut, { ...PHONE, check: false });
   const ratio = (bytes) => (bytes / bareBytes.total).toFixed(2);
   // With the seeded popups the first visit also opens the popup modal (its dialog chunks).
   const withPopup = await firstLoadBytes(browser, `${site.url}/`, siteOut, PHONE);
@@ -36,9 +36,10 @@ try {
   const desktop = await firstLoadBytes(browser, `${site.url}/`, siteOut, { width: 1366, height: 900, hidePopups: true });
   const siteBytes = await firstLoadBytes(browser, `${site.url}/`, siteOut, { ...PHONE, hidePopups: true });
   if (verbose) for (const [file, bytes] of siteBytes.parts) console.log(`  ${file}: ${bytes}`);
+  console.log(`home page checked in each visit: header, home sections with their content, right column at 1366 px, popup modal at 375 px`);
   console.log(`first-load "/" at 375 px with the popup modal open: ${withPopup.total} gzip bytes, ratio ${ratio(withPopup.total)}`);
   console.log(`first-load "/" at 1366 px: ${desktop.total} gzip bytes, ratio ${ratio(desktop.total)}`);
-  console.log(`first-load "/" at 375 px JS+CSS gzip bytes: ${siteBytes.total}`);
+  console.log(`first-load "/" at 375 px JS+CSS gzip bytes: ${siteBytes.total}, ratio ${ratio(siteBytes.total)}`);
   console.log(`bare React 19 page JS+CSS gzip bytes: ${bareBytes.total}`);
   // Not counted in the ratio: what the rest of a first visit costs.
   const costs = await pageCosts(browser, `${site.url}/`, siteOut, PHONE);
@@ -47,14 +48,30 @@ try {
   console.log(`whole home page after a scroll to the end, JS+CSS: ${costs.wholePage} gzip bytes, ratio ${ratio(costs.wholePage)}`);
   const precache = await precacheSize(siteOut);
   console.log(`service-worker precache: ${precache.files} files, ${precache.gzip} gzip bytes`);
-  console.log(`first-load ratio: ${(siteBytes.total / bareBytes.total).toFixed(2)}`);
+  return Math.max(withPopup.total, desktop.total, siteBytes.total) / bareBytes.total;
+}
+
+const browser = await launchBrowserForBench();
+const { startServer } = await import("../server/index.mjs");
+const site = await startServer({ port: 0, distDir: siteOut, quiet: true });
+const bare = only ? null : await serveStatic(bareOut);
+try {
+  const worstRatio = only ? null : await firstLoadFigures(browser, site, bare);
   // Further benchmarks live beside this file as *.bench.mjs, each a default async function.
-  for (const name of (await readdir(new URL(".", import.meta.url))).filter((f) => f.endsWith(".bench.mjs")).sort()) {
+  const benches = (await readdir(new URL(".", import.meta.url))).filter((f) => f.endsWith(".bench.mjs") && (!only || f === `${only}.bench.mjs`));
+  if (only && benches.length === 0) throw new Error(`no bench/${only}.bench.mjs`);
+  for (const name of benches.sort()) {
     const bench = await import(`./${name}`);
-    await bench.default({ browser, siteUrl: site.url });
+    await bench.default({ browser, siteUrl: site.url, verbose });
   }
+  // Last: the worst of the three first-load ratios.
+  if (worstRatio !== null) console.log(`first-load ratio: ${worstRatio.toFixed(2)}`);
+} catch (error) {
+  if (!(error instanceof HomeCheckError)) throw error;
+  console.error(`bench stopped, the home page does not work: ${error.message}`);
+  process.exitCode = 1;
 } finally {
-  await bare.close();
+  await bare?.close();
   await site.close();
   await browser.close();
 }

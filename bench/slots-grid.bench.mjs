@@ -1,6 +1,19 @@
 // The slots grid with every slot game of the local back end (about 2,000, all pages loaded),
-// in Chromium: the longest task while loading the pages and while scrolling to the end.
+// in Chromium at 1280 × 800: the longest main-thread task in the first render, while loading the
+// pages and while scrolling to the end, the worst of three runs. A task is taken from a trace of
+// the page's main thread and from the page's own long-task observer, whichever is longer.
 import { buildVersion } from "./lib.mjs";
+
+const RUNS = 3;
+const LIMIT_MS = 50;
+const PHASES = [
+  ["first", "in the first render"],
+  ["load", "while loading pages"],
+  ["scroll", "while scrolling to the end"],
+];
+// "toplevel" holds every task the thread runs; the timeline names what a task spent its time on.
+const CATEGORIES = ["toplevel", "devtools.timeline", "blink.user_timing"];
+const TASK_NAMES = new Set(["ThreadControllerImpl::RunTask", "RunTask"]);
 
 function setUp(appVersion) {
   // The same version as the build, so the version check keeps what is seeded here.
@@ -9,60 +22,125 @@ function setUp(appVersion) {
   for (let id = 1; id <= 50; id += 1) localStorage.setItem(`popup_hide_${id}`, String(Date.now() + 86_400_000));
   window.__gplHasShown = true;
   window.__longTasks = [];
-  window.__phase = "start";
+  window.__phase = "first";
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) window.__longTasks.push({ phase: window.__phase, duration: entry.duration });
   }).observe({ type: "longtask", buffered: true });
 }
 
-const loadedCount = (page) => page.evaluate(() => Number(document.querySelector("[data-grid]")?.getAttribute("data-loaded") ?? 0));
-const phase = (page, name) => page.evaluate((n) => (window.__phase = n), name);
+/** Starts a phase both for the observer and in the trace (a user-timing mark). */
+const phase = (page, name) =>
+  page.evaluate((n) => {
+    window.__phase = n;
+    performance.mark(`bench-phase:${n}`);
+  }, name);
 
-export default async function ({ browser, siteUrl }) {
-  const context = await browser.newContext({ viewport: { width: 1280, height: 900 }, serviceWorkers: "block" });
+/** What a long task spent its time on: the larger timeline events inside it, summed by name. */
+function breakdown(events, task) {
+  const end = task.ts + task.dur;
+  const by = new Map();
+  for (const e of events) {
+    if (e === task || e.ph !== "X" || e.tid !== task.tid || e.pid !== task.pid || e.ts < task.ts || e.ts + e.dur > end || TASK_NAMES.has(e.name)) continue;
+    if (e.dur < 1000) continue;
+    by.set(e.name, (by.get(e.name) ?? 0) + e.dur / 1000);
+  }
+  return [...by].sort((a, b) => b[1] - a[1]).slice(0, 6).map(([name, ms]) => `${name} ${ms.toFixed(1)}`).join(", ");
+}
+
+/** The longest task of the renderer's main thread in each phase, from a trace. */
+function tracedTasks(trace) {
+  const events = trace.traceEvents ?? [];
+  const mains = new Set(events.filter((e) => e.ph === "M" && e.name === "thread_name" && e.args?.name === "CrRendererMain").map((e) => `${e.pid}:${e.tid}`));
+  const starts = new Map(events.filter((e) => typeof e.name === "string" && e.name.startsWith("bench-phase:")).map((e) => [e.name.slice(12), e.ts]));
+  const phaseAt = (ts) => {
+    let found = "first";
+    for (const [name] of PHASES) if (starts.has(name) && ts >= starts.get(name)) found = name;
+    return found;
+  };
+  const longest = {};
+  for (const e of events) {
+    if (e.ph !== "X" || !TASK_NAMES.has(e.name) || !mains.has(`${e.pid}:${e.tid}`)) continue;
+    const name = phaseAt(e.ts);
+    if (!longest[name] || e.dur > longest[name].dur) longest[name] = e;
+  }
+  const result = {};
+  for (const [name] of PHASES) {
+    const task = longest[name];
+    result[name] = task ? { ms: task.dur / 1000, what: breakdown(events, task) } : { ms: 0, what: "" };
+  }
+  return result;
+}
+
+async function oneRun(browser, siteUrl) {
+  const context = await browser.newContext({ viewport: { width: 1280, height: 800 }, serviceWorkers: "block" });
   const page = await context.newPage();
   await page.addInitScript(setUp, (await buildVersion(siteUrl)).version);
-  await page.goto(`${siteUrl}/slots`, { waitUntil: "networkidle" });
-  await page.waitForFunction(() => document.querySelectorAll("[data-grid] [role=button]").length > 0, null, { timeout: 30000 });
-  // Past the start-up work of the app (the asset check runs 2 s after load).
-  await page.waitForTimeout(3000);
+  await browser.startTracing(page, { categories: CATEGORIES });
+  let trace;
+  try {
+    await page.goto(`${siteUrl}/slots`, { waitUntil: "networkidle" });
+    await page.waitForFunction(() => document.querySelectorAll("[data-grid] [role=button]").length > 0, null, { timeout: 30000 });
+    // Past the start-up work of the app (the asset check runs 2 s after load).
+    await page.waitForTimeout(3000);
 
-  await phase(page, "load");
-  // Driven from inside the page: the test driver's own checks (hit tests, selector polling)
-  // would otherwise add tasks of their own.
-  const pages = await page.evaluate(async () => {
-    const pause = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
-    const count = () => Number(document.querySelector("[data-grid]").getAttribute("data-loaded"));
-    let loaded = 1;
-    for (let button = document.querySelector("[data-action=load-more]"); button; button = document.querySelector("[data-action=load-more]")) {
-      const before = count();
-      button.click();
-      while (count() === before && document.querySelector("[data-action=load-more]")) await pause(50);
-      loaded += 1;
+    await phase(page, "load");
+    // Driven from inside the page: the test driver's own checks (hit tests, selector polling)
+    // would otherwise add tasks of their own.
+    const pages = await page.evaluate(async () => {
+      const pause = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
+      const count = () => Number(document.querySelector("[data-grid]").getAttribute("data-loaded"));
+      let loaded = 1;
+      for (let button = document.querySelector("[data-action=load-more]"); button; button = document.querySelector("[data-action=load-more]")) {
+        const before = count();
+        button.click();
+        while (count() === before && document.querySelector("[data-action=load-more]")) await pause(50);
+        loaded += 1;
+      }
+      return loaded;
+    });
+    await page.waitForTimeout(300);
+    const games = await page.evaluate(() => Number(document.querySelector("[data-grid]")?.getAttribute("data-loaded") ?? 0));
+
+    await page.evaluate(() => window.scrollTo(0, 0));
+    await page.waitForTimeout(300);
+    await phase(page, "scroll");
+    // 100 px a frame (6,000 px/s at 60 Hz): a fast, steady scroll through the whole list.
+    await page.evaluate(async () => {
+      const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+      const end = () => document.documentElement.scrollHeight - window.innerHeight;
+      while (window.scrollY < end() - 1) {
+        window.scrollBy(0, 100);
+        await frame();
+      }
+    });
+    await page.waitForTimeout(300);
+    const observed = await page.evaluate(() => window.__longTasks);
+    trace = JSON.parse((await browser.stopTracing()).toString("utf8"));
+    const traced = tracedTasks(trace);
+    const result = { games, pages };
+    for (const [name] of PHASES) {
+      const seen = Math.max(0, ...observed.filter((t) => t.phase === name).map((t) => t.duration));
+      result[name] = { traced: Math.round(traced[name].ms), observed: Math.round(seen), what: traced[name].what };
+      result[name].ms = Math.max(result[name].traced, result[name].observed);
     }
-    return loaded;
-  });
-  await page.waitForTimeout(300);
-  const games = await loadedCount(page);
+    return result;
+  } finally {
+    if (!trace) await browser.stopTracing().catch(() => undefined);
+    await context.close();
+  }
+}
 
-  await page.evaluate(() => window.scrollTo(0, 0));
-  await page.waitForTimeout(300);
-  await phase(page, "scroll");
-  // 100 px a frame (6,000 px/s at 60 Hz): a fast, steady scroll through the whole list.
-  await page.evaluate(async () => {
-    const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
-    const end = () => document.documentElement.scrollHeight - window.innerHeight;
-    while (window.scrollY < end() - 1) {
-      window.scrollBy(0, 100);
-      await frame();
-    }
-  });
-  await page.waitForTimeout(300);
-
-  const tasks = await page.evaluate(() => window.__longTasks);
-  const longest = (name) => Math.round(Math.max(0, ...tasks.filter((t) => t.phase === name).map((t) => t.duration)));
-  const label = (ms) => (ms === 0 ? "0 (no task over 50 ms)" : String(ms));
-  console.log(`slots grid, ${games} games in ${pages} pages: longest task while loading pages: ${label(longest("load"))} ms`);
-  console.log(`slots grid, ${games} games: longest task while scrolling to the end: ${label(longest("scroll"))} ms`);
-  await context.close();
+export default async function ({ browser, siteUrl, verbose = false }) {
+  const runs = [];
+  for (let run = 0; run < RUNS; run += 1) runs.push(await oneRun(browser, siteUrl));
+  const { games, pages } = runs[runs.length - 1];
+  let worstOfAll = 0;
+  for (const [name, label] of PHASES) {
+    const worst = runs.reduce((a, b) => (b[name].ms > a[name].ms ? b : a))[name];
+    worstOfAll = Math.max(worstOfAll, worst.ms);
+    const each = runs.map((r) => `${r[name].traced}/${r[name].observed}`).join(", ");
+    console.log(`slots grid, ${games} games in ${pages} pages: longest task ${label}: ${worst.ms} ms (worst of ${RUNS} runs; traced/observed per run: ${each})`);
+    if (verbose && worst.what) console.log(`  its time: ${worst.what}`);
+  }
+  console.log(`slots grid: no task over ${LIMIT_MS} ms in ${RUNS} runs: ${worstOfAll <= LIMIT_MS ? "yes" : `no (worst ${worstOfAll} ms)`}`);
 }
