@@ -1,22 +1,20 @@
 import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { gameStore, showAllPictures, storeWrapper } from "@/components/games/testKit";
+import { NewGamesSliderSection, TrendingGamesSliderSection } from "@/dynamic-components/template13/home/GameSliderSection";
+import { installSnapLayout } from "@/hooks/snapTrackTesting";
 import { reply, seen, useApiServer } from "@/lib/apiTestServer";
 import * as toastModule from "@/lib/toast";
 
-// The carousel itself is the library's; these tests drive the slider's own timer and arrows.
-const carousel = vi.hoisted(() => ({ scrollNext: vi.fn(), scrollPrev: vi.fn() }));
-vi.mock("embla-carousel-react", () => ({ default: () => [() => {}, carousel] }));
-
-const { NewGamesSliderSection, TrendingGamesSliderSection } = await import("@/dynamic-components/template13/home/GameSliderSection");
-
+// Columns 100 px apart in a 300 px row: nine columns give snaps at 0, 100, ..., 600.
+let layout: ReturnType<typeof installSnapLayout>;
 useApiServer();
 beforeEach(() => {
   showAllPictures();
-  carousel.scrollNext.mockClear();
-  carousel.scrollPrev.mockClear();
+  layout = installSnapLayout({ slide: 100, view: 300 });
   vi.spyOn(toastModule.toast, "error").mockImplementation(() => {});
 });
 afterEach(() => {
+  layout.restore();
   vi.useRealTimers();
   vi.restoreAllMocks();
 });
@@ -43,10 +41,13 @@ test("asks for one page of its flag, shows title and spinner, then columns and a
   await waitFor(() => expect(section()).toHaveAttribute("data-state", "ready"));
   expect(seen.filter((r) => r.path === "/user/games").map((r) => r.query)).toEqual(["?page=1&perPage=20&filter[is_new]=true"]);
   expect(document.querySelectorAll("[data-column]")).toHaveLength(9);
+  // One column a press, whatever the width, around the loop.
   fireEvent.click(screen.getByRole("button", { name: "Previous slide" }));
+  expect(layout.track().scrollLeft).toBe(600);
   fireEvent.click(screen.getByRole("button", { name: "Next slide" }));
-  expect(carousel.scrollPrev).toHaveBeenCalledTimes(1);
-  expect(carousel.scrollNext).toHaveBeenCalledTimes(1);
+  expect(layout.track().scrollLeft).toBe(0);
+  fireEvent.click(screen.getByRole("button", { name: "Next slide" }));
+  expect(layout.track().scrollLeft).toBe(100);
   expect(screen.getAllByRole("link").every((link) => link.getAttribute("href") === "/slot-providers")).toBe(true);
 });
 
@@ -61,28 +62,48 @@ test.each([
   expect(screen.queryByText("new_games")).toBeNull();
 });
 
-test.each([
-  ["new", NewGamesSliderSection, "scrollNext"],
-  ["trending", TrendingGamesSliderSection, "scrollPrev"],
-] as const)("the %s slider steps every 3 s, pauses under the pointer and restarts a full interval", async (_name, Slider, step) => {
+test("one game makes two columns and no arrows", async () => {
   reply("GET", "/user/games", games(1));
-  mount(Slider);
+  mount(NewGamesSliderSection);
   await waitFor(() => expect(section()).toHaveAttribute("data-state", "ready"));
   expect(document.querySelectorAll("[data-column]")).toHaveLength(2);
+  expect(screen.queryByRole("button", { name: "Next slide" })).toBeNull();
+});
+
+test.each([
+  ["new", NewGamesSliderSection, 100],
+  ["trending", TrendingGamesSliderSection, 600],
+] as const)("the %s slider steps every 3 s, pauses under the pointer and restarts a full interval", async (_name, Slider, firstStep) => {
+  reply("GET", "/user/games", games(6));
+  mount(Slider);
+  await waitFor(() => expect(section()).toHaveAttribute("data-state", "ready"));
   vi.useFakeTimers();
   // The effect started its timer before the clock was faked; draw again under the fake one.
   const area = document.querySelector("[data-carousel]")!;
+  const track = layout.track();
   fireEvent.mouseEnter(area);
   fireEvent.mouseLeave(area);
   act(() => vi.advanceTimersByTime(3000));
-  expect(carousel[step]).toHaveBeenCalledTimes(1);
+  expect(track.scrollLeft).toBe(firstStep);
   fireEvent.mouseEnter(area);
   act(() => vi.advanceTimersByTime(9000));
-  expect(carousel[step]).toHaveBeenCalledTimes(1);
+  expect(track.scrollLeft).toBe(firstStep);
   fireEvent.mouseLeave(area);
   act(() => vi.advanceTimersByTime(2999));
-  expect(carousel[step]).toHaveBeenCalledTimes(1);
+  expect(track.scrollLeft).toBe(firstStep);
   act(() => vi.advanceTimersByTime(1));
-  expect(carousel[step]).toHaveBeenCalledTimes(2);
-  expect(carousel[step === "scrollNext" ? "scrollPrev" : "scrollNext"]).not.toHaveBeenCalled();
+  expect(track.scrollLeft).toBe(firstStep === 100 ? 200 : 500);
+});
+
+test("the timer stops while the slider is off screen", async () => {
+  reply("GET", "/user/games", games(6));
+  mount(NewGamesSliderSection);
+  await waitFor(() => expect(section()).toHaveAttribute("data-state", "ready"));
+  vi.useFakeTimers();
+  layout.setOnScreen(false);
+  act(() => vi.advanceTimersByTime(9000));
+  expect(layout.track().scrollLeft).toBe(0);
+  layout.setOnScreen(true);
+  act(() => vi.advanceTimersByTime(3000));
+  expect(layout.track().scrollLeft).toBe(100);
 });

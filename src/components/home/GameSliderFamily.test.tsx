@@ -2,35 +2,27 @@ import { act, fireEvent, render, screen, waitFor } from "@testing-library/react"
 import type { ComponentType } from "react";
 import { Provider } from "react-redux";
 import { gameStore, showAllPictures } from "@/components/games/testKit";
+import { TrendingGamesSliderBody } from "@/dynamic-components/template1/components/GameSlider/HomeGameSliders";
+import { installSnapLayout } from "@/hooks/snapTrackTesting";
 import { reply, seen, useApiServer } from "@/lib/apiTestServer";
 import { FIT_SLIDES, THIRD_SLIDES, type GameSliderProps } from "./GameSliderFamily";
 import { slidesPerView, steppedSnap } from "./useGameSlider";
 
-const carousel = vi.hoisted(() => ({
-  canScrollPrev: () => true,
-  canScrollNext: () => true,
-  on() {},
-  off() {},
-  reInit() {},
-  scrollNext: vi.fn(),
-  scrollPrev: vi.fn(),
-  scrollTo: vi.fn(),
-  selectedScrollSnap: () => 1,
-  scrollSnapList: () => [0, 1, 2, 3, 4],
-}));
-vi.mock("embla-carousel-react", () => ({ default: () => [() => {}, carousel] }));
-
 const members = import.meta.glob<{ GameSlider: ComponentType<GameSliderProps> }>("/src/dynamic-components/*/components/GameSlider/index.tsx", { eager: true });
 const memberOf = (template: string) => members[`/src/dynamic-components/${template}/components/GameSlider/index.tsx`].GameSlider;
-const { TrendingGamesSliderBody } = await import("@/dynamic-components/template1/components/GameSlider/HomeGameSliders");
 
+// Slides 100 px apart in a 300 px row: n slides give snaps at 0, 100, ..., (n - 3) * 100.
+let layout: ReturnType<typeof installSnapLayout>;
 useApiServer();
 beforeEach(() => {
   showAllPictures();
   setWidth(1280);
-  for (const fn of [carousel.scrollNext, carousel.scrollPrev, carousel.scrollTo]) fn.mockClear();
+  layout = installSnapLayout({ slide: 100, view: 300 });
 });
-afterEach(() => vi.useRealTimers());
+afterEach(() => {
+  layout.restore();
+  vi.useRealTimers();
+});
 
 function setWidth(width: number) {
   Object.defineProperty(window, "innerWidth", { configurable: true, value: width });
@@ -85,14 +77,18 @@ describe("one behaviour", () => {
   });
 
   test.each([
-    [1280, 3],
-    [800, 1],
-  ])("at %i px an arrow press moves %i snaps around the loop", (width, step) => {
+    // width, step, after "Previous" from snap 1 (of 7), after "Next" from there
+    [1280, 3, 500, 100],
+    [800, 1, 0, 100],
+  ])("at %i px an arrow press moves %i snaps around the loop", (width, _step, back, forward) => {
     setWidth(width);
     mount({ games: games(9), perPageDesktop: 6, perPageMobile: 3 });
-    fireEvent.click(screen.getByRole("button", { name: "Next slide" }));
+    const track = layout.track();
+    track.scrollLeft = 100;
     fireEvent.click(screen.getByRole("button", { name: "Previous slide" }));
-    expect(carousel.scrollTo.mock.calls).toEqual([[(1 + step) % 5], [(1 - step + 5) % 5]]);
+    expect(track.scrollLeft).toBe(back);
+    fireEvent.click(screen.getByRole("button", { name: "Next slide" }));
+    expect(track.scrollLeft).toBe(forward);
   });
 
   test("entries without a name or id are left out; with none left nothing shows", () => {
@@ -104,22 +100,24 @@ describe("one behaviour", () => {
   });
 
   test.each([
-    ["prev", 500, "scrollPrev", 1000],
-    ["next", 4000, "scrollNext", 4000],
-  ] as const)("autoplay %s every max(1000, %i) ms, paused under the pointer", (direction, interval, step, period) => {
+    // eight slides: snaps at 0 to 500; "prev" wraps from the first to the last
+    ["prev", 500, 1000, [500, 400]],
+    ["next", 4000, 4000, [100, 200]],
+  ] as const)("autoplay %s every max(1000, %i) ms, paused under the pointer", (direction, interval, period, [first, second]) => {
     vi.useFakeTimers();
-    mount({ games: games(3), autoplay: true, autoplayInterval: interval, autoplayDirection: direction });
+    mount({ games: games(8), autoplay: true, autoplayInterval: interval, autoplayDirection: direction });
+    const track = layout.track();
     act(() => vi.advanceTimersByTime(period - 1));
-    expect(carousel[step]).not.toHaveBeenCalled();
+    expect(track.scrollLeft).toBe(0);
     act(() => vi.advanceTimersByTime(1));
-    expect(carousel[step]).toHaveBeenCalledTimes(1);
+    expect(track.scrollLeft).toBe(first);
     const area = document.querySelector("[data-carousel]")!;
     fireEvent.mouseEnter(area);
     act(() => vi.advanceTimersByTime(period * 3));
-    expect(carousel[step]).toHaveBeenCalledTimes(1);
+    expect(track.scrollLeft).toBe(first);
     fireEvent.mouseLeave(area);
     act(() => vi.advanceTimersByTime(period));
-    expect(carousel[step]).toHaveBeenCalledTimes(2);
+    expect(track.scrollLeft).toBe(second);
   });
 
   test("the trending slider asks for one page of trending games", async () => {

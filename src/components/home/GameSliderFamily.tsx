@@ -1,7 +1,7 @@
-import { useRef, type ComponentType, type CSSProperties, type ReactNode } from "react";
+import type { ComponentType, CSSProperties, ReactNode } from "react";
 import { CommonLoader } from "@/components/CommonLoader";
 import type { GameCardProps } from "@/components/games/GameCardView";
-import { useElementWidth } from "@/hooks/useElementWidth";
+import { SNAP_SLIDE_CLASS, SNAP_TRACK_CLASS, snapTrackSpacing } from "@/hooks/useSnapCarousel";
 import { cn } from "@/lib/cn";
 import type { LazyImageProps } from "@/ui/LazyImage";
 import { useGameSlider, type GameSliderBehaviourProps, type SliderArrows } from "./useGameSlider";
@@ -43,16 +43,16 @@ export interface GameSliderLook {
   sectionClassName?: string;
 }
 
-const clamp = (value: number, [min, max]: [number, number]) => Math.min(max, Math.max(min, value));
-
-function slideStyle(look: GameSliderLook, { phone, gap, perView, trackWidth }: { phone: boolean; gap: number; perView: number; trackWidth: number }): CSSProperties {
+// Percentages are of the track's content box, which is the track's width less the gap at each end.
+function slideStyle(look: GameSliderLook, { phone, gap, perView }: { phone: boolean; gap: number; perView: number }): CSSProperties {
   if (look.slideWidth.kind === "third") {
     if (!phone) return { flex: "0 0 auto" };
     const gapTotal = Math.max(0, gap * 2 - 20);
     return { flex: `0 0 calc((100% - ${gapTotal}px) / 3)`, minWidth: 0 };
   }
-  const share = perView > 0 ? (trackWidth - gap * (perView - 1)) / perView : 0;
-  return { flex: `0 0 ${clamp(share, phone ? look.slideWidth.phone : look.slideWidth.wide)}px`, minWidth: 0 };
+  const [min, max] = phone ? look.slideWidth.phone : look.slideWidth.wide;
+  const share = `calc((100% + ${gap * 2 - gap * (Math.max(1, perView) - 1)}px) / ${Math.max(1, perView)})`;
+  return { flex: `0 0 clamp(${min}px, ${share}, ${max}px)`, minWidth: 0 };
 }
 
 /** Builds a template's `GameSlider`: the behaviour is shared, the look is the template's. */
@@ -73,9 +73,7 @@ export function createGameSlider(look: GameSliderLook) {
       slideClassName = "",
       imageClassName = "",
     } = props;
-    const { shown, perView, phone, emblaRef, arrows, hoverProps } = useGameSlider(props);
-    const trackRef = useRef<HTMLDivElement>(null);
-    const trackWidth = useElementWidth(trackRef, shown.length > 0 && !loading);
+    const { shown, perView, phone, trackRef, arrows, hoverProps } = useGameSlider(props);
     const space = Math.max(0, look.spacing(gap, phone));
     const heading = (withArrows: boolean): ReactNode => (
       <Heading title={title} iconSrc={iconSrc} iconAlt={iconAlt} titleClassName={titleClassName} arrows={arrows} withArrows={withArrows} />
@@ -93,20 +91,18 @@ export function createGameSlider(look: GameSliderLook) {
     }
     if (shown.length === 0) return null;
 
-    const style = slideStyle(look, { phone, gap: space, perView, trackWidth });
+    const style = slideStyle(look, { phone, gap: space, perView });
     return (
       <section data-state="ready" data-per-view={perView} className={cn(look.sectionClassName, className)}>
         <div className={containerClassName}>
           {showTitle && heading(true)}
-          <div ref={trackRef} {...hoverProps} data-carousel="">
-            <div ref={emblaRef} className="overflow-hidden">
-              <div className="flex touch-pan-y" style={{ gap: space, paddingLeft: space, paddingRight: space }}>
-                {shown.map((game) => (
-                  <div key={String(game.id)} style={style} data-slide="">
-                    <Card game={game} className={slideClassName} imageClassName={imageClassName || look.imageClassName} showPlayButton={showPlayButton} />
-                  </div>
-                ))}
-              </div>
+          <div {...hoverProps} data-carousel="">
+            <div ref={trackRef} className={SNAP_TRACK_CLASS} style={snapTrackSpacing(space)} data-snap-track="">
+              {shown.map((game) => (
+                <div key={String(game.id)} className={SNAP_SLIDE_CLASS} style={style} data-slide="">
+                  <Card game={game} className={slideClassName} imageClassName={imageClassName || look.imageClassName} showPlayButton={showPlayButton} />
+                </div>
+              ))}
             </div>
           </div>
         </div>

@@ -1,6 +1,5 @@
-import { useCallback, useEffect, useLayoutEffect, useState } from "react";
-import useEmblaCarousel from "embla-carousel-react";
-import type { EmblaCarouselType } from "embla-carousel";
+import { useCallback, useLayoutEffect, useState } from "react";
+import { autoplayPeriod, MIN_AUTOPLAY_MS, steppedSnap, useSnapCarousel } from "@/hooks/useSnapCarousel";
 import { keepShownGames } from "./sliderLayout";
 import type { GameRecord } from "@/slices/types";
 
@@ -19,9 +18,7 @@ export interface GameSliderBehaviourProps {
 
 export const DESKTOP_WIDTH = 1024;
 export const PHONE_BELOW = 768;
-export const MIN_AUTOPLAY_MS = 1000;
-
-const CAROUSEL_OPTIONS = { align: "start", loop: true, skipSnaps: false, dragFree: false, containScroll: "trimSnaps" } as const;
+export { autoplayPeriod, MIN_AUTOPLAY_MS, steppedSnap };
 
 const isNumber = (value: unknown): value is number => typeof value === "number" && Number.isFinite(value);
 
@@ -37,13 +34,8 @@ export function slidesPerView(width: number, { perPage = 6, perPageDesktop, perP
   return 3;
 }
 
-export const autoplayPeriod = (interval: number) => Math.max(MIN_AUTOPLAY_MS, interval);
-
-/** A step of `step` snaps either way around the loop. */
-export function steppedSnap(selected: number, step: number, count: number, direction: -1 | 1): number {
-  if (count <= 0) return 0;
-  return direction < 0 ? (selected - step + count) % count : (selected + step) % count;
-}
+/** Snaps an arrow moves by: 3 on desktop windows, else 1. */
+export const arrowStep = (width: number) => (width >= DESKTOP_WIDTH ? 3 : 1);
 
 const windowWidth = () => (typeof window === "undefined" ? PHONE_BELOW : window.innerWidth);
 
@@ -61,29 +53,6 @@ function useWindowWidth(): number {
     };
   }, []);
   return width;
-}
-
-/**
- * Whether the carousel can scroll either way, re-read on every selected snap and
- * re-initialisation; a change of `perView` re-initialises it.
- */
-export function useCarouselEdges(emblaApi: EmblaCarouselType | undefined, perView: number) {
-  const [can, setCan] = useState({ prev: false, next: false });
-  useEffect(() => {
-    if (!emblaApi) return;
-    const read = () => setCan({ prev: emblaApi.canScrollPrev(), next: emblaApi.canScrollNext() });
-    read();
-    emblaApi.on("select", read);
-    emblaApi.on("reInit", read);
-    return () => {
-      emblaApi.off("select", read);
-      emblaApi.off("reInit", read);
-    };
-  }, [emblaApi]);
-  useEffect(() => {
-    emblaApi?.reInit();
-  }, [emblaApi, perView]);
-  return can;
 }
 
 export interface SliderArrows {
@@ -113,33 +82,17 @@ export function useGameSlider({
   const width = useWindowWidth();
   const perView = slidesPerView(width, { perPage, perPageDesktop, perPageMobile });
   const phone = width < PHONE_BELOW;
-  const [emblaRef, emblaApi] = useEmblaCarousel(CAROUSEL_OPTIONS);
-  const can = useCarouselEdges(emblaApi, perView);
-  const [hovered, setHovered] = useState(false);
+  const carousel = useSnapCarousel({
+    layoutKey: `${shown.length}:${perView}`,
+    autoplay,
+    interval: autoplayInterval,
+    direction: autoplayDirection === "prev" ? -1 : 1,
+    pauseOnHover,
+  });
+  const { stepBy } = carousel;
+  const prev = useCallback(() => stepBy(arrowStep(windowWidth()), -1), [stepBy]);
+  const next = useCallback(() => stepBy(arrowStep(windowWidth()), 1), [stepBy]);
 
-  const stepBy = useCallback(
-    (direction: -1 | 1) => {
-      if (!emblaApi) return;
-      const step = windowWidth() >= DESKTOP_WIDTH ? 3 : 1;
-      emblaApi.scrollTo(steppedSnap(emblaApi.selectedScrollSnap(), step, emblaApi.scrollSnapList().length, direction));
-    },
-    [emblaApi],
-  );
-  const prev = useCallback(() => stepBy(-1), [stepBy]);
-  const next = useCallback(() => stepBy(1), [stepBy]);
-
-  const paused = pauseOnHover && hovered;
-  useEffect(() => {
-    if (!emblaApi || !autoplay || paused) return;
-    const step = autoplayDirection === "prev" ? () => emblaApi.scrollPrev() : () => emblaApi.scrollNext();
-    const timer = setInterval(step, autoplayPeriod(autoplayInterval));
-    return () => clearInterval(timer);
-  }, [emblaApi, autoplay, autoplayInterval, paused, autoplayDirection]);
-
-  const arrows: SliderArrows = { show: showNavigation && shown.length > perView, canPrev: can.prev, canNext: can.next, prev, next };
-  const hoverProps = {
-    onMouseEnter: () => setHovered(true),
-    onMouseLeave: () => setHovered(false),
-  };
-  return { shown, perView, phone, emblaRef, arrows, hoverProps };
+  const arrows: SliderArrows = { show: showNavigation && shown.length > perView, canPrev: carousel.canPrev, canNext: carousel.canNext, prev, next };
+  return { shown, perView, phone, trackRef: carousel.trackRef, arrows, hoverProps: carousel.hoverProps };
 }

@@ -1,17 +1,19 @@
-import { useCallback, useEffect, useState } from "react";
-import useEmblaCarousel from "embla-carousel-react";
+import { useState } from "react";
 import { Link } from "wouter";
 import { CommonLoader } from "@/components/CommonLoader";
 import { entranceStyle, useSeenOnce } from "@/components/home/entrance";
 import { buildSlideColumns, keepShownGames, showsSliderArrows, SLIDER_STEP_MS } from "@/components/home/sliderLayout";
 import "@/components/home/home.css";
 import { useGames } from "@/hooks/useGamesList";
+import { SNAP_SLIDE_CLASS, SNAP_TRACK_CLASS, useSnapCarousel } from "@/hooks/useSnapCarousel";
 import { useTranslations } from "@/hooks/useTranslations";
 import { cn } from "@/lib/cn";
 import { GameCard } from "../components/GameCard";
 import { GAME_SLIDERS, SLIDER_ICONS, SLOT_PROVIDERS_PATH, type GameSliderRecord } from "../homeData";
 
-const CAROUSEL_OPTIONS = { align: "start", loop: true, dragFree: true, skipSnaps: false, containScroll: "trimSnaps", slidesToScroll: 1 } as const;
+// Columns per view follow the breakpoints (fewer from lg, where the banner stands beside).
+const TRACK_COLUMNS = "gap-3 [--cols:3] md:[--cols:4] lg:[--cols:3] xl:[--cols:4] 2xl:[--cols:5]";
+const COLUMN_WIDTH = "basis-[calc((100%_-_(var(--cols)_-_1)_*_0.75rem)_/_var(--cols))]";
 const PER_PAGE = { perPage: 20 };
 
 function Banner({ record }: { record: GameSliderRecord }) {
@@ -59,19 +61,15 @@ function GameSliderSection({ name, record }: { name: string; record: GameSliderR
   const { games: received, loading } = useGames(filter, PER_PAGE);
   const games = keepShownGames(received);
   const n = games.length;
-  const [emblaRef, emblaApi] = useEmblaCarousel(CAROUSEL_OPTIONS);
-  const [hovered, setHovered] = useState(false);
   const [sectionRef, seen] = useSeenOnce<HTMLElement>();
-
-  useEffect(() => {
-    if (!emblaApi || n === 0 || hovered) return;
-    const step = record.step === "forward" ? () => emblaApi.scrollNext() : () => emblaApi.scrollPrev();
-    const timer = setInterval(step, SLIDER_STEP_MS);
-    return () => clearInterval(timer);
-  }, [emblaApi, n, hovered, record.step]);
-
-  const scrollPrev = useCallback(() => emblaApi?.scrollPrev(), [emblaApi]);
-  const scrollNext = useCallback(() => emblaApi?.scrollNext(), [emblaApi]);
+  const { trackRef, stepBy, hoverProps } = useSnapCarousel({
+    layoutKey: n,
+    autoplay: true,
+    interval: SLIDER_STEP_MS,
+    direction: record.step === "forward" ? 1 : -1,
+  });
+  const scrollPrev = () => stepBy(1, -1);
+  const scrollNext = () => stepBy(1, 1);
 
   const title = <h2 className="text-lg font-bold uppercase text-white md:text-xl">{t(record.titleKey)}</h2>;
 
@@ -99,21 +97,19 @@ function GameSliderSection({ name, record }: { name: string; record: GameSliderR
       </header>
       <div className={cn("flex flex-col gap-3 lg:flex-row", record.bannerSide === "right" && "lg:flex-row-reverse")} style={entranceStyle(seen, { y: 30, duration: 0.6, delay: 0.2 })}>
         <Banner record={record} />
-        <div className="min-w-0 flex-1" onMouseEnter={() => setHovered(true)} onMouseLeave={() => setHovered(false)} data-carousel="">
-          <div ref={emblaRef} className="overflow-hidden">
-            <div className="-ml-3 flex touch-pan-y">
-              {columns.map(([top, bottom], index) => (
-                <div key={index} className="min-w-0 shrink-0 grow-0 basis-1/3 pl-3 md:basis-1/4 lg:basis-1/3 xl:basis-1/4 2xl:basis-1/5" data-column="">
-                  <div className="flex flex-col gap-3 md:h-[360px]">
-                    {[top, bottom].map((game, cell) => (
-                      <div key={cell} className="h-[150px] min-h-0 md:h-auto md:flex-1">
-                        <GameCard game={game} className="h-full w-full [&>div:first-child]:h-full" />
-                      </div>
-                    ))}
-                  </div>
+        <div className="min-w-0 flex-1" {...hoverProps} data-carousel="">
+          <div ref={trackRef} className={`${SNAP_TRACK_CLASS} ${TRACK_COLUMNS}`} data-snap-track="">
+            {columns.map(([top, bottom], index) => (
+              <div key={index} className={`${SNAP_SLIDE_CLASS} min-w-0 grow-0 ${COLUMN_WIDTH}`} data-column="">
+                <div className="flex flex-col gap-3 md:h-[360px]">
+                  {[top, bottom].map((game, cell) => (
+                    <div key={cell} className="h-[150px] min-h-0 md:h-auto md:flex-1">
+                      <GameCard game={game} className="h-full w-full [&>div:first-child]:h-full" />
+                    </div>
+                  ))}
                 </div>
-              ))}
-            </div>
+              </div>
+            ))}
           </div>
         </div>
       </div>

@@ -5,8 +5,6 @@ import { reply, seen, useApiServer } from "@/lib/apiTestServer";
 import { setSelectedProviderId } from "@/slices/websiteSlice";
 import { providerTiles, tileWidth } from "./providerTiles";
 
-const carousel = vi.hoisted(() => ({ canScrollPrev: () => true, canScrollNext: () => true, on() {}, off() {}, reInit() {}, scrollNext() {}, scrollPrev() {} }));
-vi.mock("embla-carousel-react", () => ({ default: () => [() => {}, carousel] }));
 const { ProviderFilterSlider } = await import("./index");
 
 useApiServer();

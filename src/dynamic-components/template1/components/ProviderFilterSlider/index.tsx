@@ -1,7 +1,6 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from "react";
-import useEmblaCarousel from "embla-carousel-react";
+import { useEffect, useLayoutEffect, useState } from "react";
 import { Chevron } from "@/components/home/GameSliderFamily";
-import { useCarouselEdges } from "@/components/home/useGameSlider";
+import { SNAP_SLIDE_CLASS, SNAP_TRACK_CLASS, useSnapCarousel } from "@/hooks/useSnapCarousel";
 import { useTranslations } from "@/hooks/useTranslations";
 import { cn } from "@/lib/cn";
 import { setSelectedProviderId } from "@/slices/websiteSlice";
@@ -11,7 +10,6 @@ import { PROVIDER_STEP_MS } from "../../lobbyData";
 import { LazyImage } from "../LazyImage";
 import { isHighlighted, providerTiles, tilesPerView, tileWidth, type ProviderFilterTile } from "./providerTiles";
 
-const CAROUSEL_OPTIONS = { align: "start", loop: true, skipSnaps: false, dragFree: false, containScroll: "trimSnaps", slidesToScroll: 1 } as const;
 const ARROW =
   "absolute top-1/2 z-10 flex h-8 w-8 -translate-y-1/2 items-center justify-center rounded-full bg-black/60 text-white transition-colors hover:bg-[#FC7E09] disabled:opacity-40";
 
@@ -34,32 +32,12 @@ export function ProviderFilterSlider() {
   const selected = useAppSelector((state) => state.website.selectedProviderId);
   const tiles = providerTiles(providers);
   const perView = usePerView();
-  const [emblaRef, emblaApi] = useEmblaCarousel(CAROUSEL_OPTIONS);
-  const can = useCarouselEdges(emblaApi, perView);
-  const timer = useRef<ReturnType<typeof setInterval> | null>(null);
+  // A strip too short to scroll does not advance at all.
+  const { trackRef, canPrev, canNext, stepBy, hoverProps } = useSnapCarousel({ layoutKey: `${tiles.length}:${perView}`, autoplay: true, interval: PROVIDER_STEP_MS });
 
   useEffect(() => {
     void dispatch(fetchAllProviders());
   }, [dispatch]);
-
-  const stopAdvance = useCallback(() => {
-    if (timer.current !== null) clearInterval(timer.current);
-    timer.current = null;
-  }, []);
-  const startAdvance = useCallback(() => {
-    stopAdvance();
-    if (!emblaApi) return;
-    timer.current = setInterval(() => {
-      // A strip too short to move, or at its end, stops the advance for good.
-      if (emblaApi.canScrollNext()) emblaApi.scrollNext();
-      else stopAdvance();
-    }, PROVIDER_STEP_MS);
-  }, [emblaApi, stopAdvance]);
-
-  useEffect(() => {
-    startAdvance();
-    return stopAdvance;
-  }, [startAdvance, stopAdvance]);
 
   const choose = (tile: ProviderFilterTile) => {
     // Pressing the tile already highlighted changes nothing: the grid keeps what it shows.
@@ -72,16 +50,16 @@ export function ProviderFilterSlider() {
   return (
     <section data-section="ProviderFilterSlider" className="relative px-3 py-4 md:px-10">
       {arrows && (
-        <button type="button" aria-label={t("previous_providers")} disabled={!can.prev} onClick={() => emblaApi?.scrollPrev()} className={cn(ARROW, "left-1")}>
+        <button type="button" aria-label={t("previous_providers")} disabled={!canPrev} onClick={() => stepBy(1, -1)} className={cn(ARROW, "left-1")}>
           <Chevron direction="left" />
         </button>
       )}
-      <div ref={emblaRef} className="overflow-hidden" onMouseEnter={stopAdvance} onMouseLeave={startAdvance} data-carousel="">
-        <div className="flex touch-pan-y">
+      <div {...hoverProps} data-carousel="">
+        <div ref={trackRef} className={SNAP_TRACK_CLASS} data-snap-track="">
           {tiles.map((tile) => {
             const active = isHighlighted(tile, selected);
             return (
-              <div key={tile.key} className="shrink-0 pr-4" style={{ flex: `0 0 calc(${width} + 16px)` }}>
+              <div key={tile.key} className={`${SNAP_SLIDE_CLASS} pr-4`} style={{ flex: `0 0 calc(${width} + 16px)` }}>
                 <button
                   type="button"
                   aria-pressed={active}
@@ -104,7 +82,7 @@ export function ProviderFilterSlider() {
         </div>
       </div>
       {arrows && (
-        <button type="button" aria-label={t("next_providers")} disabled={!can.next} onClick={() => emblaApi?.scrollNext()} className={cn(ARROW, "right-1")}>
+        <button type="button" aria-label={t("next_providers")} disabled={!canNext} onClick={() => stepBy(1, 1)} className={cn(ARROW, "right-1")}>
           <Chevron direction="right" />
         </button>
       )}

@@ -9,17 +9,6 @@ import * as toastModule from "@/lib/toast";
 import { setSelectedProviderId } from "@/slices/websiteSlice";
 import type { GameRecord } from "@/slices/types";
 
-const carousel = vi.hoisted(() => ({
-  canScrollPrev: () => false,
-  canScrollNext: () => false,
-  on: () => {},
-  off: () => {},
-  reInit: () => {},
-  scrollNext: () => {},
-  scrollPrev: () => {},
-}));
-vi.mock("embla-carousel-react", () => ({ default: () => [() => {}, carousel] }));
-
 const { SlotsGameGrid } = await import("./index");
 const { ProviderFilterSlider } = await import("../ProviderFilterSlider");
 

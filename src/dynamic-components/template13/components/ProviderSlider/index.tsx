@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useMemo, useState, type KeyboardEvent } from "react";
-import useEmblaCarousel from "embla-carousel-react";
 import { CommonLoader } from "@/components/CommonLoader";
 import { useMobilePlatform } from "@/hooks/useMobilePlatform";
+import { SNAP_SLIDE_CLASS, SNAP_TRACK_CLASS, snapTrackSpacing, useSnapCarousel } from "@/hooks/useSnapCarousel";
 import { cn } from "@/lib/cn";
 import { SLIDER_ICONS } from "../../homeData";
 import { LOBBY_ASSET_BASE, type ProviderTile } from "../../lobbyData";
-import { arrowStep, arrowTarget, autoplayDelay, isNarrowWidth, isPlayable, slideGap, slidesPerView, usableEntries } from "./layout";
+import { arrowStep, isNarrowWidth, isPlayable, slideGap, slidesPerView, usableEntries } from "./layout";
 import { LiveTileFace, ProviderTileFace, useLobbyTileActions } from "./tiles";
 
 export interface ProviderSliderProps {
@@ -39,21 +39,7 @@ export const LOBBY_SLIDER_SETTINGS = {
   showNavigation: true,
 } as const satisfies Partial<ProviderSliderProps>;
 
-const CAROUSEL_OPTIONS = { align: "start", loop: true, skipSnaps: false, dragFree: false, containScroll: "trimSnaps", slidesToScroll: 1 } as const;
-
 const windowWidth = () => (typeof window === "undefined" ? 1024 : window.innerWidth);
-
-/** Whether the element is on screen now (not once): the autoplay timer runs only then. */
-function useOnScreen(node: Element | null): boolean {
-  const [onScreen, setOnScreen] = useState(true);
-  useEffect(() => {
-    if (!node || typeof IntersectionObserver === "undefined") return;
-    const observer = new IntersectionObserver((entries) => setOnScreen(entries.some((entry) => entry.isIntersecting)));
-    observer.observe(node);
-    return () => observer.disconnect();
-  }, [node]);
-  return onScreen;
-}
 
 function Arrow({ label, icon, disabled, onClick }: { label: string; icon: string; disabled: boolean; onClick: () => void }) {
   return (
@@ -92,12 +78,13 @@ export function ProviderSlider({
   const entries = useMemo(() => usableEntries(providers), [providers]);
   const [perView, setPerView] = useState(() => perPageDesktop ?? perPage);
   const [narrow, setNarrow] = useState(false);
-  const [canPrev, setCanPrev] = useState(false);
-  const [canNext, setCanNext] = useState(false);
-  const [hovered, setHovered] = useState(false);
-  const [root, setRoot] = useState<HTMLElement | null>(null);
-  const onScreen = useOnScreen(root);
-  const [emblaRef, emblaApi] = useEmblaCarousel(CAROUSEL_OPTIONS);
+  const { trackRef, canPrev, canNext, stepBy, hoverProps } = useSnapCarousel({
+    layoutKey: `${entries.length}:${perView}`,
+    autoplay,
+    interval: autoplayInterval,
+    direction: autoplayDirection === "prev" ? -1 : 1,
+    pauseOnHover,
+  });
   const { isMobilePlatform } = useMobilePlatform();
   const { openLive, openProvider, isLaunching } = useLobbyTileActions();
 
@@ -116,39 +103,7 @@ export function ProviderSlider({
     };
   }, [perPage, perPageDesktop, perPageMobile]);
 
-  useEffect(() => {
-    emblaApi?.reInit();
-  }, [emblaApi, perView]);
-
-  useEffect(() => {
-    if (!emblaApi) return;
-    const read = () => {
-      setCanPrev(emblaApi.canScrollPrev());
-      setCanNext(emblaApi.canScrollNext());
-    };
-    read();
-    emblaApi.on("select", read).on("reInit", read);
-    return () => {
-      emblaApi.off("select", read).off("reInit", read);
-    };
-  }, [emblaApi]);
-
-  const paused = pauseOnHover && hovered;
-  useEffect(() => {
-    if (!autoplay || !emblaApi || !onScreen || paused) return;
-    const timer = setInterval(() => {
-      if (document.hidden) return;
-      if (autoplayDirection === "prev") emblaApi.scrollPrev();
-      else emblaApi.scrollNext();
-    }, autoplayDelay(autoplayInterval));
-    return () => clearInterval(timer);
-  }, [autoplay, emblaApi, onScreen, paused, autoplayInterval, autoplayDirection]);
-
-  const step = (direction: "prev" | "next") => {
-    if (!emblaApi) return;
-    const target = arrowTarget(emblaApi.selectedScrollSnap(), arrowStep(windowWidth()), emblaApi.scrollSnapList().length, direction);
-    emblaApi.scrollTo(target);
-  };
+  const step = (direction: "prev" | "next") => stepBy(arrowStep(windowWidth()), direction === "prev" ? -1 : 1);
 
   const press = useCallback(
     (tile: ProviderTile) => {
@@ -173,7 +128,7 @@ export function ProviderSlider({
 
   const space = slideGap(gap, narrow);
   return (
-    <section ref={setRoot} className={cn("px-3 py-4 md:px-4", className)} data-provider-slider={providerType} data-state="ready">
+    <section className={cn("px-3 py-4 md:px-4", className)} data-provider-slider={providerType} data-state="ready">
       {(heading || showNavigation) && (
         <header className="mb-3 flex items-center justify-between gap-3">
           {heading ?? <span />}
@@ -185,19 +140,13 @@ export function ProviderSlider({
           )}
         </header>
       )}
-      <div
-        ref={emblaRef}
-        className={cn("overflow-hidden", containerClassName)}
-        onMouseEnter={pauseOnHover ? () => setHovered(true) : undefined}
-        onMouseLeave={pauseOnHover ? () => setHovered(false) : undefined}
-        data-track=""
-      >
-        <div className="flex touch-pan-y" style={{ marginLeft: -space }}>
+      <div className={containerClassName} {...hoverProps} data-track="">
+        <div ref={trackRef} className={SNAP_TRACK_CLASS} style={snapTrackSpacing(space)} data-snap-track="">
           {entries.map((tile) => (
             <div
               key={tile.key || String(tile.id)}
-              className={cn("min-w-0 shrink-0 grow-0", isPlayable(tile) ? "cursor-pointer" : "cursor-not-allowed")}
-              style={{ flexBasis: `${100 / perView}%`, paddingLeft: space }}
+              className={cn(SNAP_SLIDE_CLASS, "min-w-0 grow-0", isPlayable(tile) ? "cursor-pointer" : "cursor-not-allowed")}
+              style={{ flexBasis: `calc((100% - ${space * (perView - 1)}px) / ${perView})` }}
               onClick={() => press(tile)}
               {...(providerType === "live" && {
                 role: "button",

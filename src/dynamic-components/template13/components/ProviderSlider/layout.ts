@@ -1,3 +1,4 @@
+import { autoplayPeriod, steppedSnap } from "@/hooks/useSnapCarousel";
 import { isRecord } from "@/slices/values";
 import type { ProviderTile } from "../../lobbyData";
 
@@ -34,12 +35,9 @@ export function slideGap(gap: number | string, narrow: boolean): number {
 export const arrowStep = (width: number) => (width >= 1024 ? 3 : 1);
 
 /** The snap an arrow goes to, wrapping at both ends. */
-export function arrowTarget(selected: number, step: number, count: number, direction: "prev" | "next"): number {
-  if (count <= 0) return 0;
-  return direction === "prev" ? (((selected - step) % count) + count) % count : (selected + step) % count;
-}
+export const arrowTarget = (selected: number, step: number, count: number, direction: "prev" | "next") => steppedSnap(selected, step, count, direction === "prev" ? -1 : 1);
 
-export const autoplayDelay = (interval: number) => Math.max(1000, Number.isFinite(interval) ? interval : 0);
+export const autoplayDelay = autoplayPeriod;
 
 /** Entries the carousel can draw: records with an id or a key. */
 export function usableEntries(providers: unknown): ProviderTile[] {
