@@ -1,0 +1,115 @@
+import { describe, expect, it } from "vitest";
+import type { Page } from "playwright-core";
+import { baseUrl, newContext, sharedBrowser } from "./helpers";
+
+const browser = sharedBrowser();
+
+/** Headless tabs stay visible; the page is told what a hidden tab is told, which stops the advance. */
+const setHidden = (page: Page, hidden: boolean) =>
+  page.evaluate((value) => {
+    Object.defineProperty(document, "hidden", { configurable: true, get: () => value });
+    Object.defineProperty(document, "visibilityState", { configurable: true, get: () => (value ? "hidden" : "visible") });
+    document.dispatchEvent(new Event("visibilitychange"));
+  }, hidden);
+
+/** The track's snap positions: each slide's start, limited to the scrollable range. */
+const snapsOf = (page: Page, track: string) =>
+  page.$eval(track, (node) => {
+    const slides = [...node.children] as HTMLElement[];
+    const max = node.scrollWidth - node.clientWidth;
+    return [...new Set(slides.map((slide) => Math.min(slide.offsetLeft - slides[0].offsetLeft, max)))];
+  });
+
+/** The scroll position once the track has stopped moving. */
+async function restingAt(page: Page, track: string): Promise<number> {
+  let last = -1;
+  for (let tries = 0; tries < 40; tries += 1) {
+    const now = await page.$eval(track, (node) => node.scrollLeft);
+    if (Math.abs(now - last) < 0.5) return now;
+    last = now;
+    await page.waitForTimeout(150);
+  }
+  throw new Error(`${track} kept moving`);
+}
+
+async function expectAt(page: Page, track: string, snap: number) {
+  expect(Math.abs((await restingAt(page, track)) - snap)).toBeLessThanOrEqual(1);
+}
+
+describe("carousels on the built site at 1280 px", () => {
+  it("a home carousel steps a column with the arrows, loops at both ends, snaps after a drag and advances by itself", async () => {
+    const context = await newContext(browser(), { width: 1280, height: 900 });
+    const page = await context.newPage();
+    await page.goto(`${baseUrl()}/`);
+    const section = "[data-section=NewGamesSlider]";
+    const track = `${section} [data-snap-track]`;
+    await page.waitForFunction((s) => {
+      const node = document.querySelector(s);
+      node?.scrollIntoView({ block: "center" });
+      return node?.getAttribute("data-state") === "ready";
+    }, section);
+    await page.waitForFunction((t) => document.querySelectorAll(`${t} [data-column]`).length >= 6, track);
+    await setHidden(page, true);
+    await page.$eval(track, (node) => node.scrollTo({ left: 0 }));
+    await expectAt(page, track, 0);
+    const snaps = await snapsOf(page, track);
+    expect(snaps.length).toBeGreaterThan(2);
+
+    const press = (name: string) => page.click(`${section} button[aria-label="${name}"]`);
+    await press("Next slide");
+    await expectAt(page, track, snaps[1]);
+    await press("Previous slide");
+    await expectAt(page, track, snaps[0]);
+    await press("Previous slide");
+    await expectAt(page, track, snaps[snaps.length - 1]);
+    await press("Next slide");
+    await expectAt(page, track, snaps[0]);
+
+    // A mouse drag of a little more than half a column settles on the next column, and the
+    // release does not count as a press on the card under it.
+    const box = (await page.locator(track).boundingBox())!;
+    const stride = snaps[1] - snaps[0];
+    const y = box.y + box.height / 2;
+    await page.mouse.move(box.x + box.width / 2, y);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width / 2 - stride * 0.6, y, { steps: 8 });
+    await page.mouse.up();
+    await expectAt(page, track, snaps[1]);
+    expect(page.url()).toBe(`${baseUrl()}/`);
+    expect(await page.$("[role=dialog]")).toBeNull();
+
+    // Hidden, nothing moves; visible again and away from the pointer, it steps on its own.
+    await page.mouse.move(0, 0);
+    await page.waitForTimeout(3500);
+    await expectAt(page, track, snaps[1]);
+    await setHidden(page, false);
+    await page.waitForFunction(([t, from]) => Math.abs(document.querySelector(t)!.scrollLeft - (from as number)) > 1, [track, snaps[1]] as const, { timeout: 8000 });
+    const rest = await restingAt(page, track);
+    expect(snaps.some((snap) => Math.abs(snap - rest) <= 1)).toBe(true);
+    await context.close();
+  });
+
+  it("the live lobby carousel steps three tiles with the arrows, around the loop", async () => {
+    const context = await newContext(browser(), { width: 1280, height: 900 });
+    const page = await context.newPage();
+    await page.goto(`${baseUrl()}/slot-providers`);
+    const slider = "[data-provider-slider=live][data-state=ready]";
+    const track = `${slider} [data-snap-track]`;
+    await page.waitForSelector(track);
+    await page.$eval(slider, (node) => node.scrollIntoView({ block: "center" }));
+    await setHidden(page, true);
+    await page.$eval(track, (node) => node.scrollTo({ left: 0 }));
+    await expectAt(page, track, 0);
+    // Nine tiles, five a view: snaps 0 to 4.
+    const snaps = await snapsOf(page, track);
+    expect(snaps).toHaveLength(5);
+    const press = (name: string) => page.click(`${slider} button[aria-label="${name}"]`);
+    await press("Next slide");
+    await expectAt(page, track, snaps[3]);
+    await press("Next slide");
+    await expectAt(page, track, snaps[1]);
+    await press("Previous slide");
+    await expectAt(page, track, snaps[3]);
+    await context.close();
+  });
+});
