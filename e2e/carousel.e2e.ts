@@ -1,40 +1,8 @@
 import { describe, expect, it } from "vitest";
-import type { Page } from "playwright-core";
 import { baseUrl, newContext, sharedBrowser } from "./helpers";
+import { expectAt, restingAt, setHidden, snapsOf } from "./snapTrack";
 
 const browser = sharedBrowser();
-
-/** Headless tabs stay visible; the page is told what a hidden tab is told, which stops the advance. */
-const setHidden = (page: Page, hidden: boolean) =>
-  page.evaluate((value) => {
-    Object.defineProperty(document, "hidden", { configurable: true, get: () => value });
-    Object.defineProperty(document, "visibilityState", { configurable: true, get: () => (value ? "hidden" : "visible") });
-    document.dispatchEvent(new Event("visibilitychange"));
-  }, hidden);
-
-/** The track's snap positions: each slide's start, limited to the scrollable range. */
-const snapsOf = (page: Page, track: string) =>
-  page.$eval(track, (node) => {
-    const slides = [...node.children] as HTMLElement[];
-    const max = node.scrollWidth - node.clientWidth;
-    return [...new Set(slides.map((slide) => Math.min(slide.offsetLeft - slides[0].offsetLeft, max)))];
-  });
-
-/** The scroll position once the track has stopped moving. */
-async function restingAt(page: Page, track: string): Promise<number> {
-  let last = -1;
-  for (let tries = 0; tries < 40; tries += 1) {
-    const now = await page.$eval(track, (node) => node.scrollLeft);
-    if (Math.abs(now - last) < 0.5) return now;
-    last = now;
-    await page.waitForTimeout(150);
-  }
-  throw new Error(`${track} kept moving`);
-}
-
-async function expectAt(page: Page, track: string, snap: number) {
-  expect(Math.abs((await restingAt(page, track)) - snap)).toBeLessThanOrEqual(1);
-}
 
 describe("carousels on the built site at 1280 px", () => {
   it("a home carousel steps a column with the arrows, loops at both ends, snaps after a drag and advances by itself", async () => {

@@ -2,6 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Browser, Page } from "playwright-core";
 import { launchBrowser } from "./browser";
 import { api, baseUrl, newContext, operator, servedTemplate, watchErrors } from "./helpers";
+import { expectAt, setHidden, snapsOf } from "./snapTrack";
 
 // `npm test` serves the default template's build; this walk only means something on template1's.
 const template = await servedTemplate();
@@ -147,5 +148,29 @@ describe.skipIf(template !== "template1")("template1 lobby on the local back end
       expect(errors).toEqual([]);
       await page.context().close();
     });
+  });
+
+  it("home at 1280 px: a game carousel steps three slides with the arrows, around the loop", async () => {
+    const page = await lobbyPage(1280);
+    await page.goto(`${baseUrl()}/`);
+    const slider = "[data-section=TrendingGamesSlider] section[data-state=ready]";
+    const track = `${slider} [data-snap-track]`;
+    await page.waitForFunction((s) => {
+      document.querySelector("[data-section=TrendingGamesSlider]")?.scrollIntoView({ block: "center" });
+      return document.querySelector(s) !== null;
+    }, track);
+    await setHidden(page, true);
+    await page.$eval(track, (node) => node.scrollTo({ left: 0 }));
+    await expectAt(page, track, 0);
+    const snaps = await snapsOf(page, track);
+    expect(snaps.length).toBeGreaterThan(3);
+    const press = (name: string) => page.click(`${slider} button[aria-label="${name}"]`);
+    await press("Next slide");
+    await expectAt(page, track, snaps[3]);
+    await press("Previous slide");
+    await expectAt(page, track, snaps[0]);
+    await press("Previous slide");
+    await expectAt(page, track, snaps[snaps.length - 3]);
+    await page.context().close();
   });
 });
