@@ -2,7 +2,7 @@ import { memo, type ComponentType, type CSSProperties, type ReactNode } from "re
 import { CommonLoader } from "@/components/CommonLoader";
 import { formatProviderName } from "@/helpers";
 import { useTranslations } from "@/hooks/useTranslations";
-import { cn } from "@/lib/cn";
+import { clsx } from "clsx";
 import type { LazyImageProps } from "@/ui/LazyImage";
 import { svgDefinitionId } from "./gameRecord";
 import { useGameCard, type GameCardProps } from "./useGameCard";
@@ -17,9 +17,10 @@ export const CARD_CONTROL = "group relative cursor-pointer outline-none focus-vi
 export const CARD_IMAGE_WIDTH = 300;
 export const CARD_IMAGE_HEIGHT = 200;
 
-export function PlayTriangle({ className, gradientId }: { className?: string; gradientId?: string }) {
+/** `className` replaces the default size. */
+export function PlayTriangle({ className = "h-4 w-4", gradientId }: { className?: string; gradientId?: string }) {
   return (
-    <svg viewBox="0 0 24 24" aria-hidden="true" className={cn("h-4 w-4", className)}>
+    <svg viewBox="0 0 24 24" aria-hidden="true" className={className}>
       {gradientId && (
         <defs>
           <linearGradient id={gradientId} x1="0" y1="0" x2="1" y2="1">
@@ -49,7 +50,7 @@ export interface GameCardLook {
   imageClassTo: "frame" | "picture" | "frameAndPicture";
   /** Layers drawn over the picture (hover veils). */
   veil?: string;
-  /** Positions the play control and its caption over the picture. */
+  /** Display and main-axis alignment of the layer holding the play control and its caption; omitted: a centred flex column. */
   playLayer?: string;
   /** Omitted: no play control at all. */
   play?: { button: string; shape: "pill" | "circle"; triangle?: string };
@@ -102,40 +103,40 @@ export function createGameCard(look: GameCardLook) {
         <PlayTriangle className={play.triangle} gradientId={look.gradientTriangle ? svgDefinitionId("play_gradient_", game.id, instanceId) : undefined} />
       );
       control = (
-        <div className={cn("absolute inset-0 flex flex-col items-center justify-center gap-1", look.playLayer)}>
-          <span {...playProps} data-play="" className={cn(play.button, launching && "opacity-50", playButtonClassName)}>
+        <div className={clsx("absolute inset-0 flex-col items-center gap-1", look.playLayer ?? "flex justify-center")}>
+          <span {...playProps} data-play="" className={clsx(play.button, launching && "opacity-50", playButtonClassName)}>
             {launching ? <CommonLoader size="sm" centered={false} /> : triangle}
             {play.shape === "pill" && <span>{launching ? t("launching") : "Play"}</span>}
           </span>
           {look.caption !== undefined && (
-            <span className={cn(look.caption, playTextClassName)}>{launching ? t("launching") : formatProviderName(game.provider ?? "")}</span>
+            <span className={clsx(look.caption, playTextClassName)}>{launching ? t("launching") : formatProviderName(game.provider ?? "")}</span>
           )}
         </div>
       );
     }
 
     return (
-      <div {...cardProps} style={accentStyle} className={cn(CARD_CONTROL, look.card, className)}>
+      <div {...cardProps} style={accentStyle} className={clsx(CARD_CONTROL, look.card, className)}>
         <div
-          className={cn("relative overflow-hidden", look.frame, toFrame)}
+          className={clsx("relative overflow-hidden", look.frame, toFrame)}
           role={look.labelFrame ? "img" : undefined}
           aria-label={look.labelFrame ? `${name} game card` : undefined}
         >
-          <div className={cn("game-card-image-section relative h-full w-full overflow-hidden", look.picture, toPicture)}>
+          <div className={clsx("game-card-image-section relative w-full overflow-hidden", look.picture, toPicture || "h-full")}>
             <Image
               src={picture}
               alt={name}
               width={CARD_IMAGE_WIDTH}
               height={CARD_IMAGE_HEIGHT}
-              className={cn("h-full w-full object-cover object-center", look.image, look.imageClassTo === "frameAndPicture" && imageClassName)}
+              className={clsx("w-full object-cover object-center", look.image, (look.imageClassTo === "frameAndPicture" && imageClassName) || "h-full")}
             />
           </div>
           {look.glow && <GlowLayer id={svgDefinitionId("filter0_f_63_375_", game.id, instanceId)} color="var(--card-accent)" />}
-          {look.veil && <div aria-hidden="true" className={cn("pointer-events-none absolute", look.veil)} />}
+          {look.veil && <div aria-hidden="true" className={clsx("pointer-events-none absolute", look.veil)} />}
           {control}
         </div>
         {look.name !== undefined && (
-          <div className={cn("truncate", look.name, nameClassName)}>
+          <div className={clsx("truncate", look.name, nameClassName)}>
             {name}
             {look.glow && (
               <span className={look.glow.playNow}>

@@ -4,7 +4,7 @@ import type { GameCardLook } from "./GameCardView";
 
 type Look = Omit<GameCardLook, "Image" | "accent">;
 
-const HOVER_LAYER = "hidden opacity-0 transition-opacity duration-300 group-hover:opacity-100 sm:flex";
+const HOVER_LAYER = "hidden justify-center opacity-0 transition-opacity duration-300 group-hover:opacity-100 sm:flex";
 const CIRCLE = { button: "flex h-11 w-11 items-center justify-center rounded-full bg-black text-white", shape: "circle", triangle: "h-5 w-5" } as const;
 const CAPTION = "text-xs font-semibold text-white";
 

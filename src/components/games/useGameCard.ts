@@ -15,6 +15,7 @@ export interface GameCardProps {
   onPlayClick?: (game: GameRecord, data: LaunchResult) => void;
   showPlayButton?: boolean;
   className?: string;
+  /** The picture's size; where the look sends it, it replaces the default full height. */
   imageClassName?: string;
   nameClassName?: string;
   playButtonClassName?: string;
