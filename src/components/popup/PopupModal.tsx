@@ -1,5 +1,5 @@
 import { useCallback, type ComponentType } from "react";
-import { cn } from "@/lib/cn";
+import { clsx } from "clsx";
 import { Icon } from "@/components/chrome/icons";
 import { useTranslations } from "@/hooks/useTranslations";
 import { usePopupModal } from "@/hooks/usePopupModal";
@@ -38,7 +38,7 @@ function PopupCard({ popup, first, look, LazyImage, modal }: CardProps) {
   const alt = plainText(popup.title) || "Popup image";
 
   return (
-    <div className={cn("h-[80vh] min-w-0 max-w-md flex-1", first ? "block" : "ml-4 hidden lg:block")} data-popup-id={String(id)}>
+    <div className={clsx("h-[80vh] min-w-0 max-w-md flex-1", first ? "block" : "ml-4 hidden lg:block")} data-popup-id={String(id)}>
       <div ref={frameRef} className="relative w-full overflow-hidden rounded-xl" style={{ height: "calc(100% - 60px)" }}>
         {src ? (
           <LazyImage
@@ -61,15 +61,15 @@ function PopupCard({ popup, first, look, LazyImage, modal }: CardProps) {
           type="button"
           aria-label={t("close")}
           onClick={() => handleCloseImage(id)}
-          className={cn("absolute z-10 flex h-8 w-8 items-center justify-center rounded-full", look.closeButton)}
+          className={clsx("absolute z-10 flex h-8 w-8 items-center justify-center rounded-full", look.closeButton)}
           style={{ top: top + 15, right: right + 25 }}
         >
           <Icon name="close" className="h-4 w-4" />
         </button>
       </div>
       {/* Above the positioned frame, which it overlaps when pulled up under the drawn picture. */}
-      <div className={cn("relative z-10 mx-auto", width === undefined && "w-fit", look.bar)} style={{ width, marginTop: -top }}>
-        <button type="button" onClick={() => handleDontShowFor24Hours(id)} className={cn("w-full rounded-b-xl px-4", look.barButton)}>
+      <div className={clsx("relative z-10 mx-auto", width === undefined && "w-fit", look.bar)} style={{ width, marginTop: -top }}>
+        <button type="button" onClick={() => handleDontShowFor24Hours(id)} className={clsx("w-full rounded-b-xl px-4", look.barButton)}>
           {t("dont_show_until_24_hours")}
         </button>
       </div>

@@ -2,7 +2,7 @@
 // first paint.
 import { useEffect, useId, useState, type ReactNode } from "react";
 import * as Dialog from "@radix-ui/react-dialog";
-import { cn } from "@/lib/cn";
+import { clsx } from "clsx";
 import { DEFAULT_FRAME } from "./frames";
 import "./modal.css";
 
@@ -92,7 +92,7 @@ export function BaseModal({ children, isOpen, cssClass, onOpenChange, preventOut
           onInteractOutside={block}
           // The shell returns focus itself, also when the opener has gone.
           onCloseAutoFocus={(event) => event.preventDefault()}
-          className={cn(
+          className={clsx(
             "modal-content fixed top-1/2 z-[400] -translate-y-1/2 bg-transparent outline-none focus:outline-none",
             "min-h-[85vh] max-h-[95vh] md:min-h-[80vh] md:max-h-[90vh]",
             cssClass || DEFAULT_FRAME,

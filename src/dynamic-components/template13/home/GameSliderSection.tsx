@@ -7,7 +7,7 @@ import "@/components/home/home.css";
 import { useGames } from "@/hooks/useGamesList";
 import { SNAP_SLIDE_CLASS, SNAP_TRACK_CLASS, useSnapCarousel } from "@/hooks/useSnapCarousel";
 import { useTranslations } from "@/hooks/useTranslations";
-import { cn } from "@/lib/cn";
+import { clsx } from "clsx";
 import { GameCard } from "../components/GameCard";
 import { GAME_SLIDERS, SLIDER_ICONS, SLOT_PROVIDERS_PATH, type GameSliderRecord } from "../homeData";
 
@@ -95,7 +95,7 @@ function GameSliderSection({ name, record }: { name: string; record: GameSliderR
           </div>
         )}
       </header>
-      <div className={cn("flex flex-col gap-3 lg:flex-row", record.bannerSide === "right" && "lg:flex-row-reverse")} style={entranceStyle(seen, { y: 30, duration: 0.6, delay: 0.2 })}>
+      <div className={clsx("flex flex-col gap-3", record.bannerSide === "right" ? "lg:flex-row-reverse" : "lg:flex-row")} style={entranceStyle(seen, { y: 30, duration: 0.6, delay: 0.2 })}>
         <Banner record={record} />
         <div className="min-w-0 flex-1" {...hoverProps} data-carousel="">
           <div ref={trackRef} className={`${SNAP_TRACK_CLASS} ${TRACK_COLUMNS}`} data-snap-track="">

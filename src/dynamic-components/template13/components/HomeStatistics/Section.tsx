@@ -3,7 +3,7 @@ import { CommonLoader } from "@/components/CommonLoader";
 import { entranceStyle, useSeenOnce } from "@/components/home/entrance";
 import { buildStatisticsRows, type StatisticsTabId } from "@/components/home/statistics";
 import { useTranslations } from "@/hooks/useTranslations";
-import { cn } from "@/lib/cn";
+import { clsx } from "clsx";
 import type { RootState } from "@/store";
 import { useAppDispatch, useAppSelector } from "@/store/hooks";
 import { fetchAllAnnouncements, fetchRealtimeDeposits, fetchRealtimeWithdrawals } from "@/website/websiteAction";
@@ -93,7 +93,7 @@ export function HomeStatisticsSection() {
                 role="tab"
                 aria-selected={entry.id === tabId}
                 onClick={() => setTabId(entry.id)}
-                className={cn(
+                className={clsx(
                   "min-w-0 flex-1 truncate whitespace-nowrap px-2 py-3 text-xs font-semibold md:text-sm",
                   entry.id === tabId ? "bg-[#20C5FE] text-[#001724]" : "bg-black/30 text-white/70 hover:text-white",
                 )}
