@@ -9,7 +9,8 @@ import { OtherProvidersSlider } from "@/dynamic-components/template13/components
 import { isPlayable } from "@/dynamic-components/template13/components/ProviderSlider/layout";
 import { LiveTileFace, useLobbyTileActions } from "@/dynamic-components/template13/components/ProviderSlider/tiles";
 import { liveCategory, liveQuery, LOBBY_PICTURES, searchTiles, type ProviderTile } from "@/dynamic-components/template13/lobbyData";
-import { cn, TILE_GRID, TILE_GRID_BOX } from "@/lib/cn";
+import { TILE_GRID, TILE_GRID_BOX } from "@/components/games/tileGrid";
+import { cn } from "@/lib/cn";
 
 /** This page alone decides by width: up to 640 px a tile opens the launch-game modal. */
 export const LIVE_NARROW_QUERY = "(max-width: 640px)";

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useState } from "react";
 import { useSearch } from "wouter";
 import { useEntranceFlag } from "@/components/home/entrance";
-import { TILE_GRID, TILE_GRID_BOX } from "@/lib/cn";
+import { TILE_GRID, TILE_GRID_BOX } from "@/components/games/tileGrid";
 import { useTranslations } from "@/hooks/useTranslations";
 import { toast } from "@/lib/toast";
 import { useAppDispatch, useAppSelector } from "@/store/hooks";

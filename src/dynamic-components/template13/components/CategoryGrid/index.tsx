@@ -3,7 +3,7 @@ import { entranceStyle, useEntranceFlag } from "@/components/home/entrance";
 import { useTranslations } from "@/hooks/useTranslations";
 import { LazyImage } from "../LazyImage";
 import { CATEGORY_TILES } from "../../homeData";
-import { TILE_GRID, TILE_GRID_BOX } from "@/lib/cn";
+import { TILE_GRID, TILE_GRID_BOX } from "@/components/games/tileGrid";
 
 /** The five lobby tiles. */
 export function CategoryGrid() {
