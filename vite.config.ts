@@ -5,6 +5,7 @@ import { VitePWA } from "vite-plugin-pwa";
 import { staticPages } from "./build/staticPages.ts";
 import { tailwindTemplateSources } from "./build/tailwindSources.ts";
 import { activeTemplateOnly } from "./build/activeTemplate.ts";
+import { chunkModules } from "./build/chunkModules.ts";
 import { headFor } from "./src/config/templateHead.ts";
 import { IMAGE_CACHE, PLAYER_PICTURE_SEGMENT } from "./src/lib/playerCaches.ts";
 
@@ -27,6 +28,35 @@ const KNOWN_TEMPLATES = new Set(Array.from({ length: 14 }, (_, i) => `template${
 function escapeRegExp(text: string): string {
   return text.replace(/[.*+?^${}()|[\]\\]/g, "\\$&");
 }
+
+/** Module ids of source paths below src/: "/" matches either separator, "*" one folder name. */
+function sourcePaths(paths: string[]): RegExp {
+  const sep = "[\\\\/]";
+  return new RegExp(`${sep}src${sep}(${paths.map((path) => path.replaceAll("/", sep).replaceAll("*", "[^\\\\/]+")).join("|")})$`);
+}
+
+// The game tile, its launch and the carousel that slides tiles: the home page, the lobbies and
+// the side columns load them together.
+const GAME_TILE_MODULES = sourcePaths([
+  "components/games/(GameCardView|useGameCard|looks|gameRecord|BlockedGameToast)\\.tsx?",
+  "components/games/gameCard\\.css",
+  "hooks/use(GameLaunch|AlertsRedux|SnapCarousel)\\.ts",
+  "helpers/stringUtils\\.ts",
+  "ui/LazyImage\\.tsx",
+  "components/home/entrance\\.ts",
+  "dynamic-components/*/homeData\\.ts",
+  "dynamic-components/*/components/(GameCard|LazyImage)/index\\.tsx",
+]);
+
+// The default template's home page with its sections and the first game slider, which its first
+// screen draws; a section added to the page belongs here too.
+const HOME_MODULES = sourcePaths([
+  "pages/template13/HomePage\\.tsx",
+  "dynamic-components/template13/components/(HeroBanner|CategoryGrid|AnnouncementMarquee|NewGamesSlider|TrendingGamesSlider|TopGamesSlider|ProvidersMarquee|HomeStatistics|LiveWinnersTicker)/index\\.tsx",
+  "dynamic-components/template13/home/GameSliderSection\\.tsx",
+  "components/home/(deferredSection|sliderLayout|home)\\.(tsx?|css)",
+  "hooks/useGamesList\\.ts",
+]);
 
 const LOOPBACK_HOSTS = new Set(["localhost", "127.0.0.1", "[::1]", "::1"]);
 
@@ -81,6 +111,7 @@ export default defineConfig(({ mode }) => {
       react(),
       activeTemplateOnly(template),
       versionFile(BUILD_VERSION),
+      chunkModules(new URL(".", import.meta.url).pathname),
       tailwindTemplateSources(new URL("./src", import.meta.url).pathname, template),
       tailwindcss(),
       staticPages({ template, title: headFor(template).title, description: headFor(template).description, favicon: `${assetBase}/${headFor(template).faviconPath}` }),
@@ -115,18 +146,30 @@ export default defineConfig(({ mode }) => {
         },
       }),
     ],
-    // The manifest maps chunks back to their modules, so tests can see what a page loads.
+    // The manifest (and chunk-modules.json, for grouped chunks) maps chunks back to their
+    // modules, so tests can see what a page loads.
     build: {
       // No target of our own: Vite's default engines (Chrome and Edge 111, Firefox 114, Safari
       // 16.4) are no older than what Tailwind 4's style sheets need anyway.
       sourcemap: false,
       chunkSizeWarningLimit: 600,
       manifest: true,
-      rollupOptions: {
+      rolldownOptions: {
         output: {
-          // The strip hook stays a chunk of its own (the home page and the providers strip share
-          // it), which also lets the bench count its frames apart from everything else's.
-          manualChunks: (id: string) => (id.endsWith("/src/hooks/useMarquee.ts") ? "useMarquee" : undefined),
+          // A few larger chunks instead of many small ones: each file costs its own compression
+          // start and import glue. Groups hold only the modules they name (not their imports),
+          // so code shared with other pages, such as the class merger, stays where it was.
+          codeSplitting: {
+            groups: [
+              // The strip hook stays a chunk of its own (the home page and the providers strip share
+              // it), which also lets the bench count its frames apart from everything else's.
+              { name: "useMarquee", test: /[\\/]src[\\/]hooks[\\/]useMarquee\.ts$/, priority: 3, includeDependenciesRecursively: false },
+              // Everything every page runs before its own code: one chunk with the entry.
+              { name: "frame", tags: ["$initial"], priority: 2 },
+              { name: "games", test: GAME_TILE_MODULES, priority: 1, includeDependenciesRecursively: false },
+              { name: "home", test: HOME_MODULES, priority: 1, includeDependenciesRecursively: false },
+            ],
+          },
         },
       },
     },

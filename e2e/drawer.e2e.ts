@@ -1,10 +1,8 @@
-import { readFileSync } from "node:fs";
 import { describe, expect, it } from "vitest";
-import { DIST_DIR, baseUrl, newContext, sharedBrowser } from "./helpers";
+import { baseUrl, chunkOf, newContext, sharedBrowser } from "./helpers";
 
 const browser = sharedBrowser();
-const manifest = JSON.parse(readFileSync(`${DIST_DIR}/.vite/manifest.json`, "utf8")) as Record<string, { file: string; src?: string }>;
-const drawerChunk = `/${Object.values(manifest).find((chunk) => chunk.src === "src/dynamic-components/template13/components/MobileDrawer/index.tsx")?.file}`;
+const drawerChunk = chunkOf("src/dynamic-components/template13/components/MobileDrawer/index.tsx");
 
 describe("the phone drawer", () => {
   it("stays out of the first load, is ready after the first gesture, and the first tap slides it in", async () => {

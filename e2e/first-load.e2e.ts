@@ -1,13 +1,9 @@
-import { readFileSync } from "node:fs";
-import { fileURLToPath } from "node:url";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Browser } from "playwright-core";
 import { launchBrowser } from "./browser";
-import { baseUrl, newContext } from "./helpers";
+import { baseUrl, chunkModules, newContext } from "./helpers";
 
-const dist = process.env.E2E_DIST || fileURLToPath(new URL("../dist", import.meta.url));
-const manifest = JSON.parse(readFileSync(`${dist}/.vite/manifest.json`, "utf8")) as Record<string, { file: string; src?: string }>;
-const sourceOf = new Map(Object.values(manifest).map((chunk) => [`/${chunk.file}`, chunk.src ?? ""]));
+const modulesOf = chunkModules();
 
 let browser: Browser;
 beforeAll(async () => {
@@ -26,7 +22,7 @@ describe("first load of /", () => {
       if (request.resourceType() === "script") scripts.push(new URL(request.url()).pathname);
     });
     await page.goto(`${baseUrl()}/`, { waitUntil: "networkidle" });
-    const sources = scripts.map((path) => sourceOf.get(path) ?? path);
+    const sources = scripts.flatMap((path) => modulesOf.get(path) ?? [path]);
     // template13 re-exports a few of template5's members; no other template may appear.
     const foreign = sources.filter((src) => /dynamic-components\/template(\d+)\//.test(src) && !/template(13|5)\//.test(src));
     expect(foreign).toEqual([]);

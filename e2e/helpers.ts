@@ -11,6 +11,18 @@ export function versionOf(dist: string): string {
   return (JSON.parse(readFileSync(`${dist}/version.json`, "utf8")) as { version: string }).version;
 }
 export const APP_VERSION: string = versionOf(DIST_DIR);
+
+/** URL path of each script chunk of a build -> the source modules it holds. */
+export function chunkModules(dist: string = DIST_DIR): Map<string, string[]> {
+  const modules = JSON.parse(readFileSync(`${dist}/.vite/chunk-modules.json`, "utf8")) as Record<string, string[]>;
+  return new Map(Object.entries(modules).map(([file, sources]) => [`/${file}`, sources]));
+}
+
+/** The URL path of the chunk that holds a source module. */
+export function chunkOf(source: string, dist: string = DIST_DIR): string {
+  for (const [path, sources] of chunkModules(dist)) if (sources.includes(source)) return path;
+  throw new Error(`no chunk holds ${source}`);
+}
 export const OPERATOR_HEADERS = { "X-Operator-Key": "demo-operator", "Content-Type": "application/json" };
 
 export function baseUrl(): string {

@@ -1,17 +1,8 @@
-import { readFileSync } from "node:fs";
 import { describe, expect, it } from "vitest";
 import type { BrowserContext, Page } from "playwright-core";
-import { APP_VERSION, DIST_DIR, baseUrl, loginThroughApi, newContext, seedLogin, sharedBrowser } from "./helpers";
+import { APP_VERSION, baseUrl, chunkOf, loginThroughApi, newContext, seedLogin, sharedBrowser } from "./helpers";
 
 const browser = sharedBrowser();
-
-const manifest = JSON.parse(readFileSync(`${DIST_DIR}/.vite/manifest.json`, "utf8")) as Record<string, { file: string; src?: string }>;
-/** The URL path of the chunk built from a source file. */
-function chunkOf(source: string): string {
-  const entry = Object.values(manifest).find((chunk) => chunk.src === source);
-  if (!entry) throw new Error(`no chunk for ${source}`);
-  return `/${entry.file}`;
-}
 
 /** Makes one chunk fail the way a dropped connection or a deleted old build does. */
 async function block(context: BrowserContext, source: string) {

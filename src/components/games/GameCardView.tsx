@@ -1,6 +1,6 @@
 import { memo, type ComponentType, type CSSProperties, type ReactNode } from "react";
 import { CommonLoader } from "@/components/CommonLoader";
-import { formatProviderName } from "@/helpers";
+import { formatProviderName } from "@/helpers/stringUtils";
 import { useTranslations } from "@/hooks/useTranslations";
 import { clsx } from "clsx";
 import type { LazyImageProps } from "@/ui/LazyImage";

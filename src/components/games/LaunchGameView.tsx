@@ -1,7 +1,7 @@
 import { useCallback, type CSSProperties, type ReactNode } from "react";
 import { useStore } from "react-redux";
 import { CommonLoader } from "@/components/CommonLoader";
-import { formatProviderName } from "@/helpers";
+import { formatProviderName } from "@/helpers/stringUtils";
 import { closeModalIfCurrent } from "@/helpers/delayedClose";
 import { useGameLaunch } from "@/hooks/useGameLaunch";
 import { useTranslations } from "@/hooks/useTranslations";

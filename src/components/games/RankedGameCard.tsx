@@ -1,6 +1,6 @@
 import { memo, type ComponentType, type CSSProperties } from "react";
 import { CommonLoader } from "@/components/CommonLoader";
-import { formatProviderName } from "@/helpers";
+import { formatProviderName } from "@/helpers/stringUtils";
 import { useTranslations } from "@/hooks/useTranslations";
 import { cn } from "@/lib/cn";
 import type { LazyImageProps } from "@/ui/LazyImage";
