@@ -35,12 +35,11 @@ function sourcePaths(paths: string[]): RegExp {
   return new RegExp(`${sep}src${sep}(${paths.map((path) => path.replaceAll("/", sep).replaceAll("*", "[^\\\\/]+")).join("|")})$`);
 }
 
-// The game tile, its launch and the carousel that slides tiles: the home page, the lobbies and
-// the side columns load them together.
+// The game tile and its launch: the home page, the lobbies and the side columns load them together.
 const GAME_TILE_MODULES = sourcePaths([
   "components/games/(GameCardView|useGameCard|looks|gameRecord|BlockedGameToast)\\.tsx?",
   "components/games/gameCard\\.css",
-  "hooks/use(GameLaunch|AlertsRedux|SnapCarousel)\\.ts",
+  "hooks/use(GameLaunch|AlertsRedux)\\.ts",
   "helpers/stringUtils\\.ts",
   "ui/LazyImage\\.tsx",
   "components/home/entrance\\.ts",
