@@ -30,6 +30,12 @@ afterEach(() => {
 
 const REJECTED_ALERT = { modal: "alert", props: { type: "exchange_rejected" } };
 
+/** The box that takes the frame's placement, inside the full-screen dialog. */
+const contentBox = (dialog: HTMLElement) => dialog.querySelector(".modal-content");
+
+/** Escape, as the browser reports it: a cancel request the page may refuse. */
+const cancel = (dialog: HTMLElement, cancelable = true) => fireEvent(dialog, new Event("cancel", { cancelable }));
+
 function setup() {
   const store = configureStore({ reducer: rootReducer });
   render(
@@ -55,7 +61,7 @@ describe("ModalManager", () => {
     const store = setup();
     const dialog = await open(store, { modal: "transaction", props: { defaultTab: "points" } });
     expect(await screen.findByTestId("probe")).toHaveTextContent('{"defaultTab":"points"}');
-    expect(dialog).toHaveClass(...WIDE_FRAME.split(" "));
+    expect(contentBox(dialog)).toHaveClass(...WIDE_FRAME.split(" "));
     expect(dialog).toHaveAttribute("aria-modal", "true");
   });
 
@@ -72,8 +78,8 @@ describe("ModalManager", () => {
     const dialog = await open(store, arg);
     // Members are lazy chunks: allow them time on a busy machine.
     expect(await screen.findByRole(role, { name: title }, { timeout: 8000 })).toBeInTheDocument();
-    expect(dialog).toHaveClass(...frame.split(" "));
-    if (frame === DEFAULT_FRAME) expect(dialog).not.toHaveClass("xl:left-16");
+    expect(contentBox(dialog)).toHaveClass(...frame.split(" "));
+    if (frame === DEFAULT_FRAME) expect(contentBox(dialog)).not.toHaveClass("xl:left-16");
   });
 
   test("opening another key replaces the shown modal", async () => {
@@ -95,10 +101,10 @@ describe("ModalManager", () => {
     const overlay = document.querySelector(".modal-overlay")!;
     fireEvent.pointerDown(overlay);
     fireEvent.click(overlay);
-    fireEvent.keyDown(dialog, { key: "Escape" });
+    expect(cancel(dialog)).toBe(false);
     await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
     expect(store.getState().common.currentModal).toBe("alert");
-    expect(screen.getByRole("dialog")).toBeInTheDocument();
+    expect(screen.getByRole("dialog")).toHaveProperty("open", true);
   });
 
   test("the member's own close control closes it", async () => {
@@ -179,29 +185,61 @@ describe("ModalManager", () => {
 });
 
 describe("BaseModal", () => {
-  const escape = () => fireEvent.keyDown(screen.getByRole("dialog"), { key: "Escape" });
+  const dialog = () => screen.getByRole("dialog") as HTMLDialogElement;
+  const escape = () => cancel(dialog());
+  // After repeated Escape with no other input a browser may refuse to let the page keep the
+  // dialog: the cancel event cannot be stopped, the dialog closes and focus goes back to the page.
+  const forcedEscape = () => {
+    cancel(dialog(), false);
+    dialog().close();
+    (document.activeElement as HTMLElement | null)?.blur();
+  };
   const overlayPress = () => {
     const overlay = document.querySelector(".modal-overlay")!;
     fireEvent.pointerDown(overlay);
     fireEvent.click(overlay);
   };
   test.each([
-    ["Escape", escape, true, 0],
-    ["Escape", escape, false, 1],
-    ["an overlay press", overlayPress, true, 0],
-    ["an overlay press", overlayPress, false, 1],
-  ])("%s with preventOutsideClose %s reaches onOpenChange %i times", async (_name, press, preventOutsideClose, calls) => {
+    ["Escape", true, 0, escape],
+    ["Escape", false, 1, escape],
+    ["a forced close after repeated Escape", true, 0, forcedEscape],
+    ["a forced close after repeated Escape", false, 1, forcedEscape],
+    ["an overlay press", true, 0, overlayPress],
+    ["an overlay press", false, 1, overlayPress],
+  ])("%s with preventOutsideClose %s reaches onOpenChange %i times; the owner alone closes the dialog", async (_name, preventOutsideClose, calls, press) => {
     const onOpenChange = vi.fn();
     render(
       <BaseModal isOpen preventOutsideClose={preventOutsideClose} onOpenChange={onOpenChange}>
+        <input aria-label="username" />
+      </BaseModal>,
+    );
+    const field = screen.getByRole("textbox", { name: "username" });
+    field.focus();
+    press();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+    expect(onOpenChange).toHaveBeenCalledTimes(calls);
+    if (calls) expect(onOpenChange).toHaveBeenCalledWith(false);
+    expect(dialog().open).toBe(true);
+    expect(field).toHaveFocus();
+  });
+
+  test("opens as a modal dialog of the page's top layer and drops it when it goes", () => {
+    const showModal = vi.spyOn(HTMLDialogElement.prototype, "showModal");
+    const { rerender } = render(
+      <BaseModal isOpen>
         <p>body</p>
       </BaseModal>,
     );
-    // The dialog starts listening for outside presses on the next tick.
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    press();
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(onOpenChange).toHaveBeenCalledTimes(calls);
+    expect(showModal).toHaveBeenCalledTimes(1);
+    expect(dialog().open).toBe(true);
+    expect(dialog().parentElement).toBe(document.body);
+    rerender(
+      <BaseModal isOpen={false}>
+        <p>body</p>
+      </BaseModal>,
+    );
+    expect(screen.queryByRole("dialog")).toBeNull();
+    showModal.mockRestore();
   });
 
   test("carries the hidden title and description, and the default frame without a class", () => {
@@ -210,9 +248,9 @@ describe("BaseModal", () => {
         <p>body</p>
       </BaseModal>,
     );
-    const dialog = screen.getByRole("dialog", { name: "Modal" });
-    expect(dialog).toHaveAccessibleDescription("Modal content");
-    expect(dialog).toHaveClass("z-[400]", ...DEFAULT_FRAME.split(" "));
+    const shell = screen.getByRole("dialog", { name: "Modal" });
+    expect(shell).toHaveAccessibleDescription("Modal content");
+    expect(contentBox(shell)).toHaveClass("z-[400]", ...DEFAULT_FRAME.split(" "));
     expect(document.querySelector(".modal-overlay")).toHaveClass("z-50");
     expect(document.querySelector(".modal-overlay")).toHaveAttribute("aria-hidden", "true");
   });
@@ -263,4 +301,24 @@ describe("BaseModal", () => {
     rerender(<Page open={false} opener={!removeOpener} />);
     await waitFor(() => expect(document.activeElement).toHaveAccessibleName(focused));
   });
+});
+
+test("a select menu inside the modal opens in its dialog, the part of the page that is not inert", async () => {
+  const { Select, SelectContent, SelectItem, SelectTrigger, SelectValue } = await import("@/ui/Select");
+  // The menu scrolls its chosen entry into view, which jsdom cannot.
+  Element.prototype.scrollIntoView ??= () => {};
+  render(
+    <BaseModal isOpen>
+      <Select defaultOpen value="">
+        <SelectTrigger aria-label="bank">
+          <SelectValue placeholder="pick" />
+        </SelectTrigger>
+        <SelectContent>
+          <SelectItem value="bca">BCA</SelectItem>
+        </SelectContent>
+      </Select>
+    </BaseModal>,
+  );
+  expect(await screen.findByRole("listbox")).toBeInTheDocument();
+  expect(screen.getByRole("dialog")).toContainElement(screen.getByRole("listbox"));
 });

@@ -1,6 +1,8 @@
-import { isValidElement, useEffect } from "react";
+import { isValidElement, useEffect, useLayoutEffect, useState } from "react";
+import { createPortal } from "react-dom";
 import { ToastContainer, toast as libraryToast } from "react-toastify";
 import { setToastSink, type ToastKind } from "@/lib/toast";
+import { keepAboveModals } from "@/ui/modal/layer";
 
 // A React element (a message with a button) is shown as it is; anything else as text.
 function content(message: unknown) {
@@ -21,7 +23,11 @@ export default function ToastHost({ theme }: { theme: "dark" | "light" }) {
     });
     return () => setToastSink(null);
   }, []);
-  return (
+  // The stack renders into one node of its own that moves into an open modal and back, so the
+  // toasts stay above the modal and usable, and are neither lost nor shown twice on the way.
+  const [layer] = useState(() => document.createElement("div"));
+  useLayoutEffect(() => keepAboveModals(layer), [layer]);
+  return createPortal(
     <ToastContainer
       position="top-right"
       autoClose={1500}
@@ -33,8 +39,9 @@ export default function ToastHost({ theme }: { theme: "dark" | "light" }) {
       draggable
       pauseOnHover
       theme={theme}
-      // The open modal turns off pointer events on the page; toasts with a button must stay usable.
-      style={{ zIndex: 9999, pointerEvents: "auto" }}
-    />
+      // Above the content of a modal the stack has moved into.
+      style={{ zIndex: 9999 }}
+    />,
+    layer,
   );
 }

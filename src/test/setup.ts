@@ -3,6 +3,21 @@ import "@testing-library/jest-dom/vitest";
 // jsdom has no scrolling; the shell scrolls on every route change.
 if (typeof window !== "undefined") window.scrollTo = (() => {}) as typeof window.scrollTo;
 
+// jsdom has the dialog element without its methods. These do what the shell relies on: the open
+// state, and the close event, which a browser fires a task later.
+if (typeof HTMLDialogElement !== "undefined" && !HTMLDialogElement.prototype.showModal) {
+  HTMLDialogElement.prototype.showModal = function showModal(this: HTMLDialogElement) {
+    if (!this.isConnected) throw new DOMException("The dialog is not in a document.", "InvalidStateError");
+    this.open = true;
+  };
+  HTMLDialogElement.prototype.close = function close(this: HTMLDialogElement, returnValue?: string) {
+    if (!this.open) return;
+    this.open = false;
+    if (returnValue !== undefined) this.returnValue = returnValue;
+    setTimeout(() => this.dispatchEvent(new Event("close")), 0);
+  };
+}
+
 // Lazy chunks are slow to import on a busy machine; waits for them get longer than a second.
 if (typeof document !== "undefined") {
   const { configure } = await import("@testing-library/dom");

@@ -1,6 +1,7 @@
 import * as SelectPrimitive from "@radix-ui/react-select";
-import type { ComponentProps } from "react";
+import { useContext, type ComponentProps } from "react";
 import { cn } from "@/lib/cn";
+import { ModalLayer } from "@/ui/modal/layer";
 
 export interface SelectProps extends Omit<ComponentProps<typeof SelectPrimitive.Root>, "value" | "onValueChange"> {
   /** The chosen value; the empty text shows the placeholder of `SelectValue`. */
@@ -49,10 +50,11 @@ export function SelectTrigger({ className, children, ...props }: ComponentProps<
   );
 }
 
-// Above modal content (400) and below tooltips (1000), so a select inside a modal opens over it.
+// Inside a modal the menu renders into its dialog, the only part of the page that is not inert;
+// there it lies above the modal content (400) and below tooltips (1000).
 export function SelectContent({ className, children, position = "popper", side = "bottom", sideOffset = 4, ...props }: ComponentProps<typeof SelectPrimitive.Content>) {
   return (
-    <SelectPrimitive.Portal>
+    <SelectPrimitive.Portal container={useContext(ModalLayer)}>
       <SelectPrimitive.Content
         position={position}
         side={side}

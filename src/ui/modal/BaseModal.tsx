@@ -1,9 +1,10 @@
-// The shared modal shell. Loaded with the first modal, so the dialog library stays out of the
-// first paint.
-import { useEffect, useId, useState, type ReactNode } from "react";
-import * as Dialog from "@radix-ui/react-dialog";
+// The shared modal shell, on the platform's modal dialog: the browser keeps focus inside it and
+// makes the page behind it inert.
+import { useEffect, useId, useLayoutEffect, useRef, useState, type ReactNode, type SyntheticEvent } from "react";
+import { createPortal } from "react-dom";
 import { clsx } from "clsx";
 import { DEFAULT_FRAME } from "./frames";
+import { ModalLayer, modalOpened } from "./layer";
 import "./modal.css";
 
 export interface BaseModalProps {
@@ -41,8 +42,8 @@ function useHeadingName(content: HTMLElement | null, fallbackId: string): string
   return headingId;
 }
 
-function tryFocus(element: HTMLElement | null | undefined): boolean {
-  if (!element?.isConnected) return false;
+function tryFocus(element: Element | null | undefined): boolean {
+  if (!(element instanceof HTMLElement) || !element.isConnected) return false;
   element.focus({ preventScroll: true });
   return document.activeElement === element;
 }
@@ -52,12 +53,15 @@ const FOCUSABLE = "a[href], button:not([disabled]), input:not([disabled]), selec
 /**
  * When the shell goes away, focus goes back to the control that opened it; when that control is
  * gone (the Login button after a login) or can no longer take focus, to the first control of the
- * nearest region around it that is still on the page.
+ * nearest region around it that is still on the page. The opener is read while the shell first
+ * renders, before the dialog or an autofocus field inside it takes focus.
  */
 function useFocusReturn() {
-  useEffect(() => {
+  const [opener] = useState(() => {
     const active = document.activeElement;
-    const opener = active instanceof HTMLElement && active !== document.body ? active : null;
+    return active instanceof HTMLElement && active !== document.body ? active : null;
+  });
+  useEffect(() => {
     const around: HTMLElement[] = [];
     for (let el = opener?.parentElement; el && el !== document.body; el = el.parentElement) around.push(el);
     return () => {
@@ -69,29 +73,65 @@ function useFocusReturn() {
         }
       }, 0);
     };
-  }, []);
+  }, [opener]);
 }
 
 export function BaseModal({ children, isOpen, cssClass, onOpenChange, preventOutsideClose = true }: BaseModalProps) {
-  const [content, setContent] = useState<HTMLDivElement | null>(null);
-  const headingId = useHeadingName(content, `${useId()}-heading`);
-  useFocusReturn();
-  const block = (event: Event) => {
-    if (preventOutsideClose) event.preventDefault();
-  };
+  if (!isOpen) return null;
   return (
-    <Dialog.Root open={isOpen} onOpenChange={preventOutsideClose ? undefined : onOpenChange}>
-      <Dialog.Portal>
-        <Dialog.Overlay aria-hidden="true" className="modal-overlay fixed inset-0 z-50 overflow-y-auto bg-[#71001817] backdrop-blur-[10px]" />
-        <Dialog.Content
+    <OpenModal cssClass={cssClass} onOpenChange={onOpenChange} preventOutsideClose={preventOutsideClose}>
+      {children}
+    </OpenModal>
+  );
+}
+
+function OpenModal({ children, cssClass, onOpenChange, preventOutsideClose }: Omit<BaseModalProps, "isOpen">) {
+  const [dialog, setDialog] = useState<HTMLDialogElement | null>(null);
+  const [content, setContent] = useState<HTMLDivElement | null>(null);
+  const id = useId();
+  const headingId = useHeadingName(content, `${id}-heading`);
+  const focusBeforeCancel = useRef<Element | null>(null);
+  useFocusReturn();
+
+  useLayoutEffect(() => {
+    if (dialog && !dialog.open) dialog.showModal();
+  }, [dialog]);
+  useLayoutEffect(() => (dialog ? modalOpened(dialog) : undefined), [dialog]);
+
+  const outside = () => {
+    if (!preventOutsideClose) onOpenChange?.(false);
+  };
+  // Escape (or a phone's back gesture) asks to close: the dialog stays until its owner says so.
+  const onCancel = (event: SyntheticEvent<HTMLDialogElement>) => {
+    event.preventDefault();
+    focusBeforeCancel.current = document.activeElement;
+    outside();
+  };
+  // A browser may close anyway after repeated requests with no other input between them; the
+  // modal is open for as long as it is rendered, so it opens again where focus was.
+  const onClose = () => {
+    if (!dialog?.isConnected || dialog.open) return;
+    dialog.showModal();
+    tryFocus(focusBeforeCancel.current);
+  };
+
+  return createPortal(
+    <dialog
+      ref={setDialog}
+      // Spelled out for the code and tests that look the shell up by its role attribute.
+      role="dialog"
+      aria-modal="true"
+      aria-labelledby={headingId ?? `${id}-title`}
+      aria-describedby={`${id}-description`}
+      tabIndex={-1}
+      className="modal-shell"
+      onCancel={onCancel}
+      onClose={onClose}
+    >
+      <ModalLayer.Provider value={dialog}>
+        <div aria-hidden="true" onClick={outside} className="modal-overlay fixed inset-0 z-50 overflow-y-auto bg-[#71001817] backdrop-blur-[10px]" />
+        <div
           ref={setContent}
-          aria-modal="true"
-          {...(headingId ? { "aria-labelledby": headingId } : {})}
-          onEscapeKeyDown={block}
-          onPointerDownOutside={block}
-          onInteractOutside={block}
-          // The shell returns focus itself, also when the opener has gone.
-          onCloseAutoFocus={(event) => event.preventDefault()}
           className={clsx(
             "modal-content fixed top-1/2 z-[400] -translate-y-1/2 bg-transparent outline-none focus:outline-none",
             "min-h-[85vh] max-h-[95vh] md:min-h-[80vh] md:max-h-[90vh]",
@@ -99,13 +139,18 @@ export function BaseModal({ children, isOpen, cssClass, onOpenChange, preventOut
           )}
         >
           <div data-dialog-hidden="">
-            <Dialog.Title className="sr-only">Modal</Dialog.Title>
-            <Dialog.Description className="sr-only">Modal content</Dialog.Description>
+            <h2 id={`${id}-title`} className="sr-only">
+              Modal
+            </h2>
+            <p id={`${id}-description`} className="sr-only">
+              Modal content
+            </p>
           </div>
           <div className="flex h-full w-full items-center justify-center">{children}</div>
-        </Dialog.Content>
-      </Dialog.Portal>
-    </Dialog.Root>
+        </div>
+      </ModalLayer.Provider>
+    </dialog>,
+    document.body,
   );
 }
 
