@@ -31,13 +31,15 @@ async function saved(page: Page) {
 }
 
 const toast = (page: Page, text: string) => page.locator(".Toastify").getByText(text);
+// The page behind the modal is inert, which the locators do not model: look inside the dialog.
+const modalButton = (page: Page, name: string) => page.getByRole("dialog").getByRole("button", { name, exact: true });
 
 describe("login and registration on the local back end", () => {
   it("logs the demo player in through the login modal", async () => {
     const { context, page, errors } = await openWithModal("login");
     await page.fill("#login-username", "demo");
     await page.fill("#login-password", "demo1234");
-    await page.getByRole("button", { name: "Login", exact: true }).click();
+    await modalButton(page, "Login").click();
     await expect.poll(async () => (await saved(page)).isAuth).toBe(true);
     await page.locator('[role="dialog"]').waitFor({ state: "detached" });
     const state = await saved(page);
@@ -51,10 +53,10 @@ describe("login and registration on the local back end", () => {
     const { context, page } = await openWithModal("login", "/promotions");
     await page.fill("#login-username", "demo");
     await page.fill("#login-password", "wrong-password");
-    await page.getByRole("button", { name: "Login", exact: true }).click();
+    await modalButton(page, "Login").click();
     await toast(page, "Invalid username or password").waitFor();
     expect(new URL(page.url()).pathname).toBe("/promotions");
-    await expect.poll(() => page.getByRole("button", { name: "Login", exact: true }).isEnabled()).toBe(true);
+    await expect.poll(() => modalButton(page, "Login").isEnabled()).toBe(true);
     expect(await page.inputValue("#login-username")).toBe("demo");
     expect(await page.inputValue("#login-password")).toBe("wrong-password");
     expect(await saved(page)).toMatchObject({ isAuth: false, currentModal: "login", jwt: null });
@@ -77,7 +79,7 @@ describe("login and registration on the local back end", () => {
     const { context, page, errors } = await openWithModal("register");
     const username = `newbie${Date.now() % 100000}`;
     await fillShortForm(page, username);
-    await page.getByRole("button", { name: "Register", exact: true }).click();
+    await modalButton(page, "Register").click();
     await expect.poll(async () => (await saved(page)).isAuth).toBe(true);
     await page.locator('[role="dialog"]').waitFor({ state: "detached" });
     expect(await saved(page)).toMatchObject({ username, currentModal: null });
@@ -92,7 +94,7 @@ describe("login and registration on the local back end", () => {
   it("a taken username gets the back end's 422 message as a toast and the form stays", async () => {
     const { context, page } = await openWithModal("register");
     await fillShortForm(page, "demo");
-    await page.getByRole("button", { name: "Register", exact: true }).click();
+    await modalButton(page, "Register").click();
     await toast(page, "The username has already been taken.").waitFor();
     expect(await page.inputValue("#username")).toBe("demo");
     expect(await saved(page)).toMatchObject({ isAuth: false, currentModal: "register" });
