@@ -96,6 +96,8 @@ describe("the modal shell in the browser", () => {
     await dialog(page).getByRole("button", { name: "Login", exact: true }).click();
     const toast = page.locator(".Toastify__toast", { hasText: "Invalid username or password" });
     await toast.waitFor();
+    // The pointer on it holds the toast while the checks run: it closes by itself after 1.5 s.
+    await toast.hover();
     expect(await page.locator(".Toastify__toast").count()).toBe(1);
     expect(await onTop(page, ".Toastify__toast")).toBe(true);
     const behind = await page.evaluate(() =>
