@@ -7,7 +7,7 @@ import { tailwindTemplateSources } from "./build/tailwindSources.ts";
 import { activeTemplateOnly } from "./build/activeTemplate.ts";
 import { chunkModules } from "./build/chunkModules.ts";
 import { headFor } from "./src/config/templateHead.ts";
-import { IMAGE_CACHE, PLAYER_PICTURE_SEGMENT } from "./src/lib/playerCaches.ts";
+import { IMAGE_CACHE, PLAYER_PICTURE_SEGMENT } from "./src/store/playerCaches.ts";
 
 // The build's version is the moment it was made, so every deploy differs from the last.
 const BUILD_VERSION = String(Date.now());

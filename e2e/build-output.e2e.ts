@@ -2,7 +2,7 @@ import { readFileSync, existsSync } from "node:fs";
 import { fileURLToPath } from "node:url";
 import { describe, expect, it } from "vitest";
 import { ROUTES } from "../src/app/routeTable";
-import { PLACEHOLDER_IMAGE } from "../src/components/games/gameRecord";
+import { PLACEHOLDER_IMAGE } from "../src/helpers/gameRecord";
 
 const dist = process.env.E2E_DIST || fileURLToPath(new URL("../dist", import.meta.url));
 const pageOf = (path: string) => `${dist}${path === "/" ? "" : path}/index.html`;

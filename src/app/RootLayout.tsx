@@ -1,7 +1,7 @@
 import { useLocation } from "wouter";
 import { ClientLayoutContent } from "./templates/template13/ClientLayoutContent";
 import { RouteBody } from "./RouteBody";
-import { LazyBoundary } from "@/components/LazyBoundary";
+import { LazyBoundary } from "@/lib/LazyBoundary";
 import { PageLoadFailed } from "@/components/PageLoadFailed";
 
 const pageFailed = (retry: () => void) => <PageLoadFailed onRetry={retry} />;

@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
 import { findRoute } from "./routeTable";
-import { PageSettled, TemplatePage } from "@/components/TemplatePage";
-import { DisclaimerPageBody } from "@/components/DisclaimerPageBody";
+import { PageSettled, TemplatePage } from "@/app/TemplatePage";
+import { DisclaimerPageBody } from "@/app/DisclaimerPageBody";
 import { lazyChunk } from "@/lib/chunks";
 import { NotFoundPage } from "./NotFoundPage";
 

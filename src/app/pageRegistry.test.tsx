@@ -1,6 +1,6 @@
 import { act, waitFor, screen } from "@testing-library/react";
 import { resolveTemplate } from "@/config/templates";
-import { createTemplatePage, TemplatePage } from "@/components/TemplatePage";
+import { createTemplatePage, TemplatePage } from "@/app/TemplatePage";
 import { localeFile, renderPage } from "@/pages/shared/testRender";
 import { lookupPage, templatePageMap } from "./pageRegistry";
 import { RouteBody } from "./RouteBody";

@@ -4,7 +4,7 @@ import { closeModal } from "@/slices/commonSlice";
 import { lazyChunk } from "@/lib/chunks";
 import { toast } from "@/lib/toast";
 import { useTranslations } from "@/hooks/useTranslations";
-import { LazyBoundary } from "./LazyBoundary";
+import { LazyBoundary } from "@/lib/LazyBoundary";
 
 // The registry, the shell and the dialog library arrive with the first modal, not on first paint.
 const ModalHost = lazyChunk(() => import("./ModalHost"));

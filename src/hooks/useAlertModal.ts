@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from "react";
 import { useAppDispatch, useAppSelector } from "@/store/hooks";
 import { closeModal, openModal } from "@/slices/commonSlice";
 import { useDelayedClose } from "@/helpers/delayedClose";
-import { exchangeCard, repliedInquiry } from "@/components/alert/exchange";
+import { exchangeCard, repliedInquiry } from "@/helpers/exchangeAlert";
 import { useAlertsRedux } from "./useAlertsRedux";
 
 export type AlertView = "loading" | "empty" | "panel";

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { useAppDispatch, useAppSelector } from "@/store/hooks";
 import { fetchAllAnnouncements } from "@/website/websiteAction";
-import { autoSelect, INITIAL_SELECTION, isSelectableId, pickAnnouncement, sortAnnouncements } from "@/components/announcement/order";
+import { autoSelect, INITIAL_SELECTION, isSelectableId, pickAnnouncement, sortAnnouncements } from "@/helpers/announcementOrder";
 import type { AnnouncementRecord } from "@/slices/types";
 
 export interface AnnouncementViewOptions {

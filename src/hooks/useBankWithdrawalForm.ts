@@ -7,8 +7,8 @@ import { field } from "@/slices/values";
 import { toast } from "@/lib/toast";
 import { useTemplate } from "./useTemplate";
 import { useTranslations } from "./useTranslations";
-import { amountForSchema, schemaResolver } from "@/components/withdrawal/formResolver";
-import { announceWithdrawal, failureOf, hasMinorUnits, readAmount, renderAmountLabel } from "@/components/withdrawal/values";
+import { amountForSchema, schemaResolver } from "@/helpers/withdrawalResolver";
+import { announceWithdrawal, failureOf, hasMinorUnits, readAmount, renderAmountLabel } from "@/helpers/withdrawalValues";
 
 export const BANK_WITHDRAWAL_MINIMUM = 30000;
 

@@ -14,7 +14,7 @@ import { field, isRecord } from "@/slices/values";
 import { toast } from "@/lib/toast";
 import { useTemplate } from "./useTemplate";
 import { useTranslations } from "./useTranslations";
-import { amountForSchema, schemaResolver } from "@/components/withdrawal/formResolver";
+import { amountForSchema, schemaResolver } from "@/helpers/withdrawalResolver";
 import {
   announceWithdrawal,
   balanceOf,
@@ -28,7 +28,7 @@ import {
   toBig,
   withdrawalOf,
   type CryptoWithdrawalSummary,
-} from "@/components/withdrawal/values";
+} from "@/helpers/withdrawalValues";
 
 export const ESTIMATE_DELAY_MS = 1000;
 

@@ -10,8 +10,8 @@ import { toast } from "@/lib/toast";
 import { useAuthModal } from "@/hooks/useAuthModal";
 import { useAlertsRedux } from "@/hooks/useAlertsRedux";
 import { useTranslations } from "@/hooks/useTranslations";
-import { BlockedGameToast } from "@/components/games/BlockedGameToast";
-import { isWebUrl } from "@/components/games/gameRecord";
+import { BlockedGameToast } from "@/ui/BlockedGameToast";
+import { isWebUrl } from "@/helpers/gameRecord";
 
 export type GameId = Id | null | undefined;
 

@@ -8,7 +8,7 @@ import { createCustomerInquiry, deleteCustomerInquiry, fetchAllCustomerInquiries
 import { useAppDispatch, useAppSelector } from "@/store/hooks";
 import { useTranslations } from "@/hooks/useTranslations";
 import { getPlatformAdapter } from "@/lib/platform";
-import { logFailure } from "@/components/auth/modalTimers";
+import { logFailure } from "@/hooks/modalTimers";
 import { recordId } from "@/helpers/pagedList";
 import { useTablePaging } from "./useTablePaging";
 import { field, isRecord } from "@/slices/values";

@@ -6,7 +6,7 @@ import { loginSchema } from "@/validations/login.validation";
 import { loginUser } from "@/website/authAction";
 import { openModal } from "@/slices/commonSlice";
 import { useAppDispatch, useAppSelector } from "@/store/hooks";
-import { useAuthCard, useOwnModalTimer } from "@/components/auth/modalTimers";
+import { useAuthCard, useOwnModalTimer } from "@/hooks/modalTimers";
 import { field, nonEmptyText } from "@/slices/values";
 
 export interface LoginValues {

@@ -3,7 +3,7 @@
 import { useCallback, useEffect, useRef, useState } from "react";
 import { fetchUnreadNotes, fetchUserMessage, fetchUserNotes } from "@/website/websiteAction";
 import { useAppDispatch, useAppSelector } from "@/store/hooks";
-import { logFailure } from "@/components/auth/modalTimers";
+import { logFailure } from "@/hooks/modalTimers";
 import { recordId, sameId } from "@/helpers/pagedList";
 import { useTablePaging } from "./useTablePaging";
 import { field, isPresent, isRecord } from "@/slices/values";

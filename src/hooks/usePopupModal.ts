@@ -3,7 +3,7 @@ import { useStore } from "react-redux";
 import { useAppSelector } from "@/store/hooks";
 import { closeModal } from "@/slices/commonSlice";
 import { announceHideUpdate, writeHideRecord } from "@/hooks/usePopupData";
-import { containOffset, type PictureOffset, type Size } from "@/components/notices/popupGeometry";
+import { containOffset, type PictureOffset, type Size } from "@/helpers/popupGeometry";
 import type { PopupRecord } from "@/slices/types";
 
 const RESIZE_SETTLE_MS = 100;

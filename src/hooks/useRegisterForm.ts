@@ -10,7 +10,7 @@ import { useAppDispatch, useAppSelector } from "@/store/hooks";
 import { useTranslations } from "@/hooks/useTranslations";
 import { toast } from "@/lib/toast";
 import { field, isPresent, isRecord, nonEmptyText } from "@/slices/values";
-import { useAuthCard } from "@/components/auth/modalTimers";
+import { useAuthCard } from "@/hooks/modalTimers";
 import type { BankRecord } from "@/slices/types";
 
 export type RegisterKind = "short" | "long";

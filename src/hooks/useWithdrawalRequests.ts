@@ -1,5 +1,5 @@
 import { useEffect, useState } from "react";
-import { isWithdrawalRefresh, REFRESH_EVENT } from "@/components/withdrawal/values";
+import { isWithdrawalRefresh, REFRESH_EVENT } from "@/helpers/withdrawalValues";
 import { useRequestHistory } from "@/hooks/useRequestHistory";
 
 /** One page of the player's withdraw requests, asked again after a new withdrawal. */

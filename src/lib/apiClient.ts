@@ -1,7 +1,7 @@
 import ky, { HTTPError, TimeoutError, type KyInstance, type Options as KyOptions } from "ky";
 import { API_BASE_URL } from "@/config";
 import { toast } from "@/lib/toast";
-import { isSendableToken, readToken } from "@/lib/token";
+import { isSendableToken, readToken } from "@/store/token";
 
 /** A query value; `null`/`undefined` means "not sent". */
 export type QueryValue = string | number | boolean | null | undefined;

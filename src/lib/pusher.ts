@@ -2,7 +2,7 @@
 // stays out of the first-load bundle.
 import type Pusher from "pusher-js";
 import type { Options } from "pusher-js";
-import { readToken } from "@/lib/token";
+import { readToken } from "@/store/token";
 import { API_BASE_URL, PUSHER_CLUSTER, PUSHER_FORCE_TLS, PUSHER_HOST, PUSHER_KEY, PUSHER_PORT, PUSHER_SAME_ORIGIN } from "@/config";
 
 export type PusherClient = Pusher;

@@ -9,7 +9,7 @@ import { Provider } from "react-redux";
 import { configureStore } from "@reduxjs/toolkit";
 import { TEMPLATE_KEYS } from "@/config/templates";
 import { rootReducer } from "@/store";
-import type { Guarded } from "@/components/LazyBoundary";
+import type { Guarded } from "@/lib/LazyBoundary";
 import { MODAL_NAMES, createModalResolver, resolveModalComponent, templateRegistry, type TemplateRegistry, type TemplateRegistryEntry } from "./templateRegistry";
 
 // The animation player runs on WebAssembly, which the test window cannot fetch: a stand-in

@@ -4,7 +4,7 @@
 // every binding below points at the binding template's own directory.
 import type { ComponentType } from "react";
 import { lazyChunk } from "@/lib/chunks";
-import { guarded } from "@/components/LazyBoundary";
+import { guarded } from "@/lib/LazyBoundary";
 import { ACTIVE_TEMPLATE, DEFAULT_TEMPLATE, TEMPLATE_KEYS, resolveTemplate, type TemplateKey } from "@/config/templates";
 import type { ModalName } from "@/slices/types";
 

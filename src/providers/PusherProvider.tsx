@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import { LazyBoundary } from "@/components/LazyBoundary";
+import { LazyBoundary } from "@/lib/LazyBoundary";
 import { lazyChunk } from "@/lib/chunks";
 import { useAppSelector } from "@/store/hooks";
 

@@ -1,5 +1,5 @@
 import { createContext, useEffect, useState, type ReactNode } from "react";
-import { LazyBoundary } from "@/components/LazyBoundary";
+import { LazyBoundary } from "@/lib/LazyBoundary";
 import { lazyChunk } from "@/lib/chunks";
 import { useTheme } from "./ThemeProvider";
 import { onToastWaiting } from "@/lib/toast";

@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from "@reduxjs/toolkit";
 import { REHYDRATE } from "redux-persist";
-import { removeToken, writeToken } from "@/lib/token";
+import { removeToken, writeToken } from "@/store/token";
 import {
   fetchUserProfile,
   loginUser,

@@ -1,4 +1,5 @@
 import { createAction, type UnknownAction } from "@reduxjs/toolkit";
+import { field } from "./values";
 import type { User } from "./types";
 
 // These live outside their slices so the account calls can dispatch them without an
@@ -15,6 +16,12 @@ export interface AdoptedSession {
   changesPlayer: boolean;
 }
 export const adoptSession = createAction<AdoptedSession>("auth/adoptSession");
+
+/** The session counter of a store's state (0 before the first login). */
+export function sessionOf(state: unknown): number {
+  const session = field(field(state, "auth"), "session");
+  return typeof session === "number" ? session : 0;
+}
 
 /** Marks the outcome of a call whose session ended while it was under way. */
 export interface SessionMeta {

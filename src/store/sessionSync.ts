@@ -2,12 +2,11 @@
 // in another tab (through the storage events on "jwt" and on the saved store), and no tab
 // ever saves a session older than the one already stored.
 import type { WebStorage } from "redux-persist";
-import { clearPlayerCaches } from "@/lib/playerCaches";
-import { hasStoredToken, TOKEN_KEY } from "@/lib/token";
-import { adoptSession, closeAllModals } from "@/slices/sessionActions";
+import { clearPlayerCaches } from "@/store/playerCaches";
+import { hasStoredToken, TOKEN_KEY } from "@/store/token";
+import { adoptSession, closeAllModals, sessionOf } from "@/slices/sessionActions";
 import { field, isRecord } from "@/slices/values";
 import type { User } from "@/slices/types";
-import { sessionOf } from "@/website/thunkKit";
 
 export const ROOT_KEY = "persist:root";
 

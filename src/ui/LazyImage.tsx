@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState, type CSSProperties, type FunctionComponent, type SyntheticEvent } from "react";
-import { CommonLoader } from "@/components/CommonLoader";
+import { CommonLoader } from "@/ui/CommonLoader";
 import { useTranslations } from "@/hooks/useTranslations";
 import { clsx } from "clsx";
 import { Image, type ImageProps } from "@/ui/Image";

@@ -3,7 +3,7 @@ import { toast } from "@/lib/toast";
 import { closeAllModals, setClearAuth } from "@/slices/sessionActions";
 import { field, nonEmptyText } from "@/slices/values";
 import type { AuthResult, Loose, User } from "@/slices/types";
-import { readToken } from "@/lib/token";
+import { readToken } from "@/store/token";
 import { apiCall, sessionCall, sessionWatch, toFailure, type Reply } from "./thunkKit";
 
 export interface LoginArgs extends Loose {

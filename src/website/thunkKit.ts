@@ -1,7 +1,7 @@
 import { createAsyncThunk } from "@reduxjs/toolkit";
 import { ApiError } from "@/lib/apiClient";
 import { field, nonEmptyText } from "@/slices/values";
-import type { SessionMeta } from "@/slices/sessionActions";
+import { sessionOf, type SessionMeta } from "@/slices/sessionActions";
 import type { ApiFailure, ApiResponse } from "@/slices/types";
 
 /** A call finishes with the whole reply body, which a broken back end may leave out. */
@@ -9,12 +9,6 @@ export type Reply<T = unknown> = ApiResponse<T> | undefined;
 
 /** Calls that reject with the transport error, as a plain serialisable record. */
 export const apiCall = createAsyncThunk.withTypes<{ rejectValue: ApiFailure }>();
-
-/** The session counter of a store's state (0 before the first login). */
-export function sessionOf(state: unknown): number {
-  const session = field(field(state, "auth"), "session");
-  return typeof session === "number" ? session : 0;
-}
 
 /**
  * Calls whose outcome belongs to the session they started in: the outcome carries

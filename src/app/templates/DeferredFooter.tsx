@@ -1,5 +1,5 @@
 import { useEffect, useState, type ComponentType } from "react";
-import { LazyBoundary } from "@/components/LazyBoundary";
+import { LazyBoundary } from "@/lib/LazyBoundary";
 import { useInView } from "@/hooks/useInView";
 import { onPageSettled } from "@/lib/pageSettled";
 

@@ -1,5 +1,5 @@
 import type { ComponentType } from "react";
-import { CommonLoader } from "@/components/CommonLoader";
+import { CommonLoader } from "@/ui/CommonLoader";
 import { StatusPill } from "@/components/StatusPill";
 import { calculateIndex, formatDateTimeISO, getStatusText, getStatusVariant } from "@/helpers";
 import { useTranslations } from "@/hooks/useTranslations";

@@ -1,5 +1,5 @@
 import type { ComponentType } from "react";
-import { CommonLoader } from "@/components/CommonLoader";
+import { CommonLoader } from "@/ui/CommonLoader";
 import { assetUrl } from "@/config";
 import { calculateIndex, formatDateTimeISO, formatPoints } from "@/helpers";
 import { useTranslations } from "@/hooks/useTranslations";

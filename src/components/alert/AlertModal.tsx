@@ -1,10 +1,10 @@
 import type { ComponentType, ReactNode } from "react";
 import { cn } from "@/lib/cn";
-import { CommonLoader } from "@/components/CommonLoader";
+import { CommonLoader } from "@/ui/CommonLoader";
 import { Icon } from "@/components/chrome/icons";
 import { useTranslations } from "@/hooks/useTranslations";
 import { useAlertModal } from "@/hooks/useAlertModal";
-import type { ExchangeCard } from "./exchange";
+import type { ExchangeCard } from "@/helpers/exchangeAlert";
 import type { PendingExchangeAlertProps, UnreadNotesAlertProps } from "./sections";
 
 /** One template's alert look and the few ways a template's cards differ. */

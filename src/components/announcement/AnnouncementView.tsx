@@ -1,6 +1,6 @@
 import { useLocation } from "wouter";
 import { cn } from "@/lib/cn";
-import { CommonLoader } from "@/components/CommonLoader";
+import { CommonLoader } from "@/ui/CommonLoader";
 import { Icon } from "@/components/chrome/icons";
 import { SafeHtml } from "@/ui/SafeHtml";
 import { useAppDispatch } from "@/store/hooks";

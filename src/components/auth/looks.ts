@@ -1,6 +1,6 @@
 // The records through which each template's login and register member supplies its look.
 import type { RegisterFieldName, RegisterKind } from "@/hooks/useRegisterForm";
-import type { EntryAnimation } from "./modalTimers";
+import type { EntryAnimation } from "@/hooks/modalTimers";
 
 /** One template's colours: the card, its accent and the text on the accent. */
 export interface AuthTheme {

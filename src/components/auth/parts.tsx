@@ -3,7 +3,7 @@ import type { ReactNode } from "react";
 import { cn } from "@/lib/cn";
 import { Label } from "@/ui/Label";
 import type { AuthTheme, Picture, Placeholder } from "./looks";
-import { entryClass, type EntryAnimation } from "./modalTimers";
+import { entryClass, type EntryAnimation } from "@/hooks/modalTimers";
 import type { CSSProperties } from "react";
 import type { TranslateFn } from "@/hooks/useTranslations";
 

@@ -1,6 +1,6 @@
 import type { CSSProperties } from "react";
 import { Link } from "wouter";
-import { clsx as cn } from "clsx";
+import { clsx } from "clsx";
 import type { TranslateFn } from "@/hooks/useTranslations";
 import { Icon } from "./icons";
 import { ACCOUNT_LINKS } from "./accountLinks";
@@ -18,7 +18,7 @@ export interface AccountMenuProps {
 export function AccountMenu({ t, onLink, onLogout, className, style }: AccountMenuProps) {
   const row = "flex w-full items-center gap-3 px-3 py-2.5 hover:bg-white/5";
   return (
-    <ul className={cn("overflow-hidden rounded-lg border border-white/10 bg-[#012537] text-sm text-white shadow-xl", className)} style={style}>
+    <ul className={clsx("overflow-hidden rounded-lg border border-white/10 bg-[#012537] text-sm text-white shadow-xl", className)} style={style}>
       {ACCOUNT_LINKS.map((link) => (
         <li key={link.path}>
           <Link href={link.path} onClick={onLink} className={row}>

@@ -1,4 +1,4 @@
-import { CommonLoader } from "@/components/CommonLoader";
+import { CommonLoader } from "@/ui/CommonLoader";
 
 /** An amount of the wallet, or the small spinner while the profile loads. */
 export function WalletValue({ loading, value, border = "border-white" }: { loading: boolean; value: string; border?: string }) {

@@ -1,5 +1,5 @@
 import type { ComponentType, CSSProperties } from "react";
-import { CommonLoader } from "@/components/CommonLoader";
+import { CommonLoader } from "@/ui/CommonLoader";
 import { useTranslations } from "@/hooks/useTranslations";
 import { cn } from "@/lib/cn";
 import type { LazyImageProps } from "@/ui/LazyImage";

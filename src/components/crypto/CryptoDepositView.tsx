@@ -1,5 +1,5 @@
 import type { ComponentType } from "react";
-import { CommonLoader } from "@/components/CommonLoader";
+import { CommonLoader } from "@/ui/CommonLoader";
 import { useTranslations } from "@/hooks/useTranslations";
 import { Input, Label } from "@/ui";
 import type { CoinPickerProps } from "./CoinPicker";

@@ -1,7 +1,7 @@
 // The table of the help-desk lists: a spinner row while loading, one row per record (a press
 // anywhere on it, the details button included, opens the record), or the empty row.
 import type { ReactNode } from "react";
-import { CommonLoader } from "@/components/CommonLoader";
+import { CommonLoader } from "@/ui/CommonLoader";
 import { calculateIndex } from "@/helpers/tableUtils";
 import type { TranslateFn } from "@/hooks/useTranslations";
 import { cn } from "@/lib/cn";

@@ -9,7 +9,7 @@ import { translateError, Input } from "@/ui/Input";
 import { Label } from "@/ui/Label";
 import type { PaginationProps } from "@/ui/Pagination";
 import { StatusPill } from "@/components/StatusPill";
-import { CommonLoader } from "@/components/CommonLoader";
+import { CommonLoader } from "@/ui/CommonLoader";
 import { cn } from "@/lib/cn";
 import { field, nonEmptyText } from "@/slices/values";
 import type { CustomerInquiry } from "@/slices/types";

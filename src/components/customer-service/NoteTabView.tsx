@@ -6,7 +6,7 @@ import { useTranslations, type TranslateFn } from "@/hooks/useTranslations";
 import { formatDateTimeISO } from "@/helpers/dateTime";
 import { getStatusText, getStatusVariant } from "@/helpers/statusUtils";
 import { StatusPill } from "@/components/StatusPill";
-import { CommonLoader } from "@/components/CommonLoader";
+import { CommonLoader } from "@/ui/CommonLoader";
 import { cn } from "@/lib/cn";
 import { field, nonEmptyText } from "@/slices/values";
 import type { UserNote } from "@/slices/types";

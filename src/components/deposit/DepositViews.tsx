@@ -1,6 +1,6 @@
 // The deposit tab, the bank-transfer chooser and the request history, drawn for one template.
 import { useState, type ComponentType, type ReactNode } from "react";
-import { CommonLoader } from "@/components/CommonLoader";
+import { CommonLoader } from "@/ui/CommonLoader";
 import { StatusPill } from "@/components/StatusPill";
 import { formatCurrency } from "@/helpers/formatting";
 import { calculateIndex } from "@/helpers/tableUtils";

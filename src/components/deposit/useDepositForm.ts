@@ -10,7 +10,7 @@ import { useOutsidePress } from "@/hooks/useOutsidePress";
 import { useTemplate } from "@/hooks/useTemplate";
 import { useTranslations } from "@/hooks/useTranslations";
 import { toast } from "@/lib/toast";
-import { logFailure } from "@/components/auth/modalTimers";
+import { logFailure } from "@/hooks/modalTimers";
 import { clearSelectedBankAccount, setSelectedBankAccount } from "@/slices/commonSlice";
 import { field, nonEmptyText } from "@/slices/values";
 import { useAppDispatch, useAppSelector } from "@/store/hooks";

@@ -8,7 +8,7 @@ import type { GameRecord } from "@/slices/types";
 import { GameCard as Template13Card } from "@/dynamic-components/template13/components/GameCard";
 import { GameCard as Template8Card } from "@/dynamic-components/template8/components/GameCard";
 import { fakeWindow, gameStore, setViewportWidth, showAllPictures, type GameStore } from "./testKit";
-import { PLACEHOLDER_IMAGE, gamePicture } from "./gameRecord";
+import { PLACEHOLDER_IMAGE, gamePicture } from "@/helpers/gameRecord";
 import { positionColours, rankedFrameStyle, PICTURE_CLIP } from "./RankedGameCard";
 
 useApiServer();

@@ -1,10 +1,10 @@
 import { memo, type ComponentType, type CSSProperties, type ReactNode } from "react";
-import { CommonLoader } from "@/components/CommonLoader";
+import { CommonLoader } from "@/ui/CommonLoader";
 import { formatProviderName } from "@/helpers/stringUtils";
 import { useTranslations } from "@/hooks/useTranslations";
 import { clsx } from "clsx";
 import type { LazyImageProps } from "@/ui/LazyImage";
-import { svgDefinitionId } from "./gameRecord";
+import { svgDefinitionId } from "@/helpers/gameRecord";
 import { useGameCard, type GameCardProps } from "./useGameCard";
 import "./gameCard.css";
 

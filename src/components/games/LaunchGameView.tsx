@@ -1,6 +1,6 @@
 import { useCallback, type CSSProperties, type ReactNode } from "react";
 import { useStore } from "react-redux";
-import { CommonLoader } from "@/components/CommonLoader";
+import { CommonLoader } from "@/ui/CommonLoader";
 import { formatProviderName } from "@/helpers/stringUtils";
 import { closeModalIfCurrent } from "@/helpers/delayedClose";
 import { useGameLaunch } from "@/hooks/useGameLaunch";
@@ -12,7 +12,7 @@ import type { GameRecord, Id } from "@/slices/types";
 import { useAppDispatch, useAppSelector } from "@/store/hooks";
 import type { RootState } from "@/store";
 import { PlayTriangle } from "./GameCardView";
-import { gamePicture } from "./gameRecord";
+import { gamePicture } from "@/helpers/gameRecord";
 
 /** What every launch-game modal does with the selected game. */
 export function useLaunchGameModal() {

@@ -1,11 +1,11 @@
 import { memo, type ComponentType, type CSSProperties } from "react";
-import { CommonLoader } from "@/components/CommonLoader";
+import { CommonLoader } from "@/ui/CommonLoader";
 import { formatProviderName } from "@/helpers/stringUtils";
 import { useTranslations } from "@/hooks/useTranslations";
 import { cn } from "@/lib/cn";
 import type { LazyImageProps } from "@/ui/LazyImage";
 import { CARD_CONTROL, CARD_IMAGE_HEIGHT, CARD_IMAGE_WIDTH, PlayTriangle } from "./GameCardView";
-import { svgDefinitionId } from "./gameRecord";
+import { svgDefinitionId } from "@/helpers/gameRecord";
 import { useGameCard, type GameCardProps } from "./useGameCard";
 import "./gameCard.css";
 

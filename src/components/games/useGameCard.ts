@@ -5,7 +5,7 @@ import type { GameRecord, LaunchResult } from "@/slices/types";
 import { useGameLaunch } from "@/hooks/useGameLaunch";
 import { useMobilePlatform } from "@/hooks/useMobilePlatform";
 import { useMediaQuery } from "@/hooks/useMediaQuery";
-import { gamePicture } from "./gameRecord";
+import { gamePicture } from "@/helpers/gameRecord";
 
 export const PHONE_QUERY = "(max-width: 767px)";
 

@@ -1,5 +1,5 @@
 import type { ComponentType, CSSProperties, ReactNode } from "react";
-import { CommonLoader } from "@/components/CommonLoader";
+import { CommonLoader } from "@/ui/CommonLoader";
 import type { GameCardProps } from "@/components/games/GameCardView";
 import { SNAP_SLIDE_CLASS, SNAP_TRACK_CLASS, snapTrackSpacing } from "@/hooks/useSnapCarousel";
 import { cn } from "@/lib/cn";

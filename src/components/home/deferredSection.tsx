@@ -1,5 +1,5 @@
 import { useRef, type ComponentType } from "react";
-import { LazyBoundary } from "@/components/LazyBoundary";
+import { LazyBoundary } from "@/lib/LazyBoundary";
 import { lazyChunk } from "@/lib/chunks";
 import { useInView } from "@/hooks/useInView";
 

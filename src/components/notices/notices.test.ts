@@ -1,10 +1,10 @@
-import { containOffset } from "./popupGeometry";
+import { containOffset } from "@/helpers/popupGeometry";
 import { noticePicture, plainText } from "./picture";
 import { hidesAt } from "@/hooks/usePopupData";
-import { exchangeCard, repliedInquiry } from "@/components/alert/exchange";
+import { exchangeCard, repliedInquiry } from "@/helpers/exchangeAlert";
 import { notesModalProps } from "@/components/alert/sections";
 import type { AnnouncementRecord } from "@/slices/types";
-import { autoSelect, INITIAL_SELECTION, pickAnnouncement, sortAnnouncements } from "@/components/announcement/order";
+import { autoSelect, INITIAL_SELECTION, pickAnnouncement, sortAnnouncements } from "@/helpers/announcementOrder";
 
 describe("popup picture geometry in a 400 x 600 frame", () => {
   test.each([

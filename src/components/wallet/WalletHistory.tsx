@@ -1,7 +1,7 @@
 // The points and coupon-points history tables every template draws; the member passes its
 // look, its pager and, where the template has it, the convert shortcut.
 import type { ComponentType } from "react";
-import { CommonLoader } from "@/components/CommonLoader";
+import { CommonLoader } from "@/ui/CommonLoader";
 import { useTranslations } from "@/hooks/useTranslations";
 import { HISTORY_KINDS, useWalletHistory, type HistoryKind } from "@/hooks/useWalletHistory";
 import { cn } from "@/lib/cn";

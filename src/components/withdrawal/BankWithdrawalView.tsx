@@ -1,5 +1,5 @@
 import type { ComponentType } from "react";
-import { CommonLoader } from "@/components/CommonLoader";
+import { CommonLoader } from "@/ui/CommonLoader";
 import { Input } from "@/ui/Input";
 import { Label } from "@/ui/Label";
 import { useBankWithdrawalForm } from "@/hooks/useBankWithdrawalForm";

@@ -8,7 +8,7 @@ import { useTranslations } from "@/hooks/useTranslations";
 import { cn } from "@/lib/cn";
 import { toast } from "@/lib/toast";
 import type { DetailsLook } from "./looks";
-import { shownId, withdrawalBadgeText, type CryptoWithdrawalSummary } from "./values";
+import { shownId, withdrawalBadgeText, type CryptoWithdrawalSummary } from "@/helpers/withdrawalValues";
 
 export interface CryptoWithdrawalDetailsProps {
   withdrawalData: CryptoWithdrawalSummary | null | undefined;

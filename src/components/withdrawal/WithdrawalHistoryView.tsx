@@ -1,5 +1,5 @@
 import type { ComponentType } from "react";
-import { CommonLoader } from "@/components/CommonLoader";
+import { CommonLoader } from "@/ui/CommonLoader";
 import { StatusPill } from "@/components/StatusPill";
 import { calculateIndex } from "@/helpers/tableUtils";
 import { getStatusText, getStatusVariant } from "@/helpers/statusUtils";
@@ -8,7 +8,7 @@ import { useTranslations } from "@/hooks/useTranslations";
 import { useWithdrawalRequests } from "@/hooks/useWithdrawalRequests";
 import { cn } from "@/lib/cn";
 import type { HistoryLook, HistoryParts } from "./looks";
-import { cryptoCell, metadataCryptoCell, paidCell, requestedCell, statusWord } from "./values";
+import { cryptoCell, metadataCryptoCell, paidCell, requestedCell, statusWord } from "@/helpers/withdrawalValues";
 
 /** A template's withdrawal history: its own pager and detail view, its colours, its columns. */
 export function createWithdrawalHistory(look: HistoryLook, { Pagination, TransactionDetail }: HistoryParts): ComponentType {

@@ -4,7 +4,7 @@ import type { ComponentType } from "react";
 import * as toastModule from "@/lib/toast";
 import { reply, useApiServer } from "@/lib/apiTestServer";
 import type { CryptoWithdrawalDetailsProps } from "./CryptoWithdrawalDetailsView";
-import type { CryptoWithdrawalSummary } from "./values";
+import type { CryptoWithdrawalSummary } from "@/helpers/withdrawalValues";
 import { renderWithPlayer } from "./test/kit";
 
 useApiServer();

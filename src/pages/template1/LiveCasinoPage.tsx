@@ -1,4 +1,4 @@
-import { CommonLoader } from "@/components/CommonLoader";
+import { CommonLoader } from "@/ui/CommonLoader";
 import { PageBanner } from "@/dynamic-components/template1/components/PageBanner";
 import { SubBanner } from "@/dynamic-components/template1/components/SubBanner";
 import { CASINO_BANNERS, LINES_PATTERN, LIVE_PHONE_QUERY, LIVE_PROVIDERS, type LiveProviderTile } from "@/dynamic-components/template1/lobbyData";

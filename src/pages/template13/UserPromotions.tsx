@@ -1,4 +1,4 @@
-import { CommonLoader } from "@/components/CommonLoader";
+import { CommonLoader } from "@/ui/CommonLoader";
 import { StatusPill } from "@/components/StatusPill";
 import { Pagination } from "@/dynamic-components/template13/components/Pagination";
 import { calculateIndex, formatCurrency, formatDateTimeISO, formatPoints } from "@/helpers";

@@ -1,5 +1,5 @@
 import { useEffect, useState } from "react";
-import { LazyBoundary } from "@/components/LazyBoundary";
+import { LazyBoundary } from "@/lib/LazyBoundary";
 import { lazyChunk } from "@/lib/chunks";
 import { useMediaQuery } from "@/hooks/useMediaQuery";
 

@@ -1,6 +1,6 @@
 import { useState } from "react";
 import { Link } from "wouter";
-import { CommonLoader } from "@/components/CommonLoader";
+import { CommonLoader } from "@/ui/CommonLoader";
 import { entranceStyle, useSeenOnce } from "@/components/home/entrance";
 import { buildSlideColumns, keepShownGames, showsSliderArrows, SLIDER_STEP_MS } from "@/components/home/sliderLayout";
 import "@/components/home/home.css";

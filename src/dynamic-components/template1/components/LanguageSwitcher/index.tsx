@@ -3,7 +3,7 @@ import { assetUrl } from "@/config";
 import { cn } from "@/lib/cn";
 import { LanguageContext } from "@/lib/i18n";
 import { useOutsidePress } from "@/hooks/useOutsidePress";
-import { CommonLoader } from "@/components/CommonLoader";
+import { CommonLoader } from "@/ui/CommonLoader";
 import { Icon } from "@/components/chrome/icons";
 import type { Locale } from "@/lib/i18n/locales";
 

@@ -1,5 +1,5 @@
 import { memo, useMemo, type ReactNode } from "react";
-import { CommonLoader } from "@/components/CommonLoader";
+import { CommonLoader } from "@/ui/CommonLoader";
 import { GRID_PAGE_SIZE } from "@/hooks/useGameGrid";
 import { useTranslations } from "@/hooks/useTranslations";
 import { cn } from "@/lib/cn";

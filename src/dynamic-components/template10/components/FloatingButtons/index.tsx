@@ -1,4 +1,4 @@
-import { LazyBoundary } from "@/components/LazyBoundary";
+import { LazyBoundary } from "@/lib/LazyBoundary";
 import { lazyChunk } from "@/lib/chunks";
 import { PageBar, pageBarConfig } from "@/components/floating/PageBar";
 

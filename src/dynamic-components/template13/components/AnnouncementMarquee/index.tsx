@@ -1,7 +1,7 @@
 import { entranceStyle, useEntranceFlag } from "@/components/home/entrance";
 import { useMarquee } from "@/hooks/useMarquee";
 import { useTranslations } from "@/hooks/useTranslations";
-import { clsx as cn } from "clsx";
+import { clsx } from "clsx";
 import { useAppSelector } from "@/store/hooks";
 import { ANNOUNCEMENT_ICON, welcomeSentence } from "../../homeData";
 
@@ -14,11 +14,11 @@ function MovingSentence({ sentence, speed, className }: { sentence: string; spee
   return (
     <div ref={containerRef} onMouseEnter={handleMouseEnter} onMouseLeave={handleMouseLeave} className="min-w-0 flex-1 overflow-hidden" data-marquee="announcement">
       <div className="flex w-max" style={{ transform: `translateX(${position}px)`, transition: "none" }}>
-        <span ref={contentRef} className={cn("shrink-0 whitespace-nowrap break-keep pr-[50px] text-white/50", className)}>
+        <span ref={contentRef} className={clsx("shrink-0 whitespace-nowrap break-keep pr-[50px] text-white/50", className)}>
           {sentence}
         </span>
         {needsDuplication && (
-          <span aria-hidden="true" className={cn("shrink-0 whitespace-nowrap break-keep pr-[50px] text-white/50", className)}>
+          <span aria-hidden="true" className={clsx("shrink-0 whitespace-nowrap break-keep pr-[50px] text-white/50", className)}>
             {sentence}
           </span>
         )}
@@ -47,7 +47,7 @@ export function AnnouncementMarquee() {
           {/* A new locale means a new width: measure afresh. */}
           <MovingSentence key={currentLocale} sentence={sentence} speed={25} className="text-sm" />
         </div>
-        <a href="#" className={cn("flex items-center gap-2 px-3 py-1.5 md:hidden", isAuth ? "w-[190px]" : "w-full")}>
+        <a href="#" className={clsx("flex items-center gap-2 px-3 py-1.5 md:hidden", isAuth ? "w-[190px]" : "w-full")}>
           <img src={ANNOUNCEMENT_ICON} alt={label} width={14} height={14} className="h-3.5 w-3.5 shrink-0" />
           <Separator />
           <span className="shrink-0 text-xs font-semibold text-white">{label}</span>

@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useState } from "react";
-import { CommonLoader } from "@/components/CommonLoader";
+import { CommonLoader } from "@/ui/CommonLoader";
 import { entranceStyle, useSeenOnce } from "@/components/home/entrance";
 import { buildStatisticsRows, type StatisticsTabId } from "@/components/home/statistics";
 import { useTranslations } from "@/hooks/useTranslations";

@@ -1,6 +1,6 @@
 import { memo, useEffect, useState, type MouseEvent } from "react";
 import { Link } from "wouter";
-import { clsx as cn } from "clsx";
+import { clsx } from "clsx";
 import { useTranslations } from "@/hooks/useTranslations";
 import { useIsActiveRoute } from "@/hooks/useIsActiveRoute";
 import { useGuardedNavigation } from "@/hooks/useGuardedNavigation";
@@ -50,7 +50,7 @@ export const LeftSidebar = memo(function LeftSidebar() {
   return (
     <aside
       aria-label="categories"
-      className={cn(
+      className={clsx(
         "sticky top-0 hidden max-h-screen w-[220px] shrink-0 self-start overflow-y-auto p-4 text-white transition-opacity duration-500 lg:block",
         isMounted ? "opacity-100" : "opacity-0",
       )}
@@ -67,9 +67,9 @@ export const LeftSidebar = memo(function LeftSidebar() {
                     href={link.path}
                     onClick={(event: MouseEvent) => handleGuardedLinkClick(event, link.path)}
                     aria-current={active ? "page" : undefined}
-                    className={cn("flex items-center gap-3 rounded-lg px-3 py-2 text-sm hover:bg-white/5", active && "bg-white/5 font-semibold")}
+                    className={clsx("flex items-center gap-3 rounded-lg px-3 py-2 text-sm hover:bg-white/5", active && "bg-white/5 font-semibold")}
                   >
-                    <Icon name={link.icon} className={cn("h-5 w-5 text-white/70", active && [ACTIVE_STROKE, ACTIVE_FILL])} />
+                    <Icon name={link.icon} className={clsx("h-5 w-5 text-white/70", active && [ACTIVE_STROKE, ACTIVE_FILL])} />
                     <span>{t(link.labelKey)}</span>
                   </Link>
                 </li>

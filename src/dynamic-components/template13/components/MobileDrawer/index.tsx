@@ -1,7 +1,7 @@
 import { memo, useRef, type MouseEvent, type RefObject } from "react";
 import { Link } from "wouter";
 import { assetUrl } from "@/config";
-import { clsx as cn } from "clsx";
+import { clsx } from "clsx";
 import type { TranslateFn } from "@/hooks/useTranslations";
 import { useFocusContainment } from "@/hooks/useFocusContainment";
 import { Icon, type IconName } from "@/components/chrome/icons";
@@ -57,7 +57,7 @@ export const MobileDrawer = memo(function MobileDrawer(props: MobileDrawerProps)
   return (
     <div
       ref={panelRef}
-      className={cn(
+      className={clsx(
         "fixed inset-0 z-[60] transition-transform duration-300 ease-in-out lg:hidden",
         isMobileMenuOpen ? "translate-x-0" : "-translate-x-full",
       )}
@@ -71,7 +71,7 @@ export const MobileDrawer = memo(function MobileDrawer(props: MobileDrawerProps)
         className="flex h-full w-[320px] flex-col bg-[#001724] text-white shadow-2xl"
         style={isMobilePlatform ? { paddingTop: "env(safe-area-inset-top)" } : undefined}
       >
-        <div className={cn("flex flex-1 flex-col gap-4 overflow-y-auto p-4", isMobilePlatform && "pb-12")}>
+        <div className={clsx("flex flex-1 flex-col gap-4 overflow-y-auto p-4", isMobilePlatform && "pb-12")}>
           <div className="flex items-center justify-between">
             <span className="text-lg font-bold tracking-wide">{t("menu")}</span>
             <button type="button" aria-label="Close menu" onClick={props.toggleMobileMenu} className="flex h-9 w-9 items-center justify-center rounded-lg bg-white/10">
@@ -102,7 +102,7 @@ export const MobileDrawer = memo(function MobileDrawer(props: MobileDrawerProps)
                   alt="Open profile menu"
                   width={15}
                   height={15}
-                  className={cn("transition-transform", isProfileMenuOpen && "rotate-180")}
+                  className={clsx("transition-transform", isProfileMenuOpen && "rotate-180")}
                 />
               </button>
               {isProfileMenuOpen && (
@@ -124,7 +124,7 @@ export const MobileDrawer = memo(function MobileDrawer(props: MobileDrawerProps)
               <li key={entry.path}>
                 <Link href={entry.path} onClick={(event: MouseEvent) => props.handleGuardedLinkClick(event, entry.path)} className="flex items-center gap-3 py-3">
                   <Icon name={entry.icon} className="h-5 w-5 text-[#20C5FE]" />
-                  <span className={cn(entry.upper && "uppercase")}>{t(entry.labelKey)}</span>
+                  <span className={clsx(entry.upper && "uppercase")}>{t(entry.labelKey)}</span>
                 </Link>
               </li>
             ))}

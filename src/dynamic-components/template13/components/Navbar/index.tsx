@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from "react";
 import { Link, useLocation } from "wouter";
 import { assetUrl } from "@/config";
-import { clsx as cn } from "clsx";
+import { clsx } from "clsx";
 import { useAppDispatch, useAppSelector } from "@/store/hooks";
 import { openModal } from "@/slices/commonSlice";
 import { fetchUserProfile } from "@/website/authAction";
@@ -20,7 +20,7 @@ import { useAccountIdentity, useWalletSummary } from "@/hooks/useAccountSummary"
 import { WalletValue } from "@/components/chrome/WalletValue";
 import { Icon } from "@/components/chrome/icons";
 import { AccountMenu } from "@/components/chrome/AccountMenu";
-import { LazyBoundary } from "@/components/LazyBoundary";
+import { LazyBoundary } from "@/lib/LazyBoundary";
 import { lazyChunk, onFirstGesture, whenIdle } from "@/lib/chunks";
 import "@/components/chrome/chrome.css";
 
@@ -230,7 +230,7 @@ export function Navbar() {
             )}
             {showPointsPanel && (
               <div className="absolute left-0 top-full z-50 pt-2" style={{ width: walletBarWidth }}>
-                <div className={cn("overflow-hidden rounded-lg border border-white/10 bg-[#012537] text-sm", isPointsPanelClosing ? "chrome-panel-out" : "chrome-panel-in")} data-testid="points-panel">
+                <div className={clsx("overflow-hidden rounded-lg border border-white/10 bg-[#012537] text-sm", isPointsPanelClosing ? "chrome-panel-out" : "chrome-panel-in")} data-testid="points-panel">
                   <button type="button" onClick={goToCoupons} className="flex w-full items-center justify-between px-4 py-2 hover:bg-white/5">
                     <span>{t("points")} :</span>
                     <WalletValue loading={wallet.loading} value={wallet.points} />
@@ -252,7 +252,7 @@ export function Navbar() {
               <span className="max-w-[140px] truncate text-sm font-semibold" data-testid="navbar-user" data-username={username}>
                 {profileDisplayName}
               </span>
-              <img src={assetUrl("next/icons/drop-5.svg")} alt="Open profile menu" width={15} height={15} className={cn("transition-transform", isProfileMenuOpen && "rotate-180")} />
+              <img src={assetUrl("next/icons/drop-5.svg")} alt="Open profile menu" width={15} height={15} className={clsx("transition-transform", isProfileMenuOpen && "rotate-180")} />
             </button>
             {isProfileMenuOpen && accountMenu(closeProfileMenu, () => { handleLogout(); closeProfileMenu(); }, profileButtonWidth + 30)}
           </div>

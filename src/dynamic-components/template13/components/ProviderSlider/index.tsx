@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useState, type KeyboardEvent } from "react";
-import { CommonLoader } from "@/components/CommonLoader";
+import { CommonLoader } from "@/ui/CommonLoader";
 import { useMobilePlatform } from "@/hooks/useMobilePlatform";
 import { SNAP_SLIDE_CLASS, SNAP_TRACK_CLASS, snapTrackSpacing, useSnapCarousel } from "@/hooks/useSnapCarousel";
 import { cn } from "@/lib/cn";

@@ -1,6 +1,6 @@
 import { memo, useCallback, type MouseEvent } from "react";
 import { useLocation } from "wouter";
-import { CommonLoader } from "@/components/CommonLoader";
+import { CommonLoader } from "@/ui/CommonLoader";
 import { useGameLaunch } from "@/hooks/useGameLaunch";
 import { openModal, setSelectedGame } from "@/slices/commonSlice";
 import { setSelectedProviderId } from "@/slices/websiteSlice";

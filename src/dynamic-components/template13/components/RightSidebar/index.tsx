@@ -1,7 +1,7 @@
 import { memo, useEffect, useMemo, useState, type CSSProperties, type ReactNode } from "react";
 import { useLocation } from "wouter";
 import { assetUrl } from "@/config";
-import { clsx as cn } from "clsx";
+import { clsx } from "clsx";
 import { useAppDispatch, useAppSelector } from "@/store/hooks";
 import { openModal, setSelectedGame } from "@/slices/commonSlice";
 import { setSelectedProviderId } from "@/slices/websiteSlice";
@@ -51,7 +51,7 @@ const delay = (seconds: number): CSSProperties => ({ animationDelay: `${seconds}
 function Section({ title, children, tiles }: { title: string; children: (seen: boolean) => ReactNode; tiles?: string }) {
   const [ref, seen] = useInView<HTMLElement>({ rootMargin: "0px 0px -50px 0px", initiallyInView: prefersReducedMotion() });
   return (
-    <section ref={ref} className={cn("mt-6", seen ? "chrome-enter chrome-enter-section" : "chrome-hold")}>
+    <section ref={ref} className={clsx("mt-6", seen ? "chrome-enter chrome-enter-section" : "chrome-hold")}>
       <h3 className="mb-3 text-sm font-bold uppercase tracking-wide text-white">{title}</h3>
       <div className={tiles ?? "grid grid-cols-2 gap-3"}>{children(seen)}</div>
     </section>
@@ -106,12 +106,12 @@ export const RightSidebar = memo(function RightSidebar() {
   const currency = getCurrency();
 
   return (
-    <aside aria-label="live winners" className={cn("hidden w-[280px] shrink-0 p-4 text-white lg:block", isMounted ? "chrome-enter chrome-enter-column" : "chrome-hold")} data-testid="right-sidebar">
-      <h2 className={cn("mb-3 text-sm font-bold uppercase tracking-wide", isMounted && "chrome-enter chrome-enter-heading")}>{t("live_winners")}</h2>
+    <aside aria-label="live winners" className={clsx("hidden w-[280px] shrink-0 p-4 text-white lg:block", isMounted ? "chrome-enter chrome-enter-column" : "chrome-hold")} data-testid="right-sidebar">
+      <h2 className={clsx("mb-3 text-sm font-bold uppercase tracking-wide", isMounted && "chrome-enter chrome-enter-heading")}>{t("live_winners")}</h2>
       {/* A scrolling list without controls: keyboard users scroll it once it has focus. */}
       <ul tabIndex={0} aria-label={t("live_winners")} className="flex flex-col gap-2 overflow-y-auto pr-1" style={{ maxHeight: "calc(68vh - 100px)" }} data-testid="live-winners">
         {winners.map((entry, index) => (
-          <li key={String(entry.id)} data-winner-id={String(entry.id)} className={cn("flex gap-3 rounded-lg bg-white/5 p-2", isMounted && "chrome-enter chrome-enter-row")} style={delay(0.25 + 0.05 * index)}>
+          <li key={String(entry.id)} data-winner-id={String(entry.id)} className={clsx("flex gap-3 rounded-lg bg-white/5 p-2", isMounted && "chrome-enter chrome-enter-row")} style={delay(0.25 + 0.05 * index)}>
             <LazyImage src={entry.image} alt={entry.gameName} width={64} height={64} className="h-16 w-16 shrink-0 rounded-md object-cover" />
             <div className="min-w-0 flex-1">
               <span className="inline-flex items-center gap-1 rounded-full bg-[#20C5FE]/15 px-2 py-0.5 text-xs font-bold text-[#20C5FE]">
@@ -130,7 +130,7 @@ export const RightSidebar = memo(function RightSidebar() {
       <Section title={t("top_slots")}>
         {(seen) =>
           SLOT_SHORTCUTS.map((tile, index) => (
-            <button key={tile.key} type="button" aria-label={tile.name} onClick={() => handleSlotShortcutClick(index)} className={cn("overflow-hidden rounded-lg", seen && "chrome-enter chrome-enter-tile")} style={delay(0.1 + 0.1 * index)}>
+            <button key={tile.key} type="button" aria-label={tile.name} onClick={() => handleSlotShortcutClick(index)} className={clsx("overflow-hidden rounded-lg", seen && "chrome-enter chrome-enter-tile")} style={delay(0.1 + 0.1 * index)}>
               <LazyImage src={`${ASSET_BASE}/icons/${tile.image}`} alt={tile.name} width={240} height={120} className="h-auto w-full transition-transform duration-300 hover:scale-105" />
             </button>
           ))
@@ -140,7 +140,7 @@ export const RightSidebar = memo(function RightSidebar() {
       <Section title={t("top_casinos")}>
         {(seen) =>
           LIVE_SHORTCUTS.map((tile, index) => (
-            <button key={tile.key} type="button" aria-label={tile.name} onClick={() => handleLiveShortcutClick(tile)} className={cn("overflow-hidden rounded-lg", seen && "chrome-enter chrome-enter-tile")} style={delay(0.1 + 0.1 * index)}>
+            <button key={tile.key} type="button" aria-label={tile.name} onClick={() => handleLiveShortcutClick(tile)} className={clsx("overflow-hidden rounded-lg", seen && "chrome-enter chrome-enter-tile")} style={delay(0.1 + 0.1 * index)}>
               <LazyImage src={`${ASSET_BASE}/backgrounds/${tile.image}`} alt={tile.name} width={240} height={120} className="h-auto w-full transition-transform duration-300 hover:scale-105" />
             </button>
           ))
@@ -150,11 +150,11 @@ export const RightSidebar = memo(function RightSidebar() {
       <Section title={t("get_in_touch")}>
         {(seen) => (
           <>
-            <button type="button" className={cn("flex items-center justify-center gap-2 rounded-lg bg-white/5 py-2 text-sm", seen && "chrome-enter chrome-enter-tile")} style={delay(0.1)}>
+            <button type="button" className={clsx("flex items-center justify-center gap-2 rounded-lg bg-white/5 py-2 text-sm", seen && "chrome-enter chrome-enter-tile")} style={delay(0.1)}>
               <img src={`${ASSET_BASE}/icons/telegram.svg`} alt="Telegram" width={20} height={20} />
               {t("telegram")}
             </button>
-            <button type="button" className={cn("flex items-center justify-center gap-2 rounded-lg bg-white/5 py-2 text-sm", seen && "chrome-enter chrome-enter-tile")} style={delay(0.2)}>
+            <button type="button" className={clsx("flex items-center justify-center gap-2 rounded-lg bg-white/5 py-2 text-sm", seen && "chrome-enter chrome-enter-tile")} style={delay(0.2)}>
               <img src={`${ASSET_BASE}/icons/whatsapp.svg`} alt="WhatsApp" width={20} height={20} />
               {t("whatsapp")}
             </button>

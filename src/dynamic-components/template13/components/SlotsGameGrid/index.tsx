@@ -1,5 +1,5 @@
 import { memo, startTransition, useCallback, useEffect, useMemo, useState, type CSSProperties } from "react";
-import { CommonLoader } from "@/components/CommonLoader";
+import { CommonLoader } from "@/ui/CommonLoader";
 import { useSeenOnce } from "@/components/home/entrance";
 import { prefersReducedMotion } from "@/hooks/useInView";
 import { GRID_PAGE_SIZE, useGameGrid } from "@/hooks/useGameGrid";

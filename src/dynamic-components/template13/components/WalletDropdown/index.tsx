@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState, type MouseEvent } from "react";
 import { useLocation } from "wouter";
 import { assetUrl } from "@/config";
-import { clsx as cn } from "clsx";
+import { clsx } from "clsx";
 import { useTranslations } from "@/hooks/useTranslations";
 import { useWalletSummary } from "@/hooks/useAccountSummary";
 import { useOutsidePress } from "@/hooks/useOutsidePress";
@@ -48,12 +48,12 @@ export function WalletDropdown({ variant = "desktop", closeMobileMenu }: WalletD
   );
 
   return (
-    <div ref={rootRef} className={cn("relative", mobile ? "w-full" : "w-[200px]")} data-testid="wallet-dropdown">
+    <div ref={rootRef} className={clsx("relative", mobile ? "w-full" : "w-[200px]")} data-testid="wallet-dropdown">
       <button
         type="button"
         aria-expanded={isOpen}
         onClick={() => setOpen((open) => !open)}
-        className={cn(
+        className={clsx(
           "flex w-full items-center gap-2 rounded-lg border border-[#20C5FE]/40 bg-[#012537] px-3 text-white",
           mobile ? "h-[50px]" : "h-[54px]",
         )}
@@ -67,11 +67,11 @@ export function WalletDropdown({ variant = "desktop", closeMobileMenu }: WalletD
           alt="Open wallet"
           width={15}
           height={15}
-          className={cn("transition-transform", isOpen && "rotate-180")}
+          className={clsx("transition-transform", isOpen && "rotate-180")}
         />
       </button>
       {isOpen && (
-        <ul className={cn("absolute left-0 top-full z-50 mt-1 overflow-hidden rounded-lg border border-[#20C5FE]/30 bg-[#012537]", mobile ? "w-full text-[12px]" : "w-[200px] text-[10px]")}>
+        <ul className={clsx("absolute left-0 top-full z-50 mt-1 overflow-hidden rounded-lg border border-[#20C5FE]/30 bg-[#012537]", mobile ? "w-full text-[12px]" : "w-[200px] text-[10px]")}>
           {WALLET_ROWS.map((row) => (
             <li key={row.labelKey} className="border-b border-white/10 last:border-b-0">
               <a href={row.route} onClick={(event) => choose(event, row.route)} className="flex items-center justify-between gap-2 px-3 py-2 text-white hover:bg-white/5">

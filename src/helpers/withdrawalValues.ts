@@ -4,7 +4,7 @@ import Big from "big.js";
 import { formatAmount, formatCurrency } from "@/helpers/formatting";
 import { getStatusText } from "@/helpers/statusUtils";
 import { field, isRecord } from "@/slices/values";
-import type { TranslateFn } from "@/hooks/useTranslations";
+import type { TranslateFn } from "@/lib/i18n/translate";
 
 export const NO_VALUE = "---";
 export const REFRESH_EVENT = "requestInfo:refresh";

@@ -12,7 +12,7 @@ import {
   renderAmountLabel,
   requestedCell,
   withdrawalBadgeText,
-} from "./values";
+} from "./withdrawalValues";
 
 const t = (key: string) => (key === "pending" ? "Menunggu" : key === "processing_withdrawal" ? "Processing Withdrawal" : key);
 
