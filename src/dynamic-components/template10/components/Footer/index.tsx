@@ -1,5 +1,5 @@
 // The template7 footer with a fixed "DAILY PRIZES" banner, no vector strip and a scan-to-download app block.
-import { DailyRewardsFooter, scanToDownloadBlock, type DailyRewardsConfig } from "@/dynamic-components/template7/components/Footer/DailyRewardsFooter";
+import { DailyRewardsFooter, scanToDownloadBlock, type DailyRewardsConfig } from "./base";
 
 const CONFIG: DailyRewardsConfig = {
   brand: "Dorvane",

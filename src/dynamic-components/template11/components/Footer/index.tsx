@@ -2,8 +2,7 @@
 import { clsx } from "clsx";
 import { assetUrl } from "@/config";
 import type { AppBlockForms } from "@/components/footer/LinkPanel";
-import { PaymentFooter, type PaymentFooterConfig } from "@/dynamic-components/template8/components/Footer/PaymentFooter";
-import { TEMPLATE9_FOOTER } from "@/dynamic-components/template9/components/Footer";
+import { PaymentFooter, TEMPLATE9_FOOTER, type PaymentFooterConfig } from "./base";
 
 const FRAME = "/next/backgrounds/footer-frame-11.png";
 const AMBER = { headingClassName: "text-amber-400", tileClassName: "bg-amber-400/10", background: FRAME };

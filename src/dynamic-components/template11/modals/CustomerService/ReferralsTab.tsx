@@ -1,5 +1,5 @@
 import { ReferralsTabView } from "@/components/account/ReferralsTabView";
-import { Pagination } from "@/dynamic-components/template6/components/Pagination";
+import { Pagination } from "./referralsPager";
 import { LOOKS } from "./accountLooks";
 
 const LOOK = { ...LOOKS.referrals, topHeading: { key: "Referral", place: "left" as const }, tableHeading: "divided" as const };

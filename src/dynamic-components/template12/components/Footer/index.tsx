@@ -1,7 +1,6 @@
 // The template3 footer with its own package and QR picture, and no crypto panel.
 import { BrandAndLinks } from "@/components/footer/pieces";
-import { AppDownloadFooter, AppPanel, DESCRIPTION_BOX, PaymentPanels } from "@/dynamic-components/template3/components/Footer/AppDownloadFooter";
-import { GOLD_PANELS, TEMPLATE3_APK } from "@/dynamic-components/template3/components/Footer";
+import { AppDownloadFooter, AppPanel, DESCRIPTION_BOX, GOLD_PANELS, PaymentPanels, TEMPLATE3_APK } from "./base";
 
 const APK = { ...TEMPLATE3_APK, path: "/uploads/QIRSTAL626.apk", qr: "/next/icons/qirstal626.png" };
 

@@ -1,7 +1,6 @@
 // The template7 footer without the crypto card and with its own QR picture.
 import { getTheAppBlock } from "@/components/footer/LinkPanel";
-import { DailyRewardsFooter } from "@/dynamic-components/template7/components/Footer/DailyRewardsFooter";
-import { TEMPLATE7_FOOTER } from "@/dynamic-components/template7/components/Footer";
+import { DailyRewardsFooter, TEMPLATE7_FOOTER } from "./base";
 
 const CONFIG = { ...TEMPLATE7_FOOTER, cryptoCard: false, appBlock: getTheAppBlock("/next/icons/PRASK343.png") };
 

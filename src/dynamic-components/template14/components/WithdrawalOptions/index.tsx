@@ -1,5 +1,5 @@
 import { createWithdrawalOptions } from "@/components/withdrawal/family";
-import { withdrawalPalette as template7Palette } from "@/dynamic-components/template7/components/WithdrawalOptions/palette";
+import { withdrawalPalette as template7Palette } from "./cryptoPalette";
 import { CryptoSelect } from "../CryptoSelect";
 import { CryptoWithdrawalDetails } from "../CryptoWithdrawalDetails";
 import { Pagination } from "../Pagination";

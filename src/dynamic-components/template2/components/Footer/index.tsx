@@ -2,7 +2,7 @@
 import { useTranslations } from "@/hooks/useTranslations";
 import { BankTransferBanner, CryptoBlock } from "@/components/footer/Banners";
 import { AssetImage, ClosingLine, ClosingRow, SocialRow } from "@/components/footer/pieces";
-import { AppDownloadFooter, apkLinkProps } from "@/dynamic-components/template3/components/Footer/AppDownloadFooter";
+import { AppDownloadFooter, apkLinkProps } from "./base";
 
 const APK = { path: "/uploads/user02.apk", saveName: null, qr: "/next/icons/user02.png" };
 const MOCKUPS = ["apk-mockup-1", "apk-mockup-2"] as const;

@@ -1,7 +1,7 @@
 // The template3 footer with its own app panel, green panels and a link panel with contact buttons.
 import { useTranslations } from "@/hooks/useTranslations";
 import { AssetImage, ClosingLine, ClosingRow, FooterLinkGroups, FooterLogo, Narrow, SocialRow, Wide } from "@/components/footer/pieces";
-import { AppDownloadFooter, DescriptionBox, PaymentPanels, apkLinkProps, type ApkData } from "@/dynamic-components/template3/components/Footer/AppDownloadFooter";
+import { AppDownloadFooter, DescriptionBox, PaymentPanels, apkLinkProps, type ApkData } from "./base";
 
 const APK: ApkData = {
   path: "/uploads/user04.apk",

@@ -1,7 +1,6 @@
 // The template8 footer without the vector strip, with its own QR picture and a gold look.
 import { getTheAppBlock } from "@/components/footer/LinkPanel";
-import { PaymentFooter, type PaymentFooterConfig } from "@/dynamic-components/template8/components/Footer/PaymentFooter";
-import { TEMPLATE8_FOOTER } from "@/dynamic-components/template8/components/Footer";
+import { PaymentFooter, TEMPLATE8_FOOTER, type PaymentFooterConfig } from "./base";
 
 const GOLD = { headingClassName: "text-[#d4af37]", tileClassName: "bg-[#d4af37]/10" };
 
