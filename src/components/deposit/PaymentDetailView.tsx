@@ -4,6 +4,7 @@ import { useTranslations } from "@/hooks/useTranslations";
 import { cn } from "@/lib/cn";
 import { Input, translateError } from "@/ui/Input";
 import { Label } from "@/ui/Label";
+import { modalOpened } from "@/ui/modal/layer";
 import type { PaymentMethod, PaymentType } from "./model";
 import { useDepositForm, type DepositForm, type DropdownField } from "./useDepositForm";
 import { formRules, paletteStyle, type DepositVariant } from "./variant";
@@ -179,6 +180,8 @@ function QrPreview({ form, variant }: { form: DepositForm; variant: DepositVaria
     if (typeof dialog.showModal === "function") dialog.showModal();
     else dialog.setAttribute("open", "");
   }, [open, qrCode]);
+  // The preview is the topmost modal while it shows: toasts raised meanwhile go into it.
+  useLayoutEffect(() => (open && ref.current ? modalOpened(ref.current) : undefined), [open, qrCode]);
   useEffect(() => {
     if (!open) return;
     // Escape closes the preview only, never a modal behind it.

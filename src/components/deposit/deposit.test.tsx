@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
+import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
 import * as toastModule from "@/lib/toast";
 import { reply, seen, settle, useApiServer } from "@/lib/apiTestServer";
 import { fetchRequestInfo } from "@/website/websiteAction";
@@ -328,6 +328,20 @@ describe("receiving-account panel", () => {
     expect(screen.queryByRole("dialog")).toBeNull();
     expect(behind).not.toHaveBeenCalled();
     expect(amountBox()).toBeInTheDocument();
+  });
+
+  test("the toast stack shows above the open preview and goes back when it closes", async () => {
+    const { default: ToastHost } = await import("@/providers/ToastHost");
+    render(<ToastHost theme="dark" />);
+    serveAccounts([account(1, "BCA", { qr_code_path: "https://assets.test/qr.png" })]);
+    renderDeposit(Tab13);
+    await openTile("BCA");
+    const stack = document.querySelector(".Toastify") as HTMLElement;
+    fireEvent.click(screen.getByRole("img", { name: "QR Code" }).closest("button")!);
+    expect(screen.getByRole("dialog")).toContainElement(stack);
+    fireEvent.click(screen.getByRole("button", { name: "Close QR preview" }));
+    expect(screen.queryByRole("dialog")).toBeNull();
+    expect(stack.isConnected).toBe(true);
   });
 
   test("template5 never shows the QR picture and lists commission and subsidy as rows", async () => {
