@@ -223,6 +223,17 @@ describe("BaseModal", () => {
     expect(field).toHaveFocus();
   });
 
+  test("Escape in a dialog nested in the modal (a preview) is that dialog's, not the modal's", () => {
+    const onOpenChange = vi.fn();
+    render(
+      <BaseModal isOpen preventOutsideClose={false} onOpenChange={onOpenChange}>
+        <dialog open aria-label="preview" onCancel={(event) => event.preventDefault()} />
+      </BaseModal>,
+    );
+    cancel(screen.getByRole("dialog", { name: "preview" }));
+    expect(onOpenChange).not.toHaveBeenCalled();
+  });
+
   test("opens as a modal dialog of the page's top layer and drops it when it goes", () => {
     const showModal = vi.spyOn(HTMLDialogElement.prototype, "showModal");
     const { rerender } = render(

@@ -102,15 +102,17 @@ function OpenModal({ children, cssClass, onOpenChange, preventOutsideClose }: Om
     if (!preventOutsideClose) onOpenChange?.(false);
   };
   // Escape (or a phone's back gesture) asks to close: the dialog stays until its owner says so.
+  // React passes a nested dialog's cancel and close on to this one; those are not the shell's.
   const onCancel = (event: SyntheticEvent<HTMLDialogElement>) => {
+    if (event.target !== event.currentTarget) return;
     event.preventDefault();
     focusBeforeCancel.current = document.activeElement;
     outside();
   };
   // A browser may close anyway after repeated requests with no other input between them; the
   // modal is open for as long as it is rendered, so it opens again where focus was.
-  const onClose = () => {
-    if (!dialog?.isConnected || dialog.open) return;
+  const onClose = (event: SyntheticEvent<HTMLDialogElement>) => {
+    if (event.target !== event.currentTarget || !dialog?.isConnected || dialog.open) return;
     dialog.showModal();
     tryFocus(focusBeforeCancel.current);
   };
