@@ -4,7 +4,7 @@ import { clearAlertsData, initialAlerts, setAlertsData, setAlertsLoading } from 
 import { field, isRecord } from "@/slices/values";
 import type { AlertsState, PendingRequests, TransactionRequest, UserNote } from "@/slices/types";
 import { failureSummary, sessionWatch } from "@/website/thunkKit";
-import { fetchRequestInfo, fetchUnreadNotes } from "@/website/websiteAction";
+import { fetchRequestInfo, fetchUnreadNotes } from "@/website/frameCalls";
 
 export interface AlertsCheck {
   hasUnreadNotes: boolean;

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { useAppDispatch, useAppSelector } from "@/store/hooks";
-import { fetchAllAnnouncements } from "@/website/websiteAction";
+import { fetchAllAnnouncements } from "@/website/contentCalls";
 import { autoSelect, INITIAL_SELECTION, isSelectableId, pickAnnouncement, sortAnnouncements } from "@/helpers/announcementOrder";
 import type { AnnouncementRecord } from "@/slices/types";
 

@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useRef, useState, type FormEvent } from "react";
 import { useForm } from "react-hook-form";
 import { useAppDispatch, useAppSelector } from "@/store/hooks";
-import { createTransactionRequest } from "@/website/websiteAction";
+import { createTransactionRequest } from "@/website/paymentCalls";
 import { createWithdrawalSchema } from "@/validations/withdrawal.validation";
 import { field } from "@/slices/values";
 import { toast } from "@/lib/toast";

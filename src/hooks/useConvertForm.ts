@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef, useState, type ChangeEvent, type FormEv
 import { useAppDispatch, useAppSelector } from "@/store/hooks";
 import { clearPreviouslySelectedTab } from "@/slices/commonSlice";
 import { isRecord } from "@/slices/values";
-import { createTransactionRequest } from "@/website/websiteAction";
+import { createTransactionRequest } from "@/website/paymentCalls";
 import { formatPoints } from "@/helpers/formatting";
 import { useOutsidePress } from "@/hooks/useOutsidePress";
 import { toast } from "@/lib/toast";

@@ -2,12 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState, type ChangeEvent, ty
 import { useForm } from "react-hook-form";
 import type Big from "big.js";
 import { useAppDispatch, useAppSelector } from "@/store/hooks";
-import {
-  createCryptoWithdrawal,
-  fetchEstimatedExchangeRate,
-  fetchMinimumWithdrawalAmount,
-  verifyCryptoAddress,
-} from "@/website/websiteAction";
+import { createCryptoWithdrawal, fetchEstimatedExchangeRate, fetchMinimumWithdrawalAmount, verifyCryptoAddress } from "@/website/paymentCalls";
 import { clearCryptoWithdrawalData } from "@/slices/websiteSlice";
 import { createCryptoWithdrawalSchema } from "@/validations/cryptoWithdrawal.validation";
 import { field, isRecord } from "@/slices/values";

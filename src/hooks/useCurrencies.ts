@@ -1,6 +1,6 @@
 import { useCallback, useMemo } from "react";
 import { useAppDispatch, useAppSelector } from "@/store/hooks";
-import { fetchCurrencies as fetchCurrenciesCall } from "@/website/websiteAction";
+import { fetchCurrencies as fetchCurrenciesCall } from "@/website/paymentCalls";
 import type { Loose } from "@/slices/types";
 import { failureSummary } from "@/website/thunkKit";
 

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState, type RefObject } from "react";
 import { useAppDispatch, useAppSelector } from "@/store/hooks";
-import { fetchUnreadNotes } from "@/website/websiteAction";
+import { fetchUnreadNotes } from "@/website/frameCalls";
 
 /** Put on the body while a page-locking menu is open: no page scroll, backdrop shown. */
 export const FLOATING_BODY_CLASS = "floating-buttons-expanded";

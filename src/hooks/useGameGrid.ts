@@ -3,7 +3,7 @@ import type { QueryValue } from "@/lib/apiClient";
 import { useAppDispatch } from "@/store/hooks";
 import { field, isRecord } from "@/slices/values";
 import type { GameRecord, Id } from "@/slices/types";
-import { fetchGames } from "@/website/websiteAction";
+import { fetchGames } from "@/website/frameCalls";
 
 export type GridFilter = Record<string, QueryValue>;
 

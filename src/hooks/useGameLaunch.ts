@@ -3,7 +3,7 @@ import { useAppDispatch } from "@/store/hooks";
 import { openModal } from "@/slices/commonSlice";
 import { field, isPresent, isRecord } from "@/slices/values";
 import type { Id, LaunchResult } from "@/slices/types";
-import { launchGame } from "@/website/websiteAction";
+import { launchGame } from "@/website/frameCalls";
 import { failureSummary, isPathId } from "@/website/thunkKit";
 import { getPlatformAdapter } from "@/lib/platform";
 import { toast } from "@/lib/toast";

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from "react";
 import { useAppDispatch } from "@/store/hooks";
 import { field } from "@/slices/values";
 import type { GameRecord } from "@/slices/types";
-import { fetchGames } from "@/website/websiteAction";
+import { fetchGames } from "@/website/frameCalls";
 import { failureSummary } from "@/website/thunkKit";
 
 export type GamesFilter = Record<string, string | number | boolean>;

@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef, useState } from "react";
 import { useForm, type Resolver } from "react-hook-form";
 import { zodResolver } from "@hookform/resolvers/zod";
 import { customerInquirySchema } from "@/validations/customerInquiry.validation";
-import { createCustomerInquiry, deleteCustomerInquiry, fetchAllCustomerInquiries, fetchCustomerInquiry } from "@/website/websiteAction";
+import { createCustomerInquiry, deleteCustomerInquiry, fetchAllCustomerInquiries, fetchCustomerInquiry } from "@/website/inquiryCalls";
 import { useAppDispatch, useAppSelector } from "@/store/hooks";
 import { useTranslations } from "@/hooks/useTranslations";
 import { getPlatformAdapter } from "@/lib/platform";

@@ -1,7 +1,8 @@
 // The note tab's behaviour: the paged list of the player's notes, opening one (which the back
 // end records as read) and the one automatic open of a note asked for by id.
 import { useCallback, useEffect, useRef, useState } from "react";
-import { fetchUnreadNotes, fetchUserMessage, fetchUserNotes } from "@/website/websiteAction";
+import { fetchUnreadNotes } from "@/website/frameCalls";
+import { fetchUserMessage, fetchUserNotes } from "@/website/inquiryCalls";
 import { useAppDispatch, useAppSelector } from "@/store/hooks";
 import { logFailure } from "@/hooks/modalTimers";
 import { recordId, sameId } from "@/helpers/pagedList";

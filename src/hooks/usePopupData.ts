@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useState } from "react";
 import { useAppDispatch, useAppSelector } from "@/store/hooks";
-import { fetchPopupData } from "@/website/websiteAction";
+import { fetchPopupData } from "@/website/frameCalls";
 import { setActivePopups } from "@/slices/commonSlice";
 import { field, isPresent } from "@/slices/values";
 import type { PopupRecord } from "@/slices/types";

@@ -9,7 +9,7 @@ import type { AppDispatch } from "@/store";
 import { fetchUserProfile } from "@/website/authAction";
 import { sessionOf } from "@/slices/sessionActions";
 import { failureSummary } from "@/website/thunkKit";
-import { fetchUnreadNotes } from "@/website/websiteAction";
+import { fetchUnreadNotes } from "@/website/frameCalls";
 import { useAlertsRedux, type AlertsCheck } from "./useAlertsRedux";
 import { useAudioNotification } from "./useAudioNotification";
 

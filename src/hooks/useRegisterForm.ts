@@ -5,7 +5,7 @@ import { zodResolver } from "@hookform/resolvers/zod";
 import { registrationSchema } from "@/validations/registration.validation";
 import { shortRegistrationSchema } from "@/validations/shortRegistration";
 import { registerUser, type RegisterArgs } from "@/website/authAction";
-import { fetchAllBanks } from "@/website/websiteAction";
+import { fetchAllBanks } from "@/website/paymentCalls";
 import { useAppDispatch, useAppSelector } from "@/store/hooks";
 import { useTranslations } from "@/hooks/useTranslations";
 import { toast } from "@/lib/toast";

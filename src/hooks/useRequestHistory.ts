@@ -1,7 +1,7 @@
 import { useCallback, useState } from "react";
 import { useOwnReply } from "@/hooks/useOwnReply";
 import { pageRows, pageTotal } from "@/helpers/pagedList";
-import { fetchRequestInfo } from "@/website/websiteAction";
+import { fetchRequestInfo } from "@/website/frameCalls";
 import type { TransactionRequest } from "@/slices/types";
 
 /**

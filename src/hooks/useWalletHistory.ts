@@ -4,7 +4,7 @@
 // other twin, the promotions' claims) never show under its heading.
 import { useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { useAppDispatch } from "@/store/hooks";
-import { fetchTransactionHistory } from "@/website/websiteAction";
+import { fetchTransactionHistory } from "@/website/historyCalls";
 import { setPreviouslySelectedTab, type WalletTab } from "@/slices/commonSlice";
 import { isRecord } from "@/slices/values";
 import { formatPoints } from "@/helpers/formatting";

@@ -271,6 +271,13 @@ describe("website pairs", () => {
     expect(website(store).cryptoWithdrawalData).toBeNull();
   });
 
+  test("every call of the catalogue has one pair, found by its type string", () => {
+    const types = Object.values(site)
+      .filter((value): value is typeof site.fetchAllFaqs => typeof value === "function" && "typePrefix" in value)
+      .map((call) => call.typePrefix);
+    expect(PAIRS.map((row) => row.type).sort()).toEqual(types.sort());
+  });
+
   test("the initial state lists every pair with selectedProviderId after the referrals", () => {
     const keys = Object.keys(initialWebsiteState);
     expect(keys.slice(0, 2)).toEqual(["allFaqsLoader", "allFaqsData"]);

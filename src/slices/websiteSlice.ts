@@ -1,5 +1,4 @@
 import { createAction, createSlice, type ActionReducerMapBuilder, type PayloadAction } from "@reduxjs/toolkit";
-import * as calls from "@/website/websiteAction";
 import { isSignOut } from "./sessionActions";
 import { field, isPresent, isRecord } from "./values";
 import type {
@@ -60,21 +59,10 @@ export type PairKind =
 /** On failure: an empty list, null, or the old value. */
 export type FailureValue = "empty" | "none" | "keep";
 
-/** The three outcome action creators of any call. */
-interface Outcome {
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  (...args: any[]): { type: string };
-  type: string;
-}
-interface AnyCall {
-  pending: Outcome;
-  fulfilled: Outcome;
-  rejected: Outcome;
-}
-
 export interface PairRow {
   name: string;
-  thunk: AnyCall;
+  /** The call's type string: its outcomes are this with "/pending", "/fulfilled" or "/rejected". */
+  type: string;
   kind: PairKind;
   initial?: unknown;
   failure?: FailureValue;
@@ -95,37 +83,38 @@ function table<const T extends readonly PairRow[]>(rows: T): T {
 }
 
 // One row per call, in the order of the state. Each row yields `<name>Loader` and,
-// unless it is a flag, `<name>Data`.
+// unless it is a flag, `<name>Data`. Rows name their call by its type string, so the store does
+// not pull every call into the first load.
 export const PAIRS = table([
-  { name: "allFaqs", thunk: calls.fetchAllFaqs, kind: "list", initial: [] as FaqRecord[], failure: "empty" },
-  { name: "allAnnouncements", thunk: calls.fetchAllAnnouncements, kind: "list", initial: [] as AnnouncementRecord[], failure: "empty" },
-  { name: "importantAnnouncements", thunk: calls.fetchImportantAnnouncements, kind: "list", initial: [] as AnnouncementRecord[], failure: "empty" },
-  { name: "userNotes", thunk: calls.fetchUserNotes, kind: "body", initial: [] as UserNote[] | PagedList<UserNote>, failure: "empty", latest: true, player: true },
-  { name: "unreadNotes", thunk: calls.fetchUnreadNotes, kind: "list", initial: [] as UserNote[], failure: "empty", player: true },
-  { name: "userMessages", thunk: calls.fetchUserMessage, kind: "one", initial: [] as UserNote[] | UserNote, failure: "empty", latest: true, player: true },
-  { name: "popupData", thunk: calls.fetchPopupData, kind: "record", initial: null as PopupRecord[] | null, failure: "none" },
+  { name: "allFaqs", type: "user/faqs", kind: "list", initial: [] as FaqRecord[], failure: "empty" },
+  { name: "allAnnouncements", type: "user/announcements", kind: "list", initial: [] as AnnouncementRecord[], failure: "empty" },
+  { name: "importantAnnouncements", type: "user/announcements/important", kind: "list", initial: [] as AnnouncementRecord[], failure: "empty" },
+  { name: "userNotes", type: "website/notes/fetch", kind: "body", initial: [] as UserNote[] | PagedList<UserNote>, failure: "empty", latest: true, player: true },
+  { name: "unreadNotes", type: "website/notes/unread", kind: "list", initial: [] as UserNote[], failure: "empty", player: true },
+  { name: "userMessages", type: "website/messages/fetch", kind: "one", initial: [] as UserNote[] | UserNote, failure: "empty", latest: true, player: true },
+  { name: "popupData", type: "user/popups/all", kind: "record", initial: null as PopupRecord[] | null, failure: "none" },
   {
     name: "allGames",
-    thunk: calls.fetchGames,
+    type: "user/games",
     kind: "bodyIfPresent",
     initial: [] as GameRecord[] | PagedList<GameRecord>,
     failure: "empty",
     latest: true,
     keepOnFailure: (arg: unknown) => Number(field(arg, "page") ?? 1) > 1,
   },
-  { name: "allGamesWithoutPagination", thunk: calls.fetchAllGamesWithoutPagination, kind: "list", initial: [] as GameRecord[], failure: "empty" },
-  { name: "gameLobby", thunk: calls.fetchGameLobby, kind: "record", initial: null as Loose | null, failure: "none" },
-  { name: "launchGame", thunk: calls.launchGame, kind: "record", initial: null as LaunchResult | null, failure: "none", player: true },
-  { name: "systemSettings", thunk: calls.fetchSystemSettings, kind: "record", initial: null as Loose | null, failure: "none" },
-  { name: "bettingHistory", thunk: calls.fetchBettingHistory, kind: "body", initial: null as PagedList<BetRecord> | null, failure: "none", latest: true, player: true },
-  { name: "bettingData", thunk: calls.fetchBettingData, kind: "record", initial: null as Loose | null, failure: "none", player: true },
-  { name: "realtimeWinners", thunk: calls.fetchRealtimeWinners, kind: "list", initial: [] as RealtimeWinner[], failure: "empty" },
-  { name: "realtimeDeposits", thunk: calls.fetchRealtimeDeposits, kind: "list", initial: [] as RealtimeTransaction[], failure: "empty" },
-  { name: "realtimeWithdrawals", thunk: calls.fetchRealtimeWithdrawals, kind: "list", initial: [] as RealtimeTransaction[], failure: "empty" },
-  { name: "transactionRequest", thunk: calls.createTransactionRequest, kind: "record", initial: null as TransactionRequest | null, failure: "none", player: true },
+  { name: "allGamesWithoutPagination", type: "user/games/all", kind: "list", initial: [] as GameRecord[], failure: "empty" },
+  { name: "gameLobby", type: "user/games/lobby", kind: "record", initial: null as Loose | null, failure: "none" },
+  { name: "launchGame", type: "user/games/launch", kind: "record", initial: null as LaunchResult | null, failure: "none", player: true },
+  { name: "systemSettings", type: "user/system-settings/bank_info_for_quick_inquiry", kind: "record", initial: null as Loose | null, failure: "none" },
+  { name: "bettingHistory", type: "user/transactions/bets/history", kind: "body", initial: null as PagedList<BetRecord> | null, failure: "none", latest: true, player: true },
+  { name: "bettingData", type: "user/transactions/bets/data", kind: "record", initial: null as Loose | null, failure: "none", player: true },
+  { name: "realtimeWinners", type: "user/transactions/real-time/winners", kind: "list", initial: [] as RealtimeWinner[], failure: "empty" },
+  { name: "realtimeDeposits", type: "user/transactions/real-time/deposits", kind: "list", initial: [] as RealtimeTransaction[], failure: "empty" },
+  { name: "realtimeWithdrawals", type: "user/transactions/real-time/withdrawals", kind: "list", initial: [] as RealtimeTransaction[], failure: "empty" },
+  { name: "transactionRequest", type: "user/transactions/requests", kind: "record", initial: null as TransactionRequest | null, failure: "none", player: true },
   {
     name: "transactionHistory",
-    thunk: calls.fetchTransactionHistory,
+    type: "user/transactions",
     kind: "body",
     initial: null as PagedList<WalletTransaction> | null,
     failure: "none",
@@ -136,7 +125,7 @@ export const PAIRS = table([
   },
   {
     name: "requestInfo",
-    thunk: calls.fetchRequestInfo,
+    type: "user/transactions/requests/info",
     kind: "body",
     initial: null as PagedList<TransactionRequest> | null,
     failure: "none",
@@ -144,30 +133,30 @@ export const PAIRS = table([
     player: true,
     skip: (arg: unknown) => field(arg, "forAlerts") === true,
   },
-  { name: "allBanks", thunk: calls.fetchAllBanks, kind: "list", initial: [] as BankRecord[], failure: "empty" },
-  { name: "bankAccounts", thunk: calls.fetchBankAccounts, kind: "list", initial: [] as DepositAccount[], failure: "empty", player: true },
-  { name: "allProviders", thunk: calls.fetchAllProviders, kind: "list", initial: [] as ProviderRecord[], failure: "empty" },
-  { name: "referrals", thunk: calls.fetchReferrals, kind: "body", initial: null as PagedList<WalletTransaction> | null, failure: "none", latest: true, player: true },
-  { name: "quickAccountInquiry", thunk: calls.createQuickAccountInquiry, kind: "record", initial: null as Loose | null, failure: "none", player: true },
-  { name: "customerInquiryCategories", thunk: calls.fetchCustomerInquiryCategories, kind: "list", initial: [] as CustomerInquiryCategory[], failure: "empty" },
-  { name: "createCustomerInquiry", thunk: calls.createCustomerInquiry, kind: "record", initial: null as CustomerInquiry | null, failure: "none", player: true },
-  { name: "allCustomerInquiries", thunk: calls.fetchAllCustomerInquiries, kind: "body", initial: null as PagedList<CustomerInquiry> | null, failure: "none", latest: true, player: true },
-  { name: "deleteCustomerInquiry", thunk: calls.deleteCustomerInquiry, kind: "record", initial: null as Loose | null, failure: "none", player: true },
-  { name: "customerInquiry", thunk: calls.fetchCustomerInquiry, kind: "record", initial: null as CustomerInquiry | null, failure: "none", latest: true, player: true },
-  { name: "currencies", thunk: calls.fetchCurrencies, kind: "dataIfPresent", initial: EMPTY_CURRENCIES as EmptyCurrencies | CurrencyCatalogue, failure: "keep" },
-  { name: "cryptoPayment", thunk: calls.createCryptoPayment, kind: "dataOrBody", initial: null as CryptoPayment | null, failure: "none", player: true },
-  { name: "cryptoPaymentStatus", thunk: calls.fetchCryptoPaymentStatus, kind: "dataOrBody", initial: null as Loose | null, failure: "none", latest: true, player: true },
-  { name: "cancelCryptoDeposit", thunk: calls.cancelCryptoDeposit, kind: "dataOrBody", initial: null as Loose | null, failure: "none", player: true },
-  { name: "pendingDeposits", thunk: calls.checkPendingDeposits, kind: "dataOrBody", initial: null as PendingDeposit | null, failure: "none", player: true },
-  { name: "cryptoWithdrawal", thunk: calls.createCryptoWithdrawal, kind: "data", initial: null as Loose | null, failure: "none", player: true },
-  { name: "addressVerification", thunk: calls.verifyCryptoAddress, kind: "data", initial: null as AddressVerification | null, failure: "none", player: true },
-  { name: "exchangeRate", thunk: calls.fetchEstimatedExchangeRate, kind: "data", initial: null as ExchangeRateEstimate | null, failure: "none", latest: true, player: true },
-  { name: "minimumDepositAmount", thunk: calls.fetchMinimumDepositAmount, kind: "dataOrBody", initial: null as MinimumDepositAmount | null, failure: "none", latest: true, player: true },
-  { name: "minimumWithdrawalAmount", thunk: calls.fetchMinimumWithdrawalAmount, kind: "dataOrBody", initial: null as MinimumWithdrawalAmount | null, failure: "none", latest: true, player: true },
-  { name: "promotions", thunk: calls.fetchPromotions, kind: "list", initial: [] as PromotionRecord[], failure: "empty" },
+  { name: "allBanks", type: "user/banksall", kind: "list", initial: [] as BankRecord[], failure: "empty" },
+  { name: "bankAccounts", type: "user/bank-accounts", kind: "list", initial: [] as DepositAccount[], failure: "empty", player: true },
+  { name: "allProviders", type: "user/providers", kind: "list", initial: [] as ProviderRecord[], failure: "empty" },
+  { name: "referrals", type: "user/referrals", kind: "body", initial: null as PagedList<WalletTransaction> | null, failure: "none", latest: true, player: true },
+  { name: "quickAccountInquiry", type: "user/quick-account-inquiries", kind: "record", initial: null as Loose | null, failure: "none", player: true },
+  { name: "customerInquiryCategories", type: "user/customer-inquiries/categories", kind: "list", initial: [] as CustomerInquiryCategory[], failure: "empty" },
+  { name: "createCustomerInquiry", type: "user/customer-inquiries", kind: "record", initial: null as CustomerInquiry | null, failure: "none", player: true },
+  { name: "allCustomerInquiries", type: "user/customer-inquiries/all", kind: "body", initial: null as PagedList<CustomerInquiry> | null, failure: "none", latest: true, player: true },
+  { name: "deleteCustomerInquiry", type: "user/customer-inquiries/delete", kind: "record", initial: null as Loose | null, failure: "none", player: true },
+  { name: "customerInquiry", type: "user/customer-inquiries/single", kind: "record", initial: null as CustomerInquiry | null, failure: "none", latest: true, player: true },
+  { name: "currencies", type: "user/payments/currencies", kind: "dataIfPresent", initial: EMPTY_CURRENCIES as EmptyCurrencies | CurrencyCatalogue, failure: "keep" },
+  { name: "cryptoPayment", type: "user/payments/crypto", kind: "dataOrBody", initial: null as CryptoPayment | null, failure: "none", player: true },
+  { name: "cryptoPaymentStatus", type: "user/payments/status", kind: "dataOrBody", initial: null as Loose | null, failure: "none", latest: true, player: true },
+  { name: "cancelCryptoDeposit", type: "user/payments/cancel-deposit", kind: "dataOrBody", initial: null as Loose | null, failure: "none", player: true },
+  { name: "pendingDeposits", type: "user/payments/pending-deposits", kind: "dataOrBody", initial: null as PendingDeposit | null, failure: "none", player: true },
+  { name: "cryptoWithdrawal", type: "user/payments/crypto-withdrawal", kind: "data", initial: null as Loose | null, failure: "none", player: true },
+  { name: "addressVerification", type: "user/payments/verify-crypto-address", kind: "data", initial: null as AddressVerification | null, failure: "none", player: true },
+  { name: "exchangeRate", type: "user/payments/estimated-exchange-rate", kind: "data", initial: null as ExchangeRateEstimate | null, failure: "none", latest: true, player: true },
+  { name: "minimumDepositAmount", type: "user/payments/minimum-deposit-amount", kind: "dataOrBody", initial: null as MinimumDepositAmount | null, failure: "none", latest: true, player: true },
+  { name: "minimumWithdrawalAmount", type: "user/payments/minimum-withdrawal-amount", kind: "dataOrBody", initial: null as MinimumWithdrawalAmount | null, failure: "none", latest: true, player: true },
+  { name: "promotions", type: "user/promotions", kind: "list", initial: [] as PromotionRecord[], failure: "empty" },
   {
     name: "promotionProgress",
-    thunk: calls.fetchPromotionProgress,
+    type: "user/promotion-progress",
     kind: "list",
     initial: [] as PromotionProgressRecord[],
     failure: "empty",
@@ -176,8 +165,8 @@ export const PAIRS = table([
     // A paged request is the your-promotions table's own; the cards keep the full list.
     skip: (arg: unknown) => field(arg, "page") !== undefined || field(arg, "perPage") !== undefined,
   },
-  { name: "activatePromotion", thunk: calls.activatePromotion, kind: "flag" },
-  { name: "claimPromotion", thunk: calls.claimPromotion, kind: "flag" },
+  { name: "activatePromotion", type: "user/promotions/activate", kind: "flag" },
+  { name: "claimPromotion", type: "user/promotions/claim", kind: "flag" },
 ]);
 
 type Row = (typeof PAIRS)[number];
@@ -258,20 +247,20 @@ function addPair(builder: ActionReducerMapBuilder<WebsiteState>, row: PairRow): 
     return true;
   };
 
-  builder.addCase(row.thunk.pending, (state, outcome) => {
+  builder.addCase(`${row.type}/pending`, (state, outcome) => {
     const action = outcome as unknown as CallMeta;
     if (row.skip?.(action.meta.arg)) return;
     if (tracked) state.latestRequestIds[row.name] = action.meta.requestId;
     fields(state)[loaderKey(row)] = true;
   });
-  builder.addCase(row.thunk.fulfilled, (state, outcome) => {
+  builder.addCase(`${row.type}/fulfilled`, (state, outcome) => {
     const action = outcome as unknown as CallMeta & { payload: unknown };
     if (!owns(state, action)) return;
     const s = fields(state);
     s[loaderKey(row)] = false;
     if (row.kind !== "flag") s[dataKey(row)] = successValue(row.kind, action.payload, s[dataKey(row)]);
   });
-  builder.addCase(row.thunk.rejected, (state, outcome) => {
+  builder.addCase(`${row.type}/rejected`, (state, outcome) => {
     const action = outcome as unknown as CallMeta;
     if (!owns(state, action)) return;
     const s = fields(state);

@@ -1,6 +1,6 @@
 import { useEffect } from "react";
 import { useAppDispatch, useAppSelector } from "@/store/hooks";
-import { fetchBettingHistory } from "@/website/websiteAction";
+import { fetchBettingHistory } from "@/website/historyCalls";
 import { useTablePaging } from "@/hooks/useTablePaging";
 import type { BetRecord } from "@/slices/types";
 

@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useState } from "react";
 import { useAppDispatch, useAppSelector } from "@/store/hooks";
-import { fetchAllFaqs } from "@/website/websiteAction";
+import { fetchAllFaqs } from "@/website/contentCalls";
 import { isRecord, nonEmptyText } from "@/slices/values";
 import type { FaqRecord, Id } from "@/slices/types";
 import type { TranslateFn } from "@/hooks/useTranslations";

@@ -1,7 +1,7 @@
 import { useEffect, useState } from "react";
 import { copyText } from "@/lib/clipboard";
 import { useAppDispatch, useAppSelector } from "@/store/hooks";
-import { fetchReferrals } from "@/website/websiteAction";
+import { fetchReferrals } from "@/website/historyCalls";
 import { useTranslations } from "@/hooks/useTranslations";
 import { toast } from "@/lib/toast";
 import { field } from "@/slices/values";

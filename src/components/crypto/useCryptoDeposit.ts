@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { useForm, type Resolver } from "react-hook-form";
 import { zodResolver } from "@hookform/resolvers/zod";
 import { useAppDispatch } from "@/store/hooks";
-import { cancelCryptoDeposit, checkPendingDeposits, createCryptoPayment, fetchMinimumDepositAmount } from "@/website/websiteAction";
+import { cancelCryptoDeposit, checkPendingDeposits, createCryptoPayment, fetchMinimumDepositAmount } from "@/website/paymentCalls";
 import { createCryptoDepositSchema } from "@/validations/cryptoDeposit.validation";
 import { getPlatformAdapter } from "@/lib/platform";
 import { toast } from "@/lib/toast";

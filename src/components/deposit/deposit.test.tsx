@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
 import * as toastModule from "@/lib/toast";
 import { reply, seen, settle, useApiServer } from "@/lib/apiTestServer";
-import { fetchRequestInfo } from "@/website/websiteAction";
+import { fetchRequestInfo } from "@/website/frameCalls";
 import { DepositTab as Tab13 } from "@/dynamic-components/template13/modals/Transaction/DepositTab";
 import { DepositTab as Tab5 } from "@/dynamic-components/template5/modals/Transaction/DepositTab";
 import { DepositTab as Tab3 } from "@/dynamic-components/template3/modals/Transaction/DepositTab";

@@ -4,7 +4,7 @@ import { useCallback, useEffect, useMemo, useState } from "react";
 import { useTranslations } from "@/hooks/useTranslations";
 import { setSelectedBankAccount } from "@/slices/commonSlice";
 import { useAppDispatch, useAppSelector } from "@/store/hooks";
-import { fetchAllBanks, fetchBankAccounts } from "@/website/websiteAction";
+import { fetchAllBanks, fetchBankAccounts } from "@/website/paymentCalls";
 import { buildPaymentGroups, type PaymentGroup, type PaymentMethod } from "./model";
 
 export type ChooserView = "loading" | "empty" | "list" | "form";

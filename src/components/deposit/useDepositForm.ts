@@ -15,7 +15,8 @@ import { clearSelectedBankAccount, setSelectedBankAccount } from "@/slices/commo
 import { field, nonEmptyText } from "@/slices/values";
 import { useAppDispatch, useAppSelector } from "@/store/hooks";
 import { createPaymentBankSchema } from "@/validations/payment.validation";
-import { createTransactionRequest, fetchRequestInfo } from "@/website/websiteAction";
+import { fetchRequestInfo } from "@/website/frameCalls";
+import { createTransactionRequest } from "@/website/paymentCalls";
 import {
   accountIdOf,
   accountsOf,

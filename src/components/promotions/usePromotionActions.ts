@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from "react";
 import { useAppDispatch, useAppSelector } from "@/store/hooks";
 import { openModal } from "@/slices/commonSlice";
-import { activatePromotion, claimPromotion, fetchPromotionProgress, fetchPromotions } from "@/website/websiteAction";
+import { activatePromotion, claimPromotion, fetchPromotionProgress, fetchPromotions } from "@/website/promotionCalls";
 import { useTranslations } from "@/hooks/useTranslations";
 import { toast } from "@/lib/toast";
 import type { Id } from "@/slices/types";

@@ -1,7 +1,7 @@
 import { useEffect, useMemo } from "react";
 import { useAppDispatch, useAppSelector } from "@/store/hooks";
 import { openModal } from "@/slices/commonSlice";
-import { fetchPromotionProgress, fetchPromotions } from "@/website/websiteAction";
+import { fetchPromotionProgress, fetchPromotions } from "@/website/promotionCalls";
 import { buildViewModels, type PromotionViewModel } from "./promotionModel";
 import { usePromotionActions } from "./usePromotionActions";
 

@@ -1,7 +1,8 @@
 import { useRef, useState } from "react";
 import { useAppSelector } from "@/store/hooks";
 import { useOwnReply } from "@/hooks/useOwnReply";
-import { fetchPromotionProgress, fetchTransactionHistory } from "@/website/websiteAction";
+import { fetchTransactionHistory } from "@/website/historyCalls";
+import { fetchPromotionProgress } from "@/website/promotionCalls";
 import { pageRows, pageTotal } from "@/helpers/pagedList";
 import type { PromotionProgressRecord, WalletTransaction } from "@/slices/types";
 

@@ -6,7 +6,7 @@ import { Provider } from "react-redux";
 import { API_BASE_URL } from "@/config";
 import { apiServer, seen, useApiServer } from "@/lib/apiTestServer";
 import { rootReducer } from "@/store";
-import { fetchTransactionHistory } from "@/website/websiteAction";
+import { fetchTransactionHistory } from "@/website/historyCalls";
 import { PointsTab } from "@/dynamic-components/template13/modals/Transaction/PointsTab";
 import { CouponsTab } from "@/dynamic-components/template13/modals/Transaction/CouponsTab";
 import { PointsTab as ArrowPagerPointsTab } from "@/dynamic-components/template7/modals/Transaction/PointsTab";

@@ -3,7 +3,7 @@ import { assetUrl } from "@/config";
 import { entriesFromFeed, generateFakeWinners, toWinnerEntry, type WinnerEntry } from "@/helpers/winners";
 import { useTranslations } from "@/hooks/useTranslations";
 import { useAppDispatch, useAppSelector } from "@/store/hooks";
-import { fetchRealtimeWinners } from "@/website/websiteAction";
+import { fetchRealtimeWinners } from "@/website/frameCalls";
 
 export const DEFAULT_WINNER_IMAGE = assetUrl("next/products/game-btn-img.png");
 export const WINNER_IMAGE_ON_ERROR = assetUrl("next/images/products/game-btn-img.png");

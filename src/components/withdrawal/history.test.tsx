@@ -3,7 +3,7 @@ import userEvent from "@testing-library/user-event";
 import { delay, http, HttpResponse } from "msw";
 import { API_BASE_URL } from "@/config";
 import { apiServer, useApiServer } from "@/lib/apiTestServer";
-import { fetchRequestInfo } from "@/website/websiteAction";
+import { fetchRequestInfo } from "@/website/frameCalls";
 import { WithdrawalHistory as Template13History } from "@/dynamic-components/template13/components/WithdrawalOptions";
 import { WithdrawalHistory as Template1History } from "@/dynamic-components/template1/components/WithdrawalOptions";
 import { renderWithPlayer } from "./test/kit";

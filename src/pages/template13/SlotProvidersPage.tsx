@@ -5,7 +5,7 @@ import { TILE_GRID, TILE_GRID_BOX } from "@/components/games/tileGrid";
 import { useTranslations } from "@/hooks/useTranslations";
 import { toast } from "@/lib/toast";
 import { useAppDispatch, useAppSelector } from "@/store/hooks";
-import { fetchAllProviders } from "@/website/websiteAction";
+import { fetchAllProviders } from "@/website/frameCalls";
 import { LiveProviderSlider } from "@/dynamic-components/template13/components/LiveProviderSlider";
 import { CategoryToolbar, ComingSoonBox, LobbyBackdrop, LobbyBanner, LobbyBottomBanner, LobbyTileSlot } from "@/dynamic-components/template13/components/LobbyFrame";
 import { OtherProvidersSlider } from "@/dynamic-components/template13/components/OtherProvidersSlider";

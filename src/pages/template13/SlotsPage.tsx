@@ -4,7 +4,7 @@ import { useEntranceFlag } from "@/components/home/entrance";
 import { useTranslations } from "@/hooks/useTranslations";
 import { setSelectedProviderId } from "@/slices/websiteSlice";
 import { useAppDispatch, useAppSelector } from "@/store/hooks";
-import { fetchAllProviders } from "@/website/websiteAction";
+import { fetchAllProviders } from "@/website/frameCalls";
 import { LobbyBackdrop, LobbyBanner, LobbyBottomBanner, LobbySelect, LobbyToolbar } from "@/dynamic-components/template13/components/LobbyFrame";
 import { OtherProvidersSlider } from "@/dynamic-components/template13/components/OtherProvidersSlider";
 import { SlotsGameGrid } from "@/dynamic-components/template13/components/SlotsGameGrid";

@@ -5,7 +5,7 @@ import { useTranslations } from "@/hooks/useTranslations";
 import { cn } from "@/lib/cn";
 import { setSelectedProviderId } from "@/slices/websiteSlice";
 import { useAppDispatch, useAppSelector } from "@/store/hooks";
-import { fetchAllProviders } from "@/website/websiteAction";
+import { fetchAllProviders } from "@/website/frameCalls";
 import { PROVIDER_STEP_MS } from "../../lobbyData";
 import { LazyImage } from "../LazyImage";
 import { isHighlighted, providerTiles, tilesPerView, tileWidth, type ProviderFilterTile } from "./providerTiles";

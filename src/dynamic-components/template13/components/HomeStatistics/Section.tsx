@@ -6,7 +6,8 @@ import { useTranslations } from "@/hooks/useTranslations";
 import { clsx } from "clsx";
 import type { RootState } from "@/store";
 import { useAppDispatch, useAppSelector } from "@/store/hooks";
-import { fetchAllAnnouncements, fetchRealtimeDeposits, fetchRealtimeWithdrawals } from "@/website/websiteAction";
+import { fetchAllAnnouncements } from "@/website/contentCalls";
+import { fetchRealtimeDeposits, fetchRealtimeWithdrawals } from "@/website/gameCalls";
 import { STATISTICS_BACKGROUND } from "../../homeData";
 
 interface Tab {

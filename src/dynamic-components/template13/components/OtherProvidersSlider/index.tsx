@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useState } from "react";
 import { useTranslations } from "@/hooks/useTranslations";
 import { useAppDispatch, useAppSelector } from "@/store/hooks";
-import { fetchAllProviders } from "@/website/websiteAction";
+import { fetchAllProviders } from "@/website/frameCalls";
 import { LOBBY_ASSET_BASE, otherArcadeProviderTiles, otherSlotProviderTiles, withProviderIds } from "../../lobbyData";
 import { LOBBY_SLIDER_SETTINGS, ProviderSlider } from "../ProviderSlider";
 

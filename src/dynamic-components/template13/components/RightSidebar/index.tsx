@@ -7,7 +7,7 @@ import { openModal, setSelectedGame } from "@/slices/commonSlice";
 import { setSelectedProviderId } from "@/slices/websiteSlice";
 import { field } from "@/slices/values";
 import type { Id } from "@/slices/types";
-import { fetchAllProviders, fetchRealtimeWinners } from "@/website/websiteAction";
+import { fetchAllProviders, fetchRealtimeWinners } from "@/website/frameCalls";
 import { useTranslations } from "@/hooks/useTranslations";
 import { useTemplate } from "@/hooks/useTemplate";
 import { useGameLaunch } from "@/hooks/useGameLaunch";
