@@ -37,11 +37,11 @@ function sourcePaths(paths: string[]): RegExp {
 
 // The game tile and its launch: the home page, the lobbies and the side columns load them together.
 const GAME_TILE_MODULES = sourcePaths([
-  "components/games/(GameCardView|useGameCard|looks|gameRecord|BlockedGameToast)\\.tsx?",
+  "components/games/(GameCardView|useGameCard|looks)\\.tsx?",
   "components/games/gameCard\\.css",
   "hooks/use(GameLaunch|AlertsRedux)\\.ts",
-  "helpers/stringUtils\\.ts",
-  "ui/LazyImage\\.tsx",
+  "helpers/(stringUtils|gameRecord)\\.ts",
+  "ui/(LazyImage|BlockedGameToast)\\.tsx",
   "components/home/entrance\\.ts",
   "dynamic-components/*/homeData\\.ts",
   "dynamic-components/*/components/(GameCard|LazyImage)/index\\.tsx",
