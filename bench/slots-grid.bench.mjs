@@ -14,6 +14,8 @@ const PHASES = [
 // "toplevel" holds every task the thread runs; the timeline names what a task spent its time on.
 const CATEGORIES = ["toplevel", "devtools.timeline", "blink.user_timing"];
 const TASK_NAMES = new Set(["ThreadControllerImpl::RunTask", "RunTask"]);
+// Events that only wrap a task's work, left out of its breakdown.
+const WRAPPERS = /RunTask|SimpleWatcher|mojo/;
 
 function setUp(appVersion) {
   // The same version as the build, so the version check keeps what is seeded here.
@@ -40,33 +42,53 @@ function breakdown(events, task) {
   const end = task.ts + task.dur;
   const by = new Map();
   for (const e of events) {
-    if (e === task || e.ph !== "X" || e.tid !== task.tid || e.pid !== task.pid || e.ts < task.ts || e.ts + e.dur > end || TASK_NAMES.has(e.name)) continue;
+    if (e === task || e.ph !== "X" || e.tid !== task.tid || e.pid !== task.pid || e.ts < task.ts || e.ts + e.dur > end || WRAPPERS.test(e.name)) continue;
     if (e.dur < 1000) continue;
     by.set(e.name, (by.get(e.name) ?? 0) + e.dur / 1000);
   }
   return [...by].sort((a, b) => b[1] - a[1]).slice(0, 6).map(([name, ms]) => `${name} ${ms.toFixed(1)}`).join(", ");
 }
 
-/** The longest task of the renderer's main thread in each phase, from a trace. */
+const frameOf = (e) => e.args?.frame ?? e.args?.data?.frame;
+
+/**
+ * The longest task of the renderer's main thread in each phase, from a trace. The local back
+ * end's pictures are SVG documents, which the browser parses on that thread too, each in a
+ * frame of its own: tasks that only serve such frames are taken apart as picture tasks.
+ */
 function tracedTasks(trace) {
   const events = trace.traceEvents ?? [];
   const mains = new Set(events.filter((e) => e.ph === "M" && e.name === "thread_name" && e.args?.name === "CrRendererMain").map((e) => `${e.pid}:${e.tid}`));
   const starts = new Map(events.filter((e) => typeof e.name === "string" && e.name.startsWith("bench-phase:")).map((e) => [e.name.slice(12), e.ts]));
+  const pageFrames = new Set(events.filter((e) => e.name === "navigationStart" && /^https?:/.test(e.args?.data?.documentLoaderURL ?? "")).map(frameOf));
   const phaseAt = (ts) => {
     let found = "first";
     for (const [name] of PHASES) if (starts.has(name) && ts >= starts.get(name)) found = name;
     return found;
   };
-  const longest = {};
-  for (const e of events) {
-    if (e.ph !== "X" || !TASK_NAMES.has(e.name) || !mains.has(`${e.pid}:${e.tid}`)) continue;
-    const name = phaseAt(e.ts);
-    if (!longest[name] || e.dur > longest[name].dur) longest[name] = e;
-  }
+  const onMain = events.filter((e) => mains.has(`${e.pid}:${e.tid}`)).sort((a, b) => a.ts - b.ts);
+  const tasks = onMain.filter((e) => e.ph === "X" && TASK_NAMES.has(e.name));
+  const inside = (task) => {
+    let lo = 0;
+    for (let hi = onMain.length; lo < hi; ) {
+      const mid = (lo + hi) >> 1;
+      if (onMain[mid].ts < task.ts) lo = mid + 1;
+      else hi = mid;
+    }
+    const found = [];
+    for (let i = lo; i < onMain.length && onMain[i].ts <= task.ts + task.dur; i += 1) if (onMain[i] !== task && onMain[i].tid === task.tid && onMain[i].pid === task.pid) found.push(onMain[i]);
+    return found;
+  };
+  const forPicture = (task) => {
+    const frames = new Set(inside(task).map(frameOf).filter(Boolean));
+    return frames.size > 0 && [...frames].every((frame) => !pageFrames.has(frame));
+  };
   const result = {};
   for (const [name] of PHASES) {
-    const task = longest[name];
-    result[name] = task ? { ms: task.dur / 1000, what: breakdown(events, task) } : { ms: 0, what: "" };
+    const own = tasks.filter((t) => phaseAt(t.ts) === name).sort((a, b) => b.dur - a.dur);
+    const page = own.find((t) => !forPicture(t));
+    const picture = own.find((t) => t.dur > LIMIT_MS * 1000 && forPicture(t));
+    result[name] = { ms: page ? page.dur / 1000 : 0, what: page ? breakdown(inside(page), page) : "", picture: picture ? picture.dur / 1000 : 0 };
   }
   return result;
 }
@@ -120,7 +142,7 @@ async function oneRun(browser, siteUrl) {
     const result = { games, pages };
     for (const [name] of PHASES) {
       const seen = Math.max(0, ...observed.filter((t) => t.phase === name).map((t) => t.duration));
-      result[name] = { traced: Math.round(traced[name].ms), observed: Math.round(seen), what: traced[name].what };
+      result[name] = { traced: Math.round(traced[name].ms), observed: Math.round(seen), what: traced[name].what, picture: Math.round(traced[name].picture) };
       result[name].ms = Math.max(result[name].traced, result[name].observed);
     }
     return result;
@@ -142,5 +164,7 @@ export default async function ({ browser, siteUrl, verbose = false }) {
     console.log(`slots grid, ${games} games in ${pages} pages: longest task ${label}: ${worst.ms} ms (worst of ${RUNS} runs; traced/observed per run: ${each})`);
     if (verbose && worst.what) console.log(`  its time: ${worst.what}`);
   }
+  const picture = Math.max(...runs.flatMap((r) => PHASES.map(([name]) => r[name].picture)));
+  if (picture > 0) console.log(`slots grid: longest task of the demo pictures' own SVG documents, not counted above: ${picture} ms`);
   console.log(`slots grid: no task over ${LIMIT_MS} ms in ${RUNS} runs: ${worstOfAll <= LIMIT_MS ? "yes" : `no (worst ${worstOfAll} ms)`}`);
 }

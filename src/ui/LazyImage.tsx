@@ -1,5 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type CSSProperties, type FunctionComponent, type SyntheticEvent } from "react";
-import { CommonLoader } from "@/ui/CommonLoader";
+import { useCallback, useEffect, useRef, useState, type FunctionComponent, type SyntheticEvent } from "react";
 import { useTranslations } from "@/hooks/useTranslations";
 import { clsx } from "clsx";
 import { Image, type ImageProps } from "@/ui/Image";
@@ -41,15 +40,24 @@ const fresh = (src: string, priority: boolean): ViewState => ({
   hasError: false,
 });
 
-// The spinner ring takes its colour from this variable, so one class serves every template.
-const SPINNER_RING = "border-[var(--lazy-spinner)]";
+// The small ring spinner as one animated picture per colour: every waiting box shows the same
+// picture, so a grid of them runs one animation, with no layer and no animation events per box.
+const spinnerPictures = new Map<string, string>();
+
+function spinnerPicture(color: string): string {
+  let picture = spinnerPictures.get(color);
+  if (!picture) {
+    const svg =
+      `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 16 16"><circle cx="8" cy="8" r="7" fill="none" stroke="${color}" stroke-width="2" stroke-linecap="round" stroke-dasharray="11 33">` +
+      `<animateTransform attributeName="transform" type="rotate" from="0 8 8" to="360 8 8" dur="1s" repeatCount="indefinite"/></circle></svg>`;
+    picture = `url("data:image/svg+xml,${encodeURIComponent(svg)}")`;
+    spinnerPictures.set(color, picture);
+  }
+  return picture;
+}
 
 function Spinner({ color }: { color: string }) {
-  return (
-    <span className="contents" style={{ "--lazy-spinner": color } as CSSProperties}>
-      <CommonLoader size="sm" centered={false} border={SPINNER_RING} />
-    </span>
-  );
+  return <span aria-hidden="true" data-spinner="" className="block h-4 w-4 bg-contain bg-no-repeat" style={{ backgroundImage: spinnerPicture(color) }} />;
 }
 
 function PictureIcon() {

@@ -277,7 +277,8 @@ describe("slots page and grid", () => {
     serveSlotGames(150);
     mount(<SlotsGameGrid />, "/slots");
     const loadMore = await screen.findByRole("button", { name: /load_more_games/ });
-    expect(document.querySelectorAll("[data-grid] [role=button]")).toHaveLength(60);
+    // A page's cards mount a slice a frame.
+    await waitFor(() => expect(document.querySelectorAll("[data-grid] [role=button]")).toHaveLength(60));
     expect(screen.queryByText("back_to_top")).toBeNull();
     reply("GET", "/user/games", { json: { data: Array.from({ length: 60 }, (_, i) => ({ id: 61 + i, name: `G${61 + i}` })), meta: { current_page: 2, last_page: 3 } } });
     fireEvent.click(loadMore);

@@ -3,6 +3,7 @@ import { CommonLoader } from "@/ui/CommonLoader";
 import { useSeenOnce } from "@/components/home/entrance";
 import { prefersReducedMotion } from "@/hooks/useInView";
 import { GRID_PAGE_SIZE, useGameGrid } from "@/hooks/useGameGrid";
+import { useSlicedCount } from "@/hooks/useSlicedCount";
 import { useTranslations } from "@/hooks/useTranslations";
 import type { GameRecord } from "@/slices/types";
 import { useAppSelector } from "@/store/hooks";
@@ -30,21 +31,30 @@ export function cardEntrance(seen: boolean, index: number): CSSProperties {
 const sameGames = (a: { games: readonly GameRecord[] }, b: { games: readonly GameRecord[] }) =>
   a.games.length === b.games.length && a.games.every((game, i) => game === b.games[i]);
 
+// A page's cards mount this many a frame into the page's one grid, so rows fill without gaps.
+const MOUNT_STEP = 20;
+
+// Cards off screen skip style, layout and paint; their held heights are those they are drawn at.
+const CARD = "w-full [content-visibility:auto] [contain-intrinsic-height:auto_150px] md:[contain-intrinsic-height:auto_252px]";
+
 /**
  * One page of cards, rendered again only when its own games change. The entrance is watched
- * once per block rather than once per card.
+ * once per block rather than once per card. While its cards are still mounting the block keeps
+ * `reserve` (the height it had when it was last shown), so the page below does not move.
  */
-const GameBlock = memo(function GameBlock({ games, seen }: { games: readonly GameRecord[]; seen: boolean }) {
+const GameBlock = memo(function GameBlock({ games, seen, reserve }: { games: readonly GameRecord[]; seen: boolean; reserve: number | null }) {
+  const shown = useSlicedCount(games.length, MOUNT_STEP);
+  const mounting = shown < games.length;
   return (
-    <div className="grid grid-cols-3 gap-3 md:grid-cols-4 lg:grid-cols-5" data-block="">
-      {games.map((game, index) => (
+    <div className="grid grid-cols-3 gap-3 md:grid-cols-4 lg:grid-cols-5" data-block="" data-mounting={mounting || undefined} style={mounting && reserve ? { minHeight: reserve } : undefined}>
+      {games.slice(0, shown).map((game, index) => (
         <div key={String(game.id)} style={cardEntrance(seen, index)}>
-          <GameCard game={game} className="w-full" imageClassName="h-[150px] md:h-[250px]" />
+          <GameCard game={game} className={CARD} imageClassName="h-[150px] md:h-[250px]" />
         </div>
       ))}
     </div>
   );
-}, (a, b) => a.seen === b.seen && sameGames(a, b));
+}, (a, b) => a.seen === b.seen && a.reserve === b.reserve && sameGames(a, b));
 
 // Blocks this far outside the window keep only their height: with two thousand games the page
 // then holds a few hundred cards, not every card with its own image watcher.
@@ -82,7 +92,7 @@ function BlockSlot({ games }: { games: readonly GameRecord[] }) {
   );
   return (
     <div ref={ref} data-block-slot={near ? "shown" : "parked"} style={near || height === null ? undefined : { height }}>
-      {(near || height === null) && <GameBlock games={games} seen={seen} />}
+      {(near || height === null) && <GameBlock games={games} seen={seen} reserve={height} />}
     </div>
   );
 }
