@@ -65,7 +65,7 @@ const LOOPBACK_HOSTS = new Set(["localhost", "127.0.0.1", "[::1]", "::1"]);
  */
 export function checkAppDownloadBaseUrl(value: string | undefined): void {
   const setting = (value ?? "").trim();
-  if (setting === "" || /^\/(?![\/\\])/.test(setting)) return;
+  if (setting === "" || /^\/(?![/\\])/.test(setting)) return;
   let url: URL | null = null;
   try {
     url = new URL(setting);

@@ -8,13 +8,13 @@ import { PERSIST_VERSION } from "@/store/restore";
 import { closeAllModals, initialCommonState, openModal } from "@/slices/commonSlice";
 import { BaseModal } from "@/ui/modal/BaseModal";
 import { DEFAULT_FRAME, WIDE_FRAME } from "@/ui/modal/frames";
-import { useApiServer } from "@/lib/apiTestServer";
+import { setUpApiServer } from "@/lib/apiTestServer";
 import { ModalManager } from "./ModalManager";
 import { lazyChunk } from "@/lib/chunks";
 import { toast } from "@/lib/toast";
 
 // The customer-service modal asks for its first tab's list as it opens.
-useApiServer();
+setUpApiServer();
 
 // Lets a test put a probe in place of one key's member; every other key resolves for real.
 const probe = vi.hoisted(() => ({ key: "", component: null as null | ((props: Record<string, unknown>) => unknown) }));

@@ -11,7 +11,7 @@ import { FIT_SLIDES, THIRD_SLIDES } from "@/components/home/GameSliderFamily";
 import { HomeStatisticsSection } from "@/dynamic-components/template13/components/HomeStatistics/Section";
 import { NewGamesSliderSection, TrendingGamesSliderSection } from "@/dynamic-components/template13/home/GameSliderSection";
 import { usePopupData } from "@/hooks/usePopupData";
-import { reply, settle, useApiServer } from "@/lib/apiTestServer";
+import { reply, settle, setUpApiServer } from "@/lib/apiTestServer";
 import { cn } from "@/lib/cn";
 import * as toastModule from "@/lib/toast";
 import type { PopupRecord } from "@/slices/types";
@@ -25,7 +25,7 @@ vi.mock("@/ui/LazyImage", async (importOriginal) => {
   return { ...original, createLazyImage: () => Picture };
 });
 
-useApiServer();
+setUpApiServer();
 
 const GAME = { id: 7, name: "Gates", provider: "pragmatic_slot", image_url: "https://img.example/7.png", category: "slots" };
 

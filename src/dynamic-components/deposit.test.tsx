@@ -1,9 +1,9 @@
 import { fireEvent, screen, within } from "@testing-library/react";
 import type { ComponentType } from "react";
-import { useApiServer } from "@/lib/apiTestServer";
+import { setUpApiServer } from "@/lib/apiTestServer";
 import { account, renderDeposit, serveAccounts } from "@/components/deposit/testKit";
 
-useApiServer();
+setUpApiServer();
 
 type Module = Record<string, ComponentType>;
 const tabs = import.meta.glob<Module>("./template*/modals/Transaction/DepositTab.tsx", { eager: true });

@@ -11,9 +11,9 @@ import { badgeText, unreadNotesCountOf } from "./useUnreadNotesCount";
 import { referralCodeFrom, useReferralCode } from "./useReferralCode";
 import { useScrollLock } from "./useScrollLock";
 import { activePopupsOf, POPUP_HIDE_EVENT, usePopupData } from "./usePopupData";
-import { reply, useApiServer } from "@/lib/apiTestServer";
+import { reply, setUpApiServer } from "@/lib/apiTestServer";
 
-useApiServer();
+setUpApiServer();
 
 function hookHarness(setup: ChromeSetup = {}) {
   const store = chromeStore(setup);

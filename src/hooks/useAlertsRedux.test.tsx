@@ -3,14 +3,14 @@ import { act, renderHook } from "@testing-library/react";
 import type { ReactNode } from "react";
 import { Provider } from "react-redux";
 import * as toastModule from "@/lib/toast";
-import { reply, seen, useApiServer } from "@/lib/apiTestServer";
+import { reply, seen, setUpApiServer } from "@/lib/apiTestServer";
 import { initialAuthState, setClearAuth } from "@/slices/authSlice";
 import { initialAlerts, initialCommonState } from "@/slices/commonSlice";
 import { initialWebsiteState } from "@/slices/websiteSlice";
 import { rootReducer } from "@/store";
 import { useAlertsRedux } from "./useAlertsRedux";
 
-useApiServer();
+setUpApiServer();
 
 function setup({ isAuth = true, common = initialCommonState as unknown, requestInfoData = null as unknown } = {}) {
   const store = configureStore({

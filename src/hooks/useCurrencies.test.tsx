@@ -4,11 +4,11 @@ import type { ReactNode } from "react";
 import { Provider } from "react-redux";
 import { afterEach, expect, test, vi } from "vitest";
 import * as toastModule from "@/lib/toast";
-import { reply, useApiServer } from "@/lib/apiTestServer";
+import { reply, setUpApiServer } from "@/lib/apiTestServer";
 import { rootReducer } from "@/store";
 import { useCurrencies } from "./useCurrencies";
 
-useApiServer();
+setUpApiServer();
 afterEach(() => vi.restoreAllMocks());
 
 function setup() {

@@ -2,12 +2,12 @@ import { act, renderHook, waitFor } from "@testing-library/react";
 import { delay, http, HttpResponse } from "msw";
 import { API_BASE_URL } from "@/config";
 import * as toastModule from "@/lib/toast";
-import { apiServer, useApiServer } from "@/lib/apiTestServer";
+import { apiServer, setUpApiServer } from "@/lib/apiTestServer";
 import { gameStore, storeWrapper } from "@/components/games/testKit";
 import type { GameRecord } from "@/slices/types";
 import { appendNew, searchGames, useGameGrid, type GameGridOptions } from "./useGameGrid";
 
-useApiServer();
+setUpApiServer();
 
 beforeEach(() => {
   vi.spyOn(toastModule.toast, "error").mockImplementation(() => {});

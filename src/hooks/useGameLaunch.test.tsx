@@ -2,11 +2,11 @@ import { act, renderHook } from "@testing-library/react";
 import { isValidElement, type ReactElement } from "react";
 import * as toastModule from "@/lib/toast";
 import { createFakeShell, setPlatformAdapter } from "@/lib/platform";
-import { reply, seen, settle, useApiServer } from "@/lib/apiTestServer";
+import { reply, seen, settle, setUpApiServer } from "@/lib/apiTestServer";
 import { fakeWindow, gameStore, storeWrapper } from "@/components/games/testKit";
 import { GAME_ID_REQUIRED, LAUNCH_FAILED, popupFeatures, useGameLaunch } from "./useGameLaunch";
 
-useApiServer();
+setUpApiServer();
 
 const URL_OK = "https://games.example/play/7";
 const LAUNCH = "/user/games/7/launch";

@@ -2,11 +2,11 @@ import { act, renderHook, waitFor } from "@testing-library/react";
 import * as toastModule from "@/lib/toast";
 import { http, HttpResponse } from "msw";
 import { API_BASE_URL } from "@/config";
-import { apiServer, reply, seen, settle, useApiServer } from "@/lib/apiTestServer";
+import { apiServer, reply, seen, settle, setUpApiServer } from "@/lib/apiTestServer";
 import { gameStore, storeWrapper } from "@/components/games/testKit";
 import { NO_GAMES, useGames } from "./useGamesList";
 
-useApiServer();
+setUpApiServer();
 
 beforeEach(() => {
   vi.spyOn(toastModule.toast, "error").mockImplementation(() => {});

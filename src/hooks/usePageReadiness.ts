@@ -47,7 +47,7 @@ export function usePageReadiness({ hideDelay, withProgress = false }: PageReadin
     if (loading || isTranslationReady || !visible) return;
     const id = setTimeout(() => setTranslationReady(true), 100);
     return () => clearTimeout(id);
-  }, [loading, isTranslationReady]);
+  }, [loading, isTranslationReady, visible]);
 
   const ticking = withProgress && active && visible;
   useEffect(() => {

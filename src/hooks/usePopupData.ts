@@ -74,6 +74,7 @@ export function usePopupData() {
     };
   }, []);
 
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- hide marks live in storage, out of React's sight: a new hideVersion reads them again
   const activePopups = useMemo(() => activePopupsOf(popupDataData), [popupDataData, hideVersion]);
 
   useEffect(() => {

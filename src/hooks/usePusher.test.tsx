@@ -3,7 +3,7 @@ import { act, render, waitFor } from "@testing-library/react";
 import { Provider } from "react-redux";
 import { API_BASE_URL } from "@/config";
 import * as toastModule from "@/lib/toast";
-import { reply, seen, settle, useApiServer, type Reply } from "@/lib/apiTestServer";
+import { reply, seen, settle, setUpApiServer, type Reply } from "@/lib/apiTestServer";
 import { PUSHER_EVENTS } from "@/lib/pusher";
 import { AudioNotificationContext } from "@/hooks/useAudioNotification";
 import { PusherProvider } from "@/providers/PusherProvider";
@@ -79,7 +79,7 @@ vi.mock("@/config/templates", async (importOriginal) => {
   return { ...original, getTemplateConfig: () => ({ ...original.getTemplateConfig(), notificationSounds: SOUNDS }) };
 });
 
-useApiServer();
+setUpApiServer();
 
 const CHANNEL = "private-App.Models.User.42";
 

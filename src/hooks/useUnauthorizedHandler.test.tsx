@@ -5,13 +5,13 @@ import { Router } from "wouter";
 import { memoryLocation } from "wouter/memory-location";
 import * as toastModule from "@/lib/toast";
 import { apiClient } from "@/lib/apiClient";
-import { reply, useApiServer } from "@/lib/apiTestServer";
+import { reply, setUpApiServer } from "@/lib/apiTestServer";
 import { initialAuthState } from "@/slices/authSlice";
 import { initialCommonState } from "@/slices/commonSlice";
 import { rootReducer } from "@/store";
 import { useUnauthorizedHandler } from "./useUnauthorizedHandler";
 
-useApiServer();
+setUpApiServer();
 
 function Probe() {
   useUnauthorizedHandler();

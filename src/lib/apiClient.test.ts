@@ -1,9 +1,9 @@
 import type { MockInstance } from "vitest";
 import * as toastModule from "@/lib/toast";
 import { ApiError, apiClient, buildPath, createApiClient, setUnauthorizedHandler } from "./apiClient";
-import { reply, seen, settle, useApiServer, type Reply } from "./apiTestServer";
+import { reply, seen, settle, setUpApiServer, type Reply } from "./apiTestServer";
 
-useApiServer();
+setUpApiServer();
 
 let errorToast: MockInstance<typeof toastModule.toast.error>;
 let unauthorized: ReturnType<typeof vi.fn<() => void>>;

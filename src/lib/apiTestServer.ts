@@ -66,7 +66,7 @@ export const apiServer = setupServer(
 );
 
 /** Installs the server for the current test file. */
-export function useApiServer(): void {
+export function setUpApiServer(): void {
   beforeAll(() => apiServer.listen({ onUnhandledRequest: "error" }));
   afterEach(() => {
     apiServer.resetHandlers();

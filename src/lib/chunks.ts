@@ -11,6 +11,7 @@ export interface Chunk<P> extends FunctionComponent<P> {
 
 const failedChunks = new Set<() => void>();
 
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- any props: the chunk hands on the props of whatever component it loads
 export function lazyChunk<T extends ComponentType<any>>(load: () => Promise<{ default: T }>): Chunk<ComponentProps<T>> {
   type P = ComponentProps<T>;
   let pending: Promise<{ default: T }> | null = null;

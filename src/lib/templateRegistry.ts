@@ -10,9 +10,11 @@ import type { ModalName } from "@/slices/types";
 
 export type { ModalName };
 
-// Modal components take the open modal's props as their own inputs.
+// Modal components take the open modal's props as their own inputs; members differ in their props.
+/* eslint-disable @typescript-eslint/no-explicit-any -- a registry holds components of unlike props */
 export type ModalComponent = ComponentType<any>;
 export type RegistryMember = ComponentType<any>;
+/* eslint-enable @typescript-eslint/no-explicit-any */
 
 export type ModalMap = Partial<Record<ModalName, RegistryMember>>;
 

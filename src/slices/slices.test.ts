@@ -1,7 +1,7 @@
 import { configureStore, type UnknownAction } from "@reduxjs/toolkit";
 import * as toastModule from "@/lib/toast";
 import { setUnauthorizedHandler } from "@/lib/apiClient";
-import { reply, seen, settle, useApiServer, type Reply } from "@/lib/apiTestServer";
+import { reply, seen, settle, setUpApiServer, type Reply } from "@/lib/apiTestServer";
 import { rootReducer } from "@/store";
 import * as auth from "@/website/authAction";
 import * as site from "@/website/websiteAction";
@@ -26,7 +26,7 @@ import {
   type WebsiteState,
 } from "./websiteSlice";
 
-useApiServer();
+setUpApiServer();
 
 function testStore() {
   return configureStore({ reducer: rootReducer });

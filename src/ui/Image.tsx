@@ -1,7 +1,9 @@
 import { useState, type CSSProperties, type ImgHTMLAttributes, type SyntheticEvent } from "react";
 
-export interface ImageProps extends Omit<ImgHTMLAttributes<HTMLImageElement>, "src" | "placeholder"> {
+export interface ImageProps extends Omit<ImgHTMLAttributes<HTMLImageElement>, "src" | "alt" | "placeholder"> {
   src: string;
+  /** Always given: "" for a picture that only decorates. */
+  alt: string;
   /** Fill the positioned parent instead of taking `width` × `height`. */
   fill?: boolean;
   /** Load at once with a high fetch priority. */
@@ -18,6 +20,7 @@ const FILL_STYLE: CSSProperties = { position: "absolute", inset: 0, width: "100%
 /** The picture element every image in the app goes through: plain `<img>` attributes and styles. */
 export function Image({
   src,
+  alt,
   fill = false,
   priority = false,
   placeholder = "empty",
@@ -44,6 +47,7 @@ export function Image({
   return (
     <img
       src={src}
+      alt={alt}
       width={fill ? undefined : width}
       height={fill ? undefined : height}
       loading={priority ? "eager" : (loading ?? "lazy")}

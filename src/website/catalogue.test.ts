@@ -2,13 +2,13 @@ import type { MockInstance } from "vitest";
 import { configureStore } from "@reduxjs/toolkit";
 import * as toastModule from "@/lib/toast";
 import { setUnauthorizedHandler } from "@/lib/apiClient";
-import { reply, seen, settle, useApiServer } from "@/lib/apiTestServer";
+import { reply, seen, settle, setUpApiServer } from "@/lib/apiTestServer";
 import { rootReducer } from "@/store";
 import { openModal } from "@/slices/commonSlice";
 import * as auth from "./authAction";
 import * as site from "./websiteAction";
 
-useApiServer();
+setUpApiServer();
 
 function testStore() {
   return configureStore({ reducer: rootReducer });

@@ -81,6 +81,7 @@ export function LoginRoutePage() {
                 <input type="checkbox" className="h-4 w-4 accent-cyan-400" />
                 Remember Me
               </label>
+              {/* eslint-disable-next-line jsx-a11y/anchor-is-valid -- leads to "#" by design: there is no page behind it */}
               <a href="#" className="text-cyan-300 hover:underline">
                 Forgot Password?
               </a>

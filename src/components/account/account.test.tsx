@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, waitFor, within } from "@testing-librar
 import type { ReactElement } from "react";
 import { Provider } from "react-redux";
 import * as toastModule from "@/lib/toast";
-import { reply, seen, settle, useApiServer } from "@/lib/apiTestServer";
+import { reply, seen, settle, setUpApiServer } from "@/lib/apiTestServer";
 import { initialAuthState } from "@/slices/authSlice";
 import { initialWebsiteState } from "@/slices/websiteSlice";
 import { rootReducer } from "@/store";
@@ -16,7 +16,7 @@ import { winningAmount } from "./betHistory";
 import { pageRows, pageTotal } from "@/helpers/pagedList";
 import { downloadQr, referralLink, referralQrUrl } from "./referrals";
 
-useApiServer();
+setUpApiServer();
 
 beforeEach(() => {
   vi.spyOn(toastModule.toast, "success").mockImplementation(() => {});

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react";
 import { renderChrome } from "@/components/chrome/testing";
-import { reply, seen, useApiServer } from "@/lib/apiTestServer";
+import { reply, seen, setUpApiServer } from "@/lib/apiTestServer";
 import { Announcement } from "@/dynamic-components/template13/modals/Announcement";
 import { AnnouncementsPage } from "@/pages/template13/AnnouncementsPage";
 import type { AnnouncementRecord } from "@/slices/types";
 
-useApiServer();
+setUpApiServer();
 
 const OLD: AnnouncementRecord[] = [
   { id: 1, title: "Maintenance", content: "<p>Tuesday</p>", created_at: "2025-01-01T00:00:00Z" },

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react";
 import * as toastModule from "@/lib/toast";
-import { reply, seen, useApiServer } from "@/lib/apiTestServer";
+import { reply, seen, setUpApiServer } from "@/lib/apiTestServer";
 import { openModal } from "@/slices/commonSlice";
 import { Login } from "@/dynamic-components/template13/modals/Login";
 import { renderMember, sleep } from "./testKit";
 
-useApiServer();
+setUpApiServer();
 
 const USER = { id: 1, username: "demo" };
 

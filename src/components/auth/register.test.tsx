@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react";
 import * as toastModule from "@/lib/toast";
-import { reply, seen, settle, useApiServer } from "@/lib/apiTestServer";
+import { reply, seen, settle, setUpApiServer } from "@/lib/apiTestServer";
 import { Register as ShortRegister } from "@/dynamic-components/template13/modals/Register";
 import { Register as LongRegister } from "@/dynamic-components/template1/modals/Register";
 import { Register as Template9Register } from "@/dynamic-components/template9/modals/Register";
 import { Register as Template14Register } from "@/dynamic-components/template14/modals/Register";
 import { renderMember, sleep } from "./testKit";
 
-useApiServer();
+setUpApiServer();
 
 const BANKS = [
   { id: 1, bank_name: "BCA", other_names: { en: "Bank Central Asia" } },

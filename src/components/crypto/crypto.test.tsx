@@ -3,7 +3,7 @@ import { act, fireEvent, render, renderHook, screen, waitFor } from "@testing-li
 import type { ReactElement, ReactNode } from "react";
 import { Provider } from "react-redux";
 import * as toastModule from "@/lib/toast";
-import { reply, seen, settle, useApiServer } from "@/lib/apiTestServer";
+import { reply, seen, settle, setUpApiServer } from "@/lib/apiTestServer";
 import { createFakeShell, setPlatformAdapter } from "@/lib/platform";
 import { initialAuthState } from "@/slices/authSlice";
 import { initialWebsiteState } from "@/slices/websiteSlice";
@@ -16,7 +16,7 @@ import { depositBody, estimateCoins, isButtonDisabled, minimumOf, type MinimumSt
 import { coinAmount, expiryTime, fiatBox, paymentStatusPill, pendingToPayment, timeLeft } from "./payment";
 import { useCoinPicker } from "./useCoinPicker";
 
-useApiServer();
+setUpApiServer();
 
 beforeEach(() => {
   for (const kind of ["success", "error", "warning"] as const) vi.spyOn(toastModule.toast, kind).mockImplementation(() => {});

@@ -2,14 +2,14 @@ import { act, fireEvent, render, screen, waitFor, within } from "@testing-librar
 import { configureStore } from "@reduxjs/toolkit";
 import type { ComponentType, ReactNode } from "react";
 import { Provider } from "react-redux";
-import { reply, seen, settle, useApiServer } from "@/lib/apiTestServer";
+import { reply, seen, settle, setUpApiServer } from "@/lib/apiTestServer";
 import { rootReducer } from "@/store";
 import { initialCommonState } from "@/slices/commonSlice";
 import { tabOf } from "@/hooks/useCustomerServiceTabs";
 import type { CustomerServiceLook, InquiryTabLook, NoteTabLook } from "./looks";
 import { createCustomerService, type DeskTabs } from "./CustomerServicePanel";
 
-useApiServer();
+setUpApiServer();
 
 type Props = Record<string, unknown>;
 

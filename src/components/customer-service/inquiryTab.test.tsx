@@ -4,11 +4,11 @@ import type { ReactNode } from "react";
 import { Provider } from "react-redux";
 import { rootReducer } from "@/store";
 import * as toastModule from "@/lib/toast";
-import { reply, seen, settle, useApiServer } from "@/lib/apiTestServer";
+import { reply, seen, settle, setUpApiServer } from "@/lib/apiTestServer";
 import { createFakeShell, setPlatformAdapter } from "@/lib/platform";
 import { InquiryTab } from "@/dynamic-components/template13/modals/CustomerService/InquiryTab";
 
-useApiServer();
+setUpApiServer();
 
 const LIST = "/user/customer-inquiries";
 

@@ -3,12 +3,12 @@ import { configureStore } from "@reduxjs/toolkit";
 import type { ReactNode } from "react";
 import { Provider } from "react-redux";
 import * as toastModule from "@/lib/toast";
-import { reply, seen, settle, useApiServer } from "@/lib/apiTestServer";
+import { reply, seen, settle, setUpApiServer } from "@/lib/apiTestServer";
 import { rootReducer } from "@/store";
 import { NoteTab } from "@/dynamic-components/template13/modals/CustomerService/NoteTab";
 import { markNoteRead, noteStatusWord } from "@/hooks/useNoteTab";
 
-useApiServer();
+setUpApiServer();
 
 const LIST = "/user/note/users";
 

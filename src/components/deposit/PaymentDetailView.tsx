@@ -101,6 +101,7 @@ function Dropdown({ form, name, label, options, shown }: { form: DepositForm; na
   const open = form.dropdown.open === name;
   const error = form.errors[name];
   return (
+    // eslint-disable-next-line jsx-a11y/no-static-element-interactions -- Escape from the open list or its button bubbles up to here
     <div
       ref={name === "sendingOption" ? form.dropdown.sendingRef : form.dropdown.receivingRef}
       className="relative flex flex-col gap-1.5"
@@ -196,6 +197,7 @@ function QrPreview({ form, variant }: { form: DepositForm; variant: DepositVaria
   }, [open, hide]);
   if (!open || !qrCode) return null;
   return (
+    // eslint-disable-next-line jsx-a11y/click-events-have-key-events, jsx-a11y/no-noninteractive-element-interactions -- a click on the backdrop closes; the keyboard has Escape and the close button
     <dialog
       ref={ref}
       style={paletteStyle(variant.palette)}

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
 import * as toastModule from "@/lib/toast";
-import { reply, seen, settle, useApiServer } from "@/lib/apiTestServer";
+import { reply, seen, settle, setUpApiServer } from "@/lib/apiTestServer";
 import { fetchRequestInfo } from "@/website/frameCalls";
 import { DepositTab as Tab13 } from "@/dynamic-components/template13/modals/Transaction/DepositTab";
 import { DepositTab as Tab5 } from "@/dynamic-components/template5/modals/Transaction/DepositTab";
@@ -8,7 +8,7 @@ import { DepositTab as Tab3 } from "@/dynamic-components/template3/modals/Transa
 import { DepositHistory } from "@/dynamic-components/template13/components/DepositOptions/DepositHistory";
 import { account, partsOf, PLAYER, receipt, renderDeposit, serveAccounts } from "./testKit";
 
-useApiServer();
+setUpApiServer();
 
 let success: ReturnType<typeof vi.fn>;
 let failure: ReturnType<typeof vi.fn>;

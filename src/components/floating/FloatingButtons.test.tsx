@@ -5,7 +5,7 @@ import { Provider } from "react-redux";
 import { Router } from "wouter";
 import { memoryLocation } from "wouter/memory-location";
 import * as toastModule from "@/lib/toast";
-import { reply, seen, settle, useApiServer } from "@/lib/apiTestServer";
+import { reply, seen, settle, setUpApiServer } from "@/lib/apiTestServer";
 import { initialAuthState } from "@/slices/authSlice";
 import { initialCommonState } from "@/slices/commonSlice";
 import { initialWebsiteState } from "@/slices/websiteSlice";
@@ -14,7 +14,7 @@ import { badgeText, unreadCount } from "./items";
 
 vi.mock("@lottiefiles/dotlottie-react", () => ({ DotLottieReact: () => <span data-testid="lottie" />, setWasmUrl: () => {} }));
 
-useApiServer();
+setUpApiServer();
 
 const modules = import.meta.glob<{ FloatingButtons: ComponentType }>("/src/dynamic-components/*/components/FloatingButtons/index.tsx", { eager: true });
 const member = (template: string) => modules[`/src/dynamic-components/${template}/components/FloatingButtons/index.tsx`].FloatingButtons;

@@ -151,6 +151,7 @@ export function SocialRow({ set, className }: { set: SocialSet; className?: stri
   return (
     <div className={clsx("flex items-center gap-3", className)} data-social-row="">
       {SOCIAL_ICONS[set].map((icon, index) => (
+        // eslint-disable-next-line jsx-a11y/anchor-is-valid -- leads to "#" by design: there is no page behind it
         <a key={icon} href="#" className="transition-opacity hover:opacity-80">
           <AssetImage path={icon} width={24} height={24} alt={t(SOCIAL_KEYS[index])} className="h-6 w-6" />
         </a>

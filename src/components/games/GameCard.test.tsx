@@ -3,7 +3,7 @@ import type { ComponentType } from "react";
 import { Provider } from "react-redux";
 import * as toastModule from "@/lib/toast";
 import { createFakeShell, setPlatformAdapter } from "@/lib/platform";
-import { reply, seen, settle, useApiServer } from "@/lib/apiTestServer";
+import { reply, seen, settle, setUpApiServer } from "@/lib/apiTestServer";
 import type { GameRecord } from "@/slices/types";
 import { GameCard as Template13Card } from "@/dynamic-components/template13/components/GameCard";
 import { GameCard as Template8Card } from "@/dynamic-components/template8/components/GameCard";
@@ -11,7 +11,7 @@ import { fakeWindow, gameStore, setViewportWidth, showAllPictures, type GameStor
 import { PLACEHOLDER_IMAGE, gamePicture } from "@/helpers/gameRecord";
 import { positionColours, rankedFrameStyle, PICTURE_CLIP } from "./RankedGameCard";
 
-useApiServer();
+setUpApiServer();
 
 const GAME: GameRecord = { id: 7, name: "Gates", provider: "pragmatic_slot", image_url: "https://img.example/7.png", category: "slots" };
 type AnyCard = ComponentType<any>;

@@ -2,13 +2,13 @@ import { act, cleanup, fireEvent, render, screen } from "@testing-library/react"
 import type { ComponentType } from "react";
 import { Provider } from "react-redux";
 import * as toastModule from "@/lib/toast";
-import { reply, seen, settle, useApiServer } from "@/lib/apiTestServer";
+import { reply, seen, settle, setUpApiServer } from "@/lib/apiTestServer";
 import { openModal, setSelectedGame } from "@/slices/commonSlice";
 import type { GameRecord } from "@/slices/types";
 import { LaunchGame } from "@/dynamic-components/template13/modals/LaunchGame";
 import { fakeWindow, gameStore, type GameStore } from "./testKit";
 
-useApiServer();
+setUpApiServer();
 
 const GAME: GameRecord = { id: 7, name: "Gates", provider: "pragmatic_slot", category: "slots", thumbnail: "https://img.example/t.png" };
 const URL_OK = "https://g.example/7";

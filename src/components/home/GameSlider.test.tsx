@@ -2,12 +2,12 @@ import { act, fireEvent, render, screen, waitFor } from "@testing-library/react"
 import { gameStore, showAllPictures, storeWrapper } from "@/components/games/testKit";
 import { NewGamesSliderSection, TrendingGamesSliderSection } from "@/dynamic-components/template13/home/GameSliderSection";
 import { installSnapLayout } from "@/hooks/snapTrackTesting";
-import { reply, seen, useApiServer } from "@/lib/apiTestServer";
+import { reply, seen, setUpApiServer } from "@/lib/apiTestServer";
 import * as toastModule from "@/lib/toast";
 
 // Columns 100 px apart in a 300 px row: nine columns give snaps at 0, 100, ..., 600.
 let layout: ReturnType<typeof installSnapLayout>;
-useApiServer();
+setUpApiServer();
 beforeEach(() => {
   showAllPictures();
   layout = installSnapLayout({ slide: 100, view: 300 });

@@ -4,7 +4,7 @@ import { Provider } from "react-redux";
 import { gameStore, showAllPictures } from "@/components/games/testKit";
 import { TrendingGamesSliderBody } from "@/dynamic-components/template1/components/GameSlider/HomeGameSliders";
 import { installSnapLayout } from "@/hooks/snapTrackTesting";
-import { reply, seen, useApiServer } from "@/lib/apiTestServer";
+import { reply, seen, setUpApiServer } from "@/lib/apiTestServer";
 import { FIT_SLIDES, THIRD_SLIDES, type GameSliderProps } from "./GameSliderFamily";
 import { slidesPerView, steppedSnap } from "./useGameSlider";
 
@@ -13,7 +13,7 @@ const memberOf = (template: string) => members[`/src/dynamic-components/${templa
 
 // Slides 100 px apart in a 300 px row: n slides give snaps at 0, 100, ..., (n - 3) * 100.
 let layout: ReturnType<typeof installSnapLayout>;
-useApiServer();
+setUpApiServer();
 beforeEach(() => {
   showAllPictures();
   setWidth(1280);

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, waitFor, within } from "@testing-library/react";
 import { gameStore, storeWrapper } from "@/components/games/testKit";
 import { HomeStatisticsSection } from "@/dynamic-components/template13/components/HomeStatistics/Section";
-import { reply, seen, settle, useApiServer } from "@/lib/apiTestServer";
+import { reply, seen, settle, setUpApiServer } from "@/lib/apiTestServer";
 import { buildStatisticsRows, formatStatisticsDate } from "./statistics";
 
 const t = (key: string) => `t:${key}`;
@@ -36,7 +36,7 @@ describe("rows", () => {
   });
 });
 
-useApiServer();
+setUpApiServer();
 
 test("fetches the three lists once; tabs redraw from the store, spinner while pending", async () => {
   reply("GET", "/user/announcements", { json: { data: [{ category: "Promo", title: "Hello", created_at: "2025-03-05T10:00:00" }] } });

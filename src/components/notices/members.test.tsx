@@ -2,9 +2,9 @@ import { screen, waitFor } from "@testing-library/react";
 import type { ComponentType } from "react";
 import { renderChrome, PLAYER } from "@/components/chrome/testing";
 import { initialAlerts } from "@/slices/commonSlice";
-import { useApiServer } from "@/lib/apiTestServer";
+import { setUpApiServer } from "@/lib/apiTestServer";
 
-useApiServer();
+setUpApiServer();
 
 type Module = Record<string, unknown>;
 const modules = import.meta.glob<Module>(

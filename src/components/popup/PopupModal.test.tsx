@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react";
 import { renderChrome } from "@/components/chrome/testing";
 import { POPUP_HIDE_EVENT, usePopupData } from "@/hooks/usePopupData";
-import { reply, useApiServer } from "@/lib/apiTestServer";
+import { reply, setUpApiServer } from "@/lib/apiTestServer";
 import { Popup } from "@/dynamic-components/template13/modals/Popup";
 import type { PopupRecord } from "@/slices/types";
 
-useApiServer();
+setUpApiServer();
 
 const POPUPS: PopupRecord[] = [
   { id: 1, title: "Welcome", image: "https://cdn.test/1.png", is_active: true },

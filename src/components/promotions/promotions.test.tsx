@@ -3,7 +3,7 @@ import { fireEvent, render, screen, waitFor, within } from "@testing-library/rea
 import type { ReactElement } from "react";
 import { Provider } from "react-redux";
 import * as toastModule from "@/lib/toast";
-import { reply, seen, settle, useApiServer } from "@/lib/apiTestServer";
+import { reply, seen, settle, setUpApiServer } from "@/lib/apiTestServer";
 import { initialAuthState } from "@/slices/authSlice";
 import { initialCommonState } from "@/slices/commonSlice";
 import { initialWebsiteState } from "@/slices/websiteSlice";
@@ -14,7 +14,7 @@ import { PromotionDetail as PromotionDetail14 } from "@/dynamic-components/templ
 import { PromotionsPage } from "@/pages/template13/PromotionsPage";
 import { buildViewModels } from "./promotionModel";
 
-useApiServer();
+setUpApiServer();
 
 beforeEach(() => {
   vi.spyOn(toastModule.toast, "success").mockImplementation(() => {});

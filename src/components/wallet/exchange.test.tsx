@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { configureStore } from "@reduxjs/toolkit";
 import { Provider } from "react-redux";
-import { reply, seen, settle, useApiServer } from "@/lib/apiTestServer";
+import { reply, seen, settle, setUpApiServer } from "@/lib/apiTestServer";
 import { resetToastQueue, setToastSink } from "@/lib/toast";
 import { rootReducer } from "@/store";
 import { setPreviouslySelectedTab } from "@/slices/commonSlice";
@@ -9,7 +9,7 @@ import { ExchangeTab } from "@/dynamic-components/template13/modals/Transaction/
 import { ExchangeTab as InlineExchangeTab } from "@/dynamic-components/template1/modals/Transaction/ExchangeTab";
 import { amountReadable, wholeAmount } from "@/hooks/useConvertForm";
 
-useApiServer();
+setUpApiServer();
 
 const toasts = vi.fn();
 beforeEach(() => setToastSink(toasts));

@@ -2,14 +2,14 @@ import { act, fireEvent, render, screen, within } from "@testing-library/react";
 import { configureStore } from "@reduxjs/toolkit";
 import type { ComponentType } from "react";
 import { Provider } from "react-redux";
-import { useApiServer } from "@/lib/apiTestServer";
+import { setUpApiServer } from "@/lib/apiTestServer";
 import { rootReducer } from "@/store";
 import { updateUserWallet } from "@/slices/authSlice";
 import { fetchUserProfile } from "@/website/authAction";
 import { setPreviouslySelectedTab } from "@/slices/commonSlice";
 import { TRANSACTION_TABS, type TransactionTab } from "@/hooks/useTransactionTab";
 
-useApiServer();
+setUpApiServer();
 
 type Module = { Transaction: ComponentType<{ defaultTab?: unknown }> };
 const modals = import.meta.glob<Module>("../../dynamic-components/*/modals/Transaction/index.tsx", { eager: true });

@@ -4,7 +4,7 @@ import { delay, http, HttpResponse } from "msw";
 import { useState, type ComponentType } from "react";
 import { Provider } from "react-redux";
 import { API_BASE_URL } from "@/config";
-import { apiServer, seen, useApiServer } from "@/lib/apiTestServer";
+import { apiServer, seen, setUpApiServer } from "@/lib/apiTestServer";
 import { rootReducer } from "@/store";
 import { fetchTransactionHistory } from "@/website/historyCalls";
 import { PointsTab } from "@/dynamic-components/template13/modals/Transaction/PointsTab";
@@ -12,7 +12,7 @@ import { CouponsTab } from "@/dynamic-components/template13/modals/Transaction/C
 import { PointsTab as ArrowPagerPointsTab } from "@/dynamic-components/template7/modals/Transaction/PointsTab";
 import { CouponsTab as ShortcutCouponsTab } from "@/dynamic-components/template1/modals/Transaction/CouponsTab";
 
-useApiServer();
+setUpApiServer();
 
 interface Answer {
   rows: number;

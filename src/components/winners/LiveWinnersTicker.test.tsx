@@ -2,13 +2,13 @@ import { fireEvent, render, waitFor, within } from "@testing-library/react";
 import type { ComponentType } from "react";
 import { getTemplateConfig } from "@/config/templates";
 import { gameStore, showAllPictures, storeWrapper } from "@/components/games/testKit";
-import { reply, useApiServer } from "@/lib/apiTestServer";
+import { reply, setUpApiServer } from "@/lib/apiTestServer";
 import { LiveWinnersTickerSection } from "@/dynamic-components/template13/components/LiveWinnersTicker/Section";
 import { LiveWinnersTicker as Template1Ticker } from "@/dynamic-components/template1/components/LiveWinnersTicker";
 import { FAKE_WINNER_GAME_NAMES } from "@/helpers/winners";
 import { DEFAULT_WINNER_IMAGE, WINNER_IMAGE_ON_ERROR } from "./useLiveWinners";
 
-useApiServer();
+setUpApiServer();
 beforeEach(() => showAllPictures());
 
 const CURRENCY = getTemplateConfig().currency;

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import * as toastModule from "@/lib/toast";
-import { reply, seen, useApiServer } from "@/lib/apiTestServer";
+import { reply, seen, setUpApiServer } from "@/lib/apiTestServer";
 import { WithdrawalBankTab } from "@/dynamic-components/template13/components/WithdrawalOptions";
 import { DEMO_USER, renderWithPlayer, requestsTo } from "./test/kit";
 
-useApiServer();
+setUpApiServer();
 
 let success: ReturnType<typeof vi.spyOn>;
 beforeEach(() => {

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import * as toastModule from "@/lib/toast";
-import { reply, useApiServer, type Reply } from "@/lib/apiTestServer";
+import { reply, setUpApiServer, type Reply } from "@/lib/apiTestServer";
 import { WithdrawalCryptoTab } from "@/dynamic-components/template1/components/WithdrawalOptions";
 import { WithdrawalCryptoTab as Template2CryptoTab } from "@/dynamic-components/template2/components/WithdrawalOptions";
 import { DEMO_USER, renderWithPlayer, requestsTo } from "./test/kit";
 
-useApiServer();
+setUpApiServer();
 
 const ADDRESS = `0x${"a".repeat(40)}`;
 const WITHDRAWAL = { withdrawal_id: "W9", order_id: "O9", batch_withdrawal_id: "B9", withdrawal_status: "PENDING", withdraw_amount: 0.00171 };

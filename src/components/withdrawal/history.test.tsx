@@ -2,13 +2,13 @@ import { act, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { delay, http, HttpResponse } from "msw";
 import { API_BASE_URL } from "@/config";
-import { apiServer, useApiServer } from "@/lib/apiTestServer";
+import { apiServer, setUpApiServer } from "@/lib/apiTestServer";
 import { fetchRequestInfo } from "@/website/frameCalls";
 import { WithdrawalHistory as Template13History } from "@/dynamic-components/template13/components/WithdrawalOptions";
 import { WithdrawalHistory as Template1History } from "@/dynamic-components/template1/components/WithdrawalOptions";
 import { renderWithPlayer } from "./test/kit";
 
-useApiServer();
+setUpApiServer();
 
 interface Asked {
   query: URLSearchParams;

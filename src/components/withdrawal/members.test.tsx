@@ -2,12 +2,12 @@ import { screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import type { ComponentType } from "react";
 import * as toastModule from "@/lib/toast";
-import { reply, useApiServer } from "@/lib/apiTestServer";
+import { reply, setUpApiServer } from "@/lib/apiTestServer";
 import type { CryptoWithdrawalDetailsProps } from "./CryptoWithdrawalDetailsView";
 import type { CryptoWithdrawalSummary } from "@/helpers/withdrawalValues";
 import { renderWithPlayer } from "./test/kit";
 
-useApiServer();
+setUpApiServer();
 
 const tabs = import.meta.glob<{ WithdrawalTab: ComponentType }>("../../dynamic-components/template*/modals/Transaction/WithdrawalTab.tsx", { eager: true });
 const details = import.meta.glob<{ CryptoWithdrawalDetails: ComponentType<CryptoWithdrawalDetailsProps> }>(

@@ -5,7 +5,7 @@ import { Provider } from "react-redux";
 import type { ReactNode } from "react";
 import { useLanguage } from "@/hooks/useLanguage";
 import { useTranslations } from "@/hooks/useTranslations";
-import { apiServer, reply, seen, settle, useApiServer } from "@/lib/apiTestServer";
+import { apiServer, reply, seen, settle, setUpApiServer } from "@/lib/apiTestServer";
 import * as toastModule from "@/lib/toast";
 import { LanguageProvider } from "@/providers/LanguageProvider";
 import { initialAuthState, type AuthState } from "@/slices/authSlice";
@@ -40,7 +40,7 @@ vi.mock("@/website/authAction", async (importOriginal) => {
   return { ...actual, updateUserProfile };
 });
 
-useApiServer();
+setUpApiServer();
 
 type LocaleAnswer = { status?: number; json?: unknown; text?: string; network?: true; gate?: Promise<void> };
 

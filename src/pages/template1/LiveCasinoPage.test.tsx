@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { Provider } from "react-redux";
 import { fakeWindow, gameStore, setViewportWidth, showAllPictures } from "@/components/games/testKit";
-import { reply, seen, useApiServer } from "@/lib/apiTestServer";
+import { reply, seen, setUpApiServer } from "@/lib/apiTestServer";
 import * as toastModule from "@/lib/toast";
 import { LIVE_PROVIDERS, phonePictureName } from "@/dynamic-components/template1/lobbyData";
 import { LiveCasinoPage } from "./LiveCasinoPage";
 
-useApiServer();
+setUpApiServer();
 beforeEach(() => {
   showAllPictures();
   localStorage.setItem("jwt", "t");

@@ -65,6 +65,7 @@ export function UserPromotions() {
         <CommonLoader size="lg" className="py-10" />
       ) : (
         <>
+          {/* eslint-disable-next-line jsx-a11y/no-noninteractive-tabindex -- focus is the keyboard's only way to scroll the table */}
           <div className="max-h-[600px] overflow-auto rounded-lg border border-[#0e5a66]" tabIndex={0} aria-label={t("promotions_user_promotions_title")}>
             <table className="w-full text-sm">
               <thead className="bg-[#00394f]">

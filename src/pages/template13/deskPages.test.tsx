@@ -1,11 +1,11 @@
 import { fireEvent, screen, waitFor } from "@testing-library/react";
 import * as toastModule from "@/lib/toast";
-import { reply, seen, settle, useApiServer } from "@/lib/apiTestServer";
+import { reply, seen, settle, setUpApiServer } from "@/lib/apiTestServer";
 import { renderPage } from "@/pages/shared/testRender";
 import { CustomerInquiryPage } from "./CustomerInquiryPage";
 import { NotePage } from "./NotePage";
 
-useApiServer();
+setUpApiServer();
 
 beforeEach(() => {
   vi.spyOn(toastModule.toast, "error").mockImplementation(() => {});

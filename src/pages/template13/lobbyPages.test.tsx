@@ -4,7 +4,7 @@ import { Provider } from "react-redux";
 import { Router } from "wouter";
 import { memoryLocation } from "wouter/memory-location";
 import * as toastModule from "@/lib/toast";
-import { reply, seen, settle, useApiServer } from "@/lib/apiTestServer";
+import { reply, seen, settle, setUpApiServer } from "@/lib/apiTestServer";
 import { fakeWindow, gameStore, setViewportWidth, showAllPictures, type GameStore } from "@/components/games/testKit";
 import { setSelectedProviderId } from "@/slices/websiteSlice";
 import type { ProviderRecord } from "@/slices/types";
@@ -17,7 +17,7 @@ import { LiveCasinoPage } from "./LiveCasinoPage";
 import { SlotProvidersPage } from "./SlotProvidersPage";
 import { SlotsPage } from "./SlotsPage";
 
-useApiServer();
+setUpApiServer();
 
 const PROVIDERS: ProviderRecord[] = [
   { id: 1, name: "pragmatic_slot" },

@@ -4,13 +4,13 @@ import type { ComponentType } from "react";
 import { Provider } from "react-redux";
 import { Router } from "wouter";
 import { memoryLocation } from "wouter/memory-location";
-import { reply, seen, useApiServer } from "@/lib/apiTestServer";
+import { reply, seen, setUpApiServer } from "@/lib/apiTestServer";
 import { rootReducer } from "@/store";
 import { CouponsPage } from "./CouponsPage";
 import { ExchangePage } from "./ExchangePage";
 import { PointsPage } from "./PointsPage";
 
-useApiServer();
+setUpApiServer();
 
 function show(Page: ComponentType, { userLoader = false, wallet = { holding_money: 80_000, points: 2500, coupon_points: 10 } as Record<string, unknown> | null } = {}) {
   const initial = rootReducer(undefined, { type: "init" });

@@ -118,6 +118,7 @@ function OpenModal({ children, cssClass, onOpenChange, preventOutsideClose }: Om
   };
 
   return createPortal(
+    // eslint-disable-next-line jsx-a11y/no-redundant-roles -- the role attribute is looked up by code and tests
     <dialog
       ref={setDialog}
       // Spelled out for the code and tests that look the shell up by its role attribute.

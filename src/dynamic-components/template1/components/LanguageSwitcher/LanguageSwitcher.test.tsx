@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react";
 import { http, HttpResponse } from "msw";
 import { renderChrome } from "@/components/chrome/testing";
-import { apiServer, reply, seen, useApiServer } from "@/lib/apiTestServer";
+import { apiServer, reply, seen, setUpApiServer } from "@/lib/apiTestServer";
 import { resetTranslationState } from "@/lib/i18n/translations";
 import { resetToastQueue, setToastSink } from "@/lib/toast";
 import { LanguageProvider } from "@/providers/LanguageProvider";
 import { LanguageSwitcher } from "./index";
 
-useApiServer();
+setUpApiServer();
 
 beforeEach(() => {
   resetTranslationState();

@@ -1,14 +1,14 @@
 import { fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { http, HttpResponse } from "msw";
 import { PLAYER, renderChrome } from "@/components/chrome/testing";
-import { apiServer, reply, useApiServer } from "@/lib/apiTestServer";
+import { apiServer, reply, setUpApiServer } from "@/lib/apiTestServer";
 import { resetTranslationState } from "@/lib/i18n/translations";
 import { resetToastQueue, setToastSink } from "@/lib/toast";
 import { LanguageProvider } from "@/providers/LanguageProvider";
 import type { ChromeSetup } from "@/components/chrome/testing";
 import { apkBannerUrl, Navbar } from "./index";
 
-useApiServer();
+setUpApiServer();
 
 let toasts: ReturnType<typeof vi.fn<(...args: unknown[]) => void>>;
 beforeEach(() => {

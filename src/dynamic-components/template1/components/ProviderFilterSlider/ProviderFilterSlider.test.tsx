@@ -1,13 +1,13 @@
 import { fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { Provider } from "react-redux";
 import { gameStore, showAllPictures } from "@/components/games/testKit";
-import { reply, seen, useApiServer } from "@/lib/apiTestServer";
+import { reply, seen, setUpApiServer } from "@/lib/apiTestServer";
 import { setSelectedProviderId } from "@/slices/websiteSlice";
 import { providerTiles, tileWidth } from "./providerTiles";
 
 const { ProviderFilterSlider } = await import("./index");
 
-useApiServer();
+setUpApiServer();
 beforeEach(() => showAllPictures());
 
 const THREE = [

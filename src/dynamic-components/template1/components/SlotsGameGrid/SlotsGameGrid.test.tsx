@@ -3,7 +3,7 @@ import { Provider } from "react-redux";
 import { delay, http, HttpResponse } from "msw";
 import { API_BASE_URL } from "@/config";
 import { gameStore, showAllPictures } from "@/components/games/testKit";
-import { apiServer, settle, useApiServer } from "@/lib/apiTestServer";
+import { apiServer, settle, setUpApiServer } from "@/lib/apiTestServer";
 import { publishTranslations, resetTranslationState } from "@/lib/i18n/translations";
 import * as toastModule from "@/lib/toast";
 import { setSelectedProviderId } from "@/slices/websiteSlice";
@@ -12,7 +12,7 @@ import type { GameRecord } from "@/slices/types";
 const { SlotsGameGrid } = await import("./index");
 const { ProviderFilterSlider } = await import("../ProviderFilterSlider");
 
-useApiServer();
+setUpApiServer();
 beforeEach(() => {
   showAllPictures();
   vi.spyOn(toastModule.toast, "error").mockImplementation(() => {});

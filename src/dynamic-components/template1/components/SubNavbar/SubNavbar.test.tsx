@@ -1,12 +1,12 @@
 import { act, screen } from "@testing-library/react";
 import { http, HttpResponse } from "msw";
 import { renderChrome, type ChromeSetup } from "@/components/chrome/testing";
-import { apiServer, useApiServer } from "@/lib/apiTestServer";
+import { apiServer, setUpApiServer } from "@/lib/apiTestServer";
 import { resetTranslationState } from "@/lib/i18n/translations";
 import { LanguageProvider } from "@/providers/LanguageProvider";
 import { SubNavbar, welcomeMessages } from "./index";
 
-useApiServer();
+setUpApiServer();
 
 beforeEach(() => {
   resetTranslationState();

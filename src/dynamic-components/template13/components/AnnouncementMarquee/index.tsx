@@ -47,6 +47,7 @@ export function AnnouncementMarquee() {
           {/* A new locale means a new width: measure afresh. */}
           <MovingSentence key={currentLocale} sentence={sentence} speed={25} className="text-sm" />
         </div>
+        {/* eslint-disable-next-line jsx-a11y/anchor-is-valid -- leads to "#" by design: there is no page behind it */}
         <a href="#" className={clsx("flex items-center gap-2 px-3 py-1.5 md:hidden", isAuth ? "w-[190px]" : "w-full")}>
           <img src={ANNOUNCEMENT_ICON} alt={label} width={14} height={14} className="h-3.5 w-3.5 shrink-0" />
           <Separator />

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { PLAYER, renderChrome, stubWidth } from "@/components/chrome/testing";
-import { reply, seen, useApiServer } from "@/lib/apiTestServer";
+import { reply, seen, setUpApiServer } from "@/lib/apiTestServer";
 import { createFakeShell, setPlatformAdapter } from "@/lib/platform";
 import { findRoute } from "@/app/routeTable";
 import { APK_URL } from "../MobileDrawer";
 import { Navbar } from "./index";
 
-useApiServer();
+setUpApiServer();
 
 let width: ReturnType<typeof stubWidth>;
 beforeEach(() => {

@@ -143,6 +143,7 @@ export function ProviderSlider({
       <div className={containerClassName} {...hoverProps} data-track="">
         <div ref={trackRef} className={SNAP_TRACK_CLASS} style={snapTrackSpacing(space)} data-snap-track="">
           {entries.map((tile) => (
+            // eslint-disable-next-line jsx-a11y/click-events-have-key-events, jsx-a11y/no-static-element-interactions -- the whole tile takes the pointer; the keyboard has the tile's play button, or the live tile's own button role
             <div
               key={tile.key || String(tile.id)}
               className={cn(SNAP_SLIDE_CLASS, "min-w-0 grow-0", isPlayable(tile) ? "cursor-pointer" : "cursor-not-allowed")}

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { setSelectedProviderId } from "@/slices/websiteSlice";
 import { renderChrome, stubWidth } from "@/components/chrome/testing";
-import { reply, seen, settle, useApiServer } from "@/lib/apiTestServer";
+import { reply, seen, settle, setUpApiServer } from "@/lib/apiTestServer";
 import { resetToastQueue, setToastSink } from "@/lib/toast";
 import { findProviderIdByName, RightSidebar } from "./index";
 
-useApiServer();
+setUpApiServer();
 
 let width: ReturnType<typeof stubWidth>;
 beforeEach(() => {

@@ -109,6 +109,7 @@ export const RightSidebar = memo(function RightSidebar() {
     <aside aria-label="live winners" className={clsx("hidden w-[280px] shrink-0 p-4 text-white lg:block", isMounted ? "chrome-enter chrome-enter-column" : "chrome-hold")} data-testid="right-sidebar">
       <h2 className={clsx("mb-3 text-sm font-bold uppercase tracking-wide", isMounted && "chrome-enter chrome-enter-heading")}>{t("live_winners")}</h2>
       {/* A scrolling list without controls: keyboard users scroll it once it has focus. */}
+      {/* eslint-disable-next-line jsx-a11y/no-noninteractive-tabindex -- focus is the keyboard's only way to scroll the list */}
       <ul tabIndex={0} aria-label={t("live_winners")} className="flex flex-col gap-2 overflow-y-auto pr-1" style={{ maxHeight: "calc(68vh - 100px)" }} data-testid="live-winners">
         {winners.map((entry, index) => (
           <li key={String(entry.id)} data-winner-id={String(entry.id)} className={clsx("flex gap-3 rounded-lg bg-white/5 p-2", isMounted && "chrome-enter chrome-enter-row")} style={delay(0.25 + 0.05 * index)}>

@@ -81,6 +81,7 @@ function ContactButtons({ stacked }: { stacked: boolean }) {
   return (
     <div className={stacked ? "flex flex-col gap-2" : "grid grid-cols-2 gap-2"}>
       {CONTACTS.map((contact) => (
+        // eslint-disable-next-line jsx-a11y/anchor-is-valid -- leads to "#" by design: there is no page behind it
         <a key={contact.labelKey} href="#" className={`flex items-center justify-center gap-2 rounded-md border border-[#55BC55]/40 px-3 py-2 text-sm text-white ${stacked ? "max-w-[200px]" : ""}`}>
           {t(contact.labelKey)}
           <AssetImage path={contact.icon} width={size} height={size} alt={contact.alt} className={stacked ? "h-5 w-5" : "h-[23px] w-[23px]"} />
