@@ -122,6 +122,43 @@ describe("a chunk that fails to load", () => {
   });
 });
 
+describe("a picture from the asset host that fails to load", () => {
+  it("is shown after a retry, whether it failed before the retry code arrived or after", async () => {
+    const context = await newContext(browser(), { width: 375, height: 812 });
+    // Each picture's first request fails; its retries and the reload that follows get through.
+    const failed = new Set<string>();
+    await context.route(
+      (url) => url.pathname.startsWith("/s3-demo/") && !url.searchParams.has("_retry"),
+      (route) => {
+        const url = route.request().url();
+        const watched = url.includes("home-top-left-banner-mob") || url.includes("late=1");
+        if (!watched || failed.has(url)) return route.continue();
+        failed.add(url);
+        return route.abort("failed");
+      },
+    );
+    const page = await context.newPage();
+    await page.goto(`${baseUrl()}/`);
+    const shown = (selector: string) =>
+      page.waitForFunction((s) => (document.querySelector(s) as HTMLImageElement | null)?.naturalWidth! > 0, selector, { timeout: 20_000 });
+    // Failed on the first screen, before the retry code was fetched.
+    await shown('img[src*="home-top-left-banner-mob"]');
+    // Fails now that the retry code runs.
+    await page.evaluate(() => {
+      const img = document.createElement("img");
+      img.src = "/s3-demo/next/logos/veltrax-header-logo.png?late=1";
+      img.id = "late-picture";
+      document.body.append(img);
+    });
+    await shown("#late-picture");
+    expect([...failed].map((url) => new URL(url).pathname + new URL(url).search)).toEqual([
+      "/s3-demo/next/backgrounds/home-top-left-banner-mob-5-up.webp",
+      "/s3-demo/next/logos/veltrax-header-logo.png?late=1",
+    ]);
+    await context.close();
+  });
+});
+
 describe("the build's version", () => {
   it("is the time of the build, and a first visit records it", async () => {
     expect(APP_VERSION).toMatch(/^\d{13}$/);
