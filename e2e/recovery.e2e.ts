@@ -140,7 +140,7 @@ describe("a picture from the asset host that fails to load", () => {
     const page = await context.newPage();
     await page.goto(`${baseUrl()}/`);
     const shown = (selector: string) =>
-      page.waitForFunction((s) => (document.querySelector(s) as HTMLImageElement | null)?.naturalWidth! > 0, selector, { timeout: 20_000 });
+      page.waitForFunction((s) => ((document.querySelector(s) as HTMLImageElement | null)?.naturalWidth ?? 0) > 0, selector, { timeout: 20_000 });
     // Failed on the first screen, before the retry code was fetched.
     await shown('img[src*="home-top-left-banner-mob"]');
     // Fails now that the retry code runs.
