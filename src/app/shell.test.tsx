@@ -56,8 +56,9 @@ describe("application shell", () => {
     const scrollTo = vi.spyOn(window, "scrollTo").mockImplementation(() => {});
     const { location, container } = renderAt("/slots?category=slots");
     await waitFor(() => expect(container.querySelector(".template13-layout")).not.toBeNull());
+    // The scroll on mount comes a frame later.
+    await waitFor(() => expect(scrollTo.mock.calls.length).toBeGreaterThan(0));
     const before = scrollTo.mock.calls.length;
-    expect(before).toBeGreaterThan(0);
     act(() => location.navigate("/slots"));
     await waitFor(() => expect(scrollTo.mock.calls.length).toBe(before + 1));
     expect(scrollTo).toHaveBeenLastCalledWith({ top: 0, behavior: "smooth" });

@@ -7,10 +7,12 @@ export function useElementWidth(ref: RefObject<HTMLElement | null>, resetKey?: u
     const element = ref.current;
     if (!element) return;
     const measure = () => setWidth(element.offsetWidth || 0);
-    measure();
     window.addEventListener("resize", measure);
     const observer = typeof ResizeObserver !== "undefined" ? new ResizeObserver(measure) : null;
-    observer?.observe(element);
+    // The observer reports the first width once the page is laid out anyway; reading it here
+    // would force the first layout of the whole page inside the first render's task.
+    if (observer) observer.observe(element);
+    else measure();
     return () => {
       window.removeEventListener("resize", measure);
       observer?.disconnect();
