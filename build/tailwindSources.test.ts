@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { fileURLToPath } from "node:url";
 import { describe, expect, it } from "vitest";
-import { templatesInUse } from "./tailwindSources";
+import { firstPaintFiles, templatesInUse } from "./tailwindSources";
 
 const src = fileURLToPath(new URL("../src", import.meta.url));
 
@@ -17,5 +17,50 @@ describe("templates a build's style sheet scans", () => {
     const used = templatesInUse(src, active);
     for (const template of scanned) expect(used).toContain(template);
     for (const template of skipped) expect(used).not.toContain(template);
+  });
+});
+
+describe("files the entry's style sheet scans", () => {
+  // The first paint of "/" draws the frame, the home page and its deferred sections, the footer
+  // and the popup; other pages, the login page and other modals bring the whole sheet.
+  it.each([
+    {
+      active: "template13",
+      scanned: [
+        "main.tsx",
+        "pages/template13/HomePage.tsx",
+        "dynamic-components/template13/components/Navbar/index.tsx",
+        "dynamic-components/template13/components/MobileDrawer/index.tsx",
+        "dynamic-components/template13/home/GameSliderSection.tsx",
+        "dynamic-components/template13/components/Footer/index.tsx",
+        "dynamic-components/template13/modals/Popup/index.tsx",
+        "dynamic-components/template5/modals/Popup/index.tsx",
+        "ui/modal/BaseModal.tsx",
+      ],
+      skipped: [
+        "pages/template13/SlotsPage.tsx",
+        "pages/template1/HomePage.tsx",
+        "app/login/LoginRoutePage.tsx",
+        "dynamic-components/template13/modals/Login/index.tsx",
+        "dynamic-components/template13/components/SlotsGameGrid/index.tsx",
+        "dynamic-components/template1/components/Footer/index.tsx",
+      ],
+    },
+    {
+      active: "template1",
+      scanned: [
+        "pages/template1/HomePage.tsx",
+        "dynamic-components/template1/components/Navbar/index.tsx",
+        "dynamic-components/template1/components/SubNavbar/index.tsx",
+        "dynamic-components/template1/components/Footer/index.tsx",
+        "dynamic-components/template1/components/FloatingButtons/index.tsx",
+        "dynamic-components/template1/modals/Popup/index.tsx",
+      ],
+      skipped: ["pages/template13/HomePage.tsx", "pages/template1/SlotsPage.tsx", "dynamic-components/template1/modals/Register/index.tsx"],
+    },
+  ])("$active", ({ active, scanned, skipped }) => {
+    const files = firstPaintFiles(src, active).map((file) => file.slice(src.length + 1));
+    for (const file of scanned) expect(files).toContain(file);
+    for (const file of skipped) expect(files).not.toContain(file);
   });
 });

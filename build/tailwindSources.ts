@@ -1,5 +1,5 @@
-import { readdirSync, readFileSync, statSync } from "node:fs";
-import { join } from "node:path";
+import { existsSync, readdirSync, readFileSync, statSync } from "node:fs";
+import { dirname, join, relative } from "node:path";
 import type { Plugin } from "vite";
 
 const TEMPLATE_DIRS = ["dynamic-components", "pages"];
@@ -53,20 +53,90 @@ export function templatesInUse(srcDir: string, active: string): Set<string> {
   return used;
 }
 
+// What the first paint of "/" can draw: the entry's code, the active template's frame members
+// (the registry binds them by file pattern, so the walk starts from them too) and its popup,
+// which a first visit opens, followed through every import. Other pages, the login page and
+// the other modals load later, with the sheet of every class.
+const LATER_PAGES = /\/src\/(pages|app\/login)\//;
+const IMPORTS = [
+  /\b(?:import|export)\s[^'"`;]*?\bfrom\s*["']([^"']+)["']/g,
+  /\bimport\s*["']([^"']+)["']/g,
+];
+const DYNAMIC_IMPORT = /\bimport\(\s*["']([^"']+)["']\s*\)/g;
+
+function resolveImport(srcDir: string, from: string, specifier: string): string | null {
+  const base = specifier.startsWith("@/") ? join(srcDir, specifier.slice(2)) : specifier.startsWith(".") ? join(dirname(from), specifier) : null;
+  if (!base) return null;
+  for (const candidate of [base, `${base}.ts`, `${base}.tsx`, join(base, "index.ts"), join(base, "index.tsx")]) {
+    if (/\.tsx?$/.test(candidate) && existsSync(candidate) && statSync(candidate).isFile()) return candidate;
+  }
+  return null;
+}
+
+/** The source files whose classes the first paint of "/" can use, in the given build. */
+export function firstPaintFiles(srcDir: string, active: string): string[] {
+  const used = templatesInUse(srcDir, active);
+  const homePage = join(srcDir, "pages", hasPages(srcDir, active) ? active : DEFAULT_PAGES, "HomePage.tsx");
+  const members = join(srcDir, "dynamic-components", active);
+  const roots = [
+    join(srcDir, "main.tsx"),
+    join(srcDir, "app/templates/registryFrameMembers.tsx"),
+    ...["Footer", "FloatingButtons", "GlobalPageLoader", "Navbar", "SubNavbar"].map((name) => join(members, "components", name, "index.tsx")),
+    join(members, "modals/Popup/index.tsx"),
+  ].filter((file) => existsSync(file));
+  const seen = new Set<string>();
+  const queue = [...roots];
+  const enter = (file: string | null) => {
+    if (!file || seen.has(file)) return;
+    const template = /\/(?:dynamic-components|pages)\/(template\d+)\//.exec(file)?.[1];
+    if (template && !used.has(template)) return;
+    seen.add(file);
+    queue.push(file);
+  };
+  for (const root of roots) seen.add(root);
+  while (queue.length) {
+    const file = queue.shift()!;
+    const code = readFileSync(file, "utf8");
+    for (const pattern of IMPORTS) for (const match of code.matchAll(pattern)) enter(resolveImport(srcDir, file, match[1]));
+    for (const match of code.matchAll(DYNAMIC_IMPORT)) {
+      const target = resolveImport(srcDir, file, match[1]);
+      if (target && LATER_PAGES.test(target) && target !== homePage) continue;
+      enter(target);
+    }
+  }
+  return [...seen].sort();
+}
+
 /**
- * Keeps the style sheet to the classes of the templates the build can render: Tailwind is
- * told not to scan the folders of the others, whose code the running site never loads.
+ * Keeps the style sheets to the classes of the templates the build can render: Tailwind is
+ * told not to scan the folders of the others, whose code the running site never loads. The
+ * entry's sheet (firstPaint.css) scans only what the first paint of "/" can draw; the sheet of
+ * every class (globals.css) comes with the chunks of everything else and, loaded after it and
+ * holding all of its rules too, leaves every element the winner it has in one whole sheet.
+ * The dev server gives the entry's sheet every class, so a new file needs no restart.
  */
 export function tailwindTemplateSources(srcDir: string, active: string): Plugin {
+  let serving = false;
   return {
     name: "tailwind-template-sources",
     enforce: "pre",
+    configResolved(config) {
+      serving = config.command === "serve";
+    },
     transform(code, id) {
-      if (!id.endsWith("/src/app/globals.css")) return null;
+      const file = id.split("?")[0];
+      const whole = file.endsWith("/src/app/globals.css");
+      const entry = file.endsWith("/src/app/firstPaint.css");
+      if (!whole && !entry) return null;
+      if (entry && !serving) {
+        const sources = [join(srcDir, "../index.html"), ...firstPaintFiles(srcDir, active)];
+        const lines = sources.map((path) => `@source "${relative(dirname(file), path)}";`);
+        return { code: `${code.replace('@import "tailwindcss";', '@import "tailwindcss" source(none);')}\n${lines.join("\n")}\n`, map: null };
+      }
       const used = templatesInUse(srcDir, active);
       const skipped = Array.from({ length: 14 }, (_, i) => `template${i + 1}`).filter((t) => !used.has(t));
       const lines = skipped.flatMap((t) => TEMPLATE_DIRS.map((base) => `@source not "../${base}/${t}";`));
-      return { code: code.replace('@import "tailwindcss";', `@import "tailwindcss";\n${lines.join("\n")}`), map: null };
+      return { code: `${code}\n${lines.join("\n")}\n`, map: null };
     },
   };
 }

@@ -46,3 +46,106 @@ describe("first load of /", () => {
     await context.close();
   });
 });
+
+// Computed styles of every element (and of its pseudo-elements a class can style), kept on
+// the page by element, so a later reading compares each element with itself.
+function readStyles() {
+  type Reading = Map<Element, Map<string, string>>;
+  const holder = window as unknown as { __readings?: Reading[] };
+  const reading: Reading = new Map();
+  // What the element's own style attribute sets (a carousel's moves) no sheet can change.
+  const take = (into: Map<string, string>, style: CSSStyleDeclaration, prefix: string, inline?: CSSStyleDeclaration) => {
+    for (let i = 0; i < style.length; i += 1) {
+      const name = style[i];
+      if (!name.startsWith("--") && !inline?.getPropertyValue(name)) into.set(prefix + name, style.getPropertyValue(name));
+    }
+  };
+  for (const element of document.querySelectorAll("*")) {
+    const values = new Map<string, string>([["class", element.getAttribute("class") ?? ""]]);
+    take(values, getComputedStyle(element), "", (element as HTMLElement).style);
+    const pseudos = [...(element.matches("input, textarea") ? ["::placeholder"] : []), ...(/(before|after|\[&)/.test(element.getAttribute("class") ?? "") ? ["::before", "::after"] : [])];
+    for (const pseudo of pseudos) take(values, getComputedStyle(element, pseudo), pseudo);
+    reading.set(element, values);
+  }
+  (holder.__readings ??= []).push(reading);
+  return holder.__readings.length - 1;
+}
+
+/** What differs between two readings, leaving out what changed between the two readings before. */
+function compareStyles([steadyFrom, steadyTo, before, after]: number[]) {
+  const readings = (window as unknown as { __readings: Map<Element, Map<string, string>>[] }).__readings;
+  const moving = new Set<string>();
+  const differences: string[] = [];
+  const describe = (element: Element) => `${element.tagName.toLowerCase()}.${(element.getAttribute("class") ?? "").slice(0, 80)}`;
+  const ids = new Map<Element, number>();
+  const idOf = (element: Element) => ids.get(element) ?? (ids.set(element, ids.size), ids.size - 1);
+  for (const [element, values] of readings[steadyFrom]) {
+    const later = readings[steadyTo].get(element);
+    for (const [name, value] of values) if (!later || later.get(name) !== value) moving.add(`${idOf(element)} ${name}`);
+  }
+  for (const [element, values] of readings[before]) {
+    // An element whose classes changed meanwhile (a picture that has loaded) is not compared.
+    const later = readings[after].get(element);
+    if (!later || later.get("class") !== values.get("class")) continue;
+    for (const [name, value] of values) {
+      if (!moving.has(`${idOf(element)} ${name}`) && later.get(name) !== value) differences.push(`${describe(element)} ${name}: ${value} -> ${later.get(name)}`);
+    }
+  }
+  return differences;
+}
+
+describe("style sheets", () => {
+  const wholeSheet = `/${manifest["src/app/globals.css"].file}`;
+
+  // The entry's sheet holds only what "/" uses; the whole sheet, added, must change nothing there.
+  it.each([
+    { width: 375, height: 812, showPopups: true },
+    { width: 1366, height: 900, showPopups: false },
+  ])("/ at $width px (popups shown: $showPopups) looks the same with the whole sheet added", async (viewport) => {
+    const context = await newContext(browser, viewport);
+    const page = await context.newPage();
+    const sheets: string[] = [];
+    page.on("request", (request) => {
+      if (request.resourceType() === "stylesheet") sheets.push(new URL(request.url()).pathname);
+    });
+    await page.goto(`${baseUrl()}/`, { waitUntil: "networkidle" });
+    for (let step = 0; step < 40; step += 1) {
+      const atEnd = await page.evaluate(() => {
+        window.scrollBy(0, window.innerHeight);
+        return window.scrollY + window.innerHeight >= document.documentElement.scrollHeight - 2;
+      });
+      await page.waitForTimeout(150);
+      if (atEnd) break;
+    }
+    await page.evaluate(() => window.scrollTo(0, 0));
+    await page.waitForLoadState("networkidle");
+    await page.waitForTimeout(1000);
+    expect(sheets).not.toContain(wholeSheet);
+    await page.evaluate(() => document.getAnimations().forEach((animation) => animation.pause()));
+    const steadyFrom = await page.evaluate(readStyles);
+    await page.waitForTimeout(500);
+    const before = await page.evaluate(readStyles);
+    await page.evaluate(
+      (href) =>
+        new Promise((resolve, reject) => {
+          const link = Object.assign(document.createElement("link"), { rel: "stylesheet", href, onload: resolve, onerror: reject });
+          document.head.append(link);
+        }),
+      wholeSheet,
+    );
+    const after = await page.evaluate(readStyles);
+    expect(await page.evaluate(compareStyles, [steadyFrom, before, before, after])).toEqual([]);
+    await context.close();
+  }, 180_000);
+
+  it("brings the whole sheet with another page, after the entry's sheet", async () => {
+    const context = await newContext(browser);
+    const page = await context.newPage();
+    await page.goto(`${baseUrl()}/slots`, { waitUntil: "networkidle" });
+    const order = await page.evaluate(() => [...document.styleSheets].map((sheet) => (sheet.href ? new URL(sheet.href).pathname : "")));
+    const entrySheet = `/${(manifest["index.html"] as { css?: string[] }).css?.[0]}`;
+    expect(order).toContain(wholeSheet);
+    expect(order.indexOf(wholeSheet)).toBeGreaterThan(order.indexOf(entrySheet));
+    await context.close();
+  });
+});

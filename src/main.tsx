@@ -2,7 +2,7 @@ import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
 // One variable file per subset carries every weight the templates use.
 import "@fontsource-variable/urbanist";
-import "./app/globals.css";
+import "./app/firstPaint.css";
 import { RootLayout } from "./app/RootLayout";
 
 const container = document.getElementById("root");

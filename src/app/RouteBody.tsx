@@ -2,10 +2,10 @@ import type { ReactNode } from "react";
 import { findRoute } from "./routeTable";
 import { PageSettled, TemplatePage } from "@/app/TemplatePage";
 import { DisclaimerPageBody } from "@/app/DisclaimerPageBody";
-import { lazyChunk } from "@/lib/chunks";
+import { lazyChunk, withWholeSheet } from "@/lib/chunks";
 import { NotFoundPage } from "./NotFoundPage";
 
-const LoginRoutePage = lazyChunk(() => import("./login/LoginRoutePage").then((m) => ({ default: m.LoginRoutePage })));
+const LoginRoutePage = lazyChunk(() => withWholeSheet(() => import("./login/LoginRoutePage"))().then((m) => ({ default: m.LoginRoutePage })));
 
 function Settled({ children }: { children: ReactNode }) {
   return (

@@ -1,15 +1,19 @@
 // Page maps of the templates that draw pages. Every page is its own lazy chunk, so a template's
 // pages load only on the route that shows them and other templates' pages never load.
 import type { ComponentType } from "react";
-import { lazyChunk } from "@/lib/chunks";
+import { lazyChunk, withWholeSheet } from "@/lib/chunks";
 import { DEFAULT_TEMPLATE } from "@/config/templates";
 
 export type PageComponent = ComponentType;
 export type PageMap = Readonly<Record<string, PageComponent>>;
 
-/** A lazy page from a module that exports it under its own name. */
+/**
+ * A lazy page from a module that exports it under its own name. Every page but the home page
+ * brings the sheet of every class.
+ */
 function page<M extends Record<string, unknown>, K extends keyof M & string>(load: () => Promise<M>, name: K) {
-  return lazyChunk(async () => ({ default: (await load())[name] as ComponentType }));
+  const withSheet = name === "HomePage" ? load : withWholeSheet(load);
+  return lazyChunk(async () => ({ default: (await withSheet())[name] as ComponentType }));
 }
 
 // Maps are built on demand, so a build keeps only its own template's pages (see below).

@@ -154,3 +154,12 @@ export function reloadForNewBuild(error: unknown, deps: ReloadDeps = browserDeps
   });
   return checking;
 }
+
+/**
+ * A page's or modal's loader that also brings the sheet of every class: the entry's sheet holds
+ * only what the first paint of "/" uses. The sheet is fetched once, and the chunk renders once
+ * it has applied.
+ */
+export function withWholeSheet<M>(load: () => Promise<M>): () => Promise<M> {
+  return () => Promise.all([load(), import("@/app/globals.css")]).then(([module]) => module);
+}

@@ -3,7 +3,7 @@
 // A template that shares another template's member keeps a re-export in its own folder, so
 // every binding below points at the binding template's own directory.
 import type { ComponentType } from "react";
-import { lazyChunk } from "@/lib/chunks";
+import { lazyChunk, withWholeSheet } from "@/lib/chunks";
 import { guarded } from "@/lib/LazyBoundary";
 import { ACTIVE_TEMPLATE, DEFAULT_TEMPLATE, TEMPLATE_KEYS, resolveTemplate, type TemplateKey } from "@/config/templates";
 import type { ModalName } from "@/slices/types";
@@ -54,8 +54,10 @@ const loaders: Record<string, Loader> = import.meta.glob<Record<string, unknown>
 /** The lazy component exported as `name` from `templateN/<kind>/<name>/index.tsx`. */
 function member(template: TemplateKey, kind: "components" | "modals", name: string): RegistryMember {
   const path = `../dynamic-components/${template}/${kind}/${name}/index.tsx`;
-  const load = loaders[path];
-  if (!load) throw new Error(`Template member missing: ${template}/${kind}/${name}`);
+  const found = loaders[path];
+  if (!found) throw new Error(`Template member missing: ${template}/${kind}/${name}`);
+  // The frame's members and the popup a first visit opens are styled by the entry's sheet.
+  const load = kind === "modals" && name !== "Popup" ? withWholeSheet(found) : found;
   const chunk = lazyChunk(async () => {
     const module = await load();
     const component = module[name];
