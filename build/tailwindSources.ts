@@ -110,9 +110,9 @@ export function firstPaintFiles(srcDir: string, active: string): string[] {
 /**
  * Keeps the style sheets to the classes of the templates the build can render: Tailwind is
  * told not to scan the folders of the others, whose code the running site never loads. The
- * entry's sheet (firstPaint.css) scans only what the first paint of "/" can draw; the sheet of
- * every class (globals.css) comes with the chunks of everything else and, loaded after it and
- * holding all of its rules too, leaves every element the winner it has in one whole sheet.
+ * entry's sheet (app/firstPaint.css) scans only what the first paint of "/" can draw; the sheet
+ * of every class (lib/styles/globals.css) comes with the chunks of everything else and, loaded
+ * after it and holding all of its rules too, leaves every element the winner one sheet gives.
  * The dev server gives the entry's sheet every class, so a new file needs no restart.
  */
 export function tailwindTemplateSources(srcDir: string, active: string): Plugin {
@@ -125,7 +125,7 @@ export function tailwindTemplateSources(srcDir: string, active: string): Plugin 
     },
     transform(code, id) {
       const file = id.split("?")[0];
-      const whole = file.endsWith("/src/app/globals.css");
+      const whole = file.endsWith("/src/lib/styles/globals.css");
       const entry = file.endsWith("/src/app/firstPaint.css");
       if (!whole && !entry) return null;
       if (entry && !serving) {
@@ -135,7 +135,7 @@ export function tailwindTemplateSources(srcDir: string, active: string): Plugin 
       }
       const used = templatesInUse(srcDir, active);
       const skipped = Array.from({ length: 14 }, (_, i) => `template${i + 1}`).filter((t) => !used.has(t));
-      const lines = skipped.flatMap((t) => TEMPLATE_DIRS.map((base) => `@source not "../${base}/${t}";`));
+      const lines = skipped.flatMap((t) => TEMPLATE_DIRS.map((base) => `@source not "${relative(dirname(file), join(srcDir, base, t))}";`));
       return { code: `${code}\n${lines.join("\n")}\n`, map: null };
     },
   };

@@ -1,7 +1,8 @@
+import { readFileSync } from "node:fs";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Browser } from "playwright-core";
 import { launchBrowser } from "./browser";
-import { baseUrl, chunkModules, newContext } from "./helpers";
+import { DIST_DIR, baseUrl, chunkModules, newContext } from "./helpers";
 
 const modulesOf = chunkModules();
 
@@ -95,7 +96,8 @@ function compareStyles([steadyFrom, steadyTo, before, after]: number[]) {
 }
 
 describe("style sheets", () => {
-  const wholeSheet = `/${manifest["src/app/globals.css"].file}`;
+  const manifest = JSON.parse(readFileSync(`${DIST_DIR}/.vite/manifest.json`, "utf8")) as Record<string, { file: string; css?: string[] }>;
+  const wholeSheet = `/${manifest["src/lib/styles/globals.css"].file}`;
 
   // The entry's sheet holds only what "/" uses; the whole sheet, added, must change nothing there.
   it.each([
@@ -143,7 +145,7 @@ describe("style sheets", () => {
     const page = await context.newPage();
     await page.goto(`${baseUrl()}/slots`, { waitUntil: "networkidle" });
     const order = await page.evaluate(() => [...document.styleSheets].map((sheet) => (sheet.href ? new URL(sheet.href).pathname : "")));
-    const entrySheet = `/${(manifest["index.html"] as { css?: string[] }).css?.[0]}`;
+    const entrySheet = `/${manifest["index.html"].css?.[0]}`;
     expect(order).toContain(wholeSheet);
     expect(order.indexOf(wholeSheet)).toBeGreaterThan(order.indexOf(entrySheet));
     await context.close();

@@ -161,5 +161,5 @@ export function reloadForNewBuild(error: unknown, deps: ReloadDeps = browserDeps
  * it has applied.
  */
 export function withWholeSheet<M>(load: () => Promise<M>): () => Promise<M> {
-  return () => Promise.all([load(), import("@/app/globals.css")]).then(([module]) => module);
+  return () => Promise.all([load(), import("@/lib/styles/globals.css")]).then(([module]) => module);
 }
