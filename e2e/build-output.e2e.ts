@@ -3,6 +3,7 @@ import { fileURLToPath } from "node:url";
 import { describe, expect, it } from "vitest";
 import { ROUTES } from "../src/app/routeTable";
 import { PLACEHOLDER_IMAGE } from "../src/helpers/gameRecord";
+import { chunkLoops } from "./helpers";
 
 const dist = process.env.E2E_DIST || fileURLToPath(new URL("../dist", import.meta.url));
 const pageOf = (path: string) => `${dist}${path === "/" ? "" : path}/index.html`;
@@ -54,22 +55,7 @@ describe("static pages", () => {
   });
 
   it("has no chunks that import one another in a loop", () => {
-    // A loop lets a chunk run before a chunk it needs has set up its exports.
-    const manifest = JSON.parse(readFileSync(`${dist}/.vite/manifest.json`, "utf8")) as Record<string, { file: string; imports?: string[] }>;
-    const loops: string[] = [];
-    const state = new Map<string, "open" | "done">();
-    const visit = (key: string, path: string[]) => {
-      if (state.get(key) === "done") return;
-      if (state.get(key) === "open") {
-        loops.push([...path.slice(path.indexOf(key)), key].map((k) => manifest[k].file).join(" -> "));
-        return;
-      }
-      state.set(key, "open");
-      for (const next of manifest[key].imports ?? []) visit(next, [...path, key]);
-      state.set(key, "done");
-    };
-    for (const key of Object.keys(manifest)) visit(key, []);
-    expect(loops).toEqual([]);
+    expect(chunkLoops(dist)).toEqual([]);
   });
 
   it("has a service worker that never caches back-end replies", () => {

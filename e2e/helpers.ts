@@ -18,6 +18,26 @@ export function chunkModules(dist: string = DIST_DIR): Map<string, string[]> {
   return new Map(Object.entries(modules).map(([file, sources]) => [`/${file}`, sources]));
 }
 
+/** Chains of chunks of a build whose imports lead back to where they started. */
+export function chunkLoops(dist: string = DIST_DIR): string[] {
+  // A loop lets a chunk run before a chunk it needs has set up its exports.
+  const manifest = JSON.parse(readFileSync(`${dist}/.vite/manifest.json`, "utf8")) as Record<string, { file: string; imports?: string[] }>;
+  const loops: string[] = [];
+  const state = new Map<string, "open" | "done">();
+  const visit = (key: string, path: string[]) => {
+    if (state.get(key) === "done") return;
+    if (state.get(key) === "open") {
+      loops.push([...path.slice(path.indexOf(key)), key].map((k) => manifest[k].file).join(" -> "));
+      return;
+    }
+    state.set(key, "open");
+    for (const next of manifest[key].imports ?? []) visit(next, [...path, key]);
+    state.set(key, "done");
+  };
+  for (const key of Object.keys(manifest)) visit(key, []);
+  return loops;
+}
+
 /** The URL path of the chunk that holds a source module. */
 export function chunkOf(source: string, dist: string = DIST_DIR): string {
   for (const [path, sources] of chunkModules(dist)) if (sources.includes(source)) return path;

@@ -2,7 +2,7 @@ import { readFileSync } from "node:fs";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Browser, Page } from "playwright-core";
 import { launchBrowser } from "./browser";
-import { versionOf } from "./helpers";
+import { chunkLoops, versionOf } from "./helpers";
 
 // Set by scripts/test-templates.mjs: template -> folder of its build.
 const builds: Record<string, string> = JSON.parse(process.env.TEMPLATE_BUILDS || "{}");
@@ -55,6 +55,7 @@ describe.skipIf(!Object.keys(builds).length)("every template's build", () => {
     const { startServer } = await import("../server/index.mjs");
     const server = await startServer({ port: 0, distDir: dist, quiet: true });
     const sources = chunkSources(dist);
+    expect(chunkLoops(dist)).toEqual([]);
     try {
       const { context, page, errors, scripts } = await openHome(server.url, 375, dist);
       // The first-load splash is the template's loader.
