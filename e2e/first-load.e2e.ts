@@ -54,18 +54,26 @@ function readStyles() {
   type Reading = Map<Element, Map<string, string>>;
   const holder = window as unknown as { __readings?: Reading[] };
   const reading: Reading = new Map();
-  // What the element's own style attribute sets (a carousel's moves) no sheet can change.
-  const take = (into: Map<string, string>, style: CSSStyleDeclaration, prefix: string, inline?: CSSStyleDeclaration) => {
+  // Left out: what the element's own style attribute sets (a carousel's moves), which no sheet
+  // can change, and what is being animated (a picture fading in) at the moment of reading.
+  const take = (into: Map<string, string>, style: CSSStyleDeclaration, prefix: string, skip: (name: string) => boolean) => {
     for (let i = 0; i < style.length; i += 1) {
       const name = style[i];
-      if (!name.startsWith("--") && !inline?.getPropertyValue(name)) into.set(prefix + name, style.getPropertyValue(name));
+      if (!name.startsWith("--") && !skip(name)) into.set(prefix + name, style.getPropertyValue(name));
     }
   };
   for (const element of document.querySelectorAll("*")) {
+    const animated = new Set<string>();
+    for (const animation of element.getAnimations()) {
+      if (animation instanceof CSSTransition) animated.add(animation.transitionProperty);
+      const frames = animation.effect instanceof KeyframeEffect ? animation.effect.getKeyframes() : [];
+      for (const frame of frames) for (const key of Object.keys(frame)) animated.add(key.replace(/[A-Z]/g, (letter) => `-${letter.toLowerCase()}`));
+    }
+    const inline = (element as HTMLElement).style;
     const values = new Map<string, string>([["class", element.getAttribute("class") ?? ""]]);
-    take(values, getComputedStyle(element), "", (element as HTMLElement).style);
+    take(values, getComputedStyle(element), "", (name) => animated.has(name) || Boolean(inline?.getPropertyValue(name)));
     const pseudos = [...(element.matches("input, textarea") ? ["::placeholder"] : []), ...(/(before|after|\[&)/.test(element.getAttribute("class") ?? "") ? ["::before", "::after"] : [])];
-    for (const pseudo of pseudos) take(values, getComputedStyle(element, pseudo), pseudo);
+    for (const pseudo of pseudos) take(values, getComputedStyle(element, pseudo), pseudo, () => false);
     reading.set(element, values);
   }
   (holder.__readings ??= []).push(reading);
@@ -89,7 +97,7 @@ function compareStyles([steadyFrom, steadyTo, before, after]: number[]) {
     const later = readings[after].get(element);
     if (!later || later.get("class") !== values.get("class")) continue;
     for (const [name, value] of values) {
-      if (!moving.has(`${idOf(element)} ${name}`) && later.get(name) !== value) differences.push(`${describe(element)} ${name}: ${value} -> ${later.get(name)}`);
+      if (!moving.has(`${idOf(element)} ${name}`) && later.has(name) && later.get(name) !== value) differences.push(`${describe(element)} ${name}: ${value} -> ${later.get(name)}`);
     }
   }
   return differences;
@@ -123,7 +131,6 @@ describe("style sheets", () => {
     await page.waitForLoadState("networkidle");
     await page.waitForTimeout(1000);
     expect(sheets).not.toContain(wholeSheet);
-    await page.evaluate(() => document.getAnimations().forEach((animation) => animation.pause()));
     const steadyFrom = await page.evaluate(readStyles);
     await page.waitForTimeout(500);
     const before = await page.evaluate(readStyles);
