@@ -37,7 +37,7 @@ function sourcePaths(paths: string[]): RegExp {
 
 // The game tile and its launch: the home page, the lobbies and the side columns load them together.
 const GAME_TILE_MODULES = sourcePaths([
-  "components/games/(GameCardView|useGameCard|looks)\\.tsx?",
+  "components/games/(GameCardView|useGameCard|looks|tileGrid)\\.tsx?",
   "components/games/gameCard\\.css",
   "hooks/use(GameLaunch|AlertsRedux)\\.ts",
   "helpers/(stringUtils|gameRecord)\\.ts",
