@@ -37,8 +37,8 @@ describe.each(TEMPLATES)("%s members", (template, spinner, variant) => {
     const LazyImage = member(template, "LazyImage");
     const { container } = render(<LazyImage src="/s3-demo/a.png" alt="a" />);
     expect(container.querySelector("img")).toBeNull();
-    const tinted = container.querySelector<HTMLElement>("[style]")!;
-    expect(tinted.style.getPropertyValue("--lazy-spinner")).toBe(spinner);
+    const ring = container.querySelector<HTMLElement>("[data-spinner]")!;
+    expect(decodeURIComponent(ring.style.backgroundImage)).toContain(`stroke="${spinner}"`);
   });
 
   it(`Pagination is the ${variant} variant`, () => {
