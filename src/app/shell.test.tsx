@@ -23,7 +23,10 @@ function renderAt(path: string) {
   return { ...view, location };
 }
 
-afterEach(() => setPlatformAdapter(null));
+afterEach(() => {
+  setPlatformAdapter(null);
+  vi.unstubAllGlobals();
+});
 
 // As a returning visitor: this build's version is stored and the dictionaries are at hand, so
 // neither the version check's wipe nor a locale request runs in the test window.
@@ -66,6 +69,8 @@ describe("application shell", () => {
   });
 
   it("loads the toast host with the first toast and shows the toasts raised before it", async () => {
+    // No back end here: the home page's calls wait, so that no failed call raises a toast first.
+    vi.stubGlobal("fetch", () => new Promise(() => {}));
     const { container } = renderAt("/");
     await waitFor(() => expect(container.querySelector(".template13-layout")).not.toBeNull());
     expect(document.querySelector(".Toastify")).toBeNull();
