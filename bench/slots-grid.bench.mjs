@@ -1,7 +1,9 @@
 // The slots grid with every slot game of the local back end (about 2,000, all pages loaded),
 // in Chromium at 1280 × 800: the longest main-thread task in the first render, while loading the
 // pages and while scrolling to the end, the worst of three runs. A task is taken from a trace of
-// the page's main thread and from the page's own long-task observer, whichever is longer.
+// the page's main thread and from the page's own long-task observer, whichever is longer. The game
+// pictures are raster pictures, as a real back end serves them.
+import { crc32, deflateSync } from "node:zlib";
 import { buildVersion } from "./lib.mjs";
 
 const RUNS = 3;
@@ -49,6 +51,27 @@ function breakdown(events, task) {
   return [...by].sort((a, b) => b[1] - a[1]).slice(0, 6).map(([name, ms]) => `${name} ${ms.toFixed(1)}`).join(", ");
 }
 
+/** A plain-colour PNG: a raster game picture, as a real back end serves them. */
+function rasterPicture(width, height, [r, g, b]) {
+  const row = Buffer.alloc(1 + width * 3);
+  for (let x = 0; x < width; x += 1) row.set([r, g, b], 1 + x * 3);
+  const chunk = (type, data) => {
+    const typed = Buffer.concat([Buffer.from(type, "ascii"), data]);
+    const size = Buffer.alloc(4);
+    size.writeUInt32BE(data.length);
+    const check = Buffer.alloc(4);
+    check.writeUInt32BE(crc32(typed));
+    return Buffer.concat([size, typed, check]);
+  };
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
+  header.set([8, 2, 0, 0, 0], 8);
+  const pixels = deflateSync(Buffer.concat(Array.from({ length: height }, () => row)));
+  return Buffer.concat([Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]), chunk("IHDR", header), chunk("IDAT", pixels), chunk("IEND", Buffer.alloc(0))]);
+}
+const GAME_PICTURE = rasterPicture(300, 200, [32, 60, 90]);
+
 const frameOf = (e) => e.args?.frame ?? e.args?.data?.frame;
 
 /**
@@ -95,6 +118,12 @@ function tracedTasks(trace) {
 
 async function oneRun(browser, siteUrl) {
   const context = await browser.newContext({ viewport: { width: 1280, height: 800 }, serviceWorkers: "block" });
+  // The local back end draws its game pictures as SVG documents, which the browser builds and
+  // keeps as documents of their own (two thousand of them here): a real back end serves raster
+  // pictures, so the game pictures are answered with one.
+  await context.route("**/games/**", (route) =>
+    route.request().resourceType() === "image" ? route.fulfill({ status: 200, contentType: "image/png", body: GAME_PICTURE, headers: { "cache-control": "max-age=31536000" } }) : route.fallback(),
+  );
   const page = await context.newPage();
   await page.addInitScript(setUp, (await buildVersion(siteUrl)).version);
   await browser.startTracing(page, { categories: CATEGORIES });
