@@ -1,5 +1,5 @@
 // Builds every template other than the default (three at a time, each into dist-<template>),
-// runs template1's lobby, wallet and crypto-withdrawal walks on its build, then the smoke test over all fourteen builds. The
+// runs template1's lobby, wallet and crypto-withdrawal walks and its style-sheet check on its build, then the smoke test over all fourteen builds. The
 // default template's build is the dist/ that `npm test` has just made.
 import { spawn, spawnSync } from "node:child_process";
 import { existsSync } from "node:fs";
@@ -44,7 +44,7 @@ console.log(`built ${TEMPLATES.length - 1} templates beside dist/`);
 
 const vitest = (files, env) => spawnSync("npx", ["vitest", "run", "-c", "vitest.e2e.config.ts", ...files], { cwd: root, stdio: "inherit", env: { ...process.env, ...env } });
 
-const lobby = vitest(["e2e/template1-lobby.e2e.ts", "e2e/wallet.e2e.ts", "e2e/template1-withdrawal.e2e.ts", "e2e/crypto-deposit.e2e.ts"], { E2E_DIST: distOf("template1") });
+const lobby = vitest(["e2e/template1-lobby.e2e.ts", "e2e/wallet.e2e.ts", "e2e/template1-withdrawal.e2e.ts", "e2e/crypto-deposit.e2e.ts", "e2e/style-sheets.e2e.ts"], { E2E_DIST: distOf("template1") });
 if (lobby.status !== 0) process.exit(lobby.status ?? 1);
 
 const builds = Object.fromEntries(TEMPLATES.map((template) => [template, distOf(template)]));
