@@ -111,7 +111,7 @@ function tracedTasks(trace) {
     const own = tasks.filter((t) => phaseAt(t.ts) === name).sort((a, b) => b.dur - a.dur);
     const page = own.find((t) => !forPicture(t));
     const picture = own.find((t) => t.dur > LIMIT_MS * 1000 && forPicture(t));
-    result[name] = { ms: page ? page.dur / 1000 : 0, what: page ? breakdown(inside(page), page) : "", picture: picture ? picture.dur / 1000 : 0 };
+    result[name] = { ms: page ? page.dur / 1000 : 0, what: page ? breakdown(inside(page), page) || `nothing traced inside; posted from ${page.args?.src_file ?? "?"} (${page.args?.src_func ?? "?"})` : "", picture: picture ? picture.dur / 1000 : 0 };
   }
   return result;
 }
