@@ -75,9 +75,7 @@ export function checkAppDownloadBaseUrl(value: string | undefined): void {
   const host = url?.hostname.toLowerCase() ?? "";
   const loopback = LOOPBACK_HOSTS.has(host) || /^127(\.\d{1,3}){3}$/.test(host) || host.endsWith(".localhost");
   if (url && (url.protocol === "https:" || (url.protocol === "http:" && loopback))) return;
-  throw new Error(
-    `VITE_APP_DOWNLOAD_BASE_URL must be an https:// URL, a loopback address (http://localhost, http://127.0.0.1) or a same-origin path such as "/downloads"; got "${setting}".`,
-  );
+  throw new Error(`VITE_APP_DOWNLOAD_BASE_URL must be an https:// URL, a loopback address (http://localhost, http://127.0.0.1) or a same-origin path such as "/downloads"; got "${setting}".`);
 }
 
 export default defineConfig(({ mode }) => {
@@ -100,9 +98,7 @@ export default defineConfig(({ mode }) => {
       alias: [
         // The frame binds template13's members directly; every other build takes the active
         // template's from the registry.
-        ...(template === "template13"
-          ? []
-          : [{ find: /^@\/app\/templates\/frameMembers$/, replacement: new URL("./src/app/templates/registryFrameMembers.tsx", import.meta.url).pathname }]),
+        ...(template === "template13" ? [] : [{ find: /^@\/app\/templates\/frameMembers$/, replacement: new URL("./src/app/templates/registryFrameMembers.tsx", import.meta.url).pathname }]),
         { find: "@", replacement: new URL("./src", import.meta.url).pathname },
       ],
     },
@@ -135,7 +131,11 @@ export default defineConfig(({ mode }) => {
             { urlPattern: ({ request }) => request.destination === "font", handler: "CacheFirst", options: { cacheName: "fonts", expiration: { maxEntries: 30, maxAgeSeconds: 31536000 } } },
             // Never kept: a player's receipts and QR images. The image cache is emptied at logout.
             { urlPattern: playerPictures, handler: "NetworkOnly" },
-            { urlPattern: ({ request }) => request.destination === "image", handler: "StaleWhileRevalidate", options: { cacheName: IMAGE_CACHE, expiration: { maxEntries: 300, maxAgeSeconds: 2592000 } } },
+            {
+              urlPattern: ({ request }) => request.destination === "image",
+              handler: "StaleWhileRevalidate",
+              options: { cacheName: IMAGE_CACHE, expiration: { maxEntries: 300, maxAgeSeconds: 2592000 } },
+            },
             { urlPattern: ({ request }) => request.destination === "audio", handler: "CacheFirst", options: { cacheName: "audio", expiration: { maxEntries: 20 }, rangeRequests: true } },
             { urlPattern: ({ request }) => request.destination === "video", handler: "CacheFirst", options: { cacheName: "video", expiration: { maxEntries: 10 }, rangeRequests: true } },
             { urlPattern: ({ url }) => url.pathname.startsWith("/locales/"), handler: "StaleWhileRevalidate", options: { cacheName: "locales" } },

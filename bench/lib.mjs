@@ -51,17 +51,7 @@ async function visitor(browser, url, { width, height, hidePopups }) {
 export class HomeCheckError extends Error {}
 
 // The home sections of the default template, in page order.
-const HOME_SECTIONS = [
-  "HeroBanner",
-  "CategoryGrid",
-  "AnnouncementMarquee",
-  "NewGamesSlider",
-  "TrendingGamesSlider",
-  "TopGamesSlider",
-  "ProvidersMarquee",
-  "HomeStatistics",
-  "LiveWinnersTicker",
-];
+const HOME_SECTIONS = ["HeroBanner", "CategoryGrid", "AnnouncementMarquee", "NewGamesSlider", "TrendingGamesSlider", "TopGamesSlider", "ProvidersMarquee", "HomeStatistics", "LiveWinnersTicker"];
 // Each section's content, as found in the page once it has loaded (a selector and a least count).
 const SECTION_CONTENT = {
   HeroBanner: ["img[alt]", 1],

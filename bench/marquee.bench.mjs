@@ -12,7 +12,10 @@ async function moduleFiles(siteUrl) {
   try {
     const manifest = await (await fetch(`${siteUrl}/.vite/manifest.json`)).json();
     // A hook's module is its own chunk ("_useMarquee-<hash>.js") or an entry of the manifest.
-    const files = (test) => Object.entries(manifest).filter(([key, entry]) => test(key, entry)).map(([, entry]) => `/${entry.file}`);
+    const files = (test) =>
+      Object.entries(manifest)
+        .filter(([key, entry]) => test(key, entry))
+        .map(([, entry]) => `/${entry.file}`);
     const marquee = files((key, entry) => entry.src === "src/hooks/useMarquee.ts" || /^_useMarquee-/.test(key));
     const carousel = files((key, entry) => entry.src === "src/hooks/useSnapCarousel.ts" || /^_useSnapCarousel-|embla/.test(key));
     return { marquee: marquee[0] ?? null, carousel };
@@ -86,9 +89,7 @@ async function setHidden(page, hidden) {
 // The strips and the carousels are measured where each is in view or out of it; a line joins
 // the strips' figures with the carousels' of the same state.
 const line = (label, { marquee, ticker }, carousels) =>
-  console.log(
-    `${label}: ${marquee + ticker} (marquee frames ${marquee}, ticker running samples ${ticker}); carousels: frames ${carousels.carouselFrames}, steps ${carousels.carouselSteps}`,
-  );
+  console.log(`${label}: ${marquee + ticker} (marquee frames ${marquee}, ticker running samples ${ticker}); carousels: frames ${carousels.carouselFrames}, steps ${carousels.carouselSteps}`);
 
 export default async function ({ browser, siteUrl }) {
   const files = await moduleFiles(siteUrl);

@@ -48,7 +48,11 @@ function breakdown(events, task) {
     if (e.dur < 1000) continue;
     by.set(e.name, (by.get(e.name) ?? 0) + e.dur / 1000);
   }
-  return [...by].sort((a, b) => b[1] - a[1]).slice(0, 6).map(([name, ms]) => `${name} ${ms.toFixed(1)}`).join(", ");
+  return [...by]
+    .sort((a, b) => b[1] - a[1])
+    .slice(0, 6)
+    .map(([name, ms]) => `${name} ${ms.toFixed(1)}`)
+    .join(", ");
 }
 
 /** A plain-colour PNG: a raster game picture, as a real back end serves them. */
@@ -93,7 +97,7 @@ function tracedTasks(trace) {
   const tasks = onMain.filter((e) => e.ph === "X" && TASK_NAMES.has(e.name));
   const inside = (task) => {
     let lo = 0;
-    for (let hi = onMain.length; lo < hi; ) {
+    for (let hi = onMain.length; lo < hi;) {
       const mid = (lo + hi) >> 1;
       if (onMain[mid].ts < task.ts) lo = mid + 1;
       else hi = mid;
@@ -111,7 +115,11 @@ function tracedTasks(trace) {
     const own = tasks.filter((t) => phaseAt(t.ts) === name).sort((a, b) => b.dur - a.dur);
     const page = own.find((t) => !forPicture(t));
     const picture = own.find((t) => t.dur > LIMIT_MS * 1000 && forPicture(t));
-    result[name] = { ms: page ? page.dur / 1000 : 0, what: page ? breakdown(inside(page), page) || `nothing traced inside; posted from ${page.args?.src_file ?? "?"} (${page.args?.src_func ?? "?"})` : "", picture: picture ? picture.dur / 1000 : 0 };
+    result[name] = {
+      ms: page ? page.dur / 1000 : 0,
+      what: page ? breakdown(inside(page), page) || `nothing traced inside; posted from ${page.args?.src_file ?? "?"} (${page.args?.src_func ?? "?"})` : "",
+      picture: picture ? picture.dur / 1000 : 0,
+    };
   }
   return result;
 }

@@ -58,10 +58,7 @@ export function templatesInUse(srcDir: string, active: string): Set<string> {
 // which a first visit opens, followed through every import. Other pages, the login page and
 // the other modals load later, with the sheet of every class.
 const LATER_PAGES = /\/src\/(pages|app\/login)\//;
-const IMPORTS = [
-  /\b(?:import|export)\s[^'"`;]*?\bfrom\s*["']([^"']+)["']/g,
-  /\bimport\s*["']([^"']+)["']/g,
-];
+const IMPORTS = [/\b(?:import|export)\s[^'"`;]*?\bfrom\s*["']([^"']+)["']/g, /\bimport\s*["']([^"']+)["']/g];
 const DYNAMIC_IMPORT = /\bimport\(\s*["']([^"']+)["']\s*\)/g;
 
 function resolveImport(srcDir: string, from: string, specifier: string): string | null {

@@ -11,10 +11,7 @@ async function openWithModal(modal: "login" | "register", path = "/") {
   const errors = watchErrors(page);
   await page.goto(`${baseUrl()}/favicon.ico`);
   await page.evaluate((currentModal) => {
-    window.localStorage.setItem(
-      "persist:root",
-      JSON.stringify({ common: JSON.stringify({ currentModal, modalProps: null }), _persist: JSON.stringify({ version: 1, rehydrated: true }) }),
-    );
+    window.localStorage.setItem("persist:root", JSON.stringify({ common: JSON.stringify({ currentModal, modalProps: null }), _persist: JSON.stringify({ version: 1, rehydrated: true }) }));
   }, modal);
   await page.goto(`${baseUrl()}${path}`);
   await page.locator('[role="dialog"] form').waitFor();

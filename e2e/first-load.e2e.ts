@@ -41,7 +41,10 @@ describe("first load of /", () => {
     expect(scripts.length).toBeGreaterThan(0);
     // Texts that only the customer-service modal, its tabs and their detail view carry.
     for (const text of ["Failed to create inquiry:", "Failed to fetch note:", "inquiry_details", "response_details"]) {
-      expect(scripts.filter((body) => body.includes(text)), text).toEqual([]);
+      expect(
+        scripts.filter((body) => body.includes(text)),
+        text,
+      ).toEqual([]);
     }
     await context.close();
   });

@@ -89,10 +89,7 @@ export function cspViolations(): string[] {
 }
 
 /** A fresh context whose storage already holds the build's version, so the version check keeps what is seeded. */
-export async function newContext(
-  browser: Browser,
-  options: { width?: number; height?: number; showPopups?: boolean; serviceWorkers?: "allow" | "block" } = {},
-): Promise<BrowserContext> {
+export async function newContext(browser: Browser, options: { width?: number; height?: number; showPopups?: boolean; serviceWorkers?: "allow" | "block" } = {}): Promise<BrowserContext> {
   const context = await browser.newContext({
     viewport: { width: options.width ?? 1366, height: options.height ?? 900 },
     serviceWorkers: options.serviceWorkers ?? "block",
@@ -129,10 +126,7 @@ export async function seedLogin(page: Page, session: { token: string; user: Reco
   await page.goto(`${baseUrl()}/favicon.ico`);
   await page.evaluate(({ token, user }) => {
     window.localStorage.setItem("jwt", token);
-    window.localStorage.setItem(
-      "persist:root",
-      JSON.stringify({ auth: JSON.stringify({ isAuth: true, user }), _persist: JSON.stringify({ version: 1, rehydrated: true }) }),
-    );
+    window.localStorage.setItem("persist:root", JSON.stringify({ auth: JSON.stringify({ isAuth: true, user }), _persist: JSON.stringify({ version: 1, rehydrated: true }) }));
   }, session);
 }
 

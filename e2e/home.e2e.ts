@@ -2,17 +2,7 @@ import { describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
 import { baseUrl, newContext, watchErrors, sharedBrowser } from "./helpers";
 
-const SECTIONS = [
-  "HeroBanner",
-  "CategoryGrid",
-  "AnnouncementMarquee",
-  "NewGamesSlider",
-  "TrendingGamesSlider",
-  "TopGamesSlider",
-  "ProvidersMarquee",
-  "HomeStatistics",
-  "LiveWinnersTicker",
-];
+const SECTIONS = ["HeroBanner", "CategoryGrid", "AnnouncementMarquee", "NewGamesSlider", "TrendingGamesSlider", "TopGamesSlider", "ProvidersMarquee", "HomeStatistics", "LiveWinnersTicker"];
 
 const browser = sharedBrowser();
 

@@ -21,8 +21,7 @@ async function openFromHeader(page: Page, name: "Login" | "Register", heading: s
   await page.getByRole("dialog", { name: heading }).waitFor();
 }
 
-const currentModal = (page: Page) =>
-  page.evaluate(() => JSON.parse(JSON.parse(window.localStorage.getItem("persist:root") ?? "{}").common ?? "{}").currentModal ?? null);
+const currentModal = (page: Page) => page.evaluate(() => JSON.parse(JSON.parse(window.localStorage.getItem("persist:root") ?? "{}").common ?? "{}").currentModal ?? null);
 
 /** Where focus is: inside the open dialog, on the body (the browser's own controls), or elsewhere on the page. */
 const focusPlace = (page: Page) =>

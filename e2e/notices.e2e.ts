@@ -131,9 +131,15 @@ describe("the demo player's notices", () => {
 
     // The notes tab opens that note, which marks it read and clears the way to the games.
     await expect
-      .poll(async () => (await api<{ data: { id: number; read_at: string | null }[] }>("/api/v1/user/note/users", { token: session.token })).body.data.find((note) => note.id === unread[0].id)?.read_at)
+      .poll(
+        async () => (await api<{ data: { id: number; read_at: string | null }[] }>("/api/v1/user/note/users", { token: session.token })).body.data.find((note) => note.id === unread[0].id)?.read_at,
+      )
       .toBeTruthy();
-    await page.getByRole("dialog").getByRole("button", { name: /^close$/i }).first().click();
+    await page
+      .getByRole("dialog")
+      .getByRole("button", { name: /^close$/i })
+      .first()
+      .click();
     await expect.poll(async () => (await savedModal(page)).currentModal).toBeNull();
     const game = context.waitForEvent("page");
     await page.getByRole("button", { name: "Evolution", exact: true }).click();

@@ -12,13 +12,21 @@ const shown = (text: string) => (typeof en[text] === "string" ? (en[text] as str
 // account, help-desk, deposit and withdrawal pages send a guest home once the back end refuses
 // their lists; they have browser tests of their own.
 const HEADINGS: Record<string, string | null> = {
-  "/": "", "/about": "About Us", "/announcements": "announcements", "/arcade": null, "/betting-info": "disclaimer_title",
-  "/contact-us": "contact_us", "/cookie-policy": "Cookie Policy",
+  "/": "",
+  "/about": "About Us",
+  "/announcements": "announcements",
+  "/arcade": null,
+  "/betting-info": "disclaimer_title",
+  "/contact-us": "contact_us",
+  "/cookie-policy": "Cookie Policy",
   "/dashboard/coupons": "Points and Coupons",
   "/dashboard/faqs": "Frequently Asked Questions",
-  "/disclaimer": "disclaimer_title", "/faq": "frequently_asked_questions",
-  "/privacy-policy": "Privacy Policy", "/promotions": "Promotions, Discounts & Offers",
-  "/responsible-gambling": "Responsible Gambling", "/terms-of-use": "Terms of Use",
+  "/disclaimer": "disclaimer_title",
+  "/faq": "frequently_asked_questions",
+  "/privacy-policy": "Privacy Policy",
+  "/promotions": "Promotions, Discounts & Offers",
+  "/responsible-gambling": "Responsible Gambling",
+  "/terms-of-use": "Terms of Use",
 };
 
 let browser: Browser;
@@ -54,10 +62,19 @@ describe("pages of the page registry", () => {
         expect(await page.locator("main [data-page], main h1").count(), route.path).toBe(0);
       } else if (expected === "") {
         await page.waitForSelector('main [data-page="home"]');
-        const sections = await page.locator("main [data-page=home] > [data-section], main [data-page=home] > [data-reserve] > [data-section]").evaluateAll((nodes) => nodes.map((n) => n.getAttribute("data-section")));
+        const sections = await page
+          .locator("main [data-page=home] > [data-section], main [data-page=home] > [data-reserve] > [data-section]")
+          .evaluateAll((nodes) => nodes.map((n) => n.getAttribute("data-section")));
         expect(sections).toEqual([
-          "HeroBanner", "CategoryGrid", "AnnouncementMarquee", "NewGamesSlider", "TrendingGamesSlider", "TopGamesSlider",
-          "ProvidersMarquee", "HomeStatistics", "LiveWinnersTicker",
+          "HeroBanner",
+          "CategoryGrid",
+          "AnnouncementMarquee",
+          "NewGamesSlider",
+          "TrendingGamesSlider",
+          "TopGamesSlider",
+          "ProvidersMarquee",
+          "HomeStatistics",
+          "LiveWinnersTicker",
         ]);
       } else {
         await expect.poll(() => page.locator("main h1, main h2").first().textContent(), { message: route.path }).toBe(shown(expected));
@@ -70,7 +87,12 @@ describe("pages of the page registry", () => {
     const context = await englishContext();
     const page = await context.newPage();
     const selected = () => page.locator('main [role="tab"][aria-selected="true"]').textContent();
-    for (const [search, label] of [["?tab=GAMING", "faq_gaming"], ["?tab=nope", "faq_general"], ["", "faq_general"], ["?tab=banking", "faq_banking"]]) {
+    for (const [search, label] of [
+      ["?tab=GAMING", "faq_gaming"],
+      ["?tab=nope", "faq_general"],
+      ["", "faq_general"],
+      ["?tab=banking", "faq_banking"],
+    ]) {
       await page.goto(`${baseUrl()}/faq${search}`);
       await expect.poll(selected, { message: search }).toBe(shown(label));
     }
@@ -88,7 +110,10 @@ describe("pages of the page registry", () => {
   });
 
   it("offers the way home on the about page on a narrow screen only", async () => {
-    for (const [width, visible] of [[375, true], [1366, false]] as const) {
+    for (const [width, visible] of [
+      [375, true],
+      [1366, false],
+    ] as const) {
       const context = await englishContext(width);
       const page = await context.newPage();
       await page.goto(`${baseUrl()}/about`);

@@ -42,7 +42,10 @@ describe("promotions", () => {
     await daily.getByRole("button", { name: "Activate" }).click();
     await daily.getByRole("button", { name: "Claim" }).waitFor();
     await daily.getByRole("timer").waitFor();
-    const [days, hours, minutes] = await daily.getByRole("timer").getByRole("group").evaluateAll((units) => units.map((u) => parseInt(u.getAttribute("aria-label") ?? "", 10)));
+    const [days, hours, minutes] = await daily
+      .getByRole("timer")
+      .getByRole("group")
+      .evaluateAll((units) => units.map((u) => parseInt(u.getAttribute("aria-label") ?? "", 10)));
     const left = days * 1440 + hours * 60 + minutes;
     expect(left).toBeGreaterThan(23 * 60);
     expect(left).toBeLessThanOrEqual(24 * 60);

@@ -108,7 +108,10 @@ describe("a chunk that fails to load", () => {
   it("after a new build was deployed reloads the page once, never in a loop", async () => {
     const context = await englishContext(375);
     await block(context, "src/pages/template13/HomePage.tsx");
-    await context.route((url) => url.pathname === "/version.json", (route) => route.fulfill({ json: { version: "9999999999999" } }));
+    await context.route(
+      (url) => url.pathname === "/version.json",
+      (route) => route.fulfill({ json: { version: "9999999999999" } }),
+    );
     const page = await context.newPage();
     let loads = 0;
     page.on("load", () => {
@@ -139,8 +142,7 @@ describe("a picture from the asset host that fails to load", () => {
     );
     const page = await context.newPage();
     await page.goto(`${baseUrl()}/`);
-    const shown = (selector: string) =>
-      page.waitForFunction((s) => ((document.querySelector(s) as HTMLImageElement | null)?.naturalWidth ?? 0) > 0, selector, { timeout: 20_000 });
+    const shown = (selector: string) => page.waitForFunction((s) => ((document.querySelector(s) as HTMLImageElement | null)?.naturalWidth ?? 0) > 0, selector, { timeout: 20_000 });
     // Failed on the first screen, before the retry code was fetched.
     await shown('img[src*="home-top-left-banner-mob"]');
     // Fails now that the retry code runs.

@@ -75,41 +75,45 @@ describe("style sheets", () => {
   it.each([
     { width: 375, height: 812, showPopups: true },
     { width: 1366, height: 900, showPopups: false },
-  ])("/ at $width px (popups shown: $showPopups) looks the same with the whole sheet added", async (viewport) => {
-    const context = await newContext(browser, viewport);
-    const page = await context.newPage();
-    const sheets: string[] = [];
-    page.on("request", (request) => {
-      if (request.resourceType() === "stylesheet") sheets.push(new URL(request.url()).pathname);
-    });
-    await page.goto(`${baseUrl()}/`, { waitUntil: "networkidle" });
-    for (let step = 0; step < 40; step += 1) {
-      const atEnd = await page.evaluate(() => {
-        window.scrollBy(0, window.innerHeight);
-        return window.scrollY + window.innerHeight >= document.documentElement.scrollHeight - 2;
+  ])(
+    "/ at $width px (popups shown: $showPopups) looks the same with the whole sheet added",
+    async (viewport) => {
+      const context = await newContext(browser, viewport);
+      const page = await context.newPage();
+      const sheets: string[] = [];
+      page.on("request", (request) => {
+        if (request.resourceType() === "stylesheet") sheets.push(new URL(request.url()).pathname);
       });
-      await page.waitForTimeout(150);
-      if (atEnd) break;
-    }
-    await page.evaluate(() => window.scrollTo(0, 0));
-    await page.waitForLoadState("networkidle");
-    await page.waitForTimeout(1000);
-    expect(sheets).not.toContain(wholeSheet);
-    const steadyFrom = await page.evaluate(readStyles);
-    await page.waitForTimeout(500);
-    const before = await page.evaluate(readStyles);
-    await page.evaluate(
-      (href) =>
-        new Promise((resolve, reject) => {
-          const link = Object.assign(document.createElement("link"), { rel: "stylesheet", href, onload: resolve, onerror: reject });
-          document.head.append(link);
-        }),
-      wholeSheet,
-    );
-    const after = await page.evaluate(readStyles);
-    expect(await page.evaluate(compareStyles, [steadyFrom, before, before, after])).toEqual([]);
-    await context.close();
-  }, 180_000);
+      await page.goto(`${baseUrl()}/`, { waitUntil: "networkidle" });
+      for (let step = 0; step < 40; step += 1) {
+        const atEnd = await page.evaluate(() => {
+          window.scrollBy(0, window.innerHeight);
+          return window.scrollY + window.innerHeight >= document.documentElement.scrollHeight - 2;
+        });
+        await page.waitForTimeout(150);
+        if (atEnd) break;
+      }
+      await page.evaluate(() => window.scrollTo(0, 0));
+      await page.waitForLoadState("networkidle");
+      await page.waitForTimeout(1000);
+      expect(sheets).not.toContain(wholeSheet);
+      const steadyFrom = await page.evaluate(readStyles);
+      await page.waitForTimeout(500);
+      const before = await page.evaluate(readStyles);
+      await page.evaluate(
+        (href) =>
+          new Promise((resolve, reject) => {
+            const link = Object.assign(document.createElement("link"), { rel: "stylesheet", href, onload: resolve, onerror: reject });
+            document.head.append(link);
+          }),
+        wholeSheet,
+      );
+      const after = await page.evaluate(readStyles);
+      expect(await page.evaluate(compareStyles, [steadyFrom, before, before, after])).toEqual([]);
+      await context.close();
+    },
+    180_000,
+  );
 
   it("brings the whole sheet with another page, after the entry's sheet", async () => {
     const context = await newContext(browser);

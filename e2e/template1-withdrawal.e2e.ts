@@ -5,7 +5,9 @@ import { baseUrl, loginThroughApi, newContext, seedLogin, sharedBrowser, watchEr
 const en = JSON.parse(readFileSync(new URL("../public/locales/en/common.json", import.meta.url), "utf8")) as Record<string, string>;
 
 // The crypto withdrawal is reachable in template1's build only among those `npm test` serves.
-const served = await fetch(`${baseUrl()}/`).then((r) => r.text()).catch(() => "");
+const served = await fetch(`${baseUrl()}/`)
+  .then((r) => r.text())
+  .catch(() => "");
 const template = /<meta name="template" content="([^"]*)"/.exec(served)?.[1] ?? null;
 
 const ADDRESS = `0x${"5".repeat(40)}`;

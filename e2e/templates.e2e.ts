@@ -71,9 +71,7 @@ describe.skipIf(!Object.keys(builds).length)("every template's build", () => {
       await scrollToEnd(page);
       await page.locator("footer").first().waitFor({ state: "visible", timeout: 10_000 });
       // The closing line has slid in once the page is at its end.
-      await expect
-        .poll(() => page.evaluate(() => Boolean(document.querySelector("footer [data-closing-line]")?.closest("[data-reveal=hidden]"))), { timeout: 5_000 })
-        .toBe(false);
+      await expect.poll(() => page.evaluate(() => Boolean(document.querySelector("footer [data-closing-line]")?.closest("[data-reveal=hidden]"))), { timeout: 5_000 }).toBe(false);
 
       const loaded = new Set(scripts.map((path) => sources.get(path) ?? path));
       if (template !== "template13") {

@@ -145,7 +145,12 @@ describe.skipIf(template !== "template1")("wallet on template1", () => {
     expect(await stripValues(page)).toEqual(["1,250,000 IDR", "5,000 P", "2,000 P"]);
     await page.getByTestId("points-history").getByRole("button", { name: "Convert Points to Game Wallet" }).click();
     await expect.poll(() => selectedTab(page).textContent()).toBe("Convert Points to Game Wallet");
-    expect(await page.getByTestId("exchange-form").getByRole("button", { name: /Exchange to Game Wallet/ }).textContent()).toContain("Exchange with Points");
+    expect(
+      await page
+        .getByTestId("exchange-form")
+        .getByRole("button", { name: /Exchange to Game Wallet/ })
+        .textContent(),
+    ).toContain("Exchange with Points");
     await page.getByRole("button", { name: "Close", exact: true }).click();
     await expect.poll(() => page.getByTestId("transaction-modal").count()).toBe(0);
     expect(errors).toEqual([]);

@@ -5,7 +5,9 @@ import { api, baseUrl, loginThroughApi, newContext, seedLogin, sharedBrowser, wa
 const en = JSON.parse(readFileSync(new URL("../public/locales/en/common.json", import.meta.url), "utf8")) as Record<string, string>;
 
 // This walk is template13's dashboard page; other builds have no such page.
-const served = await fetch(`${baseUrl()}/`).then((r) => r.text()).catch(() => "");
+const served = await fetch(`${baseUrl()}/`)
+  .then((r) => r.text())
+  .catch(() => "");
 const template = /<meta name="template" content="([^"]*)"/.exec(served)?.[1] ?? null;
 
 describe.skipIf(template !== "template13")("bank withdrawal on /dashboard/withdrawal", () => {

@@ -22,11 +22,19 @@ function setDotted(target, key, value, source) {
   node[last] = value;
 }
 
-const placeholders = (text) => [...text.matchAll(/\{\{([A-Za-z0-9_]+)\}\}/g)].map((m) => m[1]).sort().join(",");
+const placeholders = (text) =>
+  [...text.matchAll(/\{\{([A-Za-z0-9_]+)\}\}/g)]
+    .map((m) => m[1])
+    .sort()
+    .join(",");
 
 function sortDeep(value) {
   if (value === null || typeof value !== "object") return value;
-  return Object.fromEntries(Object.keys(value).sort().map((k) => [k, sortDeep(value[k])]));
+  return Object.fromEntries(
+    Object.keys(value)
+      .sort()
+      .map((k) => [k, sortDeep(value[k])]),
+  );
 }
 
 export async function buildDictionaries() {

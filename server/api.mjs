@@ -78,7 +78,10 @@ function getField(record, field) {
 }
 
 function matchesValue(actual, wanted) {
-  const options = String(wanted).split(",").map((s) => s.trim()).filter(Boolean);
+  const options = String(wanted)
+    .split(",")
+    .map((s) => s.trim())
+    .filter(Boolean);
   if (!options.length) return true;
   return options.some((option) => {
     if (typeof actual === "boolean" || actual === 0 || actual === 1) {
@@ -127,7 +130,10 @@ function compare(a, b) {
 }
 
 function applySort(list, sort, fallback) {
-  const keys = String(sort || fallback || "").split(",").map((s) => s.trim()).filter(Boolean);
+  const keys = String(sort || fallback || "")
+    .split(",")
+    .map((s) => s.trim())
+    .filter(Boolean);
   if (!keys.length) return list;
   return [...list].sort((x, y) => {
     for (const key of keys) {
@@ -292,7 +298,10 @@ export function createApi({ settings, publish = () => {}, dropSockets = () => {}
       String(value)
         .split(",")
         .some((v) => (/^\d+$/.test(v.trim()) ? g.provider_id === Number(v) : g.provider.toLowerCase() === v.trim().toLowerCase())),
-    provider: (g, value) => String(value).split(",").some((v) => g.provider.toLowerCase() === v.trim().toLowerCase()),
+    provider: (g, value) =>
+      String(value)
+        .split(",")
+        .some((v) => g.provider.toLowerCase() === v.trim().toLowerCase()),
     category: (g, value) =>
       String(value)
         .split(",")
@@ -312,148 +321,215 @@ export function createApi({ settings, publish = () => {}, dropSockets = () => {}
   const routes = [];
 
   // Account
-  route(routes, "POST", "/auth/login", ({ body }) => {
-    const v = new Validation();
-    if (isBlank(body.username)) v.add("username", "The username field is required.");
-    if (isBlank(body.password)) v.add("password", "The password field is required.");
-    v.check();
-    const user = db.users.find((u) => u.username.toLowerCase() === text(body.username).toLowerCase());
-    if (!user || !safeEqualText(hashPassword(String(body.password), user.password_salt), user.password_hash)) {
-      fail(401, "Invalid username or password");
-    }
-    if (user.status !== "active") fail(403, "This account is not active");
-    return {
-      data: { user: publicUser(user), auth: { access_token: issueToken(user), token_type: "Bearer" } },
-      message: "Login successful",
-    };
-  }, { auth: false, fields: { username: 100, password: 128 } });
-
-  route(routes, "POST", "/auth/register", ({ body }) => {
-    const v = new Validation();
-    const username = text(body.username);
-    const required = {
-      username: "The username field is required.",
-      password: "The password field is required.",
-      password_confirmation: "The password confirmation field is required.",
-      phone: "The phone field is required.",
-      bank_id: "The bank field is required.",
-      account_holder: "The account holder field is required.",
-      account_number: "The account number field is required.",
-    };
-    for (const [field, message] of Object.entries(required)) if (isBlank(body[field])) v.add(field, message);
-    if (username && (username.length < 3 || username.length > 50 || !/^[A-Za-z0-9_.]+$/.test(username))) {
-      v.add("username", "The username must be 3 to 50 letters, digits, dots or underscores.");
-    }
-    if (username && db.users.some((u) => u.username.toLowerCase() === username.toLowerCase())) {
-      v.add("username", "The username has already been taken.");
-    }
-    const password = typeof body.password === "string" ? body.password : "";
-    if (password && password.length < 8) v.add("password", "The password must be at least 8 characters.");
-    if (password && !isBlank(body.password_confirmation) && body.password_confirmation !== password) {
-      v.add("password", "The password confirmation does not match.");
-    }
-    const phone = text(body.phone);
-    if (phone && !/^\d{10,15}$/.test(phone)) v.add("phone", "The phone must be 10 to 15 digits.");
-    const bank = db.banks.find((b) => String(b.id) === text(body.bank_id));
-    if (!isBlank(body.bank_id) && !bank) v.add("bank_id", "The selected bank is invalid.");
-    const accountNumber = text(body.account_number);
-    if (accountNumber && !/^\d{5,20}$/.test(accountNumber)) v.add("account_number", "The account number must be 5 to 20 digits.");
-    const referral = text(body.referal_code);
-    const referrer = referral ? db.users.find((u) => u.referral_info?.code.toLowerCase() === referral.toLowerCase()) : null;
-    if (referral && !referrer) v.add("referal_code", "The referral code is invalid.");
-    v.check();
-
-    const id = nextId("users");
-    const salt = randomBytes(8).toString("hex");
-    const user = {
-      id,
-      username,
-      name: text(body.name) || username,
-      nickname: text(body.nickname) || username,
-      email: null,
-      phone,
-      dob: text(body.dob) || null,
-      locale: "en",
-      status: "active",
-      password_salt: salt,
-      password_hash: hashPassword(password, salt),
-      wallet: { holding_money: 0, points: 0, coupon_points: 0 },
-      bank_account: { id, bank_id: bank.id, bank_name: bank.bank_name, account_holder: text(body.account_holder), account_number: accountNumber },
-      referral_info: { code: `${username.toUpperCase().replace(/[^A-Z0-9]/g, "").slice(0, 6)}${id}`, referred_count: 0 },
-      referred_by: referrer ? referrer.id : null,
-      created_at: nowIso(),
-      updated_at: nowIso(),
-    };
-    db.users.push(user);
-    return {
-      status: 201,
-      body: {
+  route(
+    routes,
+    "POST",
+    "/auth/login",
+    ({ body }) => {
+      const v = new Validation();
+      if (isBlank(body.username)) v.add("username", "The username field is required.");
+      if (isBlank(body.password)) v.add("password", "The password field is required.");
+      v.check();
+      const user = db.users.find((u) => u.username.toLowerCase() === text(body.username).toLowerCase());
+      if (!user || !safeEqualText(hashPassword(String(body.password), user.password_salt), user.password_hash)) {
+        fail(401, "Invalid username or password");
+      }
+      if (user.status !== "active") fail(403, "This account is not active");
+      return {
         data: { user: publicUser(user), auth: { access_token: issueToken(user), token_type: "Bearer" } },
-        message: "Registration successful",
-      },
-    };
-  }, {
-    auth: false,
-    fields: {
-      username: 50, password: 128, password_confirmation: 128, name: 100, nickname: 100, dob: 20, phone: 20,
-      referal_code: 50, bank_id: 20, account_holder: 100, account_number: 30,
+        message: "Login successful",
+      };
     },
-  });
+    { auth: false, fields: { username: 100, password: 128 } },
+  );
 
-  route(routes, "POST", "/auth/logout", ({ token }) => {
-    tokens.delete(token);
-    endRealtime(new Set([token]));
-    return { data: null, message: "Logged out successfully" };
-  }, { fields: {} });
+  route(
+    routes,
+    "POST",
+    "/auth/register",
+    ({ body }) => {
+      const v = new Validation();
+      const username = text(body.username);
+      const required = {
+        username: "The username field is required.",
+        password: "The password field is required.",
+        password_confirmation: "The password confirmation field is required.",
+        phone: "The phone field is required.",
+        bank_id: "The bank field is required.",
+        account_holder: "The account holder field is required.",
+        account_number: "The account number field is required.",
+      };
+      for (const [field, message] of Object.entries(required)) if (isBlank(body[field])) v.add(field, message);
+      if (username && (username.length < 3 || username.length > 50 || !/^[A-Za-z0-9_.]+$/.test(username))) {
+        v.add("username", "The username must be 3 to 50 letters, digits, dots or underscores.");
+      }
+      if (username && db.users.some((u) => u.username.toLowerCase() === username.toLowerCase())) {
+        v.add("username", "The username has already been taken.");
+      }
+      const password = typeof body.password === "string" ? body.password : "";
+      if (password && password.length < 8) v.add("password", "The password must be at least 8 characters.");
+      if (password && !isBlank(body.password_confirmation) && body.password_confirmation !== password) {
+        v.add("password", "The password confirmation does not match.");
+      }
+      const phone = text(body.phone);
+      if (phone && !/^\d{10,15}$/.test(phone)) v.add("phone", "The phone must be 10 to 15 digits.");
+      const bank = db.banks.find((b) => String(b.id) === text(body.bank_id));
+      if (!isBlank(body.bank_id) && !bank) v.add("bank_id", "The selected bank is invalid.");
+      const accountNumber = text(body.account_number);
+      if (accountNumber && !/^\d{5,20}$/.test(accountNumber)) v.add("account_number", "The account number must be 5 to 20 digits.");
+      const referral = text(body.referal_code);
+      const referrer = referral ? db.users.find((u) => u.referral_info?.code.toLowerCase() === referral.toLowerCase()) : null;
+      if (referral && !referrer) v.add("referal_code", "The referral code is invalid.");
+      v.check();
+
+      const id = nextId("users");
+      const salt = randomBytes(8).toString("hex");
+      const user = {
+        id,
+        username,
+        name: text(body.name) || username,
+        nickname: text(body.nickname) || username,
+        email: null,
+        phone,
+        dob: text(body.dob) || null,
+        locale: "en",
+        status: "active",
+        password_salt: salt,
+        password_hash: hashPassword(password, salt),
+        wallet: { holding_money: 0, points: 0, coupon_points: 0 },
+        bank_account: { id, bank_id: bank.id, bank_name: bank.bank_name, account_holder: text(body.account_holder), account_number: accountNumber },
+        referral_info: {
+          code: `${username
+            .toUpperCase()
+            .replace(/[^A-Z0-9]/g, "")
+            .slice(0, 6)}${id}`,
+          referred_count: 0,
+        },
+        referred_by: referrer ? referrer.id : null,
+        created_at: nowIso(),
+        updated_at: nowIso(),
+      };
+      db.users.push(user);
+      return {
+        status: 201,
+        body: {
+          data: { user: publicUser(user), auth: { access_token: issueToken(user), token_type: "Bearer" } },
+          message: "Registration successful",
+        },
+      };
+    },
+    {
+      auth: false,
+      fields: {
+        username: 50,
+        password: 128,
+        password_confirmation: 128,
+        name: 100,
+        nickname: 100,
+        dob: 20,
+        phone: 20,
+        referal_code: 50,
+        bank_id: 20,
+        account_holder: 100,
+        account_number: 30,
+      },
+    },
+  );
+
+  route(
+    routes,
+    "POST",
+    "/auth/logout",
+    ({ token }) => {
+      tokens.delete(token);
+      endRealtime(new Set([token]));
+      return { data: null, message: "Logged out successfully" };
+    },
+    { fields: {} },
+  );
 
   route(routes, "GET", "/auth/profile/me", ({ user }) => ({ data: publicUser(user) }));
 
-  route(routes, "PATCH", "/auth/profile", ({ user, body }) => {
-    const v = new Validation();
-    if ("locale" in body && !LOCALES.includes(body.locale)) v.add("locale", "The selected locale is invalid.");
-    for (const field of ["name", "nickname"]) {
-      if (field in body && (isBlank(body[field]) || text(body[field]).length > 100)) v.add(field, `The ${field} must be 1 to 100 characters.`);
-    }
-    if ("phone" in body && !/^\d{10,15}$/.test(text(body.phone))) v.add("phone", "The phone must be 10 to 15 digits.");
-    v.check();
-    for (const field of ["locale", "name", "nickname", "phone", "dob"]) if (field in body) user[field] = text(body[field]);
-    user.updated_at = nowIso();
-    return { data: publicUser(user), message: "Profile updated successfully" };
-  }, { fields: { locale: 10, name: 100, nickname: 100, phone: 20, dob: 20 } });
+  route(
+    routes,
+    "PATCH",
+    "/auth/profile",
+    ({ user, body }) => {
+      const v = new Validation();
+      if ("locale" in body && !LOCALES.includes(body.locale)) v.add("locale", "The selected locale is invalid.");
+      for (const field of ["name", "nickname"]) {
+        if (field in body && (isBlank(body[field]) || text(body[field]).length > 100)) v.add(field, `The ${field} must be 1 to 100 characters.`);
+      }
+      if ("phone" in body && !/^\d{10,15}$/.test(text(body.phone))) v.add("phone", "The phone must be 10 to 15 digits.");
+      v.check();
+      for (const field of ["locale", "name", "nickname", "phone", "dob"]) if (field in body) user[field] = text(body[field]);
+      user.updated_at = nowIso();
+      return { data: publicUser(user), message: "Profile updated successfully" };
+    },
+    { fields: { locale: 10, name: 100, nickname: 100, phone: 20, dob: 20 } },
+  );
 
-  route(routes, "PATCH", "/auth/profile/password", ({ user, body }) => {
-    const v = new Validation();
-    if (isBlank(body.current_password)) v.add("current_password", "The current password field is required.");
-    if (isBlank(body.password)) v.add("password", "The password field is required.");
-    v.check();
-    if (!safeEqualText(hashPassword(String(body.current_password), user.password_salt), user.password_hash)) {
-      v.add("current_password", "The current password is incorrect.");
-    }
-    if (String(body.password).length < 8) v.add("password", "The password must be at least 8 characters.");
-    if (body.password_confirmation !== body.password) v.add("password", "The password confirmation does not match.");
-    v.check();
-    user.password_salt = randomBytes(8).toString("hex");
-    user.password_hash = hashPassword(String(body.password), user.password_salt);
-    return { data: null, message: "Password updated successfully" };
-  }, { fields: { current_password: 128, password: 128, password_confirmation: 128 } });
+  route(
+    routes,
+    "PATCH",
+    "/auth/profile/password",
+    ({ user, body }) => {
+      const v = new Validation();
+      if (isBlank(body.current_password)) v.add("current_password", "The current password field is required.");
+      if (isBlank(body.password)) v.add("password", "The password field is required.");
+      v.check();
+      if (!safeEqualText(hashPassword(String(body.current_password), user.password_salt), user.password_hash)) {
+        v.add("current_password", "The current password is incorrect.");
+      }
+      if (String(body.password).length < 8) v.add("password", "The password must be at least 8 characters.");
+      if (body.password_confirmation !== body.password) v.add("password", "The password confirmation does not match.");
+      v.check();
+      user.password_salt = randomBytes(8).toString("hex");
+      user.password_hash = hashPassword(String(body.password), user.password_salt);
+      return { data: null, message: "Password updated successfully" };
+    },
+    { fields: { current_password: 128, password: 128, password_confirmation: 128 } },
+  );
 
   // Content and promotions
   route(routes, "GET", "/user/faqs", ({ query }) => listOrPage(applySort(db.faqs, query.params.sort, "sort_order"), query), { auth: false });
 
-  route(routes, "GET", "/user/announcements", ({ query }) => {
-    const list = applySort(applyFilters(db.announcements, query.filter), query.params.sort, "-created_at");
-    return listOrPage(list, query);
-  }, { auth: false });
+  route(
+    routes,
+    "GET",
+    "/user/announcements",
+    ({ query }) => {
+      const list = applySort(applyFilters(db.announcements, query.filter), query.params.sort, "-created_at");
+      return listOrPage(list, query);
+    },
+    { auth: false },
+  );
 
-  route(routes, "GET", "/user/announcements/important", ({ query }) => {
-    const list = applySort(db.announcements.filter((a) => a.is_important), query.params.sort, "-created_at");
-    return listOrPage(list, query);
-  }, { auth: false });
+  route(
+    routes,
+    "GET",
+    "/user/announcements/important",
+    ({ query }) => {
+      const list = applySort(
+        db.announcements.filter((a) => a.is_important),
+        query.params.sort,
+        "-created_at",
+      );
+      return listOrPage(list, query);
+    },
+    { auth: false },
+  );
 
-  route(routes, "GET", "/user/promotions", ({ query }) => {
-    const list = applySort(applyFilters(db.promotions, query.filter), query.params.sort, "id");
-    return listOrPage(list, query);
-  }, { auth: false });
+  route(
+    routes,
+    "GET",
+    "/user/promotions",
+    ({ query }) => {
+      const list = applySort(applyFilters(db.promotions, query.filter), query.params.sort, "id");
+      return listOrPage(list, query);
+    },
+    { auth: false },
+  );
 
   // Rounds that are over no longer block a new activation.
   const FINISHED = new Set(["claimed", "expired"]);
@@ -467,42 +543,54 @@ export function createApi({ settings, publish = () => {}, dropSockets = () => {}
     return query.has("page") || query.has("perPage") ? paged(list, query) : { data: list };
   });
 
-  route(routes, "POST", "/user/promotions/:id/activate", ({ user, params }) => {
-    const promotion = db.promotions.find((p) => String(p.id) === params.id);
-    if (!promotion) fail(404, "Promotion not found");
-    if (promotion.status !== "active" || Date.parse(promotion.valid_to) < Date.now()) fail(400, "This promotion is not active");
-    const existing = db.promotionProgress.find((p) => p.user_id === user.id && p.promotion_id === promotion.id && !FINISHED.has(p.state));
-    if (existing) fail(400, "Promotion already activated");
-    const progress = {
-      id: nextId("progress"),
-      user_id: user.id,
-      promotion_id: promotion.id,
-      state: "activated",
-      state_enum: "ACTIVATED",
-      activated_at: nowIso(),
-      completed_at: null,
-      turnover: 0,
-      net_win_loss: 0,
-    };
-    db.promotionProgress.push(progress);
-    return { data: progressView(progress), message: "Promotion activated successfully" };
-  }, { fields: {} });
+  route(
+    routes,
+    "POST",
+    "/user/promotions/:id/activate",
+    ({ user, params }) => {
+      const promotion = db.promotions.find((p) => String(p.id) === params.id);
+      if (!promotion) fail(404, "Promotion not found");
+      if (promotion.status !== "active" || Date.parse(promotion.valid_to) < Date.now()) fail(400, "This promotion is not active");
+      const existing = db.promotionProgress.find((p) => p.user_id === user.id && p.promotion_id === promotion.id && !FINISHED.has(p.state));
+      if (existing) fail(400, "Promotion already activated");
+      const progress = {
+        id: nextId("progress"),
+        user_id: user.id,
+        promotion_id: promotion.id,
+        state: "activated",
+        state_enum: "ACTIVATED",
+        activated_at: nowIso(),
+        completed_at: null,
+        turnover: 0,
+        net_win_loss: 0,
+      };
+      db.promotionProgress.push(progress);
+      return { data: progressView(progress), message: "Promotion activated successfully" };
+    },
+    { fields: {} },
+  );
 
-  route(routes, "POST", "/user/promotions/:id/redeem", ({ user, params }) => {
-    const promotion = db.promotions.find((p) => String(p.id) === params.id);
-    if (!promotion) fail(404, "Promotion not found");
-    const progress = db.promotionProgress.find((p) => p.user_id === user.id && p.promotion_id === promotion.id && !FINISHED.has(p.state));
-    if (!progress) fail(400, "Promotion is not activated");
-    if (progress.state !== "completed") fail(400, "Promotion is not completed yet");
-    const reward = Number(promotion.config.reward_points) || 0;
-    progress.state = "claimed";
-    progress.state_enum = "CLAIMED";
-    progress.claimed_at = nowIso();
-    user.wallet.points += reward;
-    addTransaction(user, "points", "promotion_points", reward, "promotion", { promotion: { id: promotion.id, name: promotion.name } });
-    pushWallet(user);
-    return { data: { ...progressView(progress), reward_points: reward, wallet: clone(user.wallet) }, message: "Promotion claimed successfully" };
-  }, { fields: {} });
+  route(
+    routes,
+    "POST",
+    "/user/promotions/:id/redeem",
+    ({ user, params }) => {
+      const promotion = db.promotions.find((p) => String(p.id) === params.id);
+      if (!promotion) fail(404, "Promotion not found");
+      const progress = db.promotionProgress.find((p) => p.user_id === user.id && p.promotion_id === promotion.id && !FINISHED.has(p.state));
+      if (!progress) fail(400, "Promotion is not activated");
+      if (progress.state !== "completed") fail(400, "Promotion is not completed yet");
+      const reward = Number(promotion.config.reward_points) || 0;
+      progress.state = "claimed";
+      progress.state_enum = "CLAIMED";
+      progress.claimed_at = nowIso();
+      user.wallet.points += reward;
+      addTransaction(user, "points", "promotion_points", reward, "promotion", { promotion: { id: promotion.id, name: promotion.name } });
+      pushWallet(user);
+      return { data: { ...progressView(progress), reward_points: reward, wallet: clone(user.wallet) }, message: "Promotion claimed successfully" };
+    },
+    { fields: {} },
+  );
 
   route(routes, "GET", "/user/popups", ({ query }) => listOrPage(applySort(db.popups, query.params.sort, "sort_order"), query), { auth: false });
 
@@ -521,46 +609,58 @@ export function createApi({ settings, publish = () => {}, dropSockets = () => {}
     return { data: clone(note) };
   });
 
-  route(routes, "POST", "/user/quick-account-inquiries", ({ user, body }) => {
-    // The owner and status are the server's, whatever the body says.
-    const record = { ...clone(body), id: nextId("quick"), user_id: user.id, status: "pending", created_at: nowIso() };
-    db.quickInquiries.push(record);
-    return { status: 201, body: { data: clone(record), message: "Inquiry sent successfully" } };
-  }, {
-    fields: { bank: 100, bank_id: 20, bank_name: 100, account_holder: 100, account_number: 30, amount: 20, name: 100, phone: 20, message: 2000 },
-  });
+  route(
+    routes,
+    "POST",
+    "/user/quick-account-inquiries",
+    ({ user, body }) => {
+      // The owner and status are the server's, whatever the body says.
+      const record = { ...clone(body), id: nextId("quick"), user_id: user.id, status: "pending", created_at: nowIso() };
+      db.quickInquiries.push(record);
+      return { status: 201, body: { data: clone(record), message: "Inquiry sent successfully" } };
+    },
+    {
+      fields: { bank: 100, bank_id: 20, bank_name: 100, account_holder: 100, account_number: 30, amount: 20, name: 100, phone: 20, message: 2000 },
+    },
+  );
 
   route(routes, "GET", "/user/customer-inquiries/categories", () => ({ data: clone(db.inquiryCategories) }));
 
-  route(routes, "POST", "/user/customer-inquiries", ({ user, body }) => {
-    const v = new Validation();
-    const title = text(body.title);
-    const content = typeof body.content === "string" ? body.content.trim() : "";
-    if (!title) v.add("title", "The title field is required.");
-    else if (title.length > 100) v.add("title", "The title must not be greater than 100 characters.");
-    if (!content) v.add("content", "The content field is required.");
-    else if (content.length > 2000) v.add("content", "The content must not be greater than 2000 characters.");
-    const categoryId = body.category_id ?? body.customer_inquiry_category_id;
-    if (!isBlank(categoryId) && !db.inquiryCategories.some((c) => String(c.id) === String(categoryId))) {
-      v.add("category_id", "The selected category is invalid.");
-    }
-    v.check();
-    const inquiry = {
-      id: nextId("inquiries"),
-      user_id: user.id,
-      category_id: isBlank(categoryId) ? null : Number(categoryId),
-      title,
-      content,
-      status: "Pending",
-      status_enum: "PENDING",
-      creator: { id: user.id, name: user.name, username: user.username },
-      reply: null,
-      created_at: nowIso(),
-      updated_at: nowIso(),
-    };
-    db.inquiries.push(inquiry);
-    return { status: 201, body: { data: clone(inquiry), message: "Inquiry submitted successfully" } };
-  }, { fields: { title: 200, content: 4000, category_id: 20, customer_inquiry_category_id: 20 } });
+  route(
+    routes,
+    "POST",
+    "/user/customer-inquiries",
+    ({ user, body }) => {
+      const v = new Validation();
+      const title = text(body.title);
+      const content = typeof body.content === "string" ? body.content.trim() : "";
+      if (!title) v.add("title", "The title field is required.");
+      else if (title.length > 100) v.add("title", "The title must not be greater than 100 characters.");
+      if (!content) v.add("content", "The content field is required.");
+      else if (content.length > 2000) v.add("content", "The content must not be greater than 2000 characters.");
+      const categoryId = body.category_id ?? body.customer_inquiry_category_id;
+      if (!isBlank(categoryId) && !db.inquiryCategories.some((c) => String(c.id) === String(categoryId))) {
+        v.add("category_id", "The selected category is invalid.");
+      }
+      v.check();
+      const inquiry = {
+        id: nextId("inquiries"),
+        user_id: user.id,
+        category_id: isBlank(categoryId) ? null : Number(categoryId),
+        title,
+        content,
+        status: "Pending",
+        status_enum: "PENDING",
+        creator: { id: user.id, name: user.name, username: user.username },
+        reply: null,
+        created_at: nowIso(),
+        updated_at: nowIso(),
+      };
+      db.inquiries.push(inquiry);
+      return { status: 201, body: { data: clone(inquiry), message: "Inquiry submitted successfully" } };
+    },
+    { fields: { title: 200, content: 4000, category_id: 20, customer_inquiry_category_id: 20 } },
+  );
 
   route(routes, "GET", "/user/customer-inquiries", ({ user, query }) => {
     const list = applySort(applyFilters(own(db.inquiries, user), query.filter), query.params.sort, "-created_at");
@@ -573,32 +673,50 @@ export function createApi({ settings, publish = () => {}, dropSockets = () => {}
     return { data: clone(inquiry) };
   });
 
-  route(routes, "DELETE", "/user/customer-inquiries/:id", ({ user, params }) => {
-    const inquiry = findOwn(db.inquiries, user, params.id, "Inquiry");
-    db.inquiries = db.inquiries.filter((i) => i !== inquiry);
-    return { data: { id: inquiry.id, deleted: true }, message: "Inquiry deleted successfully" };
-  }, { fields: {} });
+  route(
+    routes,
+    "DELETE",
+    "/user/customer-inquiries/:id",
+    ({ user, params }) => {
+      const inquiry = findOwn(db.inquiries, user, params.id, "Inquiry");
+      db.inquiries = db.inquiries.filter((i) => i !== inquiry);
+      return { data: { id: inquiry.id, deleted: true }, message: "Inquiry deleted successfully" };
+    },
+    { fields: {} },
+  );
 
   // Games and live feeds
-  route(routes, "GET", "/user/games", ({ query }) => {
-    const list = applySort(applyFilters(db.games, query.filter, gameFilters), query.params.sort, "id");
-    if (query.has("all")) return { data: list };
-    return paged(list, query, { perPage: 20 });
-  }, { auth: false });
+  route(
+    routes,
+    "GET",
+    "/user/games",
+    ({ query }) => {
+      const list = applySort(applyFilters(db.games, query.filter, gameFilters), query.params.sort, "id");
+      if (query.has("all")) return { data: list };
+      return paged(list, query, { perPage: 20 });
+    },
+    { auth: false },
+  );
 
-  route(routes, "GET", "/user/games/lobby", () => {
-    const slotLike = db.games.filter((g) => g.is_slot_game);
-    return {
-      data: {
-        categories: ["slots", "arcade", "hybrid", "live", "table"].map((c) => ({ key: c, count: db.games.filter((g) => g.category === c).length })),
-        providers: db.providers,
-        new_games: slotLike.filter((g) => g.is_new).slice(0, 20),
-        trending_games: slotLike.filter((g) => g.is_trending).slice(0, 20),
-        top_games: slotLike.filter((g) => g.is_recommended).slice(0, 20),
-        live_lobbies: db.games.filter((g) => g.is_lobby),
-      },
-    };
-  }, { auth: false });
+  route(
+    routes,
+    "GET",
+    "/user/games/lobby",
+    () => {
+      const slotLike = db.games.filter((g) => g.is_slot_game);
+      return {
+        data: {
+          categories: ["slots", "arcade", "hybrid", "live", "table"].map((c) => ({ key: c, count: db.games.filter((g) => g.category === c).length })),
+          providers: db.providers,
+          new_games: slotLike.filter((g) => g.is_new).slice(0, 20),
+          trending_games: slotLike.filter((g) => g.is_trending).slice(0, 20),
+          top_games: slotLike.filter((g) => g.is_recommended).slice(0, 20),
+          live_lobbies: db.games.filter((g) => g.is_lobby),
+        },
+      };
+    },
+    { auth: false },
+  );
 
   route(routes, "GET", "/user/games/:id/launch", ({ params, origin }) => {
     const game = /^\d+$/.test(params.id) ? db.gamesById.get(Number(params.id)) : undefined;
@@ -606,10 +724,16 @@ export function createApi({ settings, publish = () => {}, dropSockets = () => {}
     return { data: { launch_url: `${origin}/demo-game/${game.id}`, game_id: game.id }, message: "Game launched" };
   });
 
-  route(routes, "GET", "/user/providers", ({ query }) => {
-    const list = applySort(applyFilters(db.providers, query.filter), query.params.sort, "sort_order");
-    return listOrPage(list, query);
-  }, { auth: false });
+  route(
+    routes,
+    "GET",
+    "/user/providers",
+    ({ query }) => {
+      const list = applySort(applyFilters(db.providers, query.filter), query.params.sort, "sort_order");
+      return listOrPage(list, query);
+    },
+    { auth: false },
+  );
 
   route(routes, "GET", "/user/transactions/real-time/winners", () => ({ data: db.winners }), { auth: false });
   route(routes, "GET", "/user/transactions/real-time/deposits", () => ({ data: db.realtimeDeposits }), { auth: false });
@@ -650,26 +774,40 @@ export function createApi({ settings, publish = () => {}, dropSockets = () => {}
     return paged(list, query);
   });
 
-  route(routes, "POST", "/user/transactions/bets/history", ({ user, body }) => {
-    const { filter: f = {}, ...rest } = body && typeof body === "object" ? body : {};
-    const list = filterBets(user, { ...rest, ...(typeof f === "object" ? f : {}) });
-    const totalBet = list.reduce((s, b) => s + b.bet, 0);
-    const totalWin = list.reduce((s, b) => s + b.win, 0);
-    return {
-      data: {
-        total_bets: list.length,
-        total_bet_amount: totalBet,
-        total_win_amount: totalWin,
-        net_win_loss: totalWin - totalBet,
-        by_state: Object.fromEntries(["BET", "WIN", "REFUNDED"].map((s) => [s, list.filter((b) => b.state_enum === s).length])),
-      },
-    };
-  }, {
-    fields: {
-      filter: { record: 100 }, provider: 100, game_name: 100, state_enum: 20,
-      from: 30, to: 30, date_from: 30, date_to: 30, start_date: 30, end_date: 30,
+  route(
+    routes,
+    "POST",
+    "/user/transactions/bets/history",
+    ({ user, body }) => {
+      const { filter: f = {}, ...rest } = body && typeof body === "object" ? body : {};
+      const list = filterBets(user, { ...rest, ...(typeof f === "object" ? f : {}) });
+      const totalBet = list.reduce((s, b) => s + b.bet, 0);
+      const totalWin = list.reduce((s, b) => s + b.win, 0);
+      return {
+        data: {
+          total_bets: list.length,
+          total_bet_amount: totalBet,
+          total_win_amount: totalWin,
+          net_win_loss: totalWin - totalBet,
+          by_state: Object.fromEntries(["BET", "WIN", "REFUNDED"].map((s) => [s, list.filter((b) => b.state_enum === s).length])),
+        },
+      };
     },
-  });
+    {
+      fields: {
+        filter: { record: 100 },
+        provider: 100,
+        game_name: 100,
+        state_enum: 20,
+        from: 30,
+        to: 30,
+        date_from: 30,
+        date_to: 30,
+        start_date: 30,
+        end_date: 30,
+      },
+    },
+  );
 
   route(routes, "GET", "/user/transactions", ({ user, query }) => {
     const list = applySort(applyFilters(own(db.walletTransactions, user), query.filter), query.params.sort, "-created_at");
@@ -688,7 +826,15 @@ export function createApi({ settings, publish = () => {}, dropSockets = () => {}
   // Banks and crypto payments
   route(routes, "GET", "/user/banks", ({ query }) => listOrPage(applyFilters(db.banks, query.filter), query), { auth: false });
 
-  route(routes, "GET", "/user/bank-accounts", ({ query }) => listOrPage(applyFilters(db.depositAccounts.filter((a) => a.is_active), query.filter), query));
+  route(routes, "GET", "/user/bank-accounts", ({ query }) =>
+    listOrPage(
+      applyFilters(
+        db.depositAccounts.filter((a) => a.is_active),
+        query.filter,
+      ),
+      query,
+    ),
+  );
 
   route(routes, "GET", "/user/payments/currencies", () => {
     const group = (name) => COINS.filter((c) => c[2] === name).map((c) => coinRecord(c[0]));
@@ -706,8 +852,7 @@ export function createApi({ settings, publish = () => {}, dropSockets = () => {}
     return row;
   };
   const coinAmount = (idr, row) => Number((idr / row[3]).toFixed(8));
-  const pendingCrypto = (user) =>
-    db.requests.find((r) => r.user_id === user.id && r.via_enum === "CRYPTO" && r.type === "deposit" && r.status === "pending");
+  const pendingCrypto = (user) => db.requests.find((r) => r.user_id === user.id && r.via_enum === "CRYPTO" && r.type === "deposit" && r.status === "pending");
 
   route(routes, "GET", "/user/payments/minimum-deposit-amount", ({ query }) => {
     const v = new Validation();
@@ -719,51 +864,57 @@ export function createApi({ settings, publish = () => {}, dropSockets = () => {}
   // The operator can make the gateway misbehave, to show how the site copes.
   const cryptoQuirks = { mode: "normal" };
 
-  route(routes, "POST", "/user/payments/deposit", ({ user, body }) => {
-    const v = new Validation();
-    const amount = toMoney(body.amount);
-    const row = coinOf(body.selected_currency, "selected_currency", v);
-    if (amount === null || amount <= 0) v.add("amount", "The amount must be a whole number greater than 0.");
-    else if (row && amount < row[4]) v.add("amount", `The minimum deposit is ${formatIdr(row[4])}.`);
-    if (!isBlank(body.currency) && text(body.currency).toLowerCase() !== "idr") v.add("currency", "The selected currency is invalid.");
-    v.check();
-    if (pendingCrypto(user)) fail(400, "You already have a pending crypto deposit");
-    if (cryptoQuirks.mode === "failWithAddress") {
-      return { data: { success: false, pay_address: cryptoAddress(row[0], "refused"), message: "The gateway refused the payment" }, message: "The gateway refused the payment" };
-    }
-    const n = nextId("payments");
-    const paymentId = String(5_000_000_000 + n);
-    const created = Date.now();
-    const payment = {
-      id: n,
-      payment_id: paymentId,
-      pay_address: cryptoAddress(row[0], paymentId),
-      pay_amount: cryptoQuirks.mode === "noPayAmount" ? null : coinAmount(amount, row),
-      pay_currency: row[0],
-      price_amount_idr: amount,
-      price_amount: amount,
-      price_currency: "idr",
-      payment_status: "waiting",
-      expiration_estimate_date: new Date(created + 20 * 60_000).toISOString(),
-      created_at: new Date(created).toISOString(),
-      gateway: "demo-gateway",
-      metadata: { currency_type: text(body.currency_type) || null },
-      user_id: user.id,
-    };
-    db.cryptoPayments.push(payment);
-    const request = newRequest(user, "deposit", amount, {
-      via: "crypto",
-      via_enum: "CRYPTO",
-      payment_id: paymentId,
-      wallet_address: payment.pay_address,
-      pay_price: payment.pay_amount,
-      paid_amount: 0,
-      metadata: { pay_amount: payment.pay_amount, pay_currency: row[0], actually_paid: 0, payment_id: paymentId, pay_address: payment.pay_address, amount, currency: row[0] },
-    });
-    payment.exchange_request_id = request.id;
-    const { user_id: _u, ...view } = payment;
-    return { data: { ...view, success: true }, message: "Crypto payment created" };
-  }, { fields: { amount: 20, currency: 10, currency_type: 30, selected_currency: 20 } });
+  route(
+    routes,
+    "POST",
+    "/user/payments/deposit",
+    ({ user, body }) => {
+      const v = new Validation();
+      const amount = toMoney(body.amount);
+      const row = coinOf(body.selected_currency, "selected_currency", v);
+      if (amount === null || amount <= 0) v.add("amount", "The amount must be a whole number greater than 0.");
+      else if (row && amount < row[4]) v.add("amount", `The minimum deposit is ${formatIdr(row[4])}.`);
+      if (!isBlank(body.currency) && text(body.currency).toLowerCase() !== "idr") v.add("currency", "The selected currency is invalid.");
+      v.check();
+      if (pendingCrypto(user)) fail(400, "You already have a pending crypto deposit");
+      if (cryptoQuirks.mode === "failWithAddress") {
+        return { data: { success: false, pay_address: cryptoAddress(row[0], "refused"), message: "The gateway refused the payment" }, message: "The gateway refused the payment" };
+      }
+      const n = nextId("payments");
+      const paymentId = String(5_000_000_000 + n);
+      const created = Date.now();
+      const payment = {
+        id: n,
+        payment_id: paymentId,
+        pay_address: cryptoAddress(row[0], paymentId),
+        pay_amount: cryptoQuirks.mode === "noPayAmount" ? null : coinAmount(amount, row),
+        pay_currency: row[0],
+        price_amount_idr: amount,
+        price_amount: amount,
+        price_currency: "idr",
+        payment_status: "waiting",
+        expiration_estimate_date: new Date(created + 20 * 60_000).toISOString(),
+        created_at: new Date(created).toISOString(),
+        gateway: "demo-gateway",
+        metadata: { currency_type: text(body.currency_type) || null },
+        user_id: user.id,
+      };
+      db.cryptoPayments.push(payment);
+      const request = newRequest(user, "deposit", amount, {
+        via: "crypto",
+        via_enum: "CRYPTO",
+        payment_id: paymentId,
+        wallet_address: payment.pay_address,
+        pay_price: payment.pay_amount,
+        paid_amount: 0,
+        metadata: { pay_amount: payment.pay_amount, pay_currency: row[0], actually_paid: 0, payment_id: paymentId, pay_address: payment.pay_address, amount, currency: row[0] },
+      });
+      payment.exchange_request_id = request.id;
+      const { user_id: _u, ...view } = payment;
+      return { data: { ...view, success: true }, message: "Crypto payment created" };
+    },
+    { fields: { amount: 20, currency: 10, currency_type: 30, selected_currency: 20 } },
+  );
 
   route(routes, "GET", "/user/payments/status", ({ user, query }) => {
     const payment = db.cryptoPayments.find((p) => p.payment_id === text(query.params.payment_id) && p.user_id === user.id);
@@ -795,21 +946,27 @@ export function createApi({ settings, publish = () => {}, dropSockets = () => {}
     };
   });
 
-  route(routes, "POST", "/user/payments/cancel-deposit", ({ user, body }) => {
-    const v = new Validation();
-    if (isBlank(body.id)) v.add("id", "The id field is required.");
-    v.check();
-    const request = db.requests.find((r) => String(r.id) === text(body.id) && r.user_id === user.id && r.via_enum === "CRYPTO");
-    if (!request) fail(404, "Deposit not found");
-    if (request.status !== "pending") fail(400, "Only pending deposits can be cancelled");
-    if (cryptoQuirks.mode === "refuseCancel") return { data: { success: false, message: "The gateway could not cancel the deposit" } };
-    request.status = "cancelled";
-    request.status_enum = "CANCELLED";
-    request.updated_at = nowIso();
-    const payment = db.cryptoPayments.find((p) => p.payment_id === request.payment_id);
-    if (payment) payment.payment_status = "expired";
-    return { data: { success: true, message: "Deposit cancelled successfully", id: request.id } };
-  }, { fields: { id: 20 } });
+  route(
+    routes,
+    "POST",
+    "/user/payments/cancel-deposit",
+    ({ user, body }) => {
+      const v = new Validation();
+      if (isBlank(body.id)) v.add("id", "The id field is required.");
+      v.check();
+      const request = db.requests.find((r) => String(r.id) === text(body.id) && r.user_id === user.id && r.via_enum === "CRYPTO");
+      if (!request) fail(404, "Deposit not found");
+      if (request.status !== "pending") fail(400, "Only pending deposits can be cancelled");
+      if (cryptoQuirks.mode === "refuseCancel") return { data: { success: false, message: "The gateway could not cancel the deposit" } };
+      request.status = "cancelled";
+      request.status_enum = "CANCELLED";
+      request.updated_at = nowIso();
+      const payment = db.cryptoPayments.find((p) => p.payment_id === request.payment_id);
+      if (payment) payment.payment_status = "expired";
+      return { data: { success: true, message: "Deposit cancelled successfully", id: request.id } };
+    },
+    { fields: { id: 20 } },
+  );
 
   route(routes, "GET", "/user/payments/minimum-withdrawal-amount", ({ query }) => {
     const v = new Validation();
@@ -818,14 +975,20 @@ export function createApi({ settings, publish = () => {}, dropSockets = () => {}
     return { data: { currency: row[0], fiat_min_amount: Math.max(MIN_WITHDRAWAL, row[4]), fiat_currency: "IDR" } };
   });
 
-  route(routes, "POST", "/user/payments/verify-crypto-address", ({ body }) => {
-    const v = new Validation();
-    if (isBlank(body.address)) v.add("address", "The address field is required.");
-    const row = coinOf(body.currency, "currency", v);
-    v.check();
-    const valid = addressIsValid(row[0], text(body.address));
-    return { data: { success: true, valid, verified: valid, address: text(body.address), currency: row[0] } };
-  }, { fields: { address: 200, currency: 20 } });
+  route(
+    routes,
+    "POST",
+    "/user/payments/verify-crypto-address",
+    ({ body }) => {
+      const v = new Validation();
+      if (isBlank(body.address)) v.add("address", "The address field is required.");
+      const row = coinOf(body.currency, "currency", v);
+      v.check();
+      const valid = addressIsValid(row[0], text(body.address));
+      return { data: { success: true, valid, verified: valid, address: text(body.address), currency: row[0] } };
+    },
+    { fields: { address: 200, currency: 20 } },
+  );
 
   route(routes, "GET", "/user/payments/estimated-exchange-rate", ({ query }) => {
     const v = new Validation();
@@ -847,48 +1010,54 @@ export function createApi({ settings, publish = () => {}, dropSockets = () => {}
     };
   });
 
-  route(routes, "POST", "/user/payments/crypto-withdrawal", ({ user, body }) => {
-    const v = new Validation();
-    const amount = toMoney(body.requested_money);
-    const row = coinOf(body.currency, "currency", v);
-    const address = text(body.withdrawal_address);
-    if (!isBlank(body.type) && body.type !== "crypto_withdraw") v.add("type", "The selected type is invalid.");
-    if (amount === null || amount <= 0) v.add("requested_money", "The requested money must be a whole number greater than 0.");
-    else if (row && amount < Math.max(MIN_WITHDRAWAL, row[4])) v.add("requested_money", `The minimum withdrawal is ${formatIdr(Math.max(MIN_WITHDRAWAL, row[4]))}.`);
-    else if (amount > user.wallet.holding_money) v.add("requested_money", "Insufficient balance.");
-    if (!address) v.add("withdrawal_address", "The withdrawal address field is required.");
-    else if (row && !addressIsValid(row[0], address)) v.add("withdrawal_address", "The withdrawal address is invalid.");
-    v.check();
-    user.wallet.holding_money -= amount;
-    const fee = coinAmount(2_000, row);
-    const request = newRequest(user, "withdraw", amount, {
-      via: "crypto",
-      via_enum: "CRYPTO",
-      wallet_address: address,
-      network_fee: fee,
-      service_fee: 0,
-      pay_price: coinAmount(amount, row),
-      metadata: { amount: coinAmount(amount, row), currency: row[0], address, fee },
-    });
-    pushWallet(user);
-    return {
-      data: {
-        withdrawal: {
-          withdrawal_id: `W${request.id}`,
-          id: request.id,
-          batch_withdrawal_id: `B${100000 + request.id}`,
-          order_id: `O${200000 + request.id}`,
-          withdrawal_status: "PENDING",
-          exchange_request_id: request.id,
-          requires_verification: false,
-          automatically_verified: true,
-          withdraw_amount: Number(Math.max(coinAmount(amount, row) - fee, 0).toFixed(8)),
+  route(
+    routes,
+    "POST",
+    "/user/payments/crypto-withdrawal",
+    ({ user, body }) => {
+      const v = new Validation();
+      const amount = toMoney(body.requested_money);
+      const row = coinOf(body.currency, "currency", v);
+      const address = text(body.withdrawal_address);
+      if (!isBlank(body.type) && body.type !== "crypto_withdraw") v.add("type", "The selected type is invalid.");
+      if (amount === null || amount <= 0) v.add("requested_money", "The requested money must be a whole number greater than 0.");
+      else if (row && amount < Math.max(MIN_WITHDRAWAL, row[4])) v.add("requested_money", `The minimum withdrawal is ${formatIdr(Math.max(MIN_WITHDRAWAL, row[4]))}.`);
+      else if (amount > user.wallet.holding_money) v.add("requested_money", "Insufficient balance.");
+      if (!address) v.add("withdrawal_address", "The withdrawal address field is required.");
+      else if (row && !addressIsValid(row[0], address)) v.add("withdrawal_address", "The withdrawal address is invalid.");
+      v.check();
+      user.wallet.holding_money -= amount;
+      const fee = coinAmount(2_000, row);
+      const request = newRequest(user, "withdraw", amount, {
+        via: "crypto",
+        via_enum: "CRYPTO",
+        wallet_address: address,
+        network_fee: fee,
+        service_fee: 0,
+        pay_price: coinAmount(amount, row),
+        metadata: { amount: coinAmount(amount, row), currency: row[0], address, fee },
+      });
+      pushWallet(user);
+      return {
+        data: {
+          withdrawal: {
+            withdrawal_id: `W${request.id}`,
+            id: request.id,
+            batch_withdrawal_id: `B${100000 + request.id}`,
+            order_id: `O${200000 + request.id}`,
+            withdrawal_status: "PENDING",
+            exchange_request_id: request.id,
+            requires_verification: false,
+            automatically_verified: true,
+            withdraw_amount: Number(Math.max(coinAmount(amount, row) - fee, 0).toFixed(8)),
+          },
+          exchange_request: clone(request),
         },
-        exchange_request: clone(request),
-      },
-      message: "Withdrawal request submitted successfully",
-    };
-  }, { fields: { type: 30, requested_money: 20, currency: 20, withdrawal_address: 200 } });
+        message: "Withdrawal request submitted successfully",
+      };
+    },
+    { fields: { type: 30, requested_money: 20, currency: 20, withdrawal_address: 200 } },
+  );
 
   // ---- money requests ---------------------------------------------------------
 
@@ -1075,156 +1244,210 @@ export function createApi({ settings, publish = () => {}, dropSockets = () => {}
     return { data: clone(status ? list.filter((r) => matchesValue(r.status, status)) : list) };
   });
 
-  route(operatorRoutes, "POST", "/requests/:id/approve", ({ params, body }) => {
-    const request = requestOf(params.id);
-    if (request.status !== "pending") fail(409, "Only pending requests can be approved");
-    const user = playerOf(request.user_id);
-    let approved = request.requested_money;
-    if (!isBlank(body.approved_money)) {
-      approved = toMoney(body.approved_money);
-      if (approved === null || approved <= 0) {
-        throw new HttpError(422, { message: "Invalid amount", errors: { approved_money: ["The approved money must be a whole number greater than 0."] } });
+  route(
+    operatorRoutes,
+    "POST",
+    "/requests/:id/approve",
+    ({ params, body }) => {
+      const request = requestOf(params.id);
+      if (request.status !== "pending") fail(409, "Only pending requests can be approved");
+      const user = playerOf(request.user_id);
+      let approved = request.requested_money;
+      if (!isBlank(body.approved_money)) {
+        approved = toMoney(body.approved_money);
+        if (approved === null || approved <= 0) {
+          throw new HttpError(422, { message: "Invalid amount", errors: { approved_money: ["The approved money must be a whole number greater than 0."] } });
+        }
       }
-    }
-    request.status = "approved";
-    request.status_enum = "APPROVED";
-    request.approved_money = approved;
-    request.updated_at = nowIso();
-    if (request.type === "deposit") user.wallet.holding_money += approved;
-    if (request.type === "points_exchange" || request.type === "coupon_points_exchange") {
-      user.wallet.holding_money += approved;
-      addTransaction(user, request.type === "points_exchange" ? "points" : "coupon_points", request.type, -request.requested_money);
-    }
-    if (request.via_enum === "CRYPTO" && request.type === "deposit") {
-      const payment = db.cryptoPayments.find((p) => p.payment_id === request.payment_id);
-      if (payment) payment.payment_status = "finished";
-    }
-    // The player's alert reads the request under `exchangeRequest`.
-    publish(userChannel(user.id), EVENTS.EXCHANGE_REQUEST_APPROVED, { exchangeRequest: clone(request) });
-    pushWallet(user);
-    return { data: clone(request), message: "Request approved" };
-  }, { fields: { approved_money: 20 } });
-
-  route(operatorRoutes, "POST", "/requests/:id/reject", ({ params, body }) => {
-    const request = requestOf(params.id);
-    if (request.status !== "pending") fail(409, "Only pending requests can be rejected");
-    const user = playerOf(request.user_id);
-    request.status = "rejected";
-    request.status_enum = "REJECTED";
-    request.reason = text(body.reason) || "Rejected by the operator";
-    request.updated_at = nowIso();
-    if (request.type === "withdraw") user.wallet.holding_money += request.requested_money;
-    if (request.type === "points_exchange") user.wallet.points += request.requested_money;
-    if (request.type === "coupon_points_exchange") user.wallet.coupon_points += request.requested_money;
-    publish(userChannel(user.id), EVENTS.EXCHANGE_REQUEST_REJECTED, { exchangeRequest: clone(request) });
-    if (request.type !== "deposit") pushWallet(user);
-    return { data: clone(request), message: "Request rejected" };
-  }, { fields: { reason: 500 } });
-
-  route(operatorRoutes, "POST", "/inquiries/:id/reply", ({ params, body }) => {
-    const inquiry = db.inquiries.find((i) => String(i.id) === params.id);
-    if (!inquiry) fail(404, "Inquiry not found");
-    if (isBlank(body.content)) throw new HttpError(422, { message: "The content field is required.", errors: { content: ["The content field is required."] } });
-    inquiry.reply = {
-      id: nextId("replies"),
-      content: String(body.content),
-      creator: { id: 900, name: text(body.name) || "Support Team", username: "support" },
-      created_at: nowIso(),
-      read_at: null,
-    };
-    inquiry.status = "Resolved";
-    inquiry.status_enum = "RESOLVED";
-    inquiry.updated_at = nowIso();
-    // The player's alert reads the inquiry under `customerInquiry`.
-    publish(userChannel(inquiry.user_id), EVENTS.CUSTOMER_INQUIRY_REPLIED, { customerInquiry: clone(inquiry) });
-    return { data: clone(inquiry), message: "Reply sent" };
-  }, { fields: { content: 20000, name: 100 } });
-
-  route(operatorRoutes, "POST", "/notes", ({ body }) => {
-    const v = new Validation();
-    if (isBlank(body.user_id)) v.add("user_id", "The user id field is required.");
-    if (isBlank(body.title)) v.add("title", "The title field is required.");
-    if (isBlank(body.content)) v.add("content", "The content field is required.");
-    v.check();
-    const user = playerOf(body.user_id);
-    const id = nextId("notes");
-    const note = {
-      id,
-      user_id: user.id,
-      note_id: id,
-      note: { id, title: text(body.title), category: text(body.category) || "general", content: String(body.content) },
-      reader: null,
-      read_at: null,
-      created_at: nowIso(),
-    };
-    db.notes.push(note);
-    publish(userChannel(user.id), EVENTS.NOTE_CREATED, clone(note));
-    return { status: 201, body: { data: clone(note), message: "Note sent" } };
-  }, { fields: { user_id: 20, title: 200, category: 50, content: 20000 } });
-
-  route(operatorRoutes, "POST", "/users/:id/wallet", ({ params, body }) => {
-    const user = playerOf(params.id);
-    const v = new Validation();
-    const changes = {};
-    for (const field of ["holding_money", "points", "coupon_points"]) {
-      if (!(field in body)) continue;
-      const value = toMoney(body[field]);
-      if (value === null) v.add(field, `The ${field.replace(/_/g, " ")} must be a whole number of 0 or more.`);
-      else changes[field] = value;
-    }
-    if (!Object.keys(changes).length && !Object.keys(v.errors).length) v.add("wallet", "Give holding_money, points or coupon_points.");
-    v.check();
-    Object.assign(user.wallet, changes);
-    pushWallet(user);
-    return { data: { wallet: clone(user.wallet) }, message: "Wallet updated" };
-  }, { fields: { holding_money: 20, points: 20, coupon_points: 20 } });
-
-  route(operatorRoutes, "POST", "/announcements", ({ body }) => {
-    const v = new Validation();
-    if (isBlank(body.title)) v.add("title", "The title field is required.");
-    if (isBlank(body.content)) v.add("content", "The content field is required.");
-    v.check();
-    const announcement = {
-      id: nextId("announcements"),
-      category: text(body.category) || "notice",
-      title: text(body.title),
-      content: String(body.content),
-      is_important: Boolean(body.is_important),
-      status: "active",
-      created_at: nowIso(),
-      updated_at: nowIso(),
-    };
-    db.announcements.push(announcement);
-    for (const user of db.users) publish(userChannel(user.id), EVENTS.ANNOUNCEMENT_CREATED, clone(announcement));
-    publish(GLOBAL_CHANNEL, EVENTS.ANNOUNCEMENT_CREATED, clone(announcement));
-    return { status: 201, body: { data: clone(announcement), message: "Announcement created" } };
-  }, { fields: { title: 200, category: 50, content: 20000, is_important: 10 } });
-
-  route(operatorRoutes, "POST", "/users/:id/revoke-tokens", ({ params }) => {
-    const user = playerOf(params.id);
-    const ended = new Set();
-    for (const [token, id] of tokens) {
-      if (id === user.id) {
-        tokens.delete(token);
-        ended.add(token);
+      request.status = "approved";
+      request.status_enum = "APPROVED";
+      request.approved_money = approved;
+      request.updated_at = nowIso();
+      if (request.type === "deposit") user.wallet.holding_money += approved;
+      if (request.type === "points_exchange" || request.type === "coupon_points_exchange") {
+        user.wallet.holding_money += approved;
+        addTransaction(user, request.type === "points_exchange" ? "points" : "coupon_points", request.type, -request.requested_money);
       }
-    }
-    endRealtime(ended);
-    return { data: { revoked: ended.size }, message: "Tokens revoked" };
-  }, { fields: {} });
+      if (request.via_enum === "CRYPTO" && request.type === "deposit") {
+        const payment = db.cryptoPayments.find((p) => p.payment_id === request.payment_id);
+        if (payment) payment.payment_status = "finished";
+      }
+      // The player's alert reads the request under `exchangeRequest`.
+      publish(userChannel(user.id), EVENTS.EXCHANGE_REQUEST_APPROVED, { exchangeRequest: clone(request) });
+      pushWallet(user);
+      return { data: clone(request), message: "Request approved" };
+    },
+    { fields: { approved_money: 20 } },
+  );
 
-  route(operatorRoutes, "POST", "/crypto-quirks", ({ body }) => {
-    const modes = ["normal", "failWithAddress", "noPayAmount", "refuseCancel"];
-    if (!modes.includes(body.mode)) fail(422, "Unknown mode", { mode: [`One of ${modes.join(", ")}`] });
-    cryptoQuirks.mode = body.mode;
-    return { data: { ...cryptoQuirks } };
-  }, { fields: { mode: 20 } });
+  route(
+    operatorRoutes,
+    "POST",
+    "/requests/:id/reject",
+    ({ params, body }) => {
+      const request = requestOf(params.id);
+      if (request.status !== "pending") fail(409, "Only pending requests can be rejected");
+      const user = playerOf(request.user_id);
+      request.status = "rejected";
+      request.status_enum = "REJECTED";
+      request.reason = text(body.reason) || "Rejected by the operator";
+      request.updated_at = nowIso();
+      if (request.type === "withdraw") user.wallet.holding_money += request.requested_money;
+      if (request.type === "points_exchange") user.wallet.points += request.requested_money;
+      if (request.type === "coupon_points_exchange") user.wallet.coupon_points += request.requested_money;
+      publish(userChannel(user.id), EVENTS.EXCHANGE_REQUEST_REJECTED, { exchangeRequest: clone(request) });
+      if (request.type !== "deposit") pushWallet(user);
+      return { data: clone(request), message: "Request rejected" };
+    },
+    { fields: { reason: 500 } },
+  );
 
-  route(operatorRoutes, "POST", "/reset", () => {
-    cryptoQuirks.mode = "normal";
-    reset();
-    return { data: null, message: "State restored" };
-  }, { fields: {} });
+  route(
+    operatorRoutes,
+    "POST",
+    "/inquiries/:id/reply",
+    ({ params, body }) => {
+      const inquiry = db.inquiries.find((i) => String(i.id) === params.id);
+      if (!inquiry) fail(404, "Inquiry not found");
+      if (isBlank(body.content)) throw new HttpError(422, { message: "The content field is required.", errors: { content: ["The content field is required."] } });
+      inquiry.reply = {
+        id: nextId("replies"),
+        content: String(body.content),
+        creator: { id: 900, name: text(body.name) || "Support Team", username: "support" },
+        created_at: nowIso(),
+        read_at: null,
+      };
+      inquiry.status = "Resolved";
+      inquiry.status_enum = "RESOLVED";
+      inquiry.updated_at = nowIso();
+      // The player's alert reads the inquiry under `customerInquiry`.
+      publish(userChannel(inquiry.user_id), EVENTS.CUSTOMER_INQUIRY_REPLIED, { customerInquiry: clone(inquiry) });
+      return { data: clone(inquiry), message: "Reply sent" };
+    },
+    { fields: { content: 20000, name: 100 } },
+  );
+
+  route(
+    operatorRoutes,
+    "POST",
+    "/notes",
+    ({ body }) => {
+      const v = new Validation();
+      if (isBlank(body.user_id)) v.add("user_id", "The user id field is required.");
+      if (isBlank(body.title)) v.add("title", "The title field is required.");
+      if (isBlank(body.content)) v.add("content", "The content field is required.");
+      v.check();
+      const user = playerOf(body.user_id);
+      const id = nextId("notes");
+      const note = {
+        id,
+        user_id: user.id,
+        note_id: id,
+        note: { id, title: text(body.title), category: text(body.category) || "general", content: String(body.content) },
+        reader: null,
+        read_at: null,
+        created_at: nowIso(),
+      };
+      db.notes.push(note);
+      publish(userChannel(user.id), EVENTS.NOTE_CREATED, clone(note));
+      return { status: 201, body: { data: clone(note), message: "Note sent" } };
+    },
+    { fields: { user_id: 20, title: 200, category: 50, content: 20000 } },
+  );
+
+  route(
+    operatorRoutes,
+    "POST",
+    "/users/:id/wallet",
+    ({ params, body }) => {
+      const user = playerOf(params.id);
+      const v = new Validation();
+      const changes = {};
+      for (const field of ["holding_money", "points", "coupon_points"]) {
+        if (!(field in body)) continue;
+        const value = toMoney(body[field]);
+        if (value === null) v.add(field, `The ${field.replace(/_/g, " ")} must be a whole number of 0 or more.`);
+        else changes[field] = value;
+      }
+      if (!Object.keys(changes).length && !Object.keys(v.errors).length) v.add("wallet", "Give holding_money, points or coupon_points.");
+      v.check();
+      Object.assign(user.wallet, changes);
+      pushWallet(user);
+      return { data: { wallet: clone(user.wallet) }, message: "Wallet updated" };
+    },
+    { fields: { holding_money: 20, points: 20, coupon_points: 20 } },
+  );
+
+  route(
+    operatorRoutes,
+    "POST",
+    "/announcements",
+    ({ body }) => {
+      const v = new Validation();
+      if (isBlank(body.title)) v.add("title", "The title field is required.");
+      if (isBlank(body.content)) v.add("content", "The content field is required.");
+      v.check();
+      const announcement = {
+        id: nextId("announcements"),
+        category: text(body.category) || "notice",
+        title: text(body.title),
+        content: String(body.content),
+        is_important: Boolean(body.is_important),
+        status: "active",
+        created_at: nowIso(),
+        updated_at: nowIso(),
+      };
+      db.announcements.push(announcement);
+      for (const user of db.users) publish(userChannel(user.id), EVENTS.ANNOUNCEMENT_CREATED, clone(announcement));
+      publish(GLOBAL_CHANNEL, EVENTS.ANNOUNCEMENT_CREATED, clone(announcement));
+      return { status: 201, body: { data: clone(announcement), message: "Announcement created" } };
+    },
+    { fields: { title: 200, category: 50, content: 20000, is_important: 10 } },
+  );
+
+  route(
+    operatorRoutes,
+    "POST",
+    "/users/:id/revoke-tokens",
+    ({ params }) => {
+      const user = playerOf(params.id);
+      const ended = new Set();
+      for (const [token, id] of tokens) {
+        if (id === user.id) {
+          tokens.delete(token);
+          ended.add(token);
+        }
+      }
+      endRealtime(ended);
+      return { data: { revoked: ended.size }, message: "Tokens revoked" };
+    },
+    { fields: {} },
+  );
+
+  route(
+    operatorRoutes,
+    "POST",
+    "/crypto-quirks",
+    ({ body }) => {
+      const modes = ["normal", "failWithAddress", "noPayAmount", "refuseCancel"];
+      if (!modes.includes(body.mode)) fail(422, "Unknown mode", { mode: [`One of ${modes.join(", ")}`] });
+      cryptoQuirks.mode = body.mode;
+      return { data: { ...cryptoQuirks } };
+    },
+    { fields: { mode: 20 } },
+  );
+
+  route(
+    operatorRoutes,
+    "POST",
+    "/reset",
+    () => {
+      cryptoQuirks.mode = "normal";
+      reset();
+      return { data: null, message: "State restored" };
+    },
+    { fields: {} },
+  );
 
   /** Runs one operator call; `path` is relative to /operator. */
   function handleOperator({ method, path, query, headers, body }) {

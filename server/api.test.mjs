@@ -62,7 +62,24 @@ const CATALOGUE = [
   ["fetchEstimatedExchangeRate", "GET", "/user/payments/estimated-exchange-rate?amount=100000&currency_from=idr&currency_to=btc&is_withdrawal=1", true],
   ["fetchMinimumWithdrawalAmount", "GET", "/user/payments/minimum-withdrawal-amount?currency=btc", true],
   ["loginUser", "POST", "/auth/login", false, { username: "demo", password: "demo1234" }],
-  ["registerUser", "POST", "/auth/register", false, { username: "newbie", name: "newbie", nickname: "newbie", password: "secret123", password_confirmation: "secret123", phone: "081200001111", referal_code: "", bank_id: "2", account_holder: "New Bie", account_number: "5566778899" }],
+  [
+    "registerUser",
+    "POST",
+    "/auth/register",
+    false,
+    {
+      username: "newbie",
+      name: "newbie",
+      nickname: "newbie",
+      password: "secret123",
+      password_confirmation: "secret123",
+      phone: "081200001111",
+      referal_code: "",
+      bank_id: "2",
+      account_holder: "New Bie",
+      account_number: "5566778899",
+    },
+  ],
   ["fetchUserProfile", "GET", "/auth/profile/me", true],
   ["updateUserProfile", "PATCH", "/auth/profile", true, { locale: "ko" }],
   ["updateUserPassword", "PATCH", "/auth/profile/password", true, { current_password: "demo1234", password: "newpass123", password_confirmation: "newpass123" }],
@@ -131,7 +148,18 @@ describe("accounts", () => {
     expect(typeof res.body.message).toBe("string");
   });
 
-  const GOOD = { username: "newbie", name: "newbie", nickname: "newbie", password: "secret123", password_confirmation: "secret123", phone: "081200001111", referal_code: "", bank_id: "2", account_holder: "New Bie", account_number: "5566778899" };
+  const GOOD = {
+    username: "newbie",
+    name: "newbie",
+    nickname: "newbie",
+    password: "secret123",
+    password_confirmation: "secret123",
+    phone: "081200001111",
+    referal_code: "",
+    bank_id: "2",
+    account_holder: "New Bie",
+    account_number: "5566778899",
+  };
   test.each([
     ["a taken username", { username: "DEMO" }, "username"],
     ["a mismatched confirmation", { password_confirmation: "other1234" }, "password"],
@@ -178,7 +206,7 @@ describe("accounts", () => {
 
 describe("request bodies", () => {
   test.each([
-    ["broken JSON", "{\"username\":", 400, { message: "Malformed JSON body" }],
+    ["broken JSON", '{"username":', 400, { message: "Malformed JSON body" }],
     ["a JSON array", "[1,2]", 400, {}],
   ])("%s is refused", async (_label, body, status, shape) => {
     const res = await t.api("POST", "/auth/login", { body, headers: { "Content-Type": "application/json" } });
@@ -389,7 +417,10 @@ describe("money", () => {
   test("a crypto withdrawal needs a valid address and enough money", async () => {
     const bad = await t.api("POST", "/user/payments/crypto-withdrawal", { token, json: { type: "crypto_withdraw", requested_money: 2000000, currency: "eth", withdrawal_address: "0x1" } });
     expect(Object.keys(bad.body.errors).sort()).toEqual(["requested_money", "withdrawal_address"]);
-    const ok = await t.api("POST", "/user/payments/crypto-withdrawal", { token, json: { type: "crypto_withdraw", requested_money: 100000, currency: "eth", withdrawal_address: `0x${"d".repeat(40)}` } });
+    const ok = await t.api("POST", "/user/payments/crypto-withdrawal", {
+      token,
+      json: { type: "crypto_withdraw", requested_money: 100000, currency: "eth", withdrawal_address: `0x${"d".repeat(40)}` },
+    });
     expect(ok.body.data.withdrawal).toMatchObject({ withdrawal_status: "PENDING", requires_verification: false });
     expect((await wallet()).holding_money).toBe(1150000);
   });
@@ -397,8 +428,18 @@ describe("money", () => {
   // The front end's own checks are no control: the back end refuses on its own.
   test.each([
     ["a bank withdrawal above the balance", "/user/transactions/requests", { type: "withdraw", requested_money: 1250001, via: "bank_transfer" }, "requested_money"],
-    ["a crypto withdrawal above the balance", "/user/payments/crypto-withdrawal", { type: "crypto_withdraw", requested_money: 1250001, currency: "eth", withdrawal_address: `0x${"d".repeat(40)}` }, "requested_money"],
-    ["a crypto withdrawal to an address that is not the coin's", "/user/payments/crypto-withdrawal", { type: "crypto_withdraw", requested_money: 200000, currency: "btc", withdrawal_address: `0x${"d".repeat(40)}` }, "withdrawal_address"],
+    [
+      "a crypto withdrawal above the balance",
+      "/user/payments/crypto-withdrawal",
+      { type: "crypto_withdraw", requested_money: 1250001, currency: "eth", withdrawal_address: `0x${"d".repeat(40)}` },
+      "requested_money",
+    ],
+    [
+      "a crypto withdrawal to an address that is not the coin's",
+      "/user/payments/crypto-withdrawal",
+      { type: "crypto_withdraw", requested_money: 200000, currency: "btc", withdrawal_address: `0x${"d".repeat(40)}` },
+      "withdrawal_address",
+    ],
   ])("refuses %s with 422 and holds nothing", async (_, path, json, field) => {
     const res = await t.api("POST", path, { token, json });
     expect(res.status).toBe(422);
@@ -524,8 +565,7 @@ describe("operator", () => {
 });
 
 describe("broadcasting auth", () => {
-  const sign = (socketId, channel) =>
-    `${DEFAULT_PUSHER_KEY}:${createHmac("sha256", DEFAULT_PUSHER_SECRET).update(`${socketId}:${channel}`).digest("hex")}`;
+  const sign = (socketId, channel) => `${DEFAULT_PUSHER_KEY}:${createHmac("sha256", DEFAULT_PUSHER_SECRET).update(`${socketId}:${channel}`).digest("hex")}`;
 
   test("signs the player's own channel from a form body", async () => {
     const res = await t.api("POST", "/broadcasting/auth", {

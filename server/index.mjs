@@ -212,7 +212,12 @@ function urlOrigin(url) {
  * to (asset host, API, realtime, QR service); the page's own origin covers the local setup.
  */
 export function securityHeaders({ assetHost, apiHost, realtimeHost, qrHost } = {}) {
-  const extra = (...urls) => urls.map(urlOrigin).filter(Boolean).map((origin) => ` ${origin}`).join("");
+  const extra = (...urls) =>
+    urls
+      .map(urlOrigin)
+      .filter(Boolean)
+      .map((origin) => ` ${origin}`)
+      .join("");
   const policy = [
     `default-src 'self'${extra(assetHost)}`,
     // WebAssembly (the Lottie player of one template) compiles only with this source.
@@ -275,14 +280,15 @@ export async function startServer({
     const isOperator = pathname.startsWith(`${OPERATOR_PREFIX}/`);
     if (isApi || isOperator) {
       // The dev server runs on another port; let it call the API directly.
-      const cors = isApi && req.headers.origin
-        ? {
-            "Access-Control-Allow-Origin": req.headers.origin,
-            "Access-Control-Allow-Headers": "Authorization, Content-Type, X-Locale, Accept",
-            "Access-Control-Allow-Methods": "GET, POST, PATCH, PUT, DELETE, OPTIONS",
-            Vary: "Origin",
-          }
-        : {};
+      const cors =
+        isApi && req.headers.origin
+          ? {
+              "Access-Control-Allow-Origin": req.headers.origin,
+              "Access-Control-Allow-Headers": "Authorization, Content-Type, X-Locale, Accept",
+              "Access-Control-Allow-Methods": "GET, POST, PATCH, PUT, DELETE, OPTIONS",
+              Vary: "Origin",
+            }
+          : {};
       if (req.method === "OPTIONS") {
         res.writeHead(204, cors);
         res.end();

@@ -16,7 +16,10 @@ function words(file) {
   } catch {
     // keep the raw text
   }
-  return name.replace(/[-_+]+/g, " ").replace(/\s+/g, " ").trim();
+  return name
+    .replace(/[-_+]+/g, " ")
+    .replace(/\s+/g, " ")
+    .trim();
 }
 
 const titleCase = (text) => text.toLowerCase().replace(/(^|\s)\S/g, (c) => c.toUpperCase());
@@ -45,7 +48,9 @@ const gradient = (p) =>
 /** Centred bold white text; `attrs` replaces any of its attributes. */
 function text(x, y, size, content, attrs = {}) {
   const all = { "font-family": "Urbanist,Arial,sans-serif", "font-size": size, "font-weight": 800, fill: "#fff", "text-anchor": "middle", "dominant-baseline": "middle", ...attrs };
-  const list = Object.entries(all).map(([key, value]) => `${key}="${value}"`).join(" ");
+  const list = Object.entries(all)
+    .map(([key, value]) => `${key}="${value}"`)
+    .join(" ");
   return `<text x="${x}" y="${y}" ${list}>${escapeHtml(content)}</text>`;
 }
 
@@ -117,10 +122,19 @@ const GLYPHS = [
   [/arrow.?left|prev/, `<path d="M62 20L32 50l30 30" stroke="#fff" stroke-width="12" fill="none" stroke-linecap="round"/>`],
   [/arrow.?right|next|view.?more|more/, `<path d="M38 20l30 30-30 30" stroke="#fff" stroke-width="12" fill="none" stroke-linecap="round"/>`],
   [/telegram/, `<circle cx="50" cy="50" r="44" fill="#2aa3df"/><path d="M24 50l50-20-10 44-14-12-8 8v-12l20-18-26 16z" fill="#fff"/>`],
-  [/whatsapp|chat/, `<circle cx="50" cy="48" r="40" fill="#25d366"/><path d="M22 86l8-20" stroke="#25d366" stroke-width="12"/><circle cx="50" cy="48" r="22" fill="none" stroke="#fff" stroke-width="6"/>`],
+  [
+    /whatsapp|chat/,
+    `<circle cx="50" cy="48" r="40" fill="#25d366"/><path d="M22 86l8-20" stroke="#25d366" stroke-width="12"/><circle cx="50" cy="48" r="22" fill="none" stroke="#fff" stroke-width="6"/>`,
+  ],
   [/announce|noti|bell/, `<path d="M50 16c-16 0-26 12-26 28v18l-8 10h68l-8-10V44c0-16-10-28-26-28z" fill="#fff"/><circle cx="50" cy="82" r="8" fill="#fff"/>`],
-  [/wallet|card|bank|money|coin|pr-1/, `<rect x="14" y="28" width="72" height="48" rx="8" fill="#fff"/><rect x="14" y="38" width="72" height="10" fill="#20c5fe"/><circle cx="70" cy="62" r="6" fill="#20c5fe"/>`],
-  [/winner|trophy|cup/, `<path d="M30 18h40v22c0 12-8 20-20 20s-20-8-20-20z" fill="#ffd23f"/><rect x="44" y="60" width="12" height="14" fill="#ffd23f"/><rect x="32" y="74" width="36" height="8" rx="2" fill="#ffd23f"/>`],
+  [
+    /wallet|card|bank|money|coin|pr-1/,
+    `<rect x="14" y="28" width="72" height="48" rx="8" fill="#fff"/><rect x="14" y="38" width="72" height="10" fill="#20c5fe"/><circle cx="70" cy="62" r="6" fill="#20c5fe"/>`,
+  ],
+  [
+    /winner|trophy|cup/,
+    `<path d="M30 18h40v22c0 12-8 20-20 20s-20-8-20-20z" fill="#ffd23f"/><rect x="44" y="60" width="12" height="14" fill="#ffd23f"/><rect x="32" y="74" width="36" height="8" rx="2" fill="#ffd23f"/>`,
+  ],
   [/user|profile|person|avatar/, `<circle cx="50" cy="36" r="16" fill="#fff"/><path d="M18 86c2-18 16-28 32-28s30 10 32 28z" fill="#fff"/>`],
 ];
 
@@ -156,7 +170,9 @@ function liveTile(file, p) {
 }
 
 const pattern = () =>
-  open(`<defs><pattern id="p" width="48" height="48" patternUnits="userSpaceOnUse"><path d="M0 48L48 0" stroke="#20c5fe" stroke-opacity=".12" stroke-width="2"/></pattern></defs><rect width="100%" height="100%" fill="url(#p)"/>`);
+  open(
+    `<defs><pattern id="p" width="48" height="48" patternUnits="userSpaceOnUse"><path d="M0 48L48 0" stroke="#20c5fe" stroke-opacity=".12" stroke-width="2"/></pattern></defs><rect width="100%" height="100%" fill="url(#p)"/>`,
+  );
 
 /** The stand-in picture for an asset path. */
 export function demoPicture(assetPath) {

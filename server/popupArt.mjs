@@ -37,7 +37,9 @@ const POSTERS = {
 
 /** The poster for `popups/<name>.svg`, or null when the name is not a seeded popup. */
 export function popupPosterSvg(assetPath) {
-  const name = String(assetPath).replace(/^.*\//, "").replace(/\.[a-z0-9]+$/i, "");
+  const name = String(assetPath)
+    .replace(/^.*\//, "")
+    .replace(/\.[a-z0-9]+$/i, "");
   const p = Object.hasOwn(POSTERS, name) ? POSTERS[name] : null;
   if (!p) return null;
   const coins = [
@@ -46,7 +48,10 @@ export function popupPosterSvg(assetPath) {
     [690, 900, 30],
     [100, 880, 40],
   ]
-    .map(([x, y, r]) => `<circle cx="${x}" cy="${y}" r="${r}" fill="${p.accent}" fill-opacity="0.85"/><circle cx="${x}" cy="${y}" r="${r * 0.7}" fill="none" stroke="#000" stroke-opacity="0.2" stroke-width="4"/>`)
+    .map(
+      ([x, y, r]) =>
+        `<circle cx="${x}" cy="${y}" r="${r}" fill="${p.accent}" fill-opacity="0.85"/><circle cx="${x}" cy="${y}" r="${r * 0.7}" fill="none" stroke="#000" stroke-opacity="0.2" stroke-width="4"/>`,
+    )
     .join("");
   const [line1, line2] = p.headline.map(escapeHtml);
   return `<svg xmlns="http://www.w3.org/2000/svg" width="800" height="1000" viewBox="0 0 800 1000">

@@ -64,8 +64,7 @@ export function createPusherServer({ key, secret, canSubscribe = () => true, onC
   const subscribe = (ws, data) => {
     const channel = typeof data?.channel === "string" ? data.channel : "";
     if (!channel) return;
-    const refuse = (error) =>
-      send(ws, "pusher:subscription_error", { type: "AuthError", error, status: 403 }, channel);
+    const refuse = (error) => send(ws, "pusher:subscription_error", { type: "AuthError", error, status: 403 }, channel);
     if (channel.startsWith("presence-")) return refuse("Presence channels are not supported");
     if (channel.startsWith("private-")) {
       const expected = `${key}:${signChannel(secret, ws.socketId, channel)}`;

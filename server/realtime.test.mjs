@@ -66,7 +66,12 @@ describe("pusher-js against the socket server", () => {
   test.each([
     ["a note", (o) => o("POST", "/notes", { user_id: 1, title: "Hi", content: "<p>New note</p>" }), "App\\Events\\Admin\\Note\\NoteCreated", { note: { title: "Hi" } }],
     ["a wallet change", (o) => o("POST", "/users/1/wallet", { holding_money: 777 }), "App\\Events\\General\\User\\UserWalletUpdated", { wallet: { holding_money: 777, points: 5000 } }],
-    ["an inquiry reply", (o) => o("POST", "/inquiries/4/reply", { content: "<p>Yes</p>" }), "App\\Events\\Admin\\CustomerInquiry\\CustomerInquiryReplied", { customerInquiry: { id: 4, reply: { content: "<p>Yes</p>" } } }],
+    [
+      "an inquiry reply",
+      (o) => o("POST", "/inquiries/4/reply", { content: "<p>Yes</p>" }),
+      "App\\Events\\Admin\\CustomerInquiry\\CustomerInquiryReplied",
+      { customerInquiry: { id: 4, reply: { content: "<p>Yes</p>" } } },
+    ],
     ["an announcement", (o) => o("POST", "/announcements", { title: "News", content: "<p>x</p>" }), "App\\Events\\Admin\\Announcement\\AnnouncementCreated", { title: "News" }],
   ])("subscribes its own channel and receives %s", async (_label, act, event, payload) => {
     const channel = client(token).subscribe("private-App.Models.User.1");
@@ -115,10 +120,11 @@ describe("socket protocol", () => {
     ws.on("message", (data) => {
       const frame = JSON.parse(data.toString());
       frames.push(frame);
-      for (const w of [...waiters]) if (w.match(frame)) {
-        waiters.splice(waiters.indexOf(w), 1);
-        w.resolve(frame);
-      }
+      for (const w of [...waiters])
+        if (w.match(frame)) {
+          waiters.splice(waiters.indexOf(w), 1);
+          w.resolve(frame);
+        }
     });
     const next = (event) =>
       new Promise((resolve) => {

@@ -43,19 +43,14 @@ describe("static pages", () => {
     if (cache) expect(res.headers["cache-control"]).toContain(cache);
   });
 
-  test.each([
-    "/../secret.txt",
-    "/%2e%2e/secret.txt",
-    "/..%2fsecret.txt",
-    "/dashboard/..%2f..%2f..%2fsecret.txt",
-    "/%2e%2e%5csecret.txt",
-    "/index.html%00.js",
-    "/%E0%A4%A",
-  ])("does not leave dist for %s", async (path) => {
-    const res = await raw(path);
-    expect(res.status).toBe(404);
-    expect(res.body.toString()).not.toContain("top secret");
-  });
+  test.each(["/../secret.txt", "/%2e%2e/secret.txt", "/..%2fsecret.txt", "/dashboard/..%2f..%2f..%2fsecret.txt", "/%2e%2e%5csecret.txt", "/index.html%00.js", "/%E0%A4%A"])(
+    "does not leave dist for %s",
+    async (path) => {
+      const res = await raw(path);
+      expect(res.status).toBe(404);
+      expect(res.body.toString()).not.toContain("top secret");
+    },
+  );
 
   test("HEAD answers headers without a body", async () => {
     const res = await raw("/dashboard/withdrawal/", "HEAD");

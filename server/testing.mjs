@@ -51,8 +51,7 @@ export async function startTestServer() {
     return res.body.data.auth.access_token;
   }
 
-  const operator = (method, urlPath, json) =>
-    call(method, `/operator${urlPath}`, { json, headers: { "X-Operator-Key": DEFAULT_OPERATOR_KEY } });
+  const operator = (method, urlPath, json) => call(method, `/operator${urlPath}`, { json, headers: { "X-Operator-Key": DEFAULT_OPERATOR_KEY } });
 
   return {
     server,

@@ -78,7 +78,7 @@ describe("receipt uploads", () => {
   });
 
   test.each([
-    ["no closing boundary", "--XyZ\r\nContent-Disposition: form-data; name=\"type\"\r\n\r\ndeposit"],
+    ["no closing boundary", '--XyZ\r\nContent-Disposition: form-data; name="type"\r\n\r\ndeposit'],
     ["a part without a name", "--XyZ\r\nContent-Disposition: form-data\r\n\r\nx\r\n--XyZ--\r\n"],
     ["garbage", "this is not multipart at all"],
   ])("a multipart body with %s answers 400", async (_label, raw) => {

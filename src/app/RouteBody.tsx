@@ -19,8 +19,23 @@ function Settled({ children }: { children: ReactNode }) {
 /** The route entry: a page key for the page registry, or the stand-alone login page. */
 export function RouteBody({ path }: { path: string }) {
   const route = findRoute(path);
-  if (!route) return <Settled><NotFoundPage /></Settled>;
-  if (route.pageKey === null) return <Settled><LoginRoutePage /></Settled>;
-  if (route.disclaimer) return <Settled><DisclaimerPageBody /></Settled>;
+  if (!route)
+    return (
+      <Settled>
+        <NotFoundPage />
+      </Settled>
+    );
+  if (route.pageKey === null)
+    return (
+      <Settled>
+        <LoginRoutePage />
+      </Settled>
+    );
+  if (route.disclaimer)
+    return (
+      <Settled>
+        <DisclaimerPageBody />
+      </Settled>
+    );
   return <TemplatePage pageKey={route.pageKey} />;
 }

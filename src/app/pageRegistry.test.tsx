@@ -7,13 +7,33 @@ import { RouteBody } from "./RouteBody";
 import { ROUTES } from "./routeTable";
 
 const TEMPLATE13_KEYS = [
-  "home", "slot-providers", "slots", "live-casino", "about", "contact-us", "cookie-policy", "disclaimer", "faq",
-  "privacy-policy", "responsible-gambling", "terms-of-use", "announcements", "betting-management", "coupons",
-  "dashboard-customer-inquiry", "deposit", "exchange", "faqs", "note", "points", "profile", "referrals", "withdrawal", "promotions",
+  "home",
+  "slot-providers",
+  "slots",
+  "live-casino",
+  "about",
+  "contact-us",
+  "cookie-policy",
+  "disclaimer",
+  "faq",
+  "privacy-policy",
+  "responsible-gambling",
+  "terms-of-use",
+  "announcements",
+  "betting-management",
+  "coupons",
+  "dashboard-customer-inquiry",
+  "deposit",
+  "exchange",
+  "faqs",
+  "note",
+  "points",
+  "profile",
+  "referrals",
+  "withdrawal",
+  "promotions",
 ];
-const TEMPLATE1_KEYS = [
-  "home", "slots", "live-casino", "about", "contact-us", "cookie-policy", "disclaimer", "faq", "privacy-policy", "responsible-gambling", "terms-of-use",
-];
+const TEMPLATE1_KEYS = ["home", "slots", "live-casino", "about", "contact-us", "cookie-policy", "disclaimer", "faq", "privacy-policy", "responsible-gambling", "terms-of-use"];
 
 // Loads the page modules once up front, so a lazy page resolves within a findBy wait.
 beforeAll(async () => {
@@ -57,12 +77,26 @@ const shown = (text: string) => (typeof en[text] === "string" ? (en[text] as str
 
 // The heading each template13 key shows: a key of the locale file or a fixed record title.
 const TEMPLATE13_SHOWS: Record<string, string> = {
-  about: "About Us", "contact-us": "contact_us",
-  "cookie-policy": "Cookie Policy", disclaimer: "disclaimer_title", faq: "frequently_asked_questions", "privacy-policy": "Privacy Policy",
-  "responsible-gambling": "Responsible Gambling", "terms-of-use": "Terms of Use", announcements: "announcements",
-  "betting-management": "", coupons: "Points and Coupons", "dashboard-customer-inquiry": "Customer Inquiry",
-  deposit: "Deposit", faqs: "Frequently Asked Questions", note: "notes", points: "Points & Coupons",
-  profile: "Personal Details", referrals: "Referral", withdrawal: "Withdrawal", promotions: "promotions_hero_title",
+  about: "About Us",
+  "contact-us": "contact_us",
+  "cookie-policy": "Cookie Policy",
+  disclaimer: "disclaimer_title",
+  faq: "frequently_asked_questions",
+  "privacy-policy": "Privacy Policy",
+  "responsible-gambling": "Responsible Gambling",
+  "terms-of-use": "Terms of Use",
+  announcements: "announcements",
+  "betting-management": "",
+  coupons: "Points and Coupons",
+  "dashboard-customer-inquiry": "Customer Inquiry",
+  deposit: "Deposit",
+  faqs: "Frequently Asked Questions",
+  note: "notes",
+  points: "Points & Coupons",
+  profile: "Personal Details",
+  referrals: "Referral",
+  withdrawal: "Withdrawal",
+  promotions: "promotions_hero_title",
 };
 
 // Pages whose heading sits inside a panel, one level down.
@@ -92,8 +126,15 @@ describe("TemplatePage", () => {
     await screen.findByText((_, element) => element?.getAttribute("data-page") === "home");
     const sections = [...container.querySelectorAll("[data-section]")].map((section) => section.getAttribute("data-section"));
     expect(sections).toEqual([
-      "HeroBanner", "CategoryGrid", "AnnouncementMarquee", "NewGamesSlider", "TrendingGamesSlider", "TopGamesSlider",
-      "ProvidersMarquee", "HomeStatistics", "LiveWinnersTicker",
+      "HeroBanner",
+      "CategoryGrid",
+      "AnnouncementMarquee",
+      "NewGamesSlider",
+      "TrendingGamesSlider",
+      "TopGamesSlider",
+      "ProvidersMarquee",
+      "HomeStatistics",
+      "LiveWinnersTicker",
     ]);
   });
 

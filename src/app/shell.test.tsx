@@ -35,7 +35,6 @@ beforeEach(() => {
   for (const locale of locales) translationCache.set(locale, localeFile(locale));
 });
 
-
 describe("application shell", () => {
   it("renders the frame's regions after the saved state is restored", async () => {
     const { container } = renderAt("/arcade");

@@ -136,7 +136,14 @@ describe("ModalManager", () => {
 
   test.each([
     ["its chunk does not arrive", () => Promise.reject(new TypeError("Failed to fetch dynamically imported module: /assets/Login.js"))],
-    ["it throws while rendering", async () => ({ default: () => { throw new Error("broken member"); } })],
+    [
+      "it throws while rendering",
+      async () => ({
+        default: () => {
+          throw new Error("broken member");
+        },
+      }),
+    ],
   ])("a modal that fails because %s closes with an error toast and leaves the page", async (_case, load) => {
     const consoleError = vi.spyOn(console, "error").mockImplementation(() => {});
     const error = vi.spyOn(toast, "error").mockImplementation(() => {});

@@ -39,16 +39,5 @@ const own = (record: object, key: string) => Object.prototype.hasOwnProperty.cal
 
 export function StatusPill({ value, variant = "default", className = "", size = "sm" }: StatusPillProps) {
   const color = own(STATUS_PILL_COLORS, variant) ? STATUS_PILL_COLORS[variant as StatusVariant] : STATUS_PILL_COLORS.default;
-  return (
-    <span
-      className={cn(
-        "status-pill inline-flex items-center rounded-full font-medium whitespace-nowrap text-white",
-        own(SIZES, size) ? SIZES[size] : SIZES.sm,
-        color,
-        className,
-      )}
-    >
-      {value}
-    </span>
-  );
+  return <span className={cn("status-pill inline-flex items-center rounded-full font-medium whitespace-nowrap text-white", own(SIZES, size) ? SIZES[size] : SIZES.sm, color, className)}>{value}</span>;
 }

@@ -47,15 +47,16 @@ const classSet = (classes: string) => [...new Set(classes.split(/\s+/).filter(Bo
 
 /** Elements whose classes `cn` would change: two utilities of one kind. */
 function conflicts(root: ParentNode): string[] {
-  return [...root.querySelectorAll("[class]")]
-    .map((element) => element.getAttribute("class") ?? "")
-    .filter((classes) => classSet(classes).join(" ") !== classSet(cn(classes)).join(" "));
+  return [...root.querySelectorAll("[class]")].map((element) => element.getAttribute("class") ?? "").filter((classes) => classSet(classes).join(" ") !== classSet(cn(classes)).join(" "));
 }
 
 beforeEach(() => {
   localStorage.setItem("jwt", "t");
   vi.spyOn(toastModule.toast, "error").mockImplementation(() => {});
-  vi.stubGlobal("open", vi.fn(() => fakeWindow()));
+  vi.stubGlobal(
+    "open",
+    vi.fn(() => fakeWindow()),
+  );
   setViewportWidth(1280);
   showAllPictures();
 });

@@ -28,7 +28,13 @@ const TEMPLATES: [string, string, "select" | "previous/next"][] = [
 
 beforeEach(() => {
   delete window.__gplHasShown;
-  vi.stubGlobal("IntersectionObserver", class { observe() {} disconnect() {} });
+  vi.stubGlobal(
+    "IntersectionObserver",
+    class {
+      observe() {}
+      disconnect() {}
+    },
+  );
 });
 afterEach(() => vi.unstubAllGlobals());
 

@@ -60,7 +60,15 @@ describe("worked examples", () => {
     ["formatProviderName PRAGMATIC_SLOT", () => formatProviderName("PRAGMATIC_SLOT"), "Pragmatic Play"],
     ["formatProviderName double underscore", () => formatProviderName("big__time"), "Big  Time"],
     ["formatProviderName non-text", () => [undefined, "", 7].map(formatProviderName), ["", "", ""]],
-    ["getProviderNameById match", () => getProviderNameById(2, [{ id: 1, name: "x" }, { id: 2, name: "cq9" }]), "CQ9"],
+    [
+      "getProviderNameById match",
+      () =>
+        getProviderNameById(2, [
+          { id: 1, name: "x" },
+          { id: 2, name: "cq9" },
+        ]),
+      "CQ9",
+    ],
     ["getProviderNameById text id vs number", () => getProviderNameById("2", [{ id: 2, name: "cq9" }]), ""],
     ["getProviderNameById not a list / no id", () => [getProviderNameById(2, null), getProviderNameById(0, [{ id: 0, name: "cq9" }])], ["", ""]],
     ["getStatusVariant APPROVED", () => getStatusVariant("APPROVED"), "resolved"],

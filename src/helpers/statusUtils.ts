@@ -1,16 +1,4 @@
-export type StatusVariant =
-  | "default"
-  | "resolved"
-  | "pending"
-  | "rejected"
-  | "gray"
-  | "win"
-  | "lose"
-  | "draw"
-  | "refunded"
-  | "read"
-  | "unread"
-  | "approved";
+export type StatusVariant = "default" | "resolved" | "pending" | "rejected" | "gray" | "win" | "lose" | "draw" | "refunded" | "read" | "unread" | "approved";
 
 // Status word -> badge variant and English label. "approved" shows as resolved on purpose.
 const STATUSES: Record<string, [Exclude<StatusVariant, "approved" | "default">, string]> = {

@@ -1,7 +1,11 @@
 import { entriesFromFeed, formatWinAmount, generateFakeUsername, generateFakeWinners, generateRandomWinAmount, isMissingWin, maskUsername, toWinnerEntry } from "./winners";
 
 const echo = (key: string) => key;
-const english = (key: string) => key.replace(/^fake_username_/, "").replace("unknown_user", "Unknown User").replace("unknown_game", "Unknown Game");
+const english = (key: string) =>
+  key
+    .replace(/^fake_username_/, "")
+    .replace("unknown_user", "Unknown User")
+    .replace("unknown_game", "Unknown Game");
 /** Plays back the given uniform numbers in turn. */
 const sequence = (...values: number[]) => {
   let i = 0;
@@ -74,8 +78,16 @@ describe("entriesFromFeed", () => {
   const options = { t: english, fallbackImage: "/w.png", random: () => 0 };
 
   test.each([
-    ["a real win", { id: 1, win: 250000, user: { username: "alice99" }, game: { name: "Sugar Rush", image_url: "/g.png" } }, { id: 1, gameName: "Sugar Rush", winningAmount: "250000", image: "/g.png", maskedUsername: "alic★★★" }],
-    ["a zero win naming a real user", { id: 2, win: "0.00", user: { username: "alice99" }, game: { name: "Sugar Rush" } }, { id: 2, gameName: "Sugar Rush", winningAmount: "1000", image: "/w.png", maskedUsername: "lucky10pla★★★" }],
+    [
+      "a real win",
+      { id: 1, win: 250000, user: { username: "alice99" }, game: { name: "Sugar Rush", image_url: "/g.png" } },
+      { id: 1, gameName: "Sugar Rush", winningAmount: "250000", image: "/g.png", maskedUsername: "alic★★★" },
+    ],
+    [
+      "a zero win naming a real user",
+      { id: 2, win: "0.00", user: { username: "alice99" }, game: { name: "Sugar Rush" } },
+      { id: 2, gameName: "Sugar Rush", winningAmount: "1000", image: "/w.png", maskedUsername: "lucky10pla★★★" },
+    ],
     ["a record without user, game name or picture", { id: 3, win: "1500.50" }, { id: 3, gameName: "Unknown Game", winningAmount: "1500.50", image: "/w.png", maskedUsername: "Unknown U★★★" }],
   ])("%s", (_case, record, entry) => {
     expect(entriesFromFeed([record], options)).toEqual([entry]);

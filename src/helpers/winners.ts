@@ -95,9 +95,7 @@ export function entriesFromFeed(feed: readonly unknown[], { t, fallbackImage, ra
       gameName: typeof gameName === "string" && gameName !== "" ? gameName : t("unknown_game"),
       winningAmount: missing ? String(generateRandomWinAmount(random)) : String(win),
       image: isWinnerPicture(image) ? image : fallbackImage,
-      maskedUsername: missing
-        ? maskUsername(generateFakeUsername(t, random))
-        : maskUsername(typeof username === "string" && username !== "" ? username : t("unknown_user")),
+      maskedUsername: missing ? maskUsername(generateFakeUsername(t, random)) : maskUsername(typeof username === "string" && username !== "" ? username : t("unknown_user")),
     };
   });
 }

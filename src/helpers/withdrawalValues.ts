@@ -158,19 +158,13 @@ export interface SubmittedWithdrawal {
   amount: string;
 }
 
-const figure = (value: unknown): string | null =>
-  (typeof value === "number" && Number.isFinite(value)) || (typeof value === "string" && value.trim() !== "") ? String(value) : null;
+const figure = (value: unknown): string | null => ((typeof value === "number" && Number.isFinite(value)) || (typeof value === "string" && value.trim() !== "") ? String(value) : null);
 
 /**
  * The result record of an accepted crypto withdrawal: the back end's own coin amount when it
  * sends one, our last estimate only when it does not.
  */
-export function buildSummary(
-  withdrawal: Record<string, unknown>,
-  submitted: SubmittedWithdrawal,
-  estimatedAmount: unknown,
-  currency: string,
-): CryptoWithdrawalSummary {
+export function buildSummary(withdrawal: Record<string, unknown>, submitted: SubmittedWithdrawal, estimatedAmount: unknown, currency: string): CryptoWithdrawalSummary {
   const own = figure(withdrawal.withdraw_amount);
   const estimate = own === null ? figure(estimatedAmount) : null;
   return {

@@ -125,14 +125,39 @@ describe.each([
 
 describe("request bodies", () => {
   test.each([
-    ["short", { ...SHORT_OK, referralCode: "" }, {
-      username: "player1", name: "player1", nickname: "player1", password: PASSWORD, password_confirmation: PASSWORD,
-      phone: "0812345678", referal_code: "", bank_id: "2", account_holder: "Player One", account_number: "12345",
-    }],
-    ["long", LONG_OK, {
-      username: "player1", name: "Player One", nickname: "P1", password: PASSWORD, password_confirmation: PASSWORD, dob: "2000-01-15",
-      phone: "0812345678", referal_code: "DEMO1", bank_id: "2", account_holder: "Player One", account_number: "12345",
-    }],
+    [
+      "short",
+      { ...SHORT_OK, referralCode: "" },
+      {
+        username: "player1",
+        name: "player1",
+        nickname: "player1",
+        password: PASSWORD,
+        password_confirmation: PASSWORD,
+        phone: "0812345678",
+        referal_code: "",
+        bank_id: "2",
+        account_holder: "Player One",
+        account_number: "12345",
+      },
+    ],
+    [
+      "long",
+      LONG_OK,
+      {
+        username: "player1",
+        name: "Player One",
+        nickname: "P1",
+        password: PASSWORD,
+        password_confirmation: PASSWORD,
+        dob: "2000-01-15",
+        phone: "0812345678",
+        referal_code: "DEMO1",
+        bank_id: "2",
+        account_holder: "Player One",
+        account_number: "12345",
+      },
+    ],
   ] as const)("%s form: members, order and values", (kind, values, body) => {
     const sent = buildRegisterRequest(kind, values as RegisterValues);
     expect(Object.keys(sent)).toEqual(Object.keys(body));

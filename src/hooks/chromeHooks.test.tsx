@@ -182,7 +182,12 @@ describe("usePopupData", () => {
   test("active popups leave out inactive ones and those hidden until later", () => {
     localStorage.setItem("popup_hide_2", String(Date.now() + 60_000));
     localStorage.setItem("popup_hide_3", String(Date.now() - 60_000));
-    const list = [{ id: 1, is_active: true }, { id: 2, is_active: true }, { id: 3, is_active: 1 }, { id: 4, is_active: false }];
+    const list = [
+      { id: 1, is_active: true },
+      { id: 2, is_active: true },
+      { id: 3, is_active: 1 },
+      { id: 4, is_active: false },
+    ];
     expect(activePopupsOf(list).map((popup) => popup.id)).toEqual([1, 3]);
     expect(activePopupsOf("oops")).toEqual([]);
   });

@@ -100,7 +100,10 @@ export function installSnapLayout(layout: SnapLayout) {
     setOnScreen(onScreen: boolean) {
       act(() => {
         for (const { cb, nodes } of [...observers]) {
-          cb([...nodes].map((target) => ({ target, isIntersecting: onScreen }) as IntersectionObserverEntry), {} as IntersectionObserver);
+          cb(
+            [...nodes].map((target) => ({ target, isIntersecting: onScreen }) as IntersectionObserverEntry),
+            {} as IntersectionObserver,
+          );
         }
       });
     },

@@ -63,10 +63,12 @@ export function useBankWithdrawalForm() {
       if (inFlight.current) return;
       inFlight.current = true;
       setProcessing(true);
-      void form.handleSubmit(send)().finally(() => {
-        inFlight.current = false;
-        setProcessing(false);
-      });
+      void form
+        .handleSubmit(send)()
+        .finally(() => {
+          inFlight.current = false;
+          setProcessing(false);
+        });
     },
     [form, send],
   );

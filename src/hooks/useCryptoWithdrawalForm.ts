@@ -163,11 +163,7 @@ export function useCryptoWithdrawalForm() {
             const data = field(body, "data") ?? body;
             const value = toBig(field(data, "fiat_min_amount"));
             const code = field(data, "fiat_currency");
-            setMinimum(
-              value && value.gte(0)
-                ? { coin: picked, status: "ready", value, currency: typeof code === "string" && code ? code.toUpperCase() : "" }
-                : { coin: picked, status: "failed" },
-            );
+            setMinimum(value && value.gte(0) ? { coin: picked, status: "ready", value, currency: typeof code === "string" && code ? code.toUpperCase() : "" } : { coin: picked, status: "failed" });
             if (form.getValues("amount")) void form.trigger("amount");
           },
           // the action has written the failure to the console; no minimum is known
@@ -235,17 +231,7 @@ export function useCryptoWithdrawalForm() {
   const verificationNow = verification && verification.address === address && verification.coin === coin ? verification : null;
   const belowMinimum = Boolean(minimumFor && amountBig && amountBig.lt(minimumFor.value));
 
-  const canSubmit = Boolean(
-    !processing &&
-      coin &&
-      address &&
-      amountBig &&
-      amountBig.gt(0) &&
-      verificationNow?.valid &&
-      minimumFor &&
-      !belowMinimum &&
-      amountBig.lte(balance),
-  );
+  const canSubmit = Boolean(!processing && coin && address && amountBig && amountBig.gt(0) && verificationNow?.valid && minimumFor && !belowMinimum && amountBig.lte(balance));
   const guard = useRef(canSubmit);
   guard.current = canSubmit;
   const estimateRef = useRef(estimateNow);
@@ -285,10 +271,12 @@ export function useCryptoWithdrawalForm() {
       if (inFlight.current || !guard.current) return;
       inFlight.current = true;
       setProcessing(true);
-      void form.handleSubmit(send)().finally(() => {
-        inFlight.current = false;
-        if (alive.current) setProcessing(false);
-      });
+      void form
+        .handleSubmit(send)()
+        .finally(() => {
+          inFlight.current = false;
+          if (alive.current) setProcessing(false);
+        });
     },
     [form, send],
   );
@@ -308,22 +296,10 @@ export function useCryptoWithdrawalForm() {
 
   const showEstimate = Boolean(coin && values.amount !== "" && amountBig && minimumFor && !belowMinimum);
   const lines = estimateNow ? estimateLines(estimateNow.record, coin) : null;
-  const box: EstimateBox | null = !showEstimate
-    ? null
-    : estimating === `${coin} ${amount}`
-      ? { kind: "calculating" }
-      : lines
-        ? { kind: "estimate", ...lines }
-        : { kind: "unavailable" };
+  const box: EstimateBox | null = !showEstimate ? null : estimating === `${coin} ${amount}` ? { kind: "calculating" } : lines ? { kind: "estimate", ...lines } : { kind: "unavailable" };
 
   const verifyLook: VerifyLook = verificationNow?.valid ? "success" : verificationNow?.verified ? "failure" : "plain";
-  const verifyText = verifying
-    ? t("verifying")
-    : verificationNow?.verified
-      ? verificationNow.valid
-        ? `${t("verified")} ✓`
-        : `${t("invalid")} ✗`
-      : t("verify_address");
+  const verifyText = verifying ? t("verifying") : verificationNow?.verified ? (verificationNow.valid ? `${t("verified")} ✓` : `${t("invalid")} ✗`) : t("verify_address");
 
   return {
     form,

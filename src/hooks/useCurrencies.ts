@@ -29,7 +29,6 @@ function groupsOf(data: unknown): CurrencyGroups {
   return { popular: list(g.popular), stable: list(g.stable), other: list(g.other), allCurrencies: list(record.all_currencies) };
 }
 
-
 /** The stored coin list grouped as the back end delivers it; it fetches only when asked. */
 export function useCurrencies() {
   const dispatch = useAppDispatch();
@@ -37,10 +36,7 @@ export function useCurrencies() {
   const isLoading = useAppSelector((state) => state.website.currenciesLoader);
 
   const currencies = useMemo(() => groupsOf(data), [data]);
-  const allCurrencies = useMemo(
-    () => [...currencies.popular, ...currencies.stable, ...currencies.other],
-    [currencies],
-  );
+  const allCurrencies = useMemo(() => [...currencies.popular, ...currencies.stable, ...currencies.other], [currencies]);
   const hasData = currencies.popular.length > 0 || currencies.stable.length > 0 || currencies.other.length > 0;
 
   const fetchCurrencies = useCallback(async (): Promise<void> => {

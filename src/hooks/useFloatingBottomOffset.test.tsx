@@ -132,7 +132,12 @@ describe("event handling", () => {
     const error = vi.spyOn(console, "error").mockImplementation(() => {});
     const { result } = mount(IOS_BROWSER);
     expect(result.current.bottom).toBe(6);
-    Object.defineProperty(window, "innerHeight", { configurable: true, get: () => { throw new Error("boom"); } });
+    Object.defineProperty(window, "innerHeight", {
+      configurable: true,
+      get: () => {
+        throw new Error("boom");
+      },
+    });
     act(() => viewport!.dispatchEvent(new Event("resize")));
     expect(result.current.bottom).toBe(0);
     expect(error).toHaveBeenCalledWith("Error calculating Safari offset:", expect.any(Error));

@@ -59,7 +59,11 @@ describe("requests", () => {
     ["no provider", { filter: SLOTS }, "?page=1&perPage=60&filter[is_slot_game]=true"],
     ["a provider id", { filter: SLOTS, providerId: 12 }, "?page=1&perPage=60&filter[is_slot_game]=true&filter[provider_id]=12"],
     ["a provider code", { filter: SLOTS, providerId: "nlc" }, "?page=1&perPage=60&filter[is_slot_game]=true&filter[provider_id]=nlc"],
-    ["a tab flag first, provider, then the sent search", { filter: { is_recommended: true, ...SLOTS }, providerId: 7, serverSearch: "abc" }, "?page=1&perPage=60&filter[is_recommended]=true&filter[is_slot_game]=true&filter[provider_id]=7&filter[name]=abc"],
+    [
+      "a tab flag first, provider, then the sent search",
+      { filter: { is_recommended: true, ...SLOTS }, providerId: 7, serverSearch: "abc" },
+      "?page=1&perPage=60&filter[is_recommended]=true&filter[is_slot_game]=true&filter[provider_id]=7&filter[name]=abc",
+    ],
     ["a local search is never sent", { filter: SLOTS, localSearch: "gold" }, "?page=1&perPage=60&filter[is_slot_game]=true"],
     ["another page size", { filter: SLOTS, perPage: 20 }, "?page=1&perPage=20&filter[is_slot_game]=true"],
   ])("%s", async (_case, options, query) => {

@@ -91,9 +91,7 @@ export function appendNew(shown: readonly GameRecord[], more: readonly GameRecor
 export function searchGames(games: readonly GameRecord[], text: string): GameRecord[] {
   const needle = text.trim().toLowerCase();
   if (!needle) return games as GameRecord[];
-  return games.filter((game) =>
-    [game.name, game.provider_name].some((value) => typeof value === "string" && value.toLowerCase().includes(needle)),
-  );
+  return games.filter((game) => [game.name, game.provider_name].some((value) => typeof value === "string" && value.toLowerCase().includes(needle)));
 }
 
 /**
@@ -105,14 +103,7 @@ export function searchGames(games: readonly GameRecord[], text: string): GameRec
  * load more keeps the games shown, and choosing the provider already chosen changes nothing.
  * A failed first page empties the list.
  */
-export function useGameGrid({
-  filter = {},
-  providerId = null,
-  serverSearch = "",
-  localSearch = "",
-  perPage = GRID_PAGE_SIZE,
-  resetKey = "",
-}: GameGridOptions = {}): GameGrid {
+export function useGameGrid({ filter = {}, providerId = null, serverSearch = "", localSearch = "", perPage = GRID_PAGE_SIZE, resetKey = "" }: GameGridOptions = {}): GameGrid {
   const dispatch = useAppDispatch();
   const [loaded, setLoaded] = useState<Loaded>(EMPTY);
   const [pending, setPending] = useState<Pending | null>(null);

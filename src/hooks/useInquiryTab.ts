@@ -53,10 +53,7 @@ export function useInquiryTab({ activeTab = "inquiry", openInquiryId }: InquiryT
   const sendingRef = useRef(false);
   const form = useForm<InquiryValues>({ resolver, mode: "onChange", defaultValues: EMPTY });
 
-  const fetchPage = useCallback(
-    (at: { page: number; perPage: number }) => void dispatch(fetchAllCustomerInquiries({ perPage: at.perPage, page: at.page })),
-    [dispatch],
-  );
+  const fetchPage = useCallback((at: { page: number; perPage: number }) => void dispatch(fetchAllCustomerInquiries({ perPage: at.perPage, page: at.page })), [dispatch]);
 
   useEffect(() => {
     if (active) fetchPage({ page, perPage });

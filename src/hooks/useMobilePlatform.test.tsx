@@ -86,11 +86,7 @@ describe("measurement", () => {
       },
       { isMobilePlatform: true, isAndroid: false, isIOS: true, hasNavigationBar: true, navigationBarHeight: 34 },
     ],
-    [
-      "iOS browser without the safe-area property",
-      () => setAgent(IPHONE),
-      { isMobilePlatform: false, isAndroid: false, isIOS: true, hasNavigationBar: false, navigationBarHeight: 0 },
-    ],
+    ["iOS browser without the safe-area property", () => setAgent(IPHONE), { isMobilePlatform: false, isAndroid: false, isIOS: true, hasNavigationBar: false, navigationBarHeight: 0 }],
     [
       "Android in an ordinary browser",
       () => {

@@ -69,12 +69,7 @@ function measure(): void {
   try {
     const isMobilePlatform = getPlatformAdapter().isNativePlatform();
     const os = detectOs(isMobilePlatform);
-    const bar =
-      os.isAndroid && isMobilePlatform
-        ? androidBar()
-        : os.isIOS
-          ? iosSafeArea()
-          : { hasNavigationBar: false, navigationBarHeight: 0 };
+    const bar = os.isAndroid && isMobilePlatform ? androidBar() : os.isIOS ? iosSafeArea() : { hasNavigationBar: false, navigationBarHeight: 0 };
     next = { isMobilePlatform, ...os, ...bar };
   } catch {
     return;

@@ -108,16 +108,10 @@ export function useRegisterForm(kind: RegisterKind, referralCode?: unknown) {
 
   const options = useMemo(() => bankOptions(banks, currentLocale), [banks, currentLocale]);
 
-  const setDigits = useCallback(
-    (name: "phone" | "accountNumber", text: string) => setValue(name, onlyDigits(text), { shouldValidate: true, shouldDirty: true }),
-    [setValue],
-  );
+  const setDigits = useCallback((name: "phone" | "accountNumber", text: string) => setValue(name, onlyDigits(text), { shouldValidate: true, shouldDirty: true }), [setValue]);
 
   // Before the first submit a picked day is not checked; afterwards its message follows the pick.
-  const setDateOfBirth = useCallback(
-    (text: string) => setValue("dateOfBirth", text, { shouldValidate: form.formState.isSubmitted, shouldDirty: true }),
-    [setValue, form.formState],
-  );
+  const setDateOfBirth = useCallback((text: string) => setValue("dateOfBirth", text, { shouldValidate: form.formState.isSubmitted, shouldDirty: true }), [setValue, form.formState]);
 
   const submit = form.handleSubmit((values) =>
     once(async () => {

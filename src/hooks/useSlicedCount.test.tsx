@@ -4,11 +4,14 @@ import { useSlicedCount } from "./useSlicedCount";
 /** Every count the hook returned, each once, in order, once it has reached `total`. */
 async function countsUntil(total: number, step: number) {
   const counts: number[] = [];
-  const view = renderHook(({ n }) => {
-    const count = useSlicedCount(n, step);
-    if (counts.at(-1) !== count) counts.push(count);
-    return count;
-  }, { initialProps: { n: total } });
+  const view = renderHook(
+    ({ n }) => {
+      const count = useSlicedCount(n, step);
+      if (counts.at(-1) !== count) counts.push(count);
+      return count;
+    },
+    { initialProps: { n: total } },
+  );
   await waitFor(() => expect(view.result.current).toBe(total));
   return { counts, view };
 }

@@ -11,8 +11,7 @@ import { useOnScreen } from "./useOnScreen";
  */
 
 /** One row that scrolls sideways, snapping to each slide's start, with no scrollbar. */
-export const SNAP_TRACK_CLASS =
-  "flex overflow-x-auto overflow-y-hidden snap-x snap-mandatory overscroll-x-contain [scrollbar-width:none] [&::-webkit-scrollbar]:hidden";
+export const SNAP_TRACK_CLASS = "flex overflow-x-auto overflow-y-hidden snap-x snap-mandatory overscroll-x-contain [scrollbar-width:none] [&::-webkit-scrollbar]:hidden";
 export const SNAP_SLIDE_CLASS = "shrink-0 snap-start";
 
 /** Space between slides and at both ends; the first slide snaps at the start padding. */

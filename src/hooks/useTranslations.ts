@@ -1,15 +1,5 @@
 import { useCallback, useContext, useEffect, useSyncExternalStore } from "react";
-import {
-  getSharedTranslations,
-  LanguageContext,
-  showLocale,
-  subscribeTranslations,
-  translate,
-  translationCache,
-  type Locale,
-  type TranslateFn,
-  type TranslateParams,
-} from "@/lib/i18n";
+import { getSharedTranslations, LanguageContext, showLocale, subscribeTranslations, translate, translationCache, type Locale, type TranslateFn, type TranslateParams } from "@/lib/i18n";
 
 export type { TranslateFn, TranslateParams };
 

@@ -50,9 +50,7 @@ function textAt(dictionary: unknown, key: string): unknown {
   return node;
 }
 
-const dictionaries = Object.fromEntries(
-  locales.map((locale) => [locale, JSON.parse(readFileSync(join(root, "public/locales", locale, "common.json"), "utf8")) as unknown]),
-);
+const dictionaries = Object.fromEntries(locales.map((locale) => [locale, JSON.parse(readFileSync(join(root, "public/locales", locale, "common.json"), "utf8")) as unknown]));
 // Every `absent-*.json` beside this file lists keys that must show as written.
 const absent = new Set<string>(
   readdirSync(new URL(".", import.meta.url))
@@ -98,8 +96,6 @@ describe("translation keys", () => {
   });
 
   test("the generated locale files are up to date with the fragments", () => {
-    expect(() =>
-      execFileSync(process.execPath, [join(root, "scripts/locales.mjs"), "--check"], { cwd: root, stdio: "pipe" }),
-    ).not.toThrow();
+    expect(() => execFileSync(process.execPath, [join(root, "scripts/locales.mjs"), "--check"], { cwd: root, stdio: "pipe" })).not.toThrow();
   });
 });

@@ -19,7 +19,10 @@ let consoleError: ReturnType<typeof vi.spyOn>;
 beforeEach(() => {
   // React reports every error a boundary catches; these tests make them on purpose.
   consoleError = vi.spyOn(console, "error").mockImplementation(() => {});
-  vi.stubGlobal("fetch", vi.fn(async () => new Response(JSON.stringify({ version: "test" }))));
+  vi.stubGlobal(
+    "fetch",
+    vi.fn(async () => new Response(JSON.stringify({ version: "test" }))),
+  );
 });
 afterEach(() => {
   vi.restoreAllMocks();

@@ -90,7 +90,14 @@ describe("request preparation", () => {
     ["/user/faqs?all", undefined, "user/faqs?all"],
     ["/user/announcements?all", { sort: "-created_at" }, "user/announcements?all&sort=-created_at"],
     ["/x", { a: null, b: undefined, c: false, d: 0, e: "" }, "x?c=false&d=0&e="],
-    ["/x", [["filter[type]", "deposit,withdraw"], ["q", "a b&c"]] as const, "x?filter%5Btype%5D=deposit%2Cwithdraw&q=a+b%26c"],
+    [
+      "/x",
+      [
+        ["filter[type]", "deposit,withdraw"],
+        ["q", "a b&c"],
+      ] as const,
+      "x?filter%5Btype%5D=deposit%2Cwithdraw&q=a+b%26c",
+    ],
   ])("buildPath(%s, %j)", (path, params, expected) => {
     expect(buildPath(path, params)).toBe(expected);
   });
@@ -126,11 +133,7 @@ describe("failure reporting", () => {
     ["400 with an empty data.message falls through", { status: 400, json: { data: { message: "" }, message: "Outer" } }, ["Outer"]],
     ["400 without a body", { status: 400, text: "<html>Bad</html>" }, ["Bad request"]],
     ["403 with message", { status: 403, json: { message: "Forbidden here" } }, ["Forbidden here"]],
-    [
-      "500 with data.message only: the transport message",
-      { status: 500, json: { data: { message: "hidden" } } },
-      ["Request failed with status code 500"],
-    ],
+    ["500 with data.message only: the transport message", { status: 500, json: { data: { message: "hidden" } } }, ["Request failed with status code 500"]],
     ["502 HTML error page", { status: 502, text: "<html>gateway</html>" }, ["Request failed with status code 502"]],
     ["no reply", { network: true }, ["Failed to fetch"]],
   ])("%s", async (_name, answer, toasts) => {

@@ -34,10 +34,11 @@ export function lazyChunk<T extends ComponentType<any>>(load: () => Promise<{ de
   }
   // Once fetched (a preload included) it renders at once, without a suspended first frame.
   const Loaded = ((props: P) => createElement((loaded ?? inner) as ComponentType<P>, props)) as Chunk<P>;
-  Loaded.preload = () => fetchOnce().then(
-    () => undefined,
-    () => undefined,
-  );
+  Loaded.preload = () =>
+    fetchOnce().then(
+      () => undefined,
+      () => undefined,
+    );
   return Loaded;
 }
 

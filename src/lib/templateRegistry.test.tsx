@@ -133,15 +133,20 @@ function membersOf(template: string): Array<[string, ComponentType]> {
   const pieces = { footer: entry.footer, floatingButtons: entry.floatingButtons, globalPageLoader: entry.globalPageLoader, navbar: entry.navbar, subNavbar: entry.subNavbar };
   const all: Array<[string, ComponentType | undefined]> = [...Object.entries(pieces), ...Object.entries(entry.modals)];
   // Frame members carry their own boundary; the one inside shows this test their failures.
-  return all
-    .filter((pair): pair is [string, ComponentType] => Boolean(pair[1]))
-    .map(([slot, member]) => [slot, (member as Partial<Guarded<object>>).inner ?? member]);
+  return all.filter((pair): pair is [string, ComponentType] => Boolean(pair[1])).map(([slot, member]) => [slot, (member as Partial<Guarded<object>>).inner ?? member]);
 }
 
 // One tree per template: each member in its own boundary, so a failure names the member.
 test.each(TEMPLATE_KEYS)("every registry member of %s renders", async (template) => {
   // jsdom has no IntersectionObserver; the animation player of one menu needs one.
-  vi.stubGlobal("IntersectionObserver", class { observe() {} unobserve() {} disconnect() {} });
+  vi.stubGlobal(
+    "IntersectionObserver",
+    class {
+      observe() {}
+      unobserve() {}
+      disconnect() {}
+    },
+  );
   const store = configureStore({ reducer: rootReducer });
   render(
     <Provider store={store}>

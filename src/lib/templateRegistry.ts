@@ -29,18 +29,7 @@ export interface TemplateRegistryEntry {
 
 export type TemplateRegistry = Partial<Record<string, TemplateRegistryEntry>>;
 
-export const MODAL_NAMES: readonly ModalName[] = [
-  "alert",
-  "announcement",
-  "apkDownload",
-  "customerService",
-  "launchGame",
-  "login",
-  "popup",
-  "promotionDetail",
-  "register",
-  "transaction",
-];
+export const MODAL_NAMES: readonly ModalName[] = ["alert", "announcement", "apkDownload", "customerService", "launchGame", "login", "popup", "promotionDetail", "register", "transaction"];
 
 type Loader = () => Promise<Record<string, unknown>>;
 
@@ -117,9 +106,10 @@ function entryFor(template: TemplateKey): TemplateRegistryEntry {
 // so only the templates whose members are here get an entry.
 const bound = (key: TemplateKey) => Object.keys(loaders).some((path) => path.includes(`/${key}/`));
 
-export const templateRegistry: Readonly<Record<TemplateKey, TemplateRegistryEntry>> = Object.fromEntries(
-  TEMPLATE_KEYS.filter(bound).map((key) => [key, entryFor(key)]),
-) as Record<TemplateKey, TemplateRegistryEntry>;
+export const templateRegistry: Readonly<Record<TemplateKey, TemplateRegistryEntry>> = Object.fromEntries(TEMPLATE_KEYS.filter(bound).map((key) => [key, entryFor(key)])) as Record<
+  TemplateKey,
+  TemplateRegistryEntry
+>;
 
 export type ModalResolver = (name: string) => RegistryMember | null;
 

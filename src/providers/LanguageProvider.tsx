@@ -1,20 +1,9 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from "react";
-import {
-  getDefaultLanguage,
-  isLocale,
-  LanguageContext,
-  localeNames,
-  locales,
-  readStoredLocale,
-  writeStoredLocale,
-  type LanguageContextValue,
-  type Locale,
-} from "@/lib/i18n";
+import { getDefaultLanguage, isLocale, LanguageContext, localeNames, locales, readStoredLocale, writeStoredLocale, type LanguageContextValue, type Locale } from "@/lib/i18n";
 import { toast } from "@/lib/toast";
 import { useAppDispatch, useAppSelector } from "@/store/hooks";
 import { updateUserProfile } from "@/website/authAction";
 import { failureSummary } from "@/website/thunkKit";
-
 
 /** The current language: the device's stored choice, else the player's profile, else the template default. */
 export function LanguageProvider({ children }: { children: ReactNode }) {

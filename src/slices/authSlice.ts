@@ -2,14 +2,7 @@ import { createSlice, type PayloadAction } from "@reduxjs/toolkit";
 import { REHYDRATE } from "redux-persist";
 import { removeToken, writeToken } from "@/store/token";
 /* eslint-disable import-x/no-restricted-paths -- a slice reduces the outcomes of the back-end calls, so it names their action creators */
-import {
-  fetchUserProfile,
-  loginUser,
-  logoutUser,
-  registerUser,
-  updateUserPassword,
-  updateUserProfile,
-} from "@/website/authAction";
+import { fetchUserProfile, loginUser, logoutUser, registerUser, updateUserPassword, updateUserProfile } from "@/website/authAction";
 /* eslint-enable import-x/no-restricted-paths */
 import { adoptSession, setClearAuth, type SessionMeta } from "./sessionActions";
 import { field, isPresent, isRecord, nonEmptyText } from "./values";

@@ -30,13 +30,7 @@ export interface SessionMeta {
 
 // Every way a player's session ends: logout (cleared as it starts, whatever the back end
 // answers), a failed login, and the clear dispatched by logout itself and by the 401 handler.
-const SIGN_OUT_TYPES = new Set<string>([
-  setClearAuth.type,
-  "auth/logout/pending",
-  "auth/logout/fulfilled",
-  "auth/logout/rejected",
-  "auth/login/rejected",
-]);
+const SIGN_OUT_TYPES = new Set<string>([setClearAuth.type, "auth/logout/pending", "auth/logout/fulfilled", "auth/logout/rejected", "auth/login/rejected"]);
 
 export function isSignOut(action: UnknownAction): boolean {
   if (adoptSession.match(action)) return action.payload.changesPlayer;

@@ -6,25 +6,10 @@ import { rootReducer } from "@/store";
 import * as auth from "@/website/authAction";
 import * as site from "@/website/websiteAction";
 import authReducer, { initialAuthState, setClearAuth, updateUserWallet, type AuthState } from "./authSlice";
-import commonReducer, {
-  clearAlertsData,
-  closeAllModals,
-  closeModal,
-  initialCommonState,
-  openModal,
-  setAlertsData,
-  setAlertsLoading,
-  type CommonState,
-} from "./commonSlice";
+import commonReducer, { clearAlertsData, closeAllModals, closeModal, initialCommonState, openModal, setAlertsData, setAlertsLoading, type CommonState } from "./commonSlice";
 import requestReducer, { initialRequestState, resetRequestState, setError, setLoading, setPayload } from "./requestSlice";
 import themeReducer, { setTheme, toggleTheme } from "./themeSlice";
-import {
-  PAIRS,
-  clearCryptoWithdrawalData,
-  initialWebsiteState,
-  setSelectedProviderId,
-  type WebsiteState,
-} from "./websiteSlice";
+import { PAIRS, clearCryptoWithdrawalData, initialWebsiteState, setSelectedProviderId, type WebsiteState } from "./websiteSlice";
 
 setUpApiServer();
 
@@ -97,7 +82,11 @@ describe("common", () => {
 
   test.each([
     ["setAlertsLoading", setAlertsLoading(true), { isLoading: true }],
-    ["setAlertsData", setAlertsData({ unreadNotes: [{ id: 2 }], pendingRequests: { deposits: [{ id: 3 }] } }), { unreadNotes: [{ id: 2 }], pendingRequests: { deposits: [{ id: 3 }], withdrawals: [] } }],
+    [
+      "setAlertsData",
+      setAlertsData({ unreadNotes: [{ id: 2 }], pendingRequests: { deposits: [{ id: 3 }] } }),
+      { unreadNotes: [{ id: 2 }], pendingRequests: { deposits: [{ id: 3 }], withdrawals: [] } },
+    ],
     ["clearAlertsData", clearAlertsData(), { unreadNotes: [], isLoading: false, lastChecked: null }],
   ])("%s recreates alerts missing from an old saved copy", (_name, action, expected) => {
     const { alerts: _dropped, ...old } = initialCommonState;
@@ -200,9 +189,30 @@ describe("website pairs", () => {
     ["body", (s) => s.dispatch(site.fetchUserNotes({ page: 1 })), "/user/note/users", "userNotesData", { json: { data: [], meta: { total: 0 } } }, { data: [], meta: { total: 0 } }],
     ["body, failure", (s) => s.dispatch(site.fetchUserNotes({ page: 1 })), "/user/note/users", "userNotesData", { status: 500, json: {} }, []],
     ["body, string", (s) => s.dispatch(site.fetchBettingHistory()), "/user/transactions/bets/history", "bettingHistoryData", { json: "oops" }, null],
-    ["data or body, data", (s) => s.dispatch(site.createCryptoPayment({ amount: 1, currency: "idr", currency_type: "s", selected_currency: "c" })), "/user/payments/deposit", "cryptoPaymentData", { json: { data: { pay_address: "A" } } }, { pay_address: "A" }],
-    ["data or body, body", (s) => s.dispatch(site.createCryptoPayment({ amount: 1, currency: "idr", currency_type: "s", selected_currency: "c" })), "/user/payments/deposit", "cryptoPaymentData", { json: { pay_address: "A" } }, { pay_address: "A" }],
-    ["data", (s) => s.dispatch(site.verifyCryptoAddress({ address: "a", currency: "c" })), "/user/payments/verify-crypto-address", "addressVerificationData", { json: { data: { valid: false } } }, { valid: false }],
+    [
+      "data or body, data",
+      (s) => s.dispatch(site.createCryptoPayment({ amount: 1, currency: "idr", currency_type: "s", selected_currency: "c" })),
+      "/user/payments/deposit",
+      "cryptoPaymentData",
+      { json: { data: { pay_address: "A" } } },
+      { pay_address: "A" },
+    ],
+    [
+      "data or body, body",
+      (s) => s.dispatch(site.createCryptoPayment({ amount: 1, currency: "idr", currency_type: "s", selected_currency: "c" })),
+      "/user/payments/deposit",
+      "cryptoPaymentData",
+      { json: { pay_address: "A" } },
+      { pay_address: "A" },
+    ],
+    [
+      "data",
+      (s) => s.dispatch(site.verifyCryptoAddress({ address: "a", currency: "c" })),
+      "/user/payments/verify-crypto-address",
+      "addressVerificationData",
+      { json: { data: { valid: false } } },
+      { valid: false },
+    ],
     ["data, absent", (s) => s.dispatch(site.verifyCryptoAddress({ address: "a", currency: "c" })), "/user/payments/verify-crypto-address", "addressVerificationData", { json: { valid: true } }, null],
   ];
 
@@ -287,7 +297,17 @@ describe("website pairs", () => {
 });
 
 describe("signing out clears the player's data (settled question 4)", () => {
-  const PLAYER_FIELDS = ["userNotesData", "unreadNotesData", "bettingHistoryData", "transactionHistoryData", "requestInfoData", "referralsData", "promotionProgressData", "cryptoPaymentData", "allCustomerInquiriesData"];
+  const PLAYER_FIELDS = [
+    "userNotesData",
+    "unreadNotesData",
+    "bettingHistoryData",
+    "transactionHistoryData",
+    "requestInfoData",
+    "referralsData",
+    "promotionProgressData",
+    "cryptoPaymentData",
+    "allCustomerInquiriesData",
+  ];
   const PUBLIC_FIELDS = ["allGamesData", "allProvidersData", "realtimeWinnersData", "allBanksData", "allFaqsData", "allAnnouncementsData", "promotionsData", "popupDataData"];
 
   function filledStore(): Store {
@@ -348,10 +368,11 @@ describe("signing out clears the player's data (settled question 4)", () => {
 });
 
 describe("the token and the visible session agree (settled question 19)", () => {
-  const player = (session = 1) => configureStore({
-    reducer: rootReducer,
-    preloadedState: { auth: { ...initialAuthState, isAuth: true, user: { id: 1, phone: "0811", bank_account: { account_number: "1" } }, session } },
-  });
+  const player = (session = 1) =>
+    configureStore({
+      reducer: rootReducer,
+      preloadedState: { auth: { ...initialAuthState, isAuth: true, user: { id: 1, phone: "0811", bank_account: { account_number: "1" } }, session } },
+    });
 
   test("a logout shows the guest and clears the token at once; its request still carries the token", async () => {
     reply("POST", "/auth/logout", { delayMs: 60_000, json: {} });

@@ -45,16 +45,7 @@ import type {
  * - dataIfPresent: b.data when it is a record, else the old value stays
  * - flag: a loader flag without data
  */
-export type PairKind =
-  | "list"
-  | "one"
-  | "record"
-  | "body"
-  | "bodyIfPresent"
-  | "dataOrBody"
-  | "data"
-  | "dataIfPresent"
-  | "flag";
+export type PairKind = "list" | "one" | "record" | "body" | "bodyIfPresent" | "dataOrBody" | "data" | "dataIfPresent" | "flag";
 
 /** On failure: an empty list, null, or the old value. */
 export type FailureValue = "empty" | "none" | "keep";
@@ -152,7 +143,15 @@ export const PAIRS = table([
   { name: "addressVerification", type: "user/payments/verify-crypto-address", kind: "data", initial: null as AddressVerification | null, failure: "none", player: true },
   { name: "exchangeRate", type: "user/payments/estimated-exchange-rate", kind: "data", initial: null as ExchangeRateEstimate | null, failure: "none", latest: true, player: true },
   { name: "minimumDepositAmount", type: "user/payments/minimum-deposit-amount", kind: "dataOrBody", initial: null as MinimumDepositAmount | null, failure: "none", latest: true, player: true },
-  { name: "minimumWithdrawalAmount", type: "user/payments/minimum-withdrawal-amount", kind: "dataOrBody", initial: null as MinimumWithdrawalAmount | null, failure: "none", latest: true, player: true },
+  {
+    name: "minimumWithdrawalAmount",
+    type: "user/payments/minimum-withdrawal-amount",
+    kind: "dataOrBody",
+    initial: null as MinimumWithdrawalAmount | null,
+    failure: "none",
+    latest: true,
+    player: true,
+  },
   { name: "promotions", type: "user/promotions", kind: "list", initial: [] as PromotionRecord[], failure: "empty" },
   {
     name: "promotionProgress",
@@ -313,10 +312,5 @@ const websiteSlice = createSlice({
   },
 });
 
-export const {
-  setSelectedProviderId,
-  clearCryptoWithdrawalData,
-  clearMinimumDepositAmountData,
-  clearMinimumWithdrawalAmountData,
-} = websiteSlice.actions;
+export const { setSelectedProviderId, clearCryptoWithdrawalData, clearMinimumDepositAmountData, clearMinimumWithdrawalAmountData } = websiteSlice.actions;
 export default websiteSlice.reducer;

@@ -1,16 +1,5 @@
 import { combineReducers, configureStore } from "@reduxjs/toolkit";
-import {
-  FLUSH,
-  PAUSE,
-  PERSIST,
-  PURGE,
-  REGISTER,
-  REHYDRATE,
-  persistReducer,
-  persistStore,
-  type PersistConfig,
-  type WebStorage,
-} from "redux-persist";
+import { FLUSH, PAUSE, PERSIST, PURGE, REGISTER, REHYDRATE, persistReducer, persistStore, type PersistConfig, type WebStorage } from "redux-persist";
 import authReducer from "@/slices/authSlice";
 import commonReducer from "@/slices/commonSlice";
 import requestReducer from "@/slices/requestSlice";

@@ -42,7 +42,12 @@ describe("a tab follows the session of the other tabs", () => {
   test.each<[string, () => void, Partial<typeof initialAuthState>, boolean]>([
     ["a logout there", () => otherTab(ROOT_KEY, saved({ isAuth: false, user: {}, session: 4 })), { isAuth: false, user: {}, session: 4 }, true],
     ["another player's login there", () => otherTab(ROOT_KEY, saved({ isAuth: true, user: { id: 2, name: "Bo" }, session: 5 })), { isAuth: true, user: { id: 2, name: "Bo" }, session: 5 }, true],
-    ["the same player's new login there", () => otherTab(ROOT_KEY, saved({ isAuth: true, user: { id: 1, name: "Ann B" }, session: 4 })), { isAuth: true, user: { id: 1, name: "Ann B" }, session: 4 }, false],
+    [
+      "the same player's new login there",
+      () => otherTab(ROOT_KEY, saved({ isAuth: true, user: { id: 1, name: "Ann B" }, session: 4 })),
+      { isAuth: true, user: { id: 1, name: "Ann B" }, session: 4 },
+      false,
+    ],
     ["the token removed there before the saved copy follows", () => otherTab("jwt", null), { isAuth: false, user: {}, session: 4 }, true],
     ["storage cleared there as a whole", () => otherTab(null, null), { isAuth: false, user: {}, session: 4 }, true],
     ["an older session there is ignored", () => otherTab(ROOT_KEY, saved({ isAuth: false, user: {}, session: 2 })), { isAuth: true, user: ann, session: 3 }, false],

@@ -19,12 +19,7 @@ export function CommonLoader({ size = "md", className = "", border = "", centere
     <div
       role="status"
       aria-label="Loading"
-      className={clsx(
-        fullScreen
-          ? "fixed inset-0 z-50 flex items-center justify-center bg-black/50 backdrop-blur-sm"
-          : clsx("flex items-center", centered && "justify-center"),
-        className,
-      )}
+      className={clsx(fullScreen ? "fixed inset-0 z-50 flex items-center justify-center bg-black/50 backdrop-blur-sm" : clsx("flex items-center", centered && "justify-center"), className)}
     >
       {spinner}
     </div>

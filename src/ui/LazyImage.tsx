@@ -106,10 +106,7 @@ export function LazyImageBase({
   }
   const { isInView, isLoading, isLoaded, hasError } = state;
 
-  const update = useCallback(
-    (patch: Partial<ViewState>) => setStored((s) => (s.src === src && s.priority === priority ? { ...s, ...patch } : s)),
-    [src, priority],
-  );
+  const update = useCallback((patch: Partial<ViewState>) => setStored((s) => (s.src === src && s.priority === priority ? { ...s, ...patch } : s)), [src, priority]);
   const handleLoad = useCallback(
     (event: SyntheticEvent<HTMLImageElement>) => {
       update({ isLoaded: true, isLoading: false });

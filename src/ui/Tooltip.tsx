@@ -42,9 +42,12 @@ export function Tooltip({ children, text, position = "bottom", className = "", d
     }, ms);
   };
 
-  useEffect(() => () => {
-    if (timer.current) clearTimeout(timer.current);
-  }, []);
+  useEffect(
+    () => () => {
+      if (timer.current) clearTimeout(timer.current);
+    },
+    [],
+  );
 
   const placement = PLACEMENT[position] ?? PLACEMENT.bottom;
   const arrow = ARROW[position] ?? ARROW.bottom;

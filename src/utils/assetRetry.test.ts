@@ -1,14 +1,7 @@
 import { delay, http, HttpResponse } from "msw";
 import { setupServer } from "msw/node";
 import { ASSET, FakeImage, PAUSES, describeImageRetries, flush, nextProbe } from "./assetRetry.cases";
-import {
-  checkAssetAccessibility,
-  getRetryDelay,
-  handleBackgroundImageError,
-  handleImageError,
-  initializeAssetErrorHandling,
-  initializeBackgroundImageErrorHandling,
-} from "./assetRetry";
+import { checkAssetAccessibility, getRetryDelay, handleBackgroundImageError, handleImageError, initializeAssetErrorHandling, initializeBackgroundImageErrorHandling } from "./assetRetry";
 
 describeImageRetries("the layout's handler", () => initializeAssetErrorHandling({ maxRetries: 3 }));
 

@@ -98,9 +98,7 @@ test("a first visit clears storage but keeps the worker and the caches this buil
   expect(resets).toEqual([{ locale: "id" }]);
 });
 
-test.each([
-  ["an older build", "1700000000000", "1700000000000"],
-])("%s wipes everything, then stores the version and resets the language", async (_label, stored, from) => {
+test.each([["an older build", "1700000000000", "1700000000000"]])("%s wipes everything, then stores the version and resets the language", async (_label, stored, from) => {
   const platform = installPlatform();
   seedStorage(stored);
   await checkAndClearCache();

@@ -20,8 +20,7 @@ export interface TextOptions {
   pattern?: [RegExp, string];
 }
 
-const missingOr = (key: string | undefined, other?: string) => (issue: { input?: unknown }) =>
-  issue.input === undefined ? key : other;
+const missingOr = (key: string | undefined, other?: string) => (issue: { input?: unknown }) => (issue.input === undefined ? key : other);
 
 // Lengths count UTF-16 code units (zod's own length checks count code points).
 function lengthCheck(kind: "min" | "max", [limit, key]: Rule, skipEmpty: boolean) {
@@ -91,10 +90,7 @@ function readDate(v: unknown): unknown {
 
 /** A date not later than the moment of checking. */
 export function pastDate(o: { missing: string; invalid: string; future: string }) {
-  return z.pipe(
-    z.transform<Date | string | number, unknown>(readDate),
-    z.date({ error: missingOr(o.missing, o.invalid) }).check(z.refine((d) => d.getTime() <= Date.now(), o.future)),
-  );
+  return z.pipe(z.transform<Date | string | number, unknown>(readDate), z.date({ error: missingOr(o.missing, o.invalid) }).check(z.refine((d) => d.getTime() <= Date.now(), o.future)));
 }
 
 /** A boolean ("true"/"false" texts converted) that must be true. */

@@ -90,35 +90,29 @@ export const logoutUser = sessionCall<Reply, void>(
 );
 
 /** A profile reply that lands after the session it was asked in is marked stale and dropped. */
-export const fetchUserProfile = sessionCall<Reply<User>, void>(
-  "auth/profile/me",
-  async (_arg, { getState, rejectWithValue, fulfillWithValue }) => {
-    const changed = sessionWatch(getState);
-    try {
-      const { data } = await apiClient.get<Reply<User>>("/auth/profile/me");
-      const meta = changed();
-      if (!meta.stale) showMessage(data);
-      return fulfillWithValue(data, meta);
-    } catch (error) {
-      return rejectWithValue(toFailure(error), changed());
-    }
-  },
-);
+export const fetchUserProfile = sessionCall<Reply<User>, void>("auth/profile/me", async (_arg, { getState, rejectWithValue, fulfillWithValue }) => {
+  const changed = sessionWatch(getState);
+  try {
+    const { data } = await apiClient.get<Reply<User>>("/auth/profile/me");
+    const meta = changed();
+    if (!meta.stale) showMessage(data);
+    return fulfillWithValue(data, meta);
+  } catch (error) {
+    return rejectWithValue(toFailure(error), changed());
+  }
+});
 
-export const updateUserProfile = sessionCall<Reply<User>, Partial<User>>(
-  "auth/profile",
-  async (args, { getState, rejectWithValue, fulfillWithValue }) => {
-    const changed = sessionWatch(getState);
-    try {
-      const { data } = await apiClient.patch<Reply<User>>("/auth/profile", args);
-      const meta = changed();
-      if (!meta.stale) showMessage(data);
-      return fulfillWithValue(data, meta);
-    } catch (error) {
-      return rejectWithValue(toFailure(error), changed());
-    }
-  },
-);
+export const updateUserProfile = sessionCall<Reply<User>, Partial<User>>("auth/profile", async (args, { getState, rejectWithValue, fulfillWithValue }) => {
+  const changed = sessionWatch(getState);
+  try {
+    const { data } = await apiClient.patch<Reply<User>>("/auth/profile", args);
+    const meta = changed();
+    if (!meta.stale) showMessage(data);
+    return fulfillWithValue(data, meta);
+  } catch (error) {
+    return rejectWithValue(toFailure(error), changed());
+  }
+});
 
 export const updateUserPassword = apiCall<Reply, PasswordArgs>("auth/profile/password", async (args, { rejectWithValue }) => {
   try {

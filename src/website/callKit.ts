@@ -39,11 +39,7 @@ export function call<R, A = void>(type: string, request: (arg: A) => Promise<Api
 }
 
 /** A call that fails with a message for the screen instead of the transport error. */
-export function messageCall<R, A>(
-  type: string,
-  request: (arg: A) => Promise<ApiReply<unknown>>,
-  onFailure: (error: unknown) => string,
-) {
+export function messageCall<R, A>(type: string, request: (arg: A) => Promise<ApiReply<unknown>>, onFailure: (error: unknown) => string) {
   return textCall<Reply<R>, A>(type, async (arg, { rejectWithValue }) => {
     try {
       return (await request(arg)).data as Reply<R>;

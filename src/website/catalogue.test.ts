@@ -45,8 +45,24 @@ const CATALOGUE: Array<[string, string, Dispatcher, string, string, string, unkn
   ["fetchUserMessage", "website/messages/fetch", (s) => s.dispatch(site.fetchUserMessage({ id: 5 })), "GET", "/user/note/users/5", "", null],
   ["createQuickAccountInquiry", "user/quick-account-inquiries", (s) => s.dispatch(site.createQuickAccountInquiry({ bank: "x" })), "POST", "/user/quick-account-inquiries", "", { bank: "x" }],
   ["fetchCustomerInquiryCategories", "user/customer-inquiries/categories", (s) => s.dispatch(site.fetchCustomerInquiryCategories()), "GET", "/user/customer-inquiries/categories", "", null],
-  ["createCustomerInquiry", "user/customer-inquiries", (s) => s.dispatch(site.createCustomerInquiry({ title: "T", content: "C" })), "POST", "/user/customer-inquiries", "", { title: "T", content: "C" }],
-  ["fetchAllCustomerInquiries", "user/customer-inquiries/all", (s) => s.dispatch(site.fetchAllCustomerInquiries({ perPage: 10, page: 1 })), "GET", "/user/customer-inquiries", "?perPage=10&page=1", null],
+  [
+    "createCustomerInquiry",
+    "user/customer-inquiries",
+    (s) => s.dispatch(site.createCustomerInquiry({ title: "T", content: "C" })),
+    "POST",
+    "/user/customer-inquiries",
+    "",
+    { title: "T", content: "C" },
+  ],
+  [
+    "fetchAllCustomerInquiries",
+    "user/customer-inquiries/all",
+    (s) => s.dispatch(site.fetchAllCustomerInquiries({ perPage: 10, page: 1 })),
+    "GET",
+    "/user/customer-inquiries",
+    "?perPage=10&page=1",
+    null,
+  ],
   ["fetchCustomerInquiry", "user/customer-inquiries/single", (s) => s.dispatch(site.fetchCustomerInquiry({ id: 3 })), "GET", "/user/customer-inquiries/3", "", null],
   ["deleteCustomerInquiry", "user/customer-inquiries/delete", (s) => s.dispatch(site.deleteCustomerInquiry({ id: 3 })), "DELETE", "/user/customer-inquiries/3", "", null],
   [
@@ -96,7 +112,15 @@ const CATALOGUE: Array<[string, string, Dispatcher, string, string, string, unkn
     "?perPage=10&page=1&sort=-id&filter[sub_type]=points&filter[category]=promotion_points&filter[source]=promotion&filter[status]=done",
     null,
   ],
-  ["fetchReferrals", "user/referrals", (s) => s.dispatch(site.fetchReferrals({ perPage: 5, page: 3 })), "GET", "/user/transactions", "?perPage=5&page=3&filter[sub_type]=points&filter[category]=referral_bonus_points", null],
+  [
+    "fetchReferrals",
+    "user/referrals",
+    (s) => s.dispatch(site.fetchReferrals({ perPage: 5, page: 3 })),
+    "GET",
+    "/user/transactions",
+    "?perPage=5&page=3&filter[sub_type]=points&filter[category]=referral_bonus_points",
+    null,
+  ],
   [
     "createTransactionRequest",
     "user/transactions/requests",
@@ -130,7 +154,15 @@ const CATALOGUE: Array<[string, string, Dispatcher, string, string, string, unkn
   ["fetchCryptoPaymentStatus", "user/payments/status", (s) => s.dispatch(site.fetchCryptoPaymentStatus("p 1&x")), "GET", "/user/payments/status", "?payment_id=p 1&x", null],
   ["checkPendingDeposits", "user/payments/pending-deposits", (s) => s.dispatch(site.checkPendingDeposits()), "GET", "/user/payments/pending-deposits", "", null],
   ["cancelCryptoDeposit", "user/payments/cancel-deposit", (s) => s.dispatch(site.cancelCryptoDeposit({ id: 9 })), "POST", "/user/payments/cancel-deposit", "", { id: 9 }],
-  ["fetchMinimumDepositAmount", "user/payments/minimum-deposit-amount", (s) => s.dispatch(site.fetchMinimumDepositAmount("btc")), "GET", "/user/payments/minimum-deposit-amount", "?currency_from=btc", null],
+  [
+    "fetchMinimumDepositAmount",
+    "user/payments/minimum-deposit-amount",
+    (s) => s.dispatch(site.fetchMinimumDepositAmount("btc")),
+    "GET",
+    "/user/payments/minimum-deposit-amount",
+    "?currency_from=btc",
+    null,
+  ],
   [
     "createCryptoWithdrawal",
     "user/payments/crypto-withdrawal",
@@ -140,7 +172,15 @@ const CATALOGUE: Array<[string, string, Dispatcher, string, string, string, unkn
     "",
     { type: "crypto_withdraw", requested_money: 1, currency: "usdt", withdrawal_address: "T1" },
   ],
-  ["verifyCryptoAddress", "user/payments/verify-crypto-address", (s) => s.dispatch(site.verifyCryptoAddress({ address: "T1", currency: "usdt" })), "POST", "/user/payments/verify-crypto-address", "", { address: "T1", currency: "usdt" }],
+  [
+    "verifyCryptoAddress",
+    "user/payments/verify-crypto-address",
+    (s) => s.dispatch(site.verifyCryptoAddress({ address: "T1", currency: "usdt" })),
+    "POST",
+    "/user/payments/verify-crypto-address",
+    "",
+    { address: "T1", currency: "usdt" },
+  ],
   [
     "fetchEstimatedExchangeRate",
     "user/payments/estimated-exchange-rate",
@@ -150,7 +190,15 @@ const CATALOGUE: Array<[string, string, Dispatcher, string, string, string, unkn
     "?amount=100000&currency_from=idr&currency_to=usdt&is_withdrawal=1",
     null,
   ],
-  ["fetchMinimumWithdrawalAmount", "user/payments/minimum-withdrawal-amount", (s) => s.dispatch(site.fetchMinimumWithdrawalAmount("eth")), "GET", "/user/payments/minimum-withdrawal-amount", "?currency=eth", null],
+  [
+    "fetchMinimumWithdrawalAmount",
+    "user/payments/minimum-withdrawal-amount",
+    (s) => s.dispatch(site.fetchMinimumWithdrawalAmount("eth")),
+    "GET",
+    "/user/payments/minimum-withdrawal-amount",
+    "?currency=eth",
+    null,
+  ],
   ["loginUser", "auth/login", (s) => s.dispatch(auth.loginUser({ username: "u", password: "p" })), "POST", "/auth/login", "", { username: "u", password: "p" }],
   [
     "registerUser",
@@ -222,15 +270,12 @@ describe("ids in paths", () => {
     ["claimPromotion", (id) => (s) => s.dispatch(site.claimPromotion({ promotionId: id as string }))],
   ];
   // An id that the URL parser would resolve away ("..", ".") or that leaves the segment empty.
-  test.each(PATH_CALLS.flatMap(([name, call]) => ["..", ".", "", undefined].map((id) => [name, id, call] as const)))(
-    "%s with the id %j sends nothing and fails",
-    async (_name, id, call) => {
-      const outcome = (await call(id)(testStore())) as { meta: { requestStatus: string } };
-      await settle();
-      expect(seen).toEqual([]);
-      expect(outcome.meta.requestStatus).toBe("rejected");
-    },
-  );
+  test.each(PATH_CALLS.flatMap(([name, call]) => ["..", ".", "", undefined].map((id) => [name, id, call] as const)))("%s with the id %j sends nothing and fails", async (_name, id, call) => {
+    const outcome = (await call(id)(testStore())) as { meta: { requestStatus: string } };
+    await settle();
+    expect(seen).toEqual([]);
+    expect(outcome.meta.requestStatus).toBe("rejected");
+  });
 
   test("an id of dots among other characters stays one segment", async () => {
     await testStore().dispatch(site.launchGame({ gameId: "..." }));

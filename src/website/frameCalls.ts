@@ -4,13 +4,9 @@ import type { GameRecord, Id, LaunchResult, PagedList, PopupRecord, ProviderReco
 import { call, entriesOf, given } from "./callKit";
 import { segment } from "./thunkKit";
 
-export const fetchPopupData = call<PopupRecord[], RequestConfig | void>("user/popups/all", (config) =>
-  apiClient.get("/user/popups?all", config || undefined),
-);
+export const fetchPopupData = call<PopupRecord[], RequestConfig | void>("user/popups/all", (config) => apiClient.get("/user/popups?all", config || undefined));
 
-export const fetchUnreadNotes = call<UserNote[], RequestConfig | void>("website/notes/unread", (config) =>
-  apiClient.get("/user/note/users", config || undefined),
-);
+export const fetchUnreadNotes = call<UserNote[], RequestConfig | void>("website/notes/unread", (config) => apiClient.get("/user/note/users", config || undefined));
 
 export interface GamesArgs {
   page?: number;
@@ -29,13 +25,9 @@ export interface LaunchArgs {
   gameId: Id;
 }
 
-export const launchGame = call<LaunchResult, LaunchArgs>("user/games/launch", (args) =>
-  apiClient.get(`/user/games/${segment(args?.gameId)}/launch`),
-);
+export const launchGame = call<LaunchResult, LaunchArgs>("user/games/launch", (args) => apiClient.get(`/user/games/${segment(args?.gameId)}/launch`));
 
-export const fetchAllProviders = call<ProviderRecord[], RequestConfig | void>("user/providers", (config) =>
-  apiClient.get("/user/providers?all", config || undefined),
-);
+export const fetchAllProviders = call<ProviderRecord[], RequestConfig | void>("user/providers", (config) => apiClient.get("/user/providers?all", config || undefined));
 
 export const fetchRealtimeWinners = call<RealtimeWinner[], RequestConfig | void>("user/transactions/real-time/winners", (config) =>
   apiClient.get("/user/transactions/real-time/winners", config || undefined),
@@ -50,17 +42,14 @@ export interface RequestInfoArgs {
   forAlerts?: boolean;
 }
 
-export const fetchRequestInfo = call<PagedList<TransactionRequest>, RequestInfoArgs | void>(
-  "user/transactions/requests/info",
-  (args) => {
-    const { type, status, perPage = 50, page = 1 } = args || {};
-    return apiClient.get("/user/transactions/requests", {
-      params: [
-        ["perPage", perPage],
-        ["page", page],
-        ["filter[type]", given(type)],
-        ["filter[status]", given(status)],
-      ],
-    });
-  },
-);
+export const fetchRequestInfo = call<PagedList<TransactionRequest>, RequestInfoArgs | void>("user/transactions/requests/info", (args) => {
+  const { type, status, perPage = 50, page = 1 } = args || {};
+  return apiClient.get("/user/transactions/requests", {
+    params: [
+      ["perPage", perPage],
+      ["page", page],
+      ["filter[type]", given(type)],
+      ["filter[status]", given(status)],
+    ],
+  });
+});

@@ -17,9 +17,7 @@ export const fetchBettingHistory = call<PagedList<BetRecord>, BettingHistoryArgs
   });
 });
 
-export const fetchBettingData = call<Loose, Loose>("user/transactions/bets/data", (body) =>
-  apiClient.post("/user/transactions/bets/history", body),
-);
+export const fetchBettingData = call<Loose, Loose>("user/transactions/bets/data", (body) => apiClient.post("/user/transactions/bets/history", body));
 
 export interface TransactionHistoryArgs {
   subType: string;
@@ -34,15 +32,7 @@ export interface TransactionHistoryArgs {
 export const fetchTransactionHistory = call<PagedList<WalletTransaction>, TransactionHistoryArgs>("user/transactions", (args) => {
   const { subType, perPage, page, sort, category, source, extraFilters = {} } = args || ({} as TransactionHistoryArgs);
   return apiClient.get("/user/transactions", {
-    params: [
-      ["perPage", perPage],
-      ["page", page],
-      ["sort", sort],
-      ["filter[sub_type]", subType],
-      ["filter[category]", given(category)],
-      ["filter[source]", given(source)],
-      ...entriesOf(extraFilters),
-    ],
+    params: [["perPage", perPage], ["page", page], ["sort", sort], ["filter[sub_type]", subType], ["filter[category]", given(category)], ["filter[source]", given(source)], ...entriesOf(extraFilters)],
   });
 });
 

@@ -51,7 +51,14 @@ export function LoginRoutePage() {
                     <path d="M3 7l9 6 9-6" />
                   </svg>
                 </span>
-                <input id="email" type="email" placeholder="Your Email" aria-label="Email address" autoComplete="email" className="w-full rounded-md border border-white/15 bg-black/25 py-2 pl-10 pr-16 text-sm outline-none focus:border-cyan-400" />
+                <input
+                  id="email"
+                  type="email"
+                  placeholder="Your Email"
+                  aria-label="Email address"
+                  autoComplete="email"
+                  className="w-full rounded-md border border-white/15 bg-black/25 py-2 pl-10 pr-16 text-sm outline-none focus:border-cyan-400"
+                />
                 <span className="pointer-events-none absolute inset-y-0 right-3 flex items-center text-xs text-white/50">Email</span>
               </div>
             </div>
@@ -71,7 +78,12 @@ export function LoginRoutePage() {
                   autoComplete="current-password"
                   className="w-full rounded-md border border-white/15 bg-black/25 py-2 pl-10 pr-10 text-sm outline-none focus:border-cyan-400"
                 />
-                <button type="button" onClick={toggle} aria-label={shown ? "Hide password" : "Show password"} className="absolute inset-y-0 right-0 flex items-center px-3 text-white/60 hover:text-white">
+                <button
+                  type="button"
+                  onClick={toggle}
+                  aria-label={shown ? "Hide password" : "Show password"}
+                  className="absolute inset-y-0 right-0 flex items-center px-3 text-white/60 hover:text-white"
+                >
                   <Eye crossed={shown} />
                 </button>
               </div>

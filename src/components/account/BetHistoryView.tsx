@@ -44,12 +44,7 @@ export function BetHistoryView({ look, Pagination }: { look: BetHistoryLook; Pag
   return (
     <div className={cn("flex w-full flex-col gap-3", look.height === "fill" && "h-full")}>
       <h2 className={look.heading}>{t("betting_management")}</h2>
-      <div
-        className={cn(look.frame, "overflow-auto", look.height === "fill" ? "min-h-[300px] flex-1" : "h-[400px] md:h-[500px]")}
-        tabIndex={0}
-        role="region"
-        aria-label={t("betting_management")}
-      >
+      <div className={cn(look.frame, "overflow-auto", look.height === "fill" ? "min-h-[300px] flex-1" : "h-[400px] md:h-[500px]")} tabIndex={0} role="region" aria-label={t("betting_management")}>
         <table className="w-full min-w-[1100px] table-fixed text-sm">
           <thead className={look.head}>
             <tr>
@@ -92,9 +87,7 @@ export function BetHistoryView({ look, Pagination }: { look: BetHistoryLook; Pag
           </tbody>
         </table>
       </div>
-      {s.rows.length > 0 && (
-        <Pagination currentPage={s.page} rowsPerPage={s.perPage} totalItems={s.pagerTotal} onPageChange={s.setPage} onRowsPerPageChange={s.setPerPage} />
-      )}
+      {s.rows.length > 0 && <Pagination currentPage={s.page} rowsPerPage={s.perPage} totalItems={s.pagerTotal} onPageChange={s.setPage} onRowsPerPageChange={s.setPerPage} />}
     </div>
   );
 }

@@ -69,15 +69,7 @@ export function ProfileTabView({ look }: { look: ProfileLook }) {
             <Label htmlFor={item.id} className={look.label}>
               {t(item.key)}
             </Label>
-            <Input
-              {...s.form.register(item.name)}
-              id={item.id}
-              type="password"
-              autoComplete={item.autoComplete}
-              placeholder={t(item.key)}
-              className={look.input}
-              error={errors[item.name]?.message}
-            />
+            <Input {...s.form.register(item.name)} id={item.id} type="password" autoComplete={item.autoComplete} placeholder={t(item.key)} className={look.input} error={errors[item.name]?.message} />
           </div>
         ))}
       </div>

@@ -146,9 +146,7 @@ export function ReferralsTabView({ look, Pagination }: { look: ReferralsLook; Pa
           </tbody>
         </table>
       </div>
-      {s.total > 0 && (
-        <Pagination currentPage={s.page} rowsPerPage={s.perPage} totalItems={s.total} onPageChange={s.setPage} onRowsPerPageChange={s.setPerPage} />
-      )}
+      {s.total > 0 && <Pagination currentPage={s.page} rowsPerPage={s.perPage} totalItems={s.total} onPageChange={s.setPage} onRowsPerPageChange={s.setPerPage} />}
     </div>
   );
 }

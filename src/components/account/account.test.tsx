@@ -47,7 +47,11 @@ function renderWith(element: ReactElement, { website = {}, auth = {} } = {}) {
 }
 
 const bets = (n: number, from: number) => Array.from({ length: n }, (_, i) => ({ id: from - i, game: { provider: "PG", name: `Game ${i}` }, bet: 1000, win: 0, state_enum: "BET" }));
-const cellsOf = (column: number) => screen.getAllByRole("row").slice(1).map((row) => within(row).getAllByRole("cell")[column].textContent);
+const cellsOf = (column: number) =>
+  screen
+    .getAllByRole("row")
+    .slice(1)
+    .map((row) => within(row).getAllByRole("cell")[column].textContent);
 
 describe("bet history", () => {
   test.each([
@@ -230,9 +234,7 @@ describe("referrals", () => {
   });
 
   test("the QR address carries the whole link encoded", () => {
-    expect(referralQrUrl("https://site.test?ref=ABC", "https://qr.test/v1/create-qr-code/")).toBe(
-      "https://qr.test/v1/create-qr-code/?size=240x240&data=https%3A%2F%2Fsite.test%3Fref%3DABC",
-    );
+    expect(referralQrUrl("https://site.test?ref=ABC", "https://qr.test/v1/create-qr-code/")).toBe("https://qr.test/v1/create-qr-code/?size=240x240&data=https%3A%2F%2Fsite.test%3Fref%3DABC");
   });
 
   test.each([

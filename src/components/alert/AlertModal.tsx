@@ -193,11 +193,7 @@ export function AlertModal({ look, sections, type, data }: AlertModalProps & { l
     if (alert.showNotes) blocks.push(<hr key="divider" className={cn("border-t", look.divider)} />);
     const { pendingDepositCount, pendingWithdrawalCount, totalPendingCount, hasPendingRequests, pendingRequests, isLoading } = alerts;
     blocks.push(
-      block(
-        "pending",
-        "pending_exchange_requests",
-        <PendingExchangeAlert {...{ pendingDepositCount, pendingWithdrawalCount, totalPendingCount, hasPendingRequests, pendingRequests, isLoading }} />,
-      ),
+      block("pending", "pending_exchange_requests", <PendingExchangeAlert {...{ pendingDepositCount, pendingWithdrawalCount, totalPendingCount, hasPendingRequests, pendingRequests, isLoading }} />),
     );
   }
 

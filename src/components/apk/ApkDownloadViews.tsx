@@ -62,23 +62,13 @@ export function ApkDownloadCard({ paths }: { paths: ApkPaths }) {
           <div className="m-4 flex h-[176px] w-[176px] items-center justify-center rounded-lg border border-[#20C5FE]/50 bg-white p-1">
             <img src={qrCodeUrl} alt="QR Code" width={176} height={176} className="h-full w-full object-contain" />
           </div>
-          <a
-            href={apkUrl}
-            target="_blank"
-            rel="noopener noreferrer"
-            className="block w-full bg-[#20C5FE] px-4 py-3 text-center text-sm font-bold text-[#002a3f] hover:brightness-110"
-          >
+          <a href={apkUrl} target="_blank" rel="noopener noreferrer" className="block w-full bg-[#20C5FE] px-4 py-3 text-center text-sm font-bold text-[#002a3f] hover:brightness-110">
             {t("direct_download")}
           </a>
         </div>
         <div className="min-h-[260px] md:col-span-7 md:min-h-[360px]" />
       </div>
-      <img
-        src={visualUrl}
-        alt="APK modal visual"
-        className="pointer-events-none absolute bottom-0 right-0 w-[72%] max-w-[450px] select-none md:w-[55%]"
-        draggable={false}
-      />
+      <img src={visualUrl} alt="APK modal visual" className="pointer-events-none absolute bottom-0 right-0 w-[72%] max-w-[450px] select-none md:w-[55%]" draggable={false} />
     </div>
   );
 }

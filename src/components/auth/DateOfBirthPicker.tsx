@@ -166,7 +166,10 @@ export function DateOfBirthPicker({ variant, label, labelClass, inputClass, plac
     widget.current = null;
     const input = inputRef.current;
     if (!input) return;
-    const fp = flatpickr(input, pickerOptions(variant, (text) => pick.current(text), containerRef.current));
+    const fp = flatpickr(
+      input,
+      pickerOptions(variant, (text) => pick.current(text), containerRef.current),
+    );
     widget.current = fp;
     if (variant === "keptYearSelect") for (const type of PRESSES) fp.calendarContainer.addEventListener(type, keepInside);
     return () => {

@@ -108,11 +108,7 @@ export function RegisterCard({ look, api, renderDate }: RegisterCardProps) {
     if (!spec) return null;
     if (name === "bank") return <BankField key={name} spec={spec} look={look} api={api} />;
     if (name === "dateOfBirth") {
-      return (
-        <Fragment key={name}>
-          {renderDate?.({ spec, label: labelOf(t, spec), placeholder: placeholderText(t, spec.placeholder), error: errors.dateOfBirth?.message, api })}
-        </Fragment>
-      );
+      return <Fragment key={name}>{renderDate?.({ spec, label: labelOf(t, spec), placeholder: placeholderText(t, spec.placeholder), error: errors.dateOfBirth?.message, api })}</Fragment>;
     }
     return <TextField key={name} spec={spec} api={api} />;
   };

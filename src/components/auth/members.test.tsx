@@ -60,4 +60,3 @@ describe.each(TEMPLATES)("template%i", (n) => {
     expect([...keys].filter((key) => !(key in en))).toEqual([]);
   });
 });
-

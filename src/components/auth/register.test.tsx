@@ -129,7 +129,12 @@ describe("register modal", () => {
   });
 
   test.each([
-    ["template13", ShortRegister, "Register", ["username_is_required", "password_is_required", "phone_number_is_required", "please_select_bank", "account_holder_name_is_required", "account_number_is_required"]],
+    [
+      "template13",
+      ShortRegister,
+      "Register",
+      ["username_is_required", "password_is_required", "phone_number_is_required", "please_select_bank", "account_holder_name_is_required", "account_number_is_required"],
+    ],
     ["template14", Template14Register, "REGISTER", ["please_select_bank", "account_number_is_required"]],
     ["template9", Template9Register, "Register", ["please_select_bank", "referral_code_is_required", "full_name_is_required"]],
   ] as const)("%s: an empty submit sends nothing and shows every reason", async (_t, Member, caption, keys) => {

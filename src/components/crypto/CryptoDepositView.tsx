@@ -29,14 +29,7 @@ export function CryptoDepositView({ parts, look }: { parts: CryptoDepositParts; 
   if (s.checking) return <CommonLoader size="lg" className="min-h-[400px]" />;
 
   const minimum = s.minimum;
-  const minimumText =
-    !s.coin
-      ? ""
-      : minimum.state === "loading"
-        ? ` (${t("loading")})`
-        : minimum.state === "known"
-          ? ` (${t("minimum")}: ${minimum.minimum} ${minimum.currency})`
-          : "";
+  const minimumText = !s.coin ? "" : minimum.state === "loading" ? ` (${t("loading")})` : minimum.state === "known" ? ` (${t("minimum")}: ${minimum.minimum} ${minimum.currency})` : "";
   const error = s.form.formState.errors.amount?.message;
 
   return (

@@ -140,7 +140,13 @@ export function CryptoPaymentView({ look, paymentData, onClose, onCancel, cancel
         <h4 className="font-semibold">{t("deposit_address")}</h4>
         <div className="flex flex-col gap-2 sm:flex-row">
           <div className="relative flex-1">
-            <input readOnly value={address} title={address} aria-label={t("deposit_address")} className="w-full truncate rounded-lg border border-white/15 bg-black/20 px-3 py-2 pr-10 font-mono text-sm" />
+            <input
+              readOnly
+              value={address}
+              title={address}
+              aria-label={t("deposit_address")}
+              className="w-full truncate rounded-lg border border-white/15 bg-black/20 px-3 py-2 pr-10 font-mono text-sm"
+            />
             <button type="button" aria-label="copy" onClick={() => void copy(address, t)} className="absolute right-2 top-1/2 -translate-y-1/2">
               <img src={assetUrl("next/icons/copy-icon.svg")} alt="copy" width={20} height={20} />
             </button>

@@ -46,7 +46,11 @@ function renderWith(element: ReactElement, website: Record<string, unknown> = {}
 
 describe("coin picker", () => {
   test("search is trimmed, any case, in the name or the code, within the shown group only", () => {
-    const group = [{ code: "usdttrc20", name: "Tether (TRC20)" }, { code: "dai", name: "Dai" }, { code: 7, name: "broken" }];
+    const group = [
+      { code: "usdttrc20", name: "Tether (TRC20)" },
+      { code: "dai", name: "Dai" },
+      { code: 7, name: "broken" },
+    ];
     expect(matchCoins(group, "  TETHER ").map((c) => c.code)).toEqual(["usdttrc20"]);
     expect(matchCoins(group, "   ").map((c) => c.code)).toEqual(["usdttrc20", "dai"]);
     expect(matchCoins(group, "btc")).toEqual([]);
@@ -65,8 +69,7 @@ describe("coin picker", () => {
     const store = storeWith({ currenciesData: catalogue(45) });
     const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
     const { result } = renderHook(() => useCoinPicker(), { wrapper });
-    const scroll = (scrollTop: number) =>
-      act(() => result.current.onScroll({ currentTarget: { scrollTop, clientHeight: 250, scrollHeight: 1000 } } as never));
+    const scroll = (scrollTop: number) => act(() => result.current.onScroll({ currentTarget: { scrollTop, clientHeight: 250, scrollHeight: 1000 } } as never));
     expect(result.current.visibleCoins).toHaveLength(20);
     scroll(100);
     expect(result.current.visibleCoins).toHaveLength(20);
@@ -220,7 +223,12 @@ describe("crypto deposit tab", () => {
     const shell = createFakeShell("android", { confirmAnswer: true });
     setPlatformAdapter(shell.adapter);
     reply("GET", "/user/payments/pending-deposits", {
-      json: { data: { has_pending: true, pending_deposit: { id: 77, payment_id: "P77", wallet_address: "TPENDING", currency: "c0", pay_amount: 0, requested_money: 50000, expiration_estimate_date: "2999-01-01T00:00:00Z" } } },
+      json: {
+        data: {
+          has_pending: true,
+          pending_deposit: { id: 77, payment_id: "P77", wallet_address: "TPENDING", currency: "c0", pay_amount: 0, requested_money: 50000, expiration_estimate_date: "2999-01-01T00:00:00Z" },
+        },
+      },
     });
     reply("POST", "/user/payments/cancel-deposit", { json: { data: { success: false } } });
     renderWith(<PendingCryptoTab />, { currenciesData: catalogue(2) });

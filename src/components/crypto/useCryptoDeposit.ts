@@ -57,7 +57,7 @@ export function useCryptoDeposit({ pendingCheck = false }: { pendingCheck?: bool
       const outcome = await dispatch(fetchMinimumDepositAmount(code));
       // A reply for a coin the player has left is not this form's minimum.
       if (latestCoin.current !== code) return;
-      const info = fetchMinimumDepositAmount.fulfilled.match(outcome) ? field(outcome.payload, "data") ?? outcome.payload : null;
+      const info = fetchMinimumDepositAmount.fulfilled.match(outcome) ? (field(outcome.payload, "data") ?? outcome.payload) : null;
       const value = minimumOf(info);
       if (value === null) {
         if (!fetchMinimumDepositAmount.fulfilled.match(outcome)) console.error("Failed to fetch minimum amount:", outcome.payload);

@@ -109,12 +109,24 @@ function SingleLine({ label, text, look, className, contentClassName }: { label?
   );
 }
 
-function HtmlBox({ label, html, empty, className, contentClassName, tall }: { label?: string; html: string | undefined; empty: string; className?: string; contentClassName?: string; tall?: boolean }) {
+function HtmlBox({
+  label,
+  html,
+  empty,
+  className,
+  contentClassName,
+  tall,
+}: {
+  label?: string;
+  html: string | undefined;
+  empty: string;
+  className?: string;
+  contentClassName?: string;
+  tall?: boolean;
+}) {
   return (
     <Labelled label={label} className={className}>
-      <div className={cn(DESK.field, "overflow-y-auto break-words", tall ? "min-h-40" : "min-h-24", contentClassName)}>
-        {html !== undefined ? <SafeHtml html={html} /> : empty}
-      </div>
+      <div className={cn(DESK.field, "overflow-y-auto break-words", tall ? "min-h-40" : "min-h-24", contentClassName)}>{html !== undefined ? <SafeHtml html={html} /> : empty}</div>
     </Labelled>
   );
 }
@@ -198,9 +210,7 @@ function StackedReply({ reply, t, replyFirst }: { reply: ReplyInfo; t: Translate
   );
   const content = (
     <Labelled label={labelOr(t, "comments", "Comments")}>
-      <div className={cn(DESK.field, "min-h-40 overflow-y-auto break-words")}>
-        {reply.has ? <SafeHtml html={reply.content} /> : "Comments"}
-      </div>
+      <div className={cn(DESK.field, "min-h-40 overflow-y-auto break-words")}>{reply.has ? <SafeHtml html={reply.content} /> : "Comments"}</div>
     </Labelled>
   );
   return (

@@ -61,12 +61,7 @@ export function createCustomerService(look: CustomerServiceLook, tabs: DeskTabs)
     const dropdown = look.tabBar === "dropdown";
 
     const closeButton = (
-      <button
-        type="button"
-        aria-label={t("close")}
-        onClick={() => dispatch(closeModal())}
-        className={cn("rounded p-1 text-white/80 hover:bg-white/10 hover:text-white", DESK.focus)}
-      >
+      <button type="button" aria-label={t("close")} onClick={() => dispatch(closeModal())} className={cn("rounded p-1 text-white/80 hover:bg-white/10 hover:text-white", DESK.focus)}>
         <svg aria-hidden="true" viewBox="0 0 24 24" width="22" height="22" fill="none" stroke="currentColor" strokeWidth="2" strokeLinecap="round">
           <path d="M6 6l12 12M18 6L6 18" />
         </svg>
@@ -118,13 +113,7 @@ export function createCustomerService(look: CustomerServiceLook, tabs: DeskTabs)
                 {state.tabs
                   .filter((tab) => tab.key !== activeTab)
                   .map((tab) => (
-                    <button
-                      key={tab.key}
-                      type="button"
-                      data-tab={tab.key}
-                      onClick={() => state.chooseFromDropdown(tab.key)}
-                      className={cn("text-left uppercase", TAB_BUTTON, IDLE, DESK.focus)}
-                    >
+                    <button key={tab.key} type="button" data-tab={tab.key} onClick={() => state.chooseFromDropdown(tab.key)} className={cn("text-left uppercase", TAB_BUTTON, IDLE, DESK.focus)}>
                       {t(tab.labelKey)}
                     </button>
                   ))}
@@ -133,10 +122,7 @@ export function createCustomerService(look: CustomerServiceLook, tabs: DeskTabs)
           </div>
         )}
         {tabRow}
-        <div
-          data-content=""
-          className={cn("min-h-0 flex-1", look.scrollInquiryOnly && activeTab !== "inquiry" ? "overflow-hidden" : "overflow-y-auto")}
-        >
+        <div data-content="" className={cn("min-h-0 flex-1", look.scrollInquiryOnly && activeTab !== "inquiry" ? "overflow-hidden" : "overflow-y-auto")}>
           <ActiveTab tab={activeTab} tabs={tabs} props={props} />
         </div>
       </div>

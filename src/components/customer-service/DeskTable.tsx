@@ -90,7 +90,13 @@ export function detailsColumn<T>(t: TranslateFn): DeskColumn<T> {
 /** What the detail view shows of a record: two single lines side by side, then its HTML content. */
 export function detailFields(t: TranslateFn, first: [key: string, labelKey: string], second: [key: string, labelKey: string], content: string): DetailEntry[] {
   return [
-    { type: "row", fields: [{ key: first[0], label: t(first[1]) }, { key: second[0], label: t(second[1]) }] },
+    {
+      type: "row",
+      fields: [
+        { key: first[0], label: t(first[1]) },
+        { key: second[0], label: t(second[1]) },
+      ],
+    },
     { key: content, label: t("content"), type: "html" },
   ];
 }

@@ -62,9 +62,7 @@ export function createNoteTab(look: NoteTabLook, { ContentDetail, Pagination }: 
               rowKey={(row, index) => String(row.id ?? index)}
               boxClass={look.fillHeight ? "min-h-0 flex-1" : "h-[400px] md:h-[500px]"}
             />
-            {tab.showPager && (
-              <Pagination {...pagerProps(tab)} />
-            )}
+            {tab.showPager && <Pagination {...pagerProps(tab)} />}
           </>
         )}
       </div>

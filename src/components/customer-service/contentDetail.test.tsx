@@ -14,11 +14,23 @@ const member = (n: number) => members[`../../dynamic-components/template${n}/com
 const SIDE = 13;
 const STACKED = 7;
 const FIELDS: DetailEntry[] = [
-  { type: "row", fields: [{ key: "title", label: "Title" }, { key: "status", label: "Status" }] },
+  {
+    type: "row",
+    fields: [
+      { key: "title", label: "Title" },
+      { key: "status", label: "Status" },
+    ],
+  },
   { key: "content", label: "Content", type: "html" },
 ];
 const NOTE_FIELDS: DetailEntry[] = [
-  { type: "row", fields: [{ key: "note.category", label: "Category" }, { key: "note.title", label: "Title" }] },
+  {
+    type: "row",
+    fields: [
+      { key: "note.category", label: "Category" },
+      { key: "note.title", label: "Title" },
+    ],
+  },
   { key: "note.content", label: "Content", type: "html" },
 ];
 

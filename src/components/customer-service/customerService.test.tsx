@@ -132,8 +132,7 @@ const notes = import.meta.glob<NoteModule>("../../dynamic-components/*/modals/Cu
 const at = <T,>(table: Record<string, T>, n: number, file: string) => table[`../../dynamic-components/template${n}/modals/CustomerService/${file}`];
 
 const TEMPLATES = Array.from({ length: 14 }, (_, i) => i + 1);
-const range = (...groups: Array<number | [number, number]>) =>
-  new Set(groups.flatMap((g) => (Array.isArray(g) ? Array.from({ length: g[1] - g[0] + 1 }, (_, i) => g[0] + i) : [g])));
+const range = (...groups: Array<number | [number, number]>) => new Set(groups.flatMap((g) => (Array.isArray(g) ? Array.from({ length: g[1] - g[0] + 1 }, (_, i) => g[0] + i) : [g])));
 const GRID = range([4, 10], 13, 14);
 const SPLIT_SUBMIT = range([5, 11], 13, 14);
 const NOTE_KEY = range([1, 4], 12);

@@ -129,7 +129,14 @@ describe("inquiry list", () => {
     ["page 3 of 23", 3, [21, 22, 23], 23, ["3", "2", "1"]],
     ["no total", 1, [1, 2, 3], 0, ["1", "1", "1"]],
   ])("numbers %s downwards from the total", async (_name, at, ids, total, numbers) => {
-    reply("GET", LIST, page(ids.map((id) => inquiry(id)), total || null));
+    reply(
+      "GET",
+      LIST,
+      page(
+        ids.map((id) => inquiry(id)),
+        total || null,
+      ),
+    );
     show();
     for (let n = 1; n < at; n += 1) {
       await screen.findByText(`Question ${ids[0]}`);
@@ -208,7 +215,7 @@ describe("opening an inquiry", () => {
   test("a row opens it with its reply; closing keeps the typed text and asks for nothing", async () => {
     reply("GET", LIST, page([inquiry(3)]));
     reply("GET", `${LIST}/3`, {
-      json: { data: inquiry(3, { reply: { content: "<p>Sorted <img src=x onerror=\"window.__hit=1\"></p>", creator: { name: "Ana" }, created_at: "2026-01-03T10:00:00" } }) },
+      json: { data: inquiry(3, { reply: { content: '<p>Sorted <img src=x onerror="window.__hit=1"></p>', creator: { name: "Ana" }, created_at: "2026-01-03T10:00:00" } }) },
     });
     show();
     type("title", "Half typed");

@@ -42,7 +42,14 @@ describe("note list", () => {
     [2, [11, 12, 13, 14, 15, 16, 17, 18, 19, 20], ["15", "14", "13", "12", "11", "10", "9", "8", "7", "6"]],
     [3, [21, 22, 23, 24, 25], ["5", "4", "3", "2", "1"]],
   ])("page %i of 25 numbers its rows downwards", async (at, ids, numbers) => {
-    reply("GET", LIST, page(ids.map((id) => note(id)), 25));
+    reply(
+      "GET",
+      LIST,
+      page(
+        ids.map((id) => note(id)),
+        25,
+      ),
+    );
     show();
     for (let n = 1; n < at; n += 1) {
       await screen.findByText(`Note ${ids[0]}`);

@@ -43,14 +43,7 @@ export function createDepositTab(methods: DepositMethods, variant: DepositVarian
     const { t } = useTranslations();
     const [activeTab, setActiveTab] = useState<DepositSubTab>("depositBank");
     const shown = variant.subTabs ? activeTab : "depositBank";
-    const content =
-      shown === "depositCrypto" && DepositCryptoTab ? (
-        <DepositCryptoTab isActive />
-      ) : shown === "depositDebit" && DepositDebitTab ? (
-        <DepositDebitTab />
-      ) : (
-        <DepositBankTab />
-      );
+    const content = shown === "depositCrypto" && DepositCryptoTab ? <DepositCryptoTab isActive /> : shown === "depositDebit" && DepositDebitTab ? <DepositDebitTab /> : <DepositBankTab />;
     return (
       <div style={paletteStyle(variant.palette)} className="flex w-full flex-col gap-4 text-white" data-deposit-tab>
         {variant.subTabs && (
@@ -63,9 +56,7 @@ export function createDepositTab(methods: DepositMethods, variant: DepositVarian
                 onClick={() => setActiveTab(tab.key)}
                 className={cn(
                   "rounded-lg px-4 py-2 text-sm font-semibold transition",
-                  tab.key === activeTab
-                    ? "bg-[color:var(--dep-accent)] text-[color:var(--dep-on-accent)]"
-                    : "border border-white/15 text-white/80 hover:bg-white/5",
+                  tab.key === activeTab ? "bg-[color:var(--dep-accent)] text-[color:var(--dep-on-accent)]" : "border border-white/15 text-white/80 hover:bg-white/5",
                 )}
               >
                 {t(tab.labelKey)}
@@ -185,15 +176,7 @@ export function createDepositHistory({ Pagination, TransactionDetail }: DepositH
     const currency = useTemplate().getCurrency();
     const h = useRequestHistory("deposit");
     if (h.selected) return <TransactionDetail title={t("payment_details")} data={h.selected} type="deposit" onClose={h.close} />;
-    const headers = [
-      t("sr"),
-      `${t("application_amount")} (${currency})`,
-      `${t("pay_price")} (Crypto)`,
-      t("actually_paid_crypto"),
-      `${t("paid_amount")} (${currency})`,
-      t("status"),
-      t("details"),
-    ];
+    const headers = [t("sr"), `${t("application_amount")} (${currency})`, `${t("pay_price")} (Crypto)`, t("actually_paid_crypto"), `${t("paid_amount")} (${currency})`, t("status"), t("details")];
     const across = (content: ReactNode) => (
       <tr>
         <td colSpan={headers.length} className="px-3 py-8 text-center text-sm text-white/70">

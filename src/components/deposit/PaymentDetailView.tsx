@@ -17,7 +17,8 @@ export interface PaymentDetailProps {
 
 const BOX = "rounded-lg border border-white/10 bg-black/25";
 const ACCENT_TEXT = "text-[color:var(--dep-accent)]";
-const PRIMARY = "rounded-lg bg-[color:var(--dep-accent)] px-4 py-2 text-sm font-semibold text-[color:var(--dep-on-accent)] transition hover:brightness-110 disabled:cursor-not-allowed disabled:opacity-50";
+const PRIMARY =
+  "rounded-lg bg-[color:var(--dep-accent)] px-4 py-2 text-sm font-semibold text-[color:var(--dep-on-accent)] transition hover:brightness-110 disabled:cursor-not-allowed disabled:opacity-50";
 const SECONDARY = "rounded-lg border border-[color:var(--dep-accent)] px-4 py-2 text-sm font-semibold text-[color:var(--dep-accent)] transition hover:bg-white/5";
 const INPUT = "border-white/15 bg-black/25 text-white placeholder:text-white/40 focus:border-[color:var(--dep-accent)] focus:ring-[color:var(--dep-accent)]";
 
@@ -301,7 +302,17 @@ function DepositFormFields({ form, variant }: { form: DepositForm; variant: Depo
       <Dropdown form={form} name="receivingOption" label={`${form.labels.receivingLabel} *`} options={form.receivingOptions} shown={form.receivingLabel} />
       <Field label={`${t("enter_your_amount")} (${form.currency}) *`} htmlFor={amountId}>
         <div className="flex items-start gap-3">
-          <Input id={amountId} type="text" inputMode="numeric" autoComplete="off" placeholder={t("deposit_amount_placeholder")} value={v.amount} onChange={form.amount.onChange} error={form.errors.amount} className={INPUT} />
+          <Input
+            id={amountId}
+            type="text"
+            inputMode="numeric"
+            autoComplete="off"
+            placeholder={t("deposit_amount_placeholder")}
+            value={v.amount}
+            onChange={form.amount.onChange}
+            error={form.errors.amount}
+            className={INPUT}
+          />
           {form.amount.preview && (
             <output htmlFor={amountId} aria-live="polite" className={cn("shrink-0 pt-2 text-sm font-semibold", ACCENT_TEXT)}>
               {form.amount.preview}
@@ -310,7 +321,16 @@ function DepositFormFields({ form, variant }: { form: DepositForm; variant: Depo
         </div>
       </Field>
       <Field label={t("payment_ref_no")} htmlFor={referenceId}>
-        <Input id={referenceId} type="text" autoComplete="off" placeholder={t("payment_ref_no")} value={v.transactionNumber} onChange={form.onReferenceChange} error={form.errors.transactionNumber} className={INPUT} />
+        <Input
+          id={referenceId}
+          type="text"
+          autoComplete="off"
+          placeholder={t("payment_ref_no")}
+          value={v.transactionNumber}
+          onChange={form.onReferenceChange}
+          error={form.errors.transactionNumber}
+          className={INPUT}
+        />
       </Field>
       <div className="flex flex-col gap-1.5">
         <span className="text-sm font-medium text-white/80">{t("transfer_receipt")}</span>

@@ -63,12 +63,7 @@ describe("chooser", () => {
     renderDeposit(Tab13);
     await screen.findByRole("button", { name: "BNI" });
     const headings = screen.getAllByRole("heading", { level: 2 }).map((h) => h.textContent);
-    expect(headings).toEqual([
-      "confirmation_bank_transfer (manual_approved)",
-      "e_wallet (manual_approved)",
-      "pulsa (manual_approved)",
-      "deposit_history",
-    ]);
+    expect(headings).toEqual(["confirmation_bank_transfer (manual_approved)", "e_wallet (manual_approved)", "pulsa (manual_approved)", "deposit_history"]);
     const tiles = screen.getAllByRole("button").map((b) => b.getAttribute("aria-label"));
     expect(tiles.slice(0, 4)).toEqual(["BNI", "BCA", "DANA", "Telkomsel"]);
     expect(screen.queryByRole("button", { name: "Odd" })).toBeNull();
@@ -104,10 +99,7 @@ describe("chooser", () => {
 
 describe("form", () => {
   test("two accounts of one bank stay two: each tile sends its own account, and the drop-down moves panel and limits", async () => {
-    serveAccounts([
-      account(1, "BCA", { account_holder_name: "First", min_deposit_amount: 25000 }),
-      account(2, "BCA", { account_holder_name: "Second", min_deposit_amount: "100000.00" }),
-    ]);
+    serveAccounts([account(1, "BCA", { account_holder_name: "First", min_deposit_amount: 25000 }), account(2, "BCA", { account_holder_name: "Second", min_deposit_amount: "100000.00" })]);
     reply("POST", "/user/transactions/requests", { json: { data: { id: 99 } } });
     renderDeposit(Tab13);
     const tiles = await screen.findAllByRole("button", { name: "BCA" });
@@ -226,9 +218,7 @@ describe("form", () => {
     }
     await waitFor(() => expect(posts()).toHaveLength(1));
     expect(partsOf(posts()[0].body).map(([k]) => k)).toEqual(
-      strict
-        ? ["type", "requested_money", "via", "bank_account_id", "transaction_number", "receipt_path"]
-        : ["type", "requested_money", "via", "bank_account_id"],
+      strict ? ["type", "requested_money", "via", "bank_account_id", "transaction_number", "receipt_path"] : ["type", "requested_money", "via", "bank_account_id"],
     );
     if (strict) expect(partsOf(posts()[0].body)).toContainEqual(["transaction_number", ""]);
   });
@@ -418,7 +408,9 @@ describe("history", () => {
     reply("GET", "/user/transactions/requests", { json: { data: [{ id: 1, requested_money: 5000, ...row }], meta: { total: 1 } } });
     renderDeposit(DepositHistory);
     await screen.findByText("5,000 IDR");
-    const cells = within(screen.getAllByRole("row")[1]).getAllByRole("cell").map((c) => c.textContent);
+    const cells = within(screen.getAllByRole("row")[1])
+      .getAllByRole("cell")
+      .map((c) => c.textContent);
     expect(cells.slice(2, 5)).toEqual(expected);
   });
 

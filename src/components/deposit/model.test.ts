@@ -1,14 +1,4 @@
-import {
-  buildDepositRequest,
-  buildPaymentGroups,
-  fallbackLogo,
-  limitsOf,
-  qrImageUrl,
-  readAmount,
-  receiptProblem,
-  receivingOptions,
-  toAccountDetails,
-} from "./model";
+import { buildDepositRequest, buildPaymentGroups, fallbackLogo, limitsOf, qrImageUrl, readAmount, receiptProblem, receivingOptions, toAccountDetails } from "./model";
 import { account, partsOf } from "./fixtures";
 
 const t = (key: string) => key;

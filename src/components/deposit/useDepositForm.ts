@@ -151,8 +151,7 @@ export function useDepositForm({ selectedMethod, paymentType = "BANK", onBack, r
   }, [ownBankName, values.sendingOption, values.receivingOption, tileAccount, tileId, options, form, dispatch, chooseReceiving]);
 
   const details = toAccountDetails(chosenAccount, rules.qr);
-  const chosenName =
-    (chosenAccount && bankNameOf(chosenAccount)) ?? (tileAccount && bankNameOf(tileAccount)) ?? options[0]?.label ?? labels.typeLabel;
+  const chosenName = (chosenAccount && bankNameOf(chosenAccount)) ?? (tileAccount && bankNameOf(tileAccount)) ?? options[0]?.label ?? labels.typeLabel;
 
   // ---- drop-downs ----
   const [openDropdown, setOpenDropdown] = useState<DropdownField | null>(null);
@@ -172,10 +171,8 @@ export function useDepositForm({ selectedMethod, paymentType = "BANK", onBack, r
   // ---- amount and reference ----
   const reading = readAmount(values.amount);
   const amountPreview = reading.kind === "whole" && reading.value > 0 ? formatCurrencyWithCurrency(reading.value, currency) : "";
-  const onAmountChange = (event: ChangeEvent<HTMLInputElement>) =>
-    form.setValue("amount", filterAmountInput(event.target.value), { shouldValidate: true });
-  const onReferenceChange = (event: ChangeEvent<HTMLInputElement>) =>
-    form.setValue("transactionNumber", event.target.value, { shouldValidate: true });
+  const onAmountChange = (event: ChangeEvent<HTMLInputElement>) => form.setValue("amount", filterAmountInput(event.target.value), { shouldValidate: true });
+  const onReferenceChange = (event: ChangeEvent<HTMLInputElement>) => form.setValue("transactionNumber", event.target.value, { shouldValidate: true });
 
   // ---- receipt ----
   const fileInputRef = useRef<HTMLInputElement>(null);
@@ -274,10 +271,7 @@ export function useDepositForm({ selectedMethod, paymentType = "BANK", onBack, r
     }
     const amount = readAmount(form.getValues("amount"));
     if (amount.kind !== "whole") return;
-    const body = buildDepositRequest(
-      { digits: amount.digits, accountId, transactionNumber: valid.transactionNumber ?? "", receipt },
-      rules.strict,
-    );
+    const body = buildDepositRequest({ digits: amount.digits, accountId, transactionNumber: valid.transactionNumber ?? "", receipt }, rules.strict);
     setSubmitting(true);
     try {
       // Any 2xx is a request the back end took, with or without a body.
@@ -299,9 +293,11 @@ export function useDepositForm({ selectedMethod, paymentType = "BANK", onBack, r
     event?.preventDefault();
     if (inFlight.current) return;
     inFlight.current = true;
-    void form.handleSubmit(send)().finally(() => {
-      inFlight.current = false;
-    });
+    void form
+      .handleSubmit(send)()
+      .finally(() => {
+        inFlight.current = false;
+      });
   };
 
   return {

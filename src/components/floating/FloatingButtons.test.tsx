@@ -90,8 +90,17 @@ const TEXT_GUESTS: [string, Outcome][] = [
 // Labels show as keys: no dictionary is loaded here, and "slot" has no text in any locale.
 const ITEMS: Record<string, { player: [string, Outcome][]; guest: [string, Outcome][] }> = {
   template1: {
-    player: [["notes", notes], ["withdrawal", tx("withdrawal")], ["Home", "/"], ["deposit", tx("deposit")], ["support", support]],
-    guest: [["Login", modal("login")], ["Register", modal("register")]],
+    player: [
+      ["notes", notes],
+      ["withdrawal", tx("withdrawal")],
+      ["Home", "/"],
+      ["deposit", tx("deposit")],
+      ["support", support],
+    ],
+    guest: [
+      ["Login", modal("login")],
+      ["Register", modal("register")],
+    ],
   },
   template2: { player: WALLET, guest: SIGN_IN },
   template3: { player: WALLET, guest: SIGN_IN },
@@ -110,7 +119,14 @@ const ITEMS: Record<string, { player: [string, Outcome][]; guest: [string, Outco
 
 beforeEach(() => {
   // The bar's icons wait for their box to come near the viewport; here they never do.
-  vi.stubGlobal("IntersectionObserver", class { observe() {} unobserve() {} disconnect() {} });
+  vi.stubGlobal(
+    "IntersectionObserver",
+    class {
+      observe() {}
+      unobserve() {}
+      disconnect() {}
+    },
+  );
   localStorage.setItem("jwt", "t");
   vi.spyOn(toastModule.toast, "error").mockImplementation(() => {});
   reply("GET", "/user/note/users", { json: { data: [] } });

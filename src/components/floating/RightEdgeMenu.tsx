@@ -49,12 +49,7 @@ export function RightEdgeMenu({ player, guest, lockPage, logo, gif, badgeZero = 
           return (
             // Collapsed items sit behind the toggle: out of the tab order and the accessibility tree.
             <div key={item.key} className={clsx("floating-button-wrapper", item.place, `floating-button-${item.key}`, state)} inert={!menu.expanded}>
-              <button
-                type="button"
-                aria-label={item.ariaLabel ?? text}
-                className={clsx("floating-button", pressed === item.key && "clicked")}
-                onClick={() => onPress(item)}
-              >
+              <button type="button" aria-label={item.ariaLabel ?? text} className={clsx("floating-button", pressed === item.key && "clicked")} onClick={() => onPress(item)}>
                 <span className="relative">
                   {item.icon ? <FloatingIcon path={item.icon} alt={text} /> : Glyph && <Glyph />}
                   {item.badge && <NotesBadge showZero={badgeZero} />}

@@ -54,11 +54,7 @@ const PAGE_LABELS: Record<PageKey, Pick<FloatingItem, "labelKey" | "capitalise">
 };
 
 /** Page shortcuts in the given order; `routes` replaces a template's variants. */
-export function pageShortcuts(
-  order: readonly PageKey[],
-  routes: Partial<Record<PageKey, string>> = {},
-  places: Partial<Record<PageKey, string>> = {},
-): FloatingItem[] {
+export function pageShortcuts(order: readonly PageKey[], routes: Partial<Record<PageKey, string>> = {}, places: Partial<Record<PageKey, string>> = {}): FloatingItem[] {
   return order.map((key) => ({
     key,
     ...PAGE_LABELS[key],

@@ -36,13 +36,7 @@ function BannerFrame({ look, spec, alt, children }: { look: BannerLook; spec?: R
   return (
     <MaybeReveal spec={spec} className={clsx("relative min-h-[220px] overflow-hidden rounded-2xl border border-white/10 p-5", look.className)}>
       <div className={clsx("relative z-10", look.reserveClassName)}>{children}</div>
-      <AssetImage
-        path={look.illustration}
-        width={300}
-        height={220}
-        alt={alt}
-        className={clsx("pointer-events-none absolute bottom-0 right-0 z-0 h-auto w-[130px]", look.wideIllustrationClassName)}
-      />
+      <AssetImage path={look.illustration} width={300} height={220} alt={alt} className={clsx("pointer-events-none absolute bottom-0 right-0 z-0 h-auto w-[130px]", look.wideIllustrationClassName)} />
     </MaybeReveal>
   );
 }

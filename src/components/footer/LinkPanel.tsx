@@ -94,10 +94,7 @@ function GetTheApp({ qr, form, wordsClassName }: { qr: string; form: "narrow" | 
   const narrow = form === "narrow";
   return (
     <div
-      className={clsx(
-        "flex rounded-xl border border-white/10 bg-white/5 p-4",
-        narrow ? "h-[150px] w-full items-center justify-between" : "h-[230px] flex-col items-center justify-center gap-3",
-      )}
+      className={clsx("flex rounded-xl border border-white/10 bg-white/5 p-4", narrow ? "h-[150px] w-full items-center justify-between" : "h-[230px] flex-col items-center justify-center gap-3")}
       data-app-block={form}
     >
       <p className={clsx("flex flex-col text-2xl font-extrabold uppercase leading-tight text-white", !narrow && "items-center text-center", wordsClassName)}>

@@ -21,11 +21,7 @@ export function ProviderCarousel({ logos }: { logos: readonly string[] }) {
         <Chevron left />
       </button>
       <div className="min-w-0 flex-1 overflow-hidden">
-        <div
-          className="flex"
-          data-testid="provider-track"
-          style={{ transform: `translateX(-${offset}px)`, transition: "transform 0.8s cubic-bezier(0.25, 0.46, 0.45, 0.94)" }}
-        >
+        <div className="flex" data-testid="provider-track" style={{ transform: `translateX(-${offset}px)`, transition: "transform 0.8s cubic-bezier(0.25, 0.46, 0.45, 0.94)" }}>
           {logos.map((path, i) => (
             <div key={path} className="flex w-[90px] shrink-0 items-center justify-center">
               <AssetImage path={path} width={80} height={80} alt={`${t("game_provider")} ${i + 1}`} className="h-20 w-20 object-contain" />

@@ -99,12 +99,7 @@ export function Reveal({ from, duration, delay = 0, layout = false, style, child
       };
 
   return (
-    <div
-      ref={setRef}
-      data-reveal={inView ? "shown" : "hidden"}
-      style={{ ...motion, ...style }}
-      {...rest}
-    >
+    <div ref={setRef} data-reveal={inView ? "shown" : "hidden"} style={{ ...motion, ...style }} {...rest}>
       {children}
     </div>
   );

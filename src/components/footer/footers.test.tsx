@@ -76,9 +76,11 @@ describe("footers at their breakpoints", () => {
       else expect(form).not.toBeVisible();
     }
 
-    const shownLinks = [...container.querySelectorAll<HTMLElement>("[data-group]")]
-      .filter(isShown)
-      .flatMap((group) => within(group).getAllByRole("link").map((link) => [group.dataset.group, link.textContent, link.getAttribute("href")]));
+    const shownLinks = [...container.querySelectorAll<HTMLElement>("[data-group]")].filter(isShown).flatMap((group) =>
+      within(group)
+        .getAllByRole("link")
+        .map((link) => [group.dataset.group, link.textContent, link.getAttribute("href")]),
+    );
     expect(shownLinks).toEqual(LINK_TABLE);
 
     // The active template's record; template11 shows its header logo in place of the footer logo.
@@ -94,8 +96,6 @@ function isShown(element: HTMLElement): boolean {
   }
   return true;
 }
-
-
 
 describe("the banner footers of template13 and template5", () => {
   it.each([

@@ -24,7 +24,10 @@ beforeEach(() => {
   localStorage.setItem("jwt", "t");
   vi.spyOn(toastModule.toast, "error").mockImplementation(() => {});
   vi.spyOn(toastModule.toast, "info").mockImplementation(() => {});
-  vi.stubGlobal("open", vi.fn(() => fakeWindow()));
+  vi.stubGlobal(
+    "open",
+    vi.fn(() => fakeWindow()),
+  );
   setViewportWidth(1280);
   showAllPictures();
 });
@@ -193,5 +196,9 @@ test.each(Object.keys(members).map((path) => [templateOf(path), path]))("templat
 });
 
 test("fourteen card members", () => {
-  expect(Object.keys(members).map(templateOf).sort((a, b) => +a - +b)).toEqual(Array.from({ length: 14 }, (_, i) => String(i + 1)));
+  expect(
+    Object.keys(members)
+      .map(templateOf)
+      .sort((a, b) => +a - +b),
+  ).toEqual(Array.from({ length: 14 }, (_, i) => String(i + 1)));
 });

@@ -81,16 +81,7 @@ function GlowLayer({ id, color }: { id: string; color: string }) {
 export function createGameCard(look: GameCardLook) {
   const { Image } = look;
   const accentStyle = { "--card-accent": look.accent } as CSSProperties;
-  function GameCardMember({
-    game,
-    onPlayClick,
-    showPlayButton = true,
-    className = "",
-    imageClassName = "",
-    nameClassName = "",
-    playButtonClassName = "",
-    playTextClassName = "",
-  }: GameCardProps) {
+  function GameCardMember({ game, onPlayClick, showPlayButton = true, className = "", imageClassName = "", nameClassName = "", playButtonClassName = "", playTextClassName = "" }: GameCardProps) {
     const { t } = useTranslations();
     const { cardProps, playProps, launching, picture, name, instanceId } = useGameCard(game, onPlayClick);
     const toFrame = look.imageClassTo !== "picture" ? imageClassName : "";
@@ -99,29 +90,21 @@ export function createGameCard(look: GameCardLook) {
 
     let control: ReactNode = null;
     if (play && showPlayButton) {
-      const triangle = (
-        <PlayTriangle className={play.triangle} gradientId={look.gradientTriangle ? svgDefinitionId("play_gradient_", game.id, instanceId) : undefined} />
-      );
+      const triangle = <PlayTriangle className={play.triangle} gradientId={look.gradientTriangle ? svgDefinitionId("play_gradient_", game.id, instanceId) : undefined} />;
       control = (
         <div className={clsx("absolute inset-0 flex-col items-center gap-1", look.playLayer ?? "flex justify-center")}>
           <span {...playProps} data-play="" className={clsx(play.button, launching && "opacity-50", playButtonClassName)}>
             {launching ? <CommonLoader size="sm" centered={false} /> : triangle}
             {play.shape === "pill" && <span>{launching ? t("launching") : "Play"}</span>}
           </span>
-          {look.caption !== undefined && (
-            <span className={clsx(look.caption, playTextClassName)}>{launching ? t("launching") : formatProviderName(game.provider ?? "")}</span>
-          )}
+          {look.caption !== undefined && <span className={clsx(look.caption, playTextClassName)}>{launching ? t("launching") : formatProviderName(game.provider ?? "")}</span>}
         </div>
       );
     }
 
     return (
       <div {...cardProps} style={accentStyle} className={clsx(CARD_CONTROL, look.card, className)}>
-        <div
-          className={clsx("relative overflow-hidden", look.frame, toFrame)}
-          role={look.labelFrame ? "img" : undefined}
-          aria-label={look.labelFrame ? `${name} game card` : undefined}
-        >
+        <div className={clsx("relative overflow-hidden", look.frame, toFrame)} role={look.labelFrame ? "img" : undefined} aria-label={look.labelFrame ? `${name} game card` : undefined}>
           <div className={clsx("game-card-image-section relative w-full overflow-hidden", look.picture, toPicture || "h-full")}>
             <Image
               src={picture}

@@ -17,7 +17,10 @@ const members = import.meta.glob<{ LaunchGame: ComponentType }>("/src/dynamic-co
 beforeEach(() => {
   localStorage.setItem("jwt", "t");
   vi.spyOn(toastModule.toast, "error").mockImplementation(() => {});
-  vi.stubGlobal("open", vi.fn(() => fakeWindow()));
+  vi.stubGlobal(
+    "open",
+    vi.fn(() => fakeWindow()),
+  );
 });
 afterEach(() => {
   vi.restoreAllMocks();

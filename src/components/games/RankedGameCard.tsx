@@ -50,14 +50,7 @@ export function rankedFrameStyle({ disableClipPath, borderColor, removeBackgroun
 
 function StripeMark({ colour, clipId }: { colour: string; clipId: string }) {
   return (
-    <svg
-      aria-hidden="true"
-      width="47"
-      height="14"
-      viewBox="0 0 47 14"
-      fill="none"
-      className="pointer-events-none absolute -bottom-[5px] left-1/2 z-10 -translate-x-1/2"
-    >
+    <svg aria-hidden="true" width="47" height="14" viewBox="0 0 47 14" fill="none" className="pointer-events-none absolute -bottom-[5px] left-1/2 z-10 -translate-x-1/2">
       <g clipPath={`url(#${clipId})`}>
         {BAR_OFFSETS.map((x) => (
           <rect key={x} width="5.59317" height="19.3859" transform={`matrix(0.942261 0.334878 -0.417386 0.908729 ${x} -3.06262)`} fill={colour} />
@@ -91,16 +84,7 @@ export function createRankedGameCard(look: RankedLook) {
   const { Image } = look;
   const accentStyle = { "--card-accent": look.accent } as CSSProperties;
   function RankedGameCard(props: RankedGameCardProps) {
-    const {
-      game,
-      onPlayClick,
-      showPlayButton = true,
-      className = "",
-      imageClassName = "",
-      playButtonClassName = "",
-      playTextClassName = "",
-      positionNumber = null,
-    } = props;
+    const { game, onPlayClick, showPlayButton = true, className = "", imageClassName = "", playButtonClassName = "", playTextClassName = "", positionNumber = null } = props;
     const restyle = look.frameProps !== "none";
     const disableClipPath = restyle && props.disableClipPath === true;
     const hidePattern = restyle && props.hidePattern === true;
@@ -134,14 +118,7 @@ export function createRankedGameCard(look: RankedLook) {
         <div className="game-card-simple relative" role="img" aria-label={`${name} game card`}>
           <div className={cn("game-card-image-section relative h-full w-full", imageClassName)} style={frame}>
             <div className="relative h-full w-full overflow-hidden" style={pictureClip}>
-              <Image
-                src={picture}
-                alt={name}
-                width={CARD_IMAGE_WIDTH}
-                height={CARD_IMAGE_HEIGHT}
-                style={pictureClip}
-                className={cn("h-full w-full object-cover object-center", look.image)}
-              />
+              <Image src={picture} alt={name} width={CARD_IMAGE_WIDTH} height={CARD_IMAGE_HEIGHT} style={pictureClip} className={cn("h-full w-full object-cover object-center", look.image)} />
               <div aria-hidden="true" className={cn("pointer-events-none absolute inset-0", look.veil)} style={layerClip} />
               {showPlayButton && (
                 <div className={cn("absolute inset-0 flex-col items-center justify-center gap-1", look.playLayer)} style={layerClip}>
@@ -154,9 +131,7 @@ export function createRankedGameCard(look: RankedLook) {
                       </>
                     )}
                   </span>
-                  {look.caption !== undefined && (
-                    <span className={cn(look.caption, playTextClassName)}>{launching ? t("launching") : formatProviderName(game.provider ?? "")}</span>
-                  )}
+                  {look.caption !== undefined && <span className={cn(look.caption, playTextClassName)}>{launching ? t("launching") : formatProviderName(game.provider ?? "")}</span>}
                 </div>
               )}
             </div>

@@ -16,8 +16,7 @@ export const LAYOUT_A: Look = {
   image: "aspect-[3/2] w-full rounded-xl object-cover",
   name: "text-center text-base font-semibold",
   categoryRow: "flex items-center justify-between text-sm text-white/80",
-  playButton:
-    "flex w-full items-center justify-center gap-2 rounded-xl bg-[var(--modal-accent)] py-3 font-bold text-black transition-opacity disabled:cursor-not-allowed disabled:opacity-50",
+  playButton: "flex w-full items-center justify-center gap-2 rounded-xl bg-[var(--modal-accent)] py-3 font-bold text-black transition-opacity disabled:cursor-not-allowed disabled:opacity-50",
   emptyText: "text-center text-white/80",
   emptyButton: EMPTY_BUTTON,
 };

@@ -75,9 +75,7 @@ export function createGameSlider(look: GameSliderLook) {
     } = props;
     const { shown, perView, phone, trackRef, arrows, hoverProps } = useGameSlider(props);
     const space = Math.max(0, look.spacing(gap, phone));
-    const heading = (withArrows: boolean): ReactNode => (
-      <Heading title={title} iconSrc={iconSrc} iconAlt={iconAlt} titleClassName={titleClassName} arrows={arrows} withArrows={withArrows} />
-    );
+    const heading = (withArrows: boolean): ReactNode => <Heading title={title} iconSrc={iconSrc} iconAlt={iconAlt} titleClassName={titleClassName} arrows={arrows} withArrows={withArrows} />;
 
     if (loading) {
       return (

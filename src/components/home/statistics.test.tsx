@@ -19,7 +19,11 @@ describe("rows", () => {
   });
 
   test("a hundred entries give rows numbered 1 to 100; a non-list gives none", () => {
-    const rows = buildStatisticsRows("announcements", Array.from({ length: 100 }, () => ({})), t);
+    const rows = buildStatisticsRows(
+      "announcements",
+      Array.from({ length: 100 }, () => ({})),
+      t,
+    );
     expect(rows.map((row) => row.sr)).toEqual(Array.from({ length: 100 }, (_, i) => i + 1));
     expect(buildStatisticsRows("announcements", { data: [] }, t)).toEqual([]);
   });
@@ -58,9 +62,5 @@ test("fetches the three lists once; tabs redraw from the store, spinner while pe
   fireEvent.click(screen.getByRole("tab", { name: "highest_withdrawal" }));
   await waitFor(() => expect(table().getByText("bob")).toBeInTheDocument());
   await settle();
-  expect(seen.map((r) => r.path + r.query).sort()).toEqual([
-    "/user/announcements?all&sort=-created_at",
-    "/user/transactions/real-time/deposits",
-    "/user/transactions/real-time/withdrawals",
-  ]);
+  expect(seen.map((r) => r.path + r.query).sort()).toEqual(["/user/announcements?all&sort=-created_at", "/user/transactions/real-time/deposits", "/user/transactions/real-time/withdrawals"]);
 });

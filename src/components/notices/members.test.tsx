@@ -8,10 +8,7 @@ setUpApiServer();
 
 type Module = Record<string, unknown>;
 const modules = import.meta.glob<Module>(
-  [
-    "../../dynamic-components/*/modals/{Alert,Popup,Announcement}/index.tsx",
-    "../../dynamic-components/*/components/AlertSections/{PendingExchangeAlert,UnreadNotesAlert}.tsx",
-  ],
+  ["../../dynamic-components/*/modals/{Alert,Popup,Announcement}/index.tsx", "../../dynamic-components/*/components/AlertSections/{PendingExchangeAlert,UnreadNotesAlert}.tsx"],
   { eager: true },
 );
 const modal = (n: number, name: string) => modules[`../../dynamic-components/template${n}/modals/${name}/index.tsx`];

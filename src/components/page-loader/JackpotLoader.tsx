@@ -70,9 +70,13 @@ export function createJackpotLoader(scheme: JackpotScheme) {
         </Decor>
         <div className="gpl-machine" style={{ border: `3px solid ${scheme.main}`, boxShadow: `0 0 30px ${scheme.main}55` }}>
           <div className="gpl-heading" style={{ color: scheme.main }}>
-            <span className={BOUNCE} style={bounce(1, 0)}>🎰</span>
+            <span className={BOUNCE} style={bounce(1, 0)}>
+              🎰
+            </span>
             <span>JACKPOT</span>
-            <span className={BOUNCE} style={bounce(1, 0.3)}>🎰</span>
+            <span className={BOUNCE} style={bounce(1, 0.3)}>
+              🎰
+            </span>
           </div>
           <div className="gpl-sweep-track">
             <span className="gpl-sweep" style={{ background: `linear-gradient(90deg, transparent, ${scheme.light}, transparent)` }} />

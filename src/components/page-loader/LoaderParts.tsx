@@ -12,9 +12,7 @@ export interface LoaderLayerProps {
 
 /** The full-screen layer that takes all pointer input while the splash shows. */
 export function LoaderLayer({ background, inline = false, className, children }: LoaderLayerProps) {
-  const style: CSSProperties = inline
-    ? { display: "flex", position: "fixed", top: 0, right: 0, bottom: 0, left: 0, zIndex: 9999, backgroundColor: background }
-    : { backgroundColor: background };
+  const style: CSSProperties = inline ? { display: "flex", position: "fixed", top: 0, right: 0, bottom: 0, left: 0, zIndex: 9999, backgroundColor: background } : { backgroundColor: background };
   return (
     <div data-testid="global-page-loader" className={clsx("fixed inset-0 z-[9999] flex flex-col items-center justify-center overflow-hidden", className)} style={style}>
       {children}
@@ -37,16 +35,8 @@ export function LoadingDots({ size, color, motion, delaysMs, cycle }: LoadingDot
     <span className="inline-flex items-center gap-2" aria-hidden="true">
       {delaysMs.map((delay) => {
         const timing: CSSProperties =
-          motion === "pulse"
-            ? { animation: `gpl-dot ${cycle ?? 1.4}s ease-in-out ${delay}ms infinite` }
-            : { animationDelay: `${delay}ms`, animationDuration: `${cycle ?? 1}s` };
-        return (
-          <span
-            key={delay}
-            className={clsx("rounded-full", motion === "bounce" && "gpl-bounce")}
-            style={{ width: size, height: size, backgroundColor: color, ...timing }}
-          />
-        );
+          motion === "pulse" ? { animation: `gpl-dot ${cycle ?? 1.4}s ease-in-out ${delay}ms infinite` } : { animationDelay: `${delay}ms`, animationDuration: `${cycle ?? 1}s` };
+        return <span key={delay} className={clsx("rounded-full", motion === "bounce" && "gpl-bounce")} style={{ width: size, height: size, backgroundColor: color, ...timing }} />;
       })}
     </span>
   );

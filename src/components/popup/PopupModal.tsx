@@ -41,17 +41,7 @@ function PopupCard({ popup, first, look, LazyImage, modal }: CardProps) {
     <div className={clsx("h-[80vh] min-w-0 max-w-md flex-1", first ? "block" : "ml-4 hidden lg:block")} data-popup-id={String(id)}>
       <div ref={frameRef} className="relative w-full overflow-hidden rounded-xl" style={{ height: "calc(100% - 60px)" }}>
         {src ? (
-          <LazyImage
-            src={src}
-            alt={alt}
-            fill
-            priority
-            placeholder="blur"
-            sizes={SIZES_HINT}
-            className="h-full w-full object-contain"
-            style={{ objectFit: "contain" }}
-            onLoadingComplete={onLoaded}
-          />
+          <LazyImage src={src} alt={alt} fill priority placeholder="blur" sizes={SIZES_HINT} className="h-full w-full object-contain" style={{ objectFit: "contain" }} onLoadingComplete={onLoaded} />
         ) : (
           <div role="img" aria-label={alt} className="flex h-full w-full items-center justify-center bg-gray-100 text-xs text-gray-400">
             {t("image_unavailable")}

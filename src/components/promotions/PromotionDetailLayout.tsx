@@ -36,11 +36,7 @@ function CloseIcon() {
 }
 
 /** The promotion in full; each template gives its look and how its countdown is drawn. */
-export function PromotionDetailLayout({
-  promotion,
-  look,
-  renderCountdown,
-}: PromotionDetailProps & { look: PromotionDetailLook; renderCountdown: (endsAt: number, label: string) => ReactNode }) {
+export function PromotionDetailLayout({ promotion, look, renderCountdown }: PromotionDetailProps & { look: PromotionDetailLook; renderCountdown: (endsAt: number, label: string) => ReactNode }) {
   const { t } = useTranslations();
   const { model, tiles, columns, endsAt, description, canClaim, claiming, claim, close, entered } = usePromotionDetail(promotion);
 
@@ -54,11 +50,7 @@ export function PromotionDetailLayout({
 
   return (
     <div
-      className={cn(
-        look.root,
-        "relative flex w-full flex-col overflow-hidden transition-all duration-300 ease-out",
-        entered ? "translate-y-0 opacity-100" : "translate-y-6 opacity-0",
-      )}
+      className={cn(look.root, "relative flex w-full flex-col overflow-hidden transition-all duration-300 ease-out", entered ? "translate-y-0 opacity-100" : "translate-y-6 opacity-0")}
       data-modal="promotionDetail"
     >
       <div className={look.header}>

@@ -2,8 +2,7 @@ import { act, render, screen } from "@testing-library/react";
 import { Timer } from "@/dynamic-components/template13/components/Timer";
 import { Timer as Timer12 } from "@/dynamic-components/template12/components/Timer";
 
-const shown = () =>
-  screen.getAllByRole("group").map((unit) => unit.getAttribute("aria-label"));
+const shown = () => screen.getAllByRole("group").map((unit) => unit.getAttribute("aria-label"));
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -52,7 +51,10 @@ describe("countdown timer", () => {
   test("digit boxes: two at least, all digits of a large value", () => {
     const { container } = render(<Timer days={123} hours={7} />);
     const boxes = [...container.querySelectorAll('[role="group"]')].map((unit) => [...(unit.firstElementChild?.children ?? [])].map((d) => d.textContent));
-    expect(boxes.slice(0, 2)).toEqual([["1", "2", "3"], ["0", "7"]]);
+    expect(boxes.slice(0, 2)).toEqual([
+      ["1", "2", "3"],
+      ["0", "7"],
+    ]);
   });
 
   test.each([

@@ -19,7 +19,9 @@ export interface TimerLook {
 
 /** A value as digit boxes: at least two, more for a larger value. */
 export function digitsOf(value: number): string[] {
-  return String(Math.max(0, Math.floor(value))).padStart(2, "0").split("");
+  return String(Math.max(0, Math.floor(value)))
+    .padStart(2, "0")
+    .split("");
 }
 
 function Unit({ value, caption, digitClass, captionClass }: { value: number; caption: string; digitClass: string; captionClass: string }) {
@@ -57,17 +59,24 @@ export function TimerView({ look, label, className = "", showSeconds = false, in
       <div ref={ref} className={cn(s.root, className)} role="timer">
         {shownLabel !== "" && (
           <div className={s.labelPanel}>
-            {shownLabel.split(/\s+/).filter(Boolean).map((word, i) => (
-              <span key={i} className="block">
-                {word.toUpperCase()}
-              </span>
-            ))}
+            {shownLabel
+              .split(/\s+/)
+              .filter(Boolean)
+              .map((word, i) => (
+                <span key={i} className="block">
+                  {word.toUpperCase()}
+                </span>
+              ))}
           </div>
         )}
         <div className={s.units}>
           {units.map(([value, caption], i) => (
             <div key={caption} className="flex items-center gap-1">
-              {i > 0 && <span className={s.separator} aria-hidden="true">:</span>}
+              {i > 0 && (
+                <span className={s.separator} aria-hidden="true">
+                  :
+                </span>
+              )}
               <Unit value={value} caption={caption.toUpperCase()} digitClass={s.digit} captionClass={s.caption} />
             </div>
           ))}
@@ -89,7 +98,11 @@ export function TimerView({ look, label, className = "", showSeconds = false, in
       <div className={s.frame}>
         {units.map(([value, caption], i) => (
           <div key={caption} className="flex items-center gap-1">
-            {i > 0 && <span className={s.separator} aria-hidden="true">:</span>}
+            {i > 0 && (
+              <span className={s.separator} aria-hidden="true">
+                :
+              </span>
+            )}
             <Unit value={value} caption={caption} digitClass={s.digit} captionClass={s.caption} />
           </div>
         ))}

@@ -7,8 +7,28 @@ describe("promotion tiles", () => {
   test.each([
     ["only a description", { description: "<p>x</p>" }, [], 1],
     ["description and expiry", { description: "x", expiry_after_activation_hours: 72 }, [["EXPIRY AFTER ACTIVATION HOURS", "72"]], 2],
-    ["six settings", { a: 1, b: 2, c: 3, d: 4, e: 5, f: 6, description: "x" }, [["A", "1"], ["B", "2"], ["C", "3"], ["D", "4"], ["E", "5"], ["F", "6"]], 5],
-    ["grouped and missing values", { max_bonus: 100000, min_loss: null }, [["MAX BONUS", "100,000"], ["MIN LOSS", "0"]], 3],
+    [
+      "six settings",
+      { a: 1, b: 2, c: 3, d: 4, e: 5, f: 6, description: "x" },
+      [
+        ["A", "1"],
+        ["B", "2"],
+        ["C", "3"],
+        ["D", "4"],
+        ["E", "5"],
+        ["F", "6"],
+      ],
+      5,
+    ],
+    [
+      "grouped and missing values",
+      { max_bonus: 100000, min_loss: null },
+      [
+        ["MAX BONUS", "100,000"],
+        ["MIN LOSS", "0"],
+      ],
+      3,
+    ],
     ["no config", undefined, [], 1],
   ])("%s", (_name, config, tiles, columns) => {
     const got = configTiles(config);

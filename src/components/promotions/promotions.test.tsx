@@ -24,7 +24,14 @@ beforeEach(() => {
 afterEach(() => vi.restoreAllMocks());
 
 const PROMOTIONS = [
-  { id: 1, name: "Welcome Bonus", status: "active", valid_to: "2026-12-31T10:00:00", image: "", config: { description: '<p><b>Terms</b></p><img src=x onerror="window.__hit=1">', expiry_after_activation_hours: 72 } },
+  {
+    id: 1,
+    name: "Welcome Bonus",
+    status: "active",
+    valid_to: "2026-12-31T10:00:00",
+    image: "",
+    config: { description: '<p><b>Terms</b></p><img src=x onerror="window.__hit=1">', expiry_after_activation_hours: 72 },
+  },
   { id: 2, name: "Daily Reload", status: "active", valid_to: "2026-12-31T10:00:00", image: "", config: { description: "<p>Reload</p>" } },
 ];
 const completed = { id: 11, promotion_id: 1, state: "completed", state_enum: "COMPLETED", activated_at: new Date().toISOString() };
@@ -119,7 +126,11 @@ describe("promotions page", () => {
     await screen.findByText("P0");
     // The section's paged reply did not land in the cards' list.
     const cardsList = store.getState().website.promotionProgressData;
-    expect(requests("/user/promotion-progress").map((r) => r.query).sort()).toEqual(["", "?page=1&perPage=10"]);
+    expect(
+      requests("/user/promotion-progress")
+        .map((r) => r.query)
+        .sort(),
+    ).toEqual(["", "?page=1&perPage=10"]);
     expect(cardsList).toHaveLength(10);
 
     reply("GET", "/user/promotion-progress", { json: { data: [...all, { id: 200, promotion_id: 1, state: "activated", state_enum: "ACTIVATED" }], meta: { total: 13 } } });
@@ -145,11 +156,12 @@ describe("promotions page", () => {
     const store = renderWith(<PromotionsPage />, { website: { transactionHistoryData: walletRows } });
     fireEvent.click(await screen.findByRole("tab", { name: "promotions_claim" }));
     await screen.findAllByText("1,000 P");
-    const numbers = screen.getAllByRole("row").slice(1).map((row) => within(row).getAllByRole("cell")[0].textContent);
+    const numbers = screen
+      .getAllByRole("row")
+      .slice(1)
+      .map((row) => within(row).getAllByRole("cell")[0].textContent);
     expect(numbers).toEqual(["25", "24", "23", "22", "21", "20", "19", "18", "17", "16"]);
-    expect(requests("/user/transactions")[0].query).toBe(
-      "?perPage=10&page=1&sort=-id&filter[sub_type]=points&filter[category]=promotion_points&filter[source]=promotion",
-    );
+    expect(requests("/user/transactions")[0].query).toBe("?perPage=10&page=1&sort=-id&filter[sub_type]=points&filter[category]=promotion_points&filter[source]=promotion");
     expect(store.getState().website.transactionHistoryData).toEqual(walletRows);
   });
 });

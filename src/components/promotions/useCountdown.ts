@@ -35,10 +35,7 @@ const remaining = (deadline: number) => splitDuration(Math.ceil((deadline - Date
 export function useCountdown(input: CountdownInput, active: boolean): Countdown {
   const { days, hours, minutes, seconds, endDate } = input;
   // A new deadline whenever a starting value or the end date changes.
-  const deadline = useMemo(
-    () => deadlineOf({ days, hours, minutes, seconds, endDate }, Date.now()),
-    [days, hours, minutes, seconds, endDate],
-  );
+  const deadline = useMemo(() => deadlineOf({ days, hours, minutes, seconds, endDate }, Date.now()), [days, hours, minutes, seconds, endDate]);
   const [left, setLeft] = useState(() => remaining(deadline));
 
   useEffect(() => {

@@ -97,7 +97,9 @@ export function ConvertPanel({ look, onBack }: ExchangeProps & { look: ExchangeL
 
       <form onSubmit={form.handleSubmitConvert} noValidate className={cn("flex flex-col gap-3", look.inlineAmount && "sm:flex-row sm:items-end")}>
         <div className={cn("flex min-w-0 flex-1 flex-col gap-2", look.inlineAmount && "sm:flex-row sm:items-center sm:gap-3")}>
-          <Label htmlFor={`${ids}-amount`} className="shrink-0">{t("enter_amount")}</Label>
+          <Label htmlFor={`${ids}-amount`} className="shrink-0">
+            {t("enter_amount")}
+          </Label>
           <Input
             id={`${ids}-amount`}
             type="number"

@@ -105,7 +105,12 @@ export function TransactionModal({ look, tabs, defaultTab }: { look: Transaction
   };
 
   return (
-    <div style={walletStyle(look.theme)} className={cn("flex h-[80vh] w-full flex-col rounded-2xl border border-white/10 p-3 shadow-2xl sm:p-5", W.surface)} data-testid="transaction-modal" data-tab={activeTab}>
+    <div
+      style={walletStyle(look.theme)}
+      className={cn("flex h-[80vh] w-full flex-col rounded-2xl border border-white/10 p-3 shadow-2xl sm:p-5", W.surface)}
+      data-testid="transaction-modal"
+      data-tab={activeTab}
+    >
       {look.tabBar === "dropdown" ? (
         <>
           <div className="mb-3 flex items-center justify-end gap-3">

@@ -28,8 +28,7 @@ export const W = {
   accentBorder: "border-[color:var(--w-accent)]",
   accentFill: "bg-[color:var(--w-accent)] text-[color:var(--w-on-accent)]",
   field: "rounded-lg border border-white/15 bg-[color:var(--w-panel)] px-3 py-2 text-sm text-white",
-  button:
-    "rounded-lg bg-[color:var(--w-accent)] px-5 py-2 text-sm font-semibold text-[color:var(--w-on-accent)] transition hover:brightness-110 disabled:cursor-not-allowed disabled:opacity-50",
+  button: "rounded-lg bg-[color:var(--w-accent)] px-5 py-2 text-sm font-semibold text-[color:var(--w-on-accent)] transition hover:brightness-110 disabled:cursor-not-allowed disabled:opacity-50",
 } as const;
 
 /** A label given as a translation key or as fixed text. */

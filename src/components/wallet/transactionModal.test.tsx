@@ -77,10 +77,42 @@ describe("the first tab", () => {
 
 describe("while the modal stays open", () => {
   test.each<[string, Array<["press", string] | ["request", unknown]>, TransactionTab]>([
-    ["the same request again moves nothing", [["request", "withdrawal"], ["press", "points"], ["request", "withdrawal"]], "points"],
-    ["a new request moves the tab", [["request", "withdrawal"], ["press", "points"], ["request", "exchange"]], "exchange"],
-    ["no value or an unknown one leaves it", [["request", "coupons"], ["request", null], ["request", "bogus"], ["request", undefined]], "coupons"],
-    ["pressing the selected tab changes nothing", [["press", "withdrawal"], ["press", "withdrawal"]], "withdrawal"],
+    [
+      "the same request again moves nothing",
+      [
+        ["request", "withdrawal"],
+        ["press", "points"],
+        ["request", "withdrawal"],
+      ],
+      "points",
+    ],
+    [
+      "a new request moves the tab",
+      [
+        ["request", "withdrawal"],
+        ["press", "points"],
+        ["request", "exchange"],
+      ],
+      "exchange",
+    ],
+    [
+      "no value or an unknown one leaves it",
+      [
+        ["request", "coupons"],
+        ["request", null],
+        ["request", "bogus"],
+        ["request", undefined],
+      ],
+      "coupons",
+    ],
+    [
+      "pressing the selected tab changes nothing",
+      [
+        ["press", "withdrawal"],
+        ["press", "withdrawal"],
+      ],
+      "withdrawal",
+    ],
   ])("%s", (_case, steps, expected) => {
     const { rerender } = open({ defaultTab: "withdrawal" });
     for (const [kind, value] of steps) {
@@ -119,7 +151,10 @@ describe("while the modal stays open", () => {
 });
 
 describe("balance strip", () => {
-  const values = () => within(screen.getByTestId("balance-strip")).getAllByRole("definition").map((dd) => dd.textContent);
+  const values = () =>
+    within(screen.getByTestId("balance-strip"))
+      .getAllByRole("definition")
+      .map((dd) => dd.textContent);
 
   test.each<[string, Record<string, unknown> | null, string[]]>([
     ["a full wallet", { holding_money: 1_250_000, points: 5000, coupon_points: 2000 }, ["1,250,000 IDR", "5,000 P", "2,000 P"]],

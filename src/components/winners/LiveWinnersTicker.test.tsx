@@ -20,9 +20,21 @@ const GENERATED_AMOUNT = new RegExp(`^(\\d(\\.\\d{1,2})?|10)M ${CURRENCY}$`);
 function mount(Strip: ComponentType) {
   const store = gameStore({ isAuth: false });
   const Wrapper = storeWrapper(store);
-  const view = render(<Wrapper><Strip /></Wrapper>);
+  const view = render(
+    <Wrapper>
+      <Strip />
+    </Wrapper>,
+  );
   // A fresh element, so the strip itself draws again.
-  return { ...view, redraw: () => view.rerender(<Wrapper><Strip /></Wrapper>) };
+  return {
+    ...view,
+    redraw: () =>
+      view.rerender(
+        <Wrapper>
+          <Strip />
+        </Wrapper>,
+      ),
+  };
 }
 
 const cards = () => document.querySelectorAll("[data-winner-card]").length;

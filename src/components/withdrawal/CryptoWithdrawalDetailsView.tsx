@@ -140,22 +140,11 @@ export function createCryptoWithdrawalDetails(look: DetailsLook): ComponentType<
                 title={address || "N/A"}
                 className={cn("w-full truncate rounded-md border px-3 py-2 pr-10 font-mono text-sm", p.field)}
               />
-              <button
-                type="button"
-                aria-label="copy"
-                disabled={!address}
-                onClick={onCopy}
-                className="absolute inset-y-0 right-0 flex items-center px-2 disabled:opacity-40"
-              >
+              <button type="button" aria-label="copy" disabled={!address} onClick={onCopy} className="absolute inset-y-0 right-0 flex items-center px-2 disabled:opacity-40">
                 <img src={assetUrl("icons/copy-icon.svg")} alt="copy" width={20} height={20} />
               </button>
             </div>
-            <button
-              type="button"
-              disabled={!address}
-              onClick={onCopy}
-              className={cn("rounded-md px-6 py-2 font-semibold disabled:opacity-50", p.button)}
-            >
+            <button type="button" disabled={!address} onClick={onCopy} className={cn("rounded-md px-6 py-2 font-semibold disabled:opacity-50", p.button)}>
               Copy
             </button>
           </div>

@@ -67,7 +67,11 @@ export function createWithdrawalCryptoTab(look: CryptoLook, { CryptoSelect, With
       <button
         type="submit"
         disabled={!crypto.canSubmit}
-        className={cn("flex w-full items-center justify-center gap-2 rounded-md px-6 py-2 font-semibold disabled:cursor-not-allowed disabled:opacity-50", p.button, !look.stackSubmit && "md:w-auto md:shrink-0")}
+        className={cn(
+          "flex w-full items-center justify-center gap-2 rounded-md px-6 py-2 font-semibold disabled:cursor-not-allowed disabled:opacity-50",
+          p.button,
+          !look.stackSubmit && "md:w-auto md:shrink-0",
+        )}
       >
         {crypto.processing && <CommonLoader size="sm" border="border-current" centered={false} />}
         {crypto.processing ? t("processing") : t("submit")}

@@ -58,11 +58,7 @@ export function createWithdrawalHistory(look: HistoryLook, { Pagination, Transac
                 list.rows.map((request, index) => {
                   const status = statusWord(request);
                   return (
-                    <tr
-                      key={String(request.id ?? index)}
-                      className={cn("cursor-pointer border-b hover:bg-white/5", p.line)}
-                      onClick={() => list.open(request)}
-                    >
+                    <tr key={String(request.id ?? index)} className={cn("cursor-pointer border-b hover:bg-white/5", p.line)} onClick={() => list.open(request)}>
                       <td className="px-3 py-3">{calculateIndex(index, list.page, list.rowsPerPage, list.total)}</td>
                       <td className={cn("px-3 py-3 font-medium", p.accent)}>{requestedCell(request)}</td>
                       <td className="px-3 py-3 break-all">{six ? metadataCryptoCell(request) : cryptoCell(request, "pay_price")}</td>
@@ -90,13 +86,7 @@ export function createWithdrawalHistory(look: HistoryLook, { Pagination, Transac
             </tbody>
           </table>
         </div>
-        <Pagination
-          currentPage={list.page}
-          rowsPerPage={list.rowsPerPage}
-          totalItems={list.total}
-          onPageChange={list.setPage}
-          onRowsPerPageChange={list.setRowsPerPage}
-        />
+        <Pagination currentPage={list.page} rowsPerPage={list.rowsPerPage} totalItems={list.total} onPageChange={list.setPage} onRowsPerPageChange={list.setRowsPerPage} />
       </div>
     );
   }

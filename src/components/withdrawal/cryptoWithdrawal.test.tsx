@@ -186,9 +186,7 @@ test("one request per press; the result view shows the back end's amount; closin
     fireEvent.submit(form);
   });
   expect(await screen.findByText("Withdrawal Details")).toBeInTheDocument();
-  expect(requestsTo("POST", "/user/payments/crypto-withdrawal").map((r) => r.body)).toEqual([
-    { type: "crypto_withdraw", requested_money: 1250000, currency: "eth", withdrawal_address: ADDRESS },
-  ]);
+  expect(requestsTo("POST", "/user/payments/crypto-withdrawal").map((r) => r.body)).toEqual([{ type: "crypto_withdraw", requested_money: 1250000, currency: "eth", withdrawal_address: ADDRESS }]);
   expect(document.querySelector("[data-coin-amount]")).toHaveTextContent("0.00171 eth");
   expect(screen.getByText("1,250,000 IDR")).toBeInTheDocument();
   expect(refreshed).toEqual([1]);

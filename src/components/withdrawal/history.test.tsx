@@ -152,6 +152,8 @@ test.each<[string, typeof Template1History, number]>([
   renderWithPlayer(<History />);
   await screen.findByText("1,000 IDR");
   expect(screen.getAllByRole("columnheader")).toHaveLength(columns);
-  const cells = within(screen.getAllByRole("row")[1]).getAllByRole("cell").map((c) => c.textContent);
+  const cells = within(screen.getAllByRole("row")[1])
+    .getAllByRole("cell")
+    .map((c) => c.textContent);
   expect(cells[columns - 3]).toBe("---");
 });

@@ -10,10 +10,9 @@ import { renderWithPlayer } from "./test/kit";
 setUpApiServer();
 
 const tabs = import.meta.glob<{ WithdrawalTab: ComponentType }>("../../dynamic-components/template*/modals/Transaction/WithdrawalTab.tsx", { eager: true });
-const details = import.meta.glob<{ CryptoWithdrawalDetails: ComponentType<CryptoWithdrawalDetailsProps> }>(
-  "../../dynamic-components/template*/components/CryptoWithdrawalDetails/index.tsx",
-  { eager: true },
-);
+const details = import.meta.glob<{ CryptoWithdrawalDetails: ComponentType<CryptoWithdrawalDetailsProps> }>("../../dynamic-components/template*/components/CryptoWithdrawalDetails/index.tsx", {
+  eager: true,
+});
 const member = <T,>(modules: Record<string, T>, n: number) => Object.entries(modules).find(([path]) => path.includes(`/template${n}/`))![1];
 
 beforeEach(() => {
@@ -109,7 +108,12 @@ describe("the result card's content", () => {
   test.each<[string, Partial<CryptoWithdrawalSummary>, string[], string[]]>([
     ["rejected, both checks", {}, ["Withdrawal rejected", "this_withdrawal_has_been_rejected", "this_withdrawal_requires_manual_verification", "this_withdrawal_has_been_automatically_verified"], []],
     ["rejected in small letters", { withdrawal_status: "rejected" }, ["Withdrawal rejected"], ["this_withdrawal_has_been_rejected"]],
-    ["no status, no checks", { withdrawal_status: undefined, requires_verification: false, automatically_verified: false }, ["Request pending", "PENDING"], ["this_withdrawal_requires_manual_verification", "this_withdrawal_has_been_automatically_verified"]],
+    [
+      "no status, no checks",
+      { withdrawal_status: undefined, requires_verification: false, automatically_verified: false },
+      ["Request pending", "PENDING"],
+      ["this_withdrawal_requires_manual_verification", "this_withdrawal_has_been_automatically_verified"],
+    ],
     ["processing", { withdrawal_status: "PROCESSING" }, ["processing_withdrawal", "PROCESSING"], []],
   ])("%s", (_, change, shown, hidden) => {
     renderWithPlayer(<Card withdrawalData={{ ...RECORD, ...change }} onClose={() => {}} />);
@@ -119,7 +123,12 @@ describe("the result card's content", () => {
 
   test("identifiers that count as none read N/A; a missing coin code is N/A, never the site's money", () => {
     renderWithPlayer(<Card withdrawalData={{ ...RECORD, withdraw_currency_to: "" }} onClose={() => {}} />);
-    const lines = screen.getAllByText(/^(order_id|exchange_request_id):$/).map((label) => within(label.parentElement!).getAllByText(/N\/A|\w+/).pop()?.textContent);
+    const lines = screen.getAllByText(/^(order_id|exchange_request_id):$/).map(
+      (label) =>
+        within(label.parentElement!)
+          .getAllByText(/N\/A|\w+/)
+          .pop()?.textContent,
+    );
     expect(lines).toEqual(["N/A", "N/A"]);
     expect(document.querySelector("[data-coin-amount]")).toHaveTextContent("0.0021 N/A");
   });

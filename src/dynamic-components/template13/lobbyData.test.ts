@@ -88,7 +88,9 @@ describe("provider slider layout", () => {
 
 describe("tile lists", () => {
   test("list sizes and the live carousel's extra DowInn in eighth place", () => {
-    expect([slotProviderTiles, arcadeProviderTiles, otherSlotProviderTiles, otherArcadeProviderTiles, liveLobbyTiles, liveProviderTiles, tableProviderTiles].map((l) => l.length)).toEqual([13, 4, 17, 8, 9, 8, 2]);
+    expect([slotProviderTiles, arcadeProviderTiles, otherSlotProviderTiles, otherArcadeProviderTiles, liveLobbyTiles, liveProviderTiles, tableProviderTiles].map((l) => l.length)).toEqual([
+      13, 4, 17, 8, 9, 8, 2,
+    ]);
     expect(liveLobbyTiles[7]).toMatchObject({ key: "dowinn", id: "1355" });
     expect(liveProviderTiles.map((tile) => tile.key)).not.toContain("dowinn");
     expect(tableProviderTiles[0]).toMatchObject({ key: "MICRO_Casino_Table", id: "4393", provider: "MICRO_Casino" });
@@ -97,7 +99,15 @@ describe("tile lists", () => {
 
   test.each([
     ["PLAYNGO", [{ id: 4, name: "playngo" }], 4],
-    ["pragmatic_slot", [{ id: 1, name: "other" }, { id: 2, name: "PRAGMATIC_SLOT" }, { id: 3, name: "pragmatic_slot" }], 2],
+    [
+      "pragmatic_slot",
+      [
+        { id: 1, name: "other" },
+        { id: 2, name: "PRAGMATIC_SLOT" },
+        { id: 3, name: "pragmatic_slot" },
+      ],
+      2,
+    ],
     ["nlc", [{ id: 1, name: "pgsoft" }], null],
     ["nlc", null, null],
     ["nlc", [{ id: 9 }, { name: "nlc" }], null],
@@ -176,7 +186,12 @@ describe("query parameters", () => {
 });
 
 describe("slots page provider select and title", () => {
-  const providers = [{ id: 12, name: "pragmatic_slot" }, { id: 30, name: "netent" }, { id: 44, name: "jdb_arcade" }, { id: 99, name: "mystery" }];
+  const providers = [
+    { id: 12, name: "pragmatic_slot" },
+    { id: 30, name: "netent" },
+    { id: 44, name: "jdb_arcade" },
+    { id: 99, name: "mystery" },
+  ];
 
   test.each([
     ["slots", 13, ["12", "MICRO_Slot"]],
@@ -194,7 +209,10 @@ describe("slots page provider select and title", () => {
   });
 
   test("two tiles with one id give one option", () => {
-    const same = [{ id: 5, name: "cq9" }, { id: 5, name: "nlc" }];
+    const same = [
+      { id: 5, name: "cq9" },
+      { id: 5, name: "nlc" },
+    ];
     const values = providerOptions("slots", same).map((o) => o.value);
     expect(values.filter((v) => v === "5")).toHaveLength(1);
   });

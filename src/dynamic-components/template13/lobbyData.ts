@@ -30,8 +30,7 @@ export interface ProviderTile {
 type SlotRow = readonly [key: string, name: string, icon: string, logo: string];
 type LiveRow = readonly [key: string, id: string, provider: string, name: string, background: string];
 
-const slotTiles = (rows: readonly SlotRow[]): ProviderTile[] =>
-  rows.map(([key, name, icon, logo]) => ({ key, name, icon, logo, id: null, isLive: true }));
+const slotTiles = (rows: readonly SlotRow[]): ProviderTile[] => rows.map(([key, name, icon, logo]) => ({ key, name, icon, logo, id: null, isLive: true }));
 
 const liveTiles = (rows: readonly LiveRow[]): ProviderTile[] =>
   rows.map(([key, id, provider, name, background]) => ({ key, id, provider, name, background: assetUrl(`next/backgrounds/${background}`), isLive: true }));

@@ -33,8 +33,7 @@ vi.mock("@/website/authAction", async (importOriginal) => {
   const { createAsyncThunk } = await import("@reduxjs/toolkit");
   const bare = createAsyncThunk("auth/profile", () => Promise.reject({}));
   const updateUserProfile = Object.assign(
-    (args: Parameters<typeof actual.updateUserProfile>[0]) =>
-      profile.failBare ? (bare() as unknown as ReturnType<typeof actual.updateUserProfile>) : actual.updateUserProfile(args),
+    (args: Parameters<typeof actual.updateUserProfile>[0]) => (profile.failBare ? (bare() as unknown as ReturnType<typeof actual.updateUserProfile>) : actual.updateUserProfile(args)),
     actual.updateUserProfile,
   );
   return { ...actual, updateUserProfile };
@@ -314,9 +313,11 @@ describe("switchLanguage", () => {
     let done = false;
     let switching!: Promise<void>;
     act(() => {
-      switching = language().switchLanguage("ko").then(() => {
-        done = true;
-      });
+      switching = language()
+        .switchLanguage("ko")
+        .then(() => {
+          done = true;
+        });
     });
     expect(localStorage.getItem("preferred-locale")).toBe("ko");
     await waitFor(() => expect(language().isSavingToBackend).toBe(true));

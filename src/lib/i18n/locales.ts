@@ -29,7 +29,7 @@ export function getDefaultLanguage(): Locale {
     const language = getTemplateConfig().defaultLanguage;
     return isLocale(language) ? language : FALLBACK_LANGUAGE;
   } catch (error) {
-    console.warn("Could not read the template's default language, using \"id\":", error);
+    console.warn('Could not read the template\'s default language, using "id":', error);
     return FALLBACK_LANGUAGE;
   }
 }

@@ -48,9 +48,7 @@ export function publishTranslations(translations: Dictionary, loading: boolean, 
 export function localeFileUrl(locale: Locale, version: string = ASSET_VERSION): string {
   const path = `/locales/${locale}/common.json${version ? `?v=${encodeURIComponent(version)}` : ""}`;
   // Same origin as the page; resolved here because a bare path is not a valid fetch URL everywhere.
-  return typeof window !== "undefined" && window.location?.origin && window.location.origin !== "null"
-    ? new URL(path, window.location.origin).href
-    : path;
+  return typeof window !== "undefined" && window.location?.origin && window.location.origin !== "null" ? new URL(path, window.location.origin).href : path;
 }
 
 async function fetchDictionary(locale: Locale): Promise<Dictionary> {

@@ -114,14 +114,7 @@ export function FaqPageView({ look, tabs }: LookProps & { tabs: readonly FaqTab[
       <h1 className={look.heading}>{t("frequently_asked_questions")}</h1>
       <div className={look.tabs} role="tablist">
         {tabs.map((tab) => (
-          <button
-            key={tab.key}
-            type="button"
-            role="tab"
-            aria-selected={tab.key === activeTab}
-            className={cn(look.tab, tab.key === activeTab && look.activeTab)}
-            onClick={() => selectTab(tab.key)}
-          >
+          <button key={tab.key} type="button" role="tab" aria-selected={tab.key === activeTab} className={cn(look.tab, tab.key === activeTab && look.activeTab)} onClick={() => selectTab(tab.key)}>
             {t(tab.labelKey)}
           </button>
         ))}

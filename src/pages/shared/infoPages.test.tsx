@@ -46,15 +46,35 @@ interface TemplatePages {
 const DEPOSIT = ["deposit_time", "withdraw_time", "account_min_deposit", "need_slip"];
 const TEMPLATES: TemplatePages[] = [
   {
-    name: "template13", brand: "Dorvane", back: true, About: t13.AboutPage, Contact: t13Contact.ContactUsPage,
-    Disclaimer: t13Disclaimer.DisclaimerPage, Faq: t13Faq.FaqPage, Terms: t13Terms.TermsOfUsePage,
-    policies: [[t13Cookie.CookiePolicyPage, COOKIE_POLICY], [t13Privacy.PrivacyPolicyPage, PRIVACY_POLICY], [t13Rg.ResponsibleGamblingPage, RESPONSIBLE_GAMBLING]],
+    name: "template13",
+    brand: "Dorvane",
+    back: true,
+    About: t13.AboutPage,
+    Contact: t13Contact.ContactUsPage,
+    Disclaimer: t13Disclaimer.DisclaimerPage,
+    Faq: t13Faq.FaqPage,
+    Terms: t13Terms.TermsOfUsePage,
+    policies: [
+      [t13Cookie.CookiePolicyPage, COOKIE_POLICY],
+      [t13Privacy.PrivacyPolicyPage, PRIVACY_POLICY],
+      [t13Rg.ResponsibleGamblingPage, RESPONSIBLE_GAMBLING],
+    ],
     depositQuestions: DEPOSIT,
   },
   {
-    name: "template1", brand: "LUMAROK919", back: false, About: t1.AboutPage, Contact: t1Contact.ContactUsPage,
-    Disclaimer: t1Disclaimer.DisclaimerPage, Faq: t1Faq.FaqPage, Terms: t1Terms.TermsOfUsePage,
-    policies: [[t1Cookie.CookiePolicyPage, COOKIE_POLICY], [t1Privacy.PrivacyPolicyPage, PRIVACY_POLICY], [t1Rg.ResponsibleGamblingPage, RESPONSIBLE_GAMBLING]],
+    name: "template1",
+    brand: "LUMAROK919",
+    back: false,
+    About: t1.AboutPage,
+    Contact: t1Contact.ContactUsPage,
+    Disclaimer: t1Disclaimer.DisclaimerPage,
+    Faq: t1Faq.FaqPage,
+    Terms: t1Terms.TermsOfUsePage,
+    policies: [
+      [t1Cookie.CookiePolicyPage, COOKIE_POLICY],
+      [t1Privacy.PrivacyPolicyPage, PRIVACY_POLICY],
+      [t1Rg.ResponsibleGamblingPage, RESPONSIBLE_GAMBLING],
+    ],
     depositQuestions: ["how_deposit", "how_withdraw", ...DEPOSIT],
   },
 ];
@@ -68,8 +88,14 @@ const selectedTab = () => screen.getAllByRole("tab").find((tab) => tab.getAttrib
 
 describe.each(TEMPLATES)("$name information pages", (pages) => {
   test.each<[Locale, string]>([
-    ["en", "About Us"], ["id", "Tentang Kami"], ["ko", "회사 소개"],
-    ["jp", "About Us"], ["my", "About Us"], ["th", "About Us"], ["tw", "About Us"], ["vn", "About Us"],
+    ["en", "About Us"],
+    ["id", "Tentang Kami"],
+    ["ko", "회사 소개"],
+    ["jp", "About Us"],
+    ["my", "About Us"],
+    ["th", "About Us"],
+    ["tw", "About Us"],
+    ["vn", "About Us"],
   ])("about in %s is headed %s and names the brand five times", (locale, title) => {
     const { container } = renderPage(<pages.About />, { locale });
     expect(screen.getByRole("heading", { level: 1 })).toHaveTextContent(title);
@@ -103,9 +129,7 @@ describe.each(TEMPLATES)("$name information pages", (pages) => {
     renderPage(<pages.Disclaimer />);
     await act(async () => {});
     expect(screen.getByRole("heading", { level: 1 })).toHaveTextContent(text("disclaimer_title"));
-    expect(screen.getAllByRole("heading", { level: 2 }).map((h) => h.textContent)).toEqual(
-      ["general_information", "external_links", "limitations_of_liability"].map(text),
-    );
+    expect(screen.getAllByRole("heading", { level: 2 }).map((h) => h.textContent)).toEqual(["general_information", "external_links", "limitations_of_liability"].map(text));
   });
 
   test.each(locales)("terms in %s show all 33 fields in their sections", (locale) => {

@@ -11,7 +11,10 @@ beforeEach(() => {
   showAllPictures();
   localStorage.setItem("jwt", "t");
   vi.spyOn(toastModule.toast, "error").mockImplementation(() => {});
-  vi.stubGlobal("open", vi.fn(() => fakeWindow()));
+  vi.stubGlobal(
+    "open",
+    vi.fn(() => fakeWindow()),
+  );
 });
 afterEach(() => {
   vi.restoreAllMocks();

@@ -52,10 +52,7 @@ export function LiveCasinoPage() {
                 type="button"
                 onClick={() => press(tile)}
                 data-live-provider={tile.provider}
-                className={cn(
-                  "group relative h-[150px] overflow-hidden rounded-xl border border-transparent sm:h-[200px] md:h-[265px]",
-                  tile.id ? "hover:border-[#FC7E09]" : "cursor-not-allowed",
-                )}
+                className={cn("group relative h-[150px] overflow-hidden rounded-xl border border-transparent sm:h-[200px] md:h-[265px]", tile.id ? "hover:border-[#FC7E09]" : "cursor-not-allowed")}
               >
                 <img
                   src={phone ? tile.phonePicture : tile.picture}

@@ -17,12 +17,7 @@ export function DashboardFrame({ heading, backText, backLabel, children }: Dashb
   const { t } = useTranslations();
   return (
     <div className="mx-auto flex w-full max-w-6xl flex-col gap-3 px-2 text-white sm:px-4" data-page="dashboard">
-      <button
-        type="button"
-        aria-label={backLabel ?? backText}
-        className="self-start rounded-lg border border-[#0e5a66] px-4 py-1.5 text-sm sm:hidden"
-        onClick={() => navigate("/")}
-      >
+      <button type="button" aria-label={backLabel ?? backText} className="self-start rounded-lg border border-[#0e5a66] px-4 py-1.5 text-sm sm:hidden" onClick={() => navigate("/")}>
         {backText}
       </button>
       <div className="rounded-2xl border border-[#0e5a66] bg-[#002a3f] p-3 sm:p-4">

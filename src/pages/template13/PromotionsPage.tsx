@@ -61,11 +61,7 @@ export function PromotionsPage() {
                     </div>
                   )}
                   <div className="flex gap-2">
-                    <button
-                      type="button"
-                      className="rounded-lg border border-[#20C5FE] px-4 py-2 text-sm font-semibold text-[#20C5FE] hover:bg-[#20C5FE]/10"
-                      onClick={() => openDetails(card)}
-                    >
+                    <button type="button" className="rounded-lg border border-[#20C5FE] px-4 py-2 text-sm font-semibold text-[#20C5FE] hover:bg-[#20C5FE]/10" onClick={() => openDetails(card)}>
                       {t("promotions_see_details")}
                     </button>
                     <button

@@ -11,14 +11,7 @@ import { CategoryToolbar, ComingSoonBox, LobbyBackdrop, LobbyBanner, LobbyBottom
 import { OtherProvidersSlider } from "@/dynamic-components/template13/components/OtherProvidersSlider";
 import { isPlayable } from "@/dynamic-components/template13/components/ProviderSlider/layout";
 import { ProviderTileFace, useLobbyTileActions } from "@/dynamic-components/template13/components/ProviderSlider/tiles";
-import {
-  LOBBY_PICTURES,
-  searchTiles,
-  slotCategory,
-  slotQuery,
-  withProviderIds,
-  type ProviderTile,
-} from "@/dynamic-components/template13/lobbyData";
+import { LOBBY_PICTURES, searchTiles, slotCategory, slotQuery, withProviderIds, type ProviderTile } from "@/dynamic-components/template13/lobbyData";
 
 /** The providers of the slot-like categories; PLAY selects one and opens its games. */
 export function SlotProvidersPage() {

@@ -8,15 +8,7 @@ import { fetchAllProviders } from "@/website/frameCalls";
 import { LobbyBackdrop, LobbyBanner, LobbyBottomBanner, LobbySelect, LobbyToolbar } from "@/dynamic-components/template13/components/LobbyFrame";
 import { OtherProvidersSlider } from "@/dynamic-components/template13/components/OtherProvidersSlider";
 import { SlotsGameGrid } from "@/dynamic-components/template13/components/SlotsGameGrid";
-import {
-  LOBBY_PICTURES,
-  lobbyPath,
-  providerOptions,
-  readsAsNumber,
-  SLOT_PROVIDERS_PATH,
-  slotQuery,
-  slotsPageTitle,
-} from "@/dynamic-components/template13/lobbyData";
+import { LOBBY_PICTURES, lobbyPath, providerOptions, readsAsNumber, SLOT_PROVIDERS_PATH, slotQuery, slotsPageTitle } from "@/dynamic-components/template13/lobbyData";
 
 /** The slot games of the chosen provider, with a provider select for the category. */
 export function SlotsPage() {
@@ -63,13 +55,7 @@ export function SlotsPage() {
           }
         />
         <SlotsGameGrid searchQuery={search} />
-        <img
-          src={LOBBY_PICTURES.curvedPattern}
-          alt=""
-          aria-hidden="true"
-          loading="lazy"
-          className="pointer-events-none absolute bottom-0 left-0 -z-10 h-[420px] w-full object-cover opacity-30"
-        />
+        <img src={LOBBY_PICTURES.curvedPattern} alt="" aria-hidden="true" loading="lazy" className="pointer-events-none absolute bottom-0 left-0 -z-10 h-[420px] w-full object-cover opacity-30" />
       </LobbyBackdrop>
       <OtherProvidersSlider category={category} />
       <LobbyBottomBanner pictures={LOBBY_PICTURES.slotBottomBanner} headingKey="ready_to_take_slot_experience_to_next_level" buttonKey="spin_now" />

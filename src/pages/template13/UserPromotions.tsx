@@ -131,9 +131,7 @@ export function UserPromotions() {
               </tbody>
             </table>
           </div>
-          {s.total > 0 && (
-            <Pagination className="mt-4" rowsPerPage={s.perPage} currentPage={s.page} totalItems={s.total} onPageChange={s.setPage} onRowsPerPageChange={s.setPerPage} />
-          )}
+          {s.total > 0 && <Pagination className="mt-4" rowsPerPage={s.perPage} currentPage={s.page} totalItems={s.total} onPageChange={s.setPage} onRowsPerPageChange={s.setPerPage} />}
         </>
       )}
     </section>

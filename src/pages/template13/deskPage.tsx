@@ -8,12 +8,7 @@ export function DeskPage({ page, children }: { page: string; children: ReactNode
   const [, navigate] = useLocation();
   return (
     <div className="mx-auto w-full max-w-6xl text-white" data-page={page}>
-      <button
-        type="button"
-        aria-label={t("back")}
-        onClick={() => navigate("/")}
-        className="mb-3 rounded-lg border border-[#0f3b53] px-3 py-2 text-sm text-white sm:hidden"
-      >
+      <button type="button" aria-label={t("back")} onClick={() => navigate("/")} className="mb-3 rounded-lg border border-[#0f3b53] px-3 py-2 text-sm text-white sm:hidden">
         {t("back")}
       </button>
       {children}

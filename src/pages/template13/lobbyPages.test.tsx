@@ -43,7 +43,10 @@ beforeEach(() => {
   vi.spyOn(toastModule.toast, "error").mockImplementation(() => {});
   info = vi.fn();
   vi.spyOn(toastModule.toast, "info").mockImplementation(info as never);
-  vi.stubGlobal("open", vi.fn(() => fakeWindow()));
+  vi.stubGlobal(
+    "open",
+    vi.fn(() => fakeWindow()),
+  );
   setViewportWidth(1280);
   showAllPictures();
   reply("GET", "/user/providers", { json: { data: PROVIDERS } });
@@ -316,7 +319,12 @@ describe("slots page and grid", () => {
     if (!empty) return;
     fireEvent.click(screen.getByRole("button", { name: "reload_games" }));
     await act(() => settle());
-    expect(seen.filter((r) => r.path === "/user/games").map((r) => r.query).at(-1)).toBe("?page=1&perPage=60&filter[is_slot_game]=true");
+    expect(
+      seen
+        .filter((r) => r.path === "/user/games")
+        .map((r) => r.query)
+        .at(-1),
+    ).toBe("?page=1&perPage=60&filter[is_slot_game]=true");
   });
 });
 

@@ -68,7 +68,11 @@ describe("exchange page", () => {
     ["nobody logged in", null, ["0 IDR", "0 P", "0 P"]],
   ])("balances with %s, the form below", (_case, wallet, expected) => {
     show(ExchangePage, { wallet });
-    expect(within(screen.getByTestId("balance-strip")).getAllByRole("definition").map((dd) => dd.textContent)).toEqual(expected);
+    expect(
+      within(screen.getByTestId("balance-strip"))
+        .getAllByRole("definition")
+        .map((dd) => dd.textContent),
+    ).toEqual(expected);
     expect(screen.getByTestId("exchange-form")).toBeInTheDocument();
   });
 

@@ -15,10 +15,7 @@ import { CacheManager } from "@/components/CacheManager";
  */
 export const TemplateLayout = memo(function TemplateLayout({ children }: { children: ReactNode }) {
   const { isMobilePlatform } = useMobilePlatform();
-  const mainClass = useMemo(
-    () => clsx("flex-1 template13-main w-full lg:w-auto min-w-0", isMobilePlatform && "pb-safe-bottom"),
-    [isMobilePlatform],
-  );
+  const mainClass = useMemo(() => clsx("flex-1 template13-main w-full lg:w-auto min-w-0", isMobilePlatform && "pb-safe-bottom"), [isMobilePlatform]);
   return (
     <div className="template13-layout flex min-h-screen flex-col" style={{ backgroundColor: "#001724" }}>
       <header className="template13-header relative z-50">

@@ -3,9 +3,7 @@ import { LazyBoundary } from "@/lib/LazyBoundary";
 import { lazyChunk } from "@/lib/chunks";
 import { useMediaQuery } from "@/hooks/useMediaQuery";
 
-const RightSidebar = lazyChunk(() =>
-  import("@/dynamic-components/template13/components/RightSidebar").then((m) => ({ default: m.RightSidebar })),
-);
+const RightSidebar = lazyChunk(() => import("@/dynamic-components/template13/components/RightSidebar").then((m) => ({ default: m.RightSidebar })));
 
 /**
  * The right column exists from 1280 px on; narrower screens never fetch its code. Once shown

@@ -18,7 +18,10 @@ export const DEMO_USER = {
 
 export const COINS = {
   currencies: {
-    popular: [{ code: "btc", name: "Bitcoin" }, { code: "eth", name: "Ethereum" }],
+    popular: [
+      { code: "btc", name: "Bitcoin" },
+      { code: "eth", name: "Ethereum" },
+    ],
     stable: [{ code: "usdt-trc20", name: "Tether (TRC20)" }],
     other: [],
   },

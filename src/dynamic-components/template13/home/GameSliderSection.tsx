@@ -28,7 +28,10 @@ function Banner({ record }: { record: GameSliderRecord }) {
         <Link href={SLOT_PROVIDERS_PATH} className="block h-full">
           <img src={record.wideBanner} alt={record.bannerAlt} loading="lazy" className="h-full w-full object-cover transition-transform duration-500 group-hover:scale-110" />
           <img src={SLIDER_ICONS.viewMore} alt="View More" loading="lazy" className="absolute left-1/2 top-4 h-10 w-auto -translate-x-1/2" />
-          <span aria-hidden="true" className="pointer-events-none absolute inset-0 bg-gradient-to-t from-[#20C5FE]/70 via-transparent to-transparent opacity-0 transition-opacity duration-500 group-hover:opacity-100" />
+          <span
+            aria-hidden="true"
+            className="pointer-events-none absolute inset-0 bg-gradient-to-t from-[#20C5FE]/70 via-transparent to-transparent opacity-0 transition-opacity duration-500 group-hover:opacity-100"
+          />
         </Link>
         {/* A sibling of the link, not inside it: this one reloads the whole application. */}
         <button

@@ -18,11 +18,7 @@ const ICONS = {
 const CENTRE_MS = 5000;
 
 export const floatingConfig: { player: FloatingItem[]; guest: FloatingItem[] } = {
-  player: [
-    ...walletShortcuts(["notes", "withdrawal"], ICONS),
-    { key: "home", ariaLabel: "Home", target: { route: "/" } },
-    ...walletShortcuts(["deposit", "support"], ICONS),
-  ],
+  player: [...walletShortcuts(["notes", "withdrawal"], ICONS), { key: "home", ariaLabel: "Home", target: { route: "/" } }, ...walletShortcuts(["deposit", "support"], ICONS)],
   guest: guestButtons({ label: "Login", ariaLabel: "Login" }, { label: "Register", ariaLabel: "Register" }),
 };
 
@@ -40,10 +36,10 @@ function RingLoader() {
         const length = 2 * Math.PI * r;
         const period = length / strokes;
         return (
-        <svg key={box} viewBox={`0 0 ${box} ${box}`} width={box / 2} height={box / 2} className="absolute" aria-hidden="true">
-          <circle className="back" cx={box / 2} cy={box / 2} r={r} strokeWidth={4} />
-          <circle className="front" cx={box / 2} cy={box / 2} r={r} strokeWidth={4} strokeDasharray={`${(period * 2) / 3} ${period / 3}`} strokeDashoffset={length} />
-        </svg>
+          <svg key={box} viewBox={`0 0 ${box} ${box}`} width={box / 2} height={box / 2} className="absolute" aria-hidden="true">
+            <circle className="back" cx={box / 2} cy={box / 2} r={r} strokeWidth={4} />
+            <circle className="front" cx={box / 2} cy={box / 2} r={r} strokeWidth={4} strokeDasharray={`${(period * 2) / 3} ${period / 3}`} strokeDashoffset={length} />
+          </svg>
         );
       })}
     </span>
@@ -108,13 +104,7 @@ export function FloatingButtons() {
       ) : (
         <div className="grid grid-cols-2 divide-x divide-white/15">
           {floatingConfig.guest.map((item) => (
-            <button
-              key={item.key}
-              type="button"
-              aria-label={item.ariaLabel}
-              className={clsx("floating-bottom-guest", item.key, pressed === item.key && "pressed")}
-              onClick={() => onGuestPress(item)}
-            >
+            <button key={item.key} type="button" aria-label={item.ariaLabel} className={clsx("floating-bottom-guest", item.key, pressed === item.key && "pressed")} onClick={() => onGuestPress(item)}>
               {item.label}
             </button>
           ))}

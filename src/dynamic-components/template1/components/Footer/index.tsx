@@ -15,14 +15,7 @@ function ApkPromotion() {
   const { t } = useTranslations();
   return (
     <section className={`${BOX} flex flex-col items-center gap-6 lg:flex-row lg:justify-between`}>
-      <AssetImage
-        path="/next/backgrounds/apk-footer-bg.png"
-        width={480}
-        height={270}
-        alt={t("apk_promo")}
-        priority
-        className="order-3 h-auto w-[300px] lg:order-1 xl:w-[480px]"
-      />
+      <AssetImage path="/next/backgrounds/apk-footer-bg.png" width={480} height={270} alt={t("apk_promo")} priority className="order-3 h-auto w-[300px] lg:order-1 xl:w-[480px]" />
       <div className="order-2 flex flex-col items-center gap-3 text-center">
         <h2 className={HEADING}>{t("download_our_apk_best")}</h2>
         <h2 className="text-lg font-bold text-white">{t("online_gaming_experience")}</h2>

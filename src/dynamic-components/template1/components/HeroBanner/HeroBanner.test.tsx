@@ -10,8 +10,27 @@ const current = () => Number(document.querySelector("[data-section=HeroBanner]")
 type Step = [number, number | null, number];
 
 test.each<[string, Step[]]>([
-  ["on its own", [[0, null, 1], [9999, null, 1], [1, null, 2], [10000, null, 1], [10000, null, 2]]],
-  ["with a dot press in between", [[4000, 2, 2], [5999, null, 2], [1, null, 1], [3000, 1, 1], [6999, null, 1], [1, null, 2]]],
+  [
+    "on its own",
+    [
+      [0, null, 1],
+      [9999, null, 1],
+      [1, null, 2],
+      [10000, null, 1],
+      [10000, null, 2],
+    ],
+  ],
+  [
+    "with a dot press in between",
+    [
+      [4000, 2, 2],
+      [5999, null, 2],
+      [1, null, 1],
+      [3000, 1, 1],
+      [6999, null, 1],
+      [1, null, 2],
+    ],
+  ],
 ])("the timeline %s", (_case, steps) => {
   render(<HeroBanner />);
   for (const [ms, dot, shown] of steps) {

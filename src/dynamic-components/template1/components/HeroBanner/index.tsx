@@ -22,21 +22,8 @@ export function HeroBanner() {
         {/* Gives the banner its height; the slides lie over it. */}
         <Image src={HERO_SLIDES[0].image} alt="" aria-hidden="true" width={1920} height={700} quality={95} priority className={cn(PICTURE, "invisible")} />
         {HERO_SLIDES.map((slide, index) => (
-          <div
-            key={slide.image}
-            aria-hidden={index !== current}
-            data-slide={index}
-            className={cn("absolute inset-0 transition-opacity duration-700", index === current ? "opacity-100" : "opacity-0")}
-          >
-            <Image
-              src={slide.image}
-              alt={t("casino_banner_slide", { slide: index + 1 })}
-              width={1920}
-              height={700}
-              quality={95}
-              priority={index === 0}
-              className={PICTURE}
-            />
+          <div key={slide.image} aria-hidden={index !== current} data-slide={index} className={cn("absolute inset-0 transition-opacity duration-700", index === current ? "opacity-100" : "opacity-0")}>
+            <Image src={slide.image} alt={t("casino_banner_slide", { slide: index + 1 })} width={1920} height={700} quality={95} priority={index === 0} className={PICTURE} />
             <div className="absolute inset-y-0 left-0 flex w-[45%] flex-col justify-center pl-4 sm:w-1/2 sm:pl-10 lg:pl-16">
               <h2 className="text-lg font-extrabold uppercase italic leading-tight text-white sm:text-3xl md:text-5xl lg:text-6xl">
                 {slide.lineKeys.map((key) => (

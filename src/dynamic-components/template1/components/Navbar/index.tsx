@@ -218,9 +218,7 @@ export function Navbar() {
                 <Icon name="close" className="h-5 w-5" />
               </button>
             </div>
-            {!isAuth && (
-              <GuestButtons onLogin={openLoginModal} onRegister={openRegisterModal} className="grid grid-cols-2 gap-3" button="h-10" />
-            )}
+            {!isAuth && <GuestButtons onLogin={openLoginModal} onRegister={openRegisterModal} className="grid grid-cols-2 gap-3" button="h-10" />}
             <ul className="divide-y divide-white/10">
               {MENU_ROWS.map((row) => (
                 <li key={row.titleKey}>

@@ -10,8 +10,7 @@ import { PROVIDER_STEP_MS } from "../../lobbyData";
 import { LazyImage } from "../LazyImage";
 import { isHighlighted, providerTiles, tilesPerView, tileWidth, type ProviderFilterTile } from "./providerTiles";
 
-const ARROW =
-  "absolute top-1/2 z-10 flex h-8 w-8 -translate-y-1/2 items-center justify-center rounded-full bg-black/60 text-white transition-colors hover:bg-[#FC7E09] disabled:opacity-40";
+const ARROW = "absolute top-1/2 z-10 flex h-8 w-8 -translate-y-1/2 items-center justify-center rounded-full bg-black/60 text-white transition-colors hover:bg-[#FC7E09] disabled:opacity-40";
 
 function usePerView(): number {
   const [perView, setPerView] = useState(() => tilesPerView(window.innerWidth));

@@ -40,7 +40,14 @@ function serveGames(list: (query: URLSearchParams) => GameRecord[], { fail = [] 
       const all = list(url.searchParams);
       return HttpResponse.json({ data: all.slice((page - 1) * perPage, page * perPage), meta: { current_page: page, last_page: Math.max(1, Math.ceil(all.length / perPage)) } });
     }),
-    http.get(`${API_BASE_URL}/user/providers`, () => HttpResponse.json({ data: [{ id: 7, name: "pragmatic_slot" }, { id: 8, name: "habanero" }] })),
+    http.get(`${API_BASE_URL}/user/providers`, () =>
+      HttpResponse.json({
+        data: [
+          { id: 7, name: "pragmatic_slot" },
+          { id: 8, name: "habanero" },
+        ],
+      }),
+    ),
   );
   return queries;
 }

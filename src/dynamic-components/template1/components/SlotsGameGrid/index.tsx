@@ -17,8 +17,7 @@ function pagesOf(games: readonly GameRecord[]): GameRecord[][] {
   return blocks;
 }
 
-const sameGames = (a: { games: readonly GameRecord[] }, b: { games: readonly GameRecord[] }) =>
-  a.games.length === b.games.length && a.games.every((game, i) => game === b.games[i]);
+const sameGames = (a: { games: readonly GameRecord[] }, b: { games: readonly GameRecord[] }) => a.games.length === b.games.length && a.games.every((game, i) => game === b.games[i]);
 
 // One page of cards, drawn again only when its own games change; cells off screen skip
 // style, layout and paint, so long lists load and scroll without long tasks.
@@ -146,13 +145,9 @@ export function SlotsGameGrid() {
         </div>
       )}
 
-      {empty && !loading && filterActive && (
-        <Notice title={t("no_games_found")} text={t("try_adjusting_search_or_filters")} action={t("clear_filters")} onAction={grid.clearAll} />
-      )}
+      {empty && !loading && filterActive && <Notice title={t("no_games_found")} text={t("try_adjusting_search_or_filters")} action={t("clear_filters")} onAction={grid.clearAll} />}
 
-      {empty && !loading && page === 1 && !filterActive && (
-        <Notice title={t("no_games_available")} text={t("games_should_load_automatically")} action={t("reload_games")} onAction={grid.reload} />
-      )}
+      {empty && !loading && page === 1 && !filterActive && <Notice title={t("no_games_available")} text={t("games_should_load_automatically")} action={t("reload_games")} onAction={grid.reload} />}
     </section>
   );
 }

@@ -28,9 +28,7 @@ export function SubBanner({ banner }: { banner: SubBannerRecord }) {
     <div className="relative w-full" data-banner="sub">
       <Image src={banner.image} alt={t(banner.altKey)} width={1920} height={700} quality={95} loading="lazy" className={BANNER_PICTURE} />
       <div className="absolute inset-y-0 right-0 flex w-[45%] flex-col items-center justify-center gap-2 pr-3 text-center sm:w-1/2 sm:pr-8">
-        <h2 className="text-base font-extrabold uppercase italic text-white sm:text-2xl md:text-4xl">
-          {banner.lineKeys.map((key) => t(key)).join(" ")}
-        </h2>
+        <h2 className="text-base font-extrabold uppercase italic text-white sm:text-2xl md:text-4xl">{banner.lineKeys.map((key) => t(key)).join(" ")}</h2>
         <Band text={t(banner.buttonKey)} />
         <p className="text-xs text-white/80 sm:text-base">{t(banner.bottomKey)}</p>
       </div>

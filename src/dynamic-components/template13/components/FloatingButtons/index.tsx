@@ -5,14 +5,18 @@ const UP = "upward";
 const LEFT = "leftward";
 
 export const floatingConfig: RightEdgeMenuConfig = {
-  player: pageShortcuts(["deposit", "withdrawal", "points", "home", "slot", "casino"], {}, {
-    deposit: UP,
-    withdrawal: UP,
-    points: UP,
-    home: LEFT,
-    slot: LEFT,
-    casino: LEFT,
-  }),
+  player: pageShortcuts(
+    ["deposit", "withdrawal", "points", "home", "slot", "casino"],
+    {},
+    {
+      deposit: UP,
+      withdrawal: UP,
+      points: UP,
+      home: LEFT,
+      slot: LEFT,
+      casino: LEFT,
+    },
+  ),
   guest: guestButtons({ ...SIGN_IN_TEXTS, place: UP }, { ...REGISTER_TEXTS, place: LEFT }),
   lockPage: true,
   logo: "/next/icons/floating-logo-5.svg",

@@ -51,7 +51,13 @@ export function BannerFooter({ withCrypto = false }: BannerFooterProps) {
               <FooterLogo size={190} />
             </Reveal>
             <div className="mt-4 flex flex-col gap-6 text-sm">
-              <FooterLinkGroups wrap={(group, i) => <Reveal from={{ x: -20 }} duration={0.5} delay={NARROW_GROUP_DELAYS[i]}>{group}</Reveal>} />
+              <FooterLinkGroups
+                wrap={(group, i) => (
+                  <Reveal from={{ x: -20 }} duration={0.5} delay={NARROW_GROUP_DELAYS[i]}>
+                    {group}
+                  </Reveal>
+                )}
+              />
             </div>
           </Narrow>
           <Wide className="pb-6">
@@ -59,7 +65,13 @@ export function BannerFooter({ withCrypto = false }: BannerFooterProps) {
               <Reveal {...LOGO}>
                 <FooterLogo size={140} />
               </Reveal>
-              <FooterLinkGroups wrap={(group, i) => <Reveal from={{ y: 20 }} duration={0.5} delay={WIDE_GROUP_DELAYS[i]}>{group}</Reveal>} />
+              <FooterLinkGroups
+                wrap={(group, i) => (
+                  <Reveal from={{ y: 20 }} duration={0.5} delay={WIDE_GROUP_DELAYS[i]}>
+                    {group}
+                  </Reveal>
+                )}
+              />
             </div>
           </Wide>
           <div className="border-t border-dashed border-white/20" />

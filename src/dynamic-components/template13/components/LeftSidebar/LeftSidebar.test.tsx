@@ -2,7 +2,11 @@ import { fireEvent, screen } from "@testing-library/react";
 import { renderChrome } from "@/components/chrome/testing";
 import { LeftSidebar } from "./index";
 
-const current = () => screen.queryAllByRole("link").filter((link) => link.getAttribute("aria-current") === "page").map((link) => link.getAttribute("href"));
+const current = () =>
+  screen
+    .queryAllByRole("link")
+    .filter((link) => link.getAttribute("aria-current") === "page")
+    .map((link) => link.getAttribute("href"));
 
 describe("left sidebar", () => {
   test.each([

@@ -10,8 +10,7 @@ import { CATEGORY_OPTIONS, categoryPath } from "../../lobbyData";
 // tile box and bottom banner. Entrances are CSS transitions on the shared curve.
 const EASE = "cubic-bezier(0.25, 0.1, 0.25, 1)";
 
-const eased = (style: ReturnType<typeof entranceStyle>) =>
-  style.transition ? { ...style, transition: style.transition.replace(/ease-out/g, EASE) } : style;
+const eased = (style: ReturnType<typeof entranceStyle>) => (style.transition ? { ...style, transition: style.transition.replace(/ease-out/g, EASE) } : style);
 
 export const lobbyEntrance = (...args: Parameters<typeof entranceStyle>) => eased(entranceStyle(...args));
 

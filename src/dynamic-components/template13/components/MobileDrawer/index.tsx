@@ -57,20 +57,13 @@ export const MobileDrawer = memo(function MobileDrawer(props: MobileDrawerProps)
   return (
     <div
       ref={panelRef}
-      className={clsx(
-        "fixed inset-0 z-[60] transition-transform duration-300 ease-in-out lg:hidden",
-        isMobileMenuOpen ? "translate-x-0" : "-translate-x-full",
-      )}
+      className={clsx("fixed inset-0 z-[60] transition-transform duration-300 ease-in-out lg:hidden", isMobileMenuOpen ? "translate-x-0" : "-translate-x-full")}
       aria-hidden={!isMobileMenuOpen}
       inert={!isMobileMenuOpen}
       data-testid="mobile-drawer"
       data-open={isMobileMenuOpen}
     >
-      <nav
-        aria-label="menu"
-        className="flex h-full w-[320px] flex-col bg-[#001724] text-white shadow-2xl"
-        style={isMobilePlatform ? { paddingTop: "env(safe-area-inset-top)" } : undefined}
-      >
+      <nav aria-label="menu" className="flex h-full w-[320px] flex-col bg-[#001724] text-white shadow-2xl" style={isMobilePlatform ? { paddingTop: "env(safe-area-inset-top)" } : undefined}>
         <div className={clsx("flex flex-1 flex-col gap-4 overflow-y-auto p-4", isMobilePlatform && "pb-12")}>
           <div className="flex items-center justify-between">
             <span className="text-lg font-bold tracking-wide">{t("menu")}</span>
@@ -97,13 +90,7 @@ export const MobileDrawer = memo(function MobileDrawer(props: MobileDrawerProps)
               <button type="button" onClick={props.toggleProfileMenu} aria-expanded={isProfileMenuOpen} className="flex w-full items-center gap-3 rounded-lg bg-white/5 p-2">
                 <span className="flex h-9 w-9 shrink-0 items-center justify-center rounded-full bg-[#20C5FE] font-bold text-[#001724]">{props.avatarInitial}</span>
                 <span className="min-w-0 flex-1 truncate text-left">{props.profileDisplayName}</span>
-                <img
-                  src={assetUrl("next/icons/drop-5-blue-new.svg")}
-                  alt="Open profile menu"
-                  width={15}
-                  height={15}
-                  className={clsx("transition-transform", isProfileMenuOpen && "rotate-180")}
-                />
+                <img src={assetUrl("next/icons/drop-5-blue-new.svg")} alt="Open profile menu" width={15} height={15} className={clsx("transition-transform", isProfileMenuOpen && "rotate-180")} />
               </button>
               {isProfileMenuOpen && (
                 <AccountMenu

@@ -25,9 +25,7 @@ import { lazyChunk, onFirstGesture, whenIdle } from "@/lib/chunks";
 import "@/components/chrome/chrome.css";
 
 // The drawer (with the wallet dropdown inside) is fetched the first time it opens.
-const MobileDrawer = lazyChunk(() =>
-  import("@/dynamic-components/template13/components/MobileDrawer").then((m) => ({ default: m.MobileDrawer })),
-);
+const MobileDrawer = lazyChunk(() => import("@/dynamic-components/template13/components/MobileDrawer").then((m) => ({ default: m.MobileDrawer })));
 
 const APK_BANNER = assetUrl("next/backgrounds/apk-new-banner-mob-5.webp");
 const POINTS_PANEL_CLOSE_MS = 300;
@@ -179,7 +177,13 @@ export function Navbar() {
         </Link>
         {isAuth ? (
           <div ref={avatarBlockRef} className="relative">
-            <button type="button" aria-label="Account menu" aria-expanded={isAvatarMenuOpen} onClick={() => setAvatarMenuOpen((open) => !open)} className="flex h-10 w-10 items-center justify-center rounded-lg bg-white/10">
+            <button
+              type="button"
+              aria-label="Account menu"
+              aria-expanded={isAvatarMenuOpen}
+              onClick={() => setAvatarMenuOpen((open) => !open)}
+              className="flex h-10 w-10 items-center justify-center rounded-lg bg-white/10"
+            >
               <span className="flex h-7 w-7 items-center justify-center rounded-full bg-[#20C5FE] text-sm font-bold text-[#001724]">{avatarInitial}</span>
             </button>
             {isAvatarMenuOpen &&
@@ -230,7 +234,10 @@ export function Navbar() {
             )}
             {showPointsPanel && (
               <div className="absolute left-0 top-full z-50 pt-2" style={{ width: walletBarWidth }}>
-                <div className={clsx("overflow-hidden rounded-lg border border-white/10 bg-[#012537] text-sm", isPointsPanelClosing ? "chrome-panel-out" : "chrome-panel-in")} data-testid="points-panel">
+                <div
+                  className={clsx("overflow-hidden rounded-lg border border-white/10 bg-[#012537] text-sm", isPointsPanelClosing ? "chrome-panel-out" : "chrome-panel-in")}
+                  data-testid="points-panel"
+                >
                   <button type="button" onClick={goToCoupons} className="flex w-full items-center justify-between px-4 py-2 hover:bg-white/5">
                     <span>{t("points")} :</span>
                     <WalletValue loading={wallet.loading} value={wallet.points} />
@@ -254,7 +261,15 @@ export function Navbar() {
               </span>
               <img src={assetUrl("next/icons/drop-5.svg")} alt="Open profile menu" width={15} height={15} className={clsx("transition-transform", isProfileMenuOpen && "rotate-180")} />
             </button>
-            {isProfileMenuOpen && accountMenu(closeProfileMenu, () => { handleLogout(); closeProfileMenu(); }, profileButtonWidth + 30)}
+            {isProfileMenuOpen &&
+              accountMenu(
+                closeProfileMenu,
+                () => {
+                  handleLogout();
+                  closeProfileMenu();
+                },
+                profileButtonWidth + 30,
+              )}
           </div>
         ) : (
           <div className="flex shrink-0 gap-3">
@@ -271,23 +286,23 @@ export function Navbar() {
       {drawerWanted && (
         <LazyBoundary>
           <MobileDrawer
-        isAuth={isAuth}
-        isMobilePlatform={isMobilePlatform}
-        isMobileMenuOpen={isMobileMenuOpen}
-        isProfileMenuOpen={isProfileMenuOpen}
-        avatarInitial={avatarInitial}
-        profileDisplayName={profileDisplayName}
-        apkBannerImage={APK_BANNER}
-        t={t}
-        toggleMobileMenu={toggleMobileMenu}
-        closeMobileMenu={closeMobileMenu}
-        openLoginModal={openLoginModal}
-        openRegisterModal={openRegisterModal}
-        handleLogout={handleLogout}
-        toggleProfileMenu={toggleProfileMenu}
-        closeProfileMenu={closeProfileMenu}
-        handleGuardedLinkClick={handleGuardedLinkClick}
-        profileBlockRef={drawerProfileBlockRef}
+            isAuth={isAuth}
+            isMobilePlatform={isMobilePlatform}
+            isMobileMenuOpen={isMobileMenuOpen}
+            isProfileMenuOpen={isProfileMenuOpen}
+            avatarInitial={avatarInitial}
+            profileDisplayName={profileDisplayName}
+            apkBannerImage={APK_BANNER}
+            t={t}
+            toggleMobileMenu={toggleMobileMenu}
+            closeMobileMenu={closeMobileMenu}
+            openLoginModal={openLoginModal}
+            openRegisterModal={openRegisterModal}
+            handleLogout={handleLogout}
+            toggleProfileMenu={toggleProfileMenu}
+            closeProfileMenu={closeProfileMenu}
+            handleGuardedLinkClick={handleGuardedLinkClick}
+            profileBlockRef={drawerProfileBlockRef}
           />
         </LazyBoundary>
       )}

@@ -162,11 +162,7 @@ export function ProviderSlider({
               })}
               data-slide=""
             >
-              {providerType === "arcade" ? (
-                <ProviderTileFace tile={tile} baseUrl={baseUrl} onPlay={press} />
-              ) : (
-                <LiveTileFace tile={tile} launching={isLaunching(tile.id)} />
-              )}
+              {providerType === "arcade" ? <ProviderTileFace tile={tile} baseUrl={baseUrl} onPlay={press} /> : <LiveTileFace tile={tile} launching={isLaunching(tile.id)} />}
             </div>
           ))}
         </div>

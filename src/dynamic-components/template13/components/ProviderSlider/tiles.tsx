@@ -77,11 +77,7 @@ export const ProviderTileFace = memo(function ProviderTileFace({
       <LazyImage src={tileIcon(tile, baseUrl)} alt={tile.name} width={200} height={150} className="block h-auto w-full object-cover" />
       <div className={OVERLAY}>
         <LazyImage src={tileLogo(tile, baseUrl)} alt={`${tile.name} logo`} width={140} height={48} className="h-10 w-auto max-w-[80%] object-contain" />
-        <button
-          type="button"
-          onClick={play}
-          className="pointer-events-auto rounded-full bg-[#20C5FE] px-5 py-1.5 text-sm font-bold text-[#001724] opacity-100 focus-visible:opacity-100"
-        >
+        <button type="button" onClick={play} className="pointer-events-auto rounded-full bg-[#20C5FE] px-5 py-1.5 text-sm font-bold text-[#001724] opacity-100 focus-visible:opacity-100">
           PLAY
         </button>
       </div>

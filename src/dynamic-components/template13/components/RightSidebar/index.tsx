@@ -78,10 +78,7 @@ export const RightSidebar = memo(function RightSidebar() {
 
   // Feed entries keep their generated fills until the feed or the dictionary changes; the
   // made-up list of an empty feed is drawn anew on every render.
-  const fromFeed = useMemo(
-    () => (Array.isArray(feed) && feed.length > 0 ? entriesFromFeed(feed, { t, fallbackImage: WINNER_IMAGE }) : null),
-    [feed, t],
-  );
+  const fromFeed = useMemo(() => (Array.isArray(feed) && feed.length > 0 ? entriesFromFeed(feed, { t, fallbackImage: WINNER_IMAGE }) : null), [feed, t]);
   const winners = (fromFeed ?? generateFakeWinners(GENERATED_GAME_NAMES, { t, fallbackImage: WINNER_IMAGE })).slice(0, ROWS_SHOWN);
 
   const slotIds = useMemo(() => SLOT_SHORTCUTS.map((tile) => findProviderIdByName(providers, tile.key)), [providers]);
@@ -112,7 +109,12 @@ export const RightSidebar = memo(function RightSidebar() {
       {/* eslint-disable-next-line jsx-a11y/no-noninteractive-tabindex -- focus is the keyboard's only way to scroll the list */}
       <ul tabIndex={0} aria-label={t("live_winners")} className="flex flex-col gap-2 overflow-y-auto pr-1" style={{ maxHeight: "calc(68vh - 100px)" }} data-testid="live-winners">
         {winners.map((entry, index) => (
-          <li key={String(entry.id)} data-winner-id={String(entry.id)} className={clsx("flex gap-3 rounded-lg bg-white/5 p-2", isMounted && "chrome-enter chrome-enter-row")} style={delay(0.25 + 0.05 * index)}>
+          <li
+            key={String(entry.id)}
+            data-winner-id={String(entry.id)}
+            className={clsx("flex gap-3 rounded-lg bg-white/5 p-2", isMounted && "chrome-enter chrome-enter-row")}
+            style={delay(0.25 + 0.05 * index)}
+          >
             <LazyImage src={entry.image} alt={entry.gameName} width={64} height={64} className="h-16 w-16 shrink-0 rounded-md object-cover" />
             <div className="min-w-0 flex-1">
               <span className="inline-flex items-center gap-1 rounded-full bg-[#20C5FE]/15 px-2 py-0.5 text-xs font-bold text-[#20C5FE]">
@@ -131,7 +133,14 @@ export const RightSidebar = memo(function RightSidebar() {
       <Section title={t("top_slots")}>
         {(seen) =>
           SLOT_SHORTCUTS.map((tile, index) => (
-            <button key={tile.key} type="button" aria-label={tile.name} onClick={() => handleSlotShortcutClick(index)} className={clsx("overflow-hidden rounded-lg", seen && "chrome-enter chrome-enter-tile")} style={delay(0.1 + 0.1 * index)}>
+            <button
+              key={tile.key}
+              type="button"
+              aria-label={tile.name}
+              onClick={() => handleSlotShortcutClick(index)}
+              className={clsx("overflow-hidden rounded-lg", seen && "chrome-enter chrome-enter-tile")}
+              style={delay(0.1 + 0.1 * index)}
+            >
               <LazyImage src={`${ASSET_BASE}/icons/${tile.image}`} alt={tile.name} width={240} height={120} className="h-auto w-full transition-transform duration-300 hover:scale-105" />
             </button>
           ))
@@ -141,7 +150,14 @@ export const RightSidebar = memo(function RightSidebar() {
       <Section title={t("top_casinos")}>
         {(seen) =>
           LIVE_SHORTCUTS.map((tile, index) => (
-            <button key={tile.key} type="button" aria-label={tile.name} onClick={() => handleLiveShortcutClick(tile)} className={clsx("overflow-hidden rounded-lg", seen && "chrome-enter chrome-enter-tile")} style={delay(0.1 + 0.1 * index)}>
+            <button
+              key={tile.key}
+              type="button"
+              aria-label={tile.name}
+              onClick={() => handleLiveShortcutClick(tile)}
+              className={clsx("overflow-hidden rounded-lg", seen && "chrome-enter chrome-enter-tile")}
+              style={delay(0.1 + 0.1 * index)}
+            >
               <LazyImage src={`${ASSET_BASE}/backgrounds/${tile.image}`} alt={tile.name} width={240} height={120} className="h-auto w-full transition-transform duration-300 hover:scale-105" />
             </button>
           ))

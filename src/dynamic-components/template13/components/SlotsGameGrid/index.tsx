@@ -28,8 +28,7 @@ export function cardEntrance(seen: boolean, index: number): CSSProperties {
   return seen ? { transition } : { opacity: 0, scale: "0.85", transition };
 }
 
-const sameGames = (a: { games: readonly GameRecord[] }, b: { games: readonly GameRecord[] }) =>
-  a.games.length === b.games.length && a.games.every((game, i) => game === b.games[i]);
+const sameGames = (a: { games: readonly GameRecord[] }, b: { games: readonly GameRecord[] }) => a.games.length === b.games.length && a.games.every((game, i) => game === b.games[i]);
 
 // A page's cards mount this many a frame into the page's one grid, so rows fill without gaps.
 const MOUNT_STEP = 20;
@@ -42,19 +41,22 @@ const CARD = "w-full [content-visibility:auto] [contain-intrinsic-height:auto_15
  * once per block rather than once per card. While its cards are still mounting the block keeps
  * `reserve` (the height it had when it was last shown), so the page below does not move.
  */
-const GameBlock = memo(function GameBlock({ games, seen, reserve }: { games: readonly GameRecord[]; seen: boolean; reserve: number | null }) {
-  const shown = useSlicedCount(games.length, MOUNT_STEP);
-  const mounting = shown < games.length;
-  return (
-    <div className="grid grid-cols-3 gap-3 md:grid-cols-4 lg:grid-cols-5" data-block="" data-mounting={mounting || undefined} style={mounting && reserve ? { minHeight: reserve } : undefined}>
-      {games.slice(0, shown).map((game, index) => (
-        <div key={String(game.id)} style={cardEntrance(seen, index)}>
-          <GameCard game={game} className={CARD} imageClassName="h-[150px] md:h-[250px]" />
-        </div>
-      ))}
-    </div>
-  );
-}, (a, b) => a.seen === b.seen && a.reserve === b.reserve && sameGames(a, b));
+const GameBlock = memo(
+  function GameBlock({ games, seen, reserve }: { games: readonly GameRecord[]; seen: boolean; reserve: number | null }) {
+    const shown = useSlicedCount(games.length, MOUNT_STEP);
+    const mounting = shown < games.length;
+    return (
+      <div className="grid grid-cols-3 gap-3 md:grid-cols-4 lg:grid-cols-5" data-block="" data-mounting={mounting || undefined} style={mounting && reserve ? { minHeight: reserve } : undefined}>
+        {games.slice(0, shown).map((game, index) => (
+          <div key={String(game.id)} style={cardEntrance(seen, index)}>
+            <GameCard game={game} className={CARD} imageClassName="h-[150px] md:h-[250px]" />
+          </div>
+        ))}
+      </div>
+    );
+  },
+  (a, b) => a.seen === b.seen && a.reserve === b.reserve && sameGames(a, b),
+);
 
 // Blocks this far outside the window keep only their height: with two thousand games the page
 // then holds a few hundred cards, not every card with its own image watcher.
@@ -105,7 +107,8 @@ function ArrowIcon({ up = false }: { up?: boolean }) {
   );
 }
 
-const BUTTON = "flex items-center gap-2 rounded-full border border-[#20C5FE] px-6 py-2 text-sm font-bold text-[#20C5FE] transition-colors hover:bg-[#20C5FE] hover:text-[#001724] disabled:cursor-not-allowed disabled:opacity-60";
+const BUTTON =
+  "flex items-center gap-2 rounded-full border border-[#20C5FE] px-6 py-2 text-sm font-bold text-[#20C5FE] transition-colors hover:bg-[#20C5FE] hover:text-[#001724] disabled:cursor-not-allowed disabled:opacity-60";
 
 /** The slot games of the chosen provider (all providers when none), 60 at a time. */
 export function SlotsGameGrid({ searchQuery = "" }: { searchQuery?: string }) {

@@ -17,11 +17,5 @@ const LOOK: PromotionDetailLook = {
 };
 
 export function PromotionDetail(props: PromotionDetailProps) {
-  return (
-    <PromotionDetailLayout
-      {...props}
-      look={LOOK}
-      renderCountdown={(endsAt, label) => <Timer inline endDate={endsAt} label={label} showSeconds />}
-    />
-  );
+  return <PromotionDetailLayout {...props} look={LOOK} renderCountdown={(endsAt, label) => <Timer inline endDate={endsAt} label={label} showSeconds />} />;
 }

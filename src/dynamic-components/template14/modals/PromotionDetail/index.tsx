@@ -28,11 +28,14 @@ function StaticCountdown({ endsAt, label }: { endsAt: number; label: string }) {
   return (
     <div className="inline-flex items-stretch overflow-hidden rounded-lg border border-[#7c3aed] bg-[#2a1547]">
       <div className="flex flex-col justify-center bg-[#7c3aed] px-2 text-[10px] font-bold leading-tight">
-        {label.split(/\s+/).filter(Boolean).map((word, i) => (
-          <span key={i} className="block">
-            {word}
-          </span>
-        ))}
+        {label
+          .split(/\s+/)
+          .filter(Boolean)
+          .map((word, i) => (
+            <span key={i} className="block">
+              {word}
+            </span>
+          ))}
       </div>
       <div className="flex items-center gap-1 px-2 py-1">
         {units.map(([value, caption], i) => (

@@ -1,19 +1,6 @@
 import { assetUrl } from "@/config";
 import { useTranslations } from "@/hooks/useTranslations";
-import {
-  AssetImage,
-  BankMethodItem,
-  COIN_NUMBERS,
-  ClosingLine,
-  ClosingRow,
-  CoinTile,
-  FooterLinkGroups,
-  FooterLogo,
-  Narrow,
-  SocialRow,
-  Wide,
-  bankMethods,
-} from "@/components/footer/pieces";
+import { AssetImage, BankMethodItem, COIN_NUMBERS, ClosingLine, ClosingRow, CoinTile, FooterLinkGroups, FooterLogo, Narrow, SocialRow, Wide, bankMethods } from "@/components/footer/pieces";
 
 const BRAND = "Dorvane";
 
