@@ -119,6 +119,19 @@ describe("mouse dragging", () => {
     expect(pressed).toHaveBeenCalledWith(2);
     expect(track.scrollLeft).toBe(100);
   });
+
+  test("a glide that has not arrived in time is finished at once before snapping returns", () => {
+    vi.useFakeTimers();
+    const track = mount({}, { smooth: true });
+    pointer(track, "pointerdown", 500);
+    pointer(track, "pointermove", 380);
+    pointer(track, "pointerup", 380);
+    expect(track.scrollLeft).toBe(120);
+    expect(track.style.scrollSnapType).toBe("none");
+    act(() => vi.advanceTimersByTime(1000));
+    expect(track.scrollLeft).toBe(100);
+    expect(track.style.scrollSnapType).toBe("");
+  });
 });
 
 describe("automatic advance", () => {

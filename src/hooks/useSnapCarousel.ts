@@ -204,7 +204,12 @@ export function useSnapCarousel({ layoutKey, autoplay = false, interval = 4000, 
       const left = snaps[nearestSnap(snaps, track.scrollLeft)] ?? 0;
       if (Math.abs(track.scrollLeft - left) < 1) return snapAgain();
       track.addEventListener("scrollend", snapAgain);
-      settle = setTimeout(snapAgain, SETTLE_MS);
+      // A busy page may not have finished the glide by then: put the row on its snap before
+      // snapping returns, or the browser snaps back to the column the drag started from.
+      settle = setTimeout(() => {
+        if (Math.abs(track.scrollLeft - left) >= 1) track.scrollTo({ left, behavior: "instant" });
+        snapAgain();
+      }, SETTLE_MS);
       track.scrollTo({ left, behavior: "smooth" });
     };
     const click = (event: MouseEvent) => {
