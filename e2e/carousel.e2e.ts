@@ -35,12 +35,16 @@ describe("carousels on the built site at 1280 px", () => {
 
     // A mouse drag of a little more than half a column settles on the next column, and the
     // release does not count as a press on the card under it.
+    // The pointer goes where the row is now (sections loading above may have moved the page),
+    // and the row is seen to follow it before the release.
+    await page.locator(track).hover();
     const box = (await page.locator(track).boundingBox())!;
     const stride = snaps[1] - snaps[0];
     const y = box.y + box.height / 2;
     await page.mouse.move(box.x + box.width / 2, y);
     await page.mouse.down();
     await page.mouse.move(box.x + box.width / 2 - stride * 0.6, y, { steps: 8 });
+    await page.waitForFunction(([t, to]) => Math.abs(document.querySelector(t)!.scrollLeft - (to as number)) <= 2, [track, stride * 0.6] as const);
     await page.mouse.up();
     await expectAt(page, track, snaps[1]);
     expect(page.url()).toBe(`${baseUrl()}/`);

@@ -167,16 +167,22 @@ export function useSnapCarousel({ layoutKey, autoplay = false, interval = 4000, 
     let drag: { id: number; x: number; left: number; moved: boolean } | null = null;
     let swallowClick = false;
     let settle: ReturnType<typeof setTimeout> | undefined;
+    // Where a released drag settles; the glide may not have arrived when snapping returns (a
+    // busy page), and the browser may then go back to the snap it chose last, where the drag began.
+    let target: number | null = null;
     const snapAgain = () => {
       clearTimeout(settle);
       track.removeEventListener("scrollend", snapAgain);
       track.style.scrollSnapType = "";
       track.style.userSelect = "";
+      if (target !== null && Math.abs(track.scrollLeft - target) >= 1) track.scrollTo({ left: target, behavior: "instant" });
+      target = null;
     };
     const down = (event: PointerEvent) => {
       swallowClick = false;
       if (event.pointerType !== "mouse" || event.button !== 0) return;
       targetRef.current = null;
+      target = null;
       drag = { id: event.pointerId, x: event.clientX, left: track.scrollLeft, moved: false };
     };
     const move = (event: PointerEvent) => {
@@ -203,13 +209,9 @@ export function useSnapCarousel({ layoutKey, autoplay = false, interval = 4000, 
       const snaps = snapsRef.current ?? measure(track);
       const left = snaps[nearestSnap(snaps, track.scrollLeft)] ?? 0;
       if (Math.abs(track.scrollLeft - left) < 1) return snapAgain();
+      target = left;
       track.addEventListener("scrollend", snapAgain);
-      // A busy page may not have finished the glide by then: put the row on its snap before
-      // snapping returns, or the browser snaps back to the column the drag started from.
-      settle = setTimeout(() => {
-        if (Math.abs(track.scrollLeft - left) >= 1) track.scrollTo({ left, behavior: "instant" });
-        snapAgain();
-      }, SETTLE_MS);
+      settle = setTimeout(snapAgain, SETTLE_MS);
       track.scrollTo({ left, behavior: "smooth" });
     };
     const click = (event: MouseEvent) => {
