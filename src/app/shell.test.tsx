@@ -30,7 +30,10 @@ afterEach(() => {
 
 // As a returning visitor: this build's version is stored and the dictionaries are at hand, so
 // neither the version check's wipe nor a locale request runs in the test window.
+// No back end either: the pages' calls wait, so no failed call raises a toast (which would also
+// load the toast host before the test that checks when it loads).
 beforeEach(() => {
+  vi.stubGlobal("fetch", () => new Promise(() => {}));
   localStorage.setItem("app_version", APP_VERSION);
   for (const locale of locales) translationCache.set(locale, localeFile(locale));
 });
@@ -68,8 +71,6 @@ describe("application shell", () => {
   });
 
   it("loads the toast host with the first toast and shows the toasts raised before it", async () => {
-    // No back end here: the home page's calls wait, so that no failed call raises a toast first.
-    vi.stubGlobal("fetch", () => new Promise(() => {}));
     const { container } = renderAt("/");
     await waitFor(() => expect(container.querySelector(".template13-layout")).not.toBeNull());
     expect(document.querySelector(".Toastify")).toBeNull();
