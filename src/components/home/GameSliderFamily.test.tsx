@@ -6,7 +6,8 @@ import { TrendingGamesSliderBody } from "@/dynamic-components/template1/componen
 import { installSnapLayout } from "@/hooks/snapTrackTesting";
 import { reply, seen, setUpApiServer } from "@/lib/apiTestServer";
 import { FIT_SLIDES, THIRD_SLIDES, type GameSliderProps } from "./GameSliderFamily";
-import { slidesPerView, steppedSnap } from "./useGameSlider";
+import { steppedSnap } from "@/hooks/useSnapCarousel";
+import { slidesPerView } from "./useGameSlider";
 
 const members = import.meta.glob<{ GameSlider: ComponentType<GameSliderProps> }>("/src/dynamic-components/*/components/GameSlider/index.tsx", { eager: true });
 const memberOf = (template: string) => members[`/src/dynamic-components/${template}/components/GameSlider/index.tsx`].GameSlider;

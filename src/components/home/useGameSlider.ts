@@ -1,5 +1,5 @@
 import { useCallback, useLayoutEffect, useState } from "react";
-import { autoplayPeriod, MIN_AUTOPLAY_MS, steppedSnap, useSnapCarousel } from "@/hooks/useSnapCarousel";
+import { useSnapCarousel } from "@/hooks/useSnapCarousel";
 import { keepShownGames } from "./sliderLayout";
 import type { GameRecord } from "@/slices/types";
 
@@ -18,7 +18,6 @@ export interface GameSliderBehaviourProps {
 
 export const DESKTOP_WIDTH = 1024;
 export const PHONE_BELOW = 768;
-export { autoplayPeriod, MIN_AUTOPLAY_MS, steppedSnap };
 
 const isNumber = (value: unknown): value is number => typeof value === "number" && Number.isFinite(value);
 

@@ -1,4 +1,5 @@
-import { arrowStep, arrowTarget, autoplayDelay, isPlayable, slideGap, slidesPerView, usableEntries } from "./components/ProviderSlider/layout";
+import { autoplayPeriod, steppedSnap } from "@/hooks/useSnapCarousel";
+import { arrowStep, isPlayable, slideGap, slidesPerView, usableEntries } from "./components/ProviderSlider/layout";
 import { showsSlotProviders } from "./components/OtherProvidersSlider";
 import {
   arcadeProviderTiles,
@@ -61,14 +62,14 @@ describe("provider slider layout", () => {
     [500, 0, 17, "prev", 16],
     [1024, 0, 0, "next", 0],
   ] as const)("at %i px from snap %i of %i, %s goes to %i", (width, selected, count, direction, target) => {
-    expect(arrowTarget(selected, arrowStep(width), count, direction)).toBe(target);
+    expect(steppedSnap(selected, arrowStep(width), count, direction === "prev" ? -1 : 1)).toBe(target);
   });
 
   test.each([
     [500, 1000],
     [4000, 4000],
   ])("autoplay every %i ms fires every %i ms", (interval, delay) => {
-    expect(autoplayDelay(interval)).toBe(delay);
+    expect(autoplayPeriod(interval)).toBe(delay);
   });
 
   test("usable entries: records with an id or a key; anything but a list gives none", () => {

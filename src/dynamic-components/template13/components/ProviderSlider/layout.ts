@@ -1,4 +1,3 @@
-import { autoplayPeriod, steppedSnap } from "@/hooks/useSnapCarousel";
 import { isRecord } from "@/slices/values";
 import type { ProviderTile } from "../../lobbyData";
 
@@ -33,11 +32,6 @@ export function slideGap(gap: number | string, narrow: boolean): number {
 
 /** Snap points an arrow moves by. */
 export const arrowStep = (width: number) => (width >= 1024 ? 3 : 1);
-
-/** The snap an arrow goes to, wrapping at both ends. */
-export const arrowTarget = (selected: number, step: number, count: number, direction: "prev" | "next") => steppedSnap(selected, step, count, direction === "prev" ? -1 : 1);
-
-export const autoplayDelay = autoplayPeriod;
 
 /** Entries the carousel can draw: records with an id or a key. */
 export function usableEntries(providers: unknown): ProviderTile[] {
