@@ -150,7 +150,8 @@ export default defineConfig(({ mode }) => {
     build: {
       // No target of our own: Vite's default engines (Chrome and Edge 111, Firefox 114, Safari
       // 16.4) are no older than what Tailwind 4's style sheets need anyway.
-      sourcemap: false,
+      // SOURCEMAP=1 (bench/chunk-sources.mjs) maps chunk bytes back to their modules.
+      sourcemap: process.env.SOURCEMAP === "1",
       chunkSizeWarningLimit: 600,
       manifest: true,
       rolldownOptions: {

@@ -11,9 +11,12 @@ const outIndex = process.argv.indexOf("--out");
 const siteOut = outIndex > 0 ? process.argv[outIndex + 1] : `${root}dist`;
 const bareOut = outIndex > 0 ? `${siteOut}-bare` : `${root}.bench/bare`;
 const verbose = process.argv.includes("--verbose");
-// --only NAME: just that *.bench.mjs file (e.g. "slots-grid"), without the first-load figures.
+// --only NAME: just that *.bench.mjs file (e.g. "slots-grid"), without the first-load figures;
+// --only first-load: just the first-load figures.
 const onlyIndex = process.argv.indexOf("--only");
-const only = onlyIndex > 0 ? process.argv[onlyIndex + 1] : null;
+const onlyArg = onlyIndex > 0 ? process.argv[onlyIndex + 1] : null;
+const firstLoadOnly = onlyArg === "first-load";
+const only = firstLoadOnly ? null : onlyArg;
 
 function run(cmd, args, env = process.env) {
   const result = spawnSync(cmd, args, { stdio: verbose ? "inherit" : ["ignore", "ignore", "inherit"], env, cwd: root });
@@ -58,7 +61,7 @@ const bare = only ? null : await serveStatic(bareOut);
 try {
   const worstRatio = only ? null : await firstLoadFigures(browser, site, bare);
   // Further benchmarks live beside this file as *.bench.mjs, each a default async function.
-  const benches = (await readdir(new URL(".", import.meta.url))).filter((f) => f.endsWith(".bench.mjs") && (!only || f === `${only}.bench.mjs`));
+  const benches = firstLoadOnly ? [] : (await readdir(new URL(".", import.meta.url))).filter((f) => f.endsWith(".bench.mjs") && (!only || f === `${only}.bench.mjs`));
   if (only && benches.length === 0) throw new Error(`no bench/${only}.bench.mjs`);
   for (const name of benches.sort()) {
     const bench = await import(`./${name}`);
