@@ -111,9 +111,17 @@ export default async function ({ browser, siteUrl }) {
 
   await page.waitForSelector("[data-section=TrendingGamesSlider][data-state=ready]").catch(() => undefined);
 
-  // Parked on the providers row: the game carousels are all above the view.
+  // Parked on the providers row: the game carousels are all above the view. The page above can
+  // still settle after the scroll and leave the last carousel's edge a few pixels in view, which
+  // is not out of view: then the view moves on by that much.
   await scrollTo("[data-section=ProvidersMarquee]");
   await page.waitForTimeout(500);
+  const inView = () => page.evaluate(() => Math.max(0, ...[...document.querySelectorAll("[data-section$=GamesSlider] [data-carousel]")].map((box) => box.getBoundingClientRect().bottom)));
+  for (let tries = 0; tries < 5 && (await inView()) > 0; tries += 1) {
+    await page.evaluate((by) => window.scrollBy(0, Math.ceil(by) + 8), await inView());
+    await page.waitForTimeout(300);
+  }
+  if ((await inView()) > 0) console.log("a game carousel stays partly in view on the providers row: its steps count as scrolled out");
   const stripsInView = await measure(page);
 
   // Parked on the middle slider: the announcement row is above, the logos and ticker below,
