@@ -3,7 +3,15 @@ import { gameStore, showAllPictures, storeWrapper } from "@/components/games/tes
 import { AnnouncementMarquee } from "@/dynamic-components/template13/components/AnnouncementMarquee";
 import { CategoryGrid } from "@/dynamic-components/template13/components/CategoryGrid";
 import { HeroBanner } from "@/dynamic-components/template13/components/HeroBanner";
-import { welcomeSentence, WELCOME_SENTENCES } from "@/dynamic-components/template13/homeData";
+import { welcomeSentence, WELCOME_SENTENCE_EN } from "@/dynamic-components/template13/homeData";
+import { FALLBACK_TRANSLATIONS } from "@/lib/i18n/translations";
+import { translate, type Dictionary } from "@/lib/i18n/translate";
+import home from "@/i18n/home.json";
+import jp from "../../../public/locales/jp/common.json";
+import vn from "../../../public/locales/vn/common.json";
+
+const SENTENCES: Record<string, string> = home.welcome_sentence;
+const tOf = (dictionary: Dictionary) => (key: string) => translate(dictionary, key);
 
 function mount(element: React.ReactNode, isAuth = false) {
   const Wrapper = storeWrapper(gameStore({ isAuth }));
@@ -34,16 +42,18 @@ test("the hero banner loads both pictures at once", () => {
 
 describe("announcement strip", () => {
   test.each([
-    ["jp", WELCOME_SENTENCES.jp],
-    ["vn", WELCOME_SENTENCES.vn],
-    ["fr", WELCOME_SENTENCES.en],
-  ])("locale %s shows its sentence", (locale, sentence) => {
-    expect(welcomeSentence(locale)).toBe(sentence);
+    ["jp", jp, SENTENCES.jp],
+    ["vn", vn, SENTENCES.vn],
+    ["a language without a line", { announcement: "Announcement" }, WELCOME_SENTENCE_EN],
+    ["a locale file that failed", FALLBACK_TRANSLATIONS, WELCOME_SENTENCE_EN],
+  ])("%s shows its sentence", (_, dictionary, sentence) => {
+    expect(welcomeSentence(tOf(dictionary))).toBe(sentence);
   });
 
-  test("every sentence is one line joined by an en dash", () => {
-    for (const sentence of Object.values(WELCOME_SENTENCES)) expect(sentence).toMatch(/^[^\n]+ – [^\n]+$/);
-    expect(Object.keys(WELCOME_SENTENCES).sort()).toEqual(["en", "id", "jp", "ko", "my", "th", "tw", "vn"]);
+  test("every sentence is one line joined by an en dash, and the English fallback is the English line", () => {
+    for (const sentence of Object.values(SENTENCES)) expect(sentence).toMatch(/^[^\n]+ – [^\n]+$/);
+    expect(Object.keys(SENTENCES).sort()).toEqual(["en", "id", "jp", "ko", "my", "th", "tw", "vn"]);
+    expect(WELCOME_SENTENCE_EN).toBe(SENTENCES.en);
   });
 
   test.each([
@@ -56,6 +66,6 @@ describe("announcement strip", () => {
     // jsdom measures every width as 0: nothing overflows, so each row holds one copy.
     const copies = document.querySelectorAll("[data-marquee=announcement] > div > span");
     expect(copies).toHaveLength(2);
-    expect(Object.values(WELCOME_SENTENCES)).toContain(copies[0].textContent);
+    expect(copies[0].textContent).toBe(WELCOME_SENTENCE_EN);
   });
 });

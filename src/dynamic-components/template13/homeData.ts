@@ -1,6 +1,7 @@
 // Fixed contents of the template13 home page: tiles, pictures, sentences and slider records.
 // Pictures are paths on the asset host.
 import { assetUrl } from "@/config";
+import type { TranslateFn } from "@/lib/i18n/translate";
 
 /** A lobby path with its query, encoded by URLSearchParams. */
 export function lobbyPath(path: string, query: Record<string, string>): string {
@@ -34,20 +35,14 @@ export const CATEGORY_TILES: readonly CategoryTile[] = [
 
 export const ANNOUNCEMENT_ICON = assetUrl("next/icons/announcement-5.svg");
 
-/** One welcome line per locale; a locale without one shows the English line. */
-export const WELCOME_SENTENCES: Readonly<Record<string, string>> = {
-  en: "Welcome to the home of casino and slot gaming – enjoy smooth play, instant crypto deposits and withdrawals, and 24/7 support.",
-  id: "Selamat datang di rumah permainan kasino dan slot – nikmati permainan lancar, deposit dan penarikan kripto instan, serta dukungan 24/7.",
-  ko: "카지노와 슬롯 게임의 본고장에 오신 것을 환영합니다 – 끊김 없는 플레이, 즉시 처리되는 암호화폐 입출금, 연중무휴 24시간 지원을 누리세요.",
-  jp: "カジノとスロットゲームの本拠地へようこそ – スムーズなプレイ、暗号資産による即時の入出金、24時間年中無休のサポートをお楽しみください。",
-  my: "Selamat datang ke rumah permainan kasino dan slot – nikmati permainan lancar, deposit dan pengeluaran kripto segera, serta sokongan 24/7.",
-  th: "ยินดีต้อนรับสู่บ้านของเกมคาสิโนและสล็อต – เล่นลื่นไหล ฝากถอนคริปโตทันที และบริการช่วยเหลือตลอด 24 ชั่วโมงทุกวัน",
-  tw: "歡迎來到娛樂場與老虎機遊戲的家園 – 享受流暢遊戲、即時加密貨幣存提款，以及全年無休的24小時客服。",
-  vn: "Chào mừng bạn đến với ngôi nhà của sòng bài và slot – tận hưởng lối chơi mượt mà, nạp rút tiền điện tử tức thì và hỗ trợ 24/7.",
-};
+// Each language's welcome line is in its own locale file, so a player fetches only theirs; the
+// English one also lives here for a language without a line or a locale file that failed.
+export const WELCOME_SENTENCE_EN = "Welcome to the home of casino and slot gaming – enjoy smooth play, instant crypto deposits and withdrawals, and 24/7 support.";
 
-export function welcomeSentence(locale: string): string {
-  return (Object.hasOwn(WELCOME_SENTENCES, locale) ? WELCOME_SENTENCES[locale] : undefined) ?? WELCOME_SENTENCES.en;
+/** The welcome line of the shown language, else the English one. */
+export function welcomeSentence(t: TranslateFn): string {
+  const text = t("welcome_sentence");
+  return text === "welcome_sentence" ? WELCOME_SENTENCE_EN : text;
 }
 
 export const PROVIDER_LOGO_COUNT = 53;

@@ -31,10 +31,10 @@ const Separator = () => <span aria-hidden="true" className="h-4 w-px shrink-0 bg
 
 /** The announcement label with the welcome line scrolling beside it; one row per screen size. */
 export function AnnouncementMarquee() {
-  const { t, currentLocale } = useTranslations();
+  const { t } = useTranslations();
   const isAuth = useAppSelector((state) => state.auth.isAuth);
   const shown = useEntranceFlag();
-  const sentence = welcomeSentence(currentLocale);
+  const sentence = welcomeSentence(t);
   const label = t("announcement");
   return (
     <section data-section="AnnouncementMarquee" className="px-3 py-2 md:px-4" style={entranceStyle(shown, { y: 40, scale: 0.95, duration: 0.7, delay: 0.3 })}>
@@ -44,8 +44,8 @@ export function AnnouncementMarquee() {
           <Separator />
           <span className="shrink-0 text-sm font-semibold text-white">{label}</span>
           <Separator />
-          {/* A new locale means a new width: measure afresh. */}
-          <MovingSentence key={currentLocale} sentence={sentence} speed={25} className="text-sm" />
+          {/* A new sentence means a new width: measure afresh. */}
+          <MovingSentence key={sentence} sentence={sentence} speed={25} className="text-sm" />
         </div>
         {/* eslint-disable-next-line jsx-a11y/anchor-is-valid -- leads to "#" by design: there is no page behind it */}
         <a href="#" className={clsx("flex items-center gap-2 px-3 py-1.5 md:hidden", isAuth ? "w-[190px]" : "w-full")}>
@@ -53,7 +53,7 @@ export function AnnouncementMarquee() {
           <Separator />
           <span className="shrink-0 text-xs font-semibold text-white">{label}</span>
           <Separator />
-          <MovingSentence key={currentLocale} sentence={sentence} speed={20} className="text-xs" />
+          <MovingSentence key={sentence} sentence={sentence} speed={20} className="text-xs" />
         </a>
       </div>
     </section>
