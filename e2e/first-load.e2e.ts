@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Browser } from "playwright-core";
 import { launchBrowser } from "./browser";
-import { baseUrl, chunkModules, newContext } from "./helpers";
+import { baseUrl, chunkModules, chunkOf, newContext } from "./helpers";
 
 const modulesOf = chunkModules();
 
@@ -26,6 +26,20 @@ describe("first load of /", () => {
     // template13 re-exports a few of template5's members; no other template may appear.
     const foreign = sources.filter((src) => /dynamic-components\/template(\d+)\//.test(src) && !/template(13|5)\//.test(src));
     expect(foreign).toEqual([]);
+    await context.close();
+  });
+
+  it("fetches none of what only a logged-in player or a failed picture uses", async () => {
+    const context = await newContext(browser);
+    const page = await context.newPage();
+    const scripts: string[] = [];
+    page.on("request", (request) => {
+      if (request.resourceType() === "script") scripts.push(new URL(request.url()).pathname);
+    });
+    await page.goto(`${baseUrl()}/`, { waitUntil: "networkidle" });
+    const unused = ["src/dynamic-components/template13/components/Navbar/PlayerParts.tsx", "src/hooks/useAccountSummary.ts"];
+    // Each is a chunk of the build (chunkOf throws otherwise), and none of them was fetched.
+    expect(unused.filter((source) => scripts.includes(chunkOf(source)))).toEqual([]);
     await context.close();
   });
 

@@ -1,6 +1,5 @@
 import { useMemo } from "react";
 import { useAppSelector } from "@/store/hooks";
-import { useTranslations } from "@/hooks/useTranslations";
 import { formatCurrency, formatPoints } from "@/helpers/formatting";
 import { isPresent, isRecord } from "@/slices/values";
 
@@ -39,23 +38,5 @@ export function useWalletSummary(): WalletSummary {
   return useMemo(() => walletSummary(wallet, loading), [wallet, loading]);
 }
 
-const text = (value: unknown): string => (typeof value === "string" ? value : "");
-
-/** The badge letter: the first UTF-16 unit of name, else username, else "U", upper-cased. */
-export function avatarInitialOf(name: unknown, username: unknown): string {
-  return (text(name) || text(username) || "U").charAt(0).toUpperCase();
-}
-
-export function displayNameOf(name: unknown, username: unknown, fallback: string): string {
-  return text(name) || text(username) || fallback;
-}
-
-/** Badge letter and display name of the logged-in player. */
-export function useAccountIdentity(): { avatarInitial: string; profileDisplayName: string } {
-  const { t } = useTranslations();
-  const name = useAppSelector((state) => (isRecord(state.auth.user) ? state.auth.user.name : undefined));
-  const username = useAppSelector((state) => (isRecord(state.auth.user) ? state.auth.user.username : undefined));
-  const avatarInitial = useMemo(() => avatarInitialOf(name, username), [name, username]);
-  const profileDisplayName = useMemo(() => displayNameOf(name, username, t("profile")), [name, username, t]);
-  return { avatarInitial, profileDisplayName };
-}
+// The header keeps the identity without the amounts, so it lives in a module of its own.
+export { avatarInitialOf, displayNameOf, useAccountIdentity } from "./useAccountIdentity";

@@ -19,6 +19,12 @@ afterEach(() => {
 });
 
 const player = { auth: { isAuth: true, user: PLAYER } };
+// The logged-in parts of the bar arrive as a chunk of their own.
+async function renderPlayer(path = "/") {
+  const view = renderChrome(<Navbar />, { ...player, path });
+  await screen.findByTestId("navbar-user");
+  return view;
+}
 const drawer = () => screen.getByTestId("mobile-drawer");
 // The drawer is fetched on first open.
 const openDrawer = async () => {
@@ -37,7 +43,7 @@ describe("header bar", () => {
   });
 
   test("a player sees the balance and points from the store, spinners while the profile loads", async () => {
-    const { store } = renderChrome(<Navbar />, player);
+    const { store } = await renderPlayer();
     await waitFor(() => expect(store.getState().auth.userLoader).toBe(false));
     expect(screen.getByTestId("navbar-balance")).toHaveTextContent("1,234,567 IDR");
     expect(screen.getByTestId("navbar-user")).toHaveTextContent("Demo Player");
@@ -53,16 +59,16 @@ describe("header bar", () => {
   test.each([
     ["deposit", "/dashboard/deposit"],
     ["withdrawal", "/dashboard/withdrawal/"],
-  ])("the %s button takes a player to %s, the same page with or without the slash", (label, path) => {
-    const { location } = renderChrome(<Navbar />, player);
+  ])("the %s button takes a player to %s, the same page with or without the slash", async (label, path) => {
+    const { location } = await renderPlayer();
     fireEvent.click(screen.getByRole("button", { name: label }));
     expect(location.history.at(-1)).toBe(path);
     // Both spellings of the address are the same page.
     expect(findRoute(path)?.pageKey).toBe(label);
   });
 
-  test("both point rows lead to the coupons page and close the panel", () => {
-    const { location } = renderChrome(<Navbar />, player);
+  test("both point rows lead to the coupons page and close the panel", async () => {
+    const { location } = await renderPlayer();
     for (const row of ["points :", "coupons :"]) {
       fireEvent.mouseEnter(screen.getByTestId("wallet-area"));
       fireEvent.click(screen.getByText(row));
@@ -71,10 +77,10 @@ describe("header bar", () => {
     }
   });
 
-  test("the points panel survives a pointer that comes back within 300 ms", () => {
+  test("the points panel survives a pointer that comes back within 300 ms", async () => {
+    await renderPlayer();
     vi.useFakeTimers();
     try {
-      renderChrome(<Navbar />, player);
       const area = screen.getByTestId("wallet-area");
       fireEvent.mouseEnter(area);
       fireEvent.mouseLeave(area);
@@ -91,7 +97,7 @@ describe("header bar", () => {
   });
 
   test("the opening click leaves a menu open; a click outside its block closes it", async () => {
-    renderChrome(<Navbar />, player);
+    await renderPlayer();
     const button = screen.getByRole("button", { name: "Account menu" });
     fireEvent.click(button);
     await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
@@ -103,7 +109,7 @@ describe("header bar", () => {
 
   test.each(["a failing", "a successful"])("logout with %s request shows the guest at once and lands on /", async (outcome) => {
     reply("POST", "/auth/logout", outcome === "a failing" ? { status: 500, json: { message: "down" } } : { json: { message: "" } });
-    const { store, location } = renderChrome(<Navbar />, { ...player, path: "/promotions" });
+    const { store, location } = await renderPlayer("/promotions");
     fireEvent.click(screen.getByTestId("navbar-user"));
     fireEvent.click(screen.getAllByRole("button", { name: "logout" })[0]);
     expect(screen.queryByTestId("navbar-user")).toBeNull();

@@ -1,0 +1,184 @@
+// The header's logged-in parts: a guest's page never fetches them.
+import { useEffect, useRef, useState, type RefObject } from "react";
+import { useLocation } from "wouter";
+import { clsx } from "clsx";
+import { assetUrl } from "@/config";
+import type { TranslateFn } from "@/hooks/useTranslations";
+import { useOutsidePress } from "@/hooks/useOutsidePress";
+import { useElementWidth } from "@/hooks/useElementWidth";
+import { useWalletSummary } from "@/hooks/useAccountSummary";
+import { WalletValue } from "@/components/chrome/WalletValue";
+import { Icon } from "@/components/chrome/icons";
+import { AccountMenu } from "@/components/chrome/AccountMenu";
+
+const POINTS_PANEL_CLOSE_MS = 300;
+
+interface Shared {
+  t: TranslateFn;
+  avatarInitial: string;
+  /** Logs out, then closes the drawer. */
+  onLogout: () => void;
+  /** After a menu link is followed. */
+  closeMobileMenu: () => void;
+}
+
+const menuPlace = "absolute right-0 top-full z-50 mt-2";
+
+/** The phone bar's account button and its menu. */
+export function PlayerAvatar({ t, avatarInitial, onLogout, closeMobileMenu }: Shared) {
+  const [open, setOpen] = useState(false);
+  const blockRef = useRef<HTMLDivElement>(null);
+  useOutsidePress([blockRef], () => setOpen(false), { enabled: open, events: ["click"], defer: true });
+  return (
+    <div ref={blockRef} className="relative">
+      <button type="button" aria-label="Account menu" aria-expanded={open} onClick={() => setOpen((was) => !was)} className="flex h-10 w-10 items-center justify-center rounded-lg bg-white/10">
+        <span className="flex h-7 w-7 items-center justify-center rounded-full bg-[#20C5FE] text-sm font-bold text-[#001724]">{avatarInitial}</span>
+      </button>
+      {open && (
+        <AccountMenu
+          t={t}
+          onLink={() => {
+            setOpen(false);
+            closeMobileMenu();
+          }}
+          onLogout={() => {
+            onLogout();
+            setOpen(false);
+          }}
+          className={menuPlace}
+          style={{ width: 200 }}
+        />
+      )}
+    </div>
+  );
+}
+
+/** The wide bar's wallet: deposit, balance, withdrawal, and the points panel on hover. */
+export function WalletBar({ t, areaRef, closeMobileMenu }: { t: TranslateFn; areaRef: RefObject<HTMLDivElement | null>; closeMobileMenu: () => void }) {
+  const [, navigate] = useLocation();
+  const wallet = useWalletSummary();
+  const [isPanelOpen, setPanelOpen] = useState(false);
+  const [isPanelClosing, setPanelClosing] = useState(false);
+  const closeTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const areaWidth = useElementWidth(areaRef);
+
+  const stopTimer = () => {
+    if (closeTimer.current) clearTimeout(closeTimer.current);
+    closeTimer.current = null;
+  };
+  useEffect(() => stopTimer, []);
+
+  // The hover belongs to the whole area, which the header owns.
+  useEffect(() => {
+    const area = areaRef.current;
+    if (!area) return;
+    const enter = () => {
+      setPanelClosing(false);
+      setPanelOpen(true);
+      stopTimer();
+    };
+    const leave = () => {
+      setPanelClosing(true);
+      stopTimer();
+      closeTimer.current = setTimeout(() => {
+        closeTimer.current = null;
+        setPanelOpen(false);
+        setPanelClosing(false);
+      }, POINTS_PANEL_CLOSE_MS);
+    };
+    area.addEventListener("mouseenter", enter);
+    area.addEventListener("mouseleave", leave);
+    return () => {
+      area.removeEventListener("mouseenter", enter);
+      area.removeEventListener("mouseleave", leave);
+    };
+  }, [areaRef]);
+
+  const goTo = (path: string) => {
+    navigate(path);
+    closeMobileMenu();
+  };
+  // Points and coupons share the page that converts them; the drawer is left as it is.
+  const goToCoupons = () => {
+    navigate("/dashboard/coupons");
+    setPanelOpen(false);
+  };
+
+  return (
+    <>
+      <div className="relative flex h-12 items-center gap-4 rounded-full border border-[#20C5FE]/40 bg-[#012537] px-2 shadow-[0_0_24px_rgba(32,197,254,0.25)]">
+        <button type="button" onClick={() => goTo("/dashboard/deposit")} className="flex items-center gap-2 rounded-full px-2 py-1 text-sm font-semibold hover:bg-white/5">
+          <span className="flex h-6 w-6 items-center justify-center rounded-full border border-[#20C5FE] text-[#20C5FE]">
+            <Icon name="plus" className="h-4 w-4" />
+          </span>
+          {t("deposit")}
+        </button>
+        <span className="min-w-[110px] text-center font-bold" data-testid="navbar-balance">
+          <WalletValue loading={wallet.loading} value={wallet.balance} />
+        </span>
+        <button type="button" onClick={() => goTo("/dashboard/withdrawal/")} className="flex items-center gap-2 rounded-full px-2 py-1 text-sm font-semibold hover:bg-white/5">
+          {t("withdrawal")}
+          <span className="flex h-6 w-6 items-center justify-center rounded-full border border-[#20C5FE] text-[#20C5FE]">
+            <Icon name="minus" className="h-4 w-4" />
+          </span>
+        </button>
+      </div>
+      {(isPanelOpen || isPanelClosing) && (
+        <div className="absolute left-0 top-full z-50 pt-2" style={{ width: areaWidth }}>
+          <div className={clsx("overflow-hidden rounded-lg border border-white/10 bg-[#012537] text-sm", isPanelClosing ? "chrome-panel-out" : "chrome-panel-in")} data-testid="points-panel">
+            <button type="button" onClick={goToCoupons} className="flex w-full items-center justify-between px-4 py-2 hover:bg-white/5">
+              <span>{t("points")} :</span>
+              <WalletValue loading={wallet.loading} value={wallet.points} />
+            </button>
+            <div className="h-px bg-white/10" />
+            <button type="button" onClick={goToCoupons} className="flex w-full items-center justify-between px-4 py-2 hover:bg-white/5">
+              <span>{t("coupons")} :</span>
+              <WalletValue loading={wallet.loading} value={wallet.couponPoints} />
+            </button>
+          </div>
+        </div>
+      )}
+    </>
+  );
+}
+
+export interface ProfileBlockProps extends Shared {
+  username: string;
+  profileDisplayName: string;
+  /** The menu is shared with the drawer's profile block. */
+  open: boolean;
+  toggle: () => void;
+  close: () => void;
+  drawerBlockRef: RefObject<HTMLDivElement | null>;
+}
+
+/** The wide bar's profile button and the account menu it opens. */
+export function ProfileBlock({ t, avatarInitial, onLogout, username, profileDisplayName, open, toggle, close, drawerBlockRef }: ProfileBlockProps) {
+  const blockRef = useRef<HTMLDivElement>(null);
+  const buttonRef = useRef<HTMLButtonElement>(null);
+  const buttonWidth = useElementWidth(buttonRef, profileDisplayName);
+  useOutsidePress([blockRef, drawerBlockRef], close, { enabled: open, events: ["click"], defer: true });
+  return (
+    <div ref={blockRef} className="relative shrink-0">
+      <button ref={buttonRef} type="button" aria-expanded={open} onClick={toggle} className="flex items-center gap-2 rounded-full bg-white/5 py-1 pl-1 pr-3">
+        <span className="flex h-8 w-8 items-center justify-center rounded-full bg-[#20C5FE] font-bold text-[#001724]">{avatarInitial}</span>
+        <span className="max-w-[140px] truncate text-sm font-semibold" data-testid="navbar-user" data-username={username}>
+          {profileDisplayName}
+        </span>
+        <img src={assetUrl("next/icons/drop-5.svg")} alt="Open profile menu" width={15} height={15} className={clsx("transition-transform", open && "rotate-180")} />
+      </button>
+      {open && (
+        <AccountMenu
+          t={t}
+          onLink={close}
+          onLogout={() => {
+            onLogout();
+            close();
+          }}
+          className={menuPlace}
+          style={{ width: buttonWidth + 30 }}
+        />
+      )}
+    </div>
+  );
+}
