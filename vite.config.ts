@@ -35,13 +35,14 @@ function sourcePaths(paths: string[]): RegExp {
   return new RegExp(`${sep}src${sep}(${paths.map((path) => path.replaceAll("/", sep).replaceAll("*", "[^\\\\/]+")).join("|")})$`);
 }
 
-// The game tile and its launch: the home page, the lobbies and the side columns load them together.
+// The game tile and its press checks: the home page, the lobbies and the side columns load them
+// together. The launch itself is fetched when a player is about to start a game.
 const GAME_TILE_MODULES = sourcePaths([
   "components/games/(GameCardView|useGameCard|looks|tileGrid)\\.tsx?",
   "components/games/gameCard\\.css",
-  "hooks/use(GameLaunch|AlertsRedux)\\.ts",
+  "hooks/useGameLaunch\\.ts",
   "helpers/(stringUtils|gameRecord)\\.ts",
-  "ui/(LazyImage|BlockedGameToast)\\.tsx",
+  "ui/LazyImage\\.tsx",
   "components/home/entrance\\.ts",
   "dynamic-components/*/homeData\\.ts",
   "dynamic-components/*/components/(GameCard|LazyImage)/index\\.tsx",

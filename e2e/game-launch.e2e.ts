@@ -3,7 +3,7 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Browser, BrowserContext, Page } from "playwright-core";
 import { launchBrowser } from "./browser";
-import { api, baseUrl, loginThroughApi, newContext, operator } from "./helpers";
+import { api, baseUrl, chunkOf, loginThroughApi, newContext, operator, seedLogin } from "./helpers";
 
 let browser: Browser;
 let game: { id: number; name: string; provider: string; image_url: string };
@@ -150,6 +150,31 @@ describe("launching a game from the launch-game modal", () => {
     await button.click();
     await (await tab).waitForURL(launchUrl());
     expect(await currentModal(page)).toBe("launchGame");
+    await context.close();
+  });
+});
+
+describe("launching a game from a home game card", () => {
+  it("the first screen comes without the launch code; a pointer on a card fetches it and a press opens the game", async () => {
+    await markNotesRead();
+    const launchChunk = chunkOf("src/hooks/launchFlow.ts");
+    const context = await newContext(browser, { width: 1366, height: 900 });
+    const page = await context.newPage();
+    await seedLogin(page, session);
+    const scripts: string[] = [];
+    page.on("request", (request) => {
+      if (request.resourceType() === "script") scripts.push(new URL(request.url()).pathname);
+    });
+    await page.goto(`${baseUrl()}/`, { waitUntil: "networkidle" });
+    expect(scripts).not.toContain(launchChunk);
+
+    const card = page.locator("[data-section=NewGamesSlider] [role=button][aria-label]").first();
+    const fetched = page.waitForRequest((request) => new URL(request.url()).pathname === launchChunk);
+    await card.hover();
+    await fetched;
+    const popup = context.waitForEvent("page");
+    await card.click();
+    await (await popup).waitForURL(/\/demo-game\/\d+$/);
     await context.close();
   });
 });

@@ -3,6 +3,7 @@ import { useAppDispatch, useAppSelector, useAppStore } from "@/store/hooks";
 import { clearAlertsData, initialAlerts, setAlertsData, setAlertsLoading } from "@/slices/commonSlice";
 import { field, isRecord } from "@/slices/values";
 import type { AlertsState, PendingRequests, TransactionRequest, UserNote } from "@/slices/types";
+import type { AppDispatch, RootState } from "@/store";
 import { failureSummary, sessionWatch } from "@/website/thunkKit";
 import { fetchRequestInfo, fetchUnreadNotes } from "@/website/frameCalls";
 
@@ -39,6 +40,36 @@ function listOr<T>(value: unknown): T[] {
   return Array.isArray(value) ? (value as T[]) : [];
 }
 
+/**
+ * The one alerts check: fetches the player's unread notes and pending requests and stores
+ * them. Callers make sure a player is logged in.
+ */
+export async function checkAlerts(dispatch: AppDispatch, getState: () => RootState): Promise<AlertsCheck> {
+  const changed = sessionWatch(getState);
+  dispatch(setAlertsLoading(true));
+  try {
+    const [notesReply, requestsReply] = await Promise.all([
+      dispatch(fetchUnreadNotes()).unwrap(),
+      // `forAlerts` keeps this reply out of the shared request list that history screens show.
+      dispatch(fetchRequestInfo({ type: "deposit,withdraw", status: "pending", perPage: 50, page: 1, forAlerts: true })).unwrap(),
+    ]);
+    // A check still under way at logout belongs to the previous player: nothing is kept.
+    if (changed().stale) return NO_ALERTS;
+    const unreadNotes = entries(notesReply).filter(isUnread) as UserNote[];
+    const pendingRequests = splitRequests(entries(requestsReply));
+    dispatch(setAlertsData({ unreadNotes, pendingRequests }));
+    return {
+      hasUnreadNotes: unreadNotes.length > 0,
+      hasPendingRequests: pendingRequests.deposits.length + pendingRequests.withdrawals.length > 0,
+    };
+  } catch (error) {
+    console.error("Failed to fetch alert data:", failureSummary(error));
+    return NO_ALERTS;
+  } finally {
+    dispatch(setAlertsLoading(false));
+  }
+}
+
 /** The stored alerts with their counts, and the one check that refreshes them. */
 export function useAlertsRedux() {
   const dispatch = useAppDispatch();
@@ -47,32 +78,7 @@ export function useAlertsRedux() {
   const stored = useAppSelector((state) => state.common.alerts);
   const alerts = isRecord(stored) ? stored : EMPTY_ALERTS;
 
-  const fetchAlertsData = useCallback(async (): Promise<AlertsCheck> => {
-    if (!isAuth) return NO_ALERTS;
-    const changed = sessionWatch(store.getState);
-    dispatch(setAlertsLoading(true));
-    try {
-      const [notesReply, requestsReply] = await Promise.all([
-        dispatch(fetchUnreadNotes()).unwrap(),
-        // `forAlerts` keeps this reply out of the shared request list that history screens show.
-        dispatch(fetchRequestInfo({ type: "deposit,withdraw", status: "pending", perPage: 50, page: 1, forAlerts: true })).unwrap(),
-      ]);
-      // A check still under way at logout belongs to the previous player: nothing is kept.
-      if (changed().stale) return NO_ALERTS;
-      const unreadNotes = entries(notesReply).filter(isUnread) as UserNote[];
-      const pendingRequests = splitRequests(entries(requestsReply));
-      dispatch(setAlertsData({ unreadNotes, pendingRequests }));
-      return {
-        hasUnreadNotes: unreadNotes.length > 0,
-        hasPendingRequests: pendingRequests.deposits.length + pendingRequests.withdrawals.length > 0,
-      };
-    } catch (error) {
-      console.error("Failed to fetch alert data:", failureSummary(error));
-      return NO_ALERTS;
-    } finally {
-      dispatch(setAlertsLoading(false));
-    }
-  }, [dispatch, isAuth, store]);
+  const fetchAlertsData = useCallback((): Promise<AlertsCheck> => (isAuth ? checkAlerts(dispatch, store.getState) : Promise.resolve(NO_ALERTS)), [dispatch, isAuth, store]);
 
   const clearAlerts = useCallback(() => {
     dispatch(clearAlertsData());

@@ -4,7 +4,8 @@ import * as toastModule from "@/lib/toast";
 import { createFakeShell, setPlatformAdapter } from "@/lib/platform";
 import { reply, seen, settle, setUpApiServer } from "@/lib/apiTestServer";
 import { fakeWindow, gameStore, storeWrapper } from "@/components/games/testKit";
-import { GAME_ID_REQUIRED, LAUNCH_FAILED, popupFeatures, useGameLaunch } from "./useGameLaunch";
+import { popupFeatures } from "@/hooks/launchFlow";
+import { GAME_ID_REQUIRED, LAUNCH_FAILED, useGameLaunch } from "./useGameLaunch";
 
 setUpApiServer();
 

@@ -1,4 +1,4 @@
-import { useCallback, type CSSProperties, type ReactNode } from "react";
+import { useCallback, useEffect, type CSSProperties, type ReactNode } from "react";
 import { useStore } from "react-redux";
 import { CommonLoader } from "@/ui/CommonLoader";
 import { formatProviderName } from "@/helpers/stringUtils";
@@ -19,7 +19,9 @@ export function useLaunchGameModal() {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const game = useAppSelector((state) => state.common.selectedGame) as GameRecord | null;
-  const { handlePlayGame, isLaunching } = useGameLaunch();
+  const { handlePlayGame, isLaunching, prepareLaunch } = useGameLaunch();
+  // The modal opens for one press, so "Play Now" is the likely next one.
+  useEffect(prepareLaunch, [prepareLaunch]);
 
   const close = useCallback(() => {
     dispatch(clearSelectedGame());

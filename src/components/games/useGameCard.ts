@@ -32,7 +32,7 @@ export interface GameCardProps {
  */
 export function useGameCard(game: GameRecord, onPlayClick?: GameCardProps["onPlayClick"]) {
   const dispatch = useAppDispatch();
-  const { handlePlayGame, isLaunching } = useGameLaunch();
+  const { handlePlayGame, isLaunching, prepareLaunch } = useGameLaunch();
   const { isMobilePlatform } = useMobilePlatform();
   const isNarrow = useMediaQuery(PHONE_QUERY);
   // Each card draws its own SVG definitions; this keeps their ids apart when a game repeats.
@@ -68,7 +68,17 @@ export function useGameCard(game: GameRecord, onPlayClick?: GameCardProps["onPla
   const name = typeof game.name === "string" ? game.name : "";
 
   return {
-    cardProps: { role: "button", tabIndex: 0, "aria-label": name || undefined, "aria-busy": launching || undefined, onClick: activate, onKeyDown } as const,
+    // A pointer or focus on the card fetches the launch code, so the press itself does not wait for it.
+    cardProps: {
+      role: "button",
+      tabIndex: 0,
+      "aria-label": name || undefined,
+      "aria-busy": launching || undefined,
+      onClick: activate,
+      onKeyDown,
+      onPointerEnter: prepareLaunch,
+      onFocus: prepareLaunch,
+    } as const,
     playProps: { "aria-hidden": true, onClick: launching ? swallow : undefined } as const,
     launching,
     picture: gamePicture(game),
