@@ -159,6 +159,22 @@ describe("a picture from the asset host that fails to load", () => {
     ]);
     await context.close();
   });
+  it("as a background is probed again and put back, the retry code coming with that failure", async () => {
+    const context = await newContext(browser(), { width: 375, height: 812 });
+    // The floating button's face never loads; the probe that asks whether it is back gets an answer.
+    await context.route(
+      (url) => url.pathname.endsWith("/floating-gif-5.gif"),
+      (route) => (route.request().method() === "HEAD" ? route.continue() : route.abort("failed")),
+    );
+    const page = await context.newPage();
+    const retryCode = page.waitForRequest((request) => new URL(request.url()).pathname === chunkOf("src/utils/assetRetry.ts"), { timeout: 20_000 });
+    await page.goto(`${baseUrl()}/`);
+    await retryCode;
+    const face = page.locator(".floating-main-button-inner");
+    await page.waitForFunction(() => (document.querySelector(".floating-main-button-inner") as HTMLElement | null)?.dataset.bgRetryAttempt === "", null, { timeout: 20_000 });
+    expect(await face.evaluate((element) => element.style.backgroundImage)).toContain("floating-gif-5.gif");
+    await context.close();
+  });
 });
 
 describe("the build's version", () => {

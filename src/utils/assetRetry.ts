@@ -1,12 +1,13 @@
 // Retries images and backgrounds from the asset host with growing pauses; gives up by
 // hiding them (or showing a fallback). Every failure stays silent.
+import { hasFailed, isAssetImage, watchBackgrounds } from "./assetWatch";
+
+export { backgroundUrlOf } from "./assetWatch";
 
 export const MAX_RETRIES = 3;
 export const INITIAL_RETRY_DELAY = 1000;
 export const MAX_RETRY_DELAY = 10000;
 export const REQUEST_TIMEOUT = 15000;
-
-const ASSET_MARK = "s3";
 
 export interface AssetRetryOptions {
   maxRetries?: number;
@@ -92,13 +93,13 @@ export function handleBackgroundImageError(element: HTMLElement, url: string, op
 }
 
 function watchImage(img: HTMLImageElement, options: AssetRetryOptions): void {
-  const src = img.getAttribute("src");
-  if (!src || !src.includes(ASSET_MARK) || img.dataset.errorHandlerAttached) return;
+  if (!isAssetImage(img) || img.dataset.errorHandlerAttached) return;
+  const src = img.getAttribute("src") ?? "";
   img.dataset.errorHandlerAttached = "true";
   // The first source stays the one that is retried.
   img.addEventListener("error", () => handleImageError(img, src, options));
   // An image that failed before watching began gets its retries too.
-  if (img.complete && img.naturalWidth === 0 && img.currentSrc) handleImageError(img, src, options);
+  if (hasFailed(img)) handleImageError(img, src, options);
 }
 
 export function initializeImageErrorHandling(options: AssetRetryOptions = {}): void {
@@ -115,34 +116,8 @@ export function initializeImageErrorHandling(options: AssetRetryOptions = {}): v
   observer.observe(document.body, { childList: true, subtree: true });
 }
 
-const URL_PATTERN = /url\(\s*(['"]?)(.*?)\1\s*\)/;
-
-export function backgroundUrlOf(backgroundImage: string): string | null {
-  if (!backgroundImage || backgroundImage === "none" || !backgroundImage.includes(ASSET_MARK)) return null;
-  const match = URL_PATTERN.exec(backgroundImage);
-  return match && match[2] ? match[2] : null;
-}
-
-function scanBackgrounds(options: AssetRetryOptions): void {
-  // The delayed rescan may outlive its document (a test environment torn down meanwhile).
-  if (typeof document === "undefined") return;
-  document.querySelectorAll<HTMLElement>("*").forEach((element) => {
-    const url = backgroundUrlOf(window.getComputedStyle(element).backgroundImage);
-    if (!url || element.dataset.bgErrorHandlerAttached) return;
-    element.dataset.bgErrorHandlerAttached = "true";
-    const probe = new Image();
-    probe.onerror = () => handleBackgroundImageError(element, url, options);
-    probe.src = url;
-  });
-}
-
 export function initializeBackgroundImageErrorHandling(options: AssetRetryOptions = {}): void {
-  const scan = () => {
-    scanBackgrounds(options);
-    setTimeout(() => scanBackgrounds(options), 2000);
-  };
-  if (document.readyState === "loading") document.addEventListener("DOMContentLoaded", scan, { once: true });
-  else scan();
+  watchBackgrounds((element, url) => handleBackgroundImageError(element, url, options));
 }
 
 export function initializeAssetErrorHandling(options: AssetRetryOptions = {}): void {
