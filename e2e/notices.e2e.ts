@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import type { BrowserContext, Page } from "playwright-core";
-import { api, baseUrl, loginThroughApi, newContext, operator, seedLogin, sharedBrowser, watchErrors } from "./helpers";
+import { api, baseUrl, chunkModules, loginThroughApi, newContext, operator, seedLogin, sharedBrowser, watchErrors } from "./helpers";
 
 const browser = sharedBrowser();
 
@@ -79,6 +79,30 @@ describe("popups on a first visit", () => {
     await expect.poll(() => popupIds(page)).toEqual(["2"]);
     await closeOf(page, "2").click();
     await page.waitForSelector("[data-modal=popup]", { state: "detached" });
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it("opens without the registry of the other modals, which the first of them brings", async () => {
+    const modulesOf = chunkModules();
+    const context = await newContext(browser(), { width: 375, height: 812, showPopups: true });
+    await context.addInitScript(() => window.localStorage.setItem("preferred-locale", "en"));
+    const page = await context.newPage();
+    const errors = watchErrors(page);
+    const sources: string[] = [];
+    page.on("request", (request) => {
+      if (request.resourceType() === "script") sources.push(...(modulesOf.get(new URL(request.url()).pathname) ?? []));
+    });
+    await page.goto(`${baseUrl()}/`, { waitUntil: "networkidle" });
+    await expect.poll(() => popupIds(page)).toEqual(["1"]);
+    expect(sources).toContain("src/ui/modal/BaseModal.tsx");
+    expect(sources).not.toContain("src/lib/templateRegistry.ts");
+    await closeOf(page, "1").click();
+    await closeOf(page, "2").click();
+    await page.waitForSelector("[data-modal=popup]", { state: "detached" });
+    await page.getByTestId("navbar").getByRole("button", { name: "Login", exact: true }).click();
+    await page.getByRole("dialog", { name: "Login Your Account" }).waitFor();
+    expect(sources).toContain("src/lib/templateRegistry.ts");
     expect(errors).toEqual([]);
     await context.close();
   });

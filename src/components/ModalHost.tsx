@@ -1,12 +1,14 @@
 import { Suspense, useCallback } from "react";
-import { lazyChunk } from "@/lib/chunks";
+import { lazyChunk, withWholeSheet } from "@/lib/chunks";
 import { useAppDispatch, useAppSelector } from "@/store/hooks";
 import { closeModal } from "@/slices/commonSlice";
-import { resolveModalComponent } from "@/lib/templateRegistry";
-import { frameFor } from "@/ui/modal/frames";
+import type { ModalComponent } from "@/lib/templateRegistry";
+import { BaseModal } from "@/ui/modal/BaseModal";
+import { ActivePopup } from "@/components/popup/templatePopups";
 
-// The shell carries the dialog library: fetched with the first modal, not on first paint.
-const BaseModal = lazyChunk(() => import("@/ui/modal/BaseModal"));
+// The popup a first visit opens comes with the shell alone. Every other modal is looked up in
+// the registry, which arrives with the first of them and, like them, brings the whole sheet.
+const RegisteredModal = lazyChunk(withWholeSheet(() => import("./RegisteredModal")));
 
 /** The open modal, as the active template binds it, inside the modal shell. */
 export default function ModalHost() {
@@ -18,18 +20,14 @@ export default function ModalHost() {
   }, [dispatch]);
 
   if (!currentModal) return null;
-  const Modal = resolveModalComponent(currentModal);
-  // An unbound key shows nothing and stays in the store until the next modal action.
-  if (!Modal) return null;
-
-  return (
-    <Suspense fallback={null}>
-      <BaseModal isOpen preventOutsideClose onOpenChange={handleOpenChange} cssClass={frameFor(currentModal)}>
-        <Suspense fallback={null}>
-          {/* A new key starts the modal's own state afresh. */}
-          <Modal key={currentModal} {...(modalProps ?? {})} />
-        </Suspense>
-      </BaseModal>
-    </Suspense>
+  const shell = (Modal: ModalComponent, frame: string) => (
+    <BaseModal isOpen preventOutsideClose onOpenChange={handleOpenChange} cssClass={frame}>
+      <Suspense fallback={null}>
+        {/* A new key starts the modal's own state afresh. */}
+        <Modal key={currentModal} {...(modalProps ?? {})} />
+      </Suspense>
+    </BaseModal>
   );
+
+  return <Suspense fallback={null}>{currentModal === "popup" ? shell(ActivePopup, "") : <RegisteredModal name={currentModal}>{shell}</RegisteredModal>}</Suspense>;
 }

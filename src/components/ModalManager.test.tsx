@@ -5,9 +5,9 @@ import { configureStore } from "@reduxjs/toolkit";
 import type { WebStorage } from "redux-persist";
 import { makeStore, rootReducer } from "@/store";
 import { PERSIST_VERSION } from "@/store/restore";
-import { closeAllModals, initialCommonState, openModal } from "@/slices/commonSlice";
-import { BaseModal } from "@/ui/modal/BaseModal";
-import { DEFAULT_FRAME, WIDE_FRAME } from "@/ui/modal/frames";
+import { closeAllModals, initialCommonState, openModal, setActivePopups } from "@/slices/commonSlice";
+import { BaseModal, DEFAULT_FRAME } from "@/ui/modal/BaseModal";
+import { WIDE_FRAME } from "@/ui/modal/frames";
 import { setUpApiServer } from "@/lib/apiTestServer";
 import { ModalManager } from "./ModalManager";
 import { lazyChunk } from "@/lib/chunks";
@@ -17,15 +17,22 @@ import { toast } from "@/lib/toast";
 setUpApiServer();
 
 // Lets a test put a probe in place of one key's member; every other key resolves for real.
-const probe = vi.hoisted(() => ({ key: "", component: null as null | ((props: Record<string, unknown>) => unknown) }));
+const probe = vi.hoisted(() => ({ key: "", component: null as null | ((props: Record<string, unknown>) => unknown), asked: [] as string[] }));
 vi.mock("@/lib/templateRegistry", async (importOriginal) => {
   const real = await importOriginal<typeof import("@/lib/templateRegistry")>();
-  return { ...real, resolveModalComponent: (name: string) => (name === probe.key ? probe.component : real.resolveModalComponent(name)) };
+  return {
+    ...real,
+    resolveModalComponent: (name: string) => {
+      probe.asked.push(name);
+      return name === probe.key ? probe.component : real.resolveModalComponent(name);
+    },
+  };
 });
 
 afterEach(() => {
   probe.key = "";
   probe.component = null;
+  probe.asked = [];
 });
 
 const REJECTED_ALERT = { modal: "alert", props: { type: "exchange_rejected" } };
@@ -80,6 +87,17 @@ describe("ModalManager", () => {
     expect(await screen.findByRole(role, { name: title }, { timeout: 8000 })).toBeInTheDocument();
     expect(contentBox(dialog)).toHaveClass(...frame.split(" "));
     if (frame === DEFAULT_FRAME) expect(contentBox(dialog)).not.toHaveClass("xl:left-16");
+  });
+
+  test("the first visit's popup opens in the default frame without the registry", async () => {
+    const store = setup();
+    act(() => {
+      store.dispatch(setActivePopups([{ id: 1, title: "Welcome", image: "https://cdn.test/1.png", is_active: true }]));
+    });
+    const dialog = await open(store, "popup");
+    await waitFor(() => expect(dialog.querySelector("[data-modal=popup] [data-popup-id='1']")).not.toBeNull(), { timeout: 8000 });
+    expect(contentBox(dialog)).toHaveClass(...DEFAULT_FRAME.split(" "));
+    expect(probe.asked).toEqual([]);
   });
 
   test("opening another key replaces the shown modal", async () => {

@@ -15,8 +15,8 @@ import { reply, settle, setUpApiServer } from "@/lib/apiTestServer";
 import { cn } from "@/lib/cn";
 import * as toastModule from "@/lib/toast";
 import type { PopupRecord } from "@/slices/types";
-import { BaseModal } from "@/ui/modal/BaseModal";
-import { DEFAULT_FRAME, WIDE_FRAME } from "@/ui/modal/frames";
+import { BaseModal, DEFAULT_FRAME } from "@/ui/modal/BaseModal";
+import { WIDE_FRAME } from "@/ui/modal/frames";
 
 // The lazy picture adds its own fade classes to whatever it is given; only the callers' classes are under test.
 vi.mock("@/ui/LazyImage", async (importOriginal) => {

@@ -3,7 +3,6 @@
 import { useEffect, useId, useLayoutEffect, useRef, useState, type ReactNode, type SyntheticEvent } from "react";
 import { createPortal } from "react-dom";
 import { clsx } from "clsx";
-import { DEFAULT_FRAME } from "./frames";
 import { ModalLayer, modalOpened } from "./layer";
 import "./modal.css";
 
@@ -17,6 +16,9 @@ export interface BaseModalProps {
   /** With true (the default) neither an outside click nor Escape closes the modal. */
   preventOutsideClose?: boolean;
 }
+
+/** 1 rem from each side, 130 px from 768 px. */
+export const DEFAULT_FRAME = "left-4 right-4 md:left-[130px] md:right-[130px]";
 
 const HEADINGS = "h1, h2, h3, h4, h5, h6, [role=heading]";
 
