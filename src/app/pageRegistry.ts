@@ -1,48 +1,49 @@
 // Page maps of the templates that draw pages. Every page is its own lazy chunk, so a template's
 // pages load only on the route that shows them and other templates' pages never load.
-import type { ComponentType } from "react";
-import { lazyChunk, withWholeSheet } from "@/lib/chunks";
+import { lazyChunk } from "@/lib/chunks";
 import { DEFAULT_TEMPLATE } from "@/config/templates";
+import { page, type PageComponent } from "./pageChunk";
 
-export type PageComponent = ComponentType;
+export type { PageComponent };
 export type PageMap = Readonly<Record<string, PageComponent>>;
 
-/**
- * A lazy page from a module that exports it under its own name. Every page but the home page
- * brings the sheet of every class.
- */
-function page<M extends Record<string, unknown>, K extends keyof M & string>(load: () => Promise<M>, name: K) {
-  const withSheet = name === "HomePage" ? load : withWholeSheet(load);
-  return lazyChunk(async () => ({ default: (await withSheet())[name] as ComponentType }));
-}
+// template13's pages past the home page are bound in a module of their own, fetched with the
+// first of them: the first load of "/" carries their keys, not their loaders.
+export const TEMPLATE13_MORE_KEYS = [
+  "slot-providers",
+  "slots",
+  "live-casino",
+  "about",
+  "contact-us",
+  "cookie-policy",
+  "disclaimer",
+  "faq",
+  "privacy-policy",
+  "responsible-gambling",
+  "terms-of-use",
+  "announcements",
+  "betting-management",
+  "coupons",
+  "dashboard-customer-inquiry",
+  "deposit",
+  "exchange",
+  "faqs",
+  "note",
+  "points",
+  "profile",
+  "referrals",
+  "withdrawal",
+  "promotions",
+] as const;
+
+export type Template13MoreKey = (typeof TEMPLATE13_MORE_KEYS)[number];
+
+const template13More = () => import("./template13Pages");
 
 // Maps are built on demand, so a build keeps only its own template's pages (see below).
 const template13 = (): PageMap => ({
   home: page(() => import("@/pages/template13/HomePage"), "HomePage"),
-  "slot-providers": page(() => import("@/pages/template13/SlotProvidersPage"), "SlotProvidersPage"),
-  slots: page(() => import("@/pages/template13/SlotsPage"), "SlotsPage"),
-  "live-casino": page(() => import("@/pages/template13/LiveCasinoPage"), "LiveCasinoPage"),
-  about: page(() => import("@/pages/template13/AboutPage"), "AboutPage"),
-  "contact-us": page(() => import("@/pages/template13/ContactUsPage"), "ContactUsPage"),
-  "cookie-policy": page(() => import("@/pages/template13/CookiePolicyPage"), "CookiePolicyPage"),
-  disclaimer: page(() => import("@/pages/template13/DisclaimerPage"), "DisclaimerPage"),
-  faq: page(() => import("@/pages/template13/FaqPage"), "FaqPage"),
-  "privacy-policy": page(() => import("@/pages/template13/PrivacyPolicyPage"), "PrivacyPolicyPage"),
-  "responsible-gambling": page(() => import("@/pages/template13/ResponsibleGamblingPage"), "ResponsibleGamblingPage"),
-  "terms-of-use": page(() => import("@/pages/template13/TermsOfUsePage"), "TermsOfUsePage"),
-  announcements: page(() => import("@/pages/template13/AnnouncementsPage"), "AnnouncementsPage"),
-  "betting-management": page(() => import("@/pages/template13/BettingManagementPage"), "BettingManagementPage"),
-  coupons: page(() => import("@/pages/template13/CouponsPage"), "CouponsPage"),
-  "dashboard-customer-inquiry": page(() => import("@/pages/template13/CustomerInquiryPage"), "CustomerInquiryPage"),
-  deposit: page(() => import("@/pages/template13/DepositPage"), "DepositPage"),
-  exchange: page(() => import("@/pages/template13/ExchangePage"), "ExchangePage"),
-  faqs: page(() => import("@/pages/template13/FaqsPage"), "FaqsPage"),
-  note: page(() => import("@/pages/template13/NotePage"), "NotePage"),
-  points: page(() => import("@/pages/template13/PointsPage"), "PointsPage"),
-  profile: page(() => import("@/pages/template13/ProfilePage"), "ProfilePage"),
-  referrals: page(() => import("@/pages/template13/ReferralsPage"), "ReferralsPage"),
-  withdrawal: page(() => import("@/pages/template13/WithdrawalPage"), "WithdrawalPage"),
-  promotions: page(() => import("@/pages/template13/PromotionsPage"), "PromotionsPage"),
+  ...Object.fromEntries(TEMPLATE13_MORE_KEYS.map((key) => [key, lazyChunk(async () => ({ default: (await template13More()).pages[key] }))])),
 });
 
 const template1 = (): PageMap => ({
