@@ -60,26 +60,14 @@ export interface GameCardLook {
   caption?: string;
   /** Classes of the name line under the picture; omitted: no name shown. */
   name?: string;
-  /** Template11: a blurred glow over the picture and "play now" after the name. */
-  glow?: { playNow: string };
-}
-
-function GlowLayer({ id, color }: { id: string; color: string }) {
-  return (
-    <svg aria-hidden="true" className="pointer-events-none absolute inset-0 h-full w-full" viewBox="0 0 300 200" preserveAspectRatio="none">
-      <defs>
-        <filter id={id} x="-200%" y="-200%" width="500%" height="500%" filterUnits="userSpaceOnUse">
-          <feGaussianBlur stdDeviation="92" />
-        </filter>
-      </defs>
-      <ellipse cx="150" cy="200" rx="120" ry="60" style={{ fill: color }} opacity="0.6" filter={`url(#${id})`} />
-    </svg>
-  );
+  /** Template11: a blurred glow over the picture (drawn by the look, with the SVG id it is given) and "play now" after the name. */
+  glow?: { playNow: string; Layer: ComponentType<{ id: string }> };
 }
 
 /** Builds a template's `GameCard` from its look; behaviour is shared by every member. */
 export function createGameCard(look: GameCardLook) {
   const { Image } = look;
+  const Glow = look.glow?.Layer;
   const accentStyle = { "--card-accent": look.accent } as CSSProperties;
   function GameCardMember({ game, onPlayClick, showPlayButton = true, className = "", imageClassName = "", nameClassName = "", playButtonClassName = "", playTextClassName = "" }: GameCardProps) {
     const { t } = useTranslations();
@@ -114,7 +102,7 @@ export function createGameCard(look: GameCardLook) {
               className={clsx("w-full object-cover object-center", look.image, (look.imageClassTo === "frameAndPicture" && imageClassName) || "h-full")}
             />
           </div>
-          {look.glow && <GlowLayer id={svgDefinitionId("filter0_f_63_375_", game.id, instanceId)} color="var(--card-accent)" />}
+          {Glow && <Glow id={svgDefinitionId("filter0_f_63_375_", game.id, instanceId)} />}
           {look.veil && <div aria-hidden="true" className={clsx("pointer-events-none absolute", look.veil)} />}
           {control}
         </div>

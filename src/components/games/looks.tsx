@@ -46,13 +46,27 @@ export const FRAMED_LOOK: Look = {
   caption: CAPTION,
 };
 
+// Kept with its look, so a build whose card has no glow leaves it out.
+function GlowLayer({ id }: { id: string }) {
+  return (
+    <svg aria-hidden="true" className="pointer-events-none absolute inset-0 h-full w-full" viewBox="0 0 300 200" preserveAspectRatio="none">
+      <defs>
+        <filter id={id} x="-200%" y="-200%" width="500%" height="500%" filterUnits="userSpaceOnUse">
+          <feGaussianBlur stdDeviation="92" />
+        </filter>
+      </defs>
+      <ellipse cx="150" cy="200" rx="120" ry="60" style={{ fill: "var(--card-accent)" }} opacity="0.6" filter={`url(#${id})`} />
+    </svg>
+  );
+}
+
 /** Fixed-height frame under a blurred glow; "play now" follows the name instead of a play control. */
 export const GLOW_LAYER_LOOK: Look = {
   frame: "game-card-simple rounded-lg border border-[var(--card-accent)] bg-black",
   labelFrame: true,
   imageClassTo: "frame",
   name: "mt-1 flex items-center justify-between gap-2 px-1 text-sm text-white/90",
-  glow: { playNow: "flex shrink-0 items-center gap-1 text-xs font-semibold uppercase text-[var(--card-accent)]" },
+  glow: { playNow: "flex shrink-0 items-center gap-1 text-xs font-semibold uppercase text-[var(--card-accent)]", Layer: GlowLayer },
 };
 
 /** Rounded frame; on hover the picture zooms, a gradient rises and a "Play" pill slides up. */
