@@ -39,17 +39,22 @@ describe("lazy images on a phone", () => {
     await context.close();
   });
 
-  it("ships a blur picture the browser can decode", async () => {
+  it("ships a blur picture the browser can decode: one opaque black pixel", async () => {
     const context = await newContext(browser);
     const page = await context.newPage();
     await page.goto(`${baseUrl()}/`);
-    const width = await page.evaluate(async (src) => {
+    const picture = await page.evaluate(async (src) => {
       const image = new Image();
       image.src = src;
       await image.decode();
-      return image.naturalWidth;
+      const canvas = document.createElement("canvas");
+      canvas.width = 1;
+      canvas.height = 1;
+      const drawing = canvas.getContext("2d")!;
+      drawing.drawImage(image, 0, 0);
+      return { width: image.naturalWidth, height: image.naturalHeight, rgba: [...drawing.getImageData(0, 0, 1, 1).data] };
     }, blurDataUrl);
-    expect(width).toBe(1);
+    expect(picture).toEqual({ width: 1, height: 1, rgba: [0, 0, 0, 255] });
     await context.close();
   });
 });

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { LazyImageBase, type LazyImageProps } from "@/ui/LazyImage";
+import { DEFAULT_BLUR_DATA_URL, LazyImageBase, type LazyImageProps } from "@/ui/LazyImage";
 
 // A stand-in observer the test drives by hand: `report(true)` says the box came near the viewport.
 class FakeObserver {
@@ -67,7 +67,7 @@ describe("LazyImage", () => {
     expect(picture).toHaveAttribute("width", "40");
     expect(picture.className).toContain("duration-500");
     expect(picture).toHaveClass("opacity-0");
-    expect(picture.style.backgroundImage).toContain("data:image/jpeg;base64");
+    expect(picture.style.backgroundImage).toContain(DEFAULT_BLUR_DATA_URL);
 
     fireEvent.load(picture);
     expect(img()).toHaveClass("opacity-100");

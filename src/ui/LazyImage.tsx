@@ -19,8 +19,8 @@ export interface LazyImageProps extends Omit<ImageProps, "src" | "alt" | "width"
 
 export const LOADING_TRANSITION = "transition-opacity duration-500 ease-in-out";
 
-export const DEFAULT_BLUR_DATA_URL =
-  "data:image/jpeg;base64,/9j/4AAQSkZJRgABAQAAAQABAAD/2wBDAAgGBgcGBQgHBwcJCQgKDBQNDAsLDBkSEw8UHRofHh0aHBwgJC4nICIsIxwcKDcpLDAxNDQ0Hyc5PTgyPC4zNDL/wAALCAABAAEBAREA/8QAFAABAAAAAAAAAAAAAAAAAAAACf/EABQQAQAAAAAAAAAAAAAAAAAAAAD/2gAIAQEAAD8AKp//2Q==";
+// One opaque black pixel, in the smallest format that holds it.
+export const DEFAULT_BLUR_DATA_URL = "data:image/gif;base64,R0lGODlhAQABAIAAAAAAAP///ywAAAAAAQABAAACAkQBADs=";
 
 interface ViewState {
   src: string;
