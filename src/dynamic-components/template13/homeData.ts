@@ -1,5 +1,6 @@
 // Fixed contents of the template13 home page: tiles, pictures, sentences and slider records.
-// Pictures are paths on the asset host.
+// Pictures are paths on the asset host. The sections drawn once they near the screen keep their
+// own contents, which come with them.
 import { assetUrl } from "@/config";
 import type { TranslateFn } from "@/lib/i18n/translate";
 
@@ -44,9 +45,6 @@ export function welcomeSentence(t: TranslateFn): string {
   const text = t("welcome_sentence");
   return text === "welcome_sentence" ? WELCOME_SENTENCE_EN : text;
 }
-
-export const PROVIDER_LOGO_COUNT = 53;
-export const PROVIDER_LOGOS: readonly string[] = Array.from({ length: PROVIDER_LOGO_COUNT }, (_, i) => assetUrl(`next/logos/tp-${i + 1}-5.png`));
 
 export type SliderFlag = "is_new" | "is_trending" | "is_recommended";
 
@@ -95,11 +93,6 @@ export const SLIDER_ICONS = {
   previous: assetUrl("next/icons/arrow-left-5.svg"),
   next: assetUrl("next/icons/arrow-right-5.svg"),
   viewMore: assetUrl("next/icons/view-more-5.svg"),
-} as const;
-
-export const STATISTICS_BACKGROUND = {
-  narrow: assetUrl("next/backgrounds/statistics-bg-mob-5.webp"),
-  wide: assetUrl("next/backgrounds/statistics-bg-5.webp"),
 } as const;
 
 export const LIVE_WINNER_MONEY_ICON = assetUrl("next/icons/live-winner-money-5.svg");

@@ -8,7 +8,12 @@ import type { RootState } from "@/store";
 import { useAppDispatch, useAppSelector } from "@/store/hooks";
 import { fetchAllAnnouncements } from "@/website/contentCalls";
 import { fetchRealtimeDeposits, fetchRealtimeWithdrawals } from "@/website/gameCalls";
-import { STATISTICS_BACKGROUND } from "../../homeData";
+import { assetUrl } from "@/config";
+
+const STATISTICS_BACKGROUND = {
+  narrow: assetUrl("next/backgrounds/statistics-bg-mob-5.webp"),
+  wide: assetUrl("next/backgrounds/statistics-bg-5.webp"),
+} as const;
 
 interface Tab {
   id: StatisticsTabId;

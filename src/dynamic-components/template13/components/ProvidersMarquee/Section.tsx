@@ -2,7 +2,10 @@ import { useMemo } from "react";
 import { entranceStyle, useSeenOnce } from "@/components/home/entrance";
 import { useMarquee } from "@/hooks/useMarquee";
 import { useTranslations } from "@/hooks/useTranslations";
-import { PROVIDER_LOGOS } from "../../homeData";
+import { assetUrl } from "@/config";
+
+export const PROVIDER_LOGO_COUNT = 53;
+const PROVIDER_LOGOS: readonly string[] = Array.from({ length: PROVIDER_LOGO_COUNT }, (_, i) => assetUrl(`next/logos/tp-${i + 1}-5.png`));
 
 function LogoCopy({ offset, copyRef }: { offset: number; copyRef?: React.Ref<HTMLDivElement> }) {
   return (
