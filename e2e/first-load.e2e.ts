@@ -37,7 +37,13 @@ describe("first load of /", () => {
       if (request.resourceType() === "script") scripts.push(new URL(request.url()).pathname);
     });
     await page.goto(`${baseUrl()}/`, { waitUntil: "networkidle" });
-    const unused = ["src/dynamic-components/template13/components/Navbar/PlayerParts.tsx", "src/hooks/useAccountSummary.ts", "src/utils/assetRetry.ts", "src/app/template13Pages.ts"];
+    const unused = [
+      "src/dynamic-components/template13/components/Navbar/PlayerParts.tsx",
+      "src/hooks/useAccountSummary.ts",
+      "src/utils/assetRetry.ts",
+      "src/app/template13Pages.ts",
+      "src/store/restore.ts",
+    ];
     // Each is a chunk of the build (chunkOf throws otherwise), and none of them was fetched.
     expect(unused.filter((source) => scripts.includes(chunkOf(source)))).toEqual([]);
     await context.close();

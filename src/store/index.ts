@@ -6,7 +6,7 @@ import requestReducer from "@/slices/requestSlice";
 import themeReducer from "@/slices/themeSlice";
 import websiteReducer from "@/slices/websiteSlice";
 import storage from "./noopStorage";
-import { PERSIST_VERSION, migrateSavedState } from "./restore";
+import { PERSIST_VERSION } from "./persistVersion";
 import { followOtherTabs, guardSessionWrites } from "./sessionSync";
 
 export const rootReducer = combineReducers({
@@ -19,12 +19,16 @@ export const rootReducer = combineReducers({
 
 type RootReducerState = ReturnType<typeof rootReducer>;
 
+// The clean-up of a saved copy is fetched only when there is one: a first visit restores nothing.
+const migrate = (saved: unknown, version: number): Promise<unknown> =>
+  saved === undefined ? Promise.resolve(undefined) : import("./restore").then((module) => module.migrateSavedState(saved, version));
+
 export const persistConfig: PersistConfig<RootReducerState> = {
   key: "root",
   storage: guardSessionWrites(storage, PERSIST_VERSION),
   whitelist: ["theme", "common", "auth", "website"],
   version: PERSIST_VERSION,
-  migrate: migrateSavedState as PersistConfig<RootReducerState>["migrate"],
+  migrate: migrate as PersistConfig<RootReducerState>["migrate"],
 };
 
 /** Builds a store with its persistence controller; restoring starts at once. */

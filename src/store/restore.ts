@@ -4,8 +4,7 @@ import { initialThemeState } from "@/slices/themeSlice";
 import { initialWebsiteState } from "@/slices/websiteSlice";
 import { isRecord } from "@/slices/values";
 
-/** Raise when the saved shape changes; a copy of another version is dropped. */
-export const PERSIST_VERSION = 1;
+export { PERSIST_VERSION } from "./persistVersion";
 
 type Check = (value: unknown) => boolean;
 
