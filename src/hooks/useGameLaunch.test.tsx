@@ -212,3 +212,25 @@ test.each([
 ])("popup centred on a %dx%d screen", (w, h, position) => {
   expect(popupFeatures(w, h)).toContain(position);
 });
+
+test("launch code that does not arrive: the failure toast, the guard released, and the next press fetches it again", async () => {
+  // Fresh copies, so the launch code has not been fetched yet.
+  vi.resetModules();
+  vi.doMock("./launchFlow", () => {
+    throw new Error("Failed to fetch dynamically imported module");
+  });
+  const [{ useGameLaunch: freshLaunch, LAUNCH_FAILED: failed }, kit, { toast }] = await Promise.all([import("./useGameLaunch"), import("@/components/games/testKit"), import("@/lib/toast")]);
+  const error = vi.spyOn(toast, "error").mockImplementation(() => {});
+  reply("GET", LAUNCH, { json: { data: { launch_url: URL_OK } } });
+  const hook = renderHook(() => freshLaunch(), { wrapper: kit.storeWrapper(kit.gameStore()) });
+
+  await act(() => hook.result.current.handlePlayGame(7));
+  expect(error).toHaveBeenCalledWith(failed);
+  expect(hook.result.current.launchingGameId).toBeNull();
+  expect(launchPaths()).toEqual([]);
+
+  vi.doUnmock("./launchFlow");
+  await act(() => hook.result.current.handlePlayGame(7));
+  expect(launchPaths()).toEqual([LAUNCH]);
+  expect(open).toHaveBeenCalledTimes(1);
+});
