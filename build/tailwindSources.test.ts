@@ -44,6 +44,11 @@ describe("files the entry's style sheet scans", () => {
         "dynamic-components/template13/modals/Login/index.tsx",
         "dynamic-components/template13/components/SlotsGameGrid/index.tsx",
         "dynamic-components/template1/components/Footer/index.tsx",
+        // The registry's frame members are another build's; the modals it binds, and their
+        // frames, come through withWholeSheet.
+        "app/templates/registryFrameMembers.tsx",
+        "components/RegisteredModal.tsx",
+        "ui/modal/frames.ts",
       ],
     },
     {
@@ -55,8 +60,16 @@ describe("files the entry's style sheet scans", () => {
         "dynamic-components/template1/components/Footer/index.tsx",
         "dynamic-components/template1/components/FloatingButtons/index.tsx",
         "dynamic-components/template1/modals/Popup/index.tsx",
+        "app/templates/registryFrameMembers.tsx",
       ],
-      skipped: ["pages/template13/HomePage.tsx", "pages/template1/SlotsPage.tsx", "dynamic-components/template1/modals/Register/index.tsx"],
+      skipped: [
+        "pages/template13/HomePage.tsx",
+        "pages/template1/SlotsPage.tsx",
+        "dynamic-components/template1/modals/Register/index.tsx",
+        // This build's frame takes its members from the registry, not template13's.
+        "dynamic-components/template13/components/Footer/index.tsx",
+        "dynamic-components/template13/components/FloatingButtons/index.tsx",
+      ],
     },
   ])("$active", ({ active, scanned, skipped }) => {
     const files = firstPaintFiles(src, active).map((file) => file.slice(src.length + 1));

@@ -56,10 +56,16 @@ export function templatesInUse(srcDir: string, active: string): Set<string> {
 // What the first paint of "/" can draw: the entry's code, the active template's frame members
 // (the registry binds them by file pattern, so the walk starts from them too) and its popup,
 // which a first visit opens, followed through every import. Other pages, the login page and
-// the other modals load later, with the sheet of every class.
+// the other modals load later, with the sheet of every class; so does whatever is fetched
+// through withWholeSheet.
 const LATER_PAGES = /\/src\/(pages|app\/login)\//;
 const IMPORTS = [/\b(?:import|export)\s[^'"`;]*?\bfrom\s*["']([^"']+)["']/g, /\bimport\s*["']([^"']+)["']/g];
 const DYNAMIC_IMPORT = /\bimport\(\s*["']([^"']+)["']\s*\)/g;
+const WITH_WHOLE_SHEET = /\bwithWholeSheet\(\s*\(\)\s*=>\s*import\(\s*["']([^"']+)["']\s*\)\s*\)/g;
+// The frame's members: template13's own, or, in every other build, the registry's (the build
+// resolves the one path to either file).
+const FRAME_MEMBERS = "app/templates/frameMembers.ts";
+const REGISTRY_FRAME_MEMBERS = "app/templates/registryFrameMembers.tsx";
 
 function resolveImport(srcDir: string, from: string, specifier: string): string | null {
   const base = specifier.startsWith("@/") ? join(srcDir, specifier.slice(2)) : specifier.startsWith(".") ? join(dirname(from), specifier) : null;
@@ -75,15 +81,17 @@ export function firstPaintFiles(srcDir: string, active: string): string[] {
   const used = templatesInUse(srcDir, active);
   const homePage = join(srcDir, "pages", hasPages(srcDir, active) ? active : DEFAULT_PAGES, "HomePage.tsx");
   const members = join(srcDir, "dynamic-components", active);
+  const frameMembers = join(srcDir, active === FRAME_TEMPLATE ? FRAME_MEMBERS : REGISTRY_FRAME_MEMBERS);
   const roots = [
     join(srcDir, "main.tsx"),
-    join(srcDir, "app/templates/registryFrameMembers.tsx"),
+    frameMembers,
     ...["Footer", "FloatingButtons", "GlobalPageLoader", "Navbar", "SubNavbar"].map((name) => join(members, "components", name, "index.tsx")),
     join(members, "modals/Popup/index.tsx"),
   ].filter((file) => existsSync(file));
   const seen = new Set<string>();
   const queue = [...roots];
-  const enter = (file: string | null) => {
+  const enter = (found: string | null) => {
+    const file = found === join(srcDir, FRAME_MEMBERS) ? frameMembers : found;
     if (!file || seen.has(file)) return;
     const template = /\/(?:dynamic-components|pages)\/(template\d+)\//.exec(file)?.[1];
     if (template && !used.has(template)) return;
@@ -95,7 +103,9 @@ export function firstPaintFiles(srcDir: string, active: string): string[] {
     const file = queue.shift()!;
     const code = readFileSync(file, "utf8");
     for (const pattern of IMPORTS) for (const match of code.matchAll(pattern)) enter(resolveImport(srcDir, file, match[1]));
+    const bringSheet = new Set([...code.matchAll(WITH_WHOLE_SHEET)].map((match) => match[1]));
     for (const match of code.matchAll(DYNAMIC_IMPORT)) {
+      if (bringSheet.has(match[1])) continue;
       const target = resolveImport(srcDir, file, match[1]);
       if (target && LATER_PAGES.test(target) && target !== homePage) continue;
       enter(target);
