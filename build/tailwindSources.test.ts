@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { fileURLToPath } from "node:url";
 import { describe, expect, it } from "vitest";
-import { firstPaintFiles, templatesInUse } from "./tailwindSources";
+import { firstPaintFiles, matchesNoneOf, narrowBaseLayer, templatesInUse } from "./tailwindSources";
 
 const src = fileURLToPath(new URL("../src", import.meta.url));
 
@@ -75,5 +75,37 @@ describe("files the entry's style sheet scans", () => {
     const files = firstPaintFiles(src, active).map((file) => file.slice(src.length + 1));
     for (const file of scanned) expect(files).toContain(file);
     for (const file of skipped) expect(files).not.toContain(file);
+  });
+});
+
+describe("the base styles the entry's sheet keeps", () => {
+  const drawn = new Set(["html", "body", "div", "button", "img", "svg", "h2"]);
+  it.each([
+    ["*,:after,:before,::backdrop", false],
+    ["html,:host", false],
+    [":-moz-focusring:where(:not(iframe))", false],
+    ["[hidden]:where(:not([hidden=until-found]))", false],
+    ["button,input,select,optgroup,textarea,::file-selector-button", false],
+    ["h1,h2,h3,h4,h5,h6", false],
+    ["hr", true],
+    ["abbr:where([title])", true],
+    ["b,strong", true],
+    [":where(select:is([multiple],[size])) optgroup", true],
+    ["::placeholder", true],
+    ["::-webkit-datetime-edit-year-field", true],
+  ])("%s matches nothing drawn: %s", (selectors, none) => {
+    expect(matchesNoneOf(selectors, drawn)).toBe(none);
+  });
+
+  it("keeps a field part's rule where a field is drawn", () => {
+    expect(matchesNoneOf("::placeholder", new Set([...drawn, "input"]))).toBe(false);
+  });
+
+  it("narrows only the base layer, keeping at-rules around what they still hold", () => {
+    const css = `@layer theme,base;@layer base{hr{a:1}div{b:2}@supports (x:y){::placeholder{c:3}}}@layer utilities{hr{d:4}}`;
+    const entry = narrowBaseLayer(css, (selectors) => !matchesNoneOf(selectors, drawn));
+    const rest = narrowBaseLayer(css, (selectors) => matchesNoneOf(selectors, drawn));
+    expect(entry).toBe(`@layer theme,base;@layer base{div{b:2}}@layer utilities{hr{d:4}}`);
+    expect(rest).toBe(`@layer theme,base;@layer base{hr{a:1}@supports (x:y){::placeholder{c:3}}}@layer utilities{hr{d:4}}`);
   });
 });

@@ -114,6 +114,113 @@ export function firstPaintFiles(srcDir: string, active: string): string[] {
   return [...seen].sort();
 }
 
+const MARKUP_TAG = /<([a-z][a-z0-9]*)(?=[\s/>])/g;
+const CREATED_TAG = /\bcreateElement\(\s*["'`]([a-z][a-z0-9]*)["'`]/g;
+
+/** The element names that the given files' markup writes or their code creates. */
+export function drawnTags(files: string[]): Set<string> {
+  const tags = new Set(["html", "body"]);
+  for (const file of files) {
+    const code = readFileSync(file, "utf8");
+    for (const pattern of [MARKUP_TAG, CREATED_TAG]) for (const match of code.matchAll(pattern)) tags.add(match[1]);
+  }
+  return tags;
+}
+
+/** A list of selectors split at its own commas (not those inside `:is(…)` and the like). */
+function selectorList(list: string): string[] {
+  const out: string[] = [];
+  let depth = 0;
+  let start = 0;
+  for (let i = 0; i < list.length; i += 1) {
+    if (list[i] === "(") depth += 1;
+    else if (list[i] === ")") depth -= 1;
+    else if (list[i] === "," && depth === 0) {
+      out.push(list.slice(start, i));
+      start = i + 1;
+    }
+  }
+  out.push(list.slice(start));
+  return out.map((selector) => selector.trim());
+}
+
+// Parts of form fields that a reset styles: they exist only where a field is drawn.
+const FIELD_PARTS = /::?(?:placeholder|file-selector-button|-webkit-(?:search|date|datetime|calendar|inner-spin|outer-spin)|-moz-ui-invalid)/;
+const FIELDS = ["input", "textarea", "select"];
+
+/**
+ * Whether a base rule's selectors can match nothing among elements named `tags`: each names an
+ * element (outside `:not(…)`) or a field part that none of them is.
+ */
+export function matchesNoneOf(selectors: string, tags: ReadonlySet<string>): boolean {
+  return selectorList(selectors).every((selector) => {
+    const named = selector.replace(/:not\((?:[^()]|\([^()]*\))*\)/g, "").replace(/\[[^\]]*\]/g, "");
+    const names = [...named.matchAll(/(?<![\w.#:\\-])([a-z][a-z0-9]*)/g)].map((match) => match[1]);
+    return names.some((name) => !tags.has(name)) || (FIELD_PARTS.test(named) && !FIELDS.some((field) => tags.has(field)));
+  });
+}
+
+interface CssBlock {
+  prelude: string;
+  /** The text between the braces; null for a statement ending in ";". */
+  body: string | null;
+}
+
+/** The top-level rules and statements of a style sheet's text. */
+function cssBlocks(css: string): CssBlock[] {
+  const out: CssBlock[] = [];
+  let depth = 0;
+  let start = 0;
+  let open = 0;
+  for (let i = 0; i < css.length; i += 1) {
+    const char = css[i];
+    if (char === '"' || char === "'") {
+      for (i += 1; i < css.length && css[i] !== char; i += 1) if (css[i] === "\\") i += 1;
+    } else if (char === "/" && css[i + 1] === "*") {
+      const end = css.indexOf("*/", i + 2);
+      i = end < 0 ? css.length : end + 1;
+    } else if (char === "{") {
+      if (depth === 0) open = i;
+      depth += 1;
+    } else if (char === "}") {
+      depth -= 1;
+      if (depth === 0) {
+        out.push({ prelude: css.slice(start, open), body: css.slice(open + 1, i) });
+        start = i + 1;
+      }
+    } else if (char === ";" && depth === 0) {
+      out.push({ prelude: css.slice(start, i), body: null });
+      start = i + 1;
+    }
+  }
+  if (css.slice(start).trim()) out.push({ prelude: css.slice(start), body: null });
+  return out;
+}
+
+/** The rules of `css` that `keep` accepts, at-rules (@supports, @media) kept around what they still hold. */
+function keptRules(css: string, keep: (selectors: string) => boolean): string {
+  return cssBlocks(css)
+    .map(({ prelude, body }) => {
+      if (body === null) return `${prelude};`;
+      if (prelude.trim().startsWith("@")) {
+        const inner = keptRules(body, keep);
+        return inner.trim() ? `${prelude}{${inner}}` : "";
+      }
+      return keep(prelude.trim()) ? `${prelude}{${body}}` : "";
+    })
+    .join("");
+}
+
+/** `css` with the rules of its `@layer base` blocks narrowed to those `keep` accepts. */
+export function narrowBaseLayer(css: string, keep: (selectors: string) => boolean): string {
+  return cssBlocks(css)
+    .map(({ prelude, body }) => {
+      if (body === null) return `${prelude};`;
+      return /@layer\s+base\s*$/.test(prelude) ? `${prelude}{${keptRules(body, keep)}}` : `${prelude}{${body}}`;
+    })
+    .join("");
+}
+
 /**
  * Keeps the style sheets to the classes of the templates the build can render: Tailwind is
  * told not to scan the folders of the others, whose code the running site never loads. The
@@ -122,9 +229,9 @@ export function firstPaintFiles(srcDir: string, active: string): string[] {
  * after it and holding all of its rules too, leaves every element the winner one sheet gives.
  * The dev server gives the entry's sheet every class, so a new file needs no restart.
  */
-export function tailwindTemplateSources(srcDir: string, active: string): Plugin {
+export function tailwindTemplateSources(srcDir: string, active: string): Plugin[] {
   let serving = false;
-  return {
+  const sources = {
     name: "tailwind-template-sources",
     enforce: "pre",
     configResolved(config) {
@@ -145,5 +252,21 @@ export function tailwindTemplateSources(srcDir: string, active: string): Plugin 
       const lines = skipped.flatMap((t) => TEMPLATE_DIRS.map((base) => `@source not "${relative(dirname(file), join(srcDir, base, t))}";`));
       return { code: `${code}\n${lines.join("\n")}\n`, map: null };
     },
-  };
+  } satisfies Plugin;
+  // Once Tailwind has written them: the entry's base styles keep the rules for elements the first
+  // paint can draw, and the whole sheet adds the rest (for inputs, rules, code and the like).
+  const baseStyles = {
+    name: "tailwind-base-split",
+    apply: "build",
+    transform(code, id) {
+      const file = id.split("?")[0];
+      const whole = file.endsWith("/src/lib/styles/globals.css");
+      const entry = file.endsWith("/src/app/firstPaint.css");
+      if (!whole && !entry) return null;
+      const tags = drawnTags([join(srcDir, "../index.html"), ...firstPaintFiles(srcDir, active)]);
+      const elsewhere = (selectors: string) => matchesNoneOf(selectors, tags);
+      return { code: narrowBaseLayer(code, entry ? (selectors) => !elsewhere(selectors) : elsewhere), map: null };
+    },
+  } satisfies Plugin;
+  return [sources, baseStyles];
 }
