@@ -42,7 +42,6 @@ const GAME_TILE_MODULES = sourcePaths([
   "components/games/gameCard\\.css",
   "hooks/useGameLaunch\\.ts",
   "helpers/(stringUtils|gameRecord)\\.ts",
-  "hooks/useOnScreen\\.ts",
   "ui/LazyImage\\.tsx",
   "components/home/entrance\\.ts",
   "dynamic-components/*/homeData\\.ts",
