@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
-import { baseUrl, loginThroughApi, newContext, seedLogin, sharedBrowser } from "./helpers";
+import { baseUrl, chunkOf, loginThroughApi, newContext, seedLogin, sharedBrowser } from "./helpers";
 
 const browser = sharedBrowser();
 
@@ -103,6 +103,26 @@ describe("right column", () => {
     await expect.poll(async () => (await savedWebsite(page)).selectedProviderId).toBe(tomHorn?.id);
     expect(calls.filter((path) => path.endsWith("/real-time/winners"))).toHaveLength(1);
     expect(calls.filter((path) => path.endsWith("/user/providers"))).toHaveLength(1);
+    await page.context().close();
+  });
+});
+
+describe("the floating menu", () => {
+  it("fetches its items with the first press of the toggle, fans them out, and a player's item leads to its page", async () => {
+    const page = await open(375, { player: true });
+    const items = chunkOf("src/components/floating/FloatingItems.tsx");
+    const scripts: string[] = [];
+    page.on("request", (request) => scripts.push(new URL(request.url()).pathname));
+    await page.goto(`${baseUrl()}/`);
+    await page.waitForSelector("[data-page=home]");
+    expect(scripts).not.toContain(items);
+    await page.getByRole("button", { name: "Menu", exact: true }).click();
+    const casino = page.getByRole("button", { name: "casino" });
+    await casino.waitFor();
+    await expect.poll(() => page.locator(".floating-button-wrapper.expanded").count()).toBe(6);
+    expect(scripts).toContain(items);
+    await casino.click();
+    await page.waitForURL(`${baseUrl()}/live-casino`);
     await page.context().close();
   });
 });

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, renderHook, screen } from "@testing-library/react";
-import { FLOATING_BODY_CLASS, useFloatingMenu, usePressedKey, type FloatingMenu, type FloatingMenuOptions } from "./useFloatingMenu";
+import { FLOATING_BODY_CLASS, useFloatingMenu, type FloatingMenu, type FloatingMenuOptions } from "./useFloatingMenu";
+import { usePressedKey } from "./usePressedKey";
 
 let menu: FloatingMenu;
 

@@ -5,7 +5,6 @@ import { fetchUnreadNotes } from "@/website/frameCalls";
 /** Put on the body while a page-locking menu is open: no page scroll, backdrop shown. */
 export const FLOATING_BODY_CLASS = "floating-buttons-expanded";
 export const EXIT_MS = 300;
-export const PRESS_MS = 200;
 /** The menus are phone-only; from this width they are hidden. */
 export const WIDE_PX = 768;
 
@@ -96,28 +95,6 @@ export function useFloatingMenu({ exitPhase = false, lockPage = true }: Floating
   }, [expanded, lockPage]);
 
   return { expanded, exiting: state.exiting, containerRef, toggle, open, close };
-}
-
-/**
- * The key pressed within the last PRESS_MS. Every press schedules its own clearing; the
- * first to end clears whatever is shown.
- */
-export function usePressedKey<K extends string>(): [K | null, (key: K) => void] {
-  const [pressed, setPressed] = useState<K | null>(null);
-  const timers = useRef(new Set<Timer>());
-  useEffect(() => {
-    const pending = timers.current;
-    return () => pending.forEach(clearTimeout);
-  }, []);
-  const press = useCallback((key: K) => {
-    setPressed(key);
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      setPressed(null);
-    }, PRESS_MS);
-    timers.current.add(timer);
-  }, []);
-  return [pressed, press];
 }
 
 /** Fetches the unread notes once per login (and at mount when already logged in). */

@@ -1,6 +1,6 @@
 import type { ComponentType, ReactNode } from "react";
 import { configureStore } from "@reduxjs/toolkit";
-import { act, fireEvent, render, screen } from "@testing-library/react";
+import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { Provider } from "react-redux";
 import { Router } from "wouter";
 import { memoryLocation } from "wouter/memory-location";
@@ -53,9 +53,11 @@ function openMenu() {
   if (toggle) fireEvent.click(toggle);
 }
 
-function press(name: string) {
-  const button = screen.queryByText(name, { selector: "span, button" })?.closest("button") ?? screen.getByRole("button", { name });
-  fireEvent.click(button);
+// Some menus fetch their items when the toggle is first pressed.
+const item = (name: string) => waitFor(() => screen.queryByText(name, { selector: "span, button" })?.closest("button") ?? screen.getByRole("button", { name }));
+
+async function press(name: string) {
+  fireEvent.click(await item(name));
 }
 
 const tx = (tab: string): Outcome => ({ modal: "transaction", props: { defaultTab: tab } });
@@ -144,7 +146,7 @@ describe.each(TEMPLATES)("%s floating buttons", (template) => {
     for (const [name, expected] of ITEMS[template][who]) {
       const { view, outcome } = setup(template, isAuth);
       openMenu();
-      press(name);
+      await press(name);
       expect([name, outcome()]).toEqual([name, expected]);
       view.unmount();
     }
@@ -186,6 +188,7 @@ describe("unread notes", () => {
       const { view } = setup(template, true);
       await act(() => settle());
       openMenu();
+      await item("notes");
       expect(view.container.querySelector(".floating-notes-badge")?.textContent ?? null).toBe(text);
     });
   });

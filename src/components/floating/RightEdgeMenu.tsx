@@ -1,12 +1,13 @@
 // The round toggle at the right edge with its items fanned around it; the templates give the
 // items, the face and whether the open menu locks the page.
-import { useCallback, type ReactNode } from "react";
+import { useState } from "react";
 import { clsx } from "clsx";
 import { assetUrl } from "@/config";
-import { useTranslations } from "@/hooks/useTranslations";
+import { LazyBoundary } from "@/lib/LazyBoundary";
+import { lazyChunk } from "@/lib/chunks";
 import { useFloatingMenu, useUnreadNotesRefresh } from "@/hooks/useFloatingMenu";
 import type { FloatingItem } from "./items";
-import { CloseGlyph, FloatingIcon, itemText, PersonPlusGlyph, SignInGlyph, useItemPress, useNotesBadge } from "./parts";
+import { CloseGlyph } from "./glyphs";
 import "./floating.css";
 
 export interface RightEdgeMenuConfig {
@@ -21,46 +22,37 @@ export interface RightEdgeMenuConfig {
   badgeZero?: boolean;
 }
 
-const GUEST_GLYPHS: Record<string, () => ReactNode> = { login: SignInGlyph, register: PersonPlusGlyph };
-
-function NotesBadge({ showZero }: { showZero: boolean }) {
-  const text = useNotesBadge(showZero);
-  return text === null ? null : <span className="floating-notes-badge">{text}</span>;
-}
+// Only the toggle shows until the menu is wanted: the items come when the toggle is first
+// pointed at, focused or pressed.
+const FloatingItems = lazyChunk(() => import("./FloatingItems"));
 
 export function RightEdgeMenu({ player, guest, lockPage, logo, gif, badgeZero = false }: RightEdgeMenuConfig) {
-  const { t } = useTranslations();
   const isAuth = useUnreadNotesRefresh();
   const menu = useFloatingMenu({ lockPage });
-  const { close } = menu;
-  const after = useCallback((item: FloatingItem) => item.keepOpen || close(), [close]);
-  const [pressed, onPress] = useItemPress(after);
-  const items = isAuth ? player : guest;
-  const state = menu.expanded ? "expanded" : "collapsed";
+  const [itemsWanted, setItemsWanted] = useState(false);
+  const wantItems = () => setItemsWanted(true);
 
   return (
     <>
       {lockPage && <div className="floating-buttons-backdrop" />}
       <div className="floating-buttons-container" ref={menu.containerRef}>
         <div className={clsx("floating-backdrop", isAuth ? "auth" : "guest", menu.expanded && "expanded")} />
-        {items.map((item) => {
-          const text = itemText(item, t);
-          const Glyph = item.icon ? null : GUEST_GLYPHS[item.key];
-          return (
-            // Collapsed items sit behind the toggle: out of the tab order and the accessibility tree.
-            <div key={item.key} className={clsx("floating-button-wrapper", item.place, `floating-button-${item.key}`, state)} inert={!menu.expanded}>
-              <button type="button" aria-label={item.ariaLabel ?? text} className={clsx("floating-button", pressed === item.key && "clicked")} onClick={() => onPress(item)}>
-                <span className="relative">
-                  {item.icon ? <FloatingIcon path={item.icon} alt={text} /> : Glyph && <Glyph />}
-                  {item.badge && <NotesBadge showZero={badgeZero} />}
-                </span>
-                <span>{text}</span>
-              </button>
-            </div>
-          );
-        })}
+        {(itemsWanted || menu.expanded) && (
+          <LazyBoundary>
+            <FloatingItems items={isAuth ? player : guest} expanded={menu.expanded} close={menu.close} badgeZero={badgeZero} />
+          </LazyBoundary>
+        )}
         <div className="rotating-gradient-border" />
-        <button type="button" className="floating-main-button" aria-label={menu.expanded ? "Close" : "Menu"} aria-expanded={menu.expanded} onClick={menu.toggle}>
+        <button
+          type="button"
+          className="floating-main-button"
+          aria-label={menu.expanded ? "Close" : "Menu"}
+          aria-expanded={menu.expanded}
+          onPointerEnter={wantItems}
+          onPointerDown={wantItems}
+          onFocus={wantItems}
+          onClick={menu.toggle}
+        >
           {menu.expanded ? (
             <CloseGlyph className="floating-close-icon" />
           ) : (

@@ -5,9 +5,12 @@ import { assetUrl } from "@/config";
 import { useAppDispatch, useAppSelector } from "@/store/hooks";
 import { openModal } from "@/slices/commonSlice";
 import { useAuthModal } from "@/hooks/useAuthModal";
-import { usePressedKey } from "@/hooks/useFloatingMenu";
+import { usePressedKey } from "@/hooks/usePressedKey";
 import type { TranslateFn } from "@/hooks/useTranslations";
 import { badgeText, unreadCount, type FloatingItem, type FloatingTarget } from "./items";
+import { GLYPH } from "./glyphs";
+
+export { CloseGlyph } from "./glyphs";
 
 /** Goes where an item leads: a route, a modal, or a player-only modal. */
 export function useFloatingAction(): (target: FloatingTarget) => void {
@@ -59,8 +62,6 @@ export function FloatingIcon({ path, alt, size = 20, className }: { path: string
   return <img src={assetUrl(path)} alt={alt} width={size} height={size} className={className} loading="lazy" decoding="async" />;
 }
 
-const GLYPH = { width: 20, height: 20, viewBox: "0 0 24 24", fill: "none", stroke: "currentColor", strokeWidth: 2, strokeLinecap: "round", strokeLinejoin: "round", "aria-hidden": true } as const;
-
 export const SignInGlyph = () => (
   <svg {...GLYPH}>
     <path d="M15 3h4a2 2 0 0 1 2 2v14a2 2 0 0 1-2 2h-4M10 17l5-5-5-5M15 12H3" />
@@ -70,12 +71,6 @@ export const SignInGlyph = () => (
 export const PersonPlusGlyph = () => (
   <svg {...GLYPH}>
     <path d="M16 21v-2a4 4 0 0 0-4-4H6a4 4 0 0 0-4 4v2M9 11a4 4 0 1 0 0-8 4 4 0 0 0 0 8M19 8v6M22 11h-6" />
-  </svg>
-);
-
-export const CloseGlyph = ({ className }: { className?: string }) => (
-  <svg {...GLYPH} width={24} height={24} className={className}>
-    <path d="M18 6 6 18M6 6l12 12" />
   </svg>
 );
 
