@@ -19,6 +19,13 @@ const members = import.meta.glob<{ GameCard: AnyCard }>("/src/dynamic-components
   eager: true,
 });
 const templateOf = (path: string) => /template(\d+)/.exec(path)![1];
+const CAPTIONED = ["1", "2", "3", "4", "6", "7", "8", "9", "12", "14"];
+
+// The launch code is fetched at the first press; fetched here once, the presses below need not
+// wait for it.
+beforeAll(async () => {
+  await import("@/hooks/launchFlow");
+});
 
 beforeEach(() => {
   localStorage.setItem("jwt", "t");
@@ -193,6 +200,8 @@ test.each(Object.keys(members).map((path) => [templateOf(path), path]))("templat
   expect((GameCard as { displayName?: string }).displayName).toBe("GameCard");
   // Templates 1 and 2 leave the frame unlabelled.
   expect(screen.queryAllByRole("img", { name: "Gates game card" })).toHaveLength(["1", "2"].includes(_t) ? 0 : 1);
+  // The caption under the play mark names the provider by its brand.
+  expect(screen.queryAllByText("Pragmatic Play")).toHaveLength(CAPTIONED.includes(_t) ? 1 : 0);
 });
 
 test("fourteen card members", () => {
