@@ -5,6 +5,7 @@ import { clsx } from "clsx";
 import { useTranslations } from "@/hooks/useTranslations";
 import type { FloatingItem } from "./items";
 import { FloatingIcon, itemText, PersonPlusGlyph, SignInGlyph, useItemPress, useNotesBadge } from "./parts";
+import "./floatingItems.css";
 
 const GUEST_GLYPHS: Record<string, () => ReactNode> = { login: SignInGlyph, register: PersonPlusGlyph };
 

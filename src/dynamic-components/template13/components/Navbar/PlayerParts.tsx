@@ -10,6 +10,7 @@ import { useWalletSummary } from "@/hooks/useAccountSummary";
 import { WalletValue } from "@/components/chrome/WalletValue";
 import { Icon } from "@/components/chrome/icons";
 import { AccountMenu } from "@/components/chrome/AccountMenu";
+import "@/components/chrome/chrome.css";
 
 const POINTS_PANEL_CLOSE_MS = 300;
 

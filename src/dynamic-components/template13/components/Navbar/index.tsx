@@ -17,7 +17,6 @@ import { useAccountIdentity } from "@/hooks/useAccountIdentity";
 import { Icon } from "@/components/chrome/icons";
 import { LazyBoundary } from "@/lib/LazyBoundary";
 import { lazyChunk, onFirstGesture, whenIdle } from "@/lib/chunks";
-import "@/components/chrome/chrome.css";
 
 // The drawer (with the wallet dropdown inside) is fetched the first time it opens.
 const MobileDrawer = lazyChunk(() => import("@/dynamic-components/template13/components/MobileDrawer").then((m) => ({ default: m.MobileDrawer })));
