@@ -38,10 +38,10 @@ function sourcePaths(paths: string[]): RegExp {
 // The game tile and its press checks: the home page, the lobbies and the side columns load them
 // together. The launch itself is fetched when a player is about to start a game.
 const GAME_TILE_MODULES = sourcePaths([
-  "components/games/(GameCardView|useGameCard|looks|tileGrid)\\.tsx?",
+  "components/games/(GameCardView|useGameCard|looks|pillLook|tileGrid)\\.tsx?",
   "components/games/gameCard\\.css",
   "hooks/useGameLaunch\\.ts",
-  "helpers/(stringUtils|gameRecord)\\.ts",
+  "helpers/gameRecord\\.ts",
   "ui/LazyImage\\.tsx",
   "components/home/entrance\\.ts",
   "dynamic-components/*/homeData\\.ts",

@@ -1,6 +1,5 @@
 import { memo, type ComponentType, type CSSProperties, type ReactNode } from "react";
 import { CommonLoader } from "@/ui/CommonLoader";
-import { formatProviderName } from "@/helpers/stringUtils";
 import { useTranslations } from "@/hooks/useTranslations";
 import { clsx } from "clsx";
 import type { LazyImageProps } from "@/ui/LazyImage";
@@ -56,8 +55,8 @@ export interface GameCardLook {
   play?: { button: string; shape: "pill" | "circle"; triangle?: string };
   /** Template3: the play triangle filled with a light-dark-light gradient. */
   gradientTriangle?: boolean;
-  /** Classes of the caption under the play control; omitted: no caption. */
-  caption?: string;
+  /** The caption under the play control: its classes and the provider name it shows; omitted: no caption. */
+  caption?: { className: string; providerName: (code: unknown) => string };
   /** Classes of the name line under the picture; omitted: no name shown. */
   name?: string;
   /** Template11: a blurred glow over the picture (drawn by the look, with the SVG id it is given) and "play now" after the name. */
@@ -85,7 +84,7 @@ export function createGameCard(look: GameCardLook) {
             {launching ? <CommonLoader size="sm" centered={false} /> : triangle}
             {play.shape === "pill" && <span>{launching ? t("launching") : "Play"}</span>}
           </span>
-          {look.caption !== undefined && <span className={clsx(look.caption, playTextClassName)}>{launching ? t("launching") : formatProviderName(game.provider ?? "")}</span>}
+          {look.caption !== undefined && <span className={clsx(look.caption.className, playTextClassName)}>{launching ? t("launching") : look.caption.providerName(game.provider ?? "")}</span>}
         </div>
       );
     }

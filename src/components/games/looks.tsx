@@ -1,12 +1,13 @@
 // The card looks the templates share; each member adds its accent colour (the CSS variable
 // --card-accent) and its own lazy picture.
+import { formatProviderName } from "@/helpers/stringUtils";
 import type { GameCardLook } from "./GameCardView";
 
-type Look = Omit<GameCardLook, "Image" | "accent">;
+export type Look = Omit<GameCardLook, "Image" | "accent">;
 
 const HOVER_LAYER = "hidden justify-center opacity-0 transition-opacity duration-300 group-hover:opacity-100 sm:flex";
 const CIRCLE = { button: "flex h-11 w-11 items-center justify-center rounded-full bg-black text-white", shape: "circle", triangle: "h-5 w-5" } as const;
-const CAPTION = "text-xs font-semibold text-white";
+const CAPTION = { className: "text-xs font-semibold text-white", providerName: formatProviderName };
 
 /** Dark frame that glows on hover; the picture blurs under a veil; name line below. */
 export const GLOW_LOOK: Look = {
@@ -67,18 +68,4 @@ export const GLOW_LAYER_LOOK: Look = {
   imageClassTo: "frame",
   name: "mt-1 flex items-center justify-between gap-2 px-1 text-sm text-white/90",
   glow: { playNow: "flex shrink-0 items-center gap-1 text-xs font-semibold uppercase text-[var(--card-accent)]", Layer: GlowLayer },
-};
-
-/** Rounded frame; on hover the picture zooms, a gradient rises and a "Play" pill slides up. */
-export const PILL_LOOK: Look = {
-  frame: "game-card-simple rounded-xl border border-[var(--card-accent)] bg-[#001724]",
-  labelFrame: true,
-  image: "transition-transform duration-300 group-hover:scale-110",
-  imageClassTo: "picture",
-  veil: "inset-x-0 bottom-0 h-0 bg-gradient-to-t from-[var(--card-accent)] to-transparent opacity-70 transition-all duration-300 group-hover:h-1/2",
-  playLayer: "hidden justify-end pb-3 opacity-0 translate-y-4 transition-all duration-300 group-hover:translate-y-0 group-hover:opacity-100 sm:flex",
-  play: {
-    button: "flex items-center gap-1 rounded-full bg-[var(--card-accent)] px-4 py-1.5 text-sm font-semibold text-[#001724] shadow-lg",
-    shape: "pill",
-  },
 };

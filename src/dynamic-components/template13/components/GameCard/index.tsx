@@ -1,5 +1,5 @@
 import { createGameCard } from "@/components/games/GameCardView";
-import { PILL_LOOK } from "@/components/games/looks";
+import { PILL_LOOK } from "@/components/games/pillLook";
 import { LazyImage } from "../LazyImage";
 
 export type { GameCardProps } from "@/components/games/GameCardView";
