@@ -15,21 +15,21 @@ type PopupGlob = Record<string, () => Promise<PopupModule>>;
 
 // One line per template, kept as the table it is.
 // prettier-ignore
-export const POPUP_FILES: Readonly<Record<TemplateKey, PopupGlob | undefined>> = {
-  template1: typeof __BUILD_TEMPLATE__ === "undefined" || __BUILD_TEMPLATE__ === "template1" ? import.meta.glob<PopupModule>("../../dynamic-components/template1/modals/Popup/index.tsx") : undefined,
-  template2: typeof __BUILD_TEMPLATE__ === "undefined" || __BUILD_TEMPLATE__ === "template2" ? import.meta.glob<PopupModule>("../../dynamic-components/template2/modals/Popup/index.tsx") : undefined,
-  template3: typeof __BUILD_TEMPLATE__ === "undefined" || __BUILD_TEMPLATE__ === "template3" ? import.meta.glob<PopupModule>("../../dynamic-components/template3/modals/Popup/index.tsx") : undefined,
-  template4: typeof __BUILD_TEMPLATE__ === "undefined" || __BUILD_TEMPLATE__ === "template4" ? import.meta.glob<PopupModule>("../../dynamic-components/template4/modals/Popup/index.tsx") : undefined,
-  template5: typeof __BUILD_TEMPLATE__ === "undefined" || __BUILD_TEMPLATE__ === "template5" ? import.meta.glob<PopupModule>("../../dynamic-components/template5/modals/Popup/index.tsx") : undefined,
-  template6: typeof __BUILD_TEMPLATE__ === "undefined" || __BUILD_TEMPLATE__ === "template6" ? import.meta.glob<PopupModule>("../../dynamic-components/template6/modals/Popup/index.tsx") : undefined,
-  template7: typeof __BUILD_TEMPLATE__ === "undefined" || __BUILD_TEMPLATE__ === "template7" ? import.meta.glob<PopupModule>("../../dynamic-components/template7/modals/Popup/index.tsx") : undefined,
-  template8: typeof __BUILD_TEMPLATE__ === "undefined" || __BUILD_TEMPLATE__ === "template8" ? import.meta.glob<PopupModule>("../../dynamic-components/template8/modals/Popup/index.tsx") : undefined,
-  template9: typeof __BUILD_TEMPLATE__ === "undefined" || __BUILD_TEMPLATE__ === "template9" ? import.meta.glob<PopupModule>("../../dynamic-components/template9/modals/Popup/index.tsx") : undefined,
-  template10: typeof __BUILD_TEMPLATE__ === "undefined" || __BUILD_TEMPLATE__ === "template10" ? import.meta.glob<PopupModule>("../../dynamic-components/template10/modals/Popup/index.tsx") : undefined,
-  template11: typeof __BUILD_TEMPLATE__ === "undefined" || __BUILD_TEMPLATE__ === "template11" ? import.meta.glob<PopupModule>("../../dynamic-components/template11/modals/Popup/index.tsx") : undefined,
-  template12: typeof __BUILD_TEMPLATE__ === "undefined" || __BUILD_TEMPLATE__ === "template12" ? import.meta.glob<PopupModule>("../../dynamic-components/template12/modals/Popup/index.tsx") : undefined,
-  template13: typeof __BUILD_TEMPLATE__ === "undefined" || __BUILD_TEMPLATE__ === "template13" ? import.meta.glob<PopupModule>("../../dynamic-components/template13/modals/Popup/index.tsx") : undefined,
-  template14: typeof __BUILD_TEMPLATE__ === "undefined" || __BUILD_TEMPLATE__ === "template14" ? import.meta.glob<PopupModule>("../../dynamic-components/template14/modals/Popup/index.tsx") : undefined,
+export const POPUP_FILES: Readonly<Partial<Record<TemplateKey, PopupGlob>>> = {
+  ...(typeof __BUILD_TEMPLATE__ === "undefined" || __BUILD_TEMPLATE__ === "template1" ? { template1: import.meta.glob<PopupModule>("../../dynamic-components/template1/modals/Popup/index.tsx") } : {}),
+  ...(typeof __BUILD_TEMPLATE__ === "undefined" || __BUILD_TEMPLATE__ === "template2" ? { template2: import.meta.glob<PopupModule>("../../dynamic-components/template2/modals/Popup/index.tsx") } : {}),
+  ...(typeof __BUILD_TEMPLATE__ === "undefined" || __BUILD_TEMPLATE__ === "template3" ? { template3: import.meta.glob<PopupModule>("../../dynamic-components/template3/modals/Popup/index.tsx") } : {}),
+  ...(typeof __BUILD_TEMPLATE__ === "undefined" || __BUILD_TEMPLATE__ === "template4" ? { template4: import.meta.glob<PopupModule>("../../dynamic-components/template4/modals/Popup/index.tsx") } : {}),
+  ...(typeof __BUILD_TEMPLATE__ === "undefined" || __BUILD_TEMPLATE__ === "template5" ? { template5: import.meta.glob<PopupModule>("../../dynamic-components/template5/modals/Popup/index.tsx") } : {}),
+  ...(typeof __BUILD_TEMPLATE__ === "undefined" || __BUILD_TEMPLATE__ === "template6" ? { template6: import.meta.glob<PopupModule>("../../dynamic-components/template6/modals/Popup/index.tsx") } : {}),
+  ...(typeof __BUILD_TEMPLATE__ === "undefined" || __BUILD_TEMPLATE__ === "template7" ? { template7: import.meta.glob<PopupModule>("../../dynamic-components/template7/modals/Popup/index.tsx") } : {}),
+  ...(typeof __BUILD_TEMPLATE__ === "undefined" || __BUILD_TEMPLATE__ === "template8" ? { template8: import.meta.glob<PopupModule>("../../dynamic-components/template8/modals/Popup/index.tsx") } : {}),
+  ...(typeof __BUILD_TEMPLATE__ === "undefined" || __BUILD_TEMPLATE__ === "template9" ? { template9: import.meta.glob<PopupModule>("../../dynamic-components/template9/modals/Popup/index.tsx") } : {}),
+  ...(typeof __BUILD_TEMPLATE__ === "undefined" || __BUILD_TEMPLATE__ === "template10" ? { template10: import.meta.glob<PopupModule>("../../dynamic-components/template10/modals/Popup/index.tsx") } : {}),
+  ...(typeof __BUILD_TEMPLATE__ === "undefined" || __BUILD_TEMPLATE__ === "template11" ? { template11: import.meta.glob<PopupModule>("../../dynamic-components/template11/modals/Popup/index.tsx") } : {}),
+  ...(typeof __BUILD_TEMPLATE__ === "undefined" || __BUILD_TEMPLATE__ === "template12" ? { template12: import.meta.glob<PopupModule>("../../dynamic-components/template12/modals/Popup/index.tsx") } : {}),
+  ...(typeof __BUILD_TEMPLATE__ === "undefined" || __BUILD_TEMPLATE__ === "template13" ? { template13: import.meta.glob<PopupModule>("../../dynamic-components/template13/modals/Popup/index.tsx") } : {}),
+  ...(typeof __BUILD_TEMPLATE__ === "undefined" || __BUILD_TEMPLATE__ === "template14" ? { template14: import.meta.glob<PopupModule>("../../dynamic-components/template14/modals/Popup/index.tsx") } : {}),
 };
 
 /** The popup member of a template setting (one that names no template gets the default's). */
