@@ -6,7 +6,7 @@ import { toast } from "@/lib/toast";
 import { useTranslations } from "@/hooks/useTranslations";
 import { LazyBoundary } from "@/lib/LazyBoundary";
 
-// The registry, the shell and the dialog library arrive with the first modal, not on first paint.
+// The shell arrives with the first modal, not on first paint; the registry with the first one other than the popup.
 const ModalHost = lazyChunk(() => import("./ModalHost"));
 
 /** Shows the store's open modal; nothing is loaded while none is open. */
