@@ -92,15 +92,63 @@ describe("stepping around the loop", () => {
 });
 
 describe("mouse dragging", () => {
-  function pointer(track: HTMLElement, type: string, x: number) {
+  function pointer(track: HTMLElement, type: string, x: number, pointerType = "mouse") {
     const event = new MouseEvent(type, { bubbles: true, clientX: x, button: 0 });
-    Object.defineProperties(event, { pointerType: { value: "mouse" }, pointerId: { value: 1 } });
+    Object.defineProperties(event, { pointerType: { value: pointerType }, pointerId: { value: 1 } });
     track.dispatchEvent(event);
   }
 
-  test("the row follows the mouse without snapping, settles on the nearest snap and swallows the click", () => {
+  // The drag code comes when a mouse first comes over a row.
+  async function mouseOver(track: HTMLElement) {
+    pointer(track, "pointerover", 0);
+    await act(() => vi.dynamicImportSettled());
+  }
+
+  test("a touch fetches no drag code; a mouse press made before the code arrived still drags", async () => {
+    // A fresh copy of the hook, whose drag code is not fetched yet.
+    vi.resetModules();
+    const fetched = vi.fn();
+    vi.doMock("./snapDrag", async (original) => {
+      fetched();
+      return await original();
+    });
+    const fresh = await import("./useSnapCarousel");
+    function Row() {
+      const { trackRef } = fresh.useSnapCarousel({ layoutKey: 10 });
+      return (
+        <div ref={trackRef} data-snap-track="">
+          {Array.from({ length: 10 }, (_, i) => (
+            <span key={i}>slide {i}</span>
+          ))}
+        </div>
+      );
+    }
+    layout = installSnapLayout({ slide: 100, view: 300 });
+    render(<Row />);
+    const track = layout.track();
+    pointer(track, "pointerover", 0, "touch");
+    pointer(track, "pointerdown", 500, "touch");
+    await act(() => vi.dynamicImportSettled());
+    expect(fetched).not.toHaveBeenCalled();
+
+    pointer(track, "pointerdown", 500);
+    pointer(track, "pointermove", 380);
+    expect(track.scrollLeft).toBe(0);
+    // Once the code is there, the press still held drags the row.
+    await vi.waitFor(() => {
+      pointer(track, "pointermove", 380);
+      expect(track.scrollLeft).toBe(120);
+    });
+    expect(fetched).toHaveBeenCalledTimes(1);
+    pointer(track, "pointerup", 380);
+    expect(track.scrollLeft).toBe(100);
+    vi.doUnmock("./snapDrag");
+  });
+
+  test("the row follows the mouse without snapping, settles on the nearest snap and swallows the click", async () => {
     pressed.mockClear();
     const track = mount();
+    await mouseOver(track);
     const slide = screen.getByRole("button", { name: "slide 2" });
     pointer(track, "pointerdown", 500);
     pointer(track, "pointermove", 380);
@@ -120,9 +168,10 @@ describe("mouse dragging", () => {
     expect(track.scrollLeft).toBe(100);
   });
 
-  test("a glide that has not arrived in time is finished at once before snapping returns", () => {
-    vi.useFakeTimers();
+  test("a glide that has not arrived in time is finished at once before snapping returns", async () => {
     const track = mount({}, { smooth: true });
+    await mouseOver(track);
+    vi.useFakeTimers();
     pointer(track, "pointerdown", 500);
     pointer(track, "pointermove", 380);
     pointer(track, "pointerup", 380);

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState, type CSSProperties } from "react";
 import { useOnScreen } from "./useOnScreen";
+import type { DragState } from "./snapDrag";
 
 /**
  * A carousel on a native scrolling row: the browser does the touch swiping and the snapping,
@@ -44,10 +45,20 @@ export function nearestSnap(snaps: readonly number[], position: number): number 
   return best;
 }
 
-/** Pixels a mouse moves before a press becomes a drag (and stops being a click). */
-const DRAG_THRESHOLD = 6;
-/** Snapping waits for the settling scroll; browsers without `scrollend` get this long. */
-const SETTLE_MS = 800;
+type DragCode = typeof import("./snapDrag");
+let dragCode: DragCode | null = null;
+let dragLoading: Promise<DragCode> | null = null;
+
+function loadDrag(): Promise<DragCode> {
+  dragLoading ??= import("./snapDrag").then(
+    (code) => (dragCode = code),
+    (error: unknown) => {
+      dragLoading = null;
+      throw error;
+    },
+  );
+  return dragLoading;
+}
 
 export interface SnapCarouselOptions {
   /** Anything that changes the slides or their widths (their count, slides per view). */
@@ -160,80 +171,52 @@ export function useSnapCarousel({ layoutKey, autoplay = false, interval = 4000, 
     };
   }, [track]);
 
-  // Mouse dragging (touch scrolls natively): snapping is off while the row follows the pointer,
-  // then the row settles on the nearest snap; the click that ends a drag is swallowed.
+  // Mouse dragging (touch scrolls natively) is fetched when a mouse first comes over a row or
+  // presses on it; a press made before it arrived is handed over, so that drag still follows.
   useEffect(() => {
     if (!track) return;
-    let drag: { id: number; x: number; left: number; moved: boolean } | null = null;
-    let swallowClick = false;
-    let settle: ReturnType<typeof setTimeout> | undefined;
-    // Where a released drag settles; the glide may not have arrived when snapping returns (a
-    // busy page), and the browser may then go back to the snap it chose last, where the drag began.
-    let target: number | null = null;
-    const snapAgain = () => {
-      clearTimeout(settle);
-      track.removeEventListener("scrollend", snapAgain);
-      track.style.scrollSnapType = "";
-      track.style.userSelect = "";
-      if (target !== null && Math.abs(track.scrollLeft - target) >= 1) track.scrollTo({ left: target, behavior: "instant" });
-      target = null;
-    };
-    const down = (event: PointerEvent) => {
-      swallowClick = false;
-      if (event.pointerType !== "mouse" || event.button !== 0) return;
-      targetRef.current = null;
-      target = null;
-      drag = { id: event.pointerId, x: event.clientX, left: track.scrollLeft, moved: false };
-    };
-    const move = (event: PointerEvent) => {
-      if (!drag || event.pointerId !== drag.id) return;
-      const dx = event.clientX - drag.x;
-      if (!drag.moved) {
-        if (Math.abs(dx) < DRAG_THRESHOLD) return;
-        drag.moved = true;
-        heldRef.current = true;
-        snapAgain();
-        track.setPointerCapture?.(event.pointerId);
-        track.style.scrollSnapType = "none";
-        track.style.userSelect = "none";
-      }
-      track.scrollLeft = drag.left - dx;
-    };
-    const up = (event: PointerEvent) => {
-      if (!drag || event.pointerId !== drag.id) return;
-      const { moved } = drag;
-      drag = null;
-      if (!moved) return;
-      heldRef.current = false;
-      swallowClick = true;
-      const snaps = snapsRef.current ?? measure(track);
-      const left = snaps[nearestSnap(snaps, track.scrollLeft)] ?? 0;
-      if (Math.abs(track.scrollLeft - left) < 1) return snapAgain();
-      target = left;
-      track.addEventListener("scrollend", snapAgain);
-      settle = setTimeout(snapAgain, SETTLE_MS);
-      track.scrollTo({ left, behavior: "smooth" });
-    };
-    const click = (event: MouseEvent) => {
-      if (!swallowClick) return;
-      swallowClick = false;
-      event.preventDefault();
-      event.stopPropagation();
-    };
+    // Pictures and links in the row would otherwise start the browser's own drag.
     const noNativeDrag = (event: DragEvent) => event.preventDefault();
-    track.addEventListener("pointerdown", down);
-    track.addEventListener("pointermove", move);
-    track.addEventListener("pointerup", up);
-    track.addEventListener("pointercancel", up);
-    track.addEventListener("click", click, true);
     track.addEventListener("dragstart", noNativeDrag);
+    const state: DragState = { targetRef, heldRef, snapsRef, measure };
+    let detach = dragCode?.attachDrag(track, state);
+    let gone = false;
+    let asked = false;
+    let pressed: PointerEvent | null = null;
+    const forget = (event: PointerEvent) => {
+      if (pressed?.pointerId === event.pointerId) pressed = null;
+    };
+    const arrive = (event: PointerEvent) => {
+      if (event.pointerType !== "mouse") return;
+      if (event.type === "pointerdown" && event.button === 0) pressed = event;
+      if (asked) return;
+      asked = true;
+      void loadDrag().then(
+        (code) => {
+          if (gone) return;
+          stopWaiting();
+          detach = code.attachDrag(track, state, pressed);
+        },
+        // Not arrived: the next pointer over the row asks again.
+        () => (asked = false),
+      );
+    };
+    const stopWaiting = () => {
+      track.removeEventListener("pointerover", arrive);
+      track.removeEventListener("pointerdown", arrive);
+      track.removeEventListener("pointerup", forget);
+      track.removeEventListener("pointercancel", forget);
+    };
+    if (!detach) {
+      track.addEventListener("pointerover", arrive);
+      track.addEventListener("pointerdown", arrive);
+      track.addEventListener("pointerup", forget);
+      track.addEventListener("pointercancel", forget);
+    }
     return () => {
-      snapAgain();
-      track.removeEventListener("pointerdown", down);
-      track.removeEventListener("pointermove", move);
-      track.removeEventListener("pointerup", up);
-      track.removeEventListener("pointercancel", up);
-      track.removeEventListener("click", click, true);
+      gone = true;
+      stopWaiting();
+      detach?.();
       track.removeEventListener("dragstart", noNativeDrag);
     };
   }, [track, measure]);
