@@ -43,6 +43,8 @@ describe("first load of /", () => {
       "src/utils/assetRetry.ts",
       "src/app/template13Pages.ts",
       "src/store/restore.ts",
+      "src/components/floating/FloatingItems.tsx",
+      "src/website/authAction.ts",
     ];
     // Each is a chunk of the build (chunkOf throws otherwise), and none of them was fetched.
     expect(unused.filter((source) => scripts.includes(chunkOf(source)))).toEqual([]);

@@ -2,8 +2,11 @@ import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } fro
 import { getDefaultLanguage, isLocale, LanguageContext, localeNames, locales, readStoredLocale, writeStoredLocale, type LanguageContextValue, type Locale } from "@/lib/i18n";
 import { toast } from "@/lib/toast";
 import { useAppDispatch, useAppSelector } from "@/store/hooks";
-import { updateUserProfile } from "@/website/authAction";
+import type { User } from "@/slices/types";
 import { failureSummary } from "@/website/thunkKit";
+
+// Only a logged-in player's profile keeps a language, so the profile call comes with a session.
+const saveLocale = (locale: Partial<User>) => import("@/website/authAction").then((module) => module.updateUserProfile(locale));
 
 /** The current language: the device's stored choice, else the player's profile, else the template default. */
 export function LanguageProvider({ children }: { children: ReactNode }) {
@@ -53,7 +56,7 @@ export function LanguageProvider({ children }: { children: ReactNode }) {
       const update = `${profileLocale}>${stored}`;
       if (isLocale(profileLocale) && profileLocale !== stored && sentProfileUpdate.current !== update) {
         sentProfileUpdate.current = update;
-        void dispatch(updateUserProfile({ locale: stored }));
+        void saveLocale({ locale: stored }).then(dispatch, () => {});
       }
       return;
     }
@@ -70,7 +73,7 @@ export function LanguageProvider({ children }: { children: ReactNode }) {
       writeStoredLocale(locale);
       if (!isAuth) return;
       try {
-        await dispatch(updateUserProfile({ locale })).unwrap();
+        await dispatch(await saveLocale({ locale })).unwrap();
       } catch (failure) {
         const summary = failureSummary(failure);
         console.error("Failed to save language preference to backend:", summary);

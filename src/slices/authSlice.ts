@@ -1,9 +1,6 @@
-import { createSlice, type PayloadAction } from "@reduxjs/toolkit";
+import { createSlice, type Action, type PayloadAction } from "@reduxjs/toolkit";
 import { REHYDRATE } from "redux-persist";
 import { removeToken, writeToken } from "@/store/token";
-/* eslint-disable import-x/no-restricted-paths -- a slice reduces the outcomes of the back-end calls, so it names their action creators */
-import { fetchUserProfile, loginUser, logoutUser, registerUser, updateUserPassword, updateUserProfile } from "@/website/authAction";
-/* eslint-enable import-x/no-restricted-paths */
 import { adoptSession, setClearAuth, type SessionMeta } from "./sessionActions";
 import { field, isPresent, isRecord, nonEmptyText } from "./values";
 import type { User, Wallet } from "./types";
@@ -62,6 +59,8 @@ function clear(state: AuthState): void {
   signOut(state);
 }
 
+type Outcome = Action<string> & { payload?: unknown; meta?: unknown };
+
 const isStale = (action: { meta?: unknown }) => (action.meta as SessionMeta | undefined)?.stale === true;
 
 /** The registration reply without the access token, which is kept under "jwt" only. */
@@ -100,6 +99,8 @@ const authSlice = createSlice({
       state.user.wallet = { ...wallet, ...patch };
     },
   },
+  // The account calls are named by their type strings (those of website/authAction), so the
+  // store does not pull them into the first load: a guest's page never makes them.
   extraReducers: (builder) => {
     builder
       .addCase(setClearAuth, signOut)
@@ -114,11 +115,11 @@ const authSlice = createSlice({
         const saved = field((action as { payload?: unknown }).payload, "auth");
         if (field(saved, "isAuth") !== true) removeToken();
       })
-      .addCase(loginUser.pending, (state) => {
+      .addCase("auth/login/pending", (state) => {
         state.loginLoader = true;
         state.isAuth = false;
       })
-      .addCase(loginUser.fulfilled, (state, action) => {
+      .addCase("auth/login/fulfilled", (state, action: Outcome) => {
         const data = field(action.payload, "data");
         const user = field(data, "user");
         state.user = isRecord(user) ? (user as User) : {};
@@ -129,24 +130,24 @@ const authSlice = createSlice({
           nextSession(state);
         }
       })
-      .addCase(loginUser.rejected, clear)
+      .addCase("auth/login/rejected", clear)
       // The guest is shown, and the token and the player's data are gone, the moment the
       // logout starts, whatever the back end answers or whether it answers at all.
-      .addCase(logoutUser.pending, (state) => {
+      .addCase("auth/logout/pending", (state) => {
         state.logoutLoader = true;
         clear(state);
       })
-      .addCase(logoutUser.fulfilled, (state, action) => {
+      .addCase("auth/logout/fulfilled", (state, action: Outcome) => {
         if (!isStale(action)) clear(state);
       })
-      .addCase(logoutUser.rejected, (state, action) => {
+      .addCase("auth/logout/rejected", (state, action: Outcome) => {
         if (!isStale(action)) clear(state);
       })
-      .addCase(registerUser.pending, (state) => {
+      .addCase("auth/register/pending", (state) => {
         state.registerLoader = true;
         state.registerData = null;
       })
-      .addCase(registerUser.fulfilled, (state, action) => {
+      .addCase("auth/register/fulfilled", (state, action: Outcome) => {
         const body: unknown = action.payload;
         const data = field(body, "data");
         state.registerLoader = false;
@@ -161,40 +162,40 @@ const authSlice = createSlice({
           }
         }
       })
-      .addCase(registerUser.rejected, (state) => {
+      .addCase("auth/register/rejected", (state) => {
         state.registerLoader = false;
         state.registerData = null;
       })
-      .addCase(fetchUserProfile.pending, (state) => {
+      .addCase("auth/profile/me/pending", (state) => {
         state.userLoader = true;
       })
-      .addCase(fetchUserProfile.fulfilled, (state, action) => {
+      .addCase("auth/profile/me/fulfilled", (state, action: Outcome) => {
         state.userLoader = false;
         if (!isStale(action)) mergeUser(state, action.payload);
       })
-      .addCase(fetchUserProfile.rejected, (state) => {
+      .addCase("auth/profile/me/rejected", (state) => {
         state.userLoader = false;
       })
-      .addCase(updateUserProfile.pending, (state) => {
+      .addCase("auth/profile/pending", (state) => {
         state.profileLoader = true;
         state.profileUpdateData = null;
       })
-      .addCase(updateUserProfile.fulfilled, (state, action) => {
+      .addCase("auth/profile/fulfilled", (state, action: Outcome) => {
         state.profileLoader = false;
         state.profileUpdateData = isStale(action) ? null : mergeUser(state, action.payload);
       })
-      .addCase(updateUserProfile.rejected, (state) => {
+      .addCase("auth/profile/rejected", (state) => {
         state.profileLoader = false;
         state.profileUpdateData = null;
       })
-      .addCase(updateUserPassword.pending, (state) => {
+      .addCase("auth/profile/password/pending", (state) => {
         state.updatePasswordLoader = true;
         state.updatePasswordData = null;
       })
-      .addCase(updateUserPassword.fulfilled, (state) => {
+      .addCase("auth/profile/password/fulfilled", (state) => {
         state.updatePasswordLoader = false;
       })
-      .addCase(updateUserPassword.rejected, (state) => {
+      .addCase("auth/profile/password/rejected", (state) => {
         state.updatePasswordLoader = false;
         state.updatePasswordData = null;
       });

@@ -124,6 +124,18 @@ describe("auth", () => {
     expect(authReducer(player, action).user).toEqual(user);
   });
 
+  // The slice names the calls by their type strings: each call's own start must reach it.
+  test.each<[string, keyof AuthState, { pending: { type: string } }]>([
+    ["login", "loginLoader", auth.loginUser],
+    ["logout", "logoutLoader", auth.logoutUser],
+    ["register", "registerLoader", auth.registerUser],
+    ["profile", "userLoader", auth.fetchUserProfile],
+    ["profile update", "profileLoader", auth.updateUserProfile],
+    ["password update", "updatePasswordLoader", auth.updateUserPassword],
+  ])("the %s call's start sets %s", (_name, flag, call) => {
+    expect(authReducer(initialAuthState, { type: call.pending.type })[flag]).toBe(true);
+  });
+
   test("a login reply without access_token fills user but stays logged out and writes no token", async () => {
     reply("POST", "/auth/login", { json: { data: { user: { id: 1 }, auth: {} } } });
     const store = testStore();

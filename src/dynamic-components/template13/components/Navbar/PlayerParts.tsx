@@ -3,6 +3,8 @@ import { useEffect, useRef, useState, type RefObject } from "react";
 import { useLocation } from "wouter";
 import { clsx } from "clsx";
 import { assetUrl } from "@/config";
+import { useAppDispatch } from "@/store/hooks";
+import { fetchUserProfile } from "@/website/authAction";
 import type { TranslateFn } from "@/hooks/useTranslations";
 import { useOutsidePress } from "@/hooks/useOutsidePress";
 import { useElementWidth } from "@/hooks/useElementWidth";
@@ -155,6 +157,11 @@ export interface ProfileBlockProps extends Shared {
 
 /** The wide bar's profile button and the account menu it opens. */
 export function ProfileBlock({ t, avatarInitial, onLogout, username, profileDisplayName, open, toggle, close, drawerBlockRef }: ProfileBlockProps) {
+  const dispatch = useAppDispatch();
+  // Keeps the balances current for a restored login; a revoked token ends the session here.
+  useEffect(() => {
+    void dispatch(fetchUserProfile());
+  }, [dispatch]);
   const blockRef = useRef<HTMLDivElement>(null);
   const buttonRef = useRef<HTMLButtonElement>(null);
   const buttonWidth = useElementWidth(buttonRef, profileDisplayName);

@@ -3,7 +3,6 @@ import { Link } from "wouter";
 import { assetUrl } from "@/config";
 import { useAppDispatch, useAppSelector } from "@/store/hooks";
 import { openModal } from "@/slices/commonSlice";
-import { fetchUserProfile } from "@/website/authAction";
 import { useTranslations } from "@/hooks/useTranslations";
 import { useTemplate } from "@/hooks/useTemplate";
 import { useMobilePlatform } from "@/hooks/useMobilePlatform";
@@ -49,11 +48,6 @@ export function Navbar() {
 
   const walletAreaRef = useRef<HTMLDivElement>(null);
   const drawerProfileBlockRef = useRef<HTMLDivElement>(null);
-
-  // Keeps the balances current for a restored login; a revoked token ends the session here.
-  useEffect(() => {
-    if (isAuth) void dispatch(fetchUserProfile());
-  }, [dispatch, isAuth]);
 
   useReferralCode(hasActivePopups, "url");
 
