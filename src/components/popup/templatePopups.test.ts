@@ -9,7 +9,6 @@ test.each(TEMPLATE_KEYS)("%s loads the popup of its own folder", async (template
   expect(MODAL_KEYS[template]).toContain("popup");
   const own = await folders[`/src/dynamic-components/${template}/modals/Popup/index.tsx`]();
   expect(typeof own.Popup).toBe("function");
-  const files = Object.values(POPUP_FILES[template] ?? {});
-  expect(files).toHaveLength(1);
-  expect((await files[0]()).Popup).toBe(own.Popup);
+  const load = POPUP_FILES[`../../dynamic-components/${template}/modals/Popup/index.tsx`];
+  expect((await load()).Popup).toBe(own.Popup);
 });
