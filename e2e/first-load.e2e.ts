@@ -45,6 +45,7 @@ describe("first load of /", () => {
       "src/store/restore.ts",
       "src/components/floating/FloatingItems.tsx",
       "src/website/authAction.ts",
+      "src/providers/AudioPlayer.tsx",
     ];
     // Each is a chunk of the build (chunkOf throws otherwise), and none of them was fetched.
     expect(unused.filter((source) => scripts.includes(chunkOf(source)))).toEqual([]);

@@ -4,6 +4,7 @@ import { Provider } from "react-redux";
 import { assetUrl } from "@/config";
 import { useAudioNotification, type AudioNotificationValue } from "@/hooks/useAudioNotification";
 import { initialAuthState, setClearAuth } from "@/slices/authSlice";
+import { adoptSession } from "@/slices/sessionActions";
 import { rootReducer } from "@/store";
 import { AudioNotificationProvider, type AudioNotificationProviderProps } from "./AudioNotificationProvider";
 
@@ -29,8 +30,14 @@ beforeEach(() => {
 });
 afterEach(() => vi.restoreAllMocks());
 
-function setup(props: Omit<AudioNotificationProviderProps, "children"> = {}) {
-  const store = configureStore({ reducer: rootReducer, preloadedState: { auth: { ...initialAuthState, isAuth: true, user: { id: 1 } } } });
+// The player itself is fetched at the first login.
+const playerArrived = () =>
+  act(async () => {
+    await import("./AudioPlayer");
+  });
+
+function setup(props: Omit<AudioNotificationProviderProps, "children"> = {}, isAuth = true) {
+  const store = configureStore({ reducer: rootReducer, preloadedState: { auth: { ...initialAuthState, isAuth, user: isAuth ? { id: 1 } : {} } } });
   const audio: { current: AudioNotificationValue | null } = { current: null };
   function Probe() {
     audio.current = useAudioNotification();
@@ -48,7 +55,7 @@ function setup(props: Omit<AudioNotificationProviderProps, "children"> = {}) {
       audio.current!.play(src, volume);
     });
   };
-  return { store, play };
+  return { store, play, audio };
 }
 
 async function gesture(type = "pointerdown") {
@@ -67,6 +74,7 @@ test.each([
 ] as const)("%s", async (_label, props, [src, volume], expectedSrc, expectedVolume) => {
   allowed = true;
   const { play } = setup(props);
+  await playerArrived();
   await play(src, volume);
   expect(started).toHaveLength(1);
   expect(started[0]).toMatchObject({ src: expectedSrc, volume: expectedVolume });
@@ -75,12 +83,14 @@ test.each([
 test("a disabled provider plays nothing", async () => {
   allowed = true;
   const { play } = setup({ enabled: false });
+  await playerArrived();
   await play("https://cdn.test/a.mp3");
   expect(started).toEqual([]);
 });
 
 test("blocked sounds wait for the first gesture; the later one replaces the earlier one on the same element", async () => {
   const { play } = setup();
+  await playerArrived();
   await play("https://cdn.test/first.mp3");
   await play("https://cdn.test/second.mp3");
   expect(started).toHaveLength(2);
@@ -100,6 +110,7 @@ test("blocked sounds wait for the first gesture; the later one replaces the earl
 
 test("after logout play does nothing, but sounds queued while logged in still play at the first gesture", async () => {
   const { store, play } = setup();
+  await playerArrived();
   await play("https://cdn.test/queued.mp3");
   act(() => {
     store.dispatch(setClearAuth());
@@ -115,12 +126,34 @@ test("after logout play does nothing, but sounds queued while logged in still pl
 test("once a sound has started, a refused one is dropped rather than queued", async () => {
   allowed = true;
   const { play } = setup();
+  await playerArrived();
   await play("https://cdn.test/ok.mp3");
   allowed = false;
   await play("https://cdn.test/refused.mp3");
   allowed = true;
   await gesture();
   expect(started.map((s) => s.src)).toEqual(["https://cdn.test/ok.mp3", "https://cdn.test/refused.mp3"]);
+});
+
+test("a sound asked for before the player arrived plays once it has", async () => {
+  allowed = true;
+  const { audio } = setup();
+  audio.current!.play("https://cdn.test/early.mp3");
+  await playerArrived();
+  expect(started.map((s) => s.src)).toEqual(["https://cdn.test/early.mp3"]);
+});
+
+test("a gesture made before the first login counts: a sound refused afterwards is dropped", async () => {
+  const { store, play } = setup({}, false);
+  await gesture("click");
+  act(() => {
+    store.dispatch(adoptSession({ session: 1, isAuth: true, user: { id: 1 }, changesPlayer: true }));
+  });
+  await playerArrived();
+  await play("https://cdn.test/refused.mp3");
+  allowed = true;
+  await gesture();
+  expect(started.map((s) => s.src)).toEqual(["https://cdn.test/refused.mp3"]);
 });
 
 test("outside a provider play does nothing", () => {

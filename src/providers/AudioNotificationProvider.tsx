@@ -1,28 +1,14 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from "react";
-import { assetUrl } from "@/config";
-import { AudioNotificationContext } from "@/hooks/useAudioNotification";
+import { AudioNotificationContext, type AudioNotificationValue } from "@/hooks/useAudioNotification";
 import { useAppSelector } from "@/store/hooks";
+import { LazyBoundary } from "@/lib/LazyBoundary";
+import { lazyChunk } from "@/lib/chunks";
 
-const DEFAULT_SOUND = "/files/sounds/121qQykSLQLtf7VAzD10kntkBHsKolGufGXntcda.mp3";
+type Play = AudioNotificationValue["play"];
+
+// Only a logged-in player's notices sound: the player is fetched at the page's first login.
+const AudioPlayer = lazyChunk(() => import("./AudioPlayer"));
 const GESTURES = ["click", "touchstart", "pointerdown", "keydown"] as const;
-
-interface QueuedSound {
-  src: string;
-  volume: number;
-}
-
-function clampVolume(value: unknown, fallback: number): number {
-  const number = typeof value === "number" && !Number.isNaN(value) ? value : fallback;
-  return Math.min(1, Math.max(0, number));
-}
-
-function start(audio: HTMLAudioElement): Promise<void> {
-  try {
-    return Promise.resolve(audio.play());
-  } catch (error) {
-    return Promise.reject(error);
-  }
-}
 
 export interface AudioNotificationProviderProps {
   children: ReactNode;
@@ -31,77 +17,50 @@ export interface AudioNotificationProviderProps {
   enabled?: boolean;
 }
 
-/** One audio element for every notice; sounds blocked before the first gesture wait for it. */
+/** The notification-sound player of the page; sounds asked for before it arrives play once it has. */
 export function AudioNotificationProvider({ children, soundUrl, volume = 0.7, enabled = true }: AudioNotificationProviderProps) {
   const isAuth = useAppSelector((state) => state.auth.isAuth);
-  const audioRef = useRef<HTMLAudioElement | null>(null);
-  const queueRef = useRef<QueuedSound[]>([]);
-  const interactedRef = useRef(false);
-  const [interacted, setInteracted] = useState(false);
-
-  // Read through refs so `play` keeps one identity and the realtime handlers see the latest settings.
-  const settings = useRef({ isAuth, enabled, volume: clampVolume(volume, 0.7), soundUrl: soundUrl || assetUrl(DEFAULT_SOUND) });
-  settings.current = { isAuth, enabled, volume: clampVolume(volume, 0.7), soundUrl: soundUrl || assetUrl(DEFAULT_SOUND) };
-
-  const element = useCallback((): HTMLAudioElement => {
-    if (!audioRef.current) {
-      const audio = new Audio();
-      audio.preload = "auto";
-      audio.volume = settings.current.volume;
-      audioRef.current = audio;
-    }
-    return audioRef.current;
-  }, []);
-
-  const markInteracted = useCallback(() => {
-    interactedRef.current = true;
-    setInteracted(true);
-  }, []);
-
-  const play = useCallback(
-    (src?: string, level?: number) => {
-      const current = settings.current;
-      if (!current.enabled || !current.isAuth) return;
-      const sound: QueuedSound = { src: src || current.soundUrl, volume: clampVolume(level, current.volume) };
-      const audio = element();
-      audio.src = sound.src;
-      audio.volume = sound.volume;
-      start(audio).then(markInteracted, () => {
-        if (!interactedRef.current) queueRef.current.push(sound);
-      });
-    },
-    [element, markInteracted],
-  );
-
+  const [wanted, setWanted] = useState(isAuth);
   useEffect(() => {
-    if (interacted) return;
-    const unlock = () => {
-      if (interactedRef.current) return;
-      markInteracted();
-      const queued = queueRef.current.splice(0);
-      const audio = queued.length ? element() : null;
-      for (const sound of queued) {
-        if (!audio) break;
-        audio.src = sound.src;
-        audio.volume = sound.volume;
-        start(audio).catch(() => {});
-      }
-    };
-    const options = { capture: true, once: true } as const;
-    for (const type of GESTURES) window.addEventListener(type, unlock, options);
-    return () => {
-      for (const type of GESTURES) window.removeEventListener(type, unlock, options);
-    };
-  }, [interacted, element, markInteracted]);
+    if (isAuth) setWanted(true);
+  }, [isAuth]);
 
-  useEffect(
-    () => () => {
-      audioRef.current?.pause();
-      audioRef.current = null;
-    },
+  // A gesture counts from the page's start, also one made before the player arrived.
+  const gestured = useRef(false);
+  useEffect(() => {
+    const stop = () => GESTURES.forEach((type) => window.removeEventListener(type, mark, true));
+    function mark() {
+      gestured.current = true;
+      stop();
+    }
+    GESTURES.forEach((type) => window.addEventListener(type, mark, true));
+    return stop;
+  }, []);
+
+  const player = useRef<Play | null>(null);
+  const early = useRef<Parameters<Play>[]>([]);
+  const attach = useCallback((play: Play | null) => {
+    player.current = play;
+    if (play) for (const args of early.current.splice(0)) play(...args);
+  }, []);
+  const value = useMemo<AudioNotificationValue>(
+    () => ({
+      play: (src, level) => {
+        if (player.current) player.current(src, level);
+        else early.current.push([src, level]);
+      },
+    }),
     [],
   );
 
-  const value = useMemo(() => ({ play }), [play]);
-  return <AudioNotificationContext.Provider value={value}>{children}</AudioNotificationContext.Provider>;
+  return (
+    <AudioNotificationContext.Provider value={value}>
+      {wanted && (
+        <LazyBoundary>
+          <AudioPlayer soundUrl={soundUrl} volume={volume} enabled={enabled} isAuth={isAuth} gestured={gestured} attach={attach} />
+        </LazyBoundary>
+      )}
+      {children}
+    </AudioNotificationContext.Provider>
+  );
 }
