@@ -1,17 +1,17 @@
-import { render, screen } from "@testing-library/react";
+import { render, renderHook, screen, waitFor } from "@testing-library/react";
 import { gameStore, showAllPictures, storeWrapper } from "@/components/games/testKit";
 import { AnnouncementMarquee } from "@/dynamic-components/template13/components/AnnouncementMarquee";
 import { CategoryGrid } from "@/dynamic-components/template13/components/CategoryGrid";
 import { HeroBanner } from "@/dynamic-components/template13/components/HeroBanner";
-import { welcomeSentence, WELCOME_SENTENCE_EN } from "@/dynamic-components/template13/homeData";
-import { FALLBACK_TRANSLATIONS } from "@/lib/i18n/translations";
-import { translate, type Dictionary } from "@/lib/i18n/translate";
-import home from "@/i18n/home.json";
-import jp from "../../../public/locales/jp/common.json";
-import vn from "../../../public/locales/vn/common.json";
+import { useWelcomeSentence } from "@/dynamic-components/template13/components/AnnouncementMarquee/useWelcomeSentence";
+import { WELCOME_SENTENCE_EN } from "@/dynamic-components/template13/homeData";
+import { locales } from "@/lib/i18n/locales";
 
-const SENTENCES: Record<string, string> = home.welcome_sentence;
-const tOf = (dictionary: Dictionary) => (key: string) => translate(dictionary, key);
+const LINE_FILES = import.meta.glob<string>("/src/dynamic-components/template13/components/AnnouncementMarquee/sentences/*.ts", { eager: true, import: "default" });
+const SENTENCES: Record<string, string> = {
+  en: WELCOME_SENTENCE_EN,
+  ...Object.fromEntries(Object.entries(LINE_FILES).map(([file, line]) => [/(\w+)\.ts$/.exec(file)![1], line])),
+};
 
 function mount(element: React.ReactNode, isAuth = false) {
   const Wrapper = storeWrapper(gameStore({ isAuth }));
@@ -42,30 +42,35 @@ test("the hero banner loads both pictures at once", () => {
 
 describe("announcement strip", () => {
   test.each([
-    ["jp", jp, SENTENCES.jp],
-    ["vn", vn, SENTENCES.vn],
-    ["a language without a line", { announcement: "Announcement" }, WELCOME_SENTENCE_EN],
-    ["a locale file that failed", FALLBACK_TRANSLATIONS, WELCOME_SENTENCE_EN],
-  ])("%s shows its sentence", (_, dictionary, sentence) => {
-    expect(welcomeSentence(tOf(dictionary))).toBe(sentence);
+    ["jp", SENTENCES.jp],
+    ["vn", SENTENCES.vn],
+    ["en", WELCOME_SENTENCE_EN],
+    ["fr", WELCOME_SENTENCE_EN],
+  ])("locale %s shows its line", async (locale, sentence) => {
+    const { result } = renderHook(() => useWelcomeSentence(locale));
+    await waitFor(() => expect(result.current).toBe(sentence));
   });
 
-  test("every sentence is one line joined by an en dash, and the English fallback is the English line", () => {
+  test("a locale's own line is not stood in for by the English one while it is on its way", () => {
+    const { result } = renderHook(() => useWelcomeSentence("th"));
+    expect(result.current).toBeNull();
+  });
+
+  test("every locale has one line, joined by an en dash", () => {
     for (const sentence of Object.values(SENTENCES)) expect(sentence).toMatch(/^[^\n]+ – [^\n]+$/);
-    expect(Object.keys(SENTENCES).sort()).toEqual(["en", "id", "jp", "ko", "my", "th", "tw", "vn"]);
-    expect(WELCOME_SENTENCE_EN).toBe(SENTENCES.en);
+    expect(Object.keys(SENTENCES).sort()).toEqual([...locales].sort());
   });
 
   test.each([
     [true, "w-[190px]"],
     [false, "w-full"],
-  ])("narrow row for isAuth %s is %s; a sentence that fits has no second copy", (isAuth, width) => {
+  ])("narrow row for isAuth %s is %s; a sentence that fits has no second copy", async (isAuth, width) => {
     mount(<AnnouncementMarquee />, isAuth);
     expect(screen.getByRole("link")).toHaveClass(width);
     expect(screen.getByRole("link")).toHaveAttribute("href", "#");
     // jsdom measures every width as 0: nothing overflows, so each row holds one copy.
-    const copies = document.querySelectorAll("[data-marquee=announcement] > div > span");
-    expect(copies).toHaveLength(2);
-    expect(copies[0].textContent).toBe(WELCOME_SENTENCE_EN);
+    const copies = () => document.querySelectorAll("[data-marquee=announcement] > div > span");
+    await waitFor(() => expect(Object.values(SENTENCES)).toContain(copies()[0].textContent));
+    expect(copies()).toHaveLength(2);
   });
 });

@@ -2,7 +2,6 @@
 // Pictures are paths on the asset host. The sections drawn once they near the screen keep their
 // own contents, which come with them.
 import { assetUrl } from "@/config";
-import type { TranslateFn } from "@/lib/i18n/translate";
 
 /** A lobby path with its query, encoded by URLSearchParams. */
 export function lobbyPath(path: string, query: Record<string, string>): string {
@@ -36,15 +35,9 @@ export const CATEGORY_TILES: readonly CategoryTile[] = [
 
 export const ANNOUNCEMENT_ICON = assetUrl("next/icons/announcement-5.svg");
 
-// Each language's welcome line is in its own locale file, so a player fetches only theirs; the
-// English one also lives here for a language without a line or a locale file that failed.
+// One welcome line per locale, held here rather than in the locale files. The English one is
+// at hand; the others (AnnouncementMarquee/sentences.ts) come when a player reads one of them.
 export const WELCOME_SENTENCE_EN = "Welcome to the home of casino and slot gaming – enjoy smooth play, instant crypto deposits and withdrawals, and 24/7 support.";
-
-/** The welcome line of the shown language, else the English one. */
-export function welcomeSentence(t: TranslateFn): string {
-  const text = t("welcome_sentence");
-  return text === "welcome_sentence" ? WELCOME_SENTENCE_EN : text;
-}
 
 export type SliderFlag = "is_new" | "is_trending" | "is_recommended";
 

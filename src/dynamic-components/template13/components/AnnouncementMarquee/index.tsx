@@ -3,7 +3,8 @@ import { useMarquee } from "@/hooks/useMarquee";
 import { useTranslations } from "@/hooks/useTranslations";
 import { clsx } from "clsx";
 import { useAppSelector } from "@/store/hooks";
-import { ANNOUNCEMENT_ICON, welcomeSentence } from "../../homeData";
+import { ANNOUNCEMENT_ICON } from "../../homeData";
+import { useWelcomeSentence } from "./useWelcomeSentence";
 
 function MovingSentence({ sentence, speed, className }: { sentence: string; speed: number; className: string }) {
   const { containerRef, contentRef, position, needsDuplication, handleMouseEnter, handleMouseLeave } = useMarquee<HTMLDivElement, HTMLSpanElement>({
@@ -31,10 +32,11 @@ const Separator = () => <span aria-hidden="true" className="h-4 w-px shrink-0 bg
 
 /** The announcement label with the welcome line scrolling beside it; one row per screen size. */
 export function AnnouncementMarquee() {
-  const { t } = useTranslations();
+  const { t, currentLocale } = useTranslations();
   const isAuth = useAppSelector((state) => state.auth.isAuth);
   const shown = useEntranceFlag();
-  const sentence = welcomeSentence(t);
+  // Empty for the moment the locale's own line is on its way: the strip keeps its height.
+  const sentence = useWelcomeSentence(currentLocale) ?? "";
   const label = t("announcement");
   return (
     <section data-section="AnnouncementMarquee" className="px-3 py-2 md:px-4" style={entranceStyle(shown, { y: 40, scale: 0.95, duration: 0.7, delay: 0.3 })}>
@@ -44,7 +46,7 @@ export function AnnouncementMarquee() {
           <Separator />
           <span className="shrink-0 text-sm font-semibold text-white">{label}</span>
           <Separator />
-          {/* A new sentence means a new width: measure afresh. */}
+          {/* A new line means a new width: measure afresh. */}
           <MovingSentence key={sentence} sentence={sentence} speed={25} className="text-sm" />
         </div>
         {/* eslint-disable-next-line jsx-a11y/anchor-is-valid -- leads to "#" by design: there is no page behind it */}
