@@ -2,7 +2,7 @@
 // made-up names and amounts, and a made-up list when the feed is empty. Shared by the side
 // column and the home strip; each caller chooses its fallback image and list length.
 import { field } from "@/slices/values";
-import { formatAmountInMillions } from "./formatting";
+import { formatAmountInMillions } from "./amountInMillions";
 
 export type Random = () => number;
 type Translate = (key: string) => string;

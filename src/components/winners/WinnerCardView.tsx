@@ -1,5 +1,5 @@
 import { memo, useState, type ComponentType } from "react";
-import { formatAmountInMillions } from "@/helpers/formatting";
+import { formatAmountInMillions } from "@/helpers/amountInMillions";
 import type { WinnerEntry } from "@/helpers/winners";
 import { useTemplate } from "@/hooks/useTemplate";
 import { useTranslations } from "@/hooks/useTranslations";
