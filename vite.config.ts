@@ -54,6 +54,7 @@ const HOME_MODULES = sourcePaths([
   "pages/template13/HomePage\\.tsx",
   "dynamic-components/template13/components/(HeroBanner|CategoryGrid|AnnouncementMarquee|NewGamesSlider|TrendingGamesSlider|TopGamesSlider|ProvidersMarquee|HomeStatistics|LiveWinnersTicker)/index\\.tsx",
   "dynamic-components/template13/home/GameSliderSection\\.tsx",
+  "dynamic-components/template13/components/AnnouncementMarquee/useWelcomeSentence\\.ts",
   "components/home/(deferredSection|sliderLayout|home)\\.(tsx?|css)",
   "hooks/useGamesList\\.ts",
 ]);
