@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { baseUrl, loginThroughApi, newContext, operator, seedLogin, watchErrors, sharedBrowser } from "./helpers";
+import { baseUrl, chunkOf, loginThroughApi, newContext, operator, seedLogin, watchErrors, sharedBrowser } from "./helpers";
 import { ROUTES } from "../src/app/routeTable";
 
 const browser = sharedBrowser();
@@ -35,6 +35,26 @@ describe("the built site on the local back end", () => {
       if (visible) await column.locator("aside, section, div").first().waitFor({ state: "visible" });
       else await page.waitForTimeout(300);
       expect(await column.isVisible()).toBe(visible);
+      await context.close();
+    }
+  });
+
+  it("shows the left column from 1024 px only, and only there fetches its code", async () => {
+    const code = chunkOf("src/dynamic-components/template13/components/LeftSidebar/index.tsx");
+    for (const [width, visible] of [
+      [1023, false],
+      [1024, true],
+    ] as const) {
+      const context = await newContext(browser(), { width });
+      const page = await context.newPage();
+      const scripts: string[] = [];
+      page.on("request", (request) => scripts.push(new URL(request.url()).pathname));
+      await page.goto(`${baseUrl()}/arcade`);
+      await page.waitForSelector(".template13-layout");
+      const column = page.getByRole("complementary", { name: "categories" });
+      if (visible) await column.waitFor({ state: "visible" });
+      else await page.waitForTimeout(300);
+      expect([await column.isVisible(), scripts.includes(code)]).toEqual([visible, visible]);
       await context.close();
     }
   });

@@ -1,8 +1,7 @@
 import { memo, useMemo, type ReactNode } from "react";
 import { clsx } from "clsx";
 import { useMobilePlatform } from "@/hooks/useMobilePlatform";
-import { LeftSidebar } from "@/dynamic-components/template13/components/LeftSidebar";
-import { WideRightSidebar } from "./WideRightSidebar";
+import { WideLeftSidebar, WideRightSidebar } from "./WideColumns";
 import { Header, PageLoader, FloatingButtons, Footer } from "@/app/templates/frameMembers";
 import { AssetErrorHandler } from "@/components/AssetErrorHandler";
 import { ModalManager } from "@/components/ModalManager";
@@ -22,7 +21,7 @@ export const TemplateLayout = memo(function TemplateLayout({ children }: { child
         <Header />
       </header>
       <div className="flex w-full flex-1">
-        <LeftSidebar />
+        <WideLeftSidebar />
         <main className={mainClass}>
           <AssetErrorHandler />
           <PageLoader />
