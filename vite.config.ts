@@ -59,6 +59,8 @@ const HOME_MODULES = sourcePaths([
   "hooks/useGamesList\\.ts",
 ]);
 
+const SHARED_SMALL_MODULES = sourcePaths(["ui/(Image|CommonLoader)\\.tsx", "hooks/(useAuthModal|useOnScreen)\\.ts"]);
+
 const LOOPBACK_HOSTS = new Set(["localhost", "127.0.0.1", "[::1]", "::1"]);
 
 /**
@@ -170,6 +172,8 @@ export default defineConfig(({ mode }) => {
               { name: "frame", tags: ["$initial"], priority: 2 },
               { name: "games", test: GAME_TILE_MODULES, priority: 1, includeDependenciesRecursively: false },
               { name: "home", test: HOME_MODULES, priority: 1, includeDependenciesRecursively: false },
+              // Small pieces many pages share, the home page among them: one file instead of four.
+              { name: "shared", test: SHARED_SMALL_MODULES, priority: 1, includeDependenciesRecursively: false },
             ],
           },
         },
