@@ -20,8 +20,24 @@ export const rootReducer = combineReducers({
 type RootReducerState = ReturnType<typeof rootReducer>;
 
 // The clean-up of a saved copy is fetched only when there is one: a first visit restores nothing.
-const migrate = (saved: unknown, version: number): Promise<unknown> =>
-  saved === undefined ? Promise.resolve(undefined) : import("./restore").then((module) => module.migrateSavedState(saved, version));
+// A restore that fails starts from the initial state, which is then saved over the copy, so a
+// fetch that fails is tried again before the copy is given up.
+const RESTORE_RETRY_MS = [500, 2000];
+
+/** What `load` fetches, tried again after each of the `retries` waits. */
+export async function withRetries<T>(load: () => Promise<T>, retries: readonly number[] = RESTORE_RETRY_MS): Promise<T> {
+  try {
+    return await load();
+  } catch (error) {
+    if (retries.length === 0) throw error;
+    await new Promise((resolve) => setTimeout(resolve, retries[0]));
+    return withRetries(load, retries.slice(1));
+  }
+}
+
+const restoreCode = () => withRetries(() => import("./restore"));
+
+const migrate = (saved: unknown, version: number): Promise<unknown> => (saved === undefined ? Promise.resolve(undefined) : restoreCode().then((module) => module.migrateSavedState(saved, version)));
 
 export const persistConfig: PersistConfig<RootReducerState> = {
   key: "root",

@@ -3,7 +3,7 @@ import { openModal } from "@/slices/commonSlice";
 import { setClearAuth } from "@/slices/authSlice";
 import { initialCommonState } from "@/slices/commonSlice";
 import { initialWebsiteState } from "@/slices/websiteSlice";
-import { makeStore, rootReducer } from "./index";
+import { makeStore, rootReducer, withRetries } from "./index";
 import { createFallbackStorage, createPersistStorage, noopStorage, probeLocalStorage } from "./noopStorage";
 import { PERSIST_VERSION } from "./restore";
 
@@ -110,6 +110,24 @@ describe("restoring the saved state", () => {
     expect(JSON.parse(saved.website).referralsData).toBeNull();
     expect(JSON.parse(saved.common).currentModal).toBe("transaction");
     expect(saved).not.toHaveProperty("request");
+  });
+});
+
+describe("fetching the restore code", () => {
+  afterEach(() => vi.useRealTimers());
+
+  test.each<[string, number, "resolves" | "rejects"]>([
+    ["a fetch that fails once is made again", 1, "resolves"],
+    ["a fetch that keeps failing gives up after the retries", 9, "rejects"],
+  ])("%s", async (_, failures, outcome) => {
+    vi.useFakeTimers();
+    let calls = 0;
+    const load = () => (calls++ < failures ? Promise.reject(new Error("blip")) : Promise.resolve("code"));
+    const result = withRetries(load, [500, 2000]);
+    const settled = outcome === "resolves" ? expect(result).resolves.toBe("code") : expect(result).rejects.toThrow("blip");
+    await vi.runAllTimersAsync();
+    await settled;
+    expect(calls).toBe(outcome === "resolves" ? 2 : 3);
   });
 });
 
