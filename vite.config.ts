@@ -100,6 +100,8 @@ export default defineConfig(({ mode }) => {
     define: { __APP_VERSION__: JSON.stringify(BUILD_VERSION), __BUILD_TEMPLATE__: JSON.stringify(template) },
     resolve: {
       alias: [
+        // The router's stand-in for React 17 and older: React's own hook does the same.
+        { find: /^use-sync-external-store\/shim\/index\.js$/, replacement: new URL("./src/lib/syncExternalStore.ts", import.meta.url).pathname },
         // The frame binds template13's members directly; every other build takes the active
         // template's from the registry.
         ...(template === "template13" ? [] : [{ find: /^@\/app\/templates\/frameMembers$/, replacement: new URL("./src/app/templates/registryFrameMembers.tsx", import.meta.url).pathname }]),
