@@ -59,6 +59,15 @@ const HOME_MODULES = sourcePaths([
   "hooks/useGamesList\\.ts",
 ]);
 
+const POPUP_MODULES = sourcePaths([
+  "components/ModalHost\\.tsx",
+  "ui/modal/(BaseModal\\.tsx|modal\\.css)",
+  "components/popup/(PopupModal\\.tsx|templatePopups\\.ts)",
+  "hooks/usePopupModal\\.ts",
+  "helpers/popupGeometry\\.ts",
+  "dynamic-components/*/modals/Popup/index\\.tsx",
+]);
+
 const SHARED_SMALL_MODULES = sourcePaths(["ui/(Image|CommonLoader)\\.tsx", "hooks/(useAuthModal|useOnScreen)\\.ts"]);
 
 const LOOPBACK_HOSTS = new Set(["localhost", "127.0.0.1", "[::1]", "::1"]);
@@ -174,6 +183,8 @@ export default defineConfig(({ mode }) => {
               { name: "frame", tags: ["$initial"], priority: 2 },
               { name: "games", test: GAME_TILE_MODULES, priority: 1, includeDependenciesRecursively: false },
               { name: "home", test: HOME_MODULES, priority: 1, includeDependenciesRecursively: false },
+              // The modal host with the first-visit popup, which most first visits open with it.
+              { name: "ModalHost", test: POPUP_MODULES, priority: 1, includeDependenciesRecursively: false },
               // Small pieces many pages share, the home page among them: one file instead of four.
               { name: "shared", test: SHARED_SMALL_MODULES, priority: 1, includeDependenciesRecursively: false },
             ],
