@@ -1,9 +1,6 @@
 import { apiClient } from "@/lib/apiClient";
-import { toast } from "@/lib/toast";
-import { closeAllModals, setClearAuth } from "@/slices/sessionActions";
-import { field, nonEmptyText } from "@/slices/values";
 import type { AuthResult, Loose, User } from "@/slices/types";
-import { readToken } from "@/store/token";
+import { showMessage } from "./callKit";
 import { apiCall, sessionCall, sessionWatch, toFailure, type Reply } from "./thunkKit";
 
 export interface LoginArgs extends Loose {
@@ -31,11 +28,6 @@ export interface PasswordArgs extends Loose {
   password_confirmation: string;
 }
 
-function showMessage(body: unknown): void {
-  const message = nonEmptyText(field(body, "message"));
-  if (message) toast.success(message);
-}
-
 export const loginUser = apiCall<Reply<AuthResult>, LoginArgs>("auth/login", async (args, { rejectWithValue }) => {
   try {
     const { data } = await apiClient.post<Reply<AuthResult>>("/auth/login", args);
@@ -56,38 +48,8 @@ export const registerUser = apiCall<Reply<AuthResult>, RegisterArgs>("auth/regis
   }
 });
 
-// The logout clears the stored token as it starts; the request still has to carry it, so it
-// is read just before that, keyed by the request.
-const logoutTokens = new Map<string, string>();
-
-export const logoutUser = sessionCall<Reply, void>(
-  "auth/logout",
-  async (_arg, { dispatch, getState, requestId, rejectWithValue, fulfillWithValue }) => {
-    const token = logoutTokens.get(requestId);
-    logoutTokens.delete(requestId);
-    const changed = sessionWatch(getState);
-    try {
-      const { data } = await apiClient.post<Reply>("/auth/logout", undefined, token ? { token } : undefined);
-      // A newer login in the meantime is not ended by this reply.
-      const meta = changed();
-      if (!meta.stale) {
-        showMessage(data);
-        dispatch(closeAllModals());
-        dispatch(setClearAuth());
-      }
-      return fulfillWithValue(data, meta);
-    } catch (error) {
-      return rejectWithValue(toFailure(error), changed());
-    }
-  },
-  {
-    getPendingMeta: ({ requestId }) => {
-      const token = readToken();
-      if (token) logoutTokens.set(requestId, token);
-      return {};
-    },
-  },
-);
+// Logging out is in the first load (a player may log out before this module has arrived).
+export { logoutUser } from "./logoutCall";
 
 /** A profile reply that lands after the session it was asked in is marked stale and dropped. */
 export const fetchUserProfile = sessionCall<Reply<User>, void>("auth/profile/me", async (_arg, { getState, rejectWithValue, fulfillWithValue }) => {
