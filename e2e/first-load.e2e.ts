@@ -13,30 +13,30 @@ afterAll(async () => {
   await browser?.close();
 });
 
+/** The script paths a first visit of "/" fetches until the network is idle. */
+async function firstLoadScripts(): Promise<string[]> {
+  const context = await newContext(browser);
+  const page = await context.newPage();
+  const scripts: string[] = [];
+  page.on("request", (request) => {
+    if (request.resourceType() === "script") scripts.push(new URL(request.url()).pathname);
+  });
+  await page.goto(`${baseUrl()}/`, { waitUntil: "networkidle" });
+  await context.close();
+  return scripts;
+}
+
 describe("first load of /", () => {
   it("fetches no module of a template the build does not use", async () => {
-    const context = await newContext(browser);
-    const page = await context.newPage();
-    const scripts: string[] = [];
-    page.on("request", (request) => {
-      if (request.resourceType() === "script") scripts.push(new URL(request.url()).pathname);
-    });
-    await page.goto(`${baseUrl()}/`, { waitUntil: "networkidle" });
+    const scripts = await firstLoadScripts();
     const sources = scripts.flatMap((path) => modulesOf.get(path) ?? [path]);
     // template13 re-exports a few of template5's members; no other template may appear.
     const foreign = sources.filter((src) => /dynamic-components\/template(\d+)\//.test(src) && !/template(13|5)\//.test(src));
     expect(foreign).toEqual([]);
-    await context.close();
   });
 
   it("fetches none of what only a logged-in player or a failed picture uses", async () => {
-    const context = await newContext(browser);
-    const page = await context.newPage();
-    const scripts: string[] = [];
-    page.on("request", (request) => {
-      if (request.resourceType() === "script") scripts.push(new URL(request.url()).pathname);
-    });
-    await page.goto(`${baseUrl()}/`, { waitUntil: "networkidle" });
+    const scripts = await firstLoadScripts();
     const unused = [
       "src/dynamic-components/template13/components/Navbar/PlayerParts.tsx",
       "src/hooks/useAccountSummary.ts",
@@ -49,7 +49,6 @@ describe("first load of /", () => {
     ];
     // Each is a chunk of the build (chunkOf throws otherwise), and none of them was fetched.
     expect(unused.filter((source) => scripts.includes(chunkOf(source)))).toEqual([]);
-    await context.close();
   });
 
   it("fetches none of the help desk", async () => {
