@@ -78,10 +78,10 @@ describe.each(Object.entries(cards).map(([path, { GameCard }]) => [templateOf(pa
     const play = container.querySelector("[data-play]");
     if (!play) return;
     fireEvent.click(play);
-    await act(() => settle(30));
-    expect(container.querySelector("[aria-busy=true]")).not.toBeNull();
+    await waitFor(() => expect(container.querySelector("[aria-busy=true]")).not.toBeNull());
     expect(conflicts(container)).toEqual([]);
-    await act(() => settle(100));
+    // The launch ends before the next case presses: one launch runs at a time on a page.
+    await waitFor(() => expect(container.querySelector("[aria-busy=true]")).toBeNull());
   });
 });
 

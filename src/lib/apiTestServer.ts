@@ -22,6 +22,8 @@ export type Reply = { status?: number; json?: JsonBodyType; text?: string; conte
 const basePath = new URL(API_BASE_URL).pathname.replace(/\/+$/, "");
 
 export const seen: SeenRequest[] = [];
+// Requests the handler has taken but not yet written into `seen`.
+let recording = 0;
 const replies = new Map<string, Reply>();
 
 /** Answer `METHOD /path` (query ignored) with the reply; unmatched requests get `{ data: [] }`. */
@@ -45,14 +47,19 @@ export const apiServer = setupServer(
   http.all(`${API_BASE_URL}/*`, async ({ request }) => {
     const url = new URL(request.url);
     const path = url.pathname.slice(basePath.length);
-    seen.push({
-      method: request.method,
-      path,
-      query: decodeURIComponent(url.search.replace(/\+/g, " ")),
-      headers: request.headers,
-      contentType: request.headers.get("content-type"),
-      body: await readBody(request),
-    });
+    recording += 1;
+    try {
+      seen.push({
+        method: request.method,
+        path,
+        query: decodeURIComponent(url.search.replace(/\+/g, " ")),
+        headers: request.headers,
+        contentType: request.headers.get("content-type"),
+        body: await readBody(request),
+      });
+    } finally {
+      recording -= 1;
+    }
     const answer: Reply = replies.get(`${request.method} ${path}`) ?? { json: { data: [] } };
     if (answer.delayMs) await delay(answer.delayMs);
     if (answer.network) return HttpResponse.error();
@@ -68,7 +75,12 @@ export const apiServer = setupServer(
 /** Installs the server for the current test file. */
 export function setUpApiServer(): void {
   beforeAll(() => apiServer.listen({ onUnhandledRequest: "error" }));
-  afterEach(() => {
+  afterEach(async () => {
+    // A request the test sent just before it ended reaches the handler a moment later: let it
+    // land now, so the next test does not see it.
+    const tick = () => new Promise((resolve) => setTimeout(resolve, 0));
+    await tick();
+    for (let waits = 0; recording > 0 && waits < 50; waits += 1) await tick();
     apiServer.resetHandlers();
     replies.clear();
     seen.length = 0;
