@@ -85,7 +85,7 @@ interface BrandData {
   defaultLanguage?: Locale;
 }
 
-const BRANDS: Record<TemplateKey, BrandData> = {
+const ALL_BRANDS: Record<TemplateKey, BrandData> = {
   template1: { name: "Lumarok Classic", logo: "lumarok", defaultLanguage: "en" },
   template2: { name: "Dorvane Azure", logo: "dorvane-azure" },
   template3: { name: "Dorvane Ember", logo: "dorvane-ember" },
@@ -101,6 +101,10 @@ const BRANDS: Record<TemplateKey, BrandData> = {
   template13: { name: "Veltrax Deep Sea", logo: "veltrax" },
   template14: { name: "Dorvane Aurora", logo: "dorvane-aurora" },
 };
+
+// A build carries its own template's record only; tests, which build none, have them all.
+const BRANDS: Partial<Record<TemplateKey, BrandData>> =
+  typeof __BUILD_TEMPLATE__ === "undefined" ? ALL_BRANDS : { [__BUILD_TEMPLATE__]: ALL_BRANDS[__BUILD_TEMPLATE__ as TemplateKey] };
 
 function buildRecord(key: TemplateKey, brand: BrandData): TemplateConfig {
   const head = headFor(key);
@@ -119,11 +123,11 @@ function buildRecord(key: TemplateKey, brand: BrandData): TemplateConfig {
   });
 }
 
-export const TEMPLATE_CONFIGS: Readonly<Record<TemplateKey, TemplateConfig>> = Object.freeze(
-  Object.fromEntries(TEMPLATE_KEYS.map((key) => [key, buildRecord(key, BRANDS[key])])) as Record<TemplateKey, TemplateConfig>,
+export const TEMPLATE_CONFIGS: Readonly<Partial<Record<TemplateKey, TemplateConfig>>> = Object.freeze(
+  Object.fromEntries(Object.entries(BRANDS).map(([key, brand]) => [key, buildRecord(key as TemplateKey, brand)])),
 );
 
 /** A template's record; without a key (or with one that names no template), the active template's. */
 export function getTemplateConfig(key?: string): TemplateConfig {
-  return TEMPLATE_CONFIGS[isValidTemplate(key) ? key : getActiveTemplate()];
+  return TEMPLATE_CONFIGS[isValidTemplate(key) ? key : getActiveTemplate()] ?? TEMPLATE_CONFIGS[getActiveTemplate()]!;
 }
