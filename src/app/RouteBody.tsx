@@ -3,8 +3,9 @@ import { findRoute } from "./routeTable";
 import { PageSettled, TemplatePage } from "@/app/TemplatePage";
 import { DisclaimerPageBody } from "@/app/DisclaimerPageBody";
 import { lazyChunk, withWholeSheet } from "@/lib/chunks";
-import { NotFoundPage } from "./NotFoundPage";
 
+// An unknown address is rare: its page is fetched when it is met.
+const NotFoundPage = lazyChunk(() => withWholeSheet(() => import("./NotFoundPage"))().then((m) => ({ default: m.NotFoundPage })));
 const LoginRoutePage = lazyChunk(() => withWholeSheet(() => import("./login/LoginRoutePage"))().then((m) => ({ default: m.LoginRoutePage })));
 
 function Settled({ children }: { children: ReactNode }) {
