@@ -3,7 +3,7 @@
 import { useCallback, useEffect, useState, type ReactNode } from "react";
 import { clsx } from "clsx";
 import { useTranslations } from "@/hooks/useTranslations";
-import type { FloatingItem } from "./items";
+import type { FloatingItem, FloatingItemSets } from "./items";
 import { FloatingIcon, itemText, PersonPlusGlyph, SignInGlyph, useItemPress, useNotesBadge } from "./parts";
 import "./floatingItems.css";
 
@@ -14,15 +14,43 @@ function NotesBadge({ showZero }: { showZero: boolean }) {
   return text === null ? null : <span className="floating-notes-badge">{text}</span>;
 }
 
+// Each menu's item sets once fetched; a failed fetch is asked again at the next mount.
+const fetched = new Map<() => Promise<FloatingItemSets>, FloatingItemSets>();
+
+function useItemSets(load: () => Promise<FloatingItemSets>): FloatingItemSets | undefined {
+  const [sets, setSets] = useState(() => fetched.get(load));
+  useEffect(() => {
+    if (sets) return;
+    let live = true;
+    load().then(
+      (loaded) => {
+        fetched.set(load, loaded);
+        if (live) setSets(loaded);
+      },
+      () => {},
+    );
+    return () => {
+      live = false;
+    };
+  }, [load, sets]);
+  return sets;
+}
+
 export interface FloatingItemsProps {
-  items: FloatingItem[];
+  load: () => Promise<FloatingItemSets>;
+  isAuth: boolean;
   expanded: boolean;
   /** The menu's own close request, after an item that does not keep it open. */
   close: () => void;
   badgeZero: boolean;
 }
 
-export default function FloatingItems({ items, expanded, close, badgeZero }: FloatingItemsProps) {
+export default function FloatingItems({ load, isAuth, ...rest }: FloatingItemsProps) {
+  const sets = useItemSets(load);
+  return sets ? <ItemButtons items={isAuth ? sets.player : sets.guest} {...rest} /> : null;
+}
+
+function ItemButtons({ items, expanded, close, badgeZero }: Omit<FloatingItemsProps, "load" | "isAuth"> & { items: FloatingItem[] }) {
   const { t } = useTranslations();
   const after = useCallback((item: FloatingItem) => item.keepOpen || close(), [close]);
   const [pressed, onPress] = useItemPress(after);

@@ -6,13 +6,13 @@ import { assetUrl } from "@/config";
 import { LazyBoundary } from "@/lib/LazyBoundary";
 import { lazyChunk } from "@/lib/chunks";
 import { useFloatingMenu, useUnreadNotesRefresh } from "@/hooks/useFloatingMenu";
-import type { FloatingItem } from "./items";
+import type { FloatingItemSets } from "./items";
 import { CloseGlyph } from "./glyphs";
 import "./floating.css";
 
 export interface RightEdgeMenuConfig {
-  player: FloatingItem[];
-  guest: FloatingItem[];
+  /** The player's and the guest's items, fetched with the items' code. */
+  loadItems: () => Promise<FloatingItemSets>;
   /** Body class and page backdrop while open. */
   lockPage: boolean;
   /** Logo over the animated face while collapsed. */
@@ -26,11 +26,15 @@ export interface RightEdgeMenuConfig {
 // pointed at, focused or pressed.
 const FloatingItems = lazyChunk(() => import("./FloatingItems"));
 
-export function RightEdgeMenu({ player, guest, lockPage, logo, gif, badgeZero = false }: RightEdgeMenuConfig) {
+export function RightEdgeMenu({ loadItems, lockPage, logo, gif, badgeZero = false }: RightEdgeMenuConfig) {
   const isAuth = useUnreadNotesRefresh();
   const menu = useFloatingMenu({ lockPage });
   const [itemsWanted, setItemsWanted] = useState(false);
-  const wantItems = () => setItemsWanted(true);
+  const wantItems = () => {
+    setItemsWanted(true);
+    // Their records come beside the items' code, not after it.
+    loadItems().catch(() => {});
+  };
 
   return (
     <>
@@ -39,7 +43,7 @@ export function RightEdgeMenu({ player, guest, lockPage, logo, gif, badgeZero = 
         <div className={clsx("floating-backdrop", isAuth ? "auth" : "guest", menu.expanded && "expanded")} />
         {(itemsWanted || menu.expanded) && (
           <LazyBoundary>
-            <FloatingItems items={isAuth ? player : guest} expanded={menu.expanded} close={menu.close} badgeZero={badgeZero} />
+            <FloatingItems load={loadItems} isAuth={isAuth} expanded={menu.expanded} close={menu.close} badgeZero={badgeZero} />
           </LazyBoundary>
         )}
         <div className="rotating-gradient-border" />

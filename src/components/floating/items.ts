@@ -24,6 +24,11 @@ export interface FloatingItem {
   keepOpen?: boolean;
 }
 
+export interface FloatingItemSets {
+  player: FloatingItem[];
+  guest: FloatingItem[];
+}
+
 export type PageKey = "home" | "casino" | "slot" | "withdrawal" | "deposit" | "points";
 
 const PAGE_ROUTES: Record<PageKey, string> = {
