@@ -4,6 +4,9 @@ import { assetUrl } from "@/config";
 import { clsx } from "clsx";
 import type { TranslateFn } from "@/hooks/useTranslations";
 import { useFocusContainment } from "@/hooks/useFocusContainment";
+import { useAccountIdentity } from "@/hooks/useAccountIdentity";
+import { useGuardedNavigation } from "@/hooks/useGuardedNavigation";
+import { useLogout } from "@/hooks/useLogout";
 import { Icon, type IconName } from "@/components/chrome/icons";
 import { AccountMenu } from "@/components/chrome/AccountMenu";
 import { appDownloadUrl } from "@/components/chrome/appDownload";
@@ -30,18 +33,14 @@ export interface MobileDrawerProps {
   isMobilePlatform: boolean;
   isMobileMenuOpen: boolean;
   isProfileMenuOpen: boolean;
-  avatarInitial: string;
-  profileDisplayName: string;
   apkBannerImage: string;
   t: TranslateFn;
   toggleMobileMenu: () => void;
   closeMobileMenu: () => void;
   openLoginModal: () => void;
   openRegisterModal: () => void;
-  handleLogout: () => void;
   toggleProfileMenu: () => void;
   closeProfileMenu: () => void;
-  handleGuardedLinkClick: (event: MouseEvent, path: string) => void;
   profileBlockRef: RefObject<HTMLDivElement | null>;
 }
 
@@ -50,6 +49,10 @@ export const MobileDrawer = memo(function MobileDrawer(props: MobileDrawerProps)
   const { isAuth, isMobilePlatform, isMobileMenuOpen, isProfileMenuOpen, t } = props;
   const panelRef = useRef<HTMLDivElement>(null);
   useFocusContainment(panelRef, isMobileMenuOpen);
+  const { avatarInitial, profileDisplayName } = useAccountIdentity();
+  const logout = useLogout({ goHome: true });
+  const handleLogout = () => logout(props.closeMobileMenu);
+  const handleGuardedLinkClick = useGuardedNavigation(props.closeMobileMenu);
   const closeAfterLink = () => {
     props.closeProfileMenu();
     props.closeMobileMenu();
@@ -88,8 +91,8 @@ export const MobileDrawer = memo(function MobileDrawer(props: MobileDrawerProps)
           {isAuth && (
             <div ref={props.profileBlockRef} className="relative">
               <button type="button" onClick={props.toggleProfileMenu} aria-expanded={isProfileMenuOpen} className="flex w-full items-center gap-3 rounded-lg bg-white/5 p-2">
-                <span className="flex h-9 w-9 shrink-0 items-center justify-center rounded-full bg-[#20C5FE] font-bold text-[#001724]">{props.avatarInitial}</span>
-                <span className="min-w-0 flex-1 truncate text-left">{props.profileDisplayName}</span>
+                <span className="flex h-9 w-9 shrink-0 items-center justify-center rounded-full bg-[#20C5FE] font-bold text-[#001724]">{avatarInitial}</span>
+                <span className="min-w-0 flex-1 truncate text-left">{profileDisplayName}</span>
                 <img src={assetUrl("next/icons/drop-5-blue-new.svg")} alt="Open profile menu" width={15} height={15} className={clsx("transition-transform", isProfileMenuOpen && "rotate-180")} />
               </button>
               {isProfileMenuOpen && (
@@ -97,7 +100,7 @@ export const MobileDrawer = memo(function MobileDrawer(props: MobileDrawerProps)
                   t={t}
                   onLink={closeAfterLink}
                   onLogout={() => {
-                    props.handleLogout();
+                    handleLogout();
                     props.closeProfileMenu();
                   }}
                   className="absolute left-0 right-0 top-full z-10 mt-1"
@@ -109,7 +112,7 @@ export const MobileDrawer = memo(function MobileDrawer(props: MobileDrawerProps)
           <ul className="divide-y divide-white/10">
             {DRAWER_ENTRIES.map((entry) => (
               <li key={entry.path}>
-                <Link href={entry.path} onClick={(event: MouseEvent) => props.handleGuardedLinkClick(event, entry.path)} className="flex items-center gap-3 py-3">
+                <Link href={entry.path} onClick={(event: MouseEvent) => handleGuardedLinkClick(event, entry.path)} className="flex items-center gap-3 py-3">
                   <Icon name={entry.icon} className="h-5 w-5 text-[#20C5FE]" />
                   <span className={clsx(entry.upper && "uppercase")}>{t(entry.labelKey)}</span>
                 </Link>
@@ -139,7 +142,7 @@ export const MobileDrawer = memo(function MobileDrawer(props: MobileDrawerProps)
             </div>
             {isAuth && (
               <div className="border-t border-white/10 pt-3">
-                <button type="button" onClick={props.handleLogout} className="flex w-full items-center justify-between rounded-lg bg-white/5 px-3 py-2.5">
+                <button type="button" onClick={handleLogout} className="flex w-full items-center justify-between rounded-lg bg-white/5 px-3 py-2.5">
                   <span>{t("logout")}</span>
                   <Icon name="chevronRight" className="h-3 w-3" />
                 </button>

@@ -3,10 +3,12 @@ import { useEffect, useRef, useState, type RefObject } from "react";
 import { useLocation } from "wouter";
 import { clsx } from "clsx";
 import { assetUrl } from "@/config";
-import { useAppDispatch } from "@/store/hooks";
+import { useAppDispatch, useAppSelector } from "@/store/hooks";
 import { fetchUserProfile } from "@/website/authAction";
 import type { TranslateFn } from "@/hooks/useTranslations";
 import { useOutsidePress } from "@/hooks/useOutsidePress";
+import { useAccountIdentity } from "@/hooks/useAccountIdentity";
+import { useLogout } from "@/hooks/useLogout";
 import { useElementWidth } from "@/hooks/useElementWidth";
 import { useWalletSummary } from "@/hooks/useAccountSummary";
 import { WalletValue } from "@/components/chrome/WalletValue";
@@ -18,17 +20,16 @@ const POINTS_PANEL_CLOSE_MS = 300;
 
 interface Shared {
   t: TranslateFn;
-  avatarInitial: string;
-  /** Logs out, then closes the drawer. */
-  onLogout: () => void;
-  /** After a menu link is followed. */
+  /** After a menu link is followed, and after a logout. */
   closeMobileMenu: () => void;
 }
 
 const menuPlace = "absolute right-0 top-full z-50 mt-2";
 
 /** The phone bar's account button and its menu. */
-export function PlayerAvatar({ t, avatarInitial, onLogout, closeMobileMenu }: Shared) {
+export function PlayerAvatar({ t, closeMobileMenu }: Shared) {
+  const { avatarInitial } = useAccountIdentity();
+  const logout = useLogout({ goHome: true });
   const [open, setOpen] = useState(false);
   const blockRef = useRef<HTMLDivElement>(null);
   useOutsidePress([blockRef], () => setOpen(false), { enabled: open, events: ["click"], defer: true });
@@ -45,7 +46,7 @@ export function PlayerAvatar({ t, avatarInitial, onLogout, closeMobileMenu }: Sh
             closeMobileMenu();
           }}
           onLogout={() => {
-            onLogout();
+            logout(closeMobileMenu);
             setOpen(false);
           }}
           className={menuPlace}
@@ -146,8 +147,6 @@ export function WalletBar({ t, areaRef, closeMobileMenu }: { t: TranslateFn; are
 }
 
 export interface ProfileBlockProps extends Shared {
-  username: string;
-  profileDisplayName: string;
   /** The menu is shared with the drawer's profile block. */
   open: boolean;
   toggle: () => void;
@@ -156,8 +155,11 @@ export interface ProfileBlockProps extends Shared {
 }
 
 /** The wide bar's profile button and the account menu it opens. */
-export function ProfileBlock({ t, avatarInitial, onLogout, username, profileDisplayName, open, toggle, close, drawerBlockRef }: ProfileBlockProps) {
+export function ProfileBlock({ t, closeMobileMenu, open, toggle, close, drawerBlockRef }: ProfileBlockProps) {
   const dispatch = useAppDispatch();
+  const username = useAppSelector((state) => (typeof state.auth.user?.username === "string" ? state.auth.user.username : ""));
+  const { avatarInitial, profileDisplayName } = useAccountIdentity();
+  const logout = useLogout({ goHome: true });
   // Keeps the balances current for a restored login; a revoked token ends the session here.
   useEffect(() => {
     void dispatch(fetchUserProfile());
@@ -180,7 +182,7 @@ export function ProfileBlock({ t, avatarInitial, onLogout, username, profileDisp
           t={t}
           onLink={close}
           onLogout={() => {
-            onLogout();
+            logout(closeMobileMenu);
             close();
           }}
           className={menuPlace}

@@ -8,11 +8,8 @@ import { useTemplate } from "@/hooks/useTemplate";
 import { useMobilePlatform } from "@/hooks/useMobilePlatform";
 import { usePopupData } from "@/hooks/usePopupData";
 import { useReferralCode } from "@/hooks/useReferralCode";
-import { useGuardedNavigation } from "@/hooks/useGuardedNavigation";
-import { useLogout } from "@/hooks/useLogout";
 import { useMediaQuery } from "@/hooks/useMediaQuery";
 import { useScrollLock } from "@/hooks/useScrollLock";
-import { useAccountIdentity } from "@/hooks/useAccountIdentity";
 import { Icon } from "@/components/chrome/icons";
 import { LazyBoundary } from "@/lib/LazyBoundary";
 import { lazyChunk, onFirstGesture, whenIdle } from "@/lib/chunks";
@@ -34,8 +31,6 @@ export function Navbar() {
   const { headerLogo } = useTemplate();
   const { isMobilePlatform } = useMobilePlatform();
   const isAuth = useAppSelector((state) => state.auth.isAuth);
-  const username = useAppSelector((state) => (typeof state.auth.user?.username === "string" ? state.auth.user.username : ""));
-  const { avatarInitial, profileDisplayName } = useAccountIdentity();
   const { hasActivePopups } = usePopupData();
 
   const [isMobileMenuOpen, setMobileMenuOpen] = useState(false);
@@ -89,11 +84,7 @@ export function Navbar() {
     dispatch(openModal("register"));
     closeMobileMenu();
   }, [dispatch, closeMobileMenu]);
-  const logout = useLogout({ goHome: true });
-  const handleLogout = useCallback(() => logout(closeMobileMenu), [logout, closeMobileMenu]);
-  const handleGuardedLinkClick = useGuardedNavigation(closeMobileMenu);
-
-  const player = { t, avatarInitial, onLogout: handleLogout, closeMobileMenu };
+  const player = { t, closeMobileMenu };
 
   return (
     <div className="text-white" style={isMobilePlatform ? { paddingTop: "env(safe-area-inset-top)" } : undefined} data-testid="navbar">
@@ -135,8 +126,6 @@ export function Navbar() {
           <LazyBoundary fallback={<div className="h-10 w-[180px] shrink-0 rounded-full bg-white/5" />}>
             <ProfileBlock
               {...player}
-              username={username}
-              profileDisplayName={profileDisplayName}
               open={isProfileMenuOpen}
               toggle={toggleProfileMenu}
               close={closeProfileMenu}
@@ -162,18 +151,14 @@ export function Navbar() {
             isMobilePlatform={isMobilePlatform}
             isMobileMenuOpen={isMobileMenuOpen}
             isProfileMenuOpen={isProfileMenuOpen}
-            avatarInitial={avatarInitial}
-            profileDisplayName={profileDisplayName}
             apkBannerImage={APK_BANNER}
             t={t}
             toggleMobileMenu={toggleMobileMenu}
             closeMobileMenu={closeMobileMenu}
             openLoginModal={openLoginModal}
             openRegisterModal={openRegisterModal}
-            handleLogout={handleLogout}
             toggleProfileMenu={toggleProfileMenu}
             closeProfileMenu={closeProfileMenu}
-            handleGuardedLinkClick={handleGuardedLinkClick}
             profileBlockRef={drawerProfileBlockRef}
           />
         </LazyBoundary>
