@@ -1,10 +1,9 @@
 // Line icons of the navigation chrome, drawn inline so the header needs no image requests.
 import type { SVGProps } from "react";
+import { FIRST_PATHS, LineIcon } from "./lineIcon";
 
 const PATHS = {
-  menu: "M4 6h16M4 12h16M4 18h16",
-  close: "M6 6l12 12M18 6L6 18",
-  person: "M12 12a4 4 0 1 0 0-8 4 4 0 0 0 0 8zm-7 8a7 7 0 0 1 14 0",
+  ...FIRST_PATHS,
   personPlus: "M10 12a4 4 0 1 0 0-8 4 4 0 0 0 0 8zm-7 8a7 7 0 0 1 12.5-4.3M19 14v6m-3-3h6",
   history: "M3 12a9 9 0 1 0 3-6.7M3 4v4h4m5-1v5l3 2",
   logout: "M15 4h3a2 2 0 0 1 2 2v12a2 2 0 0 1-2 2h-3M10 16l-4-4 4-4M6 12h10",
@@ -27,10 +26,6 @@ const PATHS = {
 
 export type IconName = keyof typeof PATHS;
 
-export function Icon({ name, className, ...rest }: { name: IconName } & SVGProps<SVGSVGElement>) {
-  return (
-    <svg viewBox="0 0 24 24" fill="none" stroke="currentColor" strokeWidth={1.8} strokeLinecap="round" strokeLinejoin="round" aria-hidden="true" className={className} {...rest}>
-      <path d={PATHS[name]} />
-    </svg>
-  );
+export function Icon({ name, ...rest }: { name: IconName } & SVGProps<SVGSVGElement>) {
+  return <LineIcon d={PATHS[name]} {...rest} />;
 }

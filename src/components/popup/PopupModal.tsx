@@ -1,6 +1,6 @@
 import { useCallback, type ComponentType } from "react";
 import { clsx } from "clsx";
-import { Icon } from "@/components/chrome/icons";
+import { FIRST_PATHS, LineIcon } from "@/components/chrome/lineIcon";
 import { useTranslations } from "@/hooks/useTranslations";
 import { usePopupModal } from "@/hooks/usePopupModal";
 import type { LazyImageProps } from "@/ui/LazyImage";
@@ -54,7 +54,7 @@ function PopupCard({ popup, first, look, LazyImage, modal }: CardProps) {
           className={clsx("absolute z-10 flex h-8 w-8 items-center justify-center rounded-full", look.closeButton)}
           style={{ top: top + 15, right: right + 25 }}
         >
-          <Icon name="close" className="h-4 w-4" />
+          <LineIcon d={FIRST_PATHS.close} className="h-4 w-4" />
         </button>
       </div>
       {/* Above the positioned frame, which it overlaps when pulled up under the drawn picture. */}

@@ -10,7 +10,7 @@ import { usePopupData } from "@/hooks/usePopupData";
 import { useReferralCode } from "@/hooks/useReferralCode";
 import { useMediaQuery } from "@/hooks/useMediaQuery";
 import { useScrollLock } from "@/hooks/useScrollLock";
-import { Icon } from "@/components/chrome/icons";
+import { FIRST_PATHS, LineIcon } from "@/components/chrome/lineIcon";
 import { LazyBoundary } from "@/lib/LazyBoundary";
 import { lazyChunk, onFirstGesture, whenIdle } from "@/lib/chunks";
 
@@ -91,7 +91,7 @@ export function Navbar() {
       {/* Phone bar */}
       <div className="relative flex h-14 items-center justify-between px-3 lg:hidden">
         <button type="button" aria-label="Open menu" onPointerDown={prefetchDrawer} onClick={toggleMobileMenu} className="flex h-10 w-10 items-center justify-center rounded-lg bg-white/10">
-          <Icon name="menu" className="h-6 w-6" />
+          <LineIcon d={FIRST_PATHS.menu} className="h-6 w-6" />
         </button>
         <Link href="/" className="absolute left-1/2 top-1/2 -translate-x-1/2 -translate-y-1/2">
           <img src={headerLogo} alt="Dorvane Logo" width={100} height={24} loading="eager" className="h-6 w-[100px] object-contain" />
@@ -103,7 +103,7 @@ export function Navbar() {
           </LazyBoundary>
         ) : (
           <button type="button" aria-label="Login" onClick={openLoginModal} className="flex h-10 w-10 items-center justify-center rounded-lg bg-white/10">
-            <Icon name="person" className="h-6 w-6" />
+            <LineIcon d={FIRST_PATHS.person} className="h-6 w-6" />
           </button>
         )}
       </div>
