@@ -111,9 +111,10 @@ const authSlice = createSlice({
         if (action.payload.changesPlayer) state.registerData = null;
       })
       .addCase(REHYDRATE, (_state, action) => {
-        // A start as a guest never keeps a token (one left by an older saved copy, say).
-        const saved = field((action as { payload?: unknown }).payload, "auth");
-        if (field(saved, "isAuth") !== true) removeToken();
+        // A start as a guest never keeps a token (one left by an older saved copy, say). A start
+        // that could not read the saved copy leaves the token beside it for the next load.
+        const { payload, err } = action as { payload?: unknown; err?: unknown };
+        if (err === undefined && field(field(payload, "auth"), "isAuth") !== true) removeToken();
       })
       .addCase("auth/login/pending", (state) => {
         state.loginLoader = true;

@@ -7,7 +7,7 @@ import themeReducer from "@/slices/themeSlice";
 import websiteReducer from "@/slices/websiteSlice";
 import storage from "./noopStorage";
 import { PERSIST_VERSION } from "./persistVersion";
-import { followOtherTabs, guardSessionWrites } from "./sessionSync";
+import { followOtherTabs, guardSessionWrites, ROOT_KEY } from "./sessionSync";
 
 export const rootReducer = combineReducers({
   theme: themeReducer,
@@ -20,8 +20,7 @@ export const rootReducer = combineReducers({
 type RootReducerState = ReturnType<typeof rootReducer>;
 
 // The clean-up of a saved copy is fetched only when there is one: a first visit restores nothing.
-// A restore that fails starts from the initial state, which is then saved over the copy, so a
-// fetch that fails is tried again before the copy is given up.
+// A fetch that fails is tried again before the page starts afresh without the copy.
 const RESTORE_RETRY_MS = [500, 2000];
 
 /** What `load` fetches, tried again after each of the `retries` waits. */
@@ -37,7 +36,13 @@ export async function withRetries<T>(load: () => Promise<T>, retries: readonly n
 
 const restoreCode = () => withRetries(() => import("./restore"));
 
-const migrate = (saved: unknown, version: number): Promise<unknown> => (saved === undefined ? Promise.resolve(undefined) : restoreCode().then((module) => module.migrateSavedState(saved, version)));
+const migrate = (saved: unknown, version: number, loaded = () => {}): Promise<unknown> =>
+  saved === undefined
+    ? Promise.resolve(undefined)
+    : restoreCode().then((module) => {
+        loaded();
+        return module.migrateSavedState(saved, version);
+      });
 
 export const persistConfig: PersistConfig<RootReducerState> = {
   key: "root",
@@ -49,7 +54,32 @@ export const persistConfig: PersistConfig<RootReducerState> = {
 
 /** Builds a store with its persistence controller; restoring starts at once. */
 export function makeStore(options: { storage?: WebStorage } = {}) {
-  const config = options.storage ? { ...persistConfig, storage: guardSessionWrites(options.storage, PERSIST_VERSION) } : persistConfig;
+  const guarded = options.storage ? guardSessionWrites(options.storage, PERSIST_VERSION) : persistConfig.storage;
+  // A saved copy is written over only once it has been read into the store. A page that
+  // could not fetch the restore code (or not before restoring timed out) starts afresh and
+  // leaves the copy for the next load, where the code usually comes from the cache.
+  let unread = 0; // 1: a saved copy not read (yet), 2: given up on and kept
+  const keep = (key: string) => {
+    if (key !== ROOT_KEY || !unread) return false;
+    if (unread < 2) console.warn("The saved state is kept unread: its restore code could not be loaded.");
+    unread = 2;
+    return true;
+  };
+  const config: PersistConfig<RootReducerState> = {
+    ...persistConfig,
+    storage: {
+      getItem: (key) => guarded.getItem(key),
+      setItem: (key, value) => (keep(key) ? Promise.resolve() : guarded.setItem(key, value)),
+      removeItem: (key) => (keep(key) ? Promise.resolve() : guarded.removeItem(key)),
+    },
+    migrate: ((saved: unknown, version: number) => {
+      if (saved !== undefined) unread = 1;
+      return migrate(saved, version, () => {
+        // Too late once restoring has timed out with the initial state.
+        if (!store.getState()._persist.rehydrated) unread = 0;
+      });
+    }) as PersistConfig<RootReducerState>["migrate"],
+  };
   const store = configureStore({
     reducer: persistReducer(config, rootReducer),
     devTools: false,
