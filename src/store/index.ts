@@ -1,5 +1,5 @@
 import { combineReducers, configureStore } from "@reduxjs/toolkit";
-import { FLUSH, PAUSE, PERSIST, PURGE, REGISTER, REHYDRATE, persistReducer, persistStore, type PersistConfig, type WebStorage } from "redux-persist";
+import { FLUSH, PAUSE, PERSIST, PURGE, REGISTER, REHYDRATE, persistReducer, persistStore, type PersistConfig, type PersistedState, type WebStorage } from "redux-persist";
 import authReducer from "@/slices/authSlice";
 import commonReducer from "@/slices/commonSlice";
 import requestReducer from "@/slices/requestSlice";
@@ -36,20 +36,12 @@ export async function withRetries<T>(load: () => Promise<T>, retries: readonly n
 
 const restoreCode = () => withRetries(() => import("./restore"));
 
-const migrate = (saved: unknown, version: number, loaded = () => {}): Promise<unknown> =>
-  saved === undefined
-    ? Promise.resolve(undefined)
-    : restoreCode().then((module) => {
-        loaded();
-        return module.migrateSavedState(saved, version);
-      });
-
+/** What every store's persistence shares; `makeStore` adds the restore step and its hold on writes. */
 export const persistConfig: PersistConfig<RootReducerState> = {
   key: "root",
   storage: guardSessionWrites(storage, PERSIST_VERSION),
   whitelist: ["theme", "common", "auth", "website"],
   version: PERSIST_VERSION,
-  migrate: migrate as PersistConfig<RootReducerState>["migrate"],
 };
 
 /** Builds a store with its persistence controller; restoring starts at once. */
@@ -59,26 +51,26 @@ export function makeStore(options: { storage?: WebStorage } = {}) {
   // could not fetch the restore code (or not before restoring timed out) starts afresh and
   // leaves the copy for the next load, where the code usually comes from the cache.
   let unread = 0; // 1: a saved copy not read (yet), 2: given up on and kept
-  const keep = (key: string) => {
-    if (key !== ROOT_KEY || !unread) return false;
-    if (unread < 2) console.warn("The saved state is kept unread: its restore code could not be loaded.");
-    unread = 2;
-    return true;
-  };
   const config: PersistConfig<RootReducerState> = {
     ...persistConfig,
     storage: {
-      getItem: (key) => guarded.getItem(key),
-      setItem: (key, value) => (keep(key) ? Promise.resolve() : guarded.setItem(key, value)),
-      removeItem: (key) => (keep(key) ? Promise.resolve() : guarded.removeItem(key)),
+      ...guarded,
+      setItem(key, value) {
+        if (key !== ROOT_KEY || !unread) return guarded.setItem(key, value);
+        if (unread < 2) console.warn("Saved state kept unread: restore code not loaded");
+        unread = 2;
+        return Promise.resolve();
+      },
     },
-    migrate: ((saved: unknown, version: number) => {
-      if (saved !== undefined) unread = 1;
-      return migrate(saved, version, () => {
+    migrate: (saved, version) => {
+      if (saved === undefined) return Promise.resolve(undefined);
+      unread = 1;
+      return restoreCode().then((module) => {
         // Too late once restoring has timed out with the initial state.
         if (!store.getState()._persist.rehydrated) unread = 0;
+        return module.migrateSavedState(saved, version) as Promise<PersistedState>;
       });
-    }) as PersistConfig<RootReducerState>["migrate"],
+    },
   };
   const store = configureStore({
     reducer: persistReducer(config, rootReducer),

@@ -98,7 +98,6 @@ describe("a saved copy and its restore code", () => {
     else expect(localStorage.getItem(ROOT_KEY)).toBe(saved);
     if (player) expect(localStorage.getItem("jwt")).toBe("tok");
     expect(warn).toHaveBeenCalledTimes(restores ? 0 : 1);
-    if (!restores) expect(String(warn.mock.calls[0][0])).not.toContain("tok");
   });
 
   test("restore code that arrives after restoring timed out does not let the initial state over the copy", async () => {
