@@ -90,6 +90,29 @@ describe("a chunk that fails to load", () => {
     await context.close();
   });
 
+  it("of the restore code starts the page as a guest and keeps the saved player for the next load", async () => {
+    const context = await englishContext(1280, 900);
+    const page = await context.newPage();
+    const errors = pageErrors(page);
+    const session = await loginThroughApi();
+    await seedLogin(page, session);
+    const kept = () => page.evaluate(() => [window.localStorage.getItem("persist:root"), window.localStorage.getItem("jwt")]);
+    const before = await kept();
+    const unblock = await block(context, "src/store/restore.ts");
+    await page.goto(`${baseUrl()}/`);
+    await frameStands(page);
+    // A change the page would save: the login modal opens.
+    await page.getByRole("button", { name: "Login", exact: true }).first().click();
+    await page.getByRole("dialog").waitFor();
+    await page.waitForTimeout(500);
+    expect(await kept()).toEqual(before);
+    await unblock();
+    await page.reload();
+    await page.getByRole("button", { name: /Open profile menu/ }).waitFor();
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
   it("of the page shows a retry panel inside the frame, and the retry (a reload) loads it", async () => {
     const context = await englishContext(375);
     const unblock = await block(context, "src/pages/template13/HomePage.tsx");
