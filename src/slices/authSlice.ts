@@ -113,8 +113,8 @@ const authSlice = createSlice({
       .addCase(REHYDRATE, (_state, action) => {
         // A start as a guest never keeps a token (one left by an older saved copy, say). A start
         // that could not read the saved copy leaves the token beside it for the next load.
-        const { payload, err } = action as { payload?: unknown; err?: unknown };
-        if (!err && field(field(payload, "auth"), "isAuth") !== true) removeToken();
+        const rehydrate = action as { payload?: unknown; err?: unknown };
+        if (!rehydrate.err && field(field(rehydrate.payload, "auth"), "isAuth") !== true) removeToken();
       })
       .addCase("auth/login/pending", (state) => {
         state.loginLoader = true;

@@ -57,7 +57,7 @@ export function makeStore(options: { storage?: WebStorage } = {}) {
       ...guarded,
       setItem(key, value) {
         if (key !== ROOT_KEY || !unread) return guarded.setItem(key, value);
-        if (unread < 2) console.warn("Saved state kept unread: restore code not loaded");
+        if (unread < 2) console.warn("Saved state kept unread");
         unread = 2;
         return Promise.resolve();
       },
