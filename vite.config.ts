@@ -124,7 +124,7 @@ export default defineConfig(({ mode }) => {
       chunkModules(new URL(".", import.meta.url).pathname),
       tailwindTemplateSources(new URL("./src", import.meta.url).pathname, template),
       tailwindcss(),
-      staticPages({ template, title: headFor(template).title, description: headFor(template).description, favicon: `${assetBase}/${headFor(template).faviconPath}` }),
+      staticPages({ template, homePage: `src/pages/${template === "template13" ? "template13" : "template1"}/HomePage.tsx`, title: headFor(template).title, description: headFor(template).description, favicon: `${assetBase}/${headFor(template).faviconPath}` }),
       VitePWA({
         strategies: "generateSW",
         injectRegister: false,
@@ -168,6 +168,13 @@ export default defineConfig(({ mode }) => {
       // SOURCEMAP=1 (bench/chunk-sources.mjs) maps chunk bytes back to their modules.
       sourcemap: process.env.SOURCEMAP === "1",
       chunkSizeWarningLimit: 600,
+      modulePreload: {
+        polyfill: false,
+        // Lazy chunks bring only their style sheets along; the code they import is fetched as it
+        // is met (and comes from the service worker after the first visit). "/" preloads the home
+        // page's code in its own page (see staticPages).
+        resolveDependencies: (_filename, deps) => deps.filter((dep) => dep.endsWith(".css")),
+      },
       manifest: true,
       rolldownOptions: {
         output: {

@@ -8,6 +8,36 @@ export interface HeadValues {
   title: string;
   description: string;
   favicon: string;
+  /** The home page's module (from the project root): "/" preloads its chunk and what that imports. */
+  homePage?: string;
+}
+
+interface ChunkInfo {
+  type: "chunk";
+  fileName: string;
+  isEntry: boolean;
+  imports: string[];
+  moduleIds: string[];
+}
+
+/** The home page's chunk and the chunks it imports, without those the entry already imports. */
+export function homePreloads(chunks: ChunkInfo[], homePage: string): string[] {
+  const byFile = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
+  const closure = (start: string[]): Set<string> => {
+    const seen = new Set<string>();
+    const queue = [...start];
+    while (queue.length) {
+      const file = queue.shift()!;
+      if (seen.has(file)) continue;
+      seen.add(file);
+      queue.push(...(byFile.get(file)?.imports ?? []));
+    }
+    return seen;
+  };
+  const entry = closure(chunks.filter((chunk) => chunk.isEntry).map((chunk) => chunk.fileName));
+  const home = chunks.find((chunk) => chunk.moduleIds.some((id) => id.replaceAll("\\", "/").endsWith(`/${homePage}`)));
+  if (!home) return [];
+  return [...closure([home.fileName])].filter((file) => !entry.has(file));
 }
 
 function escapeAttr(value: string): string {
@@ -17,10 +47,18 @@ function escapeAttr(value: string): string {
 /** Fills the page head and writes one static page per route plus a not-found page. */
 export function staticPages(head: HeadValues): Plugin {
   let outDir = "dist";
+  let base = "/";
+  let preloads: string[] = [];
   return {
     name: "static-pages",
     configResolved(config) {
       outDir = config.build.outDir;
+      base = config.base;
+    },
+    generateBundle(_options, bundle) {
+      if (!head.homePage) return;
+      const chunks = Object.values(bundle).filter((item): item is typeof item & ChunkInfo => item.type === "chunk");
+      preloads = homePreloads(chunks, head.homePage);
     },
     transformIndexHtml: {
       order: "pre",
@@ -47,6 +85,11 @@ export function staticPages(head: HeadValues): Plugin {
         await writeFile(file, html);
       }
       await writeFile(join(outDir, "404.html"), html.replace("<!--robots-->", '<meta name="robots" content="noindex" />'));
+      // The home page's code starts with the entry rather than after it; other routes skip it.
+      if (preloads.length) {
+        const links = preloads.map((file) => `<link rel="modulepreload" crossorigin href="${escapeAttr(base + file)}">`).join("\n    ");
+        await writeFile(indexPath, html.replace("</head>", `  ${links}\n  </head>`));
+      }
     },
   };
 }

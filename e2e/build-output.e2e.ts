@@ -3,7 +3,7 @@ import { fileURLToPath } from "node:url";
 import { describe, expect, it } from "vitest";
 import { ROUTES } from "../src/app/routeTable";
 import { PLACEHOLDER_IMAGE } from "../src/helpers/gameRecord";
-import { chunkLoops } from "./helpers";
+import { chunkLoops, chunkOf } from "./helpers";
 
 const dist = process.env.E2E_DIST || fileURLToPath(new URL("../dist", import.meta.url));
 const pageOf = (path: string) => `${dist}${path === "/" ? "" : path}/index.html`;
@@ -52,6 +52,14 @@ describe("static pages", () => {
     for (const face of faces) {
       for (const [, file] of face.matchAll(/url\(\/([^)]+\.woff2)\)/g)) expect(sw).toContain(`url:"${file}"`);
     }
+  });
+
+  it('preloads the home page\'s code from "/" only', () => {
+    const preloads = (path: string) => [...readFileSync(pageOf(path), "utf8").matchAll(/<link rel="modulepreload"[^>]* href="(\/[^"]+)"/g)].map((m) => m[1]);
+    const home = preloads("/");
+    expect(home).toEqual(expect.arrayContaining([chunkOf("src/pages/template13/HomePage.tsx"), chunkOf("src/hooks/useSnapCarousel.ts")]));
+    for (const file of home) expect(existsSync(`${dist}${file}`)).toBe(true);
+    expect(preloads("/slots")).toEqual([]);
   });
 
   it("has no chunks that import one another in a loop", () => {
