@@ -124,7 +124,13 @@ export default defineConfig(({ mode }) => {
       chunkModules(new URL(".", import.meta.url).pathname),
       tailwindTemplateSources(new URL("./src", import.meta.url).pathname, template),
       tailwindcss(),
-      staticPages({ template, homePage: `src/pages/${template === "template13" ? "template13" : "template1"}/HomePage.tsx`, title: headFor(template).title, description: headFor(template).description, favicon: `${assetBase}/${headFor(template).faviconPath}` }),
+      staticPages({
+        template,
+        homePage: `src/pages/${template === "template13" ? "template13" : "template1"}/HomePage.tsx`,
+        title: headFor(template).title,
+        description: headFor(template).description,
+        favicon: `${assetBase}/${headFor(template).faviconPath}`,
+      }),
       VitePWA({
         strategies: "generateSW",
         injectRegister: false,

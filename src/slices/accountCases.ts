@@ -121,4 +121,3 @@ export const accountCases = createReducer(initialAuthState, (builder) => {
       state.updatePasswordData = null;
     });
 });
-

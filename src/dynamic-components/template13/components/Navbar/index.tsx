@@ -124,13 +124,7 @@ export function Navbar() {
         </div>
         {isAuth ? (
           <LazyBoundary fallback={<div className="h-10 w-[180px] shrink-0 rounded-full bg-white/5" />}>
-            <ProfileBlock
-              {...player}
-              open={isProfileMenuOpen}
-              toggle={toggleProfileMenu}
-              close={closeProfileMenu}
-              drawerBlockRef={drawerProfileBlockRef}
-            />
+            <ProfileBlock {...player} open={isProfileMenuOpen} toggle={toggleProfileMenu} close={closeProfileMenu} drawerBlockRef={drawerProfileBlockRef} />
           </LazyBoundary>
         ) : (
           <div className="flex shrink-0 gap-3">
