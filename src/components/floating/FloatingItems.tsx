@@ -14,11 +14,12 @@ function NotesBadge({ showZero }: { showZero: boolean }) {
   return text === null ? null : <span className="floating-notes-badge">{text}</span>;
 }
 
-// Each menu's item sets once fetched; a failed fetch is asked again at the next mount.
+// Each menu's item sets once fetched; a failed fetch is asked again when the menu next opens.
 const fetched = new Map<() => Promise<FloatingItemSets>, FloatingItemSets>();
 
-function useItemSets(load: () => Promise<FloatingItemSets>): FloatingItemSets | undefined {
+function useItemSets(load: () => Promise<FloatingItemSets>, expanded: boolean): FloatingItemSets | undefined {
   const [sets, setSets] = useState(() => fetched.get(load));
+  // Runs again when the menu opens or closes, so opening asks again after a failure.
   useEffect(() => {
     if (sets) return;
     let live = true;
@@ -32,7 +33,7 @@ function useItemSets(load: () => Promise<FloatingItemSets>): FloatingItemSets | 
     return () => {
       live = false;
     };
-  }, [load, sets]);
+  }, [load, sets, expanded]);
   return sets;
 }
 
@@ -46,7 +47,7 @@ export interface FloatingItemsProps {
 }
 
 export default function FloatingItems({ load, isAuth, ...rest }: FloatingItemsProps) {
-  const sets = useItemSets(load);
+  const sets = useItemSets(load, rest.expanded);
   return sets ? <ItemButtons items={isAuth ? sets.player : sets.guest} {...rest} /> : null;
 }
 
