@@ -1,29 +1,20 @@
 import { useEffect } from "react";
-import { whenIdle } from "@/lib/chunks";
+import { onDemand, whenIdle } from "@/lib/chunks";
 import { hasFailed, isAssetImage, watchBackgrounds } from "@/utils/assetWatch";
 
 const OPTIONS = { maxRetries: 3 };
-
-let retryCode: Promise<typeof import("@/utils/assetRetry")> | null = null;
 
 /**
  * The retry code, fetched when the first picture fails. Once it runs it watches every image
  * itself, and takes up those that failed before it arrived. A fetch that fails is made again
  * at the next failure.
  */
-function retries() {
-  retryCode ??= import("@/utils/assetRetry").then(
-    (module) => {
-      module.initializeImageErrorHandling(OPTIONS);
-      return module;
-    },
-    (error: unknown) => {
-      retryCode = null;
-      throw error;
-    },
-  );
-  return retryCode;
-}
+const retries = onDemand(() =>
+  import("@/utils/assetRetry").then((module) => {
+    module.initializeImageErrorHandling(OPTIONS);
+    return module;
+  }),
+);
 
 const startRetries = () => void retries().catch(() => {});
 

@@ -3,7 +3,7 @@ import { useAppDispatch, useAppStore } from "@/store/hooks";
 import { isPresent } from "@/slices/values";
 import type { Id, LaunchResult } from "@/slices/types";
 import { failureSummary, isPathId } from "@/website/thunkKit";
-import { reloadForNewBuild } from "@/lib/chunks";
+import { onDemand, reloadForNewBuild } from "@/lib/chunks";
 import { toast } from "@/lib/toast";
 import { useAuthModal } from "@/hooks/useAuthModal";
 import { useTranslations } from "@/hooks/useTranslations";
@@ -23,15 +23,7 @@ export const LAUNCH_FAILED = "Failed to launch game. Please try again.";
 
 // The launch itself is only needed once a player starts a game, so the tiles of every page
 // carry just the press checks and fetch the rest on the way to the first launch.
-let launchFlow: Promise<typeof import("@/hooks/launchFlow")> | null = null;
-
-function loadLaunchFlow() {
-  launchFlow ??= import("@/hooks/launchFlow").catch((error: unknown) => {
-    launchFlow = null;
-    throw error;
-  });
-  return launchFlow;
-}
+const loadLaunchFlow = onDemand(() => import("@/hooks/launchFlow"));
 
 function prefetchLaunchFlow(): void {
   loadLaunchFlow().catch(() => undefined);

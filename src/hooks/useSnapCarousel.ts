@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState, type CSSProperties } from "react";
 import { useOnScreen } from "./useOnScreen";
+import { onDemand } from "@/lib/chunks";
 import type { DragState } from "./snapDrag";
 
 /**
@@ -47,18 +48,7 @@ export function nearestSnap(snaps: readonly number[], position: number): number 
 
 type DragCode = typeof import("./snapDrag");
 let dragCode: DragCode | null = null;
-let dragLoading: Promise<DragCode> | null = null;
-
-function loadDrag(): Promise<DragCode> {
-  dragLoading ??= import("./snapDrag").then(
-    (code) => (dragCode = code),
-    (error: unknown) => {
-      dragLoading = null;
-      throw error;
-    },
-  );
-  return dragLoading;
-}
+const loadDrag = onDemand(() => import("./snapDrag").then((code) => (dragCode = code)));
 
 export interface SnapCarouselOptions {
   /** Anything that changes the slides or their widths (their count, slides per view). */

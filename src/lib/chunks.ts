@@ -11,23 +11,35 @@ export interface Chunk<P> extends FunctionComponent<P> {
 
 const failedChunks = new Set<() => void>();
 
+/**
+ * A module (or anything loaded) fetched at its first call and shared by every later one. A fetch
+ * that fails is forgotten, so the next call fetches anew.
+ */
+export function onDemand<M>(load: () => Promise<M>): () => Promise<M> {
+  let pending: Promise<M> | null = null;
+  return () =>
+    (pending ??= load().catch((error: unknown) => {
+      pending = null;
+      throw error;
+    }));
+}
+
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- any props: the chunk hands on the props of whatever component it loads
 export function lazyChunk<T extends ComponentType<any>>(load: () => Promise<{ default: T }>): Chunk<ComponentProps<T>> {
   type P = ComponentProps<T>;
-  let pending: Promise<{ default: T }> | null = null;
   let loaded: T | null = null;
-  const fetchOnce = () =>
-    (pending ??= load().then(
+  const fetchOnce = onDemand(() =>
+    load().then(
       (module) => {
         loaded = module.default;
         return module;
       },
       (error: unknown) => {
-        pending = null;
         failedChunks.add(renew);
         throw error;
       },
-    ));
+    ),
+  );
   let inner = lazy(fetchOnce);
   function renew() {
     inner = lazy(fetchOnce);

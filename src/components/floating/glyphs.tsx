@@ -1,4 +1,6 @@
 // The line glyphs of the floating menus; the toggle draws the close glyph.
+import { FIRST_PATHS, LineIcon } from "@/components/chrome/lineIcon";
+
 export const GLYPH = {
   width: 20,
   height: 20,
@@ -11,8 +13,4 @@ export const GLYPH = {
   "aria-hidden": true,
 } as const;
 
-export const CloseGlyph = ({ className }: { className?: string }) => (
-  <svg {...GLYPH} width={24} height={24} className={className}>
-    <path d="M18 6 6 18M6 6l12 12" />
-  </svg>
-);
+export const CloseGlyph = ({ className }: { className?: string }) => <LineIcon d={FIRST_PATHS.close} width={24} height={24} strokeWidth={2} className={className} />;
