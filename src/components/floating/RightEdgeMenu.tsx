@@ -31,6 +31,7 @@ export function RightEdgeMenu({ loadItems, lockPage, logo, gif, badgeZero = fals
   const menu = useFloatingMenu({ lockPage });
   const [itemsWanted, setItemsWanted] = useState(false);
   const wantItems = () => {
+    if (itemsWanted) return;
     setItemsWanted(true);
     // Their records come beside the items' code, not after it.
     loadItems().catch(() => {});
