@@ -1,6 +1,6 @@
 // Where a built chunk's gzip bytes go: for each source module (or package, with --packages),
 // how many gzip bytes the chunk loses without it. Build with SOURCEMAP=1 first, e.g.
-//   SOURCEMAP=1 npm run build:local && node bench/chunk-sources.mjs dist/assets/index-*.js
+//   SOURCEMAP=1 npm run build:local && node bench/chunk-sources.mjs dist/assets/frame-*.js
 import { readFileSync } from "node:fs";
 import { gzipSync } from "node:zlib";
 import { SourceMapConsumer } from "source-map-js";

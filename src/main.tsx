@@ -1,5 +1,6 @@
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
+import "./app/yieldAfterReact";
 // One variable file per subset carries every weight the templates use.
 import "@fontsource-variable/urbanist";
 import "./app/firstPaint.css";
