@@ -2,7 +2,7 @@ import { defineConfig, loadEnv, type Plugin } from "vite";
 import react from "@vitejs/plugin-react";
 import tailwindcss from "@tailwindcss/vite";
 import { VitePWA } from "vite-plugin-pwa";
-import { staticPages } from "./build/staticPages.ts";
+import { lazyPreloads, staticPages } from "./build/staticPages.ts";
 import { tailwindTemplateSources } from "./build/tailwindSources.ts";
 import { activeTemplateOnly } from "./build/activeTemplate.ts";
 import { chunkModules } from "./build/chunkModules.ts";
@@ -96,6 +96,7 @@ export default defineConfig(({ mode }) => {
   checkAppDownloadBaseUrl(env.VITE_APP_DOWNLOAD_BASE_URL);
   const requested = env.VITE_TEMPLATE || "template13";
   const template = KNOWN_TEMPLATES.has(requested) ? requested : "template1";
+  const preloads = lazyPreloads();
   const assetBase = (env.VITE_ASSET_BASE_URL || "https://veltrax512-assets.s3.ap-southeast-1.amazonaws.com").replace(/\/+$/, "");
   const apiBase = (env.VITE_API_BASE_URL || "https://api.veltrax512.com/api/v1").replace(/\/+$/, "");
   // The API base may be relative ("/api/v1"); match it as a path as well as a full URL.
@@ -176,10 +177,8 @@ export default defineConfig(({ mode }) => {
       chunkSizeWarningLimit: 600,
       modulePreload: {
         polyfill: false,
-        // Lazy chunks bring only their style sheets along; the code they import is fetched as it
-        // is met (and comes from the service worker after the first visit). "/" preloads the home
-        // page's code in its own page (see staticPages).
-        resolveDependencies: (_filename, deps) => deps.filter((dep) => dep.endsWith(".css")),
+        // "/" preloads the home page's code in its own page (see staticPages).
+        resolveDependencies: preloads.resolveDependencies,
       },
       manifest: true,
       rolldownOptions: {

@@ -17,12 +17,26 @@ interface ChunkInfo {
   fileName: string;
   isEntry: boolean;
   imports: string[];
+  dynamicImports?: string[];
   moduleIds: string[];
+  facadeModuleId?: string | null;
 }
 
-/** The home page's chunk and the chunks it imports, without those the entry already imports. */
+/**
+ * Chunks that only re-export another chunk's members (the bundler writes one for each lazily
+ * imported module that a chunk group holds), with the chunks they re-export.
+ */
+export function facadeTargets(chunks: ChunkInfo[]): Map<string, string[]> {
+  return new Map(chunks.filter((chunk) => !chunk.isEntry && chunk.moduleIds.length === 0 && chunk.facadeModuleId).map((chunk) => [chunk.fileName, chunk.imports]));
+}
+
+/**
+ * The home page's chunk and the chunks it imports, without those the entry already imports; with
+ * the re-exporting chunks through which the entry and those chunks reach the home page's parts.
+ */
 export function homePreloads(chunks: ChunkInfo[], homePage: string): string[] {
   const byFile = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
+  const facades = facadeTargets(chunks);
   const closure = (start: string[]): Set<string> => {
     const seen = new Set<string>();
     const queue = [...start];
@@ -37,7 +51,35 @@ export function homePreloads(chunks: ChunkInfo[], homePage: string): string[] {
   const entry = closure(chunks.filter((chunk) => chunk.isEntry).map((chunk) => chunk.fileName));
   const home = chunks.find((chunk) => chunk.moduleIds.some((id) => id.replaceAll("\\", "/").endsWith(`/${homePage}`)));
   if (!home) return [];
-  return [...closure([home.fileName])].filter((file) => !entry.has(file));
+  const preloads = closure([home.fileName]);
+  // A re-exporting chunk is a request of its own after the chunk that asks for it has run.
+  const askedFor = [...entry, ...preloads].flatMap((file) => byFile.get(file)?.dynamicImports ?? []);
+  for (const file of askedFor) if (facades.get(file)?.every((target) => preloads.has(target) && !entry.has(target))) preloads.add(file);
+  return [...preloads].filter((file) => !entry.has(file));
+}
+
+/**
+ * Lazy chunks bring only their style sheets along; the code they import is fetched as it is met
+ * (and comes from the service worker after the first visit). A re-exporting chunk brings the
+ * chunk it re-exports, which would otherwise wait for it.
+ */
+export function lazyPreloads(): { plugin: Plugin; resolveDependencies: (fileName: string, deps: string[]) => string[] } {
+  let facades = new Map<string, string[]>();
+  return {
+    plugin: {
+      name: "lazy-preloads",
+      generateBundle: {
+        order: "pre",
+        handler(_options, bundle) {
+          facades = facadeTargets(Object.values(bundle).filter((item): item is typeof item & ChunkInfo => item.type === "chunk"));
+        },
+      },
+    },
+    resolveDependencies: (fileName, deps) => {
+      const targets = facades.get(fileName) ?? [];
+      return deps.filter((dep) => dep.endsWith(".css") || targets.includes(dep));
+    },
+  };
 }
 
 function escapeAttr(value: string): string {

@@ -120,7 +120,8 @@ describe("style sheets", () => {
     const page = await context.newPage();
     await page.goto(`${baseUrl()}/slots`, { waitUntil: "networkidle" });
     const order = await page.evaluate(() => [...document.styleSheets].map((sheet) => (sheet.href ? new URL(sheet.href).pathname : "")));
-    const entrySheet = `/${manifest["index.html"].css?.[0]}`;
+    const entrySheet = readFileSync(`${DIST_DIR}/index.html`, "utf8").match(/<link rel="stylesheet"[^>]* href="([^"]+)"/)?.[1] ?? "(none)";
+    expect(order).toContain(entrySheet);
     expect(order).toContain(wholeSheet);
     expect(order.indexOf(wholeSheet)).toBeGreaterThan(order.indexOf(entrySheet));
     await context.close();
