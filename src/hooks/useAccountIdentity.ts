@@ -14,12 +14,12 @@ export function displayNameOf(name: unknown, username: unknown, fallback: string
   return text(name) || text(username) || fallback;
 }
 
-/** Badge letter and display name of the logged-in player. */
-export function useAccountIdentity(): { avatarInitial: string; profileDisplayName: string } {
+/** Badge letter, display name and username ("" when none) of the logged-in player. */
+export function useAccountIdentity(): { avatarInitial: string; profileDisplayName: string; username: string } {
   const { t } = useTranslations();
   const name = useAppSelector((state) => (isRecord(state.auth.user) ? state.auth.user.name : undefined));
   const username = useAppSelector((state) => (isRecord(state.auth.user) ? state.auth.user.username : undefined));
   const avatarInitial = useMemo(() => avatarInitialOf(name, username), [name, username]);
   const profileDisplayName = useMemo(() => displayNameOf(name, username, t("profile")), [name, username, t]);
-  return { avatarInitial, profileDisplayName };
+  return { avatarInitial, profileDisplayName, username: text(username) };
 }

@@ -1,8 +1,8 @@
 // The account calls' cases of the auth state: login, logout, registration, profile and
-// password. The call modules add them to the auth reducer when they load.
+// password. The auth reducer follows them once a call module brings this one.
 import { createReducer, type Action } from "@reduxjs/toolkit";
 import { writeToken } from "@/store/token";
-import { initialAuthState, nextSession, signOut, withoutToken, type AuthState } from "./authSlice";
+import { extendAuth, initialAuthState, nextSession, signOut, withoutToken, type AuthState } from "./authSlice";
 import type { SessionMeta } from "./sessionActions";
 import { field, isPresent, isRecord, nonEmptyText } from "./values";
 import type { User } from "./types";
@@ -121,3 +121,5 @@ export const accountCases = createReducer(initialAuthState, (builder) => {
       state.updatePasswordData = null;
     });
 });
+
+extendAuth(accountCases);

@@ -1,12 +1,9 @@
 import { apiClient } from "@/lib/apiClient";
-import { extendAuth } from "@/slices/authSlice";
-import { accountCases } from "@/slices/accountCases";
+// The auth state follows these calls once they are here.
+import "@/slices/accountCases";
 import type { AuthResult, Loose, User } from "@/slices/types";
 import { showMessage } from "./callKit";
 import { apiCall, sessionCall, sessionWatch, toFailure, type Reply } from "./thunkKit";
-
-// The auth state follows these calls once they are here.
-extendAuth(accountCases);
 
 export interface LoginArgs extends Loose {
   username: string;

@@ -1,13 +1,10 @@
 import { apiClient } from "@/lib/apiClient";
-import { extendAuth } from "@/slices/authSlice";
-import { accountCases } from "@/slices/accountCases";
+// The auth state follows these calls once they are here.
+import "@/slices/accountCases";
 import { closeAllModals, setClearAuth } from "@/slices/sessionActions";
 import { readToken } from "@/store/token";
 import { showMessage } from "./callKit";
 import { sessionCall, sessionWatch, toFailure, type Reply } from "./thunkKit";
-
-// The auth state follows these calls once they are here.
-extendAuth(accountCases);
 
 // The logout clears the stored token as it starts; the request still has to carry it, so it
 // is read just before that, keyed by the request.

@@ -3,7 +3,7 @@ import { useEffect, useRef, useState, type RefObject } from "react";
 import { useLocation } from "wouter";
 import { clsx } from "clsx";
 import { assetUrl } from "@/config";
-import { useAppDispatch, useAppSelector } from "@/store/hooks";
+import { useAppDispatch } from "@/store/hooks";
 import { fetchUserProfile } from "@/website/authAction";
 import type { TranslateFn } from "@/hooks/useTranslations";
 import { useOutsidePress } from "@/hooks/useOutsidePress";
@@ -157,8 +157,7 @@ export interface ProfileBlockProps extends Shared {
 /** The wide bar's profile button and the account menu it opens. */
 export function ProfileBlock({ t, closeMobileMenu, open, toggle, close, drawerBlockRef }: ProfileBlockProps) {
   const dispatch = useAppDispatch();
-  const username = useAppSelector((state) => (typeof state.auth.user?.username === "string" ? state.auth.user.username : ""));
-  const { avatarInitial, profileDisplayName } = useAccountIdentity();
+  const { avatarInitial, profileDisplayName, username } = useAccountIdentity();
   const logout = useLogout({ goHome: true });
   // Keeps the balances current for a restored login; a revoked token ends the session here.
   useEffect(() => {
