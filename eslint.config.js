@@ -145,10 +145,15 @@ export default defineConfig(
   {
     files: ["src/**/*.{ts,tsx}", "server/**/*.mjs"],
     settings: {
+      // The cycle check reads the modules a file imports, so it needs the TypeScript parser for them.
+      "import-x/extensions": importX.flatConfigs.typescript.settings["import-x/extensions"],
+      "import-x/parsers": importX.flatConfigs.typescript.settings["import-x/parsers"],
       "import-x/resolver-next": [createTypeScriptImportResolver({ project: path.join(root, "tsconfig.json") })],
     },
     rules: {
       "import-x/no-restricted-paths": ["error", { basePath: root, zones: [...layerZones, ...sideZones] }],
+      // A circle of imports lets a module run before one it needs has set up its exports.
+      "import-x/no-cycle": ["error", { includeTypes: true }],
       "local/template-imports": "error",
     },
   },

@@ -3,41 +3,13 @@
 import { lazyChunk } from "@/lib/chunks";
 import { DEFAULT_TEMPLATE } from "@/config/templates";
 import { page, type PageComponent } from "./pageChunk";
+import { TEMPLATE13_MORE_KEYS } from "./template13PageKeys";
 
 export type { PageComponent };
 export type PageMap = Readonly<Record<string, PageComponent>>;
 
 // template13's pages past the home page are bound in a module of their own, fetched with the
 // first of them: the first load of "/" carries their keys, not their loaders.
-export const TEMPLATE13_MORE_KEYS = [
-  "slot-providers",
-  "slots",
-  "live-casino",
-  "about",
-  "contact-us",
-  "cookie-policy",
-  "disclaimer",
-  "faq",
-  "privacy-policy",
-  "responsible-gambling",
-  "terms-of-use",
-  "announcements",
-  "betting-management",
-  "coupons",
-  "dashboard-customer-inquiry",
-  "deposit",
-  "exchange",
-  "faqs",
-  "note",
-  "points",
-  "profile",
-  "referrals",
-  "withdrawal",
-  "promotions",
-] as const;
-
-export type Template13MoreKey = (typeof TEMPLATE13_MORE_KEYS)[number];
-
 const template13More = () => import("./template13Pages");
 
 // Maps are built on demand, so a build keeps only its own template's pages (see below).

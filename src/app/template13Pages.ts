@@ -1,6 +1,6 @@
 // template13's pages other than the home page, each its own lazy chunk.
 import { page, type PageComponent } from "./pageChunk";
-import type { Template13MoreKey } from "./pageRegistry";
+import type { Template13MoreKey } from "./template13PageKeys";
 
 export const pages: Readonly<Record<Template13MoreKey, PageComponent>> = {
   "slot-providers": page(() => import("@/pages/template13/SlotProvidersPage"), "SlotProvidersPage"),

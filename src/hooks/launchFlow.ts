@@ -11,7 +11,7 @@ import { getPlatformAdapter } from "@/lib/platform";
 import { toast } from "@/lib/toast";
 import type { TranslateFn } from "@/lib/i18n/translate";
 import { checkAlerts } from "@/hooks/useAlertsRedux";
-import { LAUNCH_FAILED } from "@/hooks/useGameLaunch";
+import { LAUNCH_FAILED } from "@/hooks/launchMessages";
 import { BlockedGameToast } from "@/ui/BlockedGameToast";
 import { isWebUrl } from "@/helpers/gameRecord";
 

@@ -2,7 +2,7 @@
 // follows the pointer with snapping off, then settles on the nearest snap; the click that ends
 // a drag is swallowed.
 import type { RefObject } from "react";
-import { nearestSnap } from "./useSnapCarousel";
+import { nearestSnap } from "./nearestSnap";
 
 /** Pixels a mouse moves before a press becomes a drag (and stops being a click). */
 const DRAG_THRESHOLD = 6;

@@ -7,6 +7,7 @@ import { onDemand, reloadForNewBuild } from "@/lib/chunks";
 import { toast } from "@/lib/toast";
 import { useAuthModal } from "@/hooks/useAuthModal";
 import { useTranslations } from "@/hooks/useTranslations";
+import { GAME_ID_REQUIRED, LAUNCH_FAILED } from "@/hooks/launchMessages";
 
 export type GameId = Id | null | undefined;
 
@@ -18,8 +19,7 @@ export interface GameLaunch {
   prepareLaunch: () => void;
 }
 
-export const GAME_ID_REQUIRED = "Game ID is required";
-export const LAUNCH_FAILED = "Failed to launch game. Please try again.";
+export { GAME_ID_REQUIRED, LAUNCH_FAILED };
 
 // The launch itself is only needed once a player starts a game, so the tiles of every page
 // carry just the press checks and fetch the rest on the way to the first launch.

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState, type CSSProperties } from "react";
 import { useOnScreen } from "./useOnScreen";
 import { onDemand } from "@/lib/chunks";
+import { nearestSnap } from "./nearestSnap";
 import type { DragState } from "./snapDrag";
 
 /**
@@ -38,12 +39,6 @@ export function trimmedSnaps(slideStarts: readonly number[], maxScroll: number):
     if (snaps.length === 0 || snap - snaps[snaps.length - 1] >= 1) snaps.push(snap);
   }
   return snaps.length > 0 ? snaps : [0];
-}
-
-export function nearestSnap(snaps: readonly number[], position: number): number {
-  let best = 0;
-  for (let i = 1; i < snaps.length; i++) if (Math.abs(snaps[i] - position) < Math.abs(snaps[best] - position)) best = i;
-  return best;
 }
 
 type DragCode = typeof import("./snapDrag");
