@@ -1,4 +1,5 @@
 import { existsSync, readFileSync } from "node:fs";
+import { availableParallelism } from "node:os";
 import { fileURLToPath } from "node:url";
 import { configDefaults, defineConfig } from "vitest/config";
 
@@ -16,10 +17,11 @@ export default defineConfig({
     environment: "node",
     include: ["e2e/**/*.e2e.ts"],
     exclude: [...configDefaults.exclude, ...elsewhere],
-    globalSetup: ["./e2e/globalSetup.ts"],
-    setupFiles: ["./e2e/cspGuard.ts"],
+    // Every file has its own back end (e2e/backend.ts), so files run side by side: one browser
+    // each, as many as the machine carries without starving the pages it measures.
+    setupFiles: ["./e2e/backend.ts", "./e2e/cspGuard.ts"],
     testTimeout: 60000,
     hookTimeout: 60000,
-    fileParallelism: false,
+    maxWorkers: Number(process.env.E2E_WORKERS) || Math.max(1, Math.min(5, Math.floor(availableParallelism() / 2))),
   },
 });

@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, inject } from "vitest";
+import { afterAll, beforeAll } from "vitest";
 import { launchBrowser } from "./browser";
 import { readFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
@@ -45,8 +45,11 @@ export function chunkOf(source: string, dist: string = DIST_DIR): string {
 }
 export const OPERATOR_HEADERS = { "X-Operator-Key": "demo-operator", "Content-Type": "application/json" };
 
+/** The address of this test file's own local back end (started by e2e/backend.ts). */
 export function baseUrl(): string {
-  return inject("baseUrl");
+  const url = (globalThis as { __backendUrl?: string }).__backendUrl;
+  if (!url) throw new Error("no local back end: e2e/backend.ts starts one for each test file");
+  return url;
 }
 
 /** The template of the build under test, read from its home page (null when it cannot be read). */

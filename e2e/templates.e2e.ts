@@ -1,5 +1,5 @@
 import { readFileSync } from "node:fs";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { afterAll, beforeAll, describe, it } from "vitest";
 import type { Browser, Page } from "playwright-core";
 import { launchBrowser } from "./browser";
 import { chunkLoops, versionOf } from "./helpers";
@@ -50,7 +50,8 @@ async function scrollToEnd(page: Page) {
 }
 
 describe.skipIf(!Object.keys(builds).length)("every template's build", () => {
-  it.each(Object.entries(builds))("%s: its own members on /, a styled frame at 375 px, /slots", async (template, dist) => {
+  // Each build has its own server and contexts, so the builds' cases run side by side.
+  it.concurrent.for(Object.entries(builds))("%s: its own members on /, a styled frame at 375 px, /slots", async ([template, dist], { expect }) => {
     // @ts-expect-error plain JavaScript module
     const { startServer } = await import("../server/index.mjs");
     const server = await startServer({ port: 0, distDir: dist, quiet: true });

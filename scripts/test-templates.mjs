@@ -1,21 +1,22 @@
-// Builds every template other than the default (three at a time, each into dist-<template>),
-// runs template1's lobby, wallet and crypto-withdrawal walks and its style-sheet check on its build, then the smoke test over all fourteen builds. The
-// default template's build is the dist/ that `npm test` has just made.
+// The other templates' builds and their browser tests. The default template's build is the dist/
+// that the test command makes beside these.
+//
+//   node scripts/test-templates.mjs build   builds every template other than the default, each into dist-<template>
+//   node scripts/test-templates.mjs test    template1's lobby, wallet and withdrawal walks and its style-sheet check on
+//                                           its build, beside the smoke test over all fourteen builds
+//   node scripts/test-templates.mjs         both
 import { spawn, spawnSync } from "node:child_process";
 import { existsSync } from "node:fs";
+import { availableParallelism } from "node:os";
 import { fileURLToPath } from "node:url";
 import { localBuildEnv } from "./localEnv.mjs";
 
 const root = fileURLToPath(new URL("..", import.meta.url));
 const TEMPLATES = Array.from({ length: 14 }, (_, i) => `template${i + 1}`);
 const DEFAULT = "template13";
-const PARALLEL = Number(process.env.TEMPLATE_BUILDS_PARALLEL) || 3;
+// A build keeps about two cores busy.
+const PARALLEL = Number(process.env.TEMPLATE_BUILDS_PARALLEL) || Math.max(1, Math.min(4, Math.floor(availableParallelism() / 4)));
 const distOf = (template) => (template === DEFAULT ? `${root}dist` : `${root}dist-${template}`);
-
-if (!existsSync(`${distOf(DEFAULT)}/index.html`)) {
-  console.error("dist/ is missing: run the local build first (npm run build:local)");
-  process.exit(1);
-}
 
 function build(template) {
   return new Promise((resolve) => {
@@ -28,25 +29,44 @@ function build(template) {
   });
 }
 
-const queue = TEMPLATES.filter((template) => template !== DEFAULT);
-const failed = [];
-await Promise.all(
-  Array.from({ length: PARALLEL }, async () => {
-    for (let template = queue.shift(); template; template = queue.shift()) {
-      const result = await build(template);
-      if (result.code !== 0) failed.push(result);
-    }
-  }),
-);
-for (const { template, errors } of failed) console.error(`build of ${template} failed:\n${errors}`);
-if (failed.length) process.exit(1);
-console.log(`built ${TEMPLATES.length - 1} templates beside dist/`);
+async function buildAll() {
+  const queue = TEMPLATES.filter((template) => template !== DEFAULT);
+  const failed = [];
+  await Promise.all(
+    Array.from({ length: PARALLEL }, async () => {
+      for (let template = queue.shift(); template; template = queue.shift()) {
+        const result = await build(template);
+        if (result.code !== 0) failed.push(result);
+      }
+    }),
+  );
+  for (const { template, errors } of failed) console.error(`build of ${template} failed:\n${errors}`);
+  if (failed.length) process.exit(1);
+  console.log(`built ${TEMPLATES.length - 1} templates beside dist/`);
+}
 
-const vitest = (files, env) => spawnSync("npx", ["vitest", "run", "-c", "vitest.e2e.config.ts", ...files], { cwd: root, stdio: "inherit", env: { ...process.env, ...env } });
+function testAll() {
+  const missing = TEMPLATES.filter((template) => !existsSync(`${distOf(template)}/index.html`));
+  if (missing.length) {
+    console.error(`no build of ${missing.join(", ")}: run the local build (npm run build:local) and \`node scripts/test-templates.mjs build\` first`);
+    process.exit(1);
+  }
+  // One run, so the walks share the machine's browsers with the smoke test's cases. The walks use
+  // template1's build (E2E_DIST); the smoke test serves every build itself.
+  const builds = Object.fromEntries(TEMPLATES.map((template) => [template, distOf(template)]));
+  const files = ["e2e/template1-lobby.e2e.ts", "e2e/wallet.e2e.ts", "e2e/template1-withdrawal.e2e.ts", "e2e/crypto-deposit.e2e.ts", "e2e/style-sheets.e2e.ts", "e2e/templates.e2e.ts"];
+  const run = spawnSync("npx", ["vitest", "run", "-c", "vitest.e2e.config.ts", ...files], {
+    cwd: root,
+    stdio: "inherit",
+    env: { ...process.env, E2E_DIST: distOf("template1"), TEMPLATE_BUILDS: JSON.stringify(builds) },
+  });
+  process.exit(run.status ?? 1);
+}
 
-const lobby = vitest(["e2e/template1-lobby.e2e.ts", "e2e/wallet.e2e.ts", "e2e/template1-withdrawal.e2e.ts", "e2e/crypto-deposit.e2e.ts", "e2e/style-sheets.e2e.ts"], { E2E_DIST: distOf("template1") });
-if (lobby.status !== 0) process.exit(lobby.status ?? 1);
-
-const builds = Object.fromEntries(TEMPLATES.map((template) => [template, distOf(template)]));
-const smoke = vitest(["e2e/templates.e2e.ts"], { TEMPLATE_BUILDS: JSON.stringify(builds) });
-process.exit(smoke.status ?? 1);
+const mode = process.argv[2];
+if (mode && mode !== "build" && mode !== "test") {
+  console.error(`unknown mode "${mode}": build, test, or none for both`);
+  process.exit(1);
+}
+if (mode !== "test") await buildAll();
+if (mode !== "build") testAll();

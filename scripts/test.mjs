@@ -1,0 +1,102 @@
+// The whole test command: independent steps run side by side, each step's output is shown in
+// one piece when it ends, and the first failure stops the rest.
+//
+//   node scripts/test.mjs            every step
+//   node scripts/test.mjs unit e2e   only those steps and what they need
+import { spawn } from "node:child_process";
+import { performance } from "node:perf_hooks";
+import { fileURLToPath } from "node:url";
+
+const root = fileURLToPath(new URL("..", import.meta.url));
+
+/** name -> command and the steps it waits for. */
+const STEPS = {
+  eslint: { run: ["npx", "eslint", ".", "--max-warnings", "0"] },
+  prettier: { run: ["npx", "prettier", "--check", "--log-level", "warn", "."] },
+  typecheck: { run: ["npx", "tsc", "-p", "tsconfig.json", "--noEmit"] },
+  unit: { run: ["npx", "vitest", "run"] },
+  build: { run: ["node", "scripts/build-local.mjs", "--logLevel", "warn"] },
+  "template-builds": { run: ["node", "scripts/test-templates.mjs", "build"], after: ["unit"] },
+  e2e: { run: ["node", "e2e/run.mjs"], after: ["build", "unit"] },
+  "template-e2e": { run: ["node", "scripts/test-templates.mjs", "test"], after: ["build", "template-builds"] },
+};
+
+const wanted = process.argv.slice(2);
+for (const name of wanted) if (!STEPS[name]) fail(`no step "${name}"; steps: ${Object.keys(STEPS).join(", ")}`);
+const chosen = new Set();
+const choose = (name) => {
+  if (chosen.has(name)) return;
+  chosen.add(name);
+  for (const before of STEPS[name].after ?? []) choose(before);
+};
+for (const name of wanted.length ? wanted : Object.keys(STEPS)) choose(name);
+
+function fail(message) {
+  console.error(message);
+  process.exit(1);
+}
+
+const running = new Map();
+const finished = new Map();
+const started = performance.now();
+const seconds = (from) => ((performance.now() - from) / 1000).toFixed(1);
+
+function start(name) {
+  const [command, ...args] = STEPS[name].run;
+  const begun = performance.now();
+  // Its own process group, so a failure elsewhere can stop the step and everything it started.
+  const child = spawn(command, args, {
+    cwd: root,
+    detached: true,
+    stdio: ["ignore", "pipe", "pipe"],
+    env: { ...process.env, FORCE_COLOR: process.env.FORCE_COLOR ?? (process.stdout.isTTY ? "1" : "0") },
+  });
+  let output = "";
+  child.stdout.on("data", (chunk) => (output += chunk));
+  child.stderr.on("data", (chunk) => (output += chunk));
+  const done = new Promise((resolve) => child.on("close", (code, signal) => resolve({ code: code ?? (signal ? 1 : 0), output, time: seconds(begun) })));
+  running.set(name, { child, done });
+  return done.then((result) => ({ name, ...result }));
+}
+
+function stopAll() {
+  for (const { child } of running.values()) {
+    try {
+      process.kill(-child.pid, "SIGTERM");
+    } catch {
+      // already gone
+    }
+  }
+}
+process.on("SIGINT", () => {
+  stopAll();
+  process.exit(130);
+});
+
+const pending = new Set(chosen);
+const inFlight = new Map();
+const launch = () => {
+  for (const name of pending) {
+    if ((STEPS[name].after ?? []).every((before) => !chosen.has(before) || finished.has(before))) {
+      pending.delete(name);
+      inFlight.set(name, start(name));
+    }
+  }
+};
+
+launch();
+while (inFlight.size) {
+  const result = await Promise.race(inFlight.values());
+  inFlight.delete(result.name);
+  running.delete(result.name);
+  finished.set(result.name, result);
+  const text = result.output.trimEnd();
+  if (result.code !== 0) {
+    stopAll();
+    console.error(`\n✗ ${result.name} failed after ${result.time} s\n${text}`);
+    process.exit(result.code);
+  }
+  console.log(`\n✓ ${result.name} (${result.time} s)${text ? `\n${text}` : ""}`);
+  launch();
+}
+console.log(`\nall ${finished.size} steps passed in ${seconds(started)} s: ${[...finished.values()].map((step) => `${step.name} ${step.time} s`).join(", ")}`);
