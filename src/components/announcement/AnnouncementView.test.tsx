@@ -27,8 +27,11 @@ describe("the announcement modal", () => {
     const { store } = renderChrome(<Announcement />, { website: { allAnnouncementsData: OLD }, common: { currentModal: "announcement" } });
     expect(seen.filter((request) => request.path.endsWith("/user/announcements"))).toHaveLength(0);
     expect(await screen.findAllByRole("status", { name: "Loading" })).toHaveLength(2);
-    await waitFor(() => expect(listed()).toEqual(["Jackpot week", "untitled_announcement", "Maintenance"]));
-    expect(selected()).toBe("Jackpot week");
+    // The selection follows the new list in an effect after the list itself is drawn.
+    await waitFor(() => {
+      expect(listed()).toEqual(["Jackpot week", "untitled_announcement", "Maintenance"]);
+      expect(selected()).toBe("Jackpot week");
+    });
     expect(screen.getByRole("heading", { name: "Jackpot week" })).toBeInTheDocument();
     expect(screen.getByText("all week").tagName).toBe("STRONG");
     expect(document.querySelector("script")).toBeNull();
