@@ -363,6 +363,11 @@ function buildDepositAccounts(banks) {
   });
 }
 
+/** What a receiving account's QR picture encodes: the bank, the number and the holder. */
+export function accountQrText(account) {
+  return `${account.bank?.bank_name ?? ""}\n${account.account_number}\n${account.account_holder_name}`;
+}
+
 // Coin code -> [name, group, IDR per coin, minimum deposit in IDR, colour]
 export const COINS = [
   ["btc", "Bitcoin", "popular", 1_050_000_000, 150000, "#f7931a"],

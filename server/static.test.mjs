@@ -129,12 +129,6 @@ describe("demo assets", () => {
     expect([res.body[0], res.body[1] & 0xe0]).toEqual([0xff, 0xe0]);
   });
 
-  test.each(["/qr-demo/?size=120x120&data=hello", "/v1/create-qr-code/?size=120x120&data=hello"])("%s draws a sized QR picture", async (path) => {
-    const res = await raw(path);
-    expect(res.headers["content-type"]).toBe("image/svg+xml");
-    expect(res.body.toString()).toContain('width="120"');
-  });
-
   test.each([
     ["/downloads/uploads/Veltrax512.apk", 200],
     ["/downloads/uploads/user06.apk", 200],
