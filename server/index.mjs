@@ -9,7 +9,7 @@ import { accountQrText, ASSET } from "./data.mjs";
 import { boundaryOf, MultipartError, parseMultipart } from "./multipart.mjs";
 import { createPusherServer } from "./pusher.mjs";
 import { demoGamePage, FAVICON, qrPng, qrSize, SILENT_MP3, SILENT_WAV } from "./assets.mjs";
-import { demoPicture } from "./pictures.mjs";
+import { appQrLink, demoPicture } from "./pictures.mjs";
 import { popupPosterSvg } from "./popupArt.mjs";
 
 export const DEFAULT_PUSHER_KEY = "4f1c2d3e5a6b7c8d9e0f";
@@ -179,7 +179,7 @@ async function serveStatic(req, res, distDir, pathname) {
   sendBuffer(req, res, 200, CONTENT_TYPES[ext] || "application/octet-stream", data, { "Cache-Control": cache });
 }
 
-function serveDemoAsset(req, res, assetPath, accounts = []) {
+function serveDemoAsset(req, res, assetPath, accounts, origin) {
   const ext = path.posix.extname(assetPath).toLowerCase();
   const cache = { "Cache-Control": "public, max-age=31536000, immutable" };
   if (ext === ".mp3") return sendBuffer(req, res, 200, "audio/mpeg", SILENT_MP3, cache);
@@ -187,6 +187,8 @@ function serveDemoAsset(req, res, assetPath, accounts = []) {
   // A receiving account's QR picture is a real code of the account's details.
   const account = accounts.find((a) => a.qr_code_path === `${ASSET}${assetPath}`);
   if (account) return sendBuffer(req, res, 200, "image/png", qrPng(accountQrText(account), 240), { "Cache-Control": "no-cache" });
+  const appLink = appQrLink(assetPath, origin);
+  if (appLink) return sendBuffer(req, res, 200, "image/png", qrPng(appLink, 240), { "Cache-Control": "no-cache" });
   const poster = /^\/?popups\//.test(assetPath) ? popupPosterSvg(assetPath) : null;
   return sendBuffer(req, res, 200, "image/svg+xml", Buffer.from(poster ?? demoPicture(assetPath)), cache);
 }
@@ -337,7 +339,7 @@ export async function startServer({
       return;
     }
 
-    if (pathname.startsWith("/s3-demo/")) return serveDemoAsset(req, res, pathname.slice("/s3-demo".length), api.state.depositAccounts);
+    if (pathname.startsWith("/s3-demo/")) return serveDemoAsset(req, res, pathname.slice("/s3-demo".length), api.state.depositAccounts, origin);
     // The app-download host's stand-in: any package path answers a small placeholder file.
     if (/^\/downloads\/[\w./-]+\.apk$/.test(pathname) && !pathname.includes("..")) {
       const name = pathname.split("/").pop();

@@ -89,3 +89,15 @@ describe("the receiving accounts' QR pictures", () => {
     }
   });
 });
+
+describe("the app-download QR pictures beside the download links", () => {
+  test.each([
+    ["next/icons/Veltrax512.png", "Veltrax512"],
+    ["next/icons/user04.png", "user04"],
+    ["next/icons/apk-barcode.png", "lumarok919"],
+  ])("%s reads back as the package's link", async (asset, name) => {
+    const link = decode(await fetchPng(`/s3-demo/${asset}`));
+    expect(link).toBe(`${t.server.url}/downloads/uploads/${name}.apk`);
+    expect((await fetch(link)).status).toBe(200);
+  });
+});
