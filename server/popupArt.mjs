@@ -42,7 +42,8 @@ export function popupPosterSvg(assetPath) {
   if (!p) return null;
   const coins = [
     [70, 80, 34],
-    [730, 90, 40],
+    // None at the top right, where the modal puts its close button.
+    [735, 440, 34],
     [690, 900, 30],
     [100, 880, 40],
   ]
