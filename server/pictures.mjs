@@ -536,7 +536,7 @@ export function demoPicture(assetPath) {
   if (/^banks\//.test(lower)) return wordmark(words(file).toUpperCase(), p);
   if (/pattern/.test(name)) return pattern();
   if (/^promotions\//.test(lower)) return promotionPicture(file, p);
-  if (/statistics|bg$/.test(name) && /backgrounds\//.test(lower)) return open(`${ground(p)}${sparkle(p)}`);
+  if (/statistics|bg$/.test(name) && /backgrounds\//.test(lower)) return open(ground(p));
   if (/backgrounds\//.test(lower) && !/banner|promotion|apk|transfer|currencies|reward|home|slot|casino|vorni|footer|frame|mockup|girl/.test(name)) return liveTile(file, p);
   if (/^next\/icons\//.test(lower)) return /(^|\/)(cat-|sp-|[a-z]+-cat-)/.test(lower) ? emblemTile(file, p) : glyph(file);
   if (/banner|promotion|apk|transfer|crypto|backgrounds\//.test(lower) || /^popups\//.test(lower)) return banner(file, p);
