@@ -96,6 +96,7 @@ describe("catalogue", () => {
     if (path.includes("payment_id=") || path.endsWith("cancel-deposit")) {
       const made = await t.api("POST", "/user/payments/deposit", { token, json: { amount: 200000, currency: "idr", selected_currency: "usdttrc20" } });
       expect(made.status).toBe(200);
+      if (json?.id) json = { ...json, id: made.body.data.exchange_request_id };
     }
     const res = await t.api(method, path, { token, json });
     expect(res.status, JSON.stringify(res.body)).toBeGreaterThanOrEqual(200);

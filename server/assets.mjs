@@ -1,9 +1,8 @@
 // Generated stand-ins for the asset host, the QR image service and game pages.
-import { createHash } from "node:crypto";
+import { deflateSync } from "node:zlib";
+import { encode } from "uqr";
 
 export const escapeHtml = (text) => String(text).replace(/[&<>"']/g, (c) => ({ "&": "&amp;", "<": "&lt;", ">": "&gt;", '"': "&quot;", "'": "&#39;" })[c]);
-
-const digest = (text) => createHash("sha256").update(text).digest();
 
 /** About a quarter second of silent MPEG-1 Layer III frames (128 kbit/s, 44.1 kHz). */
 export const SILENT_MP3 = (() => {
@@ -32,27 +31,62 @@ export const SILENT_WAV = (() => {
   return buf;
 })();
 
-/** A QR-like picture: finder squares and modules derived from the text (not scannable). */
-export function qrSvg(data, sizeParam) {
+const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
+  let c = n;
+  for (let k = 0; k < 8; k += 1) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+  return c >>> 0;
+});
+
+function crc32(bytes) {
+  let c = 0xffffffff;
+  for (const byte of bytes) c = CRC_TABLE[(c ^ byte) & 0xff] ^ (c >>> 8);
+  return (c ^ 0xffffffff) >>> 0;
+}
+
+function chunk(type, data) {
+  const head = Buffer.alloc(8);
+  head.writeUInt32BE(data.length, 0);
+  head.write(type, 4, "ascii");
+  const crc = Buffer.alloc(4);
+  crc.writeUInt32BE(crc32(Buffer.concat([head.subarray(4), data])), 0);
+  return Buffer.concat([head, data, crc]);
+}
+
+/** An 8-bit greyscale PNG; `shade(x, y)` gives each pixel (0 black .. 255 white). */
+export function greyPng(width, height, shade) {
+  const rows = Buffer.alloc((width + 1) * height);
+  for (let y = 0; y < height; y += 1) {
+    const start = y * (width + 1); // each row opens with filter type 0
+    for (let x = 0; x < width; x += 1) rows[start + 1 + x] = shade(x, y);
+  }
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
+  header.set([8, 0, 0, 0, 0], 8);
+  const signature = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+  return Buffer.concat([signature, chunk("IHDR", header), chunk("IDAT", deflateSync(rows)), chunk("IEND", Buffer.alloc(0))]);
+}
+
+/** The pixel size a "120x120" parameter asks for, kept within 50..1000; 200 when absent or malformed. */
+export function qrSize(sizeParam) {
   const m = /^(\d{1,4})x(\d{1,4})$/.exec(sizeParam || "");
-  const size = m ? Math.min(Math.max(Number(m[1]), 50), 1000) : 200;
-  const n = 25;
-  const bits = [];
-  let seed = digest(String(data ?? ""));
-  while (bits.length < n * n) {
-    for (const byte of seed) for (let b = 0; b < 8; b += 1) bits.push((byte >> b) & 1);
-    seed = digest(seed);
-  }
-  const inFinder = (x, y) => (x < 8 && y < 8) || (x >= n - 8 && y < 8) || (x < 8 && y >= n - 8);
-  let cells = "";
-  for (let y = 0; y < n; y += 1) {
-    for (let x = 0; x < n; x += 1) {
-      if (!inFinder(x, y) && bits[y * n + x]) cells += `<rect x="${x}" y="${y}" width="1" height="1"/>`;
-    }
-  }
-  const finder = (x, y) => `<rect x="${x}" y="${y}" width="7" height="7"/><rect x="${x + 1}" y="${y + 1}" width="5" height="5" fill="#fff"/><rect x="${x + 2}" y="${y + 2}" width="3" height="3"/>`;
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="-2 -2 ${n + 4} ${n + 4}" shape-rendering="crispEdges">
-<rect x="-2" y="-2" width="${n + 4}" height="${n + 4}" fill="#fff"/><g fill="#000">${finder(0, 0)}${finder(n - 7, 0)}${finder(0, n - 7)}${cells}</g></svg>`;
+  return m ? Math.min(Math.max(Number(m[1]), 50), 1000) : 200;
+}
+
+/** A scannable QR code of `data` as a square PNG of `size` pixels, its modules whole pixels. */
+export function qrPng(data, size = 200) {
+  // A text too long for any QR version gets the code of its start, so the picture still answers.
+  const text = String(data ?? "").slice(0, 700);
+  const matrix = encode(text, { ecc: "M", border: 4 }).data;
+  const n = matrix.length;
+  const scale = Math.max(1, Math.floor(size / n));
+  const side = Math.max(size, n * scale);
+  const offset = Math.floor((side - n * scale) / 2);
+  return greyPng(side, side, (x, y) => {
+    const mx = Math.floor((x - offset) / scale);
+    const my = Math.floor((y - offset) / scale);
+    return mx >= 0 && my >= 0 && mx < n && my < n && matrix[my][mx] ? 0 : 255;
+  });
 }
 
 /** A 16x16 icon file holding one 32-bit bitmap. */

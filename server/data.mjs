@@ -363,6 +363,11 @@ function buildDepositAccounts(banks) {
   });
 }
 
+/** What a receiving account's QR picture encodes: the bank, the number and the holder. */
+export function accountQrText(account) {
+  return `${account.bank?.bank_name ?? ""}\n${account.account_number}\n${account.account_holder_name}`;
+}
+
 // Coin code -> [name, group, IDR per coin, minimum deposit in IDR, colour]
 export const COINS = [
   ["btc", "Bitcoin", "popular", 1_050_000_000, 150000, "#f7931a"],
@@ -808,6 +813,14 @@ export function createSeedData({ now = Date.now(), seed = 20240611 } = {}) {
   reqRow("withdraw", 100_000, "rejected", 6);
   reqRow("coupon_points_exchange", 5_000, "approved", 4);
   reqRow("deposit", 750_000, "approved", 2);
+  // Later rows, so every history holds approved and rejected rows of its kind. None waits: a
+  // pending request stops every game launch at the pending alert (the operator's approve and
+  // reject calls in the README make one from a player's own request).
+  reqRow("withdraw", 400_000, "approved", 11);
+  reqRow("withdraw", 150_000, "approved", 3);
+  reqRow("points_exchange", 2_000, "rejected", 9, { reason: "Points below the exchange minimum" });
+  reqRow("coupon_points_exchange", 1_000, "rejected", 18, { reason: "Coupon points had expired" });
+  reqRow("coupon_points_exchange", 1_500, "approved", 7);
 
   return {
     now,

@@ -5,11 +5,11 @@ import { promises as fs } from "node:fs";
 import path from "node:path";
 import { fileURLToPath, pathToFileURL } from "node:url";
 import { createApi, HttpError, parseQuery } from "./api.mjs";
-import { ASSET } from "./data.mjs";
+import { accountQrText, ASSET } from "./data.mjs";
 import { boundaryOf, MultipartError, parseMultipart } from "./multipart.mjs";
 import { createPusherServer } from "./pusher.mjs";
-import { demoGamePage, FAVICON, qrSvg, SILENT_MP3, SILENT_WAV } from "./assets.mjs";
-import { demoPicture } from "./pictures.mjs";
+import { demoGamePage, FAVICON, qrPng, qrSize, SILENT_MP3, SILENT_WAV } from "./assets.mjs";
+import { appQrLink, demoPicture } from "./pictures.mjs";
 import { popupPosterSvg } from "./popupArt.mjs";
 
 export const DEFAULT_PUSHER_KEY = "4f1c2d3e5a6b7c8d9e0f";
@@ -179,11 +179,16 @@ async function serveStatic(req, res, distDir, pathname) {
   sendBuffer(req, res, 200, CONTENT_TYPES[ext] || "application/octet-stream", data, { "Cache-Control": cache });
 }
 
-function serveDemoAsset(req, res, assetPath) {
+function serveDemoAsset(req, res, assetPath, accounts, origin) {
   const ext = path.posix.extname(assetPath).toLowerCase();
   const cache = { "Cache-Control": "public, max-age=31536000, immutable" };
   if (ext === ".mp3") return sendBuffer(req, res, 200, "audio/mpeg", SILENT_MP3, cache);
   if (ext === ".wav") return sendBuffer(req, res, 200, "audio/wav", SILENT_WAV, cache);
+  // A receiving account's QR picture is a real code of the account's details.
+  const account = accounts.find((a) => a.qr_code_path === `${ASSET}${assetPath}`);
+  if (account) return sendBuffer(req, res, 200, "image/png", qrPng(accountQrText(account), 240), { "Cache-Control": "no-cache" });
+  const appLink = appQrLink(assetPath, origin);
+  if (appLink) return sendBuffer(req, res, 200, "image/png", qrPng(appLink, 240), { "Cache-Control": "no-cache" });
   const poster = /^\/?popups\//.test(assetPath) ? popupPosterSvg(assetPath) : null;
   return sendBuffer(req, res, 200, "image/svg+xml", Buffer.from(poster ?? demoPicture(assetPath)), cache);
 }
@@ -334,7 +339,7 @@ export async function startServer({
       return;
     }
 
-    if (pathname.startsWith("/s3-demo/")) return serveDemoAsset(req, res, pathname.slice("/s3-demo".length));
+    if (pathname.startsWith("/s3-demo/")) return serveDemoAsset(req, res, pathname.slice("/s3-demo".length), api.state.depositAccounts, origin);
     // The app-download host's stand-in: any package path answers a small placeholder file.
     if (/^\/downloads\/[\w./-]+\.apk$/.test(pathname) && !pathname.includes("..")) {
       const name = pathname.split("/").pop();
@@ -344,8 +349,8 @@ export async function startServer({
       });
     }
     if (pathname.startsWith("/qr-demo/") || pathname === "/qr-demo" || pathname === "/v1/create-qr-code/" || pathname === "/v1/create-qr-code") {
-      const svg = qrSvg(url.searchParams.get("data") ?? "", url.searchParams.get("size"));
-      return sendBuffer(req, res, 200, "image/svg+xml", Buffer.from(svg), { "Cache-Control": "public, max-age=86400" });
+      const png = qrPng(url.searchParams.get("data") ?? "", qrSize(url.searchParams.get("size")));
+      return sendBuffer(req, res, 200, "image/png", png, { "Cache-Control": "public, max-age=86400" });
     }
     const demo = /^\/demo-game\/([^/]+)\/?$/.exec(pathname);
     if (demo) {

@@ -1,5 +1,6 @@
-// Promotion posters for the seeded popups: portrait SVG pictures with a headline, an offer
-// line and a call to action, so the popup modal looks as it does with an operator's artwork.
+// Promotion posters for the seeded popups: portrait SVG pictures with a headline and an offer
+// line, so the popup modal looks as it does with an operator's artwork. A popup has no link, so
+// its poster paints nothing that looks like a button.
 import { escapeHtml } from "./assets.mjs";
 
 const POSTERS = {
@@ -11,7 +12,6 @@ const POSTERS = {
     headline: ["WELCOME", "BONUS"],
     figure: "100%",
     offer: "on your first deposit, up to 1M IDR",
-    action: "CLAIM NOW",
   },
   "slot-festival": {
     from: "#052a4a",
@@ -21,7 +21,6 @@ const POSTERS = {
     headline: ["WEEKEND", "SLOT FESTIVAL"],
     figure: "2x",
     offer: "points on every Pragmatic Play spin",
-    action: "PLAY NOW",
   },
   "old-event": {
     from: "#2b2b2b",
@@ -31,7 +30,6 @@ const POSTERS = {
     headline: ["LUNAR", "NEW YEAR"],
     figure: "20%",
     offer: "reload bonus",
-    action: "SEE DETAILS",
   },
 };
 
@@ -44,7 +42,8 @@ export function popupPosterSvg(assetPath) {
   if (!p) return null;
   const coins = [
     [70, 80, 34],
-    [730, 90, 40],
+    // None at the top right, where the modal puts its close button.
+    [735, 440, 34],
     [690, 900, 30],
     [100, 880, 40],
   ]
@@ -68,8 +67,8 @@ ${coins}
 <text x="400" y="370" font-family="sans-serif" font-size="${line2.length > 10 ? 64 : 96}" font-weight="900" fill="#ffffff" text-anchor="middle">${line2}</text>
 <text x="400" y="600" font-family="sans-serif" font-size="220" font-weight="900" fill="${p.accent}" text-anchor="middle" stroke="#000" stroke-opacity="0.25" stroke-width="6">${escapeHtml(p.figure)}</text>
 <text x="400" y="690" font-family="sans-serif" font-size="34" font-weight="600" fill="#ffffff" text-anchor="middle">${escapeHtml(p.offer)}</text>
-<rect x="230" y="760" width="340" height="90" rx="45" fill="${p.accent}"/>
-<text x="400" y="818" font-family="sans-serif" font-size="38" font-weight="900" fill="#1a1a1a" text-anchor="middle">${escapeHtml(p.action)}</text>
+<path d="M150 800h200M450 800h200" stroke="${p.accent}" stroke-width="4" stroke-linecap="round"/>
+<path d="M400 770l24 30-24 30-24-30z" fill="${p.accent}"/>
 <text x="400" y="960" font-family="sans-serif" font-size="20" fill="#ffffff" fill-opacity="0.7" text-anchor="middle">Terms and conditions apply. Demo artwork.</text>
 </svg>`;
 }

@@ -83,13 +83,15 @@ describe("demo assets", () => {
 
   // What a newcomer sees on each kind of picture; never the file's name.
   test.each([
-    ["/s3-demo/games/PRAGMATIC_SLOT/gates-of-olympus.webp", ["Gates Of Olympus", "Pragmatic"], "webp"],
-    ["/s3-demo/next/backgrounds/home-top-left-banner-5-up.webp", ["WELCOME BONUS 100%"], "home top left"],
-    ["/s3-demo/next/backgrounds/slot-banner-mob-5-up.webp", ["SPIN &amp; WIN"], "slot banner"],
-    ["/s3-demo/promotions/daily-reload-10.webp", ["DAILY BONUSES"], "daily reload"],
-    ["/s3-demo/next/logos/Play%20n%20Go.png", ["PLAY N GO"], "png"],
-    ["/s3-demo/providers/TOMHORN_SLOT-logo.png", ["TOMHORN"], "logo"],
+    ["/s3-demo/games/PRAGMATIC_SLOT/gates-of-olympus.webp", ["Gates Of", "Olympus", "Pragmatic Play"], "webp"],
+    ["/s3-demo/promotions/daily-reload-10.webp", ["10%"], "daily"],
+    ["/s3-demo/promotions/live-casino-rolling-0-8.webp", ["0.8%"], "rolling"],
+    ["/s3-demo/next/logos/Play%20n%20Go.png", ["Play&#39;n GO"], "png"],
+    ["/s3-demo/providers/TOMHORN_SLOT-logo.png", ["Tom Horn Gaming"], "logo"],
+    ["/s3-demo/next/logos/lumarok-header-logo.png", ["LUMAROK"], "header"],
+    ["/s3-demo/next/logos/gp-footer-12.svg", ["NLC"], "footer"],
     ["/s3-demo/next/backgrounds/evolution-5.webp", ["Evolution"], "evolution 5"],
+    ["/s3-demo/next/backgrounds/AGIN-up-5.webp", ["Asia Gaming"], "agin"],
   ])("%s shows %j", async (path, shown, absent) => {
     const body = (await raw(path)).body.toString();
     for (const text of shown) expect(body).toContain(text);
@@ -99,22 +101,49 @@ describe("demo assets", () => {
       const names = [...attrs.matchAll(/([\w:-]+)="/g)].map((m) => m[1]);
       expect(new Set(names).size).toBe(names.length);
     }
-    expect(body.length).toBeLessThan(3000);
+    expect(body.length).toBeLessThan(8000);
   });
 
-  test.each(["/s3-demo/next/icons/slot-cat-5.webp", "/s3-demo/next/icons/telegram.svg", "/s3-demo/next/icons/sp-2-5.webp"])("%s is an emblem or a glyph, without text", async (path) => {
+  // The pages draw their own titles over these, and name the picture nowhere.
+  test.each([
+    "/s3-demo/next/backgrounds/home-top-left-banner-5-up.webp",
+    "/s3-demo/next/backgrounds/slot-banner-mob-5-up.webp",
+    "/s3-demo/next/backgrounds/casino-banner-5-up.webp",
+    "/s3-demo/next/backgrounds/promotion-top-banner-5.webp",
+    "/s3-demo/next/backgrounds/vorni-home-1.webp",
+    "/s3-demo/next/icons/slot-cat-5.webp",
+    "/s3-demo/next/icons/telegram.svg",
+    "/s3-demo/next/icons/sp-2-5.webp",
+  ])("%s has no words on it", async (path) => {
     const body = (await raw(path)).body.toString();
     expect(body).not.toMatch(/<text[^>]*>[a-z]/i);
+  });
+
+  test("a game tile takes the card's shape and keeps its name in a box that scales to fit", async () => {
+    const body = (await raw("/s3-demo/games/pragmatic_slot/ancient-cash-deluxe.webp")).body.toString();
+    expect(body).toMatch(/^<svg xmlns="http:\/\/www.w3.org\/2000\/svg" preserveAspectRatio/);
+    expect(body).toMatch(/<svg [^>]*preserveAspectRatio="xMidYMid meet"><text[^>]*>Ancient<\/text><text[^>]*>Cash Deluxe<\/text>/);
+  });
+
+  test("icons are drawn as what they name, each its own", async () => {
+    const names = ["arrow-right-5.svg", "copy-icon.svg", "uk-flag.svg", "id-flag.svg", "noti-icon.svg", "home-5.svg", "deposit-5.svg", "withdrawal-5.svg", "question-icon.svg", "pc-1.svg", "pc-2.svg"];
+    const bodies = await Promise.all(names.map(async (name) => (await raw(`/s3-demo/next/icons/${name}`)).body.toString()));
+    expect(new Set(bodies).size).toBe(names.length);
+    const coins = await Promise.all(["btc", "eth"].map(async (code) => (await raw(`/s3-demo/coins/${code}.svg`)).body.toString()));
+    expect(coins[0]).toContain("#f7931a");
+    expect(coins[1]).toContain("#627eea");
   });
 
   test.each([
     ["/s3-demo/popups/welcome-bonus.svg", "WELCOME"],
     ["/s3-demo/popups/slot-festival.svg", "SLOT FESTIVAL"],
-    ["/s3-demo/popups/unknown.svg", "PLAY &amp; WIN"],
-  ])("the popup picture %s is a promotion poster", async (path, text) => {
+    ["/s3-demo/popups/unknown.svg", null],
+  ])("the popup picture %s paints no button", async (path, text) => {
     const res = await raw(path);
     expect(res.headers["content-type"]).toBe("image/svg+xml");
-    expect(res.body.toString()).toContain(text);
+    const body = res.body.toString();
+    if (text) expect(body).toContain(text);
+    expect(body).not.toMatch(/CLAIM|PLAY NOW|SEE DETAILS|<rect[^>]*rx="45"/);
   });
 
   test("text in the picture is escaped", async () => {
@@ -127,12 +156,6 @@ describe("demo assets", () => {
     const res = await raw("/s3-demo/files/sounds/ding.mp3");
     expect(res.headers["content-type"]).toBe("audio/mpeg");
     expect([res.body[0], res.body[1] & 0xe0]).toEqual([0xff, 0xe0]);
-  });
-
-  test.each(["/qr-demo/?size=120x120&data=hello", "/v1/create-qr-code/?size=120x120&data=hello"])("%s draws a sized QR picture", async (path) => {
-    const res = await raw(path);
-    expect(res.headers["content-type"]).toBe("image/svg+xml");
-    expect(res.body.toString()).toContain('width="120"');
   });
 
   test.each([
