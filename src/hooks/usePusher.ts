@@ -8,6 +8,7 @@ import { useAppDispatch, useAppSelector, useAppStore } from "@/store/hooks";
 import type { AppDispatch } from "@/store";
 import { fetchUserProfile } from "@/website/authAction";
 import { sessionOf } from "@/slices/sessionActions";
+import { hasStoredToken } from "@/store/token";
 import { failureSummary } from "@/website/thunkKit";
 import { fetchUnreadNotes } from "@/website/frameCalls";
 import { useAlertsRedux, type AlertsCheck } from "./useAlertsRedux";
@@ -119,6 +120,26 @@ function refetchOnReconnect(pusher: PusherClient, dispatch: AppDispatch, live: (
   return () => connection.unbind("state_change", onChange);
 }
 
+// The close code the messaging service uses for a connection whose authorisation ended.
+const UNAUTHORISED_CLOSE = 4009;
+
+/**
+ * A token revoked on the back end closes its sockets: that is the lost login, met at once. The
+ * profile is asked for with the token, so the usual refusal (toast, screens emptied, home)
+ * follows, and a socket closed for another reason changes nothing.
+ */
+function endOnRevocation(pusher: PusherClient, dispatch: AppDispatch, live: () => boolean): () => void {
+  const connection = pusher.connection;
+  if (!connection || typeof connection.bind !== "function") return () => {};
+  const onError = (error: unknown) => {
+    const code = isRecord(error) && isRecord(error.data) ? error.data.code : undefined;
+    // A logout in another tab closes this tab's socket too; its storage event logs this tab out.
+    if (code === UNAUTHORISED_CLOSE && live() && hasStoredToken()) void dispatch(fetchUserProfile());
+  };
+  connection.bind("error", onError);
+  return () => connection.unbind("error", onError);
+}
+
 /** Keeps the logged-in player's realtime subscription and turns its events into store updates. */
 export function usePusher(): void {
   const dispatch = useAppDispatch();
@@ -154,7 +175,12 @@ export function usePusher(): void {
         });
         for (const [event, handler] of handlers) channel.bind(event, handler);
         pusher.subscribe(PUSHER_CHANNELS.GLOBAL).bind(PUSHER_EVENTS.ANNOUNCEMENT_CREATED, () => {});
-        stopRefetch = refetchOnReconnect(pusher, dispatch, live);
+        const stopReconnect = refetchOnReconnect(pusher, dispatch, live);
+        const stopRevocation = endOnRevocation(pusher, dispatch, live);
+        stopRefetch = () => {
+          stopReconnect();
+          stopRevocation();
+        };
       })
       .catch((error: unknown) => {
         pendingConnects -= 1;
