@@ -17,6 +17,7 @@ import {
   getProviderNameById,
   getStatusText,
   getStatusVariant,
+  statusBadge,
 } from "@/helpers";
 
 const moment = () => new Date(2025, 0, 5, 3, 4, 5);
@@ -28,15 +29,15 @@ describe("worked examples", () => {
     ["formatNumber 1234.5678", () => formatNumber(1234.5678), "1,234.5678"],
     ["formatNumber '-1234'", () => formatNumber("-1234"), "-1,234"],
     ["formatNumber null", () => formatNumber(null), "0"],
-    ["formatNumber text without digits", () => formatNumber("abc"), "abc"],
-    ["formatNumber NaN", () => formatNumber(NaN), "NaN"],
+    ["formatNumber text without digits", () => formatNumber("abc"), "---"],
+    ["formatNumber NaN", () => formatNumber(NaN), "---"],
     ["formatCurrency 1234567.89", () => formatCurrency(1234567.89), "1,234,567 IDR"],
     ["formatCurrency -0.5", () => formatCurrency(-0.5), "-1 IDR"],
     ["formatCurrency ''", () => formatCurrency(""), "0 IDR"],
     ["formatCurrency undefined", () => formatCurrency(undefined), "0 IDR"],
     ["formatCurrency 0.99", () => formatCurrency(0.99), "0 IDR"],
     ["formatCurrency 1e3", () => formatCurrency(1e3), "1,000 IDR"],
-    ["formatCurrency non-numeric text", () => formatCurrency("abc"), "NaN IDR"],
+    ["formatCurrency non-numeric text", () => formatCurrency("abc"), "---"],
     ["formatCurrencyWithCurrency default", () => formatCurrencyWithCurrency(30000), "30,000 IDR"],
     ["formatCurrencyWithCurrency empty currency", () => formatCurrencyWithCurrency(25000, ""), "25,000 "],
     ["formatAmount '50000'", () => formatAmount("50000"), "50,000"],
@@ -80,6 +81,45 @@ describe("worked examples", () => {
     ["getStatusText translator yields nothing", () => getStatusText("WAITING", () => ""), "WAITING"],
   ])("%s", (_name, run, expected) => {
     expect(run()).toEqual(expected);
+  });
+});
+
+describe("figures the back end sends wrongly", () => {
+  // What a reply may hold in place of an amount: each shows as a missing one, "---".
+  test.each<[string, unknown]>([
+    ["NaN", NaN],
+    ["Infinity", Infinity],
+    ["a record", { amount: 5 }],
+    ["a list", [5]],
+    ["true", true],
+    ["a word", "abc"],
+    ["digits with a word", "1500abc"],
+    ["an overflowing exponent", "1e999"],
+  ])("%s", (_name, value) => {
+    expect([formatCurrency(value), formatCurrencyWithCurrency(value, "USD"), formatAmount(value), formatNumber(value), formatPoints(value)]).toEqual(["---", "---", "---", "---", "---"]);
+  });
+
+  test.each<[string, () => string, string]>([
+    ["a balance of 1e308 in full digits", () => formatCurrency(1e308), `100${",000".repeat(102)} IDR`],
+    ["1e21 points", () => formatPoints(1e21), "1,000,000,000,000,000,000,000 P"],
+    ["a long whole text keeps every digit", () => formatCurrency("123456789012345678901234"), "123,456,789,012,345,678,901,234 IDR"],
+    ["a long negative text is floored", () => formatAmount("-123456789012345678901.5"), "-123,456,789,012,345,678,902"],
+    ["a tiny fraction", () => formatNumber(1e-7), "0.0000001"],
+    ["an exponent text", () => formatCurrency("2.5e3"), "2,500 IDR"],
+  ])("%s", (_name, run, expected) => {
+    expect(run()).toBe(expected);
+  });
+
+  test.each<[string, unknown, { text: string; variant: string }]>([
+    ["a known word, translated", "APPROVED", { text: "t:approved", variant: "resolved" }],
+    ["an unknown word as sent, neutral", "ON_HOLD", { text: "ON_HOLD", variant: "gray" }],
+    ["an unknown number", 7, { text: "7", variant: "gray" }],
+    ["a record", { status: "pending" }, { text: "---", variant: "gray" }],
+    ["none", undefined, { text: "---", variant: "gray" }],
+    ["an empty text", " ", { text: "---", variant: "gray" }],
+    ["a name of the object prototype", "toString", { text: "toString", variant: "gray" }],
+  ])("the status pill of %s", (_name, status, expected) => {
+    expect(statusBadge(status, (key) => `t:${key}`)).toEqual(expected);
   });
 });
 

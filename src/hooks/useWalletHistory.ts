@@ -36,7 +36,6 @@ export interface HistoryRow {
 }
 
 const text = (value: unknown): string => (typeof value === "string" ? value : typeof value === "number" && Number.isFinite(value) ? String(value) : "");
-const amountOf = (value: unknown) => (typeof value === "number" || typeof value === "string" ? value : null);
 
 /** The rows and total of a reply, numbered down from the total. */
 export function historyRows(body: unknown, page: number, rowsPerPage: number): { rows: HistoryRow[]; total: number } {
@@ -49,7 +48,7 @@ export function historyRows(body: unknown, page: number, rowsPerPage: number): {
     return {
       key: id ? `${id}-${index}` : String(index),
       number: calculateIndex(index, page, rowsPerPage, total),
-      amount: formatPoints(amountOf(record.amount)),
+      amount: formatPoints(record.amount),
       category: text(record.category),
       type: text(record.type),
       date: typeof record.created_at === "string" || typeof record.created_at === "number" ? formatDateTimeISO(record.created_at) : "",

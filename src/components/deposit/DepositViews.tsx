@@ -4,7 +4,7 @@ import { CommonLoader } from "@/ui/CommonLoader";
 import { StatusPill } from "@/components/StatusPill";
 import { formatCurrency } from "@/helpers/formatting";
 import { calculateIndex } from "@/helpers/tableUtils";
-import { getStatusText, getStatusVariant } from "@/helpers/statusUtils";
+import { statusBadge } from "@/helpers/statusUtils";
 import { useTemplate } from "@/hooks/useTemplate";
 import { useTranslations } from "@/hooks/useTranslations";
 import { cn } from "@/lib/cn";
@@ -204,7 +204,7 @@ export function createDepositHistory({ Pagination, TransactionDetail }: DepositH
                 : h.rows.length === 0
                   ? across(t("no_deposit_records_found"))
                   : h.rows.map((row, index) => {
-                      const status = (nonEmptyText(row.status_enum) ?? "").toLowerCase();
+                      const status = statusBadge(row.status_enum ?? row.status, t);
                       return (
                         <tr key={String(row.id ?? index)} onClick={() => h.open(row)} className="cursor-pointer border-t border-white/5 hover:bg-white/5">
                           <td className="px-3 py-2">{calculateIndex(index, h.page, h.rowsPerPage, h.total)}</td>
@@ -213,7 +213,7 @@ export function createDepositHistory({ Pagination, TransactionDetail }: DepositH
                           <td className="px-3 py-2">{coinCell(row, "actually_paid")}</td>
                           <td className="px-3 py-2">{paidCell(row)}</td>
                           <td className="px-3 py-2">
-                            <StatusPill size="xs" value={getStatusText(status, t) || row.status_enum} variant={getStatusVariant(status)} />
+                            <StatusPill size="xs" value={status.text} variant={status.variant} />
                           </td>
                           <td className="px-3 py-2">
                             <button type="button" className="rounded border border-[color:var(--dep-accent)] px-2 py-1 text-xs text-[color:var(--dep-accent)] hover:bg-white/5">
