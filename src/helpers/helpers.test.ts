@@ -17,8 +17,10 @@ import {
   getProviderNameById,
   getStatusText,
   getStatusVariant,
+  pageRows,
   statusBadge,
 } from "@/helpers";
+import { historyRows } from "@/hooks/useWalletHistory";
 
 const moment = () => new Date(2025, 0, 5, 3, 4, 5);
 const rows = (page: number, count: number) => Array.from({ length: count }, (_, i) => calculateIndex(i, page, 10, 25));
@@ -142,5 +144,22 @@ describe("formatCurrency reads the template currency", () => {
     vi.spyOn(templates, "getTemplateConfig").mockImplementation(impl as typeof templates.getTemplateConfig);
     expect(formatCurrency(1500.7)).toBe(expected);
     if (_name === "a failing configuration") expect(log).toHaveBeenCalledWith("Error getting template config:", "boom");
+  });
+});
+
+describe("a page of a paged reply", () => {
+  const reply = (count: number) => ({ data: Array.from({ length: count }, (_, i) => ({ id: i + 1 })), meta: { total: count } });
+  test.each<[string, unknown, Parameters<typeof pageRows>[1], number]>([
+    ["5000 rows for a page of 10", reply(5000), { limit: 10 }, 10],
+    ["fewer rows than the page", reply(3), { limit: 10 }, 3],
+    ["rows under items", { items: reply(50).data }, { items: true, limit: 25 }, 25],
+    ["no page size given", reply(40), {}, 40],
+    ["a page size that is no whole number", reply(40), { limit: NaN }, 40],
+  ])("%s", (_name, list, options, count) => {
+    expect(pageRows(list, options)).toHaveLength(count);
+  });
+
+  test("the points history draws the page it asked for", () => {
+    expect(historyRows(reply(5000), 1, 10).rows.map((row) => row.number)).toEqual([5000, 4999, 4998, 4997, 4996, 4995, 4994, 4993, 4992, 4991]);
   });
 });

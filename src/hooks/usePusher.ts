@@ -140,19 +140,30 @@ function endOnRevocation(pusher: PusherClient, dispatch: AppDispatch, live: () =
   return () => connection.unbind("error", onError);
 }
 
+/** The id a private channel may be named after: a positive whole number (or its digits), else null. */
+export function channelIdOf(id: unknown): string | null {
+  if (typeof id === "number") return Number.isSafeInteger(id) && id > 0 ? String(id) : null;
+  return typeof id === "string" && /^[1-9]\d{0,15}$/.test(id) && Number.isSafeInteger(Number(id)) ? id : null;
+}
+
 /** Keeps the logged-in player's realtime subscription and turns its events into store updates. */
 export function usePusher(): void {
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const isAuth = useAppSelector((state) => state.auth.isAuth);
-  const userId = useAppSelector((state) => (isRecord(state.auth.user) ? state.auth.user.id : undefined));
+  // A text or null, so a profile record replaced with the same id changes nothing.
+  const channelId = useAppSelector((state) => channelIdOf(isRecord(state.auth.user) ? state.auth.user.id : undefined));
   const { fetchAlertsData } = useAlertsRedux();
   const { play } = useAudioNotification();
   const playRef = useRef(play);
   playRef.current = play;
 
   useEffect(() => {
-    if (!isAuth || userId === undefined || userId === null || userId === "") return;
+    if (!isAuth) return;
+    if (channelId === null) {
+      console.warn("Realtime stays off: the profile has no usable id");
+      return;
+    }
     let cancelled = false;
     let held: PusherClient | null = null;
     let stopRefetch = () => {};
@@ -169,7 +180,7 @@ export function usePusher(): void {
           return;
         }
         held = pusher;
-        const channel = pusher.subscribe(userChannelName(String(userId)));
+        const channel = pusher.subscribe(userChannelName(channelId));
         channel.bind("pusher:subscription_error", (error: unknown) => {
           console.error("Pusher subscription failed:", error);
         });
@@ -193,5 +204,5 @@ export function usePusher(): void {
       releasePusher(held);
       held = null;
     };
-  }, [dispatch, isAuth, userId, fetchAlertsData, store]);
+  }, [dispatch, isAuth, channelId, fetchAlertsData, store]);
 }

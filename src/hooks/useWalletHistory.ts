@@ -39,7 +39,8 @@ const text = (value: unknown): string => (typeof value === "string" ? value : ty
 
 /** The rows and total of a reply, numbered down from the total. */
 export function historyRows(body: unknown, page: number, rowsPerPage: number): { rows: HistoryRow[]; total: number } {
-  const data = isRecord(body) && Array.isArray(body.data) ? body.data : [];
+  // A reply that sends more than the page asked for draws the page only.
+  const data = (isRecord(body) && Array.isArray(body.data) ? body.data : []).slice(0, rowsPerPage);
   const rawTotal = isRecord(body) && isRecord(body.meta) ? Number(body.meta.total) : 0;
   const total = Number.isFinite(rawTotal) && rawTotal > 0 ? rawTotal : 0;
   const rows = data.map((item: unknown, index: number) => {
