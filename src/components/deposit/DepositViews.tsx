@@ -121,6 +121,15 @@ export function createDepositBankTab({ PaymentDetail, DepositHistory }: DepositB
     const chooser = useDepositChooser();
     if (chooser.view === "loading") return <CommonLoader size="lg" border="border-[color:var(--dep-accent)]" className="py-10" />;
     if (chooser.view === "empty") return <p className="py-6 text-center text-sm text-white/70">{t("no_payment_options_available")}</p>;
+    if (chooser.view === "failed")
+      return (
+        <div role="alert" className="flex flex-col items-center gap-3 py-6 text-center text-sm text-white/70">
+          <p>{t("section_load_failed")}</p>
+          <button type="button" onClick={chooser.retry} className="rounded-lg border border-[color:var(--dep-accent)] px-4 py-1.5 text-white">
+            {t("retry")}
+          </button>
+        </div>
+      );
     if (chooser.view === "form" && chooser.selected) {
       return <PaymentDetail selectedMethod={chooser.selected} paymentType={chooser.selected.type ?? "BANK"} onBack={chooser.back} />;
     }
