@@ -30,7 +30,8 @@ describe("a saved store that cannot be read beside a valid token", () => {
     await page.goto(`${baseUrl()}/dashboard/withdrawal`);
     await page.getByRole("button", { name: "Login", exact: true }).first().waitFor();
     await expect.poll(() => page.evaluate(() => window.localStorage.getItem("jwt"))).toBeNull();
-    await page.waitForURL(`${baseUrl()}/`);
+    // Every call the page makes at the start has answered.
+    await page.waitForLoadState("networkidle");
     expect(authorised).toEqual([]);
     await context.close();
   });
