@@ -1,4 +1,4 @@
-// The deposit page opened while the network is down, then the network comes back.
+// Money pages opened while the network is down, then the network comes back.
 import { readFileSync } from "node:fs";
 import { describe, expect, it } from "vitest";
 import { baseUrl, loginThroughApi, newContext, seedLogin, servedTemplate, sharedBrowser } from "./helpers";
@@ -41,6 +41,22 @@ describe.skipIf(template !== "template13")("the deposit page and the network", (
     await page.unroute(cut);
     await page.getByRole("button", { name: en.retry, exact: true }).click();
     await page.getByRole("button", { name: "BNI", exact: true }).waitFor();
+    await context.close();
+  });
+
+  it("a withdraw history that could not be reached is asked again once the browser is back online", async () => {
+    const context = await newContext(browser(), { width: 1280 });
+    await context.addInitScript(() => window.localStorage.setItem("preferred-locale", "en"));
+    const page = await context.newPage();
+    await seedLogin(page, await loginThroughApi());
+    const cut = "**/api/v1/user/transactions/requests?**";
+    await page.route(cut, (route) => route.abort("internetdisconnected"));
+    await page.goto(`${baseUrl()}/dashboard/withdrawal`);
+    await page.getByText(en.no_withdraw_records_found).waitFor();
+    await page.unroute(cut);
+    await context.setOffline(true);
+    await context.setOffline(false);
+    await page.locator("[data-withdrawal-history] tbody tr:has(button)").first().waitFor();
     await context.close();
   });
 });
