@@ -89,6 +89,9 @@ function parseBody(buffer, contentType = "") {
   if (type === "application/x-www-form-urlencoded") {
     return { body: Object.fromEntries(new URLSearchParams(buffer.toString("utf8"))), files: {} };
   }
+  // JSON comes as application/json only: a text/plain body is what a page of another site can
+  // send without asking first, so it is never read as JSON.
+  if (type !== "application/json") throw new HttpError(415, { message: "The request body must be JSON (application/json)" });
   let body;
   try {
     body = JSON.parse(buffer.toString("utf8"));
@@ -99,6 +102,24 @@ function parseBody(buffer, contentType = "") {
     throw new HttpError(400, { message: "The JSON body must be an object" });
   }
   return { body, files: {} };
+}
+
+/** The origins allowed to call the API from another address: a list, or comma-separated text. */
+export function allowedOriginsOf(value) {
+  const list = Array.isArray(value) ? value : String(value ?? "").split(",");
+  return new Set(list.map((origin) => String(origin).trim().replace(/\/+$/, "")).filter((origin) => /^https?:\/\/[^/]+$/i.test(origin)));
+}
+
+/** CORS headers for a request from an allowed origin; none for any other (same-origin calls need none). */
+function corsHeaders(req, allowed) {
+  const origin = req.headers.origin;
+  if (typeof origin !== "string" || !allowed.has(origin)) return {};
+  return {
+    "Access-Control-Allow-Origin": origin,
+    "Access-Control-Allow-Headers": "Authorization, Content-Type, X-Locale, Accept",
+    "Access-Control-Allow-Methods": "GET, POST, PATCH, PUT, DELETE, OPTIONS",
+    Vary: "Origin",
+  };
 }
 
 function originOf(req) {
@@ -250,8 +271,10 @@ export async function startServer({
   pusherSecret = process.env.PUSHER_APP_SECRET || DEFAULT_PUSHER_SECRET,
   operatorKey = process.env.OPERATOR_KEY || DEFAULT_OPERATOR_KEY,
   assetBase = process.env.ASSET_BASE || "/s3-demo",
+  allowedOrigins = process.env.ALLOWED_ORIGINS,
   quiet = false,
 } = {}) {
+  const corsOrigins = allowedOriginsOf(allowedOrigins);
   if (!isLoopback(host) && (operatorKey === DEFAULT_OPERATOR_KEY || pusherSecret === DEFAULT_PUSHER_SECRET)) {
     throw new Error(
       `Refusing to listen on ${host} with the published default ${operatorKey === DEFAULT_OPERATOR_KEY ? "OPERATOR_KEY" : "PUSHER_APP_SECRET"}: ` +
@@ -284,16 +307,8 @@ export async function startServer({
     const isApi = pathname === API_PREFIX || pathname.startsWith(`${API_PREFIX}/`);
     const isOperator = pathname.startsWith(`${OPERATOR_PREFIX}/`);
     if (isApi || isOperator) {
-      // The dev server runs on another port; let it call the API directly.
-      const cors =
-        isApi && req.headers.origin
-          ? {
-              "Access-Control-Allow-Origin": req.headers.origin,
-              "Access-Control-Allow-Headers": "Authorization, Content-Type, X-Locale, Accept",
-              "Access-Control-Allow-Methods": "GET, POST, PATCH, PUT, DELETE, OPTIONS",
-              Vary: "Origin",
-            }
-          : {};
+      // Only the origins configured (the dev server's, say) may call the API from another address.
+      const cors = isApi ? corsHeaders(req, corsOrigins) : {};
       if (req.method === "OPTIONS") {
         res.writeHead(204, cors);
         res.end();

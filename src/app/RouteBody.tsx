@@ -3,6 +3,7 @@ import { findRoute } from "./routeTable";
 import { PageSettled, TemplatePage } from "@/app/TemplatePage";
 import { DisclaimerPageBody } from "@/app/DisclaimerPageBody";
 import { lazyChunk, withWholeSheet } from "@/lib/chunks";
+import { PlayerScreen } from "./PlayerScreen";
 
 // An unknown address is rare: its page is fetched when it is met.
 const NotFoundPage = lazyChunk(() => withWholeSheet(() => import("./NotFoundPage"))().then((m) => ({ default: m.NotFoundPage })));
@@ -37,6 +38,12 @@ export function RouteBody({ path }: { path: string }) {
       <Settled>
         <DisclaimerPageBody />
       </Settled>
+    );
+  if (route.player)
+    return (
+      <PlayerScreen>
+        <TemplatePage pageKey={route.pageKey} />
+      </PlayerScreen>
     );
   return <TemplatePage pageKey={route.pageKey} />;
 }

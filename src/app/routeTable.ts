@@ -3,6 +3,8 @@ export interface RouteEntry {
   path: string;
   pageKey: string | null;
   disclaimer?: boolean;
+  /** Shows one player's own data: it starts afresh with every session and leaves with the player. */
+  player?: boolean;
 }
 
 export const ROUTES: readonly RouteEntry[] = [
@@ -13,17 +15,17 @@ export const ROUTES: readonly RouteEntry[] = [
   { path: "/betting-info", pageKey: "disclaimer", disclaimer: true },
   { path: "/contact-us", pageKey: "contact-us" },
   { path: "/cookie-policy", pageKey: "cookie-policy" },
-  { path: "/dashboard/betting-management", pageKey: "betting-management" },
-  { path: "/dashboard/coupons", pageKey: "coupons" },
-  { path: "/dashboard/customer-inquiry", pageKey: "dashboard-customer-inquiry" },
-  { path: "/dashboard/deposit", pageKey: "deposit" },
-  { path: "/dashboard/exchange", pageKey: "exchange" },
+  { path: "/dashboard/betting-management", pageKey: "betting-management", player: true },
+  { path: "/dashboard/coupons", pageKey: "coupons", player: true },
+  { path: "/dashboard/customer-inquiry", pageKey: "dashboard-customer-inquiry", player: true },
+  { path: "/dashboard/deposit", pageKey: "deposit", player: true },
+  { path: "/dashboard/exchange", pageKey: "exchange", player: true },
   { path: "/dashboard/faqs", pageKey: "faqs" },
-  { path: "/dashboard/note", pageKey: "note" },
-  { path: "/dashboard/points", pageKey: "points" },
-  { path: "/dashboard/profile", pageKey: "profile" },
-  { path: "/dashboard/referrals", pageKey: "referrals" },
-  { path: "/dashboard/withdrawal", pageKey: "withdrawal" },
+  { path: "/dashboard/note", pageKey: "note", player: true },
+  { path: "/dashboard/points", pageKey: "points", player: true },
+  { path: "/dashboard/profile", pageKey: "profile", player: true },
+  { path: "/dashboard/referrals", pageKey: "referrals", player: true },
+  { path: "/dashboard/withdrawal", pageKey: "withdrawal", player: true },
   { path: "/disclaimer", pageKey: "disclaimer", disclaimer: true },
   { path: "/faq", pageKey: "faq" },
   { path: "/live-casino", pageKey: "live-casino" },

@@ -10,11 +10,14 @@ import { ActivePopup } from "@/components/popup/templatePopups";
 // the registry, which arrives with the first of them and, like them, brings the whole sheet.
 const RegisteredModal = lazyChunk(withWholeSheet(() => import("./RegisteredModal")));
 
+const AUTH_MODALS = new Set(["login", "register"]);
+
 /** The open modal, as the active template binds it, inside the modal shell. */
 export default function ModalHost() {
   const dispatch = useAppDispatch();
   const currentModal = useAppSelector((state) => state.common.currentModal);
   const modalProps = useAppSelector((state) => state.common.modalProps);
+  const session = useAppSelector((state) => state.auth.session);
   const handleOpenChange = useCallback(() => {
     dispatch(closeModal());
   }, [dispatch]);
@@ -23,8 +26,9 @@ export default function ModalHost() {
   const shell = (Modal: ModalComponent, frame: string) => (
     <BaseModal isOpen preventOutsideClose onOpenChange={handleOpenChange} cssClass={frame}>
       <Suspense fallback={null}>
-        {/* A new key starts the modal's own state afresh. */}
-        <Modal key={currentModal} {...(modalProps ?? {})} />
+        {/* A new key starts the modal's own state afresh; a new session does too, except in the
+            login and registration, whose own success begins it. */}
+        <Modal key={AUTH_MODALS.has(currentModal) ? currentModal : `${currentModal}:${session}`} {...(modalProps ?? {})} />
       </Suspense>
     </BaseModal>
   );

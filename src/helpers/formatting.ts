@@ -1,12 +1,41 @@
 import { getTemplateConfig } from "@/config/templates";
 
-type Amount = number | string | null | undefined;
+/** What the back end may send for an amount; anything but a finite number or numeric text reads as none. */
+type Amount = unknown;
+
+/** How an amount that cannot be read is shown, as a missing one is on the screens. */
+export const NO_AMOUNT = "---";
+
+const DECIMAL_TEXT = /^([-+]?)(\d+)(?:\.(\d*))?$/;
+const NUMBER_TEXT = /^[-+]?(?:\d+\.?\d*|\.\d+)(?:e[-+]?\d+)?$/i;
+
+/** A finite number in plain digits: never an exponent, however large or small. */
+function plainDigits(value: number): string {
+  const text = String(value);
+  return /e/i.test(text) ? value.toLocaleString("en-US", { useGrouping: false, maximumFractionDigits: 20 }) : text;
+}
+
+/** The amount as plain decimal text (sign, digits, fraction as given), or null when it is none. */
+function decimalText(value: unknown): string | null {
+  if (typeof value === "number") return Number.isFinite(value) ? plainDigits(value) : null;
+  if (typeof value === "bigint") return value.toString();
+  if (typeof value !== "string") return null;
+  const text = value.trim();
+  if (DECIMAL_TEXT.test(text)) return text;
+  if (!NUMBER_TEXT.test(text)) return null;
+  const parsed = Number(text);
+  return Number.isFinite(parsed) ? plainDigits(parsed) : null;
+}
+
+const group = (whole: string) => whole.replace(/\B(?=(\d{3})+$)/g, ",");
 
 /** Inserts "," between groups of three digits of the integer part; sign and fraction stay as they are. */
 export function formatNumber(value: Amount): string {
   if (value === null || value === undefined) return "0";
-  const text = String(value);
-  return text.replace(/^([^\d.]*)(\d+)/, (_match, lead: string, whole: string) => lead + whole.replace(/\B(?=(\d{3})+$)/g, ","));
+  if (value === "") return "";
+  const text = decimalText(value);
+  if (text === null) return NO_AMOUNT;
+  return text.replace(/^([^\d.]*)(\d+)/, (_match, lead: string, whole: string) => lead + group(whole));
 }
 
 function templateCurrency(): string {
@@ -21,12 +50,20 @@ function templateCurrency(): string {
 
 /** Whole units, floored (towards minus infinity), grouped by thousands. */
 export function formatAmount(amount: Amount): string {
-  if (amount === null || amount === undefined) return "0";
-  return formatNumber(Math.floor(Number(amount)));
+  if (amount === null || amount === undefined || amount === "") return "0";
+  const text = decimalText(amount);
+  const parts = text === null ? null : DECIMAL_TEXT.exec(text);
+  if (!parts) return NO_AMOUNT;
+  const [, sign, digits, fraction = ""] = parts;
+  // Floored on the digits themselves, so a large amount keeps every one of them.
+  let whole = BigInt(digits);
+  if (sign === "-" && /[1-9]/.test(fraction)) whole += 1n;
+  return whole === 0n ? "0" : `${sign === "-" ? "-" : ""}${group(whole.toString())}`;
 }
 
 export function formatCurrencyWithCurrency(amount: Amount, currency = "IDR"): string {
-  return `${formatAmount(amount)} ${currency}`;
+  const shown = formatAmount(amount);
+  return shown === NO_AMOUNT ? NO_AMOUNT : `${shown} ${currency}`;
 }
 
 /** An amount with the active template's currency ("IDR" when it has none). */
@@ -37,7 +74,8 @@ export function formatCurrency(amount: Amount): string {
 /** Points keep their fraction: the value is grouped as given, not converted. */
 export function formatPoints(points: Amount): string {
   if (points === null || points === undefined) return "0 P";
-  return `${formatNumber(points)} P`;
+  const shown = formatNumber(points);
+  return shown === NO_AMOUNT ? NO_AMOUNT : `${shown} P`;
 }
 
 // Kept apart so the winners lists, which need only this one, do not bring the rest.

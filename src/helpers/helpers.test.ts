@@ -17,7 +17,10 @@ import {
   getProviderNameById,
   getStatusText,
   getStatusVariant,
+  pageRows,
+  statusBadge,
 } from "@/helpers";
+import { historyRows } from "@/hooks/useWalletHistory";
 
 const moment = () => new Date(2025, 0, 5, 3, 4, 5);
 const rows = (page: number, count: number) => Array.from({ length: count }, (_, i) => calculateIndex(i, page, 10, 25));
@@ -28,15 +31,15 @@ describe("worked examples", () => {
     ["formatNumber 1234.5678", () => formatNumber(1234.5678), "1,234.5678"],
     ["formatNumber '-1234'", () => formatNumber("-1234"), "-1,234"],
     ["formatNumber null", () => formatNumber(null), "0"],
-    ["formatNumber text without digits", () => formatNumber("abc"), "abc"],
-    ["formatNumber NaN", () => formatNumber(NaN), "NaN"],
+    ["formatNumber text without digits", () => formatNumber("abc"), "---"],
+    ["formatNumber NaN", () => formatNumber(NaN), "---"],
     ["formatCurrency 1234567.89", () => formatCurrency(1234567.89), "1,234,567 IDR"],
     ["formatCurrency -0.5", () => formatCurrency(-0.5), "-1 IDR"],
     ["formatCurrency ''", () => formatCurrency(""), "0 IDR"],
     ["formatCurrency undefined", () => formatCurrency(undefined), "0 IDR"],
     ["formatCurrency 0.99", () => formatCurrency(0.99), "0 IDR"],
     ["formatCurrency 1e3", () => formatCurrency(1e3), "1,000 IDR"],
-    ["formatCurrency non-numeric text", () => formatCurrency("abc"), "NaN IDR"],
+    ["formatCurrency non-numeric text", () => formatCurrency("abc"), "---"],
     ["formatCurrencyWithCurrency default", () => formatCurrencyWithCurrency(30000), "30,000 IDR"],
     ["formatCurrencyWithCurrency empty currency", () => formatCurrencyWithCurrency(25000, ""), "25,000 "],
     ["formatAmount '50000'", () => formatAmount("50000"), "50,000"],
@@ -83,6 +86,45 @@ describe("worked examples", () => {
   });
 });
 
+describe("figures the back end sends wrongly", () => {
+  // What a reply may hold in place of an amount: each shows as a missing one, "---".
+  test.each<[string, unknown]>([
+    ["NaN", NaN],
+    ["Infinity", Infinity],
+    ["a record", { amount: 5 }],
+    ["a list", [5]],
+    ["true", true],
+    ["a word", "abc"],
+    ["digits with a word", "1500abc"],
+    ["an overflowing exponent", "1e999"],
+  ])("%s", (_name, value) => {
+    expect([formatCurrency(value), formatCurrencyWithCurrency(value, "USD"), formatAmount(value), formatNumber(value), formatPoints(value)]).toEqual(["---", "---", "---", "---", "---"]);
+  });
+
+  test.each<[string, () => string, string]>([
+    ["a balance of 1e308 in full digits", () => formatCurrency(1e308), `100${",000".repeat(102)} IDR`],
+    ["1e21 points", () => formatPoints(1e21), "1,000,000,000,000,000,000,000 P"],
+    ["a long whole text keeps every digit", () => formatCurrency("123456789012345678901234"), "123,456,789,012,345,678,901,234 IDR"],
+    ["a long negative text is floored", () => formatAmount("-123456789012345678901.5"), "-123,456,789,012,345,678,902"],
+    ["a tiny fraction", () => formatNumber(1e-7), "0.0000001"],
+    ["an exponent text", () => formatCurrency("2.5e3"), "2,500 IDR"],
+  ])("%s", (_name, run, expected) => {
+    expect(run()).toBe(expected);
+  });
+
+  test.each<[string, unknown, { text: string; variant: string }]>([
+    ["a known word, translated", "APPROVED", { text: "t:approved", variant: "resolved" }],
+    ["an unknown word as sent, neutral", "ON_HOLD", { text: "ON_HOLD", variant: "gray" }],
+    ["an unknown number", 7, { text: "7", variant: "gray" }],
+    ["a record", { status: "pending" }, { text: "---", variant: "gray" }],
+    ["none", undefined, { text: "---", variant: "gray" }],
+    ["an empty text", " ", { text: "---", variant: "gray" }],
+    ["a name of the object prototype", "toString", { text: "toString", variant: "gray" }],
+  ])("the status pill of %s", (_name, status, expected) => {
+    expect(statusBadge(status, (key) => `t:${key}`)).toEqual(expected);
+  });
+});
+
 describe("formatCurrency reads the template currency", () => {
   afterEach(() => vi.restoreAllMocks());
   const config = templates.getTemplateConfig();
@@ -102,5 +144,22 @@ describe("formatCurrency reads the template currency", () => {
     vi.spyOn(templates, "getTemplateConfig").mockImplementation(impl as typeof templates.getTemplateConfig);
     expect(formatCurrency(1500.7)).toBe(expected);
     if (_name === "a failing configuration") expect(log).toHaveBeenCalledWith("Error getting template config:", "boom");
+  });
+});
+
+describe("a page of a paged reply", () => {
+  const reply = (count: number) => ({ data: Array.from({ length: count }, (_, i) => ({ id: i + 1 })), meta: { total: count } });
+  test.each<[string, unknown, Parameters<typeof pageRows>[1], number]>([
+    ["5000 rows for a page of 10", reply(5000), { limit: 10 }, 10],
+    ["fewer rows than the page", reply(3), { limit: 10 }, 3],
+    ["rows under items", { items: reply(50).data }, { items: true, limit: 25 }, 25],
+    ["no page size given", reply(40), {}, 40],
+    ["a page size that is no whole number", reply(40), { limit: NaN }, 40],
+  ])("%s", (_name, list, options, count) => {
+    expect(pageRows(list, options)).toHaveLength(count);
+  });
+
+  test("the points history draws the page it asked for", () => {
+    expect(historyRows(reply(5000), 1, 10).rows.map((row) => row.number)).toEqual([5000, 4999, 4998, 4997, 4996, 4995, 4994, 4993, 4992, 4991]);
   });
 });

@@ -2,12 +2,15 @@ import { field, isRecord } from "@/slices/values";
 
 /**
  * The records of a paged reply; none when the reply or its `data` is missing or no list. With
- * `items`, a reply that has no `data` list may carry its records under `items`.
+ * `items`, a reply that has no `data` list may carry its records under `items`. With `limit`
+ * (the page size asked for), a reply that sends more is cut to it: a page never draws more.
  */
-export function pageRows<T = Record<string, unknown>>(list: unknown, { items = false } = {}): T[] {
+export function pageRows<T = Record<string, unknown>>(list: unknown, { items = false, limit }: { items?: boolean; limit?: number } = {}): T[] {
   const data = field(list, "data");
   const rows = Array.isArray(data) ? data : items ? field(list, "items") : undefined;
-  return Array.isArray(rows) ? (rows.filter(isRecord) as T[]) : [];
+  if (!Array.isArray(rows)) return [];
+  const size = limit !== undefined && Number.isSafeInteger(limit) && limit > 0 ? limit : rows.length;
+  return rows.slice(0, size).filter(isRecord) as T[];
 }
 
 const positive = (value: unknown) => {

@@ -54,3 +54,21 @@ export function getStatusText(status?: string | null, translate?: (key: string) 
   if (translate) return translate(word) || (status ?? "");
   return entry(word)?.[1] ?? (status || "Pending");
 }
+
+export interface StatusBadge {
+  text: string;
+  variant: StatusVariant;
+}
+
+/**
+ * What a history row's status pill shows. A status word the site knows shows its label (through
+ * `translate` when given) and colour; any other text or number shows as itself in the neutral
+ * colour, and a status that is missing or no text at all shows "---": never a made-up "Pending".
+ */
+export function statusBadge(status: unknown, translate?: (key: string) => string): StatusBadge {
+  const raw = typeof status === "string" ? status.trim() : typeof status === "number" && Number.isFinite(status) ? String(status) : "";
+  if (raw === "") return { text: "---", variant: "gray" };
+  const known = entry(raw.toLowerCase());
+  if (!known) return { text: raw, variant: "gray" };
+  return { text: (translate && translate(raw.toLowerCase())) || known[1], variant: known[0] };
+}

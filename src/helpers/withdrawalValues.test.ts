@@ -22,7 +22,7 @@ describe("history cells", () => {
     ["field missing", {}, "---"],
     ["a real zero", { approved_money: 0 }, "0 IDR"],
     ["numeric text", { approved_money: "150000.75" }, "150,000 IDR"],
-    ["an object", { approved_money: { x: 1 } }, "0 IDR"],
+    ["an object", { approved_money: { x: 1 } }, "---"],
   ])("paid: %s", (_, request, shown) => {
     expect(paidCell(request)).toBe(shown);
   });

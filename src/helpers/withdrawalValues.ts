@@ -48,17 +48,18 @@ export function metadataCryptoCell(request: unknown): string {
 export function paidCell(request: unknown): string {
   const approved = field(request, "approved_money");
   if (approved === undefined || approved === null) return NO_VALUE;
-  return formatCurrency(typeof approved === "number" || typeof approved === "string" ? approved : 0);
+  return formatCurrency(approved);
 }
 
 export function requestedCell(request: unknown): string {
   const requested = field(request, "requested_money");
-  return formatCurrency(typeof requested === "number" || typeof requested === "string" ? requested : null);
+  return formatCurrency(requested);
 }
 
-export function statusWord(request: unknown): string {
+/** The request's status as the back end gave it: its enum, else its text. */
+export function requestStatus(request: unknown): unknown {
   const status = field(request, "status_enum");
-  return typeof status === "string" && status !== "" ? status.toLowerCase() : "pending";
+  return status === undefined || status === null || status === "" ? field(request, "status") : status;
 }
 
 /** The label with the currency code after it, unless the label already names it as a word. */

@@ -71,7 +71,7 @@ describe("wallet amounts", () => {
     ["an empty wallet", {}, false, ["0 IDR", "0 P", "0 P"]],
     ["fractions", { holding_money: 1234567.89, points: 1500.5, coupon_points: 2000 }, true, ["1,234,567 IDR", "1,500.5 P", "2,000 P"]],
     ["missing and zero fields", { holding_money: 0, points: null }, true, ["0 IDR", "0 P", "0 P"]],
-    ["numeric texts", { holding_money: "25000.9", points: "12", coupon_points: "abc" }, true, ["25,000 IDR", "12 P", "0 P"]],
+    ["numeric texts; a word is no figure", { holding_money: "25000.9", points: "12", coupon_points: "abc" }, true, ["25,000 IDR", "12 P", "---"]],
   ])("%s", (_case, wallet, hasWallet, [balance, points, couponPoints]) => {
     expect(walletSummary(wallet, false)).toEqual({ loading: false, hasWallet, balance, points, couponPoints });
   });

@@ -13,10 +13,10 @@ export interface WalletSummary {
 }
 
 // A missing, empty, zero or unreadable field counts as 0.
-function amount(wallet: Record<string, unknown>, key: string): number | string {
+// A missing figure counts as 0; one that cannot be read reaches the formatter, which shows "---".
+function amount(wallet: Record<string, unknown>, key: string): unknown {
   const value = wallet[key];
-  if (!isPresent(value) || (typeof value !== "number" && typeof value !== "string")) return 0;
-  return Number.isFinite(Number(value)) ? value : 0;
+  return isPresent(value) ? value : 0;
 }
 
 export function walletSummary(wallet: unknown, loading: boolean): WalletSummary {

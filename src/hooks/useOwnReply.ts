@@ -8,9 +8,16 @@ export interface OwnReply<T> {
   loading: boolean;
 }
 
+/** A failure without any reply: the request never reached the back end (offline, say). */
+function unreached(outcome: { meta: { requestStatus: string }; payload: unknown }): boolean {
+  const payload = outcome.payload;
+  return outcome.meta.requestStatus === "rejected" && !(typeof payload === "object" && payload !== null && "response" in payload);
+}
+
 /**
  * Sends a call whenever `key` changes (while `enabled`) and keeps the reply in the component:
  * only the latest request's answer is shown, and nothing is shared with other lists of the store.
+ * A request that could not reach the back end is sent again once the browser is back online.
  */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export function useOwnReply<T>(make: () => AsyncThunkAction<any, any, any>, key: string, enabled: boolean): OwnReply<T> {
@@ -20,6 +27,15 @@ export function useOwnReply<T>(make: () => AsyncThunkAction<any, any, any>, key:
   const latest = useRef(0);
   const makeRef = useRef(make);
   makeRef.current = make;
+  const [offline, setOffline] = useState(false);
+  const [retries, setRetries] = useState(0);
+
+  useEffect(() => {
+    if (!offline) return;
+    const retry = () => setRetries((n) => n + 1);
+    window.addEventListener("online", retry);
+    return () => window.removeEventListener("online", retry);
+  }, [offline]);
 
   useEffect(() => {
     if (!enabled) {
@@ -32,9 +48,10 @@ export function useOwnReply<T>(make: () => AsyncThunkAction<any, any, any>, key:
     const pending = dispatch(makeRef.current());
     void (pending as unknown as Promise<{ meta: { requestStatus: string }; payload: unknown }>).then((outcome) => {
       if (ticket !== latest.current) return;
+      setOffline(unreached(outcome));
       setState({ body: outcome.meta.requestStatus === "fulfilled" ? ((outcome.payload ?? null) as T | null) : null, loading: false });
     });
-  }, [dispatch, key, enabled]);
+  }, [dispatch, key, enabled, retries]);
 
   return state;
 }

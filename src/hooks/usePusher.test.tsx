@@ -83,11 +83,11 @@ setUpApiServer();
 
 const CHANNEL = "private-App.Models.User.42";
 
-function setup() {
+function setup(id: unknown = 42) {
   const store = configureStore({
     reducer: rootReducer,
     preloadedState: {
-      auth: { ...initialAuthState, isAuth: true, user: { id: 42, wallet: { holding_money: 100, points: 5, coupon_points: 7 } } },
+      auth: { ...initialAuthState, isAuth: true, user: { id: id as number, wallet: { holding_money: 100, points: 5, coupon_points: 7 } } },
       common: { ...initialCommonState },
     },
   });
@@ -138,6 +138,31 @@ test("a player with id 42 subscribes the own and the announcement channel, autho
     headers: { Authorization: "Bearer token-1" },
   });
   expect([...pusher.channels.get(CHANNEL)!.handlers.keys()].sort()).toEqual(["pusher:subscription_error", ...Object.values(PUSHER_EVENTS)].sort());
+});
+
+test("an id given as digits names the same channel", async () => {
+  setup("42");
+  const pusher = await connected();
+  expect([...pusher.channels.keys()]).toEqual([CHANNEL, "global-announcements"]);
+});
+
+test.each<[string, unknown]>([
+  ["NaN", NaN],
+  ["0", 0],
+  ["a negative number", -3],
+  ["a fraction", 1.5],
+  ["digits and a word", "42abc"],
+  ["the text NaN", "NaN"],
+  ["a record", { id: 42 }],
+])("a profile id that is %s subscribes no channel and keeps realtime off, logged once", async (_name, id) => {
+  const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
+  const { store } = setup(id);
+  await act(async () => {
+    store.dispatch({ type: "test/unrelated" });
+    await settle();
+  });
+  expect(fake.FakePusher.instances).toHaveLength(0);
+  expect(warn.mock.calls).toEqual([["Realtime stays off: the profile has no usable id"]]);
 });
 
 const unread = (count: number): Reply => ({ json: { data: Array.from({ length: count }, (_, i) => ({ id: i + 1, read_at: null })) } });

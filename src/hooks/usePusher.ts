@@ -8,6 +8,7 @@ import { useAppDispatch, useAppSelector, useAppStore } from "@/store/hooks";
 import type { AppDispatch } from "@/store";
 import { fetchUserProfile } from "@/website/authAction";
 import { sessionOf } from "@/slices/sessionActions";
+import { hasStoredToken } from "@/store/token";
 import { failureSummary } from "@/website/thunkKit";
 import { fetchUnreadNotes } from "@/website/frameCalls";
 import { useAlertsRedux, type AlertsCheck } from "./useAlertsRedux";
@@ -119,19 +120,50 @@ function refetchOnReconnect(pusher: PusherClient, dispatch: AppDispatch, live: (
   return () => connection.unbind("state_change", onChange);
 }
 
+// The close code the messaging service uses for a connection whose authorisation ended.
+const UNAUTHORISED_CLOSE = 4009;
+
+/**
+ * A token revoked on the back end closes its sockets: that is the lost login, met at once. The
+ * profile is asked for with the token, so the usual refusal (toast, screens emptied, home)
+ * follows, and a socket closed for another reason changes nothing.
+ */
+function endOnRevocation(pusher: PusherClient, dispatch: AppDispatch, live: () => boolean): () => void {
+  const connection = pusher.connection;
+  if (!connection || typeof connection.bind !== "function") return () => {};
+  const onError = (error: unknown) => {
+    const code = isRecord(error) && isRecord(error.data) ? error.data.code : undefined;
+    // A logout in another tab closes this tab's socket too; its storage event logs this tab out.
+    if (code === UNAUTHORISED_CLOSE && live() && hasStoredToken()) void dispatch(fetchUserProfile());
+  };
+  connection.bind("error", onError);
+  return () => connection.unbind("error", onError);
+}
+
+/** The id a private channel may be named after: a positive whole number (or its digits), else null. */
+export function channelIdOf(id: unknown): string | null {
+  if (typeof id === "number") return Number.isSafeInteger(id) && id > 0 ? String(id) : null;
+  return typeof id === "string" && /^[1-9]\d{0,15}$/.test(id) && Number.isSafeInteger(Number(id)) ? id : null;
+}
+
 /** Keeps the logged-in player's realtime subscription and turns its events into store updates. */
 export function usePusher(): void {
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const isAuth = useAppSelector((state) => state.auth.isAuth);
-  const userId = useAppSelector((state) => (isRecord(state.auth.user) ? state.auth.user.id : undefined));
+  // A text or null, so a profile record replaced with the same id changes nothing.
+  const channelId = useAppSelector((state) => channelIdOf(isRecord(state.auth.user) ? state.auth.user.id : undefined));
   const { fetchAlertsData } = useAlertsRedux();
   const { play } = useAudioNotification();
   const playRef = useRef(play);
   playRef.current = play;
 
   useEffect(() => {
-    if (!isAuth || userId === undefined || userId === null || userId === "") return;
+    if (!isAuth) return;
+    if (channelId === null) {
+      console.warn("Realtime stays off: the profile has no usable id");
+      return;
+    }
     let cancelled = false;
     let held: PusherClient | null = null;
     let stopRefetch = () => {};
@@ -148,13 +180,18 @@ export function usePusher(): void {
           return;
         }
         held = pusher;
-        const channel = pusher.subscribe(userChannelName(String(userId)));
+        const channel = pusher.subscribe(userChannelName(channelId));
         channel.bind("pusher:subscription_error", (error: unknown) => {
           console.error("Pusher subscription failed:", error);
         });
         for (const [event, handler] of handlers) channel.bind(event, handler);
         pusher.subscribe(PUSHER_CHANNELS.GLOBAL).bind(PUSHER_EVENTS.ANNOUNCEMENT_CREATED, () => {});
-        stopRefetch = refetchOnReconnect(pusher, dispatch, live);
+        const stopReconnect = refetchOnReconnect(pusher, dispatch, live);
+        const stopRevocation = endOnRevocation(pusher, dispatch, live);
+        stopRefetch = () => {
+          stopReconnect();
+          stopRevocation();
+        };
       })
       .catch((error: unknown) => {
         pendingConnects -= 1;
@@ -167,5 +204,5 @@ export function usePusher(): void {
       releasePusher(held);
       held = null;
     };
-  }, [dispatch, isAuth, userId, fetchAlertsData, store]);
+  }, [dispatch, isAuth, channelId, fetchAlertsData, store]);
 }

@@ -24,7 +24,7 @@ export function useRequestHistory(type: "deposit" | "withdraw", refresh = 0) {
     page,
     rowsPerPage,
     loading: reply.loading,
-    rows: pageRows<TransactionRequest>(reply.body),
+    rows: pageRows<TransactionRequest>(reply.body, { limit: rowsPerPage }),
     total: pageTotal(reply.body),
     setPage,
     setRowsPerPage,

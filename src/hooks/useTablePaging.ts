@@ -12,7 +12,7 @@ export function useTablePaging<T>(list: unknown) {
     setSize(size);
     setPage(1);
   }, []);
-  const rows = pageRows<T>(list);
+  const rows = pageRows<T>(list, { limit: perPage });
   const total = pageTotal(list);
   return {
     page,

@@ -36,11 +36,11 @@ export interface HistoryRow {
 }
 
 const text = (value: unknown): string => (typeof value === "string" ? value : typeof value === "number" && Number.isFinite(value) ? String(value) : "");
-const amountOf = (value: unknown) => (typeof value === "number" || typeof value === "string" ? value : null);
 
 /** The rows and total of a reply, numbered down from the total. */
 export function historyRows(body: unknown, page: number, rowsPerPage: number): { rows: HistoryRow[]; total: number } {
-  const data = isRecord(body) && Array.isArray(body.data) ? body.data : [];
+  // A reply that sends more than the page asked for draws the page only.
+  const data = (isRecord(body) && Array.isArray(body.data) ? body.data : []).slice(0, rowsPerPage);
   const rawTotal = isRecord(body) && isRecord(body.meta) ? Number(body.meta.total) : 0;
   const total = Number.isFinite(rawTotal) && rawTotal > 0 ? rawTotal : 0;
   const rows = data.map((item: unknown, index: number) => {
@@ -49,7 +49,7 @@ export function historyRows(body: unknown, page: number, rowsPerPage: number): {
     return {
       key: id ? `${id}-${index}` : String(index),
       number: calculateIndex(index, page, rowsPerPage, total),
-      amount: formatPoints(amountOf(record.amount)),
+      amount: formatPoints(record.amount),
       category: text(record.category),
       type: text(record.type),
       date: typeof record.created_at === "string" || typeof record.created_at === "number" ? formatDateTimeISO(record.created_at) : "",

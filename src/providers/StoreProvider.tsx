@@ -2,6 +2,10 @@ import { startTransition, useEffect, useState, type ReactNode } from "react";
 import { Provider } from "react-redux";
 import { persistor, store } from "@/store";
 import { UnauthorizedHandler } from "@/components/UnauthorizedHandler";
+import { gateToken } from "@/store/token";
+
+// The page's requests carry the token only while its store shows the player.
+gateToken(() => store.getState().auth.isAuth);
 
 const restored = () => persistor.getState().bootstrapped;
 

@@ -8,6 +8,7 @@ import websiteReducer from "@/slices/websiteSlice";
 import storage from "./noopStorage";
 import { PERSIST_VERSION } from "./persistVersion";
 import { followOtherTabs, guardSessionWrites, ROOT_KEY } from "./sessionSync";
+import { removeToken } from "./token";
 
 export const rootReducer = combineReducers({
   theme: themeReducer,
@@ -80,7 +81,11 @@ export function makeStore(options: { storage?: WebStorage } = {}) {
         serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
       }),
   });
-  const persistor = persistStore(store);
+  // One source of truth: a start that shows a guest keeps no token, also when the saved copy
+  // could not be read at all. Only a copy kept unread for the next load keeps its token too.
+  const persistor = persistStore(store, undefined, () => {
+    if (!unread && !store.getState().auth.isAuth) removeToken();
+  });
   return { store, persistor };
 }
 

@@ -11,8 +11,17 @@ export function isSendableToken(value: unknown): value is string {
   return typeof value === "string" && SENDABLE.test(value);
 }
 
-/** The stored token when it can be sent, else "". */
+// Whether the store shows a player: a screen that looks like a guest's never sends a token.
+let showsPlayer: () => boolean = () => true;
+
+/** Ties the token to the store's login: while it shows a guest, `readToken` gives "". */
+export function gateToken(check: () => boolean): void {
+  showsPlayer = check;
+}
+
+/** The stored token when it can be sent and a player is shown, else "". */
 export function readToken(): string {
+  if (!showsPlayer()) return "";
   try {
     const value = typeof localStorage === "undefined" ? null : localStorage.getItem(TOKEN_KEY);
     return isSendableToken(value) ? value : "";

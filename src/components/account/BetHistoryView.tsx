@@ -1,7 +1,7 @@
 import type { ComponentType } from "react";
 import { CommonLoader } from "@/ui/CommonLoader";
 import { StatusPill } from "@/components/StatusPill";
-import { calculateIndex, formatDateTimeISO, getStatusText, getStatusVariant } from "@/helpers";
+import { calculateIndex, formatDateTimeISO, statusBadge } from "@/helpers";
 import { useTranslations } from "@/hooks/useTranslations";
 import { cn } from "@/lib/cn";
 import type { PaginationProps } from "@/ui/Pagination";
@@ -66,7 +66,7 @@ export function BetHistoryView({ look, Pagination }: { look: BetHistoryLook; Pag
               s.rows.map((record, i) => {
                 const { provider, game } = gameCells(record);
                 const win = winningAmount(record);
-                const state = typeof record.state_enum === "string" ? record.state_enum : undefined;
+                const state = statusBadge(record.state_enum, t);
                 return (
                   <tr key={String(record.id ?? `row-${i}`)} className={look.row}>
                     <td className="px-3 py-2 text-center">{calculateIndex(i, s.page, s.perPage, s.total)}</td>
@@ -77,7 +77,7 @@ export function BetHistoryView({ look, Pagination }: { look: BetHistoryLook; Pag
                     <td className={cn("whitespace-nowrap px-3 py-2", win.won && look.win)}>{win.text}</td>
                     <td className="whitespace-nowrap px-3 py-2">{amountCell(record.holding_money_after_bet)}</td>
                     <td className="whitespace-nowrap px-3 py-2">
-                      <StatusPill size="xs" value={getStatusText(state, t) || state} variant={getStatusVariant(state)} />
+                      <StatusPill size="xs" value={state.text} variant={state.variant} />
                     </td>
                     <td className="whitespace-nowrap px-3 py-2">{formatDateTimeISO(record.created_at)}</td>
                   </tr>

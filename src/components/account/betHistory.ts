@@ -14,7 +14,7 @@ export function winningAmount(record: unknown): WinningCell {
 }
 
 export function amountCell(value: unknown): string {
-  return formatCurrency(value === "" || value === null || value === undefined ? 0 : (value as number | string));
+  return formatCurrency(value === "" || value === null || value === undefined ? 0 : value);
 }
 
 export function gameCells(record: unknown): { provider: string; game: string } {

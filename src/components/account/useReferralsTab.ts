@@ -26,7 +26,7 @@ export function useReferralsTab() {
   const rawCode = field(field(user, "referral_info"), "code");
   const code = typeof rawCode === "string" || typeof rawCode === "number" ? String(rawCode) : "";
   const link = referralLink(window.location.origin, code);
-  const rows = pageRows<WalletTransaction>(reply, { items: true });
+  const rows = pageRows<WalletTransaction>(reply, { items: true, limit: perPage });
 
   const copy = async (text: string) => {
     if (await copyText(text)) toast.success(t("copied_to_clipboard"));

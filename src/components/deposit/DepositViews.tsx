@@ -4,7 +4,7 @@ import { CommonLoader } from "@/ui/CommonLoader";
 import { StatusPill } from "@/components/StatusPill";
 import { formatCurrency } from "@/helpers/formatting";
 import { calculateIndex } from "@/helpers/tableUtils";
-import { getStatusText, getStatusVariant } from "@/helpers/statusUtils";
+import { statusBadge } from "@/helpers/statusUtils";
 import { useTemplate } from "@/hooks/useTemplate";
 import { useTranslations } from "@/hooks/useTranslations";
 import { cn } from "@/lib/cn";
@@ -121,6 +121,15 @@ export function createDepositBankTab({ PaymentDetail, DepositHistory }: DepositB
     const chooser = useDepositChooser();
     if (chooser.view === "loading") return <CommonLoader size="lg" border="border-[color:var(--dep-accent)]" className="py-10" />;
     if (chooser.view === "empty") return <p className="py-6 text-center text-sm text-white/70">{t("no_payment_options_available")}</p>;
+    if (chooser.view === "failed")
+      return (
+        <div role="alert" className="flex flex-col items-center gap-3 py-6 text-center text-sm text-white/70">
+          <p>{t("section_load_failed")}</p>
+          <button type="button" onClick={chooser.retry} className="rounded-lg border border-[color:var(--dep-accent)] px-4 py-1.5 text-white">
+            {t("retry")}
+          </button>
+        </div>
+      );
     if (chooser.view === "form" && chooser.selected) {
       return <PaymentDetail selectedMethod={chooser.selected} paymentType={chooser.selected.type ?? "BANK"} onBack={chooser.back} />;
     }
@@ -204,7 +213,7 @@ export function createDepositHistory({ Pagination, TransactionDetail }: DepositH
                 : h.rows.length === 0
                   ? across(t("no_deposit_records_found"))
                   : h.rows.map((row, index) => {
-                      const status = (nonEmptyText(row.status_enum) ?? "").toLowerCase();
+                      const status = statusBadge(row.status_enum ?? row.status, t);
                       return (
                         <tr key={String(row.id ?? index)} onClick={() => h.open(row)} className="cursor-pointer border-t border-white/5 hover:bg-white/5">
                           <td className="px-3 py-2">{calculateIndex(index, h.page, h.rowsPerPage, h.total)}</td>
@@ -213,7 +222,7 @@ export function createDepositHistory({ Pagination, TransactionDetail }: DepositH
                           <td className="px-3 py-2">{coinCell(row, "actually_paid")}</td>
                           <td className="px-3 py-2">{paidCell(row)}</td>
                           <td className="px-3 py-2">
-                            <StatusPill size="xs" value={getStatusText(status, t) || row.status_enum} variant={getStatusVariant(status)} />
+                            <StatusPill size="xs" value={status.text} variant={status.variant} />
                           </td>
                           <td className="px-3 py-2">
                             <button type="button" className="rounded border border-[color:var(--dep-accent)] px-2 py-1 text-xs text-[color:var(--dep-accent)] hover:bg-white/5">

@@ -7,7 +7,7 @@ import { useAppDispatch, useAppSelector } from "@/store/hooks";
 import { fetchAllBanks, fetchBankAccounts } from "@/website/paymentCalls";
 import { buildPaymentGroups, type PaymentGroup, type PaymentMethod } from "./model";
 
-export type ChooserView = "loading" | "empty" | "list" | "form";
+export type ChooserView = "loading" | "empty" | "failed" | "list" | "form";
 
 export interface DepositChooser {
   view: ChooserView;
@@ -16,6 +16,15 @@ export interface DepositChooser {
   /** A press on a tile: the tile's account id and its group's title key. */
   choose: (name: string, groupTitle: string) => void;
   back: () => void;
+  /** Asks for the lists again after they could not be reached. */
+  retry: () => void;
+}
+
+/** A failed call that never reached the back end (offline, a dropped connection): no reply at all. */
+function unreached(outcome: PromiseSettledResult<{ meta: { requestStatus: string }; payload?: unknown }>): boolean {
+  if (outcome.status !== "fulfilled" || outcome.value.meta.requestStatus !== "rejected") return false;
+  const payload = outcome.value.payload;
+  return !(typeof payload === "object" && payload !== null && "response" in payload);
 }
 
 export function useDepositChooser(): DepositChooser {
@@ -26,17 +35,31 @@ export function useDepositChooser(): DepositChooser {
   const banksLoading = useAppSelector((state) => state.website.allBanksLoader);
   // Until both fetches of this visit have ended, a list saved from an earlier visit is not shown.
   const [fetched, setFetched] = useState(false);
+  // The accounts could not be reached: that is no empty list. They are asked for again when the
+  // browser is back online, or at a press on retry.
+  const [unreachable, setUnreachable] = useState(false);
+  const [attempt, setAttempt] = useState(0);
   const [selected, setSelected] = useState<PaymentMethod | null>(null);
 
   useEffect(() => {
     let live = true;
-    void Promise.allSettled([dispatch(fetchBankAccounts()), dispatch(fetchAllBanks())]).then(() => {
-      if (live) setFetched(true);
+    setFetched(false);
+    void Promise.allSettled([dispatch(fetchBankAccounts()), dispatch(fetchAllBanks())]).then(([accountsOutcome]) => {
+      if (!live) return;
+      setUnreachable(unreached(accountsOutcome));
+      setFetched(true);
     });
     return () => {
       live = false;
     };
-  }, [dispatch]);
+  }, [dispatch, attempt]);
+
+  const retry = useCallback(() => setAttempt((n) => n + 1), []);
+  useEffect(() => {
+    if (!unreachable) return;
+    window.addEventListener("online", retry);
+    return () => window.removeEventListener("online", retry);
+  }, [unreachable, retry]);
 
   const groups = useMemo(() => buildPaymentGroups(accounts, t), [accounts, t]);
 
@@ -57,7 +80,8 @@ export function useDepositChooser(): DepositChooser {
   if (!fetched) view = "loading";
   else if (selected) view = "form";
   else if (accountsLoading || banksLoading) view = "loading";
+  else if (unreachable) view = "failed";
   else view = groups.every((g) => g.methods.length === 0) ? "empty" : "list";
 
-  return { view, groups, selected, choose, back };
+  return { view, groups, selected, choose, back, retry };
 }

@@ -31,8 +31,8 @@ export function useUserPromotions() {
     isAuth && tab === "claim",
   );
 
-  const progressRows = pageRows<PromotionProgressRecord>(progress.body);
-  const claimRows = pageRows<WalletTransaction>(claims.body);
+  const progressRows = pageRows<PromotionProgressRecord>(progress.body, { limit: perPage });
+  const claimRows = pageRows<WalletTransaction>(claims.body, { limit: perPage });
   const progressTotal = pageTotal(progress.body) || progressRows.length;
   const claimTotal = pageTotal(claims.body) || claimRows.length;
 

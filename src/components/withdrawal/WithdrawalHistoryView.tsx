@@ -2,13 +2,13 @@ import type { ComponentType } from "react";
 import { CommonLoader } from "@/ui/CommonLoader";
 import { StatusPill } from "@/components/StatusPill";
 import { calculateIndex } from "@/helpers/tableUtils";
-import { getStatusText, getStatusVariant } from "@/helpers/statusUtils";
+import { statusBadge } from "@/helpers/statusUtils";
 import { useTemplate } from "@/hooks/useTemplate";
 import { useTranslations } from "@/hooks/useTranslations";
 import { useWithdrawalRequests } from "@/hooks/useWithdrawalRequests";
 import { cn } from "@/lib/cn";
 import type { HistoryLook, HistoryParts } from "./looks";
-import { cryptoCell, metadataCryptoCell, paidCell, requestedCell, statusWord } from "@/helpers/withdrawalValues";
+import { cryptoCell, metadataCryptoCell, paidCell, requestStatus, requestedCell } from "@/helpers/withdrawalValues";
 
 /** A template's withdrawal history: its own pager and detail view, its colours, its columns. */
 export function createWithdrawalHistory(look: HistoryLook, { Pagination, TransactionDetail }: HistoryParts): ComponentType {
@@ -56,7 +56,7 @@ export function createWithdrawalHistory(look: HistoryLook, { Pagination, Transac
                 </tr>
               ) : list.rows.length > 0 ? (
                 list.rows.map((request, index) => {
-                  const status = statusWord(request);
+                  const status = statusBadge(requestStatus(request), t);
                   return (
                     <tr key={String(request.id ?? index)} className={cn("cursor-pointer border-b hover:bg-white/5", p.line)} onClick={() => list.open(request)}>
                       <td className="px-3 py-3">{calculateIndex(index, list.page, list.rowsPerPage, list.total)}</td>
@@ -65,7 +65,7 @@ export function createWithdrawalHistory(look: HistoryLook, { Pagination, Transac
                       {!six && <td className="px-3 py-3 break-all">{cryptoCell(request, "paid_amount")}</td>}
                       <td className="px-3 py-3">{paidCell(request)}</td>
                       <td className="px-3 py-3">
-                        <StatusPill size="xs" value={getStatusText(status, t) || status} variant={getStatusVariant(status)} />
+                        <StatusPill size="xs" value={status.text} variant={status.variant} />
                       </td>
                       <td className="px-3 py-3">
                         {/* the row takes the click; the button makes it reachable by keyboard */}
