@@ -236,9 +236,10 @@ test("logging out while the client is still loading leaves nothing connected", a
   act(() => {
     store.dispatch(setClearAuth());
   });
-  await settle(50);
+  // The client's code arrives after the logout; the one client it builds is let go at once.
+  await waitFor(() => expect(fake.FakePusher.instances[0]?.disconnected).toBe(true));
+  await settle();
   expect(fake.FakePusher.instances).toHaveLength(1);
-  expect(fake.FakePusher.instances[0].disconnected).toBe(true);
 });
 
 test("leaving the page disconnects the client", async () => {

@@ -248,7 +248,7 @@ describe("crypto deposit tab", () => {
     });
     renderWith(<PendingCryptoTab />, { currenciesData: catalogue(2) });
     expect(await screen.findByText("payment_expired")).toBeInTheDocument();
-    await settle(50);
+    await settle();
     expect(seen.filter((r) => r.path === "/user/payments/cancel-deposit")).toEqual([]);
   });
 
