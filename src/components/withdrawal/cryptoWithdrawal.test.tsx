@@ -3,6 +3,7 @@ import userEvent, { type UserEvent } from "@testing-library/user-event";
 import * as toastModule from "@/lib/toast";
 import { received, reply, settle, setUpApiServer, type Reply } from "@/lib/apiTestServer";
 import { ESTIMATE_DELAY_MS } from "@/hooks/useCryptoWithdrawalForm";
+import { holdTimers } from "@/test/heldTimers";
 import { WithdrawalCryptoTab } from "@/dynamic-components/template1/components/WithdrawalOptions";
 import { WithdrawalCryptoTab as Template2CryptoTab } from "@/dynamic-components/template2/components/WithdrawalOptions";
 import { DEMO_USER, renderWithPlayer, requestsTo } from "./test/kit";
@@ -31,37 +32,8 @@ afterEach(() => vi.restoreAllMocks());
 
 const ESTIMATE = "/user/payments/estimated-exchange-rate";
 
-/**
- * The estimate waits a second after the last change. Here that second passes when the test says:
- * timers of that length are held and fire on `pass`, every other timer runs as usual.
- */
-function estimateClock() {
-  const setTimer = window.setTimeout;
-  const clearTimer = window.clearTimeout;
-  const held = new Map<number, { at: number; run: () => void }>();
-  let now = 0;
-  let nextId = -1;
-  vi.spyOn(window, "setTimeout").mockImplementation(((run: () => void, ms?: number, ...rest: unknown[]) => {
-    if (ms !== ESTIMATE_DELAY_MS) return setTimer(run, ms, ...rest);
-    const id = nextId--;
-    held.set(id, { at: now + ms, run });
-    return id;
-  }) as typeof window.setTimeout);
-  vi.spyOn(window, "clearTimeout").mockImplementation(((id?: number) => {
-    if (id === undefined || !held.delete(id)) clearTimer(id);
-  }) as typeof window.clearTimeout);
-  return {
-    pass: (ms: number) =>
-      act(() => {
-        now += ms;
-        for (const [id, timer] of [...held]) {
-          if (timer.at > now) continue;
-          held.delete(id);
-          timer.run();
-        }
-      }),
-  };
-}
+// The estimate waits a second after the last change; here that second passes when the test says.
+const estimateClock = () => holdTimers(ESTIMATE_DELAY_MS);
 
 const verifyReply = (data: Record<string, unknown>, extra: Partial<Reply> = {}) =>
   reply("POST", "/user/payments/verify-crypto-address", { json: { data: { success: true, valid: true, verified: true, ...data } }, ...extra });
