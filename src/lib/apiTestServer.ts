@@ -118,11 +118,28 @@ apiServer.events.on("request:start", ({ request, requestId }) => {
   open.add(requestId);
   taken += 1;
   // A request the client gave up on is over, though the server sends no end for it.
-  request.signal.addEventListener("abort", () => open.delete(requestId), { once: true });
+  request.signal.addEventListener("abort", () => ended(requestId), { once: true });
 });
-apiServer.events.on("request:end", ({ requestId }) => {
-  open.delete(requestId);
-});
+apiServer.events.on("request:end", ({ requestId }) => ended(requestId));
+
+// Waits woken when a request ends, so a slow reply is waited for without a task per turn.
+const endWaits = new Set<() => void>();
+function ended(requestId: string) {
+  if (!open.delete(requestId)) return;
+  for (const wake of [...endWaits]) wake();
+}
+function nextEnd(): Promise<void> {
+  return new Promise((resolve) => {
+    const wake = () => {
+      endWaits.delete(wake);
+      realClearTimeout(timer);
+      resolve();
+    };
+    // A check now and then, for the give-up below.
+    const timer = realSetTimeout(wake, 100);
+    endWaits.add(wake);
+  });
+}
 
 const QUIET_TASKS = 3;
 // Far beyond any reply's delay in these tests; past it a wait fails and says what it waited for.
@@ -139,6 +156,11 @@ export async function settle(): Promise<void> {
   const since = Date.now();
   for (let quiet = 0; quiet < QUIET_TASKS;) {
     if (Date.now() - since > GIVE_UP_MS) throw new Error(`settle: ${open.size} request(s) still open after ${GIVE_UP_MS} ms`);
+    if (open.size > 0) {
+      await act(nextEnd);
+      quiet = 0;
+      continue;
+    }
     const before = taken;
     await task();
     quiet = open.size === 0 && taken === before ? quiet + 1 : 0;
