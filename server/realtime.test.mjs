@@ -1,7 +1,7 @@
 // @vitest-environment node
 import Pusher from "pusher-js";
 import WebSocket from "ws";
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test } from "vitest";
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test, vi } from "vitest";
 import { DEFAULT_PUSHER_KEY } from "./index.mjs";
 import { startTestServer } from "./testing.mjs";
 
@@ -106,8 +106,8 @@ describe("pusher-js against the socket server", () => {
     const channel = pusher.subscribe("private-App.Models.User.1");
     await subscription(channel);
     pusher.unsubscribe("private-App.Models.User.1");
-    await new Promise((r) => setTimeout(r, 50));
-    expect(t.server.publish("private-App.Models.User.1", "x", {})).toBe(0);
+    // The unsubscribe reaches the server a frame later; from then on nobody receives.
+    await vi.waitFor(() => expect(t.server.publish("private-App.Models.User.1", "x", {})).toBe(0));
   });
 });
 

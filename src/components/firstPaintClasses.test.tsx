@@ -73,7 +73,7 @@ describe.each(Object.entries(cards).map(([path, { GameCard }]) => [templateOf(pa
         <GameCard game={GAME} positionNumber={1} {...props} />
       </Provider>,
     );
-    await act(() => settle(0));
+    await act(() => settle());
     expect(conflicts(container)).toEqual([]);
     const play = container.querySelector("[data-play]");
     if (!play) return;

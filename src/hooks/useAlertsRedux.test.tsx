@@ -137,7 +137,6 @@ test("clearAlerts empties the stored alerts", async () => {
 });
 
 test("a check still under way at logout keeps nothing of the previous player", async () => {
-  vi.spyOn(console, "error").mockImplementation(() => {});
   reply("GET", "/user/note/users", { delayMs: 40, json: { data: [{ id: 1, read_at: null }] } });
   reply("GET", "/user/transactions/requests", { delayMs: 40, json: { data: [{ id: 10, type: "deposit" }] } });
   const { store, hook } = setup();

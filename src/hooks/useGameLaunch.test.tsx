@@ -2,7 +2,7 @@ import { act, renderHook } from "@testing-library/react";
 import { isValidElement, type ReactElement } from "react";
 import * as toastModule from "@/lib/toast";
 import { createFakeShell, setPlatformAdapter } from "@/lib/platform";
-import { reply, seen, settle, setUpApiServer } from "@/lib/apiTestServer";
+import { received, reply, seen, setUpApiServer } from "@/lib/apiTestServer";
 import { fakeWindow, gameStore, storeWrapper } from "@/components/games/testKit";
 import { popupFeatures } from "@/hooks/launchFlow";
 import { GAME_ID_REQUIRED, LAUNCH_FAILED, useGameLaunch } from "./useGameLaunch";
@@ -23,8 +23,10 @@ beforeEach(() => {
   };
   open = vi.fn(() => fakeWindow());
   vi.stubGlobal("open", open);
-  vi.spyOn(console, "error").mockImplementation(() => {});
 });
+
+// The launch logs each failure it recovers from; the cases that make one capture it here.
+const captureErrors = () => vi.spyOn(console, "error").mockImplementation(() => {});
 afterEach(() => {
   vi.restoreAllMocks();
   vi.unstubAllGlobals();
@@ -93,9 +95,11 @@ describe("opening the game", () => {
     ["popup and tab blocked: toast with a button, no success", [null, null], { calls: [popup, tab], success: false, blockedToast: true }],
   ])("%s", async (_case, windows, expected) => {
     reply("GET", LAUNCH, { json: { data: { launch_url: URL_OK } } });
+    const logged = captureErrors();
     windows.forEach((w) => open.mockReturnValueOnce(w));
     const { onSuccess } = await play(7);
     expect(open.mock.calls).toEqual(expected.calls);
+    expect(logged.mock.calls).toEqual(expected.calls.length > 1 ? [["Error:", "Popup blocked"]] : []);
     expect(onSuccess).toHaveBeenCalledTimes(expected.success ? 1 : 0);
     if (expected.success) {
       expect(onSuccess).toHaveBeenCalledWith({ launch_url: URL_OK });
@@ -119,9 +123,11 @@ describe("opening the game", () => {
     const shell = createFakeShell("android", { failOpen });
     setPlatformAdapter(shell.adapter);
     reply("GET", LAUNCH, { json: { data: { launch_url: URL_OK } } });
+    const logged = captureErrors();
     const { onSuccess } = await play(7);
     expect(shell.opened).toEqual([URL_OK]);
     expect(open.mock.calls).toEqual(calls);
+    expect(logged.mock.calls).toEqual(failOpen ? [["Error:", { status: null, message: "failed" }]] : []);
     expect(onSuccess).toHaveBeenCalledTimes(1);
   });
 
@@ -154,6 +160,7 @@ describe("opening the game", () => {
 
   test("a throwing success callback shows the failure toast after the window opened", async () => {
     reply("GET", LAUNCH, { json: { data: { launch_url: URL_OK } } });
+    const logged = captureErrors();
     const { hook } = setup();
     await act(() =>
       hook.result.current.handlePlayGame(7, () => {
@@ -162,6 +169,7 @@ describe("opening the game", () => {
     );
     expect(open).toHaveBeenCalledTimes(1);
     expect(toasts.error).toHaveBeenCalledWith(LAUNCH_FAILED);
+    expect(logged.mock.calls).toEqual([["Error:", { status: null, message: "boom" }]]);
   });
 
   test("launching from the first press, through the alert check and the launch call", async () => {
@@ -173,9 +181,9 @@ describe("opening the game", () => {
       done = hook.result.current.handlePlayGame(7);
     });
     expect(hook.result.current.isLaunching(7)).toBe(true);
-    await act(() => settle(20));
+    await received("GET", "/user/note/users");
     expect(hook.result.current.isLaunching(7)).toBe(true);
-    await act(() => settle(60));
+    await received("GET", LAUNCH);
     expect(hook.result.current.isLaunching(7)).toBe(true);
     expect(hook.result.current.isLaunching("7")).toBe(false);
     await act(() => done);
@@ -221,11 +229,13 @@ test("launch code that does not arrive: the failure toast, the guard released, a
   });
   const [{ useGameLaunch: freshLaunch, LAUNCH_FAILED: failed }, kit, { toast }] = await Promise.all([import("./useGameLaunch"), import("@/components/games/testKit"), import("@/lib/toast")]);
   const error = vi.spyOn(toast, "error").mockImplementation(() => {});
+  const logged = captureErrors();
   reply("GET", LAUNCH, { json: { data: { launch_url: URL_OK } } });
   const hook = renderHook(() => freshLaunch(), { wrapper: kit.storeWrapper(kit.gameStore()) });
 
   await act(() => hook.result.current.handlePlayGame(7));
   expect(error).toHaveBeenCalledWith(failed);
+  expect(logged.mock.calls).toEqual([["Error:", { status: null, message: expect.any(String) }]]);
   expect(hook.result.current.launchingGameId).toBeNull();
   expect(launchPaths()).toEqual([]);
 

@@ -186,7 +186,7 @@ test.each([
     { type: "customer_inquiry_replied", data: payload },
   ],
 ])("%s plays its sound and leaves modal %s", async (_label, event, unreadCount, requestsAnswer, sound, modal, props) => {
-  vi.spyOn(console, "error").mockImplementation(() => {});
+  const error = vi.spyOn(console, "error").mockImplementation(() => {});
   reply("GET", "/user/note/users", unread(unreadCount));
   if (requestsAnswer) reply("GET", "/user/transactions/requests", requestsAnswer);
   const { store, play } = setup();
@@ -198,6 +198,8 @@ test.each([
   expect(play).toHaveBeenCalledWith(sound);
   expect(store.getState().common.currentModal).toBe(modal);
   expect(store.getState().common.modalProps).toEqual(props);
+  const failed = requestsAnswer?.status ? [["Failed to fetch alert data:", { status: requestsAnswer.status, message: `Request failed with status code ${requestsAnswer.status}` }]] : [];
+  expect(error.mock.calls).toEqual(failed);
 });
 
 test("a note causes two unread-note requests and one pending-requests request", async () => {
@@ -261,9 +263,10 @@ test("logging out while the client is still loading leaves nothing connected", a
   act(() => {
     store.dispatch(setClearAuth());
   });
-  await settle(50);
+  // The client's code arrives after the logout; the one client it builds is let go at once.
+  await waitFor(() => expect(fake.FakePusher.instances[0]?.disconnected).toBe(true));
+  await settle();
   expect(fake.FakePusher.instances).toHaveLength(1);
-  expect(fake.FakePusher.instances[0].disconnected).toBe(true);
 });
 
 test("leaving the page disconnects the client", async () => {

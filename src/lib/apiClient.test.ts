@@ -177,7 +177,7 @@ describe("failure reporting", () => {
     expect(error.isTimeout).toBe(true);
     expect(error.response).toBeUndefined();
     expect(errorToast.mock.calls.map((call) => call[0])).toEqual(["Request timed out"]);
-    await settle(10);
+    await settle();
   });
 
   test("requests are not retried", async () => {

@@ -1,5 +1,5 @@
 import { configureStore } from "@reduxjs/toolkit";
-import { act, render } from "@testing-library/react";
+import { act, cleanup, render } from "@testing-library/react";
 import { Provider } from "react-redux";
 import { assetUrl } from "@/config";
 import { useAudioNotification, type AudioNotificationValue } from "@/hooks/useAudioNotification";
@@ -27,8 +27,14 @@ beforeEach(() => {
     started.push({ element: this, src: this.src, volume: this.volume });
     return allowed ? Promise.resolve() : Promise.reject(new DOMException("blocked", "NotAllowedError"));
   });
+  // jsdom has no media playback; the player pauses its element when it unmounts.
+  vi.spyOn(HTMLMediaElement.prototype, "pause").mockImplementation(() => {});
 });
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  // Unmounted while the media stubs still stand: the player pauses its element on the way out.
+  cleanup();
+  vi.restoreAllMocks();
+});
 
 // The player itself is fetched at the first login.
 const playerArrived = () =>

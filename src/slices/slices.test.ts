@@ -1,7 +1,7 @@
 import { configureStore, type UnknownAction } from "@reduxjs/toolkit";
 import * as toastModule from "@/lib/toast";
 import { setUnauthorizedHandler } from "@/lib/apiClient";
-import { reply, seen, settle, setUpApiServer, type Reply } from "@/lib/apiTestServer";
+import { received, reply, seen, setUpApiServer, type Reply } from "@/lib/apiTestServer";
 import { rootReducer } from "@/store";
 import * as auth from "@/website/authAction";
 import * as site from "@/website/websiteAction";
@@ -393,7 +393,7 @@ describe("the token and the visible session agree (settled question 19)", () => 
     void store.dispatch(auth.logoutUser());
     expect(store.getState().auth).toMatchObject({ isAuth: false, user: {}, logoutLoader: true });
     expect(localStorage.getItem("jwt")).toBeNull();
-    await settle(10);
+    await received("POST", "/auth/logout");
     expect(seen.find((r) => r.path === "/auth/logout")?.headers.get("authorization")).toBe("Bearer tok");
   });
 
@@ -435,7 +435,7 @@ describe("only the latest request of a list counts (settled question 5)", () => 
     const store = testStore();
     reply("GET", "/user/note/users", { delayMs: 60, json: { data: [{ id: "page 1" }] } });
     const older = store.dispatch(site.fetchUserNotes({ page: 1 }));
-    await settle(10);
+    await received("GET", "/user/note/users");
     reply("GET", "/user/note/users", { delayMs: 5, json: { data: [{ id: "page 2" }] } });
     const newer = store.dispatch(site.fetchUserNotes({ page: 2 }));
     await newer;

@@ -101,7 +101,7 @@ describe("restoring the saved state", () => {
   test("logging out is written to the saved copy without the player's data", async () => {
     const { storage, data } = memoryStorage(encode({ auth: { isAuth: true, user: { id: 1 } }, website: { ...initialWebsiteState, referralsData: { data: [{ id: 1 }] } } }));
     const { store, persistor } = makeStore({ storage });
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    await vi.waitFor(() => expect(persistor.getState().bootstrapped).toBe(true));
     store.dispatch(openModal("transaction"));
     store.dispatch(setClearAuth());
     await persistor.flush();

@@ -1,3 +1,4 @@
+import type { MockInstance } from "vitest";
 import { openModal } from "@/slices/commonSlice";
 import { makeStore, persistor as pagePersistor } from "./index";
 import { PERSIST_VERSION } from "./persistVersion";
@@ -53,6 +54,9 @@ async function startPage() {
 const savedModal = () => JSON.parse(JSON.parse(localStorage.getItem(ROOT_KEY) ?? "{}").common ?? "{}").currentModal;
 
 let warn: ReturnType<typeof vi.spyOn>;
+let error: MockInstance<typeof console.error>;
+/** The first words of each console.error line, which in development builds report a failed restore. */
+const errors = () => error.mock.calls.map(([message]) => String(message).split(" Error:")[0]);
 
 beforeAll(async () => {
   // The page's own store saves its first state once; it must not land over a test's copy.
@@ -63,8 +67,7 @@ beforeAll(async () => {
 beforeEach(() => {
   localStorage.clear();
   warn = vi.spyOn(console, "warn").mockImplementation(() => {});
-  // The persistence layer reports a failed restore in development builds.
-  vi.spyOn(console, "error").mockImplementation(() => {});
+  error = vi.spyOn(console, "error").mockImplementation(() => {});
 });
 
 afterEach(() => {
@@ -98,6 +101,7 @@ describe("a saved copy and its restore code", () => {
     else expect(localStorage.getItem(ROOT_KEY)).toBe(saved);
     if (player) expect(localStorage.getItem("jwt")).toBe("tok");
     expect(warn).toHaveBeenCalledTimes(restores ? 0 : 1);
+    expect(errors()).toEqual(restores ? [] : ["redux-persist: migration error"]);
   });
 
   test("restore code that arrives after restoring timed out does not let the initial state over the copy", async () => {
@@ -119,6 +123,7 @@ describe("a saved copy and its restore code", () => {
     await persistor.flush();
     expect(localStorage.getItem(ROOT_KEY)).toBe(GUEST);
     expect(warn).toHaveBeenCalledTimes(1);
+    expect(errors()).toEqual(['redux-persist: rehydrate for "root" called after timeout.']);
   });
 
   test("a first visit never fetches the code and saves as usual", async () => {
@@ -129,5 +134,6 @@ describe("a saved copy and its restore code", () => {
     expect(savedModal()).toBe("wallet");
     expect(fetches).toBe(0);
     expect(warn).not.toHaveBeenCalled();
+    expect(error).not.toHaveBeenCalled();
   });
 });

@@ -45,3 +45,36 @@ vi.mock("@reduxjs/toolkit", async (importOriginal) => {
       } as Options),
   };
 });
+
+// An unexpected console warning or error fails the test that printed it: one line among hundreds
+// of passing results is easy to miss. A test that expects one replaces the method itself
+// (`vi.spyOn(console, "error").mockImplementation(...)`) and asserts what it got. The guards are
+// installed again before each test, so a spy one test left behind cannot hide the next test's lines.
+const { format } = await import("node:util");
+const printed: string[] = [];
+const guards = {
+  warn: (...args: unknown[]) => void printed.push(`console.warn: ${format(...args)}`),
+  error: (...args: unknown[]) => void printed.push(`console.error: ${format(...args)}`),
+};
+function installGuards() {
+  console.warn = guards.warn;
+  console.error = guards.error;
+}
+function failOnPrinted(when: string) {
+  if (printed.length === 0) return;
+  const lines = printed.splice(0).map((line) => `  ${line.split("\n").slice(0, 6).join("\n    ")}`);
+  throw new Error(`Unexpected console output ${when}:\n${lines.join("\n")}`);
+}
+installGuards();
+// jsdom reports what it cannot do ("Not implemented: ...") straight to the terminal; send it
+// through the guarded console instead.
+type JsdomError = { type: string; message: string; cause?: Error };
+const jsdomConsole = (globalThis as { jsdom?: { virtualConsole: import("node:events").EventEmitter } }).jsdom?.virtualConsole;
+jsdomConsole?.removeAllListeners("jsdomError");
+jsdomConsole?.on("jsdomError", (e: JsdomError) => console.error(e.cause?.stack ?? e.message));
+beforeEach(() => {
+  installGuards();
+  failOnPrinted("before this test (left over from the one before)");
+});
+afterEach(() => failOnPrinted("during this test"));
+afterAll(() => failOnPrinted("after the file's last test"));

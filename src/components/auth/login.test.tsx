@@ -1,9 +1,11 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react";
 import * as toastModule from "@/lib/toast";
-import { reply, seen, setUpApiServer } from "@/lib/apiTestServer";
+import { reply, seen, settle, setUpApiServer } from "@/lib/apiTestServer";
+import { MODAL_CLOSE_DELAY_MS } from "@/helpers/delayedClose";
+import { holdTimers } from "@/test/heldTimers";
 import { openModal } from "@/slices/commonSlice";
 import { Login } from "@/dynamic-components/template13/modals/Login";
-import { renderMember, sleep } from "./testKit";
+import { renderMember } from "./testKit";
 
 setUpApiServer();
 
@@ -55,11 +57,13 @@ describe("login modal", () => {
     ["no data", undefined],
   ])("a reply with %s keeps the modal open with the values", async (_name, data) => {
     reply("POST", "/auth/login", { json: { data } });
+    const closing = holdTimers(MODAL_CLOSE_DELAY_MS);
     const { store } = renderMember(Login, "login");
     fill();
     submit();
     await waitFor(() => expect(seen).toHaveLength(1));
-    await sleep(400);
+    await settle();
+    await closing.pass();
     expect(store.getState().common.currentModal).toBe("login");
     expect(store.getState().auth.isAuth).toBe(false);
     expect(screen.getByPlaceholderText("enter_id")).toHaveValue("demo");
@@ -93,15 +97,20 @@ describe("login modal", () => {
     fireEvent.submit(form);
     fireEvent.submit(form);
     expect(await screen.findByRole("button", { name: "Processing..." })).toBeDisabled();
-    await sleep(200);
+    await settle();
     expect(seen.filter((r) => r.path === "/auth/login")).toHaveLength(1);
   });
 
   test("the switch opens register 250 ms later", async () => {
+    const closing = holdTimers(MODAL_CLOSE_DELAY_MS);
     const { store } = renderMember(Login, "login");
     fireEvent.click(screen.getByRole("button", { name: "Register" }));
     expect(store.getState().common.currentModal).toBe("login");
-    await waitFor(() => expect(store.getState().common.currentModal).toBe("register"), { timeout: 600 });
+    await closing.pass(MODAL_CLOSE_DELAY_MS - 1);
+    expect(store.getState().common.currentModal).toBe("login");
+    await closing.pass(1);
+    expect(store.getState().common.currentModal).toBe("register");
+    await settle();
     expect(seen).toEqual([]);
   });
 
@@ -109,12 +118,14 @@ describe("login modal", () => {
     ["close", () => fireEvent.click(screen.getByRole("button", { name: "close" }))],
     ["switch", () => fireEvent.click(screen.getByRole("button", { name: "Register" }))],
   ])("a delayed %s leaves a modal opened meanwhile alone", async (_name, press) => {
+    const closing = holdTimers(MODAL_CLOSE_DELAY_MS);
     const { store } = renderMember(Login, "login");
     press();
     act(() => {
       store.dispatch(openModal("alert"));
     });
-    await sleep(350);
+    expect(closing.held()).toBe(1);
+    await closing.pass();
     expect(store.getState().common.currentModal).toBe("alert");
   });
 

@@ -1,11 +1,13 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react";
 import * as toastModule from "@/lib/toast";
 import { reply, seen, settle, setUpApiServer } from "@/lib/apiTestServer";
+import { MODAL_CLOSE_DELAY_MS } from "@/helpers/delayedClose";
+import { holdTimers } from "@/test/heldTimers";
 import { Register as ShortRegister } from "@/dynamic-components/template13/modals/Register";
 import { Register as LongRegister } from "@/dynamic-components/template1/modals/Register";
 import { Register as Template9Register } from "@/dynamic-components/template9/modals/Register";
 import { Register as Template14Register } from "@/dynamic-components/template14/modals/Register";
-import { renderMember, sleep } from "./testKit";
+import { renderMember } from "./testKit";
 
 setUpApiServer();
 
@@ -102,6 +104,7 @@ describe("register modal", () => {
   test("a refusal keeps the values open, logs without the password and re-enables the button", async () => {
     const log = vi.spyOn(console, "error").mockImplementation(() => {});
     reply("POST", "/auth/register", { status: 422, json: { message: "invalid", errors: { username: ["The username has already been taken."], phone: ["Bad phone."] } } });
+    const closing = holdTimers(MODAL_CLOSE_DELAY_MS);
     const { store } = renderMember(ShortRegister, "register");
     await fillShort();
     submit();
@@ -110,7 +113,8 @@ describe("register modal", () => {
     expect(toastModule.toast.error).toHaveBeenCalledWith("Bad phone.");
     expect(log.mock.calls[0]).toEqual(["Registration failed:", { status: 422, message: expect.any(String) }]);
     expect(JSON.stringify(log.mock.calls)).not.toContain("Abcdef1!");
-    await sleep(300);
+    await settle();
+    await closing.pass();
     expect(store.getState().common.currentModal).toBe("register");
     expect(document.getElementById("username")).toHaveValue("newbie");
     expect(screen.getByRole("button", { name: "Register" })).toBeEnabled();
@@ -124,7 +128,7 @@ describe("register modal", () => {
     fireEvent.submit(form);
     fireEvent.submit(form);
     expect(await screen.findByRole("button", { name: "Processing..." })).toBeDisabled();
-    await sleep(200);
+    await settle();
     expect(seen.filter((r) => r.path === "/auth/register")).toHaveLength(1);
   });
 

@@ -208,7 +208,7 @@ describe("crypto deposit tab", () => {
 
   test("a failed minimum says so and offers a retry; Enter in the coin search sends nothing", async () => {
     reply("GET", "/user/payments/minimum-deposit-amount", { status: 500, json: { message: "down" } });
-    vi.spyOn(console, "error").mockImplementation(() => {});
+    const error = vi.spyOn(console, "error").mockImplementation(() => {});
     renderWith(<DepositCryptoTab />, { currenciesData: catalogue(2) });
     await pick("C0");
     expect(await screen.findByText("minimum_amount_unavailable")).toBeInTheDocument();
@@ -217,6 +217,13 @@ describe("crypto deposit tab", () => {
     fireEvent.click(screen.getByRole("button", { name: "retry" }));
     await waitFor(() => expect(seen.filter((r) => r.path === "/user/payments/minimum-deposit-amount")).toHaveLength(2));
     expect(seen.filter((r) => r.path === "/user/payments/deposit")).toEqual([]);
+    await settle();
+    // each failed fetch is logged by the request and by the tab that asked
+    const failed = [
+      ["Failed to fetch minimum deposit amount:", { status: 500, message: "Request failed with status code 500" }],
+      ["Failed to fetch minimum amount:", "down"],
+    ];
+    expect(error.mock.calls).toEqual([...failed, ...failed]);
   });
 
   test("templates 1 and 2 show the open deposit, refuse a second, and keep it when the cancel is refused", async () => {
@@ -248,7 +255,7 @@ describe("crypto deposit tab", () => {
     });
     renderWith(<PendingCryptoTab />, { currenciesData: catalogue(2) });
     expect(await screen.findByText("payment_expired")).toBeInTheDocument();
-    await settle(50);
+    await settle();
     expect(seen.filter((r) => r.path === "/user/payments/cancel-deposit")).toEqual([]);
   });
 

@@ -4,7 +4,7 @@ import type { ReactNode } from "react";
 import { Provider } from "react-redux";
 import { rootReducer } from "@/store";
 import * as toastModule from "@/lib/toast";
-import { reply, seen, settle, setUpApiServer } from "@/lib/apiTestServer";
+import { received, reply, seen, settle, setUpApiServer } from "@/lib/apiTestServer";
 import { createFakeShell, setPlatformAdapter } from "@/lib/platform";
 import { InquiryTab } from "@/dynamic-components/template13/modals/CustomerService/InquiryTab";
 
@@ -96,7 +96,7 @@ describe("inquiry form", () => {
     type("details", "It has been an hour now.");
     pressSubmit();
     pressSubmit();
-    await settle(30);
+    await received("POST", LIST);
     pressSubmit();
     await waitFor(() => expect(screen.getByPlaceholderText("title")).toHaveValue(""));
     await waitFor(() => expect(listRequests()).toEqual(["?perPage=10&page=1", "?perPage=10&page=1"]));
@@ -246,7 +246,7 @@ describe("opening an inquiry", () => {
     reply("GET", `${LIST}/17`, { json: { data: inquiry(17) } });
     show({ activeTab: "inquiry", openInquiryId: id });
     if (opens) await screen.findByText("inquiry_details");
-    else await settle(60);
+    else await settle();
     const paths = seen.map((r) => r.path);
     expect(paths[0]).toBe(LIST);
     expect(paths.filter((p) => p !== LIST)).toEqual(opens ? [`${LIST}/17`] : []);

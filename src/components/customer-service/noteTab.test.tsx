@@ -187,7 +187,7 @@ describe("opening a note by id", () => {
     reply("GET", `${LIST}/2`, { json: { data: note(listed, { reader: { username: "demo" } }) } });
     show({ openMessageId: wanted });
     if (opens) await screen.findByText("note_details");
-    else await settle(80);
+    else await settle();
     expect(seen.filter((r) => r.path === `${LIST}/2`)).toHaveLength(opens ? 1 : 0);
     expect(screen.queryByText("note_details") !== null).toBe(opens);
   });

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
 import * as toastModule from "@/lib/toast";
-import { reply, seen, settle, setUpApiServer } from "@/lib/apiTestServer";
+import { received, reply, seen, settle, setUpApiServer } from "@/lib/apiTestServer";
 import { fetchRequestInfo } from "@/website/frameCalls";
 import { DepositTab as Tab13 } from "@/dynamic-components/template13/modals/Transaction/DepositTab";
 import { DepositTab as Tab5 } from "@/dynamic-components/template5/modals/Transaction/DepositTab";
@@ -32,7 +32,7 @@ async function openTile(label: string) {
 async function typeAmount(text: string) {
   await act(async () => {
     fireEvent.change(amountBox(), { target: { value: text } });
-    await settle(5);
+    await settle();
   });
 }
 
@@ -40,7 +40,7 @@ async function typeAmount(text: string) {
 async function sendAndSettle(name = "send") {
   await act(async () => {
     send(name);
-    await settle(30);
+    await settle();
   });
 }
 
@@ -255,7 +255,7 @@ describe("form", () => {
     expect(amountBox()).toHaveValue("30000");
     await act(async () => {
       fireEvent.drop(zone, { dataTransfer: { files: [receipt("scan.pdf", "application/pdf", 2048)] } });
-      await settle(5);
+      await settle();
     });
     expect(screen.getByText("scan.pdf (2.0 KB)")).toBeInTheDocument();
     // The form checks the new file after the drop; that lands before the test ends.
@@ -391,12 +391,13 @@ describe("history", () => {
     renderDeposit(DepositHistory);
     await screen.findByText("1 - 10 of 25");
     reply("GET", "/user/transactions/requests", { delayMs: 80, json: { data: [{ id: "slow", requested_money: 111, status_enum: "PENDING" }], meta: { total: 25 } } });
+    const asked = seen.filter((request) => request.path === "/user/transactions/requests").length;
     fireEvent.click(document.querySelector("[data-pager=next]")!);
-    await settle(5);
+    await received("GET", "/user/transactions/requests", asked + 1);
     reply("GET", "/user/transactions/requests", { json: { data: [{ id: "fast", requested_money: 222, status_enum: "PENDING" }], meta: { total: 25 } } });
     fireEvent.click(document.querySelector("[data-pager=next]")!);
     expect(await screen.findByText("222 IDR")).toBeInTheDocument();
-    await settle(120);
+    await settle();
     expect(screen.queryByText("111 IDR")).toBeNull();
   });
 

@@ -3,7 +3,7 @@ import type { ComponentType } from "react";
 import { Provider } from "react-redux";
 import * as toastModule from "@/lib/toast";
 import { createFakeShell, setPlatformAdapter } from "@/lib/platform";
-import { reply, seen, settle, setUpApiServer } from "@/lib/apiTestServer";
+import { received, reply, seen, settle, setUpApiServer } from "@/lib/apiTestServer";
 import type { GameRecord } from "@/slices/types";
 import { GameCard as Template13Card } from "@/dynamic-components/template13/components/GameCard";
 import { GameCard as Template8Card } from "@/dynamic-components/template8/components/GameCard";
@@ -64,9 +64,10 @@ describe("activating a card", () => {
     if (inShell) setPlatformAdapter(createFakeShell("ios").adapter);
     setViewportWidth(width);
     const { store, card } = renderCard();
-    await act(() => settle(0));
-    fireEvent.click(card());
     await act(() => settle());
+    fireEvent.click(card());
+    if (expected === "launch") await received("GET", "/user/games/7/launch");
+    await settle();
     const { currentModal, selectedGame } = store.getState().common;
     if (expected === "modal") {
       expect(currentModal).toBe("launchGame");
@@ -95,7 +96,8 @@ describe("activating a card", () => {
     expect(controls).toHaveLength(1);
     expect(controls[0]).toHaveAccessibleName("Gates");
     fireEvent.click(view.container.querySelector("[data-play]")!);
-    await act(() => settle());
+    if (expected === "launch") await received("GET", "/user/games/7/launch");
+    await settle();
     expect(store.getState().common.currentModal).toBe(expected === "modal" ? "launchGame" : null);
     expect(launches()).toBe(expected === "modal" ? 0 : 1);
   });
@@ -118,7 +120,8 @@ describe("activating a card", () => {
     const onPlayClick = vi.fn();
     const { card } = renderCard(Template13Card, { onPlayClick });
     fireEvent.click(card());
-    await act(() => settle(40));
+    await received("GET", "/user/games/7/launch");
+    await settle();
     expect(window.open).toHaveBeenCalledTimes(1);
     expect(onPlayClick.mock.calls).toEqual([[GAME, { launch_url: "https://g.example/7" }]]);
   });
@@ -136,12 +139,12 @@ describe("activating a card", () => {
     expect(new Set(ids).size).toBe(2);
     const [first, second] = screen.getAllByRole("button", { name: "Gates" });
     fireEvent.click(first.querySelector("[data-play]")!);
-    await act(() => settle(30));
+    await received("GET", "/user/games/7/launch");
     expect(first).toHaveAttribute("aria-busy", "true");
     expect(second).not.toHaveAttribute("aria-busy");
     // A press on the launching card's play mark starts nothing more.
     fireEvent.click(first.querySelector("[data-play]")!);
-    await act(() => settle(60));
+    await act(() => settle());
     expect(launches()).toBe(1);
     expect(first).not.toHaveAttribute("aria-busy");
   });

@@ -2,7 +2,7 @@ import { act, cleanup, fireEvent, render, screen } from "@testing-library/react"
 import type { ComponentType } from "react";
 import { Provider } from "react-redux";
 import * as toastModule from "@/lib/toast";
-import { reply, seen, settle, setUpApiServer } from "@/lib/apiTestServer";
+import { received, reply, seen, settle, setUpApiServer } from "@/lib/apiTestServer";
 import { openModal, setSelectedGame } from "@/slices/commonSlice";
 import type { GameRecord } from "@/slices/types";
 import { LaunchGame } from "@/dynamic-components/template13/modals/LaunchGame";
@@ -49,7 +49,8 @@ test("a successful launch closes the modal and clears the game", async () => {
   reply("GET", "/user/games/7/launch", { json: { data: { launch_url: URL_OK } } });
   const store = renderModal();
   fireEvent.click(playButton());
-  await act(() => settle(40));
+  await received("GET", "/user/games/7/launch");
+  await settle();
   expect(store.getState().common).toMatchObject({ currentModal: null, selectedGame: null });
 });
 
@@ -67,10 +68,10 @@ test.each<[string, (store: GameStore) => void, { currentModal: string; selectedG
   reply("GET", "/user/games/7/launch", { json: { data: { launch_url: URL_OK } }, delayMs: 60 });
   const store = renderModal();
   fireEvent.click(playButton());
-  await act(() => settle(30));
+  await received("GET", "/user/games/7/launch");
   expect(playButton()).toBeDisabled();
   act(() => meanwhile(store));
-  await act(() => settle(80));
+  await settle();
   expect(window.open).toHaveBeenCalledTimes(1);
   expect(store.getState().common).toMatchObject(expected);
 });
@@ -79,7 +80,8 @@ test("a failed launch leaves the modal open with the button enabled", async () =
   reply("GET", "/user/games/7/launch", { status: 500, json: { message: "down" } });
   const store = renderModal();
   fireEvent.click(playButton());
-  await act(() => settle(40));
+  await received("GET", "/user/games/7/launch");
+  await settle();
   expect(store.getState().common.currentModal).toBe("launchGame");
   expect(playButton()).toBeEnabled();
 });

@@ -86,7 +86,7 @@ describe("exchange request", () => {
       fireEvent.submit(form);
       fireEvent.submit(form);
       fireEvent.submit(form);
-      await settle(120);
+      await settle();
     });
     expect(requests()).toHaveLength(1);
   });
@@ -100,7 +100,7 @@ describe("exchange request", () => {
     fireEvent.change(amountField(), { target: { value: "5000" } });
     await act(async () => {
       fireEvent.click(submitButton());
-      await settle(50);
+      await settle();
     });
     expect(requests().map((r) => r.body)).toEqual([{ type: "coupon_points_exchange", requested_money: 5000 }]);
     expect(amountField()).toHaveValue(5000);

@@ -1,7 +1,9 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react";
-import userEvent from "@testing-library/user-event";
+import userEvent, { type UserEvent } from "@testing-library/user-event";
 import * as toastModule from "@/lib/toast";
-import { reply, setUpApiServer, type Reply } from "@/lib/apiTestServer";
+import { received, reply, settle, setUpApiServer, type Reply } from "@/lib/apiTestServer";
+import { ESTIMATE_DELAY_MS } from "@/hooks/useCryptoWithdrawalForm";
+import { holdTimers } from "@/test/heldTimers";
 import { WithdrawalCryptoTab } from "@/dynamic-components/template1/components/WithdrawalOptions";
 import { WithdrawalCryptoTab as Template2CryptoTab } from "@/dynamic-components/template2/components/WithdrawalOptions";
 import { DEMO_USER, renderWithPlayer, requestsTo } from "./test/kit";
@@ -13,10 +15,13 @@ const WITHDRAWAL = { withdrawal_id: "W9", order_id: "O9", batch_withdrawal_id: "
 
 let success: ReturnType<typeof vi.spyOn>;
 let failure: ReturnType<typeof vi.spyOn>;
+// Keys and clicks follow each other without a task in between: the same events, without the
+// hundreds of timer turns a typed address costs.
+let user: UserEvent;
 beforeEach(() => {
+  user = userEvent.setup({ delay: null });
   success = vi.spyOn(toastModule.toast, "success").mockImplementation(() => {});
   failure = vi.spyOn(toastModule.toast, "error").mockImplementation(() => {});
-  vi.spyOn(console, "error").mockImplementation(() => {});
   reply("GET", "/user/transactions/requests", { json: { data: [], meta: { total: 0 } } });
   reply("GET", "/user/payments/minimum-withdrawal-amount", { json: { data: { fiat_min_amount: 50000, fiat_currency: "idr" } } });
   reply("GET", "/user/payments/estimated-exchange-rate", {
@@ -24,6 +29,11 @@ beforeEach(() => {
   });
 });
 afterEach(() => vi.restoreAllMocks());
+
+const ESTIMATE = "/user/payments/estimated-exchange-rate";
+
+// The estimate waits a second after the last change; here that second passes when the test says.
+const estimateClock = () => holdTimers(ESTIMATE_DELAY_MS);
 
 const verifyReply = (data: Record<string, unknown>, extra: Partial<Reply> = {}) =>
   reply("POST", "/user/payments/verify-crypto-address", { json: { data: { success: true, valid: true, verified: true, ...data } }, ...extra });
@@ -33,15 +43,17 @@ const submitButton = () => screen.getByRole("button", { name: /^(submit|processi
 // The picker opens on the stable coins; the others are behind their category's tab.
 async function pick(code: string) {
   const coin = () => document.querySelector(`[data-coin="${code}"]`);
-  if (!coin()) await userEvent.click(screen.getByRole("button", { name: "popular_coins" }));
-  await userEvent.click(coin()!);
+  if (!coin()) await user.click(screen.getByRole("button", { name: "popular_coins" }));
+  await user.click(coin()!);
 }
 
 async function fill({ coin = "eth", address = ADDRESS, amount = "100000" } = {}) {
   await pick(coin);
   await screen.findByText(/minimum: 50000 IDR/);
-  await userEvent.type(addressField(), address);
-  await userEvent.type(amountField(), amount);
+  // An address arrives pasted, as players enter one; typing 42 characters costs 42 renders.
+  await user.click(addressField());
+  await user.paste(address);
+  await user.type(amountField(), amount);
 }
 
 test("the amount label waits for the coin's minimum; submit stays shut until it is known", async () => {
@@ -57,16 +69,18 @@ test("the amount label waits for the coin's minimum; submit stays shut until it 
 
 test("a failed minimum is no minimum of 0: it says so and submit stays shut", async () => {
   reply("GET", "/user/payments/minimum-withdrawal-amount", { status: 500, json: { message: "down" } });
+  const error = vi.spyOn(console, "error").mockImplementation(() => {});
   verifyReply({ address: ADDRESS, currency: "eth" });
   renderWithPlayer(<WithdrawalCryptoTab />);
   await pick("eth");
   expect(await screen.findByText(/\(minimum_unavailable\)/)).toBeInTheDocument();
-  await userEvent.type(addressField(), ADDRESS);
-  await userEvent.click(screen.getByRole("button", { name: "verify_address" }));
+  await user.type(addressField(), ADDRESS);
+  await user.click(screen.getByRole("button", { name: "verify_address" }));
   await screen.findByRole("button", { name: "verified ✓" });
-  await userEvent.type(amountField(), "100000");
+  await user.type(amountField(), "100000");
   expect(submitButton()).toBeDisabled();
   expect(screen.queryByText("exchange_rate_not_available")).not.toBeInTheDocument();
+  expect(error.mock.calls).toEqual([["Failed to fetch minimum withdrawal amount:", { status: 500, message: "Request failed with status code 500" }]]);
 });
 
 describe("verification is adopted only for the address and coin it was made for", () => {
@@ -75,12 +89,12 @@ describe("verification is adopted only for the address and coin it was made for"
     ["an answer about another address", { address: `0x${"b".repeat(40)}`, currency: "eth" }, "eth", null, "verify_address"],
     ["an answer about another coin", { address: ADDRESS, currency: "btc" }, "eth", null, "verify_address"],
     ["templates 1 and 2: a dashed coin is not widened to usdc", { address: ADDRESS, currency: "usdc" }, "usdt-trc20", null, "verify_address"],
-    ["the address edited while asking", { address: ADDRESS, currency: "eth" }, "eth", () => userEvent.type(addressField(), "x"), "verify_address"],
+    ["the address edited while asking", { address: ADDRESS, currency: "eth" }, "eth", () => user.type(addressField(), "x"), "verify_address"],
   ])("%s", async (_, answer, coin, meanwhile, shown) => {
     verifyReply(answer, { delayMs: 50 });
     renderWithPlayer(<WithdrawalCryptoTab />);
     await fill({ coin });
-    await userEvent.click(screen.getByRole("button", { name: "verify_address" }));
+    await user.click(screen.getByRole("button", { name: "verify_address" }));
     if (meanwhile) await meanwhile();
     await waitFor(() => expect(success.mock.calls.length + failure.mock.calls.length).toBe(1));
     expect(screen.getByRole("button", { name: shown })).toBeInTheDocument();
@@ -90,7 +104,7 @@ describe("verification is adopted only for the address and coin it was made for"
     verifyReply({ address: ADDRESS, currency: "usdc" });
     renderWithPlayer(<Template2CryptoTab />);
     await fill({ coin: "usdt-trc20" });
-    await userEvent.click(screen.getByRole("button", { name: "verify_address" }));
+    await user.click(screen.getByRole("button", { name: "verify_address" }));
     await waitFor(() => expect(success).toHaveBeenCalled());
     expect(screen.getByRole("button", { name: "verify_address" })).toBeInTheDocument();
   });
@@ -99,11 +113,11 @@ describe("verification is adopted only for the address and coin it was made for"
     verifyReply({ address: ADDRESS, currency: "eth" });
     renderWithPlayer(<WithdrawalCryptoTab />);
     await fill();
-    await userEvent.click(screen.getByRole("button", { name: "verify_address" }));
+    await user.click(screen.getByRole("button", { name: "verify_address" }));
     await screen.findByRole("button", { name: "verified ✓" });
-    await userEvent.type(addressField(), "x{Backspace}");
+    await user.type(addressField(), "x{Backspace}");
     expect(screen.getByRole("button", { name: "verify_address" })).toBeInTheDocument();
-    await userEvent.click(screen.getByRole("button", { name: "verify_address" }));
+    await user.click(screen.getByRole("button", { name: "verify_address" }));
     await screen.findByRole("button", { name: "verified ✓" });
     await pick("btc");
     expect(screen.getByRole("button", { name: "verify_address" })).toBeInTheDocument();
@@ -114,7 +128,7 @@ describe("verification is adopted only for the address and coin it was made for"
     verifyReply({ address: ADDRESS, currency: "eth", valid: false, verified: true });
     renderWithPlayer(<WithdrawalCryptoTab />);
     await fill();
-    await userEvent.click(screen.getByRole("button", { name: "verify_address" }));
+    await user.click(screen.getByRole("button", { name: "verify_address" }));
     expect(await screen.findByRole("button", { name: "invalid ✗" })).toBeInTheDocument();
     expect(failure).toHaveBeenCalledWith("address_not_verified");
     expect(submitButton()).toBeDisabled();
@@ -125,9 +139,9 @@ describe("verification is adopted only for the address and coin it was made for"
     reply("POST", "/user/payments/crypto-withdrawal", { json: { data: { withdrawal: WITHDRAWAL } } });
     renderWithPlayer(<WithdrawalCryptoTab />);
     await fill({ address: `  ${ADDRESS} ` });
-    await userEvent.click(screen.getByRole("button", { name: "verify_address" }));
+    await user.click(screen.getByRole("button", { name: "verify_address" }));
     await screen.findByRole("button", { name: "verified ✓" });
-    await userEvent.click(submitButton());
+    await user.click(submitButton());
     await screen.findByText("Withdrawal Details");
     expect(requestsTo("POST", "/user/payments/verify-crypto-address")[0].body).toEqual({ address: ADDRESS, currency: "eth" });
     expect(requestsTo("POST", "/user/payments/crypto-withdrawal")[0].body).toMatchObject({ withdrawal_address: ADDRESS });
@@ -142,7 +156,7 @@ test.each<[string, unknown, string, string]>([
 ])("the amount is capped by a balance given as %s", async (_, holding, typed, shown) => {
   renderWithPlayer(<WithdrawalCryptoTab />, { user: { ...DEMO_USER, wallet: { holding_money: holding } } });
   await pick("eth");
-  await userEvent.type(amountField(), typed);
+  await user.type(amountField(), typed);
   expect(amountField()).toHaveValue(shown);
 });
 
@@ -151,19 +165,26 @@ test("the estimate is asked 1000 ms after the last change, and shown only for th
     json: { data: { success: true, estimated_amount: 0.0018, estimated_amount_before_fee: 0.0019, withdrawal_fee: 0.0001, exchange_rate: 0.000000018 } },
     delayMs: 150,
   });
+  const clock = estimateClock();
   renderWithPlayer(<WithdrawalCryptoTab />);
   await fill({ amount: "40000" });
   expect(screen.queryByText("exchange_rate_not_available")).not.toBeInTheDocument();
-  await userEvent.type(amountField(), "0");
+  await user.type(amountField(), "0");
   expect(screen.getByText("exchange_rate_not_available")).toBeInTheDocument();
-  await screen.findByText("calculating_exchange_rate", undefined, { timeout: 2000 });
+  await clock.pass(ESTIMATE_DELAY_MS - 1);
+  await settle();
+  expect(requestsTo("GET", ESTIMATE)).toEqual([]);
+  await clock.pass(1);
+  await received("GET", ESTIMATE);
+  await screen.findByText("calculating_exchange_rate");
   // typed on while the answer is on its way (capped at the balance): that answer is for 400000 only
-  await userEvent.type(amountField(), "1");
-  await new Promise((r) => setTimeout(r, 300));
+  await user.type(amountField(), "1");
+  await settle();
   expect(screen.queryByText(/0\.00180000 ETH/)).not.toBeInTheDocument();
-  expect(await screen.findByText("0.00180000 ETH", undefined, { timeout: 2500 })).toBeInTheDocument();
+  await clock.pass(ESTIMATE_DELAY_MS);
+  expect(await screen.findByText("0.00180000 ETH")).toBeInTheDocument();
   expect(screen.getByText("network_fee: -0.00010000 ETH")).toBeInTheDocument();
-  expect(requestsTo("GET", "/user/payments/estimated-exchange-rate").map((r) => r.query)).toEqual([
+  expect(requestsTo("GET", ESTIMATE).map((r) => r.query)).toEqual([
     "?amount=400000&currency_from=idr&currency_to=eth&is_withdrawal=1",
     "?amount=1250000&currency_from=idr&currency_to=eth&is_withdrawal=1",
   ]);
@@ -175,11 +196,13 @@ test("one request per press; the result view shows the back end's amount; closin
   const refreshed: number[] = [];
   const onRefresh = () => refreshed.push(requestsTo("POST", "/user/payments/crypto-withdrawal").length);
   window.addEventListener("requestInfo:refresh", onRefresh);
+  const clock = estimateClock();
   const { store } = renderWithPlayer(<WithdrawalCryptoTab />);
   await fill({ amount: "1250000" });
-  await userEvent.click(screen.getByRole("button", { name: "verify_address" }));
+  await user.click(screen.getByRole("button", { name: "verify_address" }));
   await screen.findByRole("button", { name: "verified ✓" });
-  await screen.findByText("0.00180000 ETH", undefined, { timeout: 2500 });
+  await clock.pass(ESTIMATE_DELAY_MS);
+  await screen.findByText("0.00180000 ETH");
   const form = amountField().closest("form")!;
   act(() => {
     fireEvent.submit(form);
@@ -192,7 +215,7 @@ test("one request per press; the result view shows the back end's amount; closin
   expect(refreshed).toEqual([1]);
   window.removeEventListener("requestInfo:refresh", onRefresh);
 
-  await userEvent.click(screen.getByRole("button", { name: "close" }));
+  await user.click(screen.getByRole("button", { name: "close" }));
   expect(store.getState().website.cryptoWithdrawalData).toBeNull();
   expect(amountField()).toHaveValue("");
   expect(addressField()).toHaveValue("");
@@ -202,21 +225,25 @@ test("one request per press; the result view shows the back end's amount; closin
 test("without an amount of its own the result shows our estimate, marked as one", async () => {
   verifyReply({ address: ADDRESS, currency: "eth" });
   reply("POST", "/user/payments/crypto-withdrawal", { json: { data: { withdrawal: { withdrawal_id: "W1" } } } });
+  const clock = estimateClock();
   renderWithPlayer(<WithdrawalCryptoTab />);
   await fill();
-  await userEvent.click(screen.getByRole("button", { name: "verify_address" }));
-  await screen.findByText("0.00180000 ETH", undefined, { timeout: 2500 });
-  await userEvent.click(submitButton());
+  await user.click(screen.getByRole("button", { name: "verify_address" }));
+  await clock.pass(ESTIMATE_DELAY_MS);
+  await screen.findByText("0.00180000 ETH");
+  await user.click(submitButton());
   expect(await screen.findByText("Withdrawal Details")).toBeInTheDocument();
   expect(document.querySelector("[data-coin-amount]")).toHaveTextContent("0.0018 eth (estimated)");
 });
 
 test("an answer left in the store from an earlier withdrawal never opens the result nor wipes the form", async () => {
   verifyReply({ address: ADDRESS, currency: "eth" });
+  const clock = estimateClock();
   renderWithPlayer(<WithdrawalCryptoTab />, { website: { cryptoWithdrawalData: { withdrawal: WITHDRAWAL } } });
   await fill();
-  await userEvent.click(screen.getByRole("button", { name: "verify_address" }));
-  await screen.findByText("0.00180000 ETH", undefined, { timeout: 2500 });
+  await user.click(screen.getByRole("button", { name: "verify_address" }));
+  await clock.pass(ESTIMATE_DELAY_MS);
+  await screen.findByText("0.00180000 ETH");
   expect(screen.queryByText("Withdrawal Details")).not.toBeInTheDocument();
   expect(amountField()).toHaveValue("100000");
 });
@@ -224,13 +251,15 @@ test("an answer left in the store from an earlier withdrawal never opens the res
 test("a refused withdrawal keeps the form and its verification", async () => {
   verifyReply({ address: ADDRESS, currency: "eth" });
   reply("POST", "/user/payments/crypto-withdrawal", { status: 422, json: { message: "Insufficient balance." } });
+  const error = vi.spyOn(console, "error").mockImplementation(() => {});
   renderWithPlayer(<WithdrawalCryptoTab />);
   await fill();
-  await userEvent.click(screen.getByRole("button", { name: "verify_address" }));
+  await user.click(screen.getByRole("button", { name: "verify_address" }));
   await screen.findByRole("button", { name: "verified ✓" });
-  await userEvent.click(submitButton());
+  await user.click(submitButton());
   await waitFor(() => expect(submitButton()).toHaveTextContent("submit"));
   expect(amountField()).toHaveValue("100000");
   expect(screen.getByRole("button", { name: "verified ✓" })).toBeInTheDocument();
   expect(submitButton()).toBeEnabled();
+  expect(error.mock.calls).toEqual([["Crypto withdrawal failed:", { status: 422, message: "Request failed with status code 422" }]]);
 });

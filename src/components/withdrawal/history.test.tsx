@@ -2,7 +2,7 @@ import { act, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { delay, http, HttpResponse } from "msw";
 import { API_BASE_URL } from "@/config";
-import { apiServer, setUpApiServer } from "@/lib/apiTestServer";
+import { apiServer, settle, setUpApiServer } from "@/lib/apiTestServer";
 import { fetchRequestInfo } from "@/website/frameCalls";
 import { WithdrawalHistory as Template13History } from "@/dynamic-components/template13/components/WithdrawalOptions";
 import { WithdrawalHistory as Template1History } from "@/dynamic-components/template1/components/WithdrawalOptions";
@@ -84,7 +84,7 @@ test.each<[string, unknown, number]>([
   view.unmount();
   // once off screen it listens no more
   act(() => void window.dispatchEvent(new CustomEvent("requestInfo:refresh")));
-  await new Promise((r) => setTimeout(r, 30));
+  await settle();
   expect(asked).toHaveLength(requests);
 });
 
@@ -118,7 +118,8 @@ describe("the table shows only the reply to its own latest request", () => {
     await waitFor(() => expect(asked).toHaveLength(1));
     act(() => void window.dispatchEvent(new CustomEvent("requestInfo:refresh")));
     await waitFor(() => expect(screen.getByText("22,000 IDR")).toBeInTheDocument());
-    await new Promise((r) => setTimeout(r, 250));
+    // the older reply lands now
+    await settle();
     expect(screen.queryByText("11,000 IDR")).not.toBeInTheDocument();
   });
 });

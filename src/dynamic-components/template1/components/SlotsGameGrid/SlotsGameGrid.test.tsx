@@ -162,7 +162,7 @@ describe("faults of shared list state", () => {
     await waitFor(() => expect(document.querySelector(`[data-provider-tile="${tile}"]`)).not.toBeNull());
     await idle();
     fireEvent.click(document.querySelector(`[data-provider-tile="${tile}"]`)!);
-    await settle(30);
+    await settle();
     expect(cards()).toBe(5);
     expect(queries).toHaveLength(1);
     expect(store.getState().website.selectedProviderId).toBe(provider);
@@ -176,7 +176,7 @@ describe("faults of shared list state", () => {
       store.dispatch(setSelectedProviderId(8));
     });
     await waitFor(() => expect(screen.getAllByText("Provider 8 1").length).toBeGreaterThan(0));
-    await settle(200);
+    await settle();
     expect(screen.queryByText("Provider 7 1")).toBeNull();
     expect(cards()).toBe(4);
   });

@@ -201,7 +201,20 @@ describe("drawer", () => {
   test("the APK links leave the drawer open", async () => {
     renderChrome(<Navbar />);
     await openDrawer();
-    fireEvent.click(within(drawer()).getByRole("link", { name: "download_apk" }));
+    // The download is the browser's to do; jsdom cannot follow the link, so the test stops it
+    // once the page has had its turn and notes whether the page left it alone.
+    let leftToBrowser: boolean | undefined;
+    const keepPage = (event: Event) => {
+      leftToBrowser = !event.defaultPrevented;
+      event.preventDefault();
+    };
+    window.addEventListener("click", keepPage);
+    try {
+      fireEvent.click(within(drawer()).getByRole("link", { name: "download_apk" }));
+    } finally {
+      window.removeEventListener("click", keepPage);
+    }
+    expect(leftToBrowser).toBe(true);
     expect(drawer()).toHaveAttribute("data-open", "true");
   });
 
