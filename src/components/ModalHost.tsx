@@ -21,7 +21,7 @@ export default function ModalHost() {
 
   if (!currentModal) return null;
   const shell = (Modal: ModalComponent, frame: string) => (
-    <BaseModal isOpen preventOutsideClose onOpenChange={handleOpenChange} cssClass={frame}>
+    <BaseModal isOpen preventOutsideClose onOpenChange={handleOpenChange} cssClass={frame} contentKey={currentModal}>
       <Suspense fallback={null}>
         {/* A new key starts the modal's own state afresh. */}
         <Modal key={currentModal} {...(modalProps ?? {})} />

@@ -1,5 +1,6 @@
 // The deposit form with its receiving-account panel, drawn for one template's variant.
 import { memo, useEffect, useId, useLayoutEffect, useRef, type ReactNode } from "react";
+import { useFocusAfterSend } from "@/hooks/useFocusAfterSend";
 import { useTranslations } from "@/hooks/useTranslations";
 import { cn } from "@/lib/cn";
 import { Input, translateError } from "@/ui/Input";
@@ -294,9 +295,10 @@ function DepositFormFields({ form, variant }: { form: DepositForm; variant: Depo
   const amountId = useId();
   const referenceId = useId();
   const termsId = useId();
+  const formRef = useFocusAfterSend(form.submitting);
   const v = form.values;
   return (
-    <form noValidate onSubmit={form.submit} className="flex flex-col gap-4 rounded-xl border border-white/10 bg-[color:var(--dep-surface)] p-4">
+    <form ref={formRef} noValidate onSubmit={form.submit} className="flex flex-col gap-4 rounded-xl border border-white/10 bg-[color:var(--dep-surface)] p-4">
       {variant.headerInForm && <Header form={form} variant={variant} />}
       <Dropdown form={form} name="sendingOption" label={`${form.labels.sendingLabel} *`} options={form.sendingOptions.map((o) => ({ value: o, label: o }))} shown={v.sendingOption} />
       <Dropdown form={form} name="receivingOption" label={`${form.labels.receivingLabel} *`} options={form.receivingOptions} shown={form.receivingLabel} />
