@@ -50,7 +50,7 @@ export function ConvertPanel({ look, onBack }: ExchangeProps & { look: ExchangeL
     <div className="flex flex-col gap-5">
       {look.top === "back" && onBack && (
         <div className="sm:hidden">
-          <button type="button" aria-label={t("back")} onClick={onBack} className="flex items-center gap-1 text-sm text-white/80 hover:text-white">
+          <button type="button" onClick={onBack} className="flex items-center gap-1 text-sm text-white/80 hover:text-white">
             <Icon name="chevronRight" className="h-4 w-4 rotate-180" />
             Back
           </button>

@@ -16,7 +16,7 @@ export interface CryptoParts {
 }
 
 const VERIFY_LOOKS: Record<Exclude<VerifyLook, "plain">, string> = {
-  success: "bg-green-600 text-white",
+  success: "bg-green-700 text-white",
   failure: "bg-red-600 text-white",
 };
 
