@@ -56,7 +56,7 @@ describe("account pages", () => {
       await page.getByRole("button", { name: "Change Password" }).click();
     };
     await fill("demo1234", "weakpass");
-    await page.getByText("Password must contain a lowercase letter, an uppercase letter, a number and a special character (!@#$%^&*)").waitFor();
+    await page.getByText("Password must contain at least one lowercase, uppercase, number, and special character").waitFor();
     await fill("not-my-password", "Better#2026");
     await page.getByText("The current password is incorrect.").waitFor();
     expect(await page.locator("#newPassword").inputValue()).toBe("Better#2026");
