@@ -25,7 +25,8 @@ const focused = (page: Page) =>
 describe("focus where a keyboard player expects it", () => {
   it.each([
     ["a game card on /", "/", "[role=button][aria-label]:has(img)"],
-    ["a live lobby on /live-casino", "/live-casino", "[data-tile-button]"],
+    // template13's own lobby page; template1 draws its lobbies as game cards
+    ...(template === "template13" ? [["a live lobby on /live-casino", "/live-casino", "[data-tile-button]"]] : []),
   ])("%s pressed with Enter opens the alert; closing it brings focus back", async (_case, path, selector) => {
     const { context, page } = await player();
     await page.goto(`${baseUrl()}${path}`);

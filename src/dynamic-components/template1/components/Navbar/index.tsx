@@ -137,7 +137,12 @@ export function Navbar() {
           {isAuth && <WalletDropdown variant="desktop" />}
           {WIDE_SHORTCUTS.map((shortcut) => (
             <Tooltip key={shortcut.titleKey} text={t(shortcut.titleKey)} position="bottom" delay={200}>
-              <button type="button" onClick={() => run(shortcut)} className="relative flex h-10 w-10 items-center justify-center rounded-full hover:bg-white/10" aria-label={t(shortcut.titleKey)}>
+              <button
+                type="button"
+                onClick={() => run(shortcut)}
+                className="relative flex h-10 w-10 items-center justify-center rounded-full hover:bg-white/10"
+                aria-label={shortcut.badge && unreadNotesCount > 0 ? `${t(shortcut.titleKey)} ${badgeText(unreadNotesCount)}` : t(shortcut.titleKey)}
+              >
                 <img src={icon(shortcut.file)} alt={t(shortcut.altKey)} width={30} height={30} />
                 {shortcut.badge && <Badge count={unreadNotesCount} />}
               </button>
