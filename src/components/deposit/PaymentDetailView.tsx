@@ -59,8 +59,9 @@ export interface AccountDetailFieldProps {
 /** One labelled value of the panel, copyable where the panel says so. */
 export const AccountDetailField = memo(function AccountDetailField({ label, value, canCopy = false, onCopy, plain = false }: AccountDetailFieldProps) {
   const id = useId();
+  const { t } = useTranslations();
   const copyButton = canCopy && (
-    <button type="button" aria-label={`Copy ${label.toLowerCase()}`} onClick={() => onCopy?.(value)} className={cn("shrink-0 rounded p-1.5 hover:bg-white/10", ACCENT_TEXT)}>
+    <button type="button" aria-label={t("copy_field", { label: label.toLowerCase() })} onClick={() => onCopy?.(value)} className={cn("shrink-0 rounded p-1.5 hover:bg-white/10", ACCENT_TEXT)}>
       <CopyIcon />
     </button>
   );
