@@ -39,7 +39,8 @@ describe("account pages", () => {
     await page.getByRole("heading", { name: body.data[0].title, level: 3 }).waitFor();
     await page.getByRole("button", { name: body.data[2].title }).click();
     await page.getByRole("heading", { name: body.data[2].title, level: 3 }).waitFor();
-    expect(await page.getByRole("button", { name: "Close" }).isVisible()).toBe(true);
+    // the phone's way home is named by the word it shows
+    expect(await page.getByRole("button", { name: "Back", exact: true }).isVisible()).toBe(true);
     await context.close();
   });
 
