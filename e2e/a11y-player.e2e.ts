@@ -54,7 +54,8 @@ async function fromAlert(page: Page, button: RegExp) {
   await page.locator("[role=button][aria-label]:has(img)").first().click();
   await page.locator("dialog[open] [data-modal=alert]").getByRole("button", { name: button }).first().click();
   await page.locator("dialog[open] [data-modal=alert]").waitFor({ state: "detached" });
-  await page.locator("dialog[open] [role=tab], dialog[open] table").first().waitFor();
+  // the new modal's own content: a list, tabs, or (one unread note) the note itself
+  await page.locator("dialog[open] .modal-content > :not([data-dialog-hidden]) :is(h1, h2, h3, h4, [role=tab], table)").first().waitFor();
 }
 const VIEWS: Array<[string, (page: Page) => Promise<void>]> = [
   [
