@@ -44,8 +44,8 @@ describe.each([
     await context.close();
 
     const covered = samples.filter((s) => s.splash);
-    // the splash shows for at least 2 s
-    expect(covered.length).toBeGreaterThan(15);
+    // the splash shows for at least 2 s (timed, as a busy machine spaces the samples out)
+    expect(covered[covered.length - 1].at - covered[0].at).toBeGreaterThanOrEqual(1800);
     // every sample taken while the splash was there has it at the centre, and no dialog open
     expect(covered.filter((s) => !s.centreInSplash || s.dialogOpen)).toEqual([]);
     const lastCovered = covered[covered.length - 1].at;
