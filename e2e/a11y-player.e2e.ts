@@ -2,11 +2,12 @@ import { readFileSync } from "node:fs";
 import { createRequire } from "node:module";
 import { describe, it } from "vitest";
 import type { Page } from "playwright-core";
-import { api, baseUrl, loginThroughApi, newContext, seedLogin, sharedBrowser } from "./helpers";
+import { api, baseUrl, loginThroughApi, newContext, seedLogin, servedTemplate, sharedBrowser } from "./helpers";
 
 // Evaluated through the browser's debugging channel, which the site's script policy does not govern.
 const axeSource = readFileSync(createRequire(import.meta.url).resolve("axe-core/axe.min.js"), "utf8");
 const browser = sharedBrowser();
+const template = await servedTemplate();
 const en = JSON.parse(readFileSync(new URL("../public/locales/en/common.json", import.meta.url), "utf8")) as Record<string, string>;
 
 interface Finding {
@@ -68,6 +69,7 @@ const VIEWS: Array<[string, (page: Page) => Promise<void>]> = [
     },
   ],
   ["the help desk", (page) => fromAlert(page, new RegExp(`^${en.view_messages}$`))],
+  // template13's deposit page; the other builds reach the same form through the wallet modal
   [
     "the deposit form",
     async (page) => {
@@ -88,7 +90,7 @@ describe("axe-core on the logged-in player's screens", () => {
     expect(findings).toEqual([]);
   });
 
-  it.concurrent.for(VIEWS)("%s open: no serious or critical finding", async ([, open], { expect }) => {
+  it.concurrent.for(VIEWS.filter(([name]) => template === "template13" || name !== "the deposit form"))("%s open: no serious or critical finding", async ([, open], { expect }) => {
     const { context, page } = await loggedIn(1280);
     await open(page);
     const findings = await seriousFindings(page);
