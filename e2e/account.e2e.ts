@@ -39,7 +39,8 @@ describe("account pages", () => {
     await page.getByRole("heading", { name: body.data[0].title, level: 3 }).waitFor();
     await page.getByRole("button", { name: body.data[2].title }).click();
     await page.getByRole("heading", { name: body.data[2].title, level: 3 }).waitFor();
-    expect(await page.getByRole("button", { name: "Close" }).isVisible()).toBe(true);
+    // the phone's way home is named by the word it shows
+    expect(await page.getByRole("button", { name: "Back", exact: true }).isVisible()).toBe(true);
     await context.close();
   });
 
@@ -56,7 +57,7 @@ describe("account pages", () => {
       await page.getByRole("button", { name: "Change Password" }).click();
     };
     await fill("demo1234", "weakpass");
-    await page.getByText("Password must contain a lowercase letter, an uppercase letter, a number and a special character (!@#$%^&*)").waitFor();
+    await page.getByText("Password must contain at least one lowercase, uppercase, number, and special character").waitFor();
     await fill("not-my-password", "Better#2026");
     await page.getByText("The current password is incorrect.").waitFor();
     expect(await page.locator("#newPassword").inputValue()).toBe("Better#2026");

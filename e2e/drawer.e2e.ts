@@ -7,6 +7,8 @@ const drawerChunk = chunkOf("src/dynamic-components/template13/components/Mobile
 describe("the phone drawer", () => {
   it("stays out of the first load, is ready after the first gesture, and the first tap slides it in", async () => {
     const context = await newContext(browser(), { width: 375, height: 800 });
+    // the buttons' names follow the language; this walk reads them in English
+    await context.addInitScript(() => window.localStorage.setItem("preferred-locale", "en"));
     const page = await context.newPage();
     const scripts: string[] = [];
     page.on("request", (request) => scripts.push(new URL(request.url()).pathname));

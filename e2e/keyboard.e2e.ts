@@ -51,6 +51,7 @@ describe("keyboard only", () => {
 
   it("the open phone drawer keeps focus inside it and gives it back to its button", async () => {
     const context = await newContext(browser(), { width: 375, height: 800 });
+    await context.addInitScript(() => window.localStorage.setItem("preferred-locale", "en"));
     const page = await context.newPage();
     await page.goto(`${baseUrl()}/`, { waitUntil: "networkidle" });
     await tabTo(page, (f) => f.label === "Open menu");

@@ -1,4 +1,4 @@
-import { readFileSync } from "node:fs";
+import { readdirSync, readFileSync } from "node:fs";
 import { afterAll, beforeAll, describe, it } from "vitest";
 import type { Browser, Page } from "playwright-core";
 import { launchBrowser } from "./browser";
@@ -8,6 +8,13 @@ import { chunkLoops, versionOf } from "./helpers";
 const builds: Record<string, string> = JSON.parse(process.env.TEMPLATE_BUILDS || "{}");
 
 const MEMBERS = ["Footer", "FloatingButtons", "GlobalPageLoader"] as const;
+
+// A button's name in whichever language the build starts in.
+const LOCALES_DIR = new URL("../public/locales/", import.meta.url);
+function inAnyLanguage(key: string): RegExp {
+  const texts = readdirSync(LOCALES_DIR).map((locale) => (JSON.parse(readFileSync(new URL(`${locale}/common.json`, LOCALES_DIR), "utf8")) as Record<string, string>)[key]);
+  return new RegExp(`^(${texts.map((text) => text.replace(/[.*+?^${}()|[\]\\]/g, "\\$&")).join("|")})$`);
+}
 
 function chunkSources(dist: string): Map<string, string> {
   const manifest = JSON.parse(readFileSync(`${dist}/.vite/manifest.json`, "utf8")) as Record<string, { file: string; src?: string }>;
@@ -90,12 +97,15 @@ describe.skipIf(!Object.keys(builds).length)("every template's build", () => {
       } else {
         // The frame's header and drawer keep their styles: the drawer opens, closes and gets out of the way.
         await page.evaluate(() => window.scrollTo(0, 0));
-        await page.getByTestId("navbar").getByRole("button", { name: "Open menu" }).click();
+        await page
+          .getByTestId("navbar")
+          .getByRole("button", { name: inAnyLanguage("open_menu") })
+          .click();
         const drawer = page.getByTestId("mobile-drawer");
         await page.waitForFunction(() => document.querySelector("[data-testid=mobile-drawer]")?.getBoundingClientRect().left === 0);
         const register = drawer.getByRole("button", { name: "Register" });
         expect(await register.evaluate((el) => getComputedStyle(el).backgroundColor)).not.toBe("rgba(0, 0, 0, 0)");
-        await drawer.getByRole("button", { name: "Close menu" }).click();
+        await drawer.getByRole("button", { name: inAnyLanguage("close_menu") }).click();
         await page.waitForFunction(() => (document.querySelector("[data-testid=mobile-drawer]")?.getBoundingClientRect().right ?? 0) <= 0);
         // A tap on the page reaches the page again: the logo link is the top element at its place.
         const logo = page.getByTestId("navbar").getByRole("link").first();

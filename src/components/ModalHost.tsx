@@ -24,7 +24,7 @@ export default function ModalHost() {
 
   if (!currentModal) return null;
   const shell = (Modal: ModalComponent, frame: string) => (
-    <BaseModal isOpen preventOutsideClose onOpenChange={handleOpenChange} cssClass={frame}>
+    <BaseModal isOpen preventOutsideClose onOpenChange={handleOpenChange} cssClass={frame} contentKey={currentModal}>
       <Suspense fallback={null}>
         {/* A new key starts the modal's own state afresh; a new session does too, except in the
             login and registration, whose own success begins it. */}

@@ -12,6 +12,7 @@ import { setUpApiServer } from "@/lib/apiTestServer";
 import { ModalManager } from "./ModalManager";
 import { lazyChunk } from "@/lib/chunks";
 import { toast } from "@/lib/toast";
+import { GATE_SAFETY_MS, resetSplashGate, splashEnded } from "@/lib/splashGate";
 
 // The customer-service modal asks for its first tab's list as it opens.
 setUpApiServer();
@@ -98,6 +99,50 @@ describe("ModalManager", () => {
     await waitFor(() => expect(dialog.querySelector("[data-modal=popup] [data-popup-id='1']")).not.toBeNull(), { timeout: 8000 });
     expect(contentBox(dialog)).toHaveClass(...DEFAULT_FRAME.split(" "));
     expect(probe.asked).toEqual([]);
+  });
+
+  describe("under the first-load splash", () => {
+    beforeEach(() => {
+      delete window.__gplHasShown;
+      resetSplashGate();
+    });
+    afterEach(() => {
+      window.__gplHasShown = true;
+      resetSplashGate();
+    });
+
+    test.each([
+      ["ends normally", () => (window.__gplHasShown = true)],
+      ["is forced away", () => {}],
+    ])("the popup asked for opens only once the splash %s", async (_case, end) => {
+      const store = setup();
+      act(() => {
+        store.dispatch(setActivePopups([{ id: 1, title: "Welcome", image: "https://cdn.test/1.png", is_active: true }]));
+        store.dispatch(openModal("popup"));
+      });
+      // the shell's chunk has had time to arrive for another modal in this file
+      await act(() => new Promise((r) => setTimeout(r, 200)));
+      expect(screen.queryByRole("dialog")).toBeNull();
+      act(() => {
+        end();
+        splashEnded(!window.__gplHasShown);
+      });
+      expect(await screen.findByRole("dialog", {}, { timeout: 8000 })).toBeInTheDocument();
+    });
+
+    test("a splash that never came holds no modal back for long", async () => {
+      vi.useFakeTimers();
+      try {
+        const store = setup();
+        act(() => {
+          store.dispatch(openModal(REJECTED_ALERT));
+        });
+        act(() => vi.advanceTimersByTime(GATE_SAFETY_MS));
+      } finally {
+        vi.useRealTimers();
+      }
+      expect(await screen.findByRole("dialog", {}, { timeout: 8000 })).toBeInTheDocument();
+    });
   });
 
   test("opening another key replaces the shown modal", async () => {

@@ -4,17 +4,17 @@ import { StatusPill } from "./StatusPill";
 
 test.each([
   ["default", "bg-[#5343B1]"],
-  ["resolved", "bg-green-600"],
-  ["approved", "bg-green-600"],
-  ["pending", "bg-[#51A2FF]"],
-  ["rejected", "bg-red-500"],
+  ["resolved", "bg-green-700"],
+  ["approved", "bg-green-700"],
+  ["pending", "bg-[#2563c9]"],
+  ["rejected", "bg-red-700"],
   ["gray", "bg-gray-500"],
-  ["win", "bg-emerald-500"],
+  ["win", "bg-emerald-700"],
   ["lose", "bg-red-800"],
   ["draw", "bg-gray-700"],
   ["refunded", "bg-purple-600"],
   ["read", "bg-green-800"],
-  ["unread", "bg-orange-500"],
+  ["unread", "bg-orange-700"],
   ["no_such_variant", "bg-[#5343B1]"],
   ["toString", "bg-[#5343B1]"],
 ])("variant %s is %s", (variant, background) => {

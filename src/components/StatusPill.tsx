@@ -13,19 +13,20 @@ export interface StatusPillProps {
   size?: StatusPillSize;
 }
 
+// Shades dark enough for white text at every pill size (contrast of at least 4.5:1).
 export const STATUS_PILL_COLORS: Record<StatusVariant, string> = {
   default: "bg-[#5343B1]",
-  resolved: "bg-green-600",
-  pending: "bg-[#51A2FF]",
-  rejected: "bg-red-500",
+  resolved: "bg-green-700",
+  pending: "bg-[#2563c9]",
+  rejected: "bg-red-700",
   gray: "bg-gray-500",
-  win: "bg-emerald-500",
+  win: "bg-emerald-700",
   lose: "bg-red-800",
   draw: "bg-gray-700",
   refunded: "bg-purple-600",
   read: "bg-green-800",
-  unread: "bg-orange-500",
-  approved: "bg-green-600",
+  unread: "bg-orange-700",
+  approved: "bg-green-700",
 };
 
 const SIZES: Record<StatusPillSize, string> = {

@@ -4,7 +4,8 @@ import { field, isRecord } from "@/slices/values";
 export type AlertType = "exchange_approved" | "exchange_rejected" | "customer_inquiry_replied";
 
 export interface AmountsBox {
-  headingKey: "deposit_amount" | "withdrawal_amount";
+  /** Null for a points exchange, which is neither a deposit nor a withdrawal. */
+  headingKey: "deposit_amount" | "withdrawal_amount" | null;
   requested: string;
   /** Shown only for an approved request whose approved amount is present. */
   approved: string | null;
@@ -13,7 +14,8 @@ export interface AmountsBox {
 export interface ExchangeCard {
   approved: boolean;
   headingKey: "request_approved" | "request_rejected";
-  messageKey: string;
+  /** Null for a points exchange: the deposit and withdrawal sentences would be wrong for it. */
+  messageKey: string | null;
   amounts: AmountsBox | null;
 }
 
@@ -29,19 +31,26 @@ export function hasApprovedAmount(value: unknown): boolean {
   return value !== undefined && value !== null && value !== 0 && value !== "";
 }
 
+const POINTS_EXCHANGES = new Set<unknown>(["points_exchange", "coupon_points_exchange"]);
+
+function requestKind(type: unknown): "deposit" | "withdrawal" | "points" {
+  if (type === "deposit") return "deposit";
+  return POINTS_EXCHANGES.has(type) ? "points" : "withdrawal";
+}
+
 /** What the exchange card shows for an approved or rejected request's payload. */
 export function exchangeCard(type: "exchange_approved" | "exchange_rejected", data: unknown): ExchangeCard {
   const approved = type === "exchange_approved";
   const request = field(data, "exchangeRequest");
-  const kind = field(request, "type") === "deposit" ? "deposit" : "withdrawal";
+  const kind = requestKind(field(request, "type"));
   const approvedMoney = field(request, "approved_money");
   return {
     approved,
     headingKey: approved ? "request_approved" : "request_rejected",
-    messageKey: `${kind}_request_${approved ? "approved" : "rejected"}_message`,
+    messageKey: kind === "points" ? null : `${kind}_request_${approved ? "approved" : "rejected"}_message`,
     amounts: isRecord(request)
       ? {
-          headingKey: kind === "deposit" ? "deposit_amount" : "withdrawal_amount",
+          headingKey: kind === "points" ? null : kind === "deposit" ? "deposit_amount" : "withdrawal_amount",
           requested: formatCurrency(amountOf(request.requested_money)),
           approved: approved && hasApprovedAmount(approvedMoney) ? formatCurrency(amountOf(approvedMoney)) : null,
         }

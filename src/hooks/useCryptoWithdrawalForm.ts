@@ -204,10 +204,11 @@ export function useCryptoWithdrawalForm() {
       .finally(() => alive.current && setVerifying(false));
   }, [dispatch, form, t]);
 
-  // The estimate: asked 1000 ms after the last change, for an amount within a known minimum.
+  // The estimate: asked 1000 ms after the last change, for an amount within a known minimum
+  // above 0 (a minimum of 0 is no minimum known).
   const minimumValue = minimumFor?.value;
   useEffect(() => {
-    if (!coin || amount === null || !minimumValue) return;
+    if (!coin || amount === null || !minimumValue || minimumValue.lte(0)) return;
     const wanted = toBig(amount);
     if (!wanted || wanted.lte(0) || wanted.lt(minimumValue)) return;
     const key = `${coin} ${amount}`;

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from "react";
 import { useTranslations } from "@/hooks/useTranslations";
 import { checkAndClearCache } from "@/utils/version";
+import { splashEnded } from "@/lib/splashGate";
 
 declare global {
   interface Window {
@@ -79,6 +80,7 @@ export function usePageReadiness({ hideDelay, withProgress = false }: PageReadin
         window.__gplHasShown = true;
         setVisible(false);
         setEnded(true);
+        splashEnded();
       }, hideDelay);
     };
     const markReady = () => {
@@ -93,7 +95,10 @@ export function usePageReadiness({ hideDelay, withProgress = false }: PageReadin
     later(() => {
       console.warn(TIMEOUT_WARNING);
       if (withProgress) setProgress(100);
-      later(() => setVisible(false), hideDelay);
+      later(() => {
+        setVisible(false);
+        splashEnded(true);
+      }, hideDelay);
     }, MAX_VISIBLE_MS);
 
     const onLoad = () => {

@@ -3,6 +3,9 @@ import "@testing-library/jest-dom/vitest";
 // jsdom has no scrolling; the shell scrolls on every route change.
 if (typeof window !== "undefined") window.scrollTo = (() => {}) as typeof window.scrollTo;
 
+// Most tests are not about the first-load splash; those that are clear this flag themselves.
+if (typeof window !== "undefined") window.__gplHasShown = true;
+
 // jsdom has the dialog element without its methods. These do what the shell relies on: the open
 // state, and the close event, which a browser fires a task later.
 if (typeof HTMLDialogElement !== "undefined" && !HTMLDialogElement.prototype.showModal) {

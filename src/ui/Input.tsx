@@ -79,7 +79,7 @@ export function Input(props: InputProps) {
         )}
       </div>
       {error && (
-        <p role="alert" className="mt-1 h-5 text-xs text-red-500">
+        <p role="alert" className="mt-1 h-5 text-xs text-red-400">
           {translateError(t, error)}
         </p>
       )}

@@ -32,7 +32,9 @@ describe.each([
     fireEvent.click(button("next"));
     const asked = [...(previous ? [page - 1] : []), ...(next ? [page + 1] : [])];
     expect(onPageChange.mock.calls.map(([p]) => p)).toEqual(asked);
-    expect(button("previous")).toHaveAccessibleName("");
+    // named for screen readers, though they show only an arrow
+    expect(button("previous")).toHaveAccessibleName("previous_page");
+    expect(button("next")).toHaveAccessibleName("next_page");
   });
 });
 

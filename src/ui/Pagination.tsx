@@ -63,8 +63,17 @@ function Arrow({ left }: { left: boolean }) {
 }
 
 function PagerButton({ side, onClick, enabled, className, children }: { side: "previous" | "next"; onClick: () => void; enabled: boolean; className: string; children: ReactNode }) {
+  const { t } = useTranslations();
+  // an arrow alone: the name tells a screen reader what it does
   return (
-    <button type="button" data-pager={side} disabled={!enabled} onClick={onClick} className={cn("disabled:cursor-not-allowed", className)}>
+    <button
+      type="button"
+      data-pager={side}
+      aria-label={t(side === "previous" ? "previous_page" : "next_page")}
+      disabled={!enabled}
+      onClick={onClick}
+      className={cn("disabled:cursor-not-allowed", className)}
+    >
       {children}
     </button>
   );

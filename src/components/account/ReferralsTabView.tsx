@@ -104,11 +104,11 @@ export function ReferralsTabView({ look, Pagination }: { look: ReferralsLook; Pa
       {look.tableHeading && <h3 className={look.heading}>{t("Recent Referrals")}</h3>}
 
       <div className={cn(look.frame, "h-[400px] overflow-auto md:h-[500px]")} tabIndex={0} role="region" aria-label={t("referrals")}>
-        <table className="w-full min-w-[900px] text-sm md:min-w-[1100px]">
+        <table className="w-full min-w-[900px] text-sm md:min-w-[1100px] xl:min-w-0">
           <thead className={cn(look.head, "sticky top-0")}>
             <tr>
               {COLUMNS.map((key) => (
-                <th key={key} scope="col" className="whitespace-nowrap px-3 py-2 text-left font-semibold">
+                <th key={key} scope="col" className="whitespace-nowrap px-3 py-2 text-left font-semibold xl:whitespace-normal">
                   {t(key)}
                 </th>
               ))}

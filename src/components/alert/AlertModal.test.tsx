@@ -77,6 +77,15 @@ describe("the alert modal's views", () => {
     for (const text of ["deposit_request_approved_message", "deposit_amount", "1,500 IDR", "1,200 IDR", "requested_amount", "approved_amount"]) {
       expect(screen.getByText(text)).toBeInTheDocument();
     }
+    // a caption stays with its own amount when the tiles stack on a phone
+    expect(screen.getByText("requested_amount").parentElement).toHaveTextContent("1,500 IDR");
+    expect(screen.getByText("approved_amount").parentElement).toHaveTextContent("1,200 IDR");
+  });
+
+  test("a points exchange shows its heading and amounts without a deposit or withdrawal sentence", () => {
+    renderAlert({ type: "exchange_approved", data: { exchangeRequest: { type: "points_exchange", requested_money: 700 } } });
+    const card = document.querySelector("[data-card=exchange]")!;
+    expect(card).toHaveTextContent(/^✅request_approved700 IDR$/);
   });
 
   test("an inquiry title from the payload renders as text", () => {

@@ -56,7 +56,7 @@ function Amounts({ card, look }: { card: ExchangeCard; look: AlertLook }) {
   const { t } = useTranslations();
   const amounts = card.amounts;
   if (!amounts) return null;
-  const title = <p className="mb-2 text-sm font-semibold opacity-80">{t(amounts.headingKey)}</p>;
+  const title = amounts.headingKey && <p className="mb-2 text-sm font-semibold opacity-80">{t(amounts.headingKey)}</p>;
   if (look.amounts === "rows") {
     return (
       <div className={cn("rounded-xl p-3 text-left", look.box)}>
@@ -83,16 +83,18 @@ function Amounts({ card, look }: { card: ExchangeCard; look: AlertLook }) {
       {amounts.approved === null ? (
         <div className={cn(tile, "w-full")}>{amounts.requested}</div>
       ) : (
-        <>
-          <div className="grid grid-cols-1 gap-2 md:grid-cols-2">
-            <div className={tile}>{amounts.requested}</div>
-            <div className={tile}>{amounts.approved}</div>
-          </div>
-          <div className="mt-1 grid grid-cols-2 gap-2 text-xs opacity-70">
-            <span>{t("requested_amount")}</span>
-            <span>{t("approved_amount")}</span>
-          </div>
-        </>
+        // each caption sits under its own tile, so stacking on a phone keeps them together
+        <div className="grid grid-cols-1 gap-2 md:grid-cols-2">
+          {[
+            [amounts.requested, "requested_amount"],
+            [amounts.approved, "approved_amount"],
+          ].map(([amount, caption]) => (
+            <div key={caption} data-amount-tile={caption}>
+              <div className={tile}>{amount}</div>
+              <p className="mt-1 text-xs opacity-70">{t(caption)}</p>
+            </div>
+          ))}
+        </div>
       )}
     </div>
   );
@@ -150,7 +152,7 @@ export function AlertModal({ look, sections, type, data }: AlertModalProps & { l
           {exchange.approved ? "✅" : "❌"}
         </p>
         <h3 className={cn("text-lg font-bold", headingTone(look, exchange.approved))}>{t(exchange.headingKey)}</h3>
-        <p className="text-sm opacity-90">{t(exchange.messageKey)}</p>
+        {exchange.messageKey && <p className="text-sm opacity-90">{t(exchange.messageKey)}</p>}
         <Amounts card={exchange} look={look} />
       </div>,
     );

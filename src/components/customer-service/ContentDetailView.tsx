@@ -179,7 +179,7 @@ function SideReply({ reply, t }: { reply: ReplyInfo; t: TranslateFn }) {
       <HtmlBox label={labelOr(t, "reply_content", "Reply Content")} html={reply.content} empty="" tall />
       <div className="grid grid-cols-1 gap-4 md:grid-cols-3">
         <Labelled label={t("replied_by")}>
-          <div className={DESK.field}>{reply.author ?? "N/A"}</div>
+          <div className={cn(DESK.field, "[overflow-wrap:anywhere]")}>{reply.author ?? "N/A"}</div>
         </Labelled>
         <Labelled label={t("reply_date")}>
           <div className={cn(DESK.field, "min-h-9")}>{reply.createdAt ?? "N/A"}</div>
@@ -198,7 +198,7 @@ function StackedReply({ reply, t, replyFirst }: { reply: ReplyInfo; t: Translate
   const facts = (
     <div className="flex flex-col gap-4">
       <Labelled label={labelOr(t, "replied_by", "Replied By")}>
-        <div className={DESK.field}>{reply.author ?? "Replied By"}</div>
+        <div className={cn(DESK.field, "[overflow-wrap:anywhere]")}>{reply.author ?? "Replied By"}</div>
       </Labelled>
       <Labelled label={labelOr(t, "replied_at", "Replied At")}>
         <div className={cn(DESK.field, "min-h-9")}>{reply.createdAt ?? "Replied At"}</div>

@@ -30,7 +30,7 @@ export function DeskTable<T>({ columns, rows, loading = false, empty, onRowPress
   const span = columns.length;
   return (
     <div role="region" aria-label={label} tabIndex={0} className={cn("overflow-auto rounded-lg ring-1 ring-white/10", DESK.focus, boxClass)}>
-      <table className="w-full min-w-[680px] text-left text-sm">
+      <table className="w-full min-w-[680px] text-left text-sm xl:min-w-0">
         <thead className="sticky top-0 bg-[color:var(--cs-card)] text-xs uppercase text-white/70">
           <tr>
             {columns.map((column, index) => (

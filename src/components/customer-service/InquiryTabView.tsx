@@ -1,6 +1,7 @@
 // A template's inquiry tab: the creation form, the table of inquiries with its pager, or one
 // inquiry in the template's detail view. The behaviour is useInquiryTab's.
 import { useId, type ComponentType, type FunctionComponent } from "react";
+import { useFocusAfterSend } from "@/hooks/useFocusAfterSend";
 import { useInquiryTab, type InquiryTabProps } from "@/hooks/useInquiryTab";
 import { useTranslations, type TranslateFn } from "@/hooks/useTranslations";
 import { formatDateTimeISO } from "@/helpers/dateTime";
@@ -62,6 +63,7 @@ export function createInquiryTab(look: InquiryTabLook, { ContentDetail, Paginati
   function InquiryTab(props: InquiryTabProps) {
     const { t } = useTranslations();
     const tab = useInquiryTab(props);
+    const formRef = useFocusAfterSend(tab.sending);
     const titleId = useId();
     const contentId = useId();
     const { errors } = tab.form.formState;
@@ -83,7 +85,7 @@ export function createInquiryTab(look: InquiryTabLook, { ContentDetail, Paginati
 
     return (
       <div style={deskStyle(look.theme)} className="flex flex-col gap-6 text-white">
-        <form noValidate onSubmit={tab.submit} className={cn(DESK.card, "flex flex-col gap-4")}>
+        <form ref={formRef} noValidate onSubmit={tab.submit} className={cn(DESK.card, "flex flex-col gap-4")}>
           {look.heading && <h2 className={cn("text-lg font-semibold", DESK.accentText)}>{t("customer_inquiry")}</h2>}
           <div className="flex flex-col gap-2">
             <Label htmlFor={titleId}>{t("title")}</Label>

@@ -153,7 +153,7 @@ describe("inquiry list", () => {
     const cells = within((await screen.findByText("<b>bold</b>")).closest("tr")!).getAllByRole("cell");
     expect(cells.map((cell) => cell.textContent)).toEqual(["1", "<b>bold</b>", "N/A", "pending", "", "details", "delete"]);
     expect(cells[1].querySelector("b")).toBeNull();
-    expect(cells[3].querySelector(".status-pill")).toHaveClass("bg-green-600");
+    expect(cells[3].querySelector(".status-pill")).toHaveClass("bg-green-700");
   });
 
   test("25 rows a page asks once, for page 1", async () => {

@@ -73,7 +73,7 @@ describe("note list", () => {
     await screen.findByText("Note 1");
     const pill = bodyRows()[0].querySelector(".status-pill")!;
     expect(pill).toHaveTextContent(word);
-    expect(pill).toHaveClass(word === "read" ? "bg-green-800" : "bg-orange-500");
+    expect(pill).toHaveClass(word === "read" ? "bg-green-800" : "bg-orange-700");
   });
 
   test("missing fields, text titles and a list without total", async () => {

@@ -1,5 +1,6 @@
 // The deposit form with its receiving-account panel, drawn for one template's variant.
 import { memo, useEffect, useId, useLayoutEffect, useRef, type ReactNode } from "react";
+import { useFocusAfterSend } from "@/hooks/useFocusAfterSend";
 import { useTranslations } from "@/hooks/useTranslations";
 import { cn } from "@/lib/cn";
 import { Input, translateError } from "@/ui/Input";
@@ -58,8 +59,9 @@ export interface AccountDetailFieldProps {
 /** One labelled value of the panel, copyable where the panel says so. */
 export const AccountDetailField = memo(function AccountDetailField({ label, value, canCopy = false, onCopy, plain = false }: AccountDetailFieldProps) {
   const id = useId();
+  const { t } = useTranslations();
   const copyButton = canCopy && (
-    <button type="button" aria-label={`Copy ${label.toLowerCase()}`} onClick={() => onCopy?.(value)} className={cn("shrink-0 rounded p-1.5 hover:bg-white/10", ACCENT_TEXT)}>
+    <button type="button" aria-label={t("copy_field", { label: label.toLowerCase() })} onClick={() => onCopy?.(value)} className={cn("shrink-0 rounded p-1.5 hover:bg-white/10", ACCENT_TEXT)}>
       <CopyIcon />
     </button>
   );
@@ -294,9 +296,10 @@ function DepositFormFields({ form, variant }: { form: DepositForm; variant: Depo
   const amountId = useId();
   const referenceId = useId();
   const termsId = useId();
+  const formRef = useFocusAfterSend(form.submitting);
   const v = form.values;
   return (
-    <form noValidate onSubmit={form.submit} className="flex flex-col gap-4 rounded-xl border border-white/10 bg-[color:var(--dep-surface)] p-4">
+    <form ref={formRef} noValidate onSubmit={form.submit} className="flex flex-col gap-4 rounded-xl border border-white/10 bg-[color:var(--dep-surface)] p-4">
       {variant.headerInForm && <Header form={form} variant={variant} />}
       <Dropdown form={form} name="sendingOption" label={`${form.labels.sendingLabel} *`} options={form.sendingOptions.map((o) => ({ value: o, label: o }))} shown={v.sendingOption} />
       <Dropdown form={form} name="receivingOption" label={`${form.labels.receivingLabel} *`} options={form.receivingOptions} shown={form.receivingLabel} />

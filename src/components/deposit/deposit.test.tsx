@@ -351,7 +351,7 @@ describe("receiving-account panel", () => {
     serveAccounts([account(1, "BCA", { account_holder_name: "" })]);
     renderDeposit(Tab13);
     await openTile("BCA");
-    fireEvent.click(screen.getByRole("button", { name: "Copy bank_account_name" }));
+    fireEvent.click(screen.getAllByRole("button", { name: "copy_field" })[0]);
     expect(navigator.clipboard.writeText).toHaveBeenCalledWith("N/A");
     await waitFor(() => expect(key === "failed_to_copy" ? failure : success).toHaveBeenCalledWith(key));
     if (key === "failed_to_copy") expect(error).toHaveBeenCalledWith("Failed to copy: ", "denied");

@@ -1,4 +1,5 @@
-import { buildDepositRequest, buildPaymentGroups, fallbackLogo, limitsOf, qrImageUrl, readAmount, receiptProblem, receivingOptions, toAccountDetails } from "./model";
+import { readdirSync, readFileSync } from "node:fs";
+import { buildDepositRequest, buildPaymentGroups, fallbackLogo, limitsOf, logoUrl, PAYMENT_TYPES, qrImageUrl, readAmount, receiptProblem, receivingOptions, toAccountDetails } from "./model";
 import { account, partsOf } from "./fixtures";
 
 const t = (key: string) => key;
@@ -81,6 +82,26 @@ describe("tiles and receiving options", () => {
     const translate = (key: string) => (key === "confirmation_bank_transfer" ? title : key);
     const [bank] = buildPaymentGroups([account(1, "BCA", { logo_path: "" }), account(2, "BNI", { logo_path: "javascript:x" })], translate);
     expect(bank.methods.map((m) => m.src)).toEqual([path, path]);
+  });
+
+  test.each([
+    ["an address", "https://cdn.test/bca.png", "https://cdn.test/bca.png"],
+    ["a path from the root", "/storage/logos/bca.png", "/storage/logos/bca.png"],
+    ["a relative path, read from the root", "logos/bca.png", "/logos/bca.png"],
+    ["another scheme", "javascript:alert(1)", undefined],
+    ["an inline picture", "data:image/png;base64,AA", undefined],
+    ["a protocol-relative address", "//evil.test/x.png", undefined],
+    ["a number", 42, undefined],
+  ])("a logo_path that is %s", (_case, value, expected) => {
+    expect(logoUrl(value)).toBe(expected);
+  });
+
+  // The fallback pictures ship for the group titles of every locale.
+  test.each(readdirSync("public/locales"))("the %s fallback logos ship", (locale) => {
+    const texts = JSON.parse(readFileSync(`public/locales/${locale}/common.json`, "utf8")) as Record<string, string>;
+    const shipped = new Set(readdirSync("public/images/logos").map((file) => `/images/logos/${encodeURIComponent(file.replace(/\.svg$/, ""))}.svg`));
+    const missing = PAYMENT_TYPES.map((type) => fallbackLogo(texts[type.title])).filter((path) => !shipped.has(path));
+    expect(missing).toEqual([]);
   });
 
   test("an account without a bank is labelled with its group", () => {

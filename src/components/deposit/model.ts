@@ -85,6 +85,17 @@ export function httpUrl(value: unknown): string | undefined {
   return text && /^https?:\/\/[^\s]+$/i.test(text) ? text : undefined;
 }
 
+/**
+ * An account's own logo: an http(s) address, or a path on the site ("/logos/bca.png",
+ * "logos/bca.png"), read from the site's root. Any other scheme is no logo.
+ */
+export function logoUrl(value: unknown): string | undefined {
+  const text = nonEmptyText(value)?.trim();
+  if (!text || /\s/.test(text)) return undefined;
+  if (/^[a-z][a-z\d+.-]*:/i.test(text) || text.startsWith("//")) return httpUrl(text);
+  return `/${text.replace(/^\/+/, "")}`;
+}
+
 /** A QR picture may also be an inline image. */
 export function qrImageUrl(value: unknown): string | undefined {
   const text = nonEmptyText(value)?.trim();
@@ -125,7 +136,7 @@ export function buildPaymentGroups(list: unknown, t: (key: string) => string): P
       methods.push({
         name,
         label: bankNameOf(account) ?? title,
-        src: httpUrl(account.logo_path) ?? fallbackLogo(title),
+        src: logoUrl(account.logo_path) ?? fallbackLogo(title),
         accountData: account,
         type: entry.enum,
       });

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, within } from "@testing-library/react";
 import type { ComponentType } from "react";
 import { Provider } from "react-redux";
 import * as toastModule from "@/lib/toast";
+import { publishTranslations, resetTranslationState } from "@/lib/i18n/translations";
 import { createFakeShell, setPlatformAdapter } from "@/lib/platform";
 import { received, reply, seen, settle, setUpApiServer } from "@/lib/apiTestServer";
 import type { GameRecord } from "@/slices/types";
@@ -195,6 +196,16 @@ describe("ranked card", () => {
   });
 });
 
+test("the frame's name comes from the player's dictionary", () => {
+  publishTranslations({ game_card_label: "Kartu permainan {{name}}" }, false, "id");
+  try {
+    renderCard(Template13Card);
+    expect(screen.getByRole("img", { name: "Kartu permainan Gates" })).toBeInTheDocument();
+  } finally {
+    resetTranslationState();
+  }
+});
+
 test.each(Object.keys(members).map((path) => [templateOf(path), path]))("template%s card renders its game", (_t, path) => {
   const { GameCard } = members[path];
   const { view } = renderCard(GameCard);
@@ -202,7 +213,7 @@ test.each(Object.keys(members).map((path) => [templateOf(path), path]))("templat
   expect(screen.getAllByRole("button")[0]).toHaveAttribute("tabindex", "0");
   expect((GameCard as { displayName?: string }).displayName).toBe("GameCard");
   // Templates 1 and 2 leave the frame unlabelled.
-  expect(screen.queryAllByRole("img", { name: "Gates game card" })).toHaveLength(["1", "2"].includes(_t) ? 0 : 1);
+  expect(screen.queryAllByRole("img", { name: "game_card_label" })).toHaveLength(["1", "2"].includes(_t) ? 0 : 1);
   // The caption under the play mark names the provider by its brand.
   expect(screen.queryAllByText("Pragmatic Play")).toHaveLength(CAPTIONED.includes(_t) ? 1 : 0);
 });

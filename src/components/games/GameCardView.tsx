@@ -91,7 +91,7 @@ export function createGameCard(look: GameCardLook) {
 
     return (
       <div {...cardProps} style={accentStyle} className={clsx(CARD_CONTROL, look.card, className)}>
-        <div className={clsx("relative overflow-hidden", look.frame, toFrame)} role={look.labelFrame ? "img" : undefined} aria-label={look.labelFrame ? `${name} game card` : undefined}>
+        <div className={clsx("relative overflow-hidden", look.frame, toFrame)} role={look.labelFrame ? "img" : undefined} aria-label={look.labelFrame ? t("game_card_label", { name }) : undefined}>
           <div className={clsx("game-card-image-section relative w-full overflow-hidden", look.picture, toPicture || "h-full")}>
             <Image
               src={picture}

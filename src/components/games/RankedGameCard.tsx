@@ -115,7 +115,7 @@ export function createRankedGameCard(look: RankedLook) {
 
     return (
       <div {...cardProps} style={accentStyle} className={cn(CARD_CONTROL, className)}>
-        <div className="game-card-simple relative" role="img" aria-label={`${name} game card`}>
+        <div className="game-card-simple relative" role="img" aria-label={t("game_card_label", { name })}>
           <div className={cn("game-card-image-section relative h-full w-full", imageClassName)} style={frame}>
             <div className="relative h-full w-full overflow-hidden" style={pictureClip}>
               <Image src={picture} alt={name} width={CARD_IMAGE_WIDTH} height={CARD_IMAGE_HEIGHT} style={pictureClip} className={cn("h-full w-full object-cover object-center", look.image)} />

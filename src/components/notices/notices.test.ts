@@ -93,6 +93,24 @@ describe("the alert's exchange card", () => {
       { approved: false, headingKey: "request_rejected", messageKey: "deposit_request_rejected_message", amounts: { requested: "9,000 IDR", approved: null } },
     ],
     ["rejected with no request", "exchange_rejected", {}, { messageKey: "withdrawal_request_rejected_message", amounts: null }],
+    [
+      "an approved points exchange: no deposit or withdrawal sentence",
+      "exchange_approved",
+      { exchangeRequest: { type: "points_exchange", requested_money: 700, approved_money: 700 } },
+      { headingKey: "request_approved", messageKey: null, amounts: { headingKey: null, requested: "700 IDR", approved: "700 IDR" } },
+    ],
+    [
+      "a rejected coupon-points exchange",
+      "exchange_rejected",
+      { exchangeRequest: { type: "coupon_points_exchange", requested_money: 50 } },
+      { headingKey: "request_rejected", messageKey: null, amounts: { headingKey: null, requested: "50 IDR", approved: null } },
+    ],
+    [
+      "an approved withdrawal",
+      "exchange_approved",
+      { exchangeRequest: { type: "withdraw", requested_money: 30000 } },
+      { messageKey: "withdrawal_request_approved_message", amounts: { headingKey: "withdrawal_amount" } },
+    ],
     ["a payload that is no record", "exchange_approved", "oops", { messageKey: "withdrawal_request_approved_message", amounts: null }],
     [
       "amounts that are missing or no number",

@@ -72,14 +72,15 @@ export function PromotionDetailLayout({ promotion, look, renderCountdown }: Prom
       </div>
 
       <div className={cn("flex gap-3 p-3", look.countdownPlacement === "side" ? "flex-col md:flex-row md:items-start" : "flex-col")}>
-        <div className={cn("grid flex-1 gap-2", COLUMN_CLASS[columns])}>
+        {/* five narrow tiles on a phone: their texts shrink with the tile rather than split words */}
+        <div className={cn("grid flex-1 gap-1.5 sm:gap-2", COLUMN_CLASS[columns])}>
           {shownTiles.map((tile) => (
-            <div key={tile.key} className={look.tile}>
+            <div key={tile.key} className={cn("@container", look.tile)}>
               <span className={look.tileCaption}>{tile.caption}</span>
               <span className={look.tileValue}>{tile.value}</span>
             </div>
           ))}
-          <div className={look.tile}>
+          <div className={cn("@container", look.tile)}>
             <span className={look.tileCaption}>{t("promotions_validity_label")}</span>
             <span className={look.tileValue}>{model.validity}</span>
           </div>

@@ -1,6 +1,7 @@
 // The exchange form every template draws (the modal's exchange tab, template13's convert form):
 // the type, the balance it draws on, the amount and the request. The member passes its look.
 import { useId } from "react";
+import { useFocusAfterSend } from "@/hooks/useFocusAfterSend";
 import { Icon } from "@/components/chrome/icons";
 import { CONVERT_TYPES, useConvertForm, type ConvertType } from "@/hooks/useConvertForm";
 import { useTranslations } from "@/hooks/useTranslations";
@@ -34,6 +35,7 @@ export interface ExchangeProps {
 export function ConvertPanel({ look, onBack }: ExchangeProps & { look: ExchangeLook }) {
   const { t } = useTranslations();
   const form = useConvertForm();
+  const formRef = useFocusAfterSend(form.convertLoading);
   const ids = useId();
   const labelOf = (type: ConvertType) => t(type === "points_exchange" ? look.pointsLabelKey : "coupon_points");
   const submitText = t(form.convertLoading ? "processing" : "send_your_request");
@@ -48,7 +50,7 @@ export function ConvertPanel({ look, onBack }: ExchangeProps & { look: ExchangeL
     <div className="flex flex-col gap-5">
       {look.top === "back" && onBack && (
         <div className="sm:hidden">
-          <button type="button" aria-label={t("back")} onClick={onBack} className="flex items-center gap-1 text-sm text-white/80 hover:text-white">
+          <button type="button" onClick={onBack} className="flex items-center gap-1 text-sm text-white/80 hover:text-white">
             <Icon name="chevronRight" className="h-4 w-4 rotate-180" />
             Back
           </button>
@@ -95,7 +97,7 @@ export function ConvertPanel({ look, onBack }: ExchangeProps & { look: ExchangeL
         </div>
       </div>
 
-      <form onSubmit={form.handleSubmitConvert} noValidate className={cn("flex flex-col gap-3", look.inlineAmount && "sm:flex-row sm:items-end")}>
+      <form ref={formRef} onSubmit={form.handleSubmitConvert} noValidate className={cn("flex flex-col gap-3", look.inlineAmount && "sm:flex-row sm:items-end")}>
         <div className={cn("flex min-w-0 flex-1 flex-col gap-2", look.inlineAmount && "sm:flex-row sm:items-center sm:gap-3")}>
           <Label htmlFor={`${ids}-amount`} className="shrink-0">
             {t("enter_amount")}

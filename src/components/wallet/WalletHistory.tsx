@@ -43,7 +43,7 @@ export function WalletHistory({ kind, look, Pagination }: { kind: HistoryKind; l
   const table = (
     // Focusable, so a keyboard can scroll a table wider than the screen.
     <div className="w-full overflow-x-auto" role="region" aria-label={t("scroll_table")} tabIndex={0}>
-      <table className={cn("w-full table-fixed border-collapse text-sm", look.minWidth)}>
+      <table className={cn("w-full table-fixed border-collapse text-sm", look.minWidth, "xl:min-w-0")}>
         <colgroup>
           <col className="w-16" />
           <col span={4} />
@@ -69,7 +69,7 @@ export function WalletHistory({ kind, look, Pagination }: { kind: HistoryKind; l
               <tr key={row.key} className="border-t border-white/10 hover:bg-white/5">
                 <td className={cn(cell, "text-center")}>{row.number}</td>
                 <td className={cn(cell, W.accentText)}>{row.amount}</td>
-                <td className={cn(cell, "truncate")} title={row.category}>
+                <td className={cn(cell, "truncate xl:whitespace-normal xl:[overflow-wrap:anywhere]")} title={row.category}>
                   {row.category}
                 </td>
                 <td className={cell}>{row.type}</td>

@@ -1,4 +1,5 @@
 import type { ComponentType } from "react";
+import { useFocusAfterSend } from "@/hooks/useFocusAfterSend";
 import { CommonLoader } from "@/ui/CommonLoader";
 import { Input } from "@/ui/Input";
 import { Label } from "@/ui/Label";
@@ -27,12 +28,13 @@ export function createWithdrawalBankTab(look: BankLook, { WithdrawalHistory }: {
   function WithdrawalBankTab() {
     const { t } = useTranslations();
     const bank = useBankWithdrawalForm();
+    const formRef = useFocusAfterSend(bank.processing);
     const amount = bank.form.register("withdrawAmount");
     const divider = !look.framed && <hr className={cn("my-2 border-t", p.line)} />;
 
     return (
       <div className="flex w-full flex-col gap-5">
-        <form noValidate onSubmit={bank.submit} className={cn("flex flex-col gap-4", look.framed && cn("rounded-lg border p-4", p.panel))}>
+        <form ref={formRef} noValidate onSubmit={bank.submit} className={cn("flex flex-col gap-4", look.framed && cn("rounded-lg border p-4", p.panel))}>
           <h4 className={cn("text-base font-semibold", p.accent)}>{t("receiving_bank")}</h4>
           <div className="grid grid-cols-1 gap-4 md:grid-cols-3">
             <AccountField id="bank" labelKey="select_bank" value={bank.account.bankName} palette={p} />

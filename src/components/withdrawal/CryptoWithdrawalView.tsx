@@ -1,4 +1,5 @@
 import type { ComponentType } from "react";
+import { useFocusAfterSend } from "@/hooks/useFocusAfterSend";
 import { CommonLoader } from "@/ui/CommonLoader";
 import { Input } from "@/ui/Input";
 import { Label } from "@/ui/Label";
@@ -15,7 +16,7 @@ export interface CryptoParts {
 }
 
 const VERIFY_LOOKS: Record<Exclude<VerifyLook, "plain">, string> = {
-  success: "bg-green-600 text-white",
+  success: "bg-green-700 text-white",
   failure: "bg-red-600 text-white",
 };
 
@@ -60,6 +61,7 @@ export function createWithdrawalCryptoTab(look: CryptoLook, { CryptoSelect, With
   function WithdrawalCryptoTab() {
     const { t } = useTranslations();
     const crypto = useCryptoWithdrawalForm();
+    const formRef = useFocusAfterSend(crypto.processing);
 
     if (crypto.result) return <CryptoWithdrawalDetails withdrawalData={crypto.result} onClose={crypto.closeResult} />;
 
@@ -80,7 +82,7 @@ export function createWithdrawalCryptoTab(look: CryptoLook, { CryptoSelect, With
 
     return (
       <div className="flex w-full flex-col gap-5">
-        <form noValidate onSubmit={crypto.submit} className="flex flex-col gap-4">
+        <form ref={formRef} noValidate onSubmit={crypto.submit} className="flex flex-col gap-4">
           {look.heading && <h4 className={cn("text-base font-semibold", p.accent)}>{t("withdrawal_details")}</h4>}
           <CryptoSelect selectedCurrency={crypto.coin} onCurrencySelect={crypto.selectCoin} showAmount={false} showCategories showSearch />
           <div className="flex flex-col gap-2">

@@ -37,7 +37,7 @@ export function createWithdrawalHistory(look: HistoryLook, { Pagination, Transac
     return (
       <div className="flex w-full flex-col gap-3" data-withdrawal-history="">
         <div className={cn("h-[400px] overflow-auto rounded-md md:h-[500px]", p.panel)}>
-          <table className={cn("w-full table-fixed text-left text-sm", six ? "min-w-[500px]" : "min-w-[720px]")}>
+          <table className={cn("w-full table-fixed text-left text-sm xl:min-w-0", six ? "min-w-[500px]" : "min-w-[720px]")}>
             <thead className={cn("sticky top-0 text-xs uppercase", p.muted)}>
               <tr className={cn("border-b", p.line)}>
                 {headers.map((header, index) => (

@@ -190,6 +190,20 @@ test("the estimate is asked 1000 ms after the last change, and shown only for th
   ]);
 });
 
+test.each([
+  [0, 0],
+  [50000, 1],
+])("with a minimum of %i, an amount above it asks for %i estimate(s)", async (minimum, asked) => {
+  reply("GET", "/user/payments/minimum-withdrawal-amount", { json: { data: { fiat_min_amount: minimum, fiat_currency: "idr" } } });
+  renderWithPlayer(<WithdrawalCryptoTab />);
+  await pick("eth");
+  await screen.findByText(`withdrawal_amount_label (IDR) (minimum: ${minimum} IDR)`);
+  await userEvent.type(amountField(), "100000");
+  expect(screen.getByText("exchange_rate_not_available")).toBeInTheDocument();
+  await new Promise((r) => setTimeout(r, 1300));
+  expect(requestsTo("GET", "/user/payments/estimated-exchange-rate")).toHaveLength(asked);
+});
+
 test("one request per press; the result view shows the back end's amount; closing shows an empty form", async () => {
   verifyReply({ address: ADDRESS, currency: "eth" });
   reply("POST", "/user/payments/crypto-withdrawal", { json: { data: { withdrawal: WITHDRAWAL } }, delayMs: 60 });

@@ -5,7 +5,7 @@ import { DashboardFrame } from "./DashboardFrame";
 export function FaqsPage() {
   const { t } = useTranslations();
   return (
-    <DashboardFrame heading="Frequently Asked Questions" backText={t("back")} backLabel={t("close")}>
+    <DashboardFrame heading="Frequently Asked Questions" backText={t("back")}>
       <FaqTab />
     </DashboardFrame>
   );

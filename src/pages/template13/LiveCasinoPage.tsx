@@ -52,7 +52,14 @@ export function LiveCasinoPage() {
             const launching = isLaunching(tile.id);
             return (
               <LobbyTileSlot key={tile.key} index={index} delayStep={0.04}>
-                <button type="button" aria-label={tile.name} disabled={launching} onClick={() => press(tile)} className="block w-full text-left disabled:cursor-wait" data-tile-button={tile.key}>
+                <button
+                  type="button"
+                  aria-label={tile.name}
+                  aria-disabled={launching || undefined}
+                  onClick={() => press(tile)}
+                  className="block w-full text-left aria-disabled:cursor-wait"
+                  data-tile-button={tile.key}
+                >
                   <LiveTileFace tile={tile} launching={launching} circles />
                 </button>
               </LobbyTileSlot>

@@ -19,7 +19,7 @@ function dateCell(value: unknown): string {
 
 function statePill(stateEnum: unknown, t: (key: string) => string) {
   if (typeof stateEnum !== "string" || stateEnum === "") return "-";
-  const colour = stateEnum === "ACTIVATED" ? "bg-[#20C5FE] text-[#002a3f]" : stateEnum === "COMPLETED" ? "bg-green-600" : "bg-gray-500";
+  const colour = stateEnum === "ACTIVATED" ? "bg-[#20C5FE] text-[#002a3f]" : stateEnum === "COMPLETED" ? "bg-green-700" : "bg-gray-500";
   return <StatusPill value={t(stateEnum.toLowerCase())} className={colour} size="xs" />;
 }
 

@@ -38,7 +38,7 @@ export function WalletTabsPage({ start, heading, backText, glow }: WalletTabsPag
   return (
     <div style={walletStyle(walletTheme)} className="w-full text-white" data-page="wallet">
       <div className="mb-3 sm:hidden">
-        <button type="button" aria-label={t("back")} onClick={() => navigate("/")} className="text-sm text-white/80 hover:text-white">
+        <button type="button" onClick={() => navigate("/")} className="text-sm text-white/80 hover:text-white">
           {backText === "literal" ? "Back" : t("back")}
         </button>
       </div>

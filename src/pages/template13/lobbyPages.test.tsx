@@ -207,8 +207,10 @@ describe("live-casino page", () => {
     reply("GET", "/user/games/1382/launch", { json: { data: { launch_url: "https://games.example/1382" } }, delayMs: 60 });
     const { store } = mount(<LiveCasinoPage />, "/live-casino?q=live");
     fireEvent.click(screen.getByRole("button", { name: "Evolution" }));
-    await waitFor(() => expect(screen.getByRole("button", { name: "Evolution" })).toBeDisabled());
-    expect(screen.getByRole("button", { name: "Vivo" })).toBeEnabled();
+    // marked, not disabled: a disabled control would drop focus to the body
+    await waitFor(() => expect(screen.getByRole("button", { name: "Evolution" })).toHaveAttribute("aria-disabled", "true"));
+    expect(screen.getByRole("button", { name: "Vivo" })).not.toHaveAttribute("aria-disabled");
+    fireEvent.click(screen.getByRole("button", { name: "Evolution" }));
     await waitFor(() => expect(window.open).toHaveBeenCalledTimes(1));
     expect(store.getState().common.currentModal).toBeNull();
     expect(seen.filter((r) => r.path === "/user/games/1382/launch")).toHaveLength(1);

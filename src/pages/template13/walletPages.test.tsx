@@ -38,8 +38,8 @@ describe("coupons and points pages", () => {
     expect(screen.getByRole("heading", { level: 1 })).toHaveTextContent(heading);
     expect(selected()).toBe(start);
     expect(screen.getAllByRole("tab").map((tab) => tab.textContent)).toEqual(["convert_points_coupons", "points", "coupons"]);
-    const back = screen.getByRole("button", { name: "back" });
-    expect(back).toHaveTextContent(backText);
+    // named by the word it shows
+    const back = screen.getByRole("button", { name: backText });
     expect(back.parentElement).toHaveClass("sm:hidden");
     fireEvent.click(back);
     expect(location.history.at(-1)).toBe("/");
@@ -79,8 +79,8 @@ describe("exchange page", () => {
   test("spinners while the profile loads; the form's Back button goes home", () => {
     const { location } = show(ExchangePage, { userLoader: true });
     expect(within(screen.getByTestId("balance-strip")).getAllByRole("status")).toHaveLength(3);
-    expect(screen.getAllByRole("button", { name: "back" })).toHaveLength(1);
-    fireEvent.click(screen.getByRole("button", { name: "back" }));
+    expect(screen.getAllByRole("button", { name: "Back" })).toHaveLength(1);
+    fireEvent.click(screen.getByRole("button", { name: "Back" }));
     expect(location.history.at(-1)).toBe("/");
   });
 });

@@ -15,6 +15,8 @@ export interface BaseModalProps {
   onOpenChange?: (open: boolean) => void;
   /** With true (the default) neither an outside click nor Escape closes the modal. */
   preventOutsideClose?: boolean;
+  /** Which modal the shell holds: when another replaces it, focus moves into the new one. */
+  contentKey?: string;
 }
 
 /** 1 rem from each side, 130 px from 768 px. */
@@ -78,22 +80,53 @@ function useFocusReturn() {
   }, [opener]);
 }
 
-export function BaseModal({ children, isOpen, cssClass, onOpenChange, preventOutsideClose = true }: BaseModalProps) {
+/**
+ * One modal replacing another keeps the open dialog, so the browser does not move focus again:
+ * the control that was pressed in the old one is gone and focus would be left on the page's
+ * body. Once the new content is there, its first control takes focus, unless focus already is
+ * inside it (a field of its own that took focus).
+ */
+function useFocusOnReplace(dialog: HTMLDialogElement | null, content: HTMLElement | null, contentKey: string | undefined) {
+  const shown = useRef(contentKey);
+  useEffect(() => {
+    if (!dialog || !content || contentKey === shown.current) return;
+    shown.current = contentKey;
+    // the old member's control can linger, hidden, while the new one loads
+    const stale = document.activeElement;
+    const settle = () => {
+      const active = document.activeElement;
+      if (active instanceof HTMLElement && active !== dialog && active !== stale && content.contains(active)) return true;
+      const target = Array.from(content.querySelectorAll<HTMLElement>(FOCUSABLE)).find((el) => el !== stale && !el.closest("[data-dialog-hidden]") && (el.checkVisibility?.() ?? true));
+      return target ? tryFocus(target) : false;
+    };
+    if (settle()) return;
+    // the new member is a lazy chunk: wait for its controls
+    if (document.activeElement === document.body) tryFocus(dialog);
+    const observer = new MutationObserver(() => {
+      if (settle()) observer.disconnect();
+    });
+    observer.observe(content, { childList: true, subtree: true });
+    return () => observer.disconnect();
+  }, [dialog, content, contentKey]);
+}
+
+export function BaseModal({ children, isOpen, cssClass, onOpenChange, preventOutsideClose = true, contentKey }: BaseModalProps) {
   if (!isOpen) return null;
   return (
-    <OpenModal cssClass={cssClass} onOpenChange={onOpenChange} preventOutsideClose={preventOutsideClose}>
+    <OpenModal cssClass={cssClass} onOpenChange={onOpenChange} preventOutsideClose={preventOutsideClose} contentKey={contentKey}>
       {children}
     </OpenModal>
   );
 }
 
-function OpenModal({ children, cssClass, onOpenChange, preventOutsideClose }: Omit<BaseModalProps, "isOpen">) {
+function OpenModal({ children, cssClass, onOpenChange, preventOutsideClose, contentKey }: Omit<BaseModalProps, "isOpen">) {
   const [dialog, setDialog] = useState<HTMLDialogElement | null>(null);
   const [content, setContent] = useState<HTMLDivElement | null>(null);
   const id = useId();
   const headingId = useHeadingName(content, `${id}-heading`);
   const focusBeforeCancel = useRef<Element | null>(null);
   useFocusReturn();
+  useFocusOnReplace(dialog, content, contentKey);
 
   useLayoutEffect(() => {
     if (dialog && !dialog.open) dialog.showModal();

@@ -5,7 +5,7 @@ export const pendingExchangeLook: PendingSectionLook = {
   box: "bg-black/25",
   depositLine: "mt-1 text-green-300",
   withdrawalLine: "mt-1 text-amber-300",
-  depositButton: "rounded-full bg-green-600 text-white hover:bg-green-500",
+  depositButton: "rounded-full bg-green-700 text-white hover:bg-green-600",
   withdrawalButton: "rounded-full bg-amber-500 text-white hover:bg-amber-400",
 };
 

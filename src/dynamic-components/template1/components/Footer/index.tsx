@@ -20,7 +20,7 @@ function ApkPromotion() {
         <h2 className={HEADING}>{t("download_our_apk_best")}</h2>
         <h2 className="text-lg font-bold text-white">{t("online_gaming_experience")}</h2>
         <span className="rounded-full bg-[#FC7E09]/15 px-4 py-1 text-sm text-[#FC7E09]">{t("secure_anytime_anywhere")}</span>
-        <a href={appDownloadUrl("/uploads/lumarok919.apk")} download="" className="flex items-center gap-2 rounded-full bg-[#FC7E09] px-5 py-2 font-bold text-white">
+        <a href={appDownloadUrl("/uploads/lumarok919.apk")} download="" className="flex items-center gap-2 rounded-full bg-[#FC7E09] px-5 py-2 font-bold text-[#1b1200]">
           <AssetImage path="/next/icons/android-icon.svg" width={28} height={28} alt={t("android")} className="h-7 w-7" />
           {t("download_apk")}
           <AssetImage path="/next/icons/apk-download.svg" width={24} height={24} alt={t("download")} className="h-6 w-6" />

@@ -22,7 +22,7 @@ afterEach(() => {
 });
 
 const patches = () => seen.filter((request) => request.method === "PATCH" && request.path === "/auth/profile");
-const toggle = () => screen.findByRole("button", { name: "Select language" });
+const toggle = () => screen.findByRole("button", { name: "select_language" });
 
 function renderSwitcher(isAuth: boolean, variant?: string) {
   return renderChrome(
@@ -44,7 +44,7 @@ describe("language switcher", () => {
     renderSwitcher(isAuth);
     fireEvent.click(await toggle());
     fireEvent.click(screen.getByRole("button", { name: "한국어" }));
-    await waitFor(() => expect(screen.getByRole("button", { name: "Select language" }).querySelector("img")).toHaveAttribute("alt", "한국어"));
+    await waitFor(() => expect(screen.getByRole("button", { name: "select_language" }).querySelector("img")).toHaveAttribute("alt", "한국어"));
     await waitFor(() => expect(screen.queryByRole("listbox")).toBeNull());
     expect(patches()).toHaveLength(updates);
     if (updates) expect(patches()[0].body).toMatchObject({ locale: "ko" });

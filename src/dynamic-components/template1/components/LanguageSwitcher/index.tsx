@@ -3,6 +3,7 @@ import { assetUrl } from "@/config";
 import { cn } from "@/lib/cn";
 import { LanguageContext } from "@/lib/i18n";
 import { useOutsidePress } from "@/hooks/useOutsidePress";
+import { useTranslations } from "@/hooks/useTranslations";
 import { CommonLoader } from "@/ui/CommonLoader";
 import { Icon } from "@/components/chrome/icons";
 import type { Locale } from "@/lib/i18n/locales";
@@ -31,6 +32,7 @@ const NOT_READY = {
 export function LanguageSwitcher({ variant = "dropdown" }: { variant?: string }) {
   // Outside a language provider the context is never ready, so nothing is shown.
   const language = useContext(LanguageContext);
+  const { t } = useTranslations();
   const { currentLocale, switchLanguage, isLoading, locales, localeNames, isSavingToBackend } = language ?? NOT_READY;
   const [isOpen, setOpen] = useState(false);
   const rootRef = useRef<HTMLDivElement>(null);
@@ -53,7 +55,7 @@ export function LanguageSwitcher({ variant = "dropdown" }: { variant?: string })
       <div ref={rootRef} className="relative">
         <button
           type="button"
-          aria-label="Select language"
+          aria-label={t("select_language")}
           aria-expanded={isOpen}
           aria-haspopup="listbox"
           disabled={isSavingToBackend}

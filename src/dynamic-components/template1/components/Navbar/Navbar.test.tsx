@@ -58,7 +58,7 @@ describe("template1 header", () => {
     ["announcement", null],
   ])("the slide-in %s row opens its modal and closes the menu", (name, props) => {
     const { store } = renderNavbar(player);
-    fireEvent.click(screen.getByRole("button", { name: "Open menu" }));
+    fireEvent.click(screen.getByRole("button", { name: "open_menu" }));
     fireEvent.click(menu().getByRole("button", { name: new RegExp(name) }));
     expect(store.getState().common.modalProps).toEqual(props);
     expect(screen.getByTestId("template1-menu")).toHaveAttribute("aria-hidden", "true");

@@ -137,7 +137,12 @@ export function Navbar() {
           {isAuth && <WalletDropdown variant="desktop" />}
           {WIDE_SHORTCUTS.map((shortcut) => (
             <Tooltip key={shortcut.titleKey} text={t(shortcut.titleKey)} position="bottom" delay={200}>
-              <button type="button" onClick={() => run(shortcut)} className="relative flex h-10 w-10 items-center justify-center rounded-full hover:bg-white/10" aria-label={t(shortcut.titleKey)}>
+              <button
+                type="button"
+                onClick={() => run(shortcut)}
+                className="relative flex h-10 w-10 items-center justify-center rounded-full hover:bg-white/10"
+                aria-label={shortcut.badge && unreadNotesCount > 0 ? `${t(shortcut.titleKey)} ${badgeText(unreadNotesCount)}` : t(shortcut.titleKey)}
+              >
                 <img src={icon(shortcut.file)} alt={t(shortcut.altKey)} width={30} height={30} />
                 {shortcut.badge && <Badge count={unreadNotesCount} />}
               </button>
@@ -191,7 +196,7 @@ export function Navbar() {
 
         <div className="flex items-center gap-2 md:hidden">
           <LanguageSwitcher variant="dropdown" />
-          <button type="button" aria-label="Open menu" onClick={toggleMobileMenu} className="flex h-10 w-10 items-center justify-center rounded-lg bg-white/10">
+          <button type="button" aria-label={t("open_menu")} onClick={toggleMobileMenu} className="flex h-10 w-10 items-center justify-center rounded-lg bg-white/10">
             <Icon name="menu" className="h-6 w-6" />
           </button>
         </div>
@@ -214,7 +219,7 @@ export function Navbar() {
               ) : (
                 <span className="text-lg font-bold">{t("menu")}</span>
               )}
-              <button type="button" aria-label="Close menu" onClick={toggleMobileMenu} className="flex h-9 w-9 items-center justify-center rounded-lg bg-white/10">
+              <button type="button" aria-label={t("close_menu")} onClick={toggleMobileMenu} className="flex h-9 w-9 items-center justify-center rounded-lg bg-white/10">
                 <Icon name="close" className="h-5 w-5" />
               </button>
             </div>

@@ -10,9 +10,9 @@ const LOOK: PromotionDetailLook = {
   close: "inline-flex h-9 w-9 items-center justify-center rounded-md text-[#f5d37a] hover:bg-white/10",
   closePlacement: "beside",
   countdownPlacement: "below",
-  tile: "flex min-w-0 flex-col gap-1 rounded-md [overflow-wrap:anywhere] border border-[#b8912f]/60 bg-[#111] p-2 sm:p-3",
-  tileCaption: "text-[9px] sm:text-[11px] font-semibold tracking-wide text-[#f5d37a]/80",
-  tileValue: "text-xs font-bold sm:text-base text-white",
+  tile: "flex min-w-0 flex-col gap-1 rounded-md border border-[#b8912f]/60 bg-[#111] p-1.5 sm:p-3",
+  tileCaption: "text-[length:min(9px,15cqi)] sm:text-[11px] font-semibold tracking-wide text-[#f5d37a]/80",
+  tileValue: "text-[length:min(12px,20cqi)] font-bold sm:text-base text-white",
   description: "border-t border-[#b8912f]/60 p-4 text-sm text-white/85 [&_a]:text-[#f5d37a]",
 };
 

@@ -70,7 +70,7 @@ export const MobileDrawer = memo(function MobileDrawer(props: MobileDrawerProps)
         <div className={clsx("flex flex-1 flex-col gap-4 overflow-y-auto p-4", isMobilePlatform && "pb-12")}>
           <div className="flex items-center justify-between">
             <span className="text-lg font-bold tracking-wide">{t("menu")}</span>
-            <button type="button" aria-label="Close menu" onClick={props.toggleMobileMenu} className="flex h-9 w-9 items-center justify-center rounded-lg bg-white/10">
+            <button type="button" aria-label={props.t("close_menu")} onClick={props.toggleMobileMenu} className="flex h-9 w-9 items-center justify-center rounded-lg bg-white/10">
               <Icon name="close" className="h-5 w-5" />
             </button>
           </div>

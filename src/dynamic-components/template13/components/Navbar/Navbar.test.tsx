@@ -28,7 +28,7 @@ async function renderPlayer(path = "/") {
 const drawer = () => screen.getByTestId("mobile-drawer");
 // The drawer is fetched on first open.
 const openDrawer = async () => {
-  fireEvent.click(screen.getByRole("button", { name: "Open menu" }));
+  fireEvent.click(screen.getByRole("button", { name: "open_menu" }));
   await screen.findByTestId("mobile-drawer");
 };
 
@@ -98,7 +98,7 @@ describe("header bar", () => {
 
   test("the opening click leaves a menu open; a click outside its block closes it", async () => {
     await renderPlayer();
-    const button = screen.getByRole("button", { name: "Account menu" });
+    const button = screen.getByRole("button", { name: "account_menu" });
     fireEvent.click(button);
     await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
     fireEvent.click(button.parentElement!);
@@ -152,7 +152,7 @@ describe("drawer", () => {
     if (ready) {
       // Closed and ready before the first tap, so that tap slides it in.
       expect(await screen.findByTestId("mobile-drawer")).toHaveAttribute("data-open", "false");
-      fireEvent.click(screen.getByRole("button", { name: "Open menu" }));
+      fireEvent.click(screen.getByRole("button", { name: "open_menu" }));
       expect(drawer()).toHaveAttribute("data-open", "true");
     } else {
       await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
@@ -227,7 +227,7 @@ describe("drawer", () => {
     expect(document.documentElement.style.overflow).toBe("");
     act(() => width.setWidth(375));
     expect(document.body.style.position).toBe("fixed");
-    fireEvent.click(within(drawer()).getByRole("button", { name: "Close menu" }));
+    fireEvent.click(within(drawer()).getByRole("button", { name: "close_menu" }));
     expect(document.body.style.position).toBe("");
   });
 

@@ -35,7 +35,7 @@ export function PlayerAvatar({ t, closeMobileMenu }: Shared) {
   useOutsidePress([blockRef], () => setOpen(false), { enabled: open, events: ["click"], defer: true });
   return (
     <div ref={blockRef} className="relative">
-      <button type="button" aria-label="Account menu" aria-expanded={open} onClick={() => setOpen((was) => !was)} className="flex h-10 w-10 items-center justify-center rounded-lg bg-white/10">
+      <button type="button" aria-label={t("account_menu")} aria-expanded={open} onClick={() => setOpen((was) => !was)} className="flex h-10 w-10 items-center justify-center rounded-lg bg-white/10">
         <span className="flex h-7 w-7 items-center justify-center rounded-full bg-[#20C5FE] text-sm font-bold text-[#001724]">{avatarInitial}</span>
       </button>
       {open && (

@@ -90,7 +90,7 @@ export function Navbar() {
     <div className="text-white" style={isMobilePlatform ? { paddingTop: "env(safe-area-inset-top)" } : undefined} data-testid="navbar">
       {/* Phone bar */}
       <div className="relative flex h-14 items-center justify-between px-3 lg:hidden">
-        <button type="button" aria-label="Open menu" onPointerDown={prefetchDrawer} onClick={toggleMobileMenu} className="flex h-10 w-10 items-center justify-center rounded-lg bg-white/10">
+        <button type="button" aria-label={t("open_menu")} onPointerDown={prefetchDrawer} onClick={toggleMobileMenu} className="flex h-10 w-10 items-center justify-center rounded-lg bg-white/10">
           <LineIcon d={FIRST_PATHS.menu} className="h-6 w-6" />
         </button>
         <Link href="/" className="absolute left-1/2 top-1/2 -translate-x-1/2 -translate-y-1/2">

@@ -10,9 +10,9 @@ const LOOK: PromotionDetailLook = {
   close: "inline-flex h-9 w-9 items-center justify-center rounded-lg text-white/80 hover:bg-white/10 hover:text-white",
   closePlacement: "responsive",
   countdownPlacement: "side",
-  tile: "flex min-w-0 flex-col gap-1 rounded-lg [overflow-wrap:anywhere] border border-[#0e5a66] bg-[#0b1f2a] p-2 sm:p-3",
-  tileCaption: "text-[9px] sm:text-[11px] font-semibold tracking-wide text-[#20C5FE]",
-  tileValue: "text-xs font-bold sm:text-base text-white",
+  tile: "flex min-w-0 flex-col gap-1 rounded-lg border border-[#0e5a66] bg-[#0b1f2a] p-1.5 sm:p-3",
+  tileCaption: "text-[length:min(9px,15cqi)] sm:text-[11px] font-semibold tracking-wide text-[#20C5FE]",
+  tileValue: "text-[length:min(12px,20cqi)] font-bold sm:text-base text-white",
   description: "border-t border-[#0e5a66] p-4 text-sm text-white/85 [&_a]:text-[#20C5FE]",
 };
 
