@@ -195,13 +195,15 @@ test.each([
   [50000, 1],
 ])("with a minimum of %i, an amount above it asks for %i estimate(s)", async (minimum, asked) => {
   reply("GET", "/user/payments/minimum-withdrawal-amount", { json: { data: { fiat_min_amount: minimum, fiat_currency: "idr" } } });
+  const clock = estimateClock();
   renderWithPlayer(<WithdrawalCryptoTab />);
   await pick("eth");
   await screen.findByText(`withdrawal_amount_label (IDR) (minimum: ${minimum} IDR)`);
   await userEvent.type(amountField(), "100000");
   expect(screen.getByText("exchange_rate_not_available")).toBeInTheDocument();
-  await new Promise((r) => setTimeout(r, 1300));
-  expect(requestsTo("GET", "/user/payments/estimated-exchange-rate")).toHaveLength(asked);
+  await clock.pass(ESTIMATE_DELAY_MS);
+  await settle();
+  expect(requestsTo("GET", ESTIMATE)).toHaveLength(asked);
 });
 
 test("one request per press; the result view shows the back end's amount; closing shows an empty form", async () => {
