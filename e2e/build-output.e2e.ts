@@ -54,7 +54,7 @@ describe("static pages", () => {
     }
   });
 
-  it('preloads the frame\'s code on every page and the home page\'s from "/" only', () => {
+  it("preloads the frame's code on every page and the home page's from \"/\" only", () => {
     const preloads = (path: string) => [...readFileSync(pageOf(path), "utf8").matchAll(/<link rel="modulepreload"[^>]* href="(\/[^"]+)"/g)].map((m) => m[1]);
     const frame = [chunkOf("src/app/frame.tsx"), chunkOf("src/app/RootLayout.tsx")];
     const homeCode = [chunkOf("src/pages/template13/HomePage.tsx"), chunkOf("src/hooks/useSnapCarousel.ts")];
