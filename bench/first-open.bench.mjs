@@ -36,6 +36,11 @@ function installChecks() {
       const logo = !!bar && [...bar.querySelectorAll("img")].some((img) => img.offsetParent !== null);
       return logo && filled("HeroBanner", "img[alt]") && filled("CategoryGrid", "a[data-category]") && filled("AnnouncementMarquee", "[data-marquee] span");
     },
+    // The alert modal over "/" with the realtime notice it was opened for.
+    alert: () => {
+      const view = document.querySelector("[aria-modal=true] [data-modal=alert]")?.getAttribute("data-view");
+      return !!view && view !== "loading" && view !== "empty" && has("[data-modal=alert] button");
+    },
     popup: () => {
       const card = [...document.querySelectorAll("[aria-modal=true] [data-modal=popup] [data-popup-id]")].find((node) => node.offsetParent !== null);
       return !!card && card.querySelectorAll("button").length >= 2;
@@ -184,6 +189,34 @@ export default async function firstOpen({ browser, siteUrl, bareUrl }) {
     line(`first open of "${path}" at 400 ms latency`, times, chains);
   }
 
+  // A realtime notice opens the alert over "/": timed from the operator's send, as the player
+  // sees the alert after the notice reaches the page.
+  const alerts = [];
+  const alertChains = [];
+  for (let run = 0; run < RUNS; run += 1) {
+    const { context, page, sent } = await visit(browser, `${siteUrl}/`, { session, appVersion });
+    const subscribed = new Promise((resolve) => {
+      page.on("websocket", (socket) => socket.on("framereceived", ({ payload }) => String(payload).includes("subscription_succeeded") && resolve()));
+    });
+    await page.goto(`${siteUrl}/`, { waitUntil: "networkidle" });
+    await subscribed;
+    await timeOf(page, "home");
+    await page.waitForLoadState("networkidle");
+    sent.length = 0;
+    const start = Date.now();
+    const note = await fetch(new URL("/operator/notes", siteUrl), {
+      method: "POST",
+      headers: { "X-Operator-Key": "demo-operator", "Content-Type": "application/json" },
+      body: JSON.stringify({ user_id: session.user.id, title: `Bench notice ${run}`, category: "general", content: "<p>Hello</p>" }),
+    });
+    if (!note.ok) throw new Error(`the operator's notice failed (${note.status})`);
+    await timeOf(page, "alert");
+    alerts.push(Date.now() - start);
+    alertChains.push(codeChain(sent));
+    await context.close();
+  }
+  line(`alert opened by a realtime notice over "/" at 400 ms latency`, alerts, alertChains);
+
   const slow = [];
   for (let run = 0; run < RUNS; run += 1) {
     const { context, page } = await visit(browser, `${siteUrl}/`, { conditions: SLOW_3G, hidePopups: false, appVersion });
@@ -193,14 +226,20 @@ export default async function firstOpen({ browser, siteUrl, bareUrl }) {
   }
   line(`first-visit popup shown on slow 3G (400 ms, 50 KB/s)`, slow);
 
-  // The first visit's start-up, up to the popup shown, on a phone-class CPU and a fast network.
-  const tasks = [];
+  // The first visit on a phone-class CPU and a fast network: the longest task until the home
+  // page's first screen is drawn (the start-up), and until the popup is shown.
+  const startUp = [];
+  const toPopup = [];
   for (let run = 0; run < RUNS; run += 1) {
     const { context, page } = await visit(browser, `${siteUrl}/`, { conditions: null, cpu: 4, hidePopups: false, appVersion });
     await page.goto(`${siteUrl}/`);
+    const drawn = await timeOf(page, "home");
     const shown = await timeOf(page, "popup");
-    tasks.push(await page.evaluate((until) => Math.max(0, ...window.__longTasks.filter((t) => t.start <= until).map((t) => t.duration)), shown));
+    const longest = (until) => page.evaluate((end) => Math.max(0, ...window.__longTasks.filter((t) => t.start <= end).map((t) => t.duration)), until);
+    startUp.push(await longest(drawn));
+    toPopup.push(await longest(shown));
     await context.close();
   }
-  console.log(`longest start-up task of "/" at 4× CPU slowdown: ${tasks.map((t) => t.toFixed(0)).join(" / ")} ms`);
+  const ms = (values) => values.map((t) => t.toFixed(0)).join(" / ");
+  console.log(`longest task of "/" at 4× CPU slowdown until the first screen: ${ms(startUp)} ms; until the popup: ${ms(toPopup)} ms`);
 }

@@ -5,6 +5,7 @@ interface ChunkInfo {
   fileName: string;
   isEntry: boolean;
   imports: string[];
+  viteMetadata?: { importedCss: Set<string> };
 }
 
 /** Each chunk with the chunks it imports statically (itself included). */
@@ -28,14 +29,19 @@ function staticImports(chunks: ChunkInfo[]): (file: string) => Set<string> {
 }
 
 /**
- * The scripts a lazy import lists: its own chunk (Vite's loader waits for the style sheets
- * before it imports, so the chunk is preloaded beside them) and the chunks it imports that are
- * not loaded already, namely the entry's and the importer's own.
+ * The scripts a lazy import lists: the chunks it imports that are not loaded already, namely
+ * the entry's and the importer's own; and its own chunk when it brings style sheets those have
+ * not, as Vite's loader waits for them before it imports (the chunk is then preloaded beside
+ * them).
  */
 export function neededScripts(chunks: ChunkInfo[], target: string, importer: string, deps: string[]): string[] {
   const closure = staticImports(chunks);
+  const byFile = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
   const loaded = new Set([...chunks.filter((chunk) => chunk.isEntry).flatMap((chunk) => [...closure(chunk.fileName)]), ...closure(importer)]);
-  return deps.filter((dep) => dep === target || !loaded.has(dep));
+  const sheets = (files: Iterable<string>) => new Set([...files].flatMap((file) => [...(byFile.get(file)?.viteMetadata?.importedCss ?? [])]));
+  const loadedSheets = sheets(loaded);
+  const newSheets = [...sheets(closure(target))].some((sheet) => !loadedSheets.has(sheet));
+  return deps.filter((dep) => (dep === target ? newSheets : !loaded.has(dep)));
 }
 
 /**
