@@ -226,20 +226,20 @@ export default async function firstOpen({ browser, siteUrl, bareUrl }) {
   }
   line(`first-visit popup shown on slow 3G (400 ms, 50 KB/s)`, slow);
 
-  // The first visit on a phone-class CPU and a fast network: the longest task until the home
-  // page's first screen is drawn (the start-up), and until the popup is shown.
+  // The first visit on a phone-class CPU and a fast network: the longest task until the first
+  // contentful paint (the start-up) and until the home page's first screen is drawn.
   const startUp = [];
-  const toPopup = [];
+  const toScreen = [];
   for (let run = 0; run < RUNS; run += 1) {
     const { context, page } = await visit(browser, `${siteUrl}/`, { conditions: null, cpu: 4, hidePopups: false, appVersion });
     await page.goto(`${siteUrl}/`);
     const drawn = await timeOf(page, "home");
-    const shown = await timeOf(page, "popup");
+    const painted = await firstPaint(page);
     const longest = (until) => page.evaluate((end) => Math.max(0, ...window.__longTasks.filter((t) => t.start <= end).map((t) => t.duration)), until);
-    startUp.push(await longest(drawn));
-    toPopup.push(await longest(shown));
+    startUp.push(await longest(painted));
+    toScreen.push(await longest(drawn));
     await context.close();
   }
   const ms = (values) => values.map((t) => t.toFixed(0)).join(" / ");
-  console.log(`longest task of "/" at 4× CPU slowdown until the first screen: ${ms(startUp)} ms; until the popup: ${ms(toPopup)} ms`);
+  console.log(`longest task of "/" at 4× CPU slowdown until the first contentful paint: ${ms(startUp)} ms; until the first screen: ${ms(toScreen)} ms`);
 }

@@ -5,9 +5,11 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Browser, BrowserContext, Page } from "playwright-core";
 import { launchBrowser } from "./browser";
-import { baseUrl, loginThroughApi, newContext, seedLogin, watchErrors } from "./helpers";
+import { baseUrl, loginThroughApi, newContext, seedLogin, servedTemplate, watchErrors } from "./helpers";
 
 const LATENCY_MS = 400;
+// The pages below are template13's; the same file checks the popup on any build.
+const template = await servedTemplate();
 
 let browser: Browser;
 beforeAll(async () => {
@@ -71,7 +73,7 @@ describe("code round trips at 400 ms latency", () => {
     ["/slots", (page) => page.locator("[data-grid=slots] [role=button][aria-label]").first().waitFor()],
   ];
 
-  it.each(pages)("opens %s after a scroll of the home page with all of its code started at once", async (path, shown) => {
+  it.skipIf(template !== "template13").each(pages)("opens %s after a scroll of the home page with all of its code started at once", async (path, shown) => {
     const context = await newContext(browser, { width: 375, height: 812 });
     const page = await context.newPage();
     await seedLogin(page, await loginThroughApi());
