@@ -2,10 +2,12 @@ import { defineConfig, loadEnv, type Plugin } from "vite";
 import react from "@vitejs/plugin-react";
 import tailwindcss from "@tailwindcss/vite";
 import { VitePWA } from "vite-plugin-pwa";
-import { lazyPreloads, staticPages } from "./build/staticPages.ts";
+import { staticPages } from "./build/staticPages.ts";
 import { tailwindTemplateSources } from "./build/tailwindSources.ts";
 import { activeTemplateOnly } from "./build/activeTemplate.ts";
 import { chunkModules } from "./build/chunkModules.ts";
+import { frameChunk } from "./build/frameChunk.ts";
+import { preloadTables } from "./build/preloadTables.ts";
 import { headFor } from "./src/config/templateHead.ts";
 import { IMAGE_CACHE, PLAYER_PICTURE_SEGMENT } from "./src/store/playerCaches.ts";
 
@@ -70,6 +72,20 @@ const POPUP_MODULES = sourcePaths([
 
 const SHARED_SMALL_MODULES = sourcePaths(["ui/(Image|CommonLoader)\\.tsx", "hooks/(useAuthModal|useOnScreen)\\.ts"]);
 
+// Small pieces the player's pages and modals share (status pills, the pager, form fields, reply
+// guards): one file instead of a dozen, which a first open on a slow network fetches together.
+const ACCOUNT_SHARED_MODULES = sourcePaths([
+  "components/StatusPill\\.tsx",
+  "helpers/(statusUtils|pagedList|dateTime|tableUtils|delayedClose)\\.ts",
+  "ui/(Pagination|Input|Label)\\.tsx",
+  "dynamic-components/*/components/Pagination/index\\.tsx",
+  "hooks/(useOwnReply|modalTimers)\\.ts",
+  "lib/clipboard\\.ts",
+]);
+
+// The form library, its schema library and the bridge between them load together.
+const FORM_LIBRARIES = /[\\/]node_modules[\\/](react-hook-form|zod|@hookform[\\/]resolvers)[\\/]/;
+
 const LOOPBACK_HOSTS = new Set(["localhost", "127.0.0.1", "[::1]", "::1"]);
 
 /**
@@ -96,7 +112,8 @@ export default defineConfig(({ mode }) => {
   checkAppDownloadBaseUrl(env.VITE_APP_DOWNLOAD_BASE_URL);
   const requested = env.VITE_TEMPLATE || "template13";
   const template = KNOWN_TEMPLATES.has(requested) ? requested : "template1";
-  const preloads = lazyPreloads();
+  const frame = frameChunk("src/app/frame.tsx");
+  const tables = preloadTables();
   const assetBase = (env.VITE_ASSET_BASE_URL || "https://veltrax512-assets.s3.ap-southeast-1.amazonaws.com").replace(/\/+$/, "");
   const apiBase = (env.VITE_API_BASE_URL || "https://api.veltrax512.com/api/v1").replace(/\/+$/, "");
   // The API base may be relative ("/api/v1"); match it as a path as well as a full URL.
@@ -121,12 +138,15 @@ export default defineConfig(({ mode }) => {
     plugins: [
       react(),
       activeTemplateOnly(template),
+      frame.plugin,
+      tables.plugin,
       versionFile(BUILD_VERSION),
       chunkModules(new URL(".", import.meta.url).pathname),
       tailwindTemplateSources(new URL("./src", import.meta.url).pathname, template),
       tailwindcss(),
       staticPages({
         template,
+        frame: "src/app/frame.tsx",
         homePage: `src/pages/${template === "template13" ? "template13" : "template1"}/HomePage.tsx`,
         title: headFor(template).title,
         description: headFor(template).description,
@@ -175,11 +195,9 @@ export default defineConfig(({ mode }) => {
       // SOURCEMAP=1 (bench/chunk-sources.mjs) maps chunk bytes back to their modules.
       sourcemap: process.env.SOURCEMAP === "1",
       chunkSizeWarningLimit: 600,
-      modulePreload: {
-        polyfill: false,
-        // "/" preloads the home page's code in its own page (see staticPages).
-        resolveDependencies: preloads.resolveDependencies,
-      },
+      // A lazy chunk's import starts all of its code and style sheets at once, so a first open
+      // waits one round trip for its code.
+      modulePreload: { polyfill: false, resolveDependencies: tables.resolveDependencies },
       manifest: true,
       rolldownOptions: {
         output: {
@@ -191,14 +209,18 @@ export default defineConfig(({ mode }) => {
               // The strip hook stays a chunk of its own (the home page and the providers strip share
               // it), which also lets the bench count its frames apart from everything else's.
               { name: "useMarquee", test: /[\\/]src[\\/]hooks[\\/]useMarquee\.ts$/, priority: 3, includeDependenciesRecursively: false },
-              // Everything every page runs before its own code: one chunk with the entry.
-              { name: "frame", tags: ["$initial"], priority: 2 },
+              // The entry with React, which it evaluates first; then everything every page runs
+              // before its own code, in the chunk the entry imports.
+              { name: "react", tags: ["$initial"], priority: 4 },
+              { name: "frame", test: frame.test, priority: 2 },
               { name: "games", test: GAME_TILE_MODULES, priority: 1, includeDependenciesRecursively: false },
               { name: "home", test: HOME_MODULES, priority: 1, includeDependenciesRecursively: false },
               // The modal host with the first-visit popup, which most first visits open with it.
               { name: "ModalHost", test: POPUP_MODULES, priority: 1, includeDependenciesRecursively: false },
               // Small pieces many pages share, the home page among them: one file instead of four.
               { name: "shared", test: SHARED_SMALL_MODULES, priority: 1, includeDependenciesRecursively: false },
+              { name: "account", test: ACCOUNT_SHARED_MODULES, priority: 1, includeDependenciesRecursively: false },
+              { name: "forms", test: FORM_LIBRARIES, priority: 1, includeDependenciesRecursively: false },
             ],
           },
         },

@@ -24,7 +24,7 @@ function run(cmd, args, env = process.env) {
 }
 
 if (!process.argv.includes("--no-build")) {
-  if (!only) run("npx", ["vite", "build", "--config", "bench/bare/vite.config.mjs", "--outDir", bareOut, "--emptyOutDir"]);
+  run("npx", ["vite", "build", "--config", "bench/bare/vite.config.mjs", "--outDir", bareOut, "--emptyOutDir"]);
   run("npx", ["vite", "build", "--logLevel", "warn", "--outDir", siteOut, "--emptyOutDir"], localBuildEnv());
 }
 
@@ -57,7 +57,8 @@ async function firstLoadFigures(browser, site, bare) {
 const browser = await launchBrowserForBench();
 const { startServer } = await import("../server/index.mjs");
 const site = await startServer({ port: 0, distDir: siteOut, quiet: true });
-const bare = only ? null : await serveStatic(bareOut);
+// The bare page is also what the timed benches compare with.
+const bare = await serveStatic(bareOut);
 try {
   const worstRatio = only ? null : await firstLoadFigures(browser, site, bare);
   // Further benchmarks live beside this file as *.bench.mjs, each a default async function.
@@ -65,7 +66,7 @@ try {
   if (only && benches.length === 0) throw new Error(`no bench/${only}.bench.mjs`);
   for (const name of benches.sort()) {
     const bench = await import(`./${name}`);
-    await bench.default({ browser, siteUrl: site.url, verbose });
+    await bench.default({ browser, siteUrl: site.url, bareUrl: bare.url, verbose });
   }
   // Last: the worst of the three first-load ratios.
   if (worstRatio !== null) console.log(`first-load ratio: ${worstRatio.toFixed(2)}`);
@@ -74,7 +75,7 @@ try {
   console.error(`bench stopped, the home page does not work: ${error.message}`);
   process.exitCode = 1;
 } finally {
-  await bare?.close();
+  await bare.close();
   await site.close();
   await browser.close();
 }

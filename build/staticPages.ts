@@ -8,7 +8,9 @@ export interface HeadValues {
   title: string;
   description: string;
   favicon: string;
-  /** The home page's module (from the project root): "/" preloads its chunk and what that imports. */
+  /** The module the entry imports lazily (from the project root): every page preloads its chunk and what that imports. */
+  frame?: string;
+  /** The home page's module: "/" also preloads its chunk and what that imports. */
   homePage?: string;
 }
 
@@ -17,26 +19,23 @@ interface ChunkInfo {
   fileName: string;
   isEntry: boolean;
   imports: string[];
-  dynamicImports?: string[];
   moduleIds: string[];
-  facadeModuleId?: string | null;
+  viteMetadata?: { importedCss: Set<string> };
+}
+
+/** Scripts and style sheets a page starts with its entry. */
+export interface Preloads {
+  scripts: string[];
+  styles: string[];
 }
 
 /**
- * Chunks that only re-export another chunk's members (the bundler writes one for each lazily
- * imported module that a chunk group holds), with the chunks they re-export.
+ * The chunks holding the given modules and the chunks they import, without those the entry
+ * already imports, with their style sheets: what a page fetches beside its entry instead of
+ * after it.
  */
-export function facadeTargets(chunks: ChunkInfo[]): Map<string, string[]> {
-  return new Map(chunks.filter((chunk) => !chunk.isEntry && chunk.moduleIds.length === 0 && chunk.facadeModuleId).map((chunk) => [chunk.fileName, chunk.imports]));
-}
-
-/**
- * The home page's chunk and the chunks it imports, without those the entry already imports; with
- * the re-exporting chunks through which the entry and those chunks reach the home page's parts.
- */
-export function homePreloads(chunks: ChunkInfo[], homePage: string): string[] {
+export function preloadsOf(chunks: ChunkInfo[], modules: string[]): Preloads {
   const byFile = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
-  const facades = facadeTargets(chunks);
   const closure = (start: string[]): Set<string> => {
     const seen = new Set<string>();
     const queue = [...start];
@@ -49,37 +48,12 @@ export function homePreloads(chunks: ChunkInfo[], homePage: string): string[] {
     return seen;
   };
   const entry = closure(chunks.filter((chunk) => chunk.isEntry).map((chunk) => chunk.fileName));
-  const home = chunks.find((chunk) => chunk.moduleIds.some((id) => id.replaceAll("\\", "/").endsWith(`/${homePage}`)));
-  if (!home) return [];
-  const preloads = closure([home.fileName]);
-  // A re-exporting chunk is a request of its own after the chunk that asks for it has run.
-  const askedFor = [...entry, ...preloads].flatMap((file) => byFile.get(file)?.dynamicImports ?? []);
-  for (const file of askedFor) if (facades.get(file)?.every((target) => preloads.has(target) && !entry.has(target))) preloads.add(file);
-  return [...preloads].filter((file) => !entry.has(file));
-}
-
-/**
- * Lazy chunks bring only their style sheets along; the code they import is fetched as it is met
- * (and comes from the service worker after the first visit). A re-exporting chunk brings the
- * chunk it re-exports, which would otherwise wait for it.
- */
-export function lazyPreloads(): { plugin: Plugin; resolveDependencies: (fileName: string, deps: string[]) => string[] } {
-  let facades = new Map<string, string[]>();
-  return {
-    plugin: {
-      name: "lazy-preloads",
-      generateBundle: {
-        order: "pre",
-        handler(_options, bundle) {
-          facades = facadeTargets(Object.values(bundle).filter((item): item is typeof item & ChunkInfo => item.type === "chunk"));
-        },
-      },
-    },
-    resolveDependencies: (fileName, deps) => {
-      const targets = facades.get(fileName) ?? [];
-      return deps.filter((dep) => dep.endsWith(".css") || targets.includes(dep));
-    },
-  };
+  const holders = modules.map((module) => chunks.find((chunk) => chunk.moduleIds.some((id) => id.replaceAll("\\", "/").endsWith(`/${module}`))));
+  if (holders.some((chunk) => !chunk)) return { scripts: [], styles: [] };
+  const scripts = [...closure(holders.map((chunk) => chunk!.fileName))].filter((file) => !entry.has(file));
+  const entryStyles = new Set([...entry].flatMap((file) => [...(byFile.get(file)?.viteMetadata?.importedCss ?? [])]));
+  const styles = [...new Set(scripts.flatMap((file) => [...(byFile.get(file)?.viteMetadata?.importedCss ?? [])]))].filter((file) => !entryStyles.has(file));
+  return { scripts, styles };
 }
 
 function escapeAttr(value: string): string {
@@ -90,7 +64,8 @@ function escapeAttr(value: string): string {
 export function staticPages(head: HeadValues): Plugin {
   let outDir = "dist";
   let base = "/";
-  let preloads: string[] = [];
+  let everyPage: Preloads = { scripts: [], styles: [] };
+  let home: Preloads = { scripts: [], styles: [] };
   return {
     name: "static-pages",
     configResolved(config) {
@@ -98,9 +73,12 @@ export function staticPages(head: HeadValues): Plugin {
       base = config.base;
     },
     generateBundle(_options, bundle) {
-      if (!head.homePage) return;
       const chunks = Object.values(bundle).filter((item): item is typeof item & ChunkInfo => item.type === "chunk");
-      preloads = homePreloads(chunks, head.homePage);
+      const frame = head.frame ? [head.frame] : [];
+      everyPage = preloadsOf(chunks, frame);
+      // The home page's style sheets come with its import: in the head they would take two of
+      // the six connections a browser opens to the site before the frame's code has them.
+      if (head.homePage) home = { scripts: preloadsOf(chunks, [...frame, head.homePage]).scripts, styles: everyPage.styles };
     },
     transformIndexHtml: {
       order: "pre",
@@ -120,18 +98,24 @@ export function staticPages(head: HeadValues): Plugin {
       } catch {
         return; // not a client build
       }
+      // The frame's code and style sheets start with the entry rather than after it, and the
+      // home page's too on "/"; other routes skip the home page's.
+      const withPreloads = ({ scripts, styles }: Preloads) => {
+        const links = [
+          ...styles.map((file) => `<link rel="stylesheet" crossorigin href="${escapeAttr(base + file)}">`),
+          ...scripts.map((file) => `<link rel="modulepreload" crossorigin href="${escapeAttr(base + file)}">`),
+        ];
+        return links.length ? html.replace("</head>", `  ${links.join("\n    ")}\n  </head>`) : html;
+      };
+      const page = withPreloads(everyPage);
       for (const route of ROUTES) {
         if (route.path === "/") continue;
         const file = join(outDir, route.path, "index.html");
         await mkdir(dirname(file), { recursive: true });
-        await writeFile(file, html);
+        await writeFile(file, page);
       }
-      await writeFile(join(outDir, "404.html"), html.replace("<!--robots-->", '<meta name="robots" content="noindex" />'));
-      // The home page's code starts with the entry rather than after it; other routes skip it.
-      if (preloads.length) {
-        const links = preloads.map((file) => `<link rel="modulepreload" crossorigin href="${escapeAttr(base + file)}">`).join("\n    ");
-        await writeFile(indexPath, html.replace("</head>", `  ${links}\n  </head>`));
-      }
+      await writeFile(join(outDir, "404.html"), page.replace("<!--robots-->", '<meta name="robots" content="noindex" />'));
+      await writeFile(indexPath, withPreloads(home.scripts.length ? home : everyPage));
     },
   };
 }

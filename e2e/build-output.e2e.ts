@@ -54,12 +54,15 @@ describe("static pages", () => {
     }
   });
 
-  it('preloads the home page\'s code from "/" only', () => {
+  it("preloads the frame's code on every page and the home page's from \"/\" only", () => {
     const preloads = (path: string) => [...readFileSync(pageOf(path), "utf8").matchAll(/<link rel="modulepreload"[^>]* href="(\/[^"]+)"/g)].map((m) => m[1]);
+    const frame = [chunkOf("src/app/frame.tsx"), chunkOf("src/app/RootLayout.tsx")];
+    const homeCode = [chunkOf("src/pages/template13/HomePage.tsx"), chunkOf("src/hooks/useSnapCarousel.ts")];
     const home = preloads("/");
-    expect(home).toEqual(expect.arrayContaining([chunkOf("src/pages/template13/HomePage.tsx"), chunkOf("src/hooks/useSnapCarousel.ts")]));
+    expect(home).toEqual(expect.arrayContaining([...frame, ...homeCode]));
     for (const file of home) expect(existsSync(`${dist}${file}`)).toBe(true);
-    expect(preloads("/slots")).toEqual([]);
+    expect(preloads("/slots")).toEqual(expect.arrayContaining(frame));
+    expect(preloads("/slots")).not.toContain(homeCode[0]);
   });
 
   it("has no chunks that import one another in a loop", () => {

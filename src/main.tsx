@@ -1,16 +1,15 @@
-import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
-import "./app/yieldAfterReact";
 // One variable file per subset carries every weight the templates use.
 import "@fontsource-variable/urbanist";
 import "./app/firstPaint.css";
-import { RootLayout } from "./app/RootLayout";
 
+// React's modules evaluate in this task and the frame's in the next, so a first visit on a slow
+// phone has two shorter tasks instead of one that blocks input. Every page preloads the frame's
+// chunk beside this one (see staticPages), so the wait costs no round trip.
 const container = document.getElementById("root");
 if (container) {
-  createRoot(container).render(
-    <StrictMode>
-      <RootLayout />
-    </StrictMode>,
-  );
+  const root = createRoot(container);
+  setTimeout(() => {
+    void import("./app/frame").then(({ renderFrame }) => renderFrame(root));
+  }, 0);
 }

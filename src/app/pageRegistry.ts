@@ -1,6 +1,6 @@
 // Page maps of the templates that draw pages. Every page is its own lazy chunk, so a template's
 // pages load only on the route that shows them and other templates' pages never load.
-import { lazyChunk } from "@/lib/chunks";
+import { lazyChunk, onDemand, onFirstGesture } from "@/lib/chunks";
 import { DEFAULT_TEMPLATE } from "@/config/templates";
 import { page, type PageComponent } from "./pageChunk";
 import { TEMPLATE13_MORE_KEYS } from "./template13PageKeys";
@@ -10,7 +10,16 @@ export type PageMap = Readonly<Record<string, PageComponent>>;
 
 // template13's pages past the home page are bound in a module of their own, fetched with the
 // first of them: the first load of "/" carries their keys, not their loaders.
-const template13More = () => import("./template13Pages");
+const template13More = onDemand(() => import("./template13Pages"));
+
+/**
+ * Fetches template13's page bindings at the visitor's first gesture, so the page a later tap
+ * opens fetches its code and style sheets in one round trip (the bindings hold their lists).
+ */
+export function prefetchPageBindings(): () => void {
+  if (typeof __BUILD_TEMPLATE__ !== "undefined" && __BUILD_TEMPLATE__ !== "template13") return () => undefined;
+  return onFirstGesture(() => void template13More().catch(() => undefined));
+}
 
 // Maps are built on demand, so a build keeps only its own template's pages (see below).
 const template13 = (): PageMap => ({

@@ -1,0 +1,102 @@
+// On a slow phone network every request waits a round trip, so what matters is how many code
+// requests wait on one another: with 400 ms added to each request, a first open after "/" must
+// start all of its code at once, and the first-visit popup's code must be at most two requests
+// deep below the document (entry, then the popup's chunk).
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import type { Browser, BrowserContext, Page } from "playwright-core";
+import { launchBrowser } from "./browser";
+import { baseUrl, loginThroughApi, newContext, seedLogin, servedTemplate, watchErrors } from "./helpers";
+
+const LATENCY_MS = 400;
+// The pages below are template13's; the same file checks the popup on any build.
+const template = await servedTemplate();
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+interface Sent {
+  url: string;
+  /** The scripts that asked for it: the importing chunk, or the chunks on the calling stack. */
+  by: string[];
+}
+
+const isCode = (url: string) => /\/assets\/[^/]+\.(js|css)$/.test(new URL(url).pathname);
+
+/** Slows every request by the added latency and records who asked for each code request. */
+async function slowNetwork(context: BrowserContext, page: Page): Promise<Sent[]> {
+  const sent: Sent[] = [];
+  const cdp = await context.newCDPSession(page);
+  await cdp.send("Network.enable");
+  await cdp.send("Network.emulateNetworkConditions", { offline: false, latency: LATENCY_MS, downloadThroughput: -1, uploadThroughput: -1 });
+  cdp.on("Network.requestWillBeSent", ({ request, initiator }) => {
+    if (!isCode(request.url)) return;
+    const by = initiator.url ? [initiator.url] : [];
+    for (let stack = initiator.stack; stack; stack = stack.parent) by.push(...stack.callFrames.map((frame) => frame.url));
+    sent.push({ url: request.url, by: by.filter((url) => url.startsWith("http") && isCode(url)) });
+  });
+  return sent;
+}
+
+/**
+ * The deepest chain of code requests among those sent: a request asked for by a chunk that was
+ * itself fetched in the same window is one deeper than it (code fetched before counts 0).
+ */
+function codeChain(sent: Sent[]): { depth: number; files: string[] } {
+  const depth = new Map<string, number>();
+  for (const { url, by } of sent) depth.set(url, Math.max(depth.get(url) ?? 0, 1 + Math.max(0, ...by.map((asker) => depth.get(asker) ?? 0))));
+  return { depth: Math.max(0, ...depth.values()), files: [...depth].map(([url, n]) => `${n} ${new URL(url).pathname}`) };
+}
+
+describe("code round trips at 400 ms latency", () => {
+  it("shows the first-visit popup with its code at most two requests below the document", async () => {
+    const context = await newContext(browser, { width: 375, height: 812, showPopups: true });
+    const page = await context.newPage();
+    const errors = watchErrors(page);
+    const sent = await slowNetwork(context, page);
+    await page.goto(`${baseUrl()}/`);
+    await page.locator("[aria-modal=true] [data-modal=popup] [data-popup-id] button").first().waitFor();
+    const chain = codeChain(sent);
+    expect(chain.files.length).toBeGreaterThan(2);
+    expect(chain.depth, chain.files.join("\n")).toBeLessThanOrEqual(2);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  const pages: [string, (page: Page) => Promise<void>][] = [
+    ["/dashboard/deposit", (page) => page.locator("[data-deposit-history] tbody tr").first().waitFor()],
+    ["/dashboard/customer-inquiry", (page) => page.locator("[data-page=customer-inquiry] tbody tr button").first().waitFor()],
+    ["/slots", (page) => page.locator("[data-grid=slots] [role=button][aria-label]").first().waitFor()],
+  ];
+
+  it.skipIf(template !== "template13").each(pages)("opens %s after a scroll of the home page with all of its code started at once", async (path, shown) => {
+    const context = await newContext(browser, { width: 375, height: 812 });
+    const page = await context.newPage();
+    await seedLogin(page, await loginThroughApi());
+    const errors = watchErrors(page);
+    const sent = await slowNetwork(context, page);
+    await page.goto(`${baseUrl()}/`, { waitUntil: "networkidle" });
+    await page.locator("[data-section=HeroBanner]:not([data-deferred]) img[alt]").first().waitFor();
+    // The first gesture fetches what the next tap needs: the page bindings.
+    const bindings = page.waitForResponse((reply) => reply.request().resourceType() === "script");
+    await page.mouse.move(180, 400);
+    await page.mouse.wheel(0, 200);
+    await bindings;
+    await page.waitForLoadState("networkidle");
+    sent.length = 0;
+    await page.evaluate((to) => {
+      history.pushState(null, "", to);
+      dispatchEvent(new PopStateEvent("popstate"));
+    }, path);
+    await shown(page);
+    const chain = codeChain(sent);
+    expect(chain.files.length).toBeGreaterThan(0);
+    expect(chain.depth, chain.files.join("\n")).toBe(1);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
