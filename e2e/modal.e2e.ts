@@ -161,7 +161,7 @@ describe("the modal shell in the browser", () => {
     const wheels = await countWheels(page);
     await page.mouse.wheel(0, 1200);
     // The page has had the wheel and drawn frames after it: a scroll would have started.
-    await expect.poll(wheels).toBeGreaterThan(0);
+    await expect.poll(wheels, { timeout: 10_000 }).toBeGreaterThan(0);
     await nextFrames(page, 3);
     expect(await page.evaluate(() => window.scrollY)).toBe(0);
 

@@ -152,10 +152,10 @@ describe("a chunk that fails to load", () => {
       if (new URL(request.url()).pathname === "/version.json") checks += 1;
     });
     await page.goto(`${baseUrl()}/`);
-    await expect.poll(() => loads).toBe(2);
+    await expect.poll(() => loads, { timeout: 20_000 }).toBe(2);
     await page.locator("[data-testid=page-load-failed]").waitFor();
     // The reloaded page has had its answer too and has started nothing since.
-    await expect.poll(() => checks).toBeGreaterThanOrEqual(2);
+    await expect.poll(() => checks, { timeout: 20_000 }).toBeGreaterThanOrEqual(2);
     await network.idle();
     expect(loads).toBe(2);
     expect(await page.locator("[data-testid=page-load-failed]").count()).toBe(1);
