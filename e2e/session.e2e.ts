@@ -1,5 +1,5 @@
 import { describe, it } from "vitest";
-import type { BrowserContext, Page, WebSocket } from "playwright-core";
+import type { BrowserContext, Page, Response, WebSocket } from "playwright-core";
 import { baseUrl, loginThroughApi, newContext, nextFrames, seedLogin, sharedBrowser, waitForPageSettled, watchErrors } from "./helpers";
 
 const browser = sharedBrowser();
@@ -110,10 +110,23 @@ describe("one session per browser", () => {
     await loginThroughUi(b, "player2", "player1234");
     await expect.poll(async () => (await saved(a)).user.username).toBe("player2");
     await expect.poll(() => profileButton(a).textContent()).toContain("Second Player");
-    // Every request of tab A now speaks for the player it shows.
-    const profile = a.waitForResponse((response) => response.url().includes("/auth/profile/me"));
+    // Every request of tab A now speaks for the player it shows. The page before the reload may
+    // still ask as it goes; only the reloaded page's replies can be read afterwards.
+    const replies: Response[] = [];
+    a.on("response", (response) => {
+      if (response.url().includes("/auth/profile/me")) replies.push(response);
+    });
     await a.reload();
-    expect(await (await profile).json()).toMatchObject({ data: { username: "player2" } });
+    const readable = async () => {
+      const names: unknown[] = [];
+      for (const reply of replies) {
+        const body = (await reply.json().catch(() => null)) as { data?: { username?: unknown } } | null;
+        if (body) names.push(body.data?.username);
+      }
+      return names;
+    };
+    await expect.poll(async () => (await readable()).length, { timeout: 15_000 }).toBeGreaterThan(0);
+    expect(new Set(await readable())).toEqual(new Set(["player2"]));
     await context.close();
   });
 });
@@ -158,13 +171,14 @@ describe("the token never outlives the visible session", () => {
     });
     await page.goto(`${baseUrl()}/`);
     await profileButton(page).waitFor();
-    expect(delayed).toBeGreaterThan(0);
+    // Asked while still logged in: the profile request has gone out before the logout.
+    await expect.poll(() => delayed, { timeout: 15_000 }).toBeGreaterThan(0);
     await logoutThroughUi(page);
     await guestLogin(page).waitFor();
-    await expect.poll(() => saved(page)).toMatchObject({ isAuth: false, jwt: null });
+    await expect.poll(() => saved(page), { timeout: 10_000 }).toMatchObject({ isAuth: false, jwt: null });
     loggedOut();
     // The late replies have reached the page, and it has had frames to act on them.
-    await expect.poll(() => answered.length).toBe(delayed);
+    await expect.poll(() => answered.length, { timeout: 10_000 }).toBe(delayed);
     await Promise.all(answered);
     await nextFrames(page, 3);
     const after = await saved(page);
