@@ -107,6 +107,9 @@ describe("tile grids follow the width they have", () => {
     const context = await newContext(browser, { width, height: 900 });
     const page = await context.newPage();
     await page.goto(`${baseUrl()}${route}`, { waitUntil: "networkidle" });
+    // The grids draw once their lists have arrived, which a busy machine may take past the idle network.
+    const GRIDS = "[data-tiles], [data-section=CategoryGrid] ul";
+    await page.waitForFunction((selector) => [...document.querySelectorAll(selector)].some((grid) => grid.firstElementChild), GRIDS);
     const grids = await page.evaluate(() =>
       [...document.querySelectorAll("[data-tiles], [data-section=CategoryGrid] ul")].map((grid) => ({
         columns: getComputedStyle(grid).gridTemplateColumns.split(" ").length,
