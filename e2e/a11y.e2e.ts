@@ -110,6 +110,19 @@ describe("tile grids follow the width they have", () => {
     // The grids draw once their lists have arrived, which a busy machine may take past the idle network.
     const GRIDS = "[data-tiles], [data-section=CategoryGrid] ul";
     await page.waitForFunction((selector) => [...document.querySelectorAll(selector)].some((grid) => grid.firstElementChild), GRIDS);
+    // Columns arriving beside the page narrow it and the grids follow: measure once the layout
+    // has held still over several frames.
+    await page.waitForFunction(
+      (selector) => {
+        const holder = window as unknown as { __gridLayout?: { text: string; still: number } };
+        const text = JSON.stringify([...document.querySelectorAll(selector)].map((grid) => [getComputedStyle(grid).gridTemplateColumns, grid.firstElementChild?.getBoundingClientRect().width]));
+        const still = holder.__gridLayout?.text === text ? holder.__gridLayout.still + 1 : 0;
+        holder.__gridLayout = { text, still };
+        return still >= 10;
+      },
+      GRIDS,
+      { polling: "raf" },
+    );
     const grids = await page.evaluate(() =>
       [...document.querySelectorAll("[data-tiles], [data-section=CategoryGrid] ul")].map((grid) => ({
         columns: getComputedStyle(grid).gridTemplateColumns.split(" ").length,
