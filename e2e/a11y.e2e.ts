@@ -1,10 +1,11 @@
 import { readFileSync } from "node:fs";
 import { createRequire } from "node:module";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { afterAll, beforeAll, describe, it } from "vitest";
 import type { Browser, Page } from "playwright-core";
 import { launchBrowser } from "./browser";
-import { APP_VERSION, baseUrl, newContext } from "./helpers";
+import { APP_VERSION, animationsFinished, baseUrl, newContext, nextFrames, scrollThrough, watchNetwork } from "./helpers";
 
+// Every case opens its own context and only reads from the back end, so they run side by side.
 // Evaluated through the browser's debugging channel, which the site's script policy does not govern.
 const axeSource = readFileSync(createRequire(import.meta.url).resolve("axe-core/axe.min.js"), "utf8");
 
@@ -38,27 +39,19 @@ const ROUTES = ["/", "/slots", "/slot-providers", "/live-casino", "/faq", "/prom
 const CASES = ROUTES.flatMap((route) => [375, 1280].flatMap((width) => [false, true].map((popups) => [route, width, popups] as const)));
 
 describe("axe-core on the main routes", () => {
-  it.each(CASES)("%s at %i px, popups open %s: no serious or critical finding", async (route, width, popups) => {
+  it.concurrent.for(CASES)("%s at %i px, popups open %s: no serious or critical finding", async ([route, width, popups], { expect }) => {
     const context = await newContext(browser, { width, height: 900, showPopups: popups });
     const page = await context.newPage();
+    const network = watchNetwork(page);
     await page.goto(`${baseUrl()}${route}`, { waitUntil: "networkidle" });
     if (popups && route !== "/login") await page.getByRole("dialog").waitFor();
-    // Bring every deferred section in (a scroll to the end), then back to the top.
-    for (let i = 0; i < 10; i += 1) {
-      await page.evaluate(() => window.scrollBy(0, window.innerHeight));
-      await page.waitForTimeout(100);
-    }
+    // Bring every deferred section in (ten screens down), then back to the top.
+    await scrollThrough(page, network, { steps: 10, untilEnd: false });
     await page.evaluate(() => window.scrollTo(0, 0));
-    await page.waitForTimeout(400);
+    await nextFrames(page);
+    await network.idle();
     // Contrast is judged on the finished page, not half-way through a fade-in.
-    await page.evaluate(() =>
-      Promise.all(
-        document
-          .getAnimations()
-          .filter((a) => a.effect?.getComputedTiming().endTime !== Infinity)
-          .map((a) => a.finished.catch(() => null)),
-      ),
-    );
+    await animationsFinished(page);
     expect(await seriousFindings(page)).toEqual([]);
     await context.close();
   });
@@ -73,17 +66,15 @@ async function touchPage(route: string) {
     for (let id = 1; id <= 50; id += 1) window.localStorage.setItem(`popup_hide_${id}`, String(Date.now() + 86_400_000));
   }, APP_VERSION);
   const page = await context.newPage();
+  const network = watchNetwork(page);
   await page.goto(`${baseUrl()}${route}`, { waitUntil: "networkidle" });
-  return { context, page };
+  return { context, page, network };
 }
 
 describe("touch screens", () => {
-  it.each(["/", "/slots", "/slot-providers", "/live-casino"])("%s at 375 px: every lobby control is at least 24 x 24 px", async (route) => {
-    const { context, page } = await touchPage(route);
-    for (let i = 0; i < 10; i += 1) {
-      await page.evaluate(() => window.scrollBy(0, window.innerHeight));
-      await page.waitForTimeout(100);
-    }
+  it.concurrent.for(["/", "/slots", "/slot-providers", "/live-casino"])("%s at 375 px: every lobby control is at least 24 x 24 px", async (route, { expect }) => {
+    const { context, page, network } = await touchPage(route);
+    await scrollThrough(page, network, { steps: 10, untilEnd: false });
     const small = await page.evaluate(() =>
       [...document.querySelectorAll("main button, main a[href], main [role=button], main [role=tab]")]
         .map((el) => ({ box: el.getBoundingClientRect(), html: el.outerHTML.slice(0, 120) }))
@@ -94,7 +85,7 @@ describe("touch screens", () => {
     await context.close();
   });
 
-  it("slot-provider tiles show their logo and PLAY without hover", async () => {
+  it.concurrent("slot-provider tiles show their logo and PLAY without hover", async ({ expect }) => {
     const { context, page } = await touchPage("/slot-providers");
     expect(await page.evaluate(() => window.matchMedia("(hover: none)").matches)).toBe(true);
     const play = page.locator("[data-tile] button", { hasText: "PLAY" }).first();
@@ -106,16 +97,32 @@ describe("touch screens", () => {
 });
 
 describe("tile grids follow the width they have", () => {
-  it.each([
+  it.concurrent.for([
     ["/slot-providers", 1280],
     ["/live-casino", 1280],
     ["/", 1280],
     ["/slot-providers", 1536],
     ["/slot-providers", 375],
-  ])("%s at %i px: no tile narrower than 150 px beside more columns, headings whole", async (route, width) => {
+  ] as const)("%s at %i px: no tile narrower than 150 px beside more columns, headings whole", async ([route, width], { expect }) => {
     const context = await newContext(browser, { width, height: 900 });
     const page = await context.newPage();
     await page.goto(`${baseUrl()}${route}`, { waitUntil: "networkidle" });
+    // The grids draw once their lists have arrived, which a busy machine may take past the idle network.
+    const GRIDS = "[data-tiles], [data-section=CategoryGrid] ul";
+    await page.waitForFunction((selector) => [...document.querySelectorAll(selector)].some((grid) => grid.firstElementChild), GRIDS);
+    // Columns arriving beside the page narrow it and the grids follow: measure once the layout
+    // has held still over several frames.
+    await page.waitForFunction(
+      (selector) => {
+        const holder = window as unknown as { __gridLayout?: { text: string; still: number } };
+        const text = JSON.stringify([...document.querySelectorAll(selector)].map((grid) => [getComputedStyle(grid).gridTemplateColumns, grid.firstElementChild?.getBoundingClientRect().width]));
+        const still = holder.__gridLayout?.text === text ? holder.__gridLayout.still + 1 : 0;
+        holder.__gridLayout = { text, still };
+        return still >= 10;
+      },
+      GRIDS,
+      { polling: "raf" },
+    );
     const grids = await page.evaluate(() =>
       [...document.querySelectorAll("[data-tiles], [data-section=CategoryGrid] ul")].map((grid) => ({
         columns: getComputedStyle(grid).gridTemplateColumns.split(" ").length,

@@ -8,6 +8,8 @@ describe("carousels on the built site at 1280 px", () => {
   it("a home carousel steps a column with the arrows, loops at both ends, snaps after a drag and advances by itself", async () => {
     const context = await newContext(browser(), { width: 1280, height: 900 });
     const page = await context.newPage();
+    // The page's timers run on a clock the test can move on, for the check that nothing moves.
+    await page.clock.install();
     await page.goto(`${baseUrl()}/`);
     const section = "[data-section=NewGamesSlider]";
     const track = `${section} [data-snap-track]`;
@@ -50,9 +52,10 @@ describe("carousels on the built site at 1280 px", () => {
     expect(page.url()).toBe(`${baseUrl()}/`);
     expect(await page.$("[role=dialog]")).toBeNull();
 
-    // Hidden, nothing moves; visible again and away from the pointer, it steps on its own.
+    // Hidden, nothing moves for well over an advance's period (4 s); visible again and away from
+    // the pointer, it steps on its own.
     await page.mouse.move(0, 0);
-    await page.waitForTimeout(3500);
+    await page.clock.runFor(10_000);
     await expectAt(page, track, snaps[1]);
     await setHidden(page, false);
     await page.waitForFunction(([t, from]) => Math.abs(document.querySelector(t)!.scrollLeft - (from as number)) > 1, [track, snaps[1]] as const, { timeout: 8000 });

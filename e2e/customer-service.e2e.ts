@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
-import { api, baseUrl, loginThroughApi, newContext, operator, seedLogin, sharedBrowser, watchErrors } from "./helpers";
+import { api, baseUrl, loginThroughApi, newContext, nextFrames, operator, seedLogin, sharedBrowser, watchErrors } from "./helpers";
 
 const browser = sharedBrowser();
 
@@ -154,7 +154,10 @@ describe("customer service on the local back end", () => {
       await anchor.click();
     }
     expect(await box.locator("script, iframe, form, input, button, svg, [style], [onerror], [ontoggle]").count()).toBe(0);
-    await page.waitForTimeout(300);
+    // What the note could still set off has had its turn: its pictures have loaded or failed,
+    // and frames have passed since the presses.
+    await box.evaluate((node) => Promise.all([...node.querySelectorAll("img")].map((img) => img.decode().catch(() => null))));
+    await nextFrames(page);
     expect(await page.evaluate(() => (window as unknown as { __xss?: unknown }).__xss)).toBeUndefined();
     expect(dialogs).toEqual([]);
     expect(page.url()).toBe(`${baseUrl()}/dashboard/note?messageId=${id}`);

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { baseUrl, chunkOf, newContext, sharedBrowser } from "./helpers";
+import { baseUrl, chunkOf, newContext, sharedBrowser, waitForPageSettled } from "./helpers";
 
 const browser = sharedBrowser();
 const drawerChunk = chunkOf("src/dynamic-components/template13/components/MobileDrawer/index.tsx");
@@ -12,8 +12,8 @@ describe("the phone drawer", () => {
     const page = await context.newPage();
     const scripts: string[] = [];
     page.on("request", (request) => scripts.push(new URL(request.url()).pathname));
-    await page.goto(`${baseUrl()}/`, { waitUntil: "networkidle" });
-    await page.waitForTimeout(500);
+    await page.goto(`${baseUrl()}/`);
+    await waitForPageSettled(page);
     expect(scripts).not.toContain(drawerChunk);
     // Any first touch on the page, here a swipe's start on the banner area.
     await page.mouse.move(180, 500);

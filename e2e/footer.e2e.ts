@@ -1,8 +1,9 @@
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { afterAll, beforeAll, describe, it } from "vitest";
 import type { Browser, Page } from "playwright-core";
 import { launchBrowser } from "./browser";
 import { baseUrl, newContext } from "./helpers";
 
+// Each case opens a context of its own and only reads from the back end: the cases run side by side.
 let browser: Browser;
 beforeAll(async () => {
   browser = await launchBrowser();
@@ -32,14 +33,13 @@ const TARGETS = [
  */
 async function loadFooter(page: Page) {
   await page.waitForFunction(() => document.readyState === "complete");
-  for (let step = 0; step < 40 && !(await page.$("footer[data-footer]")); step += 1) {
-    await page.evaluate(() => {
-      const place = document.querySelector(".template13-layout")?.lastElementChild as HTMLElement | null;
-      if (place) window.scrollTo(0, Math.max(0, place.getBoundingClientRect().top + window.scrollY - window.innerHeight - 200));
-    });
-    await page.waitForTimeout(250);
-  }
-  await page.waitForSelector("footer[data-footer]", { state: "attached" });
+  // Every frame until the footer is there: the place moves while the sections above it load.
+  await page.waitForFunction(() => {
+    if (document.querySelector("footer[data-footer]")) return true;
+    const place = document.querySelector(".template13-layout")?.lastElementChild as HTMLElement | null;
+    if (place) window.scrollTo(0, Math.max(0, place.getBoundingClientRect().top + window.scrollY - window.innerHeight - 200));
+    return false;
+  });
   await page.evaluate(() => window.scrollTo(0, 0));
 }
 
@@ -73,8 +73,39 @@ async function scrollToBankItems(page: Page) {
   await page.evaluate((selector) => document.querySelector(selector)?.scrollIntoView({ block: "center" }), BANK_ITEMS);
 }
 
+/**
+ * Resolves once an observer made now, with the reveal's own inset, has seen every bank item in
+ * view (or every one out of it), and two frames have followed: the reveal's observer, made
+ * earlier, has reported by then, and whatever its report starts has begun.
+ */
+async function bankItemsSeen(page: Page, inView: boolean) {
+  await page.evaluate(
+    ([selector, wanted]) =>
+      new Promise<void>((resolve) => {
+        const items = [...document.querySelectorAll(selector)];
+        const state = new Map<Element, boolean>();
+        const observer = new IntersectionObserver(
+          (entries) => {
+            for (const entry of entries) state.set(entry.target, entry.isIntersecting);
+            if (items.every((item) => state.get(item) === wanted)) {
+              observer.disconnect();
+              requestAnimationFrame(() => requestAnimationFrame(() => resolve()));
+            }
+          },
+          { rootMargin: "-100px" },
+        );
+        items.forEach((item) => observer.observe(item));
+      }),
+    [BANK_ITEMS, inView] as const,
+  );
+}
+
+/** Opacity transitions on the bank items, running or waiting out their delay. */
+const bankItemTransitions = (page: Page) =>
+  page.$$eval(BANK_ITEMS, (items) => items.map((item) => item.getAnimations().filter((a) => a instanceof CSSTransition && a.transitionProperty === "opacity").length));
+
 describe("template13 footer", () => {
-  it("shows one arrangement on either side of 768 px", async () => {
+  it.concurrent("shows one arrangement on either side of 768 px", async ({ expect }) => {
     for (const [width, shown, hidden] of [
       [767, "narrow", "wide"],
       [768, "wide", "narrow"],
@@ -92,7 +123,7 @@ describe("template13 footer", () => {
     }
   });
 
-  it("its links reach the information pages and the FAQ tabs without a reload", async () => {
+  it.concurrent("its links reach the information pages and the FAQ tabs without a reload", async ({ expect }) => {
     const context = await newContext(browser, { width: 1366 });
     const page = await context.newPage();
     await openHome(page);
@@ -108,7 +139,7 @@ describe("template13 footer", () => {
     await context.close();
   });
 
-  it("slides the bank items in once, in order, and does not replay them", async () => {
+  it.concurrent("slides the bank items in once, in order, and does not replay them", async ({ expect }) => {
     // A short window keeps the footer out of view at first.
     const context = await newContext(browser, { width: 1366, height: 400 });
     const page = await context.newPage();
@@ -124,15 +155,17 @@ describe("template13 footer", () => {
     expect(await transitions()).toEqual([1, 1, 1, 1]);
 
     await page.evaluate(() => window.scrollTo(0, 0));
-    await page.waitForTimeout(300);
+    await bankItemsSeen(page, false);
     await scrollToBankItems(page);
-    await page.waitForTimeout(1000);
+    await bankItemsSeen(page, true);
+    // A replay would have set its transitions going by now; they wait out their delays.
+    expect(await bankItemTransitions(page)).toEqual([0, 0, 0, 0]);
     expect(await transitions()).toEqual([1, 1, 1, 1]);
     expect(await opacities(page)).toEqual(["1", "1", "1", "1"]);
     await context.close();
   });
 
-  it("moves nothing when the visitor asks for reduced motion", async () => {
+  it.concurrent("moves nothing when the visitor asks for reduced motion", async ({ expect }) => {
     const context = await newContext(browser, { width: 1366, height: 400 });
     const page = await context.newPage();
     await page.emulateMedia({ reducedMotion: "reduce" });
@@ -150,7 +183,7 @@ describe("template13 footer", () => {
     expect(await blocks()).toEqual(still);
     const transitions = await watchBankItemTransitions(page);
     await scrollToBankItems(page);
-    await page.waitForTimeout(800);
+    await bankItemsSeen(page, true);
     expect(await transitions()).toEqual([0, 0, 0, 0]);
     expect(await page.evaluate(() => document.querySelector("footer")?.getAnimations({ subtree: true }).length)).toBe(0);
     expect(await blocks()).toEqual(still);

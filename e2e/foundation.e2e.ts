@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { baseUrl, chunkOf, loginThroughApi, newContext, operator, seedLogin, watchErrors, sharedBrowser } from "./helpers";
+import { baseUrl, chunkOf, loginThroughApi, newContext, operator, seedLogin, watchErrors, sharedBrowser, waitForPageSettled } from "./helpers";
 import { ROUTES } from "../src/app/routeTable";
 
 const browser = sharedBrowser();
@@ -33,7 +33,7 @@ describe("the built site on the local back end", () => {
       const column = page.locator('[data-testid="right-column"]');
       // The column's code arrives after the frame; below 1280 px it never does.
       if (visible) await column.locator("aside, section, div").first().waitFor({ state: "visible" });
-      else await page.waitForTimeout(300);
+      else await waitForPageSettled(page);
       expect(await column.isVisible()).toBe(visible);
       await context.close();
     }
@@ -53,7 +53,7 @@ describe("the built site on the local back end", () => {
       await page.waitForSelector(".template13-layout");
       const column = page.getByRole("complementary", { name: "categories" });
       if (visible) await column.waitFor({ state: "visible" });
-      else await page.waitForTimeout(300);
+      else await waitForPageSettled(page);
       expect([await column.isVisible(), scripts.includes(code)]).toEqual([visible, visible]);
       await context.close();
     }

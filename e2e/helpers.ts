@@ -161,3 +161,109 @@ export function sharedBrowser(): () => Browser {
     return browser;
   };
 }
+
+/**
+ * Waits until the page has decided what it shows: its first page has rendered (the frame's
+ * `data-page-settled` mark) and the network has gone idle after the load. An absence check
+ * comes after this, so it cannot pass merely because the machine was slow to get there.
+ */
+export async function waitForPageSettled(page: Page): Promise<void> {
+  await page.locator("html[data-page-settled]").waitFor({ state: "attached" });
+  await page.waitForLoadState("networkidle");
+}
+
+/** Resolves after the page has rendered `count` more frames: observers have reported and effects of a scroll have started. */
+export function nextFrames(page: Page, count = 2): Promise<void> {
+  return page.evaluate(
+    (frames) =>
+      new Promise<void>((resolve) => {
+        let left = frames;
+        const step = () => (--left <= 0 ? resolve() : requestAnimationFrame(step));
+        requestAnimationFrame(step);
+      }),
+    count,
+  );
+}
+
+/** Playwright's rule for network idle: no request open for this long. */
+const QUIET_MS = 500;
+
+/**
+ * Follows a page's requests from now on (call it before the load), for waits on the network
+ * later in a test, where the load's own "networkidle" has long passed.
+ */
+export function watchNetwork(page: Page) {
+  type Request = import("playwright-core").Request;
+  const open = new Set<Request>();
+  const listeners = new Set<() => void>();
+  const changed = () => listeners.forEach((listener) => listener());
+  page.on("request", (request) => {
+    open.add(request);
+    changed();
+  });
+  const done = (request: Request) => {
+    open.delete(request);
+    changed();
+  };
+  page.on("requestfinished", done);
+  page.on("requestfailed", done);
+  page.on("close", () => {
+    open.clear();
+    changed();
+  });
+
+  /** Resolves once no request is open and none has started for `quietMs` (0: as soon as none is open). */
+  function idle(quietMs = QUIET_MS, timeout = 30_000): Promise<void> {
+    return new Promise((resolve, reject) => {
+      let quiet: ReturnType<typeof setTimeout> | undefined;
+      const finish = (error?: Error) => {
+        clearTimeout(quiet);
+        clearTimeout(limit);
+        listeners.delete(check);
+        if (error) reject(error);
+        else resolve();
+      };
+      const check = () => {
+        clearTimeout(quiet);
+        if (open.size > 0) return;
+        if (quietMs === 0) finish();
+        else quiet = setTimeout(finish, quietMs);
+      };
+      const limit = setTimeout(() => finish(new Error(`requests still open after ${timeout} ms: ${[...open].map((r) => r.url()).join(", ")}`)), timeout);
+      listeners.add(check);
+      check();
+    });
+  }
+  return { idle, openCount: () => open.size };
+}
+
+/**
+ * Scrolls a page down a screen at a time, `steps` times or until its end, letting each screen
+ * start what it loads (its observers report, its requests finish), and waits for the network to
+ * go idle at the end: every deferred section below the first screen has come in.
+ */
+export async function scrollThrough(page: Page, network: ReturnType<typeof watchNetwork>, { steps = 40, untilEnd = true } = {}): Promise<void> {
+  for (let step = 0; step < steps; step += 1) {
+    const atEnd = await page.evaluate(() => {
+      window.scrollBy(0, window.innerHeight);
+      return window.scrollY + window.innerHeight >= document.documentElement.scrollHeight - 2;
+    });
+    await nextFrames(page);
+    await network.idle(0);
+    if (untilEnd && atEnd) break;
+  }
+  await network.idle();
+  await nextFrames(page);
+}
+
+/** Resolves once every animation and transition on the page that has an end has played out. */
+export function animationsFinished(page: Page): Promise<void> {
+  return page.evaluate(async () => {
+    await Promise.all(
+      document
+        .getAnimations()
+        .filter((a) => a.effect?.getComputedTiming().endTime !== Infinity)
+        .map((a) => a.finished.catch(() => null)),
+    );
+  });
+}

@@ -1,8 +1,9 @@
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { afterAll, beforeAll, describe, it } from "vitest";
 import type { Browser, BrowserContext, Page } from "playwright-core";
 import { launchBrowser } from "./browser";
 import { api, baseUrl, loginThroughApi, newContext, operator, seedLogin, watchErrors } from "./helpers";
 
+// Each case opens a context of its own and only reads from the back end: the cases run side by side.
 let browser: Browser;
 let session: Awaited<ReturnType<typeof loginThroughApi>>;
 
@@ -41,11 +42,11 @@ async function chooseInToolbar(page: Page, label: string) {
 }
 
 describe("slot-providers page", () => {
-  it.each([
+  it.concurrent.for([
     ["/slot-providers", 13, "Slot Providers", "pragmatic_slot", "/slots?category=slots"],
     ["/slot-providers?q=arcade", 4, "Arcade", "jdb_arcade", "/slots?category=arcade"],
     ["/slot-providers?q=live", 13, "Slot Providers", "PGSoft", "/slots?category=live"],
-  ])("%s: %i tiles under %s; PLAY on %s opens %s with its games", async (start, count, title, key, target) => {
+  ] as const)("%s: %i tiles under %s; PLAY on %s opens %s with its games", async ([start, count, title, key, target], { expect }) => {
     const { context, page, errors } = await open(start);
     await page.waitForFunction((n) => document.querySelectorAll("[data-tiles] [data-tile]").length === n, count);
     expect(await heading(page)).toBe(title);
@@ -61,7 +62,7 @@ describe("slot-providers page", () => {
     await context.close();
   });
 
-  it("q=hybrid: the coming-soon box, both carousels below it", async () => {
+  it.concurrent("q=hybrid: the coming-soon box, both carousels below it", async ({ expect }) => {
     const { context, page } = await open("/slot-providers?q=hybrid");
     expect(await heading(page)).toBe("Hybrid Games");
     await page.waitForSelector("[data-state=coming-soon]");
@@ -73,10 +74,10 @@ describe("slot-providers page", () => {
 });
 
 describe("slots page", () => {
-  it.each([
+  it.concurrent.for([
     ["slots", "Pragmatic play", 150],
     ["arcade", "JDP Gaming", 20],
-  ])("category %s with %s chosen: pages of 60 loaded to the end", async (category, provider, total) => {
+  ] as const)("category %s with %s chosen: pages of 60 loaded to the end", async ([category, provider, total], { expect }) => {
     const { context, page, errors } = await open(`/slots?category=${category}`);
     await chooseInToolbar(page, provider);
     expect(await heading(page)).toBe(provider);
@@ -95,7 +96,7 @@ describe("slots page", () => {
     await context.close();
   });
 
-  it("category hybrid: no provider options, the title is Slot Games, every slot game is listed", async () => {
+  it.concurrent("category hybrid: no provider options, the title is Slot Games, every slot game is listed", async ({ expect }) => {
     const { context, page } = await open("/slots?category=hybrid");
     expect(await heading(page)).toBe("Slot Games");
     await page.locator("[data-toolbar] [role=combobox]").click();
@@ -105,7 +106,7 @@ describe("slots page", () => {
     await context.close();
   });
 
-  it("search filters the loaded games by name and provider name, trimmed", async () => {
+  it.concurrent("search filters the loaded games by name and provider name, trimmed", async ({ expect }) => {
     const { context, page } = await open("/slots?category=slots");
     await chooseInToolbar(page, "NLC");
     await page.waitForFunction(() => document.querySelectorAll("[data-grid] [role=button]").length === 45);
@@ -123,10 +124,10 @@ describe("slots page", () => {
 });
 
 describe("live-casino page", () => {
-  it.each([
+  it.concurrent.for([
     ["/live-casino?q=live", 8, "Live Casino Providers", "Evolution", "1382"],
     ["/live-casino?q=table", 2, "Table Games", "Microgaming", "4393"],
-  ])("%s at 640 px: %i tiles under %s; %s opens the launch-game modal", async (start, count, title, name) => {
+  ] as const)("%s at 640 px: %i tiles under %s; %s opens the launch-game modal", async ([start, count, title, name], { expect }) => {
     const { context, page } = await open(start, { width: 640, login: true });
     await page.waitForFunction((n) => document.querySelectorAll("[data-tiles] [data-tile]").length === n, count);
     expect(await heading(page)).toBe(title);
@@ -136,10 +137,10 @@ describe("live-casino page", () => {
     await context.close();
   });
 
-  it.each([
+  it.concurrent.for([
     ["/live-casino?q=live", "Evolution", "1382"],
     ["/live-casino?q=table", "Microgaming", "4393"],
-  ])("%s at 641 px: %s launches lobby game %s directly", async (start, name, id) => {
+  ] as const)("%s at 641 px: %s launches lobby game %s directly", async ([start, name, id], { expect }) => {
     const { context, page } = await open(start, { width: 641, login: true });
     const popup = context.waitForEvent("page");
     await page.getByRole("button", { name, exact: true }).click();

@@ -1,8 +1,9 @@
-import { describe, expect, it } from "vitest";
+import { describe, it } from "vitest";
 import type { Page } from "playwright-core";
-import { baseUrl, newContext, sharedBrowser, watchErrors } from "./helpers";
+import { baseUrl, newContext, nextFrames, sharedBrowser, watchErrors } from "./helpers";
 
 const browser = sharedBrowser();
+// Each case opens a context of its own and only reads from the back end: the cases run side by side.
 
 async function home(width = 1280) {
   const context = await newContext(browser(), { width, height: 900 });
@@ -48,8 +49,18 @@ async function exposedNames(page: Page): Promise<string[]> {
   return nodes.filter((node) => !node.ignored && node.name?.value).map((node) => String(node.name!.value));
 }
 
+/** Counts the wheel events the page gets from now on. */
+async function countWheels(page: Page) {
+  await page.evaluate(() => {
+    const holder = window as unknown as { __wheels: number };
+    holder.__wheels = 0;
+    window.addEventListener("wheel", () => (holder.__wheels += 1), { capture: true, passive: true });
+  });
+  return () => page.evaluate(() => (window as unknown as { __wheels: number }).__wheels);
+}
+
 describe("the modal shell in the browser", () => {
-  it("Escape, pressed again and again, and presses on the backdrop leave the modal open; Tab stays inside; focus goes back to the opener", async () => {
+  it.concurrent("Escape, pressed again and again, and presses on the backdrop leave the modal open; Tab stays inside; focus goes back to the opener", async ({ expect }) => {
     const { context, page, errors } = await home();
     await openFromHeader(page, "Login", "Login Your Account");
     await page.evaluate(() => {
@@ -60,7 +71,8 @@ describe("the modal shell in the browser", () => {
     await page.click("#login-username");
     for (let i = 0; i < 3; i += 1) {
       await page.keyboard.press("Escape");
-      await page.waitForTimeout(100);
+      // Refused, or closed by the browser and opened again by the shell: open, focus where it was.
+      await page.waitForFunction(() => document.querySelector("dialog")?.matches(":modal") && document.activeElement?.id === "login-username");
     }
     // Without input between them the browser stops letting the page refuse; the shell opens again.
     expect(await page.evaluate(() => (window as unknown as { __closes: number }).__closes)).toBeGreaterThan(0);
@@ -70,9 +82,10 @@ describe("the modal shell in the browser", () => {
 
     await page.mouse.click(20, 450);
     await page.mouse.click(1260, 20);
-    await page.waitForTimeout(100);
-    expect(await currentModal(page)).toBe("login");
+    // A close on a press renders at once (a press is a discrete event); the store saves it within the frames after.
+    await nextFrames(page, 3);
     expect(await dialog(page).count()).toBe(1);
+    expect(await currentModal(page)).toBe("login");
 
     for (let i = 0; i < 30; i += 1) {
       await page.keyboard.press("Tab");
@@ -87,7 +100,7 @@ describe("the modal shell in the browser", () => {
     await context.close();
   });
 
-  it("a toast raised inside the modal shows above it, is read out and closes on a click; the page behind is not read out", async () => {
+  it.concurrent("a toast raised inside the modal shows above it, is read out and closes on a click; the page behind is not read out", async ({ expect }) => {
     const { context, page } = await home();
     await openFromHeader(page, "Login", "Login Your Account");
     await page.fill("#login-username", "demo");
@@ -116,7 +129,7 @@ describe("the modal shell in the browser", () => {
     await context.close();
   });
 
-  it("a select menu in a modal opens above it and picks", async () => {
+  it.concurrent("a select menu in a modal opens above it and picks", async ({ expect }) => {
     const { context, page } = await home(375);
     await page.goto(`${baseUrl()}/`, { waitUntil: "networkidle" });
     await page.evaluate(() => {
@@ -140,13 +153,16 @@ describe("the modal shell in the browser", () => {
     await context.close();
   });
 
-  it("the page behind does not scroll while a modal is open and scrolls again once it has gone", async () => {
+  it.concurrent("the page behind does not scroll while a modal is open and scrolls again once it has gone", async ({ expect }) => {
     const { context, page } = await home();
     await openFromHeader(page, "Login", "Login Your Account");
     expect(await page.evaluate(() => getComputedStyle(document.documentElement).overflow)).toBe("hidden");
     await page.mouse.move(640, 450);
+    const wheels = await countWheels(page);
     await page.mouse.wheel(0, 1200);
-    await page.waitForTimeout(300);
+    // The page has had the wheel and drawn frames after it: a scroll would have started.
+    await expect.poll(wheels, { timeout: 10_000 }).toBeGreaterThan(0);
+    await nextFrames(page, 3);
     expect(await page.evaluate(() => window.scrollY)).toBe(0);
 
     await dialog(page).getByRole("button", { name: "Close", exact: true }).click();

@@ -1,8 +1,9 @@
-import { describe, expect, it } from "vitest";
+import { describe, it, type ExpectStatic } from "vitest";
 import type { BrowserContext, Page } from "playwright-core";
-import { APP_VERSION, baseUrl, chunkOf, loginThroughApi, newContext, seedLogin, sharedBrowser } from "./helpers";
+import { APP_VERSION, baseUrl, chunkOf, loginThroughApi, newContext, seedLogin, sharedBrowser, waitForPageSettled, watchNetwork } from "./helpers";
 
 const browser = sharedBrowser();
+// Each case opens a context of its own and only reads from the back end: the cases run side by side.
 
 /** Makes one chunk fail the way a dropped connection or a deleted old build does. */
 async function block(context: BrowserContext, source: string) {
@@ -19,7 +20,7 @@ async function englishContext(width: number, height = 800) {
   return context;
 }
 
-async function frameStands(page: Page) {
+async function frameStands(page: Page, expect: ExpectStatic) {
   await page.waitForSelector(".template13-header [data-testid=navbar]");
   expect(await page.locator("main.template13-main").count()).toBe(1);
   expect(await page.evaluate(() => document.getElementById("root")?.childElementCount ?? 0)).toBeGreaterThan(0);
@@ -33,7 +34,7 @@ const pageErrors = (page: Page) => {
 };
 
 describe("a chunk that fails to load", () => {
-  it("of the modal host closes the modal with an error toast, and it stays closed over a reload", async () => {
+  it.concurrent("of the modal host closes the modal with an error toast, and it stays closed over a reload", async ({ expect }) => {
     const context = await englishContext(1280, 900);
     await block(context, "src/components/ModalHost.tsx");
     const page = await context.newPage();
@@ -41,17 +42,17 @@ describe("a chunk that fails to load", () => {
     await page.goto(`${baseUrl()}/`);
     await page.getByRole("button", { name: "Login", exact: true }).first().click();
     await page.getByText("This could not be loaded. Please try again.").waitFor();
-    await frameStands(page);
+    await frameStands(page, expect);
     expect(await page.getByRole("dialog").count()).toBe(0);
     await page.reload();
-    await frameStands(page);
-    await page.waitForTimeout(500);
+    await frameStands(page, expect);
+    await waitForPageSettled(page);
     expect(await page.getByRole("dialog").count()).toBe(0);
     expect(errors).toEqual([]);
     await context.close();
   });
 
-  it("of the toast host leaves the site working when a 401 raises the first toast", async () => {
+  it.concurrent("of the toast host leaves the site working when a 401 raises the first toast", async ({ expect }) => {
     const context = await englishContext(1280, 900);
     const page = await context.newPage();
     const { user } = await loginThroughApi();
@@ -60,37 +61,39 @@ describe("a chunk that fails to load", () => {
     const toastHost = page.waitForRequest((request) => new URL(request.url()).pathname === chunkOf("src/providers/ToastHost.tsx"));
     await page.goto(`${baseUrl()}/`);
     await toastHost;
-    await frameStands(page);
+    await frameStands(page, expect);
     // The 401 logged the player out; the guest header is there.
     await page.getByRole("button", { name: "Login", exact: true }).first().waitFor();
     await context.close();
   });
 
-  it.each([
+  it.concurrent.for([
     ["the footer", `${T13}/Footer/index.tsx`, 1280],
     ["the right column", `${T13}/RightSidebar/index.tsx`, 1280],
     ["the realtime connection", "src/providers/RealtimeConnection.tsx", 1280],
     ["the drawer", `${T13}/MobileDrawer/index.tsx`, 375],
-  ])("of %s leaves the header and the page", async (_name, source, width) => {
+  ] as const)("of %s leaves the header and the page", async ([, source, width], { expect }) => {
     const context = await englishContext(width);
     const page = await context.newPage();
     const errors = pageErrors(page);
+    const network = watchNetwork(page);
     await seedLogin(page, await loginThroughApi());
     await block(context, source);
-    const fetched = page.waitForRequest((request) => new URL(request.url()).pathname === chunkOf(source), { timeout: 15000 });
+    const failed = page.waitForEvent("requestfailed", { predicate: (request) => new URL(request.url()).pathname === chunkOf(source), timeout: 15000 });
     await page.goto(`${baseUrl()}/`);
     await page.waitForSelector("[data-page=home]");
     if (width < 1024) await page.getByRole("button", { name: "Open menu" }).click();
     await page.mouse.wheel(0, 20000);
-    await fetched;
-    await page.waitForTimeout(300);
-    await frameStands(page);
+    await failed;
+    // The failure has been taken in: what it set off (a check for a new build) has finished.
+    await network.idle();
+    await frameStands(page, expect);
     expect(await page.locator("[data-page=home]").count()).toBe(1);
     expect(errors).toEqual([]);
     await context.close();
   });
 
-  it("of the restore code starts the page as a guest and keeps the saved player for the next load", async () => {
+  it.concurrent("of the restore code starts the page as a guest and keeps the saved player for the next load", async ({ expect }) => {
     const context = await englishContext(1280, 900);
     const page = await context.newPage();
     const errors = pageErrors(page);
@@ -99,12 +102,14 @@ describe("a chunk that fails to load", () => {
     const kept = () => page.evaluate(() => [window.localStorage.getItem("persist:root"), window.localStorage.getItem("jwt")]);
     const before = await kept();
     const unblock = await block(context, "src/store/restore.ts");
+    // The store says so when it first holds back a save of what it could not read.
+    const heldBack = page.waitForEvent("console", { predicate: (message) => message.text() === "Saved state kept unread", timeout: 20_000 });
     await page.goto(`${baseUrl()}/`);
-    await frameStands(page);
+    await frameStands(page, expect);
     // A change the page would save: the login modal opens.
     await page.getByRole("button", { name: "Login", exact: true }).first().click();
     await page.getByRole("dialog").waitFor();
-    await page.waitForTimeout(500);
+    await heldBack;
     expect(await kept()).toEqual(before);
     await unblock();
     await page.reload();
@@ -113,14 +118,14 @@ describe("a chunk that fails to load", () => {
     await context.close();
   });
 
-  it("of the page shows a retry panel inside the frame, and the retry (a reload) loads it", async () => {
+  it.concurrent("of the page shows a retry panel inside the frame, and the retry (a reload) loads it", async ({ expect }) => {
     const context = await englishContext(375);
     const unblock = await block(context, "src/pages/template13/HomePage.tsx");
     const page = await context.newPage();
     await page.goto(`${baseUrl()}/`);
     const panel = page.locator("main.template13-main [data-testid=page-load-failed]");
     await panel.waitFor();
-    await frameStands(page);
+    await frameStands(page, expect);
     await unblock();
     await panel.getByRole("button", { name: "Retry" }).click();
     await page.waitForSelector("[data-page=home]");
@@ -128,7 +133,7 @@ describe("a chunk that fails to load", () => {
     await context.close();
   });
 
-  it("after a new build was deployed reloads the page once, never in a loop", async () => {
+  it.concurrent("after a new build was deployed reloads the page once, never in a loop", async ({ expect }) => {
     const context = await englishContext(375);
     await block(context, "src/pages/template13/HomePage.tsx");
     await context.route(
@@ -136,20 +141,30 @@ describe("a chunk that fails to load", () => {
       (route) => route.fulfill({ json: { version: "9999999999999" } }),
     );
     const page = await context.newPage();
+    const network = watchNetwork(page);
     let loads = 0;
     page.on("load", () => {
       loads += 1;
     });
+    // Answers to "which build is served", asked after each failure.
+    let checks = 0;
+    page.on("requestfinished", (request) => {
+      if (new URL(request.url()).pathname === "/version.json") checks += 1;
+    });
     await page.goto(`${baseUrl()}/`);
-    await page.waitForTimeout(3000);
+    await expect.poll(() => loads, { timeout: 20_000 }).toBe(2);
     await page.locator("[data-testid=page-load-failed]").waitFor();
+    // The reloaded page has had its answer too and has started nothing since.
+    await expect.poll(() => checks, { timeout: 20_000 }).toBeGreaterThanOrEqual(2);
+    await network.idle();
     expect(loads).toBe(2);
+    expect(await page.locator("[data-testid=page-load-failed]").count()).toBe(1);
     await context.close();
   });
 });
 
 describe("a picture from the asset host that fails to load", () => {
-  it("is shown after a retry, whether it failed before the retry code arrived or after", async () => {
+  it.concurrent("is shown after a retry, whether it failed before the retry code arrived or after", async ({ expect }) => {
     const context = await newContext(browser(), { width: 375, height: 812 });
     // Each picture's first request fails; its retries and the reload that follows get through.
     const failed = new Set<string>();
@@ -182,7 +197,7 @@ describe("a picture from the asset host that fails to load", () => {
     ]);
     await context.close();
   });
-  it("as a background is probed again and put back, the retry code coming with that failure", async () => {
+  it.concurrent("as a background is probed again and put back, the retry code coming with that failure", async ({ expect }) => {
     const context = await newContext(browser(), { width: 375, height: 812 });
     // The floating button's face never loads; the probe that asks whether it is back gets an answer.
     await context.route(
@@ -201,7 +216,7 @@ describe("a picture from the asset host that fails to load", () => {
 });
 
 describe("the build's version", () => {
-  it("is the time of the build, and a first visit records it", async () => {
+  it.concurrent("is the time of the build, and a first visit records it", async ({ expect }) => {
     expect(APP_VERSION).toMatch(/^\d{13}$/);
     expect(Math.abs(Date.now() - Number(APP_VERSION))).toBeLessThan(7 * 86_400_000);
     const context = await browser().newContext({ serviceWorkers: "block" });

@@ -15,12 +15,12 @@ describe("the site under its security headers", () => {
     });
     await page.locator("header").first().waitFor();
 
-    // An inline script is what the policy exists to stop; the guard must hear of it.
-    const ran = await page.evaluate(async () => {
+    // An inline script is what the policy exists to stop; the guard must hear of it. An inline
+    // script that may run does so as it is inserted.
+    const ran = await page.evaluate(() => {
       const script = document.createElement("script");
       script.textContent = "window.__inlineRan = true";
       document.head.append(script);
-      await new Promise((resolve) => setTimeout(resolve, 50));
       return (window as unknown as { __inlineRan?: boolean }).__inlineRan === true;
     });
     expect(ran).toBe(false);

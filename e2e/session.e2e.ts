@@ -1,8 +1,10 @@
-import { describe, expect, it } from "vitest";
-import type { BrowserContext, Page, WebSocket } from "playwright-core";
-import { baseUrl, loginThroughApi, newContext, seedLogin, sharedBrowser, watchErrors } from "./helpers";
+import { describe, it } from "vitest";
+import type { BrowserContext, Page, Response, WebSocket } from "playwright-core";
+import { baseUrl, loginThroughApi, newContext, nextFrames, seedLogin, sharedBrowser, waitForPageSettled, watchErrors } from "./helpers";
 
 const browser = sharedBrowser();
+// Each case opens a context of its own and ends only the tokens it logged in itself, so the
+// cases run side by side.
 
 /** The session as the app saved it, and the token beside it. */
 async function saved(page: Page) {
@@ -44,17 +46,28 @@ async function twoTabs(player: boolean): Promise<{ context: BrowserContext; a: P
   return { context, a, b };
 }
 
-/** Navigates inside the app, which makes the store save itself. */
+/** Navigates inside the app, which makes the store save itself, and waits for that save. */
 async function navigateInApp(page: Page) {
-  await page.evaluate(() => {
+  const before = await page.evaluate(() => {
+    const holder = window as unknown as { __rootWrites?: number };
+    if (holder.__rootWrites === undefined) {
+      holder.__rootWrites = 0;
+      const setItem = Storage.prototype.setItem;
+      Storage.prototype.setItem = function (key: string, value: string) {
+        if (key === "persist:root") holder.__rootWrites! += 1;
+        return setItem.call(this, key, value);
+      };
+    }
+    const count = holder.__rootWrites;
     window.history.pushState({}, "", "/promotions");
     window.dispatchEvent(new PopStateEvent("popstate"));
+    return count;
   });
-  await page.waitForTimeout(300);
+  await page.waitForFunction((count) => ((window as unknown as { __rootWrites: number }).__rootWrites ?? 0) > count, before);
 }
 
 describe("one session per browser", () => {
-  it("a login in one tab is followed by the other, which never saves the guest back", async () => {
+  it.concurrent("a login in one tab is followed by the other, which never saves the guest back", async ({ expect }) => {
     const { context, a, b } = await twoTabs(false);
     await loginThroughUi(a, "demo", "demo1234");
     await profileButton(b).waitFor();
@@ -65,7 +78,7 @@ describe("one session per browser", () => {
     await context.close();
   });
 
-  it("a logout in one tab logs the other out and drops its private channel", async () => {
+  it.concurrent("a logout in one tab logs the other out and drops its private channel", async ({ expect }) => {
     const context = await newContext(browser());
     const a = await context.newPage();
     const session = await loginThroughApi();
@@ -90,23 +103,36 @@ describe("one session per browser", () => {
     await context.close();
   });
 
-  it("a login as another player in one tab makes the other tab that player", async () => {
+  it.concurrent("a login as another player in one tab makes the other tab that player", async ({ expect }) => {
     const { context, a, b } = await twoTabs(true);
     await logoutThroughUi(b);
     await guestLogin(b).waitFor();
     await loginThroughUi(b, "player2", "player1234");
     await expect.poll(async () => (await saved(a)).user.username).toBe("player2");
     await expect.poll(() => profileButton(a).textContent()).toContain("Second Player");
-    // Every request of tab A now speaks for the player it shows.
-    const profile = a.waitForResponse((response) => response.url().includes("/auth/profile/me"));
+    // Every request of tab A now speaks for the player it shows. The page before the reload may
+    // still ask as it goes; only the reloaded page's replies can be read afterwards.
+    const replies: Response[] = [];
+    a.on("response", (response) => {
+      if (response.url().includes("/auth/profile/me")) replies.push(response);
+    });
     await a.reload();
-    expect(await (await profile).json()).toMatchObject({ data: { username: "player2" } });
+    const readable = async () => {
+      const names: unknown[] = [];
+      for (const reply of replies) {
+        const body = (await reply.json().catch(() => null)) as { data?: { username?: unknown } } | null;
+        if (body) names.push(body.data?.username);
+      }
+      return names;
+    };
+    await expect.poll(async () => (await readable()).length, { timeout: 15_000 }).toBeGreaterThan(0);
+    expect(new Set(await readable())).toEqual(new Set(["player2"]));
     await context.close();
   });
 });
 
 describe("the token never outlives the visible session", () => {
-  it("a logout whose request never answers still clears the token and the player's data, also after the tab closes", async () => {
+  it.concurrent("a logout whose request never answers still clears the token and the player's data, also after the tab closes", async ({ expect }) => {
     const context = await newContext(browser());
     const page = await context.newPage();
     await seedLogin(page, await loginThroughApi());
@@ -126,33 +152,45 @@ describe("the token never outlives the visible session", () => {
     await context.close();
   });
 
-  it("a profile reply that lands after the logout writes nothing of the player back", async () => {
+  it.concurrent("a profile reply that lands after the logout writes nothing of the player back", async ({ expect }) => {
     const context = await newContext(browser());
     const page = await context.newPage();
     await seedLogin(page, await loginThroughApi());
     let delayed = 0;
+    let loggedOut = () => {};
+    const logoutDone = new Promise<void>((resolve) => (loggedOut = resolve));
+    const answered: Promise<unknown>[] = [];
     await page.route("**/api/v1/auth/profile/me", async (route) => {
       delayed += 1;
       // Asked while logged in, answered after the logout.
       const response = await route.fetch();
-      await new Promise((resolve) => setTimeout(resolve, 1500));
+      await logoutDone;
+      const delivered = page.waitForEvent("requestfinished", { predicate: (request) => request === route.request() }).catch(() => {});
+      answered.push(delivered);
       await route.fulfill({ response }).catch(() => {});
     });
     await page.goto(`${baseUrl()}/`);
     await profileButton(page).waitFor();
-    expect(delayed).toBeGreaterThan(0);
+    // Asked while still logged in: the profile request has gone out before the logout.
+    await expect.poll(() => delayed, { timeout: 15_000 }).toBeGreaterThan(0);
     await logoutThroughUi(page);
-    await page.waitForTimeout(2000);
+    await guestLogin(page).waitFor();
+    await expect.poll(() => saved(page), { timeout: 10_000 }).toMatchObject({ isAuth: false, jwt: null });
+    loggedOut();
+    // The late replies have reached the page, and it has had frames to act on them.
+    await expect.poll(() => answered.length, { timeout: 10_000 }).toBe(delayed);
+    await Promise.all(answered);
+    await nextFrames(page, 3);
     const after = await saved(page);
     expect(after).toMatchObject({ isAuth: false, user: {}, jwt: null });
     expect(JSON.stringify(after.user)).not.toMatch(/phone|bank_account|wallet/);
     await context.close();
   });
 
-  it.each([
+  it.concurrent.for([
     ["a saved store of an older version", "old-version"],
     ["a saved guest", "guest"],
-  ])("%s starts as a guest and drops a stored token", async (_label, kind) => {
+  ])("%s starts as a guest and drops a stored token", async ([, kind], { expect }) => {
     const context = await newContext(browser());
     const page = await context.newPage();
     const { token, user } = await loginThroughApi();
@@ -178,7 +216,7 @@ describe("the token never outlives the visible session", () => {
     await context.close();
   });
 
-  it("a stored token that cannot be a header value logs the player out with the usual toast", async () => {
+  it.concurrent("a stored token that cannot be a header value logs the player out with the usual toast", async ({ expect }) => {
     const context = await newContext(browser());
     const page = await context.newPage();
     const errors = watchErrors(page);
@@ -194,10 +232,10 @@ describe("the token never outlives the visible session", () => {
 });
 
 describe("a referral link", () => {
-  it.each([
+  it.concurrent.for([
     ["a guest", false, true],
     ["a logged-in player", true, false],
-  ])("for %s (logged in: %s) opens registration: %s", async (_label, player, opens) => {
+  ] as const)("for %s (logged in: %s) opens registration: %s", async ([, player, opens], { expect }) => {
     const context = await newContext(browser());
     const page = await context.newPage();
     if (player) await seedLogin(page, await loginThroughApi());
@@ -205,14 +243,14 @@ describe("a referral link", () => {
     await (player ? profileButton(page) : guestLogin(page)).waitFor();
     const form = page.locator('[role="dialog"] #username');
     if (opens) await form.waitFor();
-    else await page.waitForTimeout(1500);
+    else await waitForPageSettled(page);
     expect(await form.count()).toBe(opens ? 1 : 0);
     await context.close();
   });
 });
 
 describe("the service worker and a player's pictures", () => {
-  it("never caches receipts or QR images, and logout empties the image cache", async () => {
+  it.concurrent("never caches receipts or QR images, and logout empties the image cache", async ({ expect }) => {
     const context = await newContext(browser(), { serviceWorkers: "allow" });
     const page = await context.newPage();
     await seedLogin(page, await loginThroughApi());

@@ -18,16 +18,29 @@ export const snapsOf = (page: Page, track: string) =>
     return [...new Set(slides.map((slide) => Math.min(slide.offsetLeft - slides[0].offsetLeft, max)))];
   });
 
-/** The scroll position once the track has stopped moving. */
+/** Frames in a row without a move that count as stopped: a glide moves the track every frame. */
+const STILL_FRAMES = 6;
+
+/** The scroll position once the track has stopped moving: the same over several rendered frames. */
 export async function restingAt(page: Page, track: string): Promise<number> {
-  let last = -1;
-  for (let tries = 0; tries < 40; tries += 1) {
-    const now = await page.$eval(track, (node) => node.scrollLeft);
-    if (Math.abs(now - last) < 0.5) return now;
-    last = now;
-    await page.waitForTimeout(150);
-  }
-  throw new Error(`${track} kept moving`);
+  // Polled once a frame (Playwright's own frame callback, so a faked page clock does not hold it up).
+  const rest = await page.waitForFunction(
+    ([selector, frames]) => {
+      const node = document.querySelector(selector as string);
+      if (!node) return false;
+      const watch = ((window as unknown as { __trackRest?: Record<string, { left: number; still: number }> }).__trackRest ??= {});
+      const last = watch[selector as string];
+      const left = node.scrollLeft;
+      const still = last && Math.abs(left - last.left) < 0.5 ? last.still + 1 : 0;
+      watch[selector as string] = { left, still };
+      if (still < (frames as number)) return false;
+      delete watch[selector as string];
+      return { left };
+    },
+    [track, STILL_FRAMES] as const,
+    { polling: "raf", timeout: 10_000 },
+  );
+  return ((await rest.jsonValue()) as { left: number }).left;
 }
 
 export async function expectAt(page: Page, track: string, snap: number) {

@@ -1,9 +1,10 @@
 import { readFileSync } from "node:fs";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { afterAll, beforeAll, describe, it } from "vitest";
 import type { Browser } from "playwright-core";
 import { launchBrowser } from "./browser";
-import { DIST_DIR, baseUrl, newContext } from "./helpers";
+import { DIST_DIR, animationsFinished, baseUrl, newContext, nextFrames, scrollThrough, watchNetwork } from "./helpers";
 
+// Each case opens a context of its own and only reads from the back end: the cases run side by side.
 let browser: Browser;
 beforeAll(async () => {
   browser = await launchBrowser();
@@ -72,50 +73,50 @@ describe("style sheets", () => {
   const wholeSheet = `/${manifest["src/lib/styles/globals.css"].file}`;
 
   // The entry's sheet holds only what "/" uses; the whole sheet, added, must change nothing there.
-  it.each([
+  it.concurrent.for([
     { width: 375, height: 812, showPopups: true },
     { width: 1366, height: 900, showPopups: false },
-  ])(
-    "/ at $width px (popups shown: $showPopups) looks the same with the whole sheet added",
-    async (viewport) => {
-      const context = await newContext(browser, viewport);
-      const page = await context.newPage();
-      const sheets: string[] = [];
-      page.on("request", (request) => {
-        if (request.resourceType() === "stylesheet") sheets.push(new URL(request.url()).pathname);
-      });
-      await page.goto(`${baseUrl()}/`, { waitUntil: "networkidle" });
-      for (let step = 0; step < 40; step += 1) {
-        const atEnd = await page.evaluate(() => {
-          window.scrollBy(0, window.innerHeight);
-          return window.scrollY + window.innerHeight >= document.documentElement.scrollHeight - 2;
-        });
-        await page.waitForTimeout(150);
-        if (atEnd) break;
-      }
-      await page.evaluate(() => window.scrollTo(0, 0));
-      await page.waitForLoadState("networkidle");
-      await page.waitForTimeout(1000);
-      expect(sheets).not.toContain(wholeSheet);
-      const steadyFrom = await page.evaluate(readStyles);
-      await page.waitForTimeout(500);
-      const before = await page.evaluate(readStyles);
-      await page.evaluate(
-        (href) =>
-          new Promise((resolve, reject) => {
-            const link = Object.assign(document.createElement("link"), { rel: "stylesheet", href, onload: resolve, onerror: reject });
-            document.head.append(link);
-          }),
-        wholeSheet,
-      );
-      const after = await page.evaluate(readStyles);
-      expect(await page.evaluate(compareStyles, [steadyFrom, before, before, after])).toEqual([]);
-      await context.close();
-    },
-    180_000,
-  );
+  ])("/ at $width px (popups shown: $showPopups) looks the same with the whole sheet added", { timeout: 180_000 }, async (viewport, { expect }) => {
+    const context = await newContext(browser, viewport);
+    const page = await context.newPage();
+    const network = watchNetwork(page);
+    // The page's timers run on a clock the test can stop, so that between the readings only
+    // the added sheet changes anything.
+    await page.clock.install();
+    const sheets: string[] = [];
+    page.on("request", (request) => {
+      if (request.resourceType() === "stylesheet") sheets.push(new URL(request.url()).pathname);
+    });
+    await page.goto(`${baseUrl()}/`, { waitUntil: "networkidle" });
+    await scrollThrough(page, network);
+    await page.evaluate(() => window.scrollTo(0, 0));
+    await nextFrames(page);
+    await network.idle();
+    await animationsFinished(page);
+    expect(sheets).not.toContain(wholeSheet);
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+    // Read until two readings agree: what a last timer set off has been drawn. Whatever still
+    // differs after ten readings counts as moving by itself, as before.
+    let steadyFrom = await page.evaluate(readStyles);
+    let before = await page.evaluate(readStyles);
+    for (let reading = 0; reading < 10 && (await page.evaluate(compareStyles, [steadyFrom, steadyFrom, steadyFrom, before])).length > 0; reading += 1) {
+      steadyFrom = before;
+      before = await page.evaluate(readStyles);
+    }
+    await page.evaluate(
+      (href) =>
+        new Promise((resolve, reject) => {
+          const link = Object.assign(document.createElement("link"), { rel: "stylesheet", href, onload: resolve, onerror: reject });
+          document.head.append(link);
+        }),
+      wholeSheet,
+    );
+    const after = await page.evaluate(readStyles);
+    expect(await page.evaluate(compareStyles, [steadyFrom, before, before, after])).toEqual([]);
+    await context.close();
+  });
 
-  it("brings the whole sheet with another page, after the entry's sheet", async () => {
+  it.concurrent("brings the whole sheet with another page, after the entry's sheet", async ({ expect }) => {
     const context = await newContext(browser);
     const page = await context.newPage();
     await page.goto(`${baseUrl()}/slots`, { waitUntil: "networkidle" });

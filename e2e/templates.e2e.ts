@@ -2,7 +2,7 @@ import { readdirSync, readFileSync } from "node:fs";
 import { afterAll, beforeAll, describe, it } from "vitest";
 import type { Browser, Page } from "playwright-core";
 import { launchBrowser } from "./browser";
-import { chunkLoops, versionOf } from "./helpers";
+import { chunkLoops, nextFrames, versionOf, watchNetwork } from "./helpers";
 
 // Set by scripts/test-templates.mjs: template -> folder of its build.
 const builds: Record<string, string> = JSON.parse(process.env.TEMPLATE_BUILDS || "{}");
@@ -36,6 +36,7 @@ async function openHome(url: string, width: number, dist: string) {
     for (let id = 1; id <= 50; id += 1) window.localStorage.setItem(`popup_hide_${id}`, String(Date.now() + 86_400_000));
   }, versionOf(dist));
   const page = await context.newPage();
+  const network = watchNetwork(page);
   const errors: string[] = [];
   page.on("pageerror", (error) => errors.push(error.message));
   page.on("console", (message) => {
@@ -46,18 +47,20 @@ async function openHome(url: string, width: number, dist: string) {
     if (request.resourceType() === "script") scripts.push(new URL(request.url()).pathname);
   });
   await page.goto(`${url}/`);
-  return { context, page, errors, scripts };
+  return { context, page, errors, scripts, network };
 }
 
-async function scrollToEnd(page: Page) {
+/** Goes to the end again and again as what loads there makes the page longer, each time letting it start its requests. */
+async function scrollToEnd(page: Page, network: ReturnType<typeof watchNetwork>) {
   for (let i = 0; i < 12; i += 1) {
     await page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight));
-    await page.waitForTimeout(150);
+    await nextFrames(page);
+    await network.idle(0);
   }
 }
 
+// Each case serves its build from a server of its own, so the builds are walked side by side.
 describe.skipIf(!Object.keys(builds).length)("every template's build", () => {
-  // Each build has its own server and contexts, so the builds' cases run side by side.
   it.concurrent.for(Object.entries(builds))("%s: its own members on /, a styled frame at 375 px, /slots", async ([template, dist], { expect }) => {
     // @ts-expect-error plain JavaScript module
     const { startServer } = await import("../server/index.mjs");
@@ -65,7 +68,7 @@ describe.skipIf(!Object.keys(builds).length)("every template's build", () => {
     const sources = chunkSources(dist);
     expect(chunkLoops(dist)).toEqual([]);
     try {
-      const { context, page, errors, scripts } = await openHome(server.url, 375, dist);
+      const { context, page, errors, scripts, network } = await openHome(server.url, 375, dist);
       // The first-load splash is the template's loader.
       await page.waitForSelector("[data-testid=global-page-loader]", { state: "attached", timeout: 10_000 });
       await page.waitForSelector("[data-testid=global-page-loader]", { state: "detached", timeout: 15_000 });
@@ -76,7 +79,7 @@ describe.skipIf(!Object.keys(builds).length)("every template's build", () => {
       });
       if (bar) expect(Math.abs(bar.edge - bar.offset)).toBeLessThan(1);
 
-      await scrollToEnd(page);
+      await scrollToEnd(page, network);
       await page.locator("footer").first().waitFor({ state: "visible", timeout: 10_000 });
       // The closing line has slid in once the page is at its end.
       await expect.poll(() => page.evaluate(() => Boolean(document.querySelector("footer [data-closing-line]")?.closest("[data-reveal=hidden]"))), { timeout: 5_000 }).toBe(false);

@@ -1,11 +1,14 @@
 // The page area tells the frame when its first page has rendered, so pieces below it (the
 // footer) can tell "near the screen" from "near the screen because nothing is above yet".
+// The mark on <html> says the same to the browser tests, which wait for it before an absence check.
+const MARK = "data-page-settled";
 let settled = false;
 const waiting = new Set<() => void>();
 
 export function markPageSettled(): void {
   if (settled) return;
   settled = true;
+  if (typeof document !== "undefined") document.documentElement.setAttribute(MARK, "");
   for (const callback of waiting) callback();
   waiting.clear();
 }
@@ -24,4 +27,5 @@ export function onPageSettled(callback: () => void): () => void {
 export function resetPageSettled(): void {
   settled = false;
   waiting.clear();
+  if (typeof document !== "undefined") document.documentElement.removeAttribute(MARK);
 }

@@ -10,8 +10,11 @@ test("an empty page area on the way in does not fetch the footer; the rendered p
   // Without an intersection observer the placeholder counts as near as soon as it is watched.
   render(<DeferredFooter footer={Footer} />);
   expect(screen.queryByText("the footer")).toBeNull();
+  expect(document.documentElement).not.toHaveAttribute("data-page-settled");
   act(() => markPageSettled());
   expect(screen.getByText("the footer")).toBeInTheDocument();
+  // The browser tests wait for this mark before they check that something did not load.
+  expect(document.documentElement).toHaveAttribute("data-page-settled");
 });
 
 test("a footer mounted after the page has rendered watches at once", () => {
