@@ -22,6 +22,9 @@ export default defineConfig({
     setupFiles: ["./e2e/backend.ts", "./e2e/cspGuard.ts"],
     testTimeout: 60000,
     hookTimeout: 60000,
+    // A page under several side-by-side browsers answers later than a second: polls wait on the
+    // outcome, not on a guess of how fast the machine is.
+    expect: { poll: { timeout: 10000 } },
     maxWorkers: Number(process.env.E2E_WORKERS) || Math.max(1, Math.min(5, Math.floor(availableParallelism() / 2))),
   },
 });
