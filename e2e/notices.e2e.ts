@@ -207,7 +207,10 @@ describe("the demo player's notices", () => {
     await operator(`/requests/${made.body.data.id}/approve`, { approved_money: 1200 });
     const card = page.locator("[data-modal=alert] [data-card=exchange]");
     await card.getByRole("heading", { name: "Request Approved" }).waitFor();
-    for (const text of ["Withdrawal Amount", "1,500 IDR", "1,200 IDR", "Requested Amount", "Approved Amount"]) await card.getByText(text, { exact: true }).waitFor();
+    for (const text of ["1,500 IDR", "1,200 IDR", "Requested Amount", "Approved Amount"]) await card.getByText(text, { exact: true }).waitFor();
+    // A points exchange is no withdrawal: neither the withdrawal heading nor its sentence.
+    expect(await card.getByText("Withdrawal Amount", { exact: true }).count()).toBe(0);
+    expect(await card.getByText(/withdrawal request/i).count()).toBe(0);
     await page.locator("[data-modal=alert]").getByRole("button", { name: "Close" }).click();
     await page.locator("[data-modal=alert]").waitFor({ state: "detached" });
     expect(errors).toEqual([]);

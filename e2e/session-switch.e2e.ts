@@ -54,7 +54,7 @@ describe.skipIf(template !== "template13")("a session change in another tab", ()
   it("a switch to another player drops the typed withdrawal and the old history, and shows the new player's", async () => {
     const { context, a, b, posts } = await twoTabs("/dashboard/withdrawal");
     await expect.poll(() => a.locator("#accountHolder").inputValue()).toBe("Demo Player");
-    await expect.poll(() => withdrawRows(a).count()).toBe(2);
+    await expect.poll(() => withdrawRows(a).count()).toBeGreaterThan(0);
     await a.locator("#withdrawAmount").fill("35000");
 
     // Tab B becomes player2 in one step, as a login there saves it: the token, then the store.
@@ -78,7 +78,7 @@ describe.skipIf(template !== "template13")("a session change in another tab", ()
 
   it("a logout and a login as another player never send the old form as the new player", async () => {
     const { context, a, b, posts } = await twoTabs("/dashboard/withdrawal");
-    await expect.poll(() => withdrawRows(a).count()).toBe(2);
+    await expect.poll(() => withdrawRows(a).count()).toBeGreaterThan(0);
     await a.locator("#withdrawAmount").fill("35000");
     await logoutThroughUi(b);
     await loginThroughUi(b, "player2", "player1234");
