@@ -145,10 +145,10 @@ test("a row opens its request in the detail view; closing it asks nothing", asyn
   expect(asked).toHaveLength(1);
 });
 
-test.each<[string, typeof Template1History, number]>([
-  ["template1", Template1History, 6],
-  ["template13", Template13History, 7],
-])("%s shows %s columns and '---' as paid until the back end pays", async (_, History, columns) => {
+test.each<[string, number, typeof Template1History]>([
+  ["template1", 6, Template1History],
+  ["template13", 7, Template13History],
+])("%s shows %i columns and '---' as paid until the back end pays", async (_, columns, History) => {
   requestList(() => ({ ids: [1], total: 1 }));
   renderWithPlayer(<History />);
   await screen.findByText("1,000 IDR");
