@@ -5,6 +5,7 @@ import { promises as fs } from "node:fs";
 import path from "node:path";
 import { fileURLToPath, pathToFileURL } from "node:url";
 import * as auth from "./api/auth.mjs";
+import * as crypto from "./api/crypto.mjs";
 import * as games from "./api/games.mjs";
 import * as helpdesk from "./api/helpdesk.mjs";
 import * as operator from "./api/operator.mjs";
@@ -222,7 +223,7 @@ function serveDemoAsset(req, res, assetPath, accounts, origin) {
 
 // The API's parts, in the order they seed their records: payments draws on the random
 // sequence after the games and names the promotions in its wallet history.
-const PARTS = [auth, games, promotions, helpdesk, payments, operator];
+const PARTS = [auth, games, promotions, helpdesk, payments, crypto, operator];
 
 const asReply = (result) => (result && "status" in result && "body" in result ? result : { status: 200, body: result });
 
