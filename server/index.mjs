@@ -4,8 +4,15 @@ import { createServer } from "node:http";
 import { promises as fs } from "node:fs";
 import path from "node:path";
 import { fileURLToPath, pathToFileURL } from "node:url";
-import { createApi, HttpError, parseQuery } from "./api.mjs";
-import { accountQrText, ASSET } from "./data.mjs";
+import * as auth from "./api/auth.mjs";
+import * as crypto from "./api/crypto.mjs";
+import * as games from "./api/games.mjs";
+import * as helpdesk from "./api/helpdesk.mjs";
+import * as operator from "./api/operator.mjs";
+import * as payments from "./api/payments.mjs";
+import * as promotions from "./api/promotions.mjs";
+import { ASSET, acceptBody, fail, HttpError, match, parseQuery, safeEqualText } from "./api/shared.mjs";
+import { createStore } from "./api/store.mjs";
 import { boundaryOf, MultipartError, parseMultipart } from "./multipart.mjs";
 import { createPusherServer } from "./pusher.mjs";
 import { demoGamePage, FAVICON, qrPng, qrSize, SILENT_MP3, SILENT_WAV } from "./assets.mjs";
@@ -207,11 +214,69 @@ function serveDemoAsset(req, res, assetPath, accounts, origin) {
   if (ext === ".wav") return sendBuffer(req, res, 200, "audio/wav", SILENT_WAV, cache);
   // A receiving account's QR picture is a real code of the account's details.
   const account = accounts.find((a) => a.qr_code_path === `${ASSET}${assetPath}`);
-  if (account) return sendBuffer(req, res, 200, "image/png", qrPng(accountQrText(account), 240), { "Cache-Control": "no-cache" });
+  if (account) return sendBuffer(req, res, 200, "image/png", qrPng(payments.accountQrText(account), 240), { "Cache-Control": "no-cache" });
   const appLink = appQrLink(assetPath, origin);
   if (appLink) return sendBuffer(req, res, 200, "image/png", qrPng(appLink, 240), { "Cache-Control": "no-cache" });
   const poster = /^\/?popups\//.test(assetPath) ? popupPosterSvg(assetPath) : null;
   return sendBuffer(req, res, 200, "image/svg+xml", Buffer.from(poster ?? demoPicture(assetPath)), cache);
+}
+
+// The API's parts, in the order they seed their records: payments draws on the random
+// sequence after the games and names the promotions in its wallet history.
+const PARTS = [auth, games, promotions, helpdesk, payments, crypto, operator];
+
+const asReply = (result) => (result && "status" in result && "body" in result ? result : { status: 200, body: result });
+
+/** The casino API under /api/v1 and the operator endpoints, over one in-memory store. */
+export function createApi({ settings, publish = () => {}, dropSockets = () => {} }) {
+  const store = createStore({ parts: PARTS, settings, publish, dropSockets });
+  const routes = [];
+  const operatorRoutes = [];
+  for (const part of PARTS) {
+    part.routes?.(routes, store);
+    part.operatorRoutes?.(operatorRoutes, store);
+  }
+
+  /** Runs one API call; `path` is relative to /api/v1. Returns { status, body } or throws HttpError. */
+  function handleApi({ method, path, query, headers, body, files, origin }) {
+    if (path === "/broadcasting/auth" && method === "POST") return auth.broadcastingAuth(store, headers, body);
+    const found = match(routes, method, path);
+    if (found === "method") fail(405, "Method not allowed");
+    if (!found) fail(404, "Not found");
+    let session = store.authenticate(headers);
+    if (found.route.auth && !session) fail(401, "Unauthenticated.");
+    if (!session) session = { user: null, token: null };
+    const accepted = acceptBody(found.route.fields, body, files);
+    return asReply(found.route.handler({ ...session, params: found.params, query, body: accepted.body, files: accepted.files, origin }));
+  }
+
+  /** Runs one operator call; `path` is relative to /operator. */
+  function handleOperator({ method, path, query, headers, body }) {
+    if (!safeEqualText(headers["x-operator-key"], settings.operatorKey)) fail(403, "Invalid operator key");
+    const found = match(operatorRoutes, method, path);
+    if (found === "method") fail(405, "Method not allowed");
+    if (!found) fail(404, "Not found");
+    const accepted = acceptBody(found.route.fields, body, {});
+    return asReply(found.route.handler({ params: found.params, query, body: accepted.body }));
+  }
+
+  return {
+    handleApi,
+    handleOperator,
+    reset: store.reset,
+    /** Whether a private subscription was signed for this socket by a token that still counts. */
+    canSubscribe(socketId, channel) {
+      const token = store.grants.get(`${socketId} ${channel}`);
+      return token !== undefined && store.tokens.has(token);
+    },
+    forgetSocket(socketId) {
+      for (const key of store.grants.keys()) if (key.startsWith(`${socketId} `)) store.grants.delete(key);
+    },
+    findGame: (id) => games.findGame(store, id),
+    get state() {
+      return store.db;
+    },
+  };
 }
 
 const API_PREFIX = "/api/v1";

@@ -7,7 +7,8 @@
 import { createHash } from "node:crypto";
 import path from "node:path";
 import { escapeHtml } from "./assets.mjs";
-import { COINS, PROVIDER_TABLE } from "./data.mjs";
+import { PROVIDER_TABLE } from "./api/games.mjs";
+import { COINS } from "./api/crypto.mjs";
 
 const digest = (text) => createHash("sha256").update(text).digest();
 
