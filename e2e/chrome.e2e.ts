@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
-import { baseUrl, chunkOf, loginThroughApi, newContext, seedLogin, sharedBrowser } from "./helpers";
+import { baseUrl, chunkOf, loginThroughApi, newContext, seedLogin, sharedBrowser, watchNetwork } from "./helpers";
 
 const browser = sharedBrowser();
 
@@ -90,19 +90,22 @@ describe("right column", () => {
       const path = new URL(request.url()).pathname;
       if (path.endsWith("/real-time/winners") || path.endsWith("/user/providers")) calls.push(path);
     });
+    const network = watchNetwork(page);
     await page.goto(`${baseUrl()}/promotions`);
     const column = page.getByTestId("right-column");
     await expect.poll(() => column.isVisible()).toBe(true);
     await expect.poll(() => column.getByTestId("live-winners").locator("li").count()).toBe(10);
     await page.getByRole("complementary", { name: "categories" }).getByRole("link", { name: "Announcement" }).click();
     await page.waitForURL(`${baseUrl()}/announcements`);
+    await network.idle();
+    // The column lives on across the route change; the slots page asks for its own list later.
+    expect(calls.filter((path) => path.endsWith("/real-time/winners"))).toHaveLength(1);
+    expect(calls.filter((path) => path.endsWith("/user/providers"))).toHaveLength(1);
     await column.getByRole("button", { name: "Tom Horn Gaming" }).click();
     await page.waitForURL(`${baseUrl()}/slots?category=slots`);
     const providers = (await savedWebsite(page)).allProvidersData as { id: number; name: string }[];
     const tomHorn = providers.find((provider) => provider.name === "TOMHORN_SLOT");
     await expect.poll(async () => (await savedWebsite(page)).selectedProviderId).toBe(tomHorn?.id);
-    expect(calls.filter((path) => path.endsWith("/real-time/winners"))).toHaveLength(1);
-    expect(calls.filter((path) => path.endsWith("/user/providers"))).toHaveLength(1);
     await page.context().close();
   });
 });
