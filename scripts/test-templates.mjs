@@ -48,5 +48,5 @@ const lobby = vitest(["e2e/template1-lobby.e2e.ts", "e2e/wallet.e2e.ts", "e2e/te
 if (lobby.status !== 0) process.exit(lobby.status ?? 1);
 
 const builds = Object.fromEntries(TEMPLATES.map((template) => [template, distOf(template)]));
-const smoke = vitest(["e2e/templates.e2e.ts"], { TEMPLATE_BUILDS: JSON.stringify(builds) });
+const smoke = vitest(["e2e/templates.e2e.ts", "e2e/template-chrome.e2e.ts"], { TEMPLATE_BUILDS: JSON.stringify(builds) });
 process.exit(smoke.status ?? 1);
