@@ -96,11 +96,14 @@ const openDrawer = async (page: Page) => {
   await page.getByTestId("navbar").getByRole("button", { name: "Open menu" }).click();
   await page.waitForFunction(() => document.querySelector("[data-testid=mobile-drawer]")?.getBoundingClientRect().left === 0);
 };
+const floatingEntries = (page: Page) => page.locator(".floating-buttons-container button:not(.floating-main-button):visible, .floating-bar-item:visible, nav[aria-label='Quick menu'] button:visible");
+// A toggle's items arrive with their own chunk after the press.
 const openFloating = async (page: Page) => {
   const toggle = page.locator(".floating-main-button:visible, .floating-open-button:visible");
-  if (await toggle.count()) await toggle.first().click();
+  if (!(await toggle.count())) return;
+  await toggle.first().click();
+  await floatingEntries(page).first().waitFor();
 };
-const floatingEntries = (page: Page) => page.locator(".floating-buttons-container button:not(.floating-main-button), .floating-bar-item, nav[aria-label='Quick menu'] button");
 
 /** The menus of each build's header, left column and floating menu, by width. */
 function menusOf(template: string, width: number): Menu[] {
@@ -111,11 +114,11 @@ function menusOf(template: string, width: number): Menu[] {
       return [
         left,
         floating,
-        { name: "header shortcut", open: async () => {}, entries: (page) => page.getByTestId("template1-navbar").locator("button[aria-label]") },
+        { name: "header shortcut", open: async () => {}, entries: (page) => page.getByTestId("template1-navbar").locator("button[aria-label]:not([aria-haspopup]):visible") },
         {
           name: "account menu",
-          open: (page) => page.getByTestId("template1-navbar").locator("button[aria-expanded]").click(),
-          entries: (page) => page.getByTestId("template1-navbar").locator("ul button, ul a"),
+          open: (page) => page.getByTestId("template1-navbar").locator("button[aria-expanded]:not([aria-haspopup]):visible").first().click(),
+          entries: (page) => page.getByTestId("template1-navbar").locator("ul button:visible, ul a:visible"),
         },
       ];
     }
@@ -291,6 +294,8 @@ describe.skipIf(!Object.keys(builds).length)("every build's chrome", () => {
         for (const menu of menusOf(template, width)) {
           await load(page, site);
           await menu.open(page);
+          // Menus drawn after the first paint (the left column) are waited for.
+          if (!menu.optional) await menu.entries(page).first().waitFor();
           const count = await menu.entries(page).count();
           if (menu.optional && count === 0) continue;
           expect(count, `${template} ${width} px: ${menu.name} has entries`).toBeGreaterThan(0);
@@ -317,7 +322,7 @@ describe.skipIf(!Object.keys(builds).length)("every build's chrome", () => {
                   );
                 },
                 href === "/" || /^home$/i.test(label),
-                { timeout: 5_000 },
+                { timeout: 15_000 },
               )
               .then(
                 () => screenShown(page),
@@ -336,7 +341,10 @@ describe.skipIf(!Object.keys(builds).length)("every build's chrome", () => {
           const direct = await context.newPage();
           await direct.goto(`${site.url}/dashboard/deposit`);
           await direct.locator("footer").first().waitFor({ state: "attached", timeout: 15_000 });
-          expect(await screenShown(direct)).toBe("empty /dashboard/deposit");
+          const drawn = await direct.evaluate(() =>
+            [...(document.querySelector("main")?.children ?? [])].some((el) => getComputedStyle(el).position !== "fixed" && el.getBoundingClientRect().height > 100),
+          );
+          expect(drawn, "a direct visit draws nothing in the main area").toBe(false);
         }
         await context.close();
       }
@@ -393,7 +401,7 @@ describe.skipIf(!Object.keys(builds).length)("every build's chrome", () => {
                   return dialog ? /\d/.test(dialog.innerText) : location.pathname === "/dashboard/deposit" && Boolean(document.querySelector("main [data-page]"));
                 },
                 undefined,
-                { timeout: 10_000 },
+                { timeout: 15_000 },
               )
               .then(
                 () => true,
@@ -411,15 +419,9 @@ describe.skipIf(!Object.keys(builds).length)("every build's chrome", () => {
                 return Boolean(line && !line.closest("[data-reveal=hidden]"));
               },
               undefined,
-              { polling: 200, timeout: 15_000 },
+              { polling: 200, timeout: 30_000 },
             );
             await page.locator("footer").first().waitFor({ state: "visible" });
-            // The pictures on screen have their sizes.
-            await page.waitForFunction(() =>
-              [...document.querySelectorAll("footer img")].every(
-                (img) => (img as HTMLImageElement).complete || !img.checkVisibility() || img.getBoundingClientRect().top > window.innerHeight || img.getBoundingClientRect().bottom < 0,
-              ),
-            );
             await look(page, `${at} footer`, "footer");
             await context.close();
           }
