@@ -54,7 +54,15 @@ function testAll() {
   // One run, so the walks share the machine's browsers with the smoke test's cases. The walks use
   // template1's build (E2E_DIST); the smoke test serves every build itself.
   const builds = Object.fromEntries(TEMPLATES.map((template) => [template, distOf(template)]));
-  const files = ["e2e/template1-lobby.e2e.ts", "e2e/wallet.e2e.ts", "e2e/template1-withdrawal.e2e.ts", "e2e/crypto-deposit.e2e.ts", "e2e/style-sheets.e2e.ts", "e2e/templates.e2e.ts"];
+  const files = [
+    "e2e/template1-lobby.e2e.ts",
+    "e2e/wallet.e2e.ts",
+    "e2e/template1-withdrawal.e2e.ts",
+    "e2e/crypto-deposit.e2e.ts",
+    "e2e/style-sheets.e2e.ts",
+    "e2e/templates.e2e.ts",
+    "e2e/template-chrome.e2e.ts",
+  ];
   const run = spawnSync("npx", ["vitest", "run", "-c", "vitest.e2e.config.ts", ...files], {
     cwd: root,
     stdio: "inherit",

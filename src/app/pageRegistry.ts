@@ -1,7 +1,9 @@
 // Page maps of the templates that draw pages. Every page is its own lazy chunk, so a template's
 // pages load only on the route that shows them and other templates' pages never load.
 import { lazyChunk, onDemand, onFirstGesture } from "@/lib/chunks";
-import { DEFAULT_TEMPLATE } from "@/config/templates";
+import { DEFAULT_TEMPLATE, getActiveTemplate } from "@/config/templates";
+import { registerPageCheck, type PageCheck } from "@/lib/chromeTargets";
+import { findRoute } from "./routeTable";
 import { page, type PageComponent } from "./pageChunk";
 import { TEMPLATE13_MORE_KEYS } from "./template13PageKeys";
 
@@ -57,3 +59,15 @@ export function lookupPage(template: string, pageKey: string, maps: Readonly<Rec
   const map = Object.hasOwn(maps, template) ? maps[template] : maps[DEFAULT_TEMPLATE];
   return map && Object.hasOwn(map, pageKey) ? map[pageKey] : undefined;
 }
+
+/** Whether a template draws a page at a path; addresses outside the route table are links of their own. */
+export function pageDrawnIn(template: string, maps: Readonly<Record<string, PageMap>> = templatePageMap): PageCheck {
+  return (pathname) => {
+    const route = findRoute(pathname);
+    if (!route?.pageKey || route.disclaimer) return true;
+    return lookupPage(template, route.pageKey, maps) !== undefined;
+  };
+}
+
+// The chrome asks this build's map before it links to a page.
+registerPageCheck(pageDrawnIn(getActiveTemplate()));

@@ -1,7 +1,8 @@
 import { useCallback, type MouseEvent } from "react";
-import { useLocation } from "wouter";
 import { useAppDispatch, useAppSelector } from "@/store/hooks";
 import { openModal } from "@/slices/commonSlice";
+import { isOwnPage } from "@/lib/chromeTargets";
+import { useChromeNavigate } from "./useChromeNavigate";
 
 /** Pages open to everybody; their links navigate by themselves. */
 export const OPEN_PATHS: readonly string[] = ["/", "/announcements", "/promotions", "/slot-providers", "/live-casino"];
@@ -16,23 +17,28 @@ export function guardedPathKind(path: string): GuardedPathKind {
 
 /**
  * The click handler of page links: dashboard links navigate for a player and open the login
- * modal for a guest; `onHandled` (closing a drawer) runs after open and dashboard links.
+ * modal for a guest; a page this build does not draw opens its stand-in instead. `onHandled`
+ * (closing a drawer) runs after open and dashboard links.
  */
 export function useGuardedNavigation(onHandled?: () => void): (event: MouseEvent | { preventDefault: () => void }, path: string) => void {
   const dispatch = useAppDispatch();
   const isAuth = useAppSelector((state) => state.auth.isAuth);
-  const [, navigate] = useLocation();
+  const go = useChromeNavigate();
   return useCallback(
     (event, path) => {
       const kind = guardedPathKind(path);
       if (kind === "other") return;
       if (kind === "dashboard") {
         event.preventDefault();
-        if (isAuth) navigate(path);
+        if (isAuth) go(path);
         else dispatch(openModal("login"));
+      } else if (!isOwnPage(path)) {
+        // An open page this build does not draw: its stand-in, for guests too.
+        event.preventDefault();
+        go(path);
       }
       onHandled?.();
     },
-    [dispatch, isAuth, navigate, onHandled],
+    [dispatch, go, isAuth, onHandled],
   );
 }

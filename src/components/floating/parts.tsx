@@ -1,10 +1,10 @@
 // Behaviour and small pieces every floating menu look is drawn from.
 import { useCallback } from "react";
-import { useLocation } from "wouter";
 import { assetUrl } from "@/config";
 import { useAppDispatch, useAppSelector } from "@/store/hooks";
 import { openModal } from "@/slices/commonSlice";
 import { useAuthModal } from "@/hooks/useAuthModal";
+import { useChromeNavigate } from "@/hooks/useChromeNavigate";
 import { usePressedKey } from "@/hooks/usePressedKey";
 import type { TranslateFn } from "@/hooks/useTranslations";
 import { badgeText, unreadCount, type FloatingItem, type FloatingTarget } from "./items";
@@ -14,7 +14,7 @@ export { CloseGlyph } from "./glyphs";
 
 /** Goes where an item leads: a route, a modal, or a player-only modal. */
 export function useFloatingAction(): (target: FloatingTarget) => void {
-  const [, navigate] = useLocation();
+  const navigate = useChromeNavigate();
   const dispatch = useAppDispatch();
   const { openAuthModal } = useAuthModal();
   return useCallback(

@@ -18,21 +18,22 @@ export function HeroBanner() {
 
   return (
     <section data-section="HeroBanner" data-current={current} className="w-full">
-      <div className="relative w-full overflow-hidden">
+      {/* A container: the headline scales with the banner, so it fits at every width. */}
+      <div className="@container relative w-full overflow-hidden">
         {/* Gives the banner its height; the slides lie over it. */}
         <Image src={HERO_SLIDES[0].image} alt="" aria-hidden="true" width={1920} height={700} quality={95} priority className={cn(PICTURE, "invisible")} />
         {HERO_SLIDES.map((slide, index) => (
           <div key={slide.image} aria-hidden={index !== current} data-slide={index} className={cn("absolute inset-0 transition-opacity duration-700", index === current ? "opacity-100" : "opacity-0")}>
             <Image src={slide.image} alt={t("casino_banner_slide", { slide: index + 1 })} width={1920} height={700} quality={95} priority={index === 0} className={PICTURE} />
-            <div className="absolute inset-y-0 left-0 flex w-[45%] flex-col justify-center pl-4 sm:w-1/2 sm:pl-10 lg:pl-16">
-              <h2 className="text-lg font-extrabold uppercase italic leading-tight text-white sm:text-3xl md:text-5xl lg:text-6xl">
+            <div data-hero-text className="absolute inset-y-0 left-0 flex w-[60%] flex-col justify-center py-[2cqw] pl-[4cqw]">
+              <h2 className="text-[4.6cqw] font-extrabold uppercase italic leading-[1.15] text-white">
                 {slide.lineKeys.map((key) => (
                   <span key={key} className="block">
                     {t(key)}
                   </span>
                 ))}
               </h2>
-              <p className="mt-2 text-xs text-white/80 sm:text-base">{t(slide.subTextKey)}</p>
+              <p className="mt-[1.2cqw] text-[clamp(10px,2.4cqw,18px)] leading-snug text-white/80">{t(slide.subTextKey)}</p>
             </div>
           </div>
         ))}

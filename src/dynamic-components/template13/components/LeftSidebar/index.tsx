@@ -5,6 +5,7 @@ import { useTranslations } from "@/hooks/useTranslations";
 import { useIsActiveRoute } from "@/hooks/useIsActiveRoute";
 import { useGuardedNavigation } from "@/hooks/useGuardedNavigation";
 import { Icon, type IconName } from "@/components/chrome/icons";
+import { reachableEntries } from "@/lib/chromeTargets";
 
 interface SidebarLink {
   labelKey: string;
@@ -59,7 +60,7 @@ export const LeftSidebar = memo(function LeftSidebar() {
         <nav key={section.titleKey} aria-label={t(section.titleKey)} className="mb-6">
           <h2 className="mb-2 px-3 text-xs font-semibold uppercase tracking-wider text-white/50">{t(section.titleKey)}</h2>
           <ul className="flex flex-col gap-1">
-            {section.links.map((link) => {
+            {reachableEntries(section.links).map((link) => {
               const active = isActive(link.path);
               return (
                 <li key={link.path}>

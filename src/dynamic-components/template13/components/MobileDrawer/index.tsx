@@ -6,6 +6,7 @@ import type { TranslateFn } from "@/hooks/useTranslations";
 import { useFocusContainment } from "@/hooks/useFocusContainment";
 import { useAccountIdentity } from "@/hooks/useAccountIdentity";
 import { useGuardedNavigation } from "@/hooks/useGuardedNavigation";
+import { reachableEntries } from "@/lib/chromeTargets";
 import { useLogout } from "@/hooks/useLogout";
 import { Icon, type IconName } from "@/components/chrome/icons";
 import { AccountMenu } from "@/components/chrome/AccountMenu";
@@ -110,7 +111,7 @@ export const MobileDrawer = memo(function MobileDrawer(props: MobileDrawerProps)
           )}
 
           <ul className="divide-y divide-white/10">
-            {DRAWER_ENTRIES.map((entry) => (
+            {reachableEntries(DRAWER_ENTRIES).map((entry) => (
               <li key={entry.path}>
                 <Link href={entry.path} onClick={(event: MouseEvent) => handleGuardedLinkClick(event, entry.path)} className="flex items-center gap-3 py-3">
                   <Icon name={entry.icon} className="h-5 w-5 text-[#20C5FE]" />

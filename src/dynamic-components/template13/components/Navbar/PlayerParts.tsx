@@ -1,6 +1,5 @@
 // The header's logged-in parts: a guest's page never fetches them.
 import { useEffect, useRef, useState, type RefObject } from "react";
-import { useLocation } from "wouter";
 import { clsx } from "clsx";
 import { assetUrl } from "@/config";
 import { useAppDispatch } from "@/store/hooks";
@@ -9,6 +8,7 @@ import type { TranslateFn } from "@/hooks/useTranslations";
 import { useOutsidePress } from "@/hooks/useOutsidePress";
 import { useAccountIdentity } from "@/hooks/useAccountIdentity";
 import { useLogout } from "@/hooks/useLogout";
+import { useChromeNavigate } from "@/hooks/useChromeNavigate";
 import { useElementWidth } from "@/hooks/useElementWidth";
 import { useWalletSummary } from "@/hooks/useAccountSummary";
 import { WalletValue } from "@/components/chrome/WalletValue";
@@ -59,7 +59,7 @@ export function PlayerAvatar({ t, closeMobileMenu }: Shared) {
 
 /** The wide bar's wallet: deposit, balance, withdrawal, and the points panel on hover. */
 export function WalletBar({ t, areaRef, closeMobileMenu }: { t: TranslateFn; areaRef: RefObject<HTMLDivElement | null>; closeMobileMenu: () => void }) {
-  const [, navigate] = useLocation();
+  const navigate = useChromeNavigate();
   const wallet = useWalletSummary();
   const [isPanelOpen, setPanelOpen] = useState(false);
   const [isPanelClosing, setPanelClosing] = useState(false);

@@ -1,8 +1,8 @@
 import { useCallback, useRef, useState, type MouseEvent } from "react";
-import { useLocation } from "wouter";
 import { assetUrl } from "@/config";
 import { clsx } from "clsx";
 import { useTranslations } from "@/hooks/useTranslations";
+import { useChromeNavigate } from "@/hooks/useChromeNavigate";
 import { useWalletSummary } from "@/hooks/useAccountSummary";
 import { useOutsidePress } from "@/hooks/useOutsidePress";
 import { WalletValue } from "@/components/chrome/WalletValue";
@@ -29,7 +29,7 @@ export const WALLET_ROWS: readonly Row[] = [
 /** The balance button with its list of the three balances, each leading to its page. */
 export function WalletDropdown({ variant = "desktop", closeMobileMenu }: WalletDropdownProps) {
   const { t } = useTranslations();
-  const [, navigate] = useLocation();
+  const go = useChromeNavigate();
   const wallet = useWalletSummary();
   const [isOpen, setOpen] = useState(false);
   const rootRef = useRef<HTMLDivElement>(null);
@@ -42,9 +42,9 @@ export function WalletDropdown({ variant = "desktop", closeMobileMenu }: WalletD
       event.preventDefault();
       setOpen(false);
       closeMobileMenu?.();
-      navigate(route);
+      go(route);
     },
-    [closeMobileMenu, navigate],
+    [closeMobileMenu, go],
   );
 
   return (

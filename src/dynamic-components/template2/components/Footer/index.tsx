@@ -18,7 +18,7 @@ function AppPanel() {
         height={420}
         alt="apk-left-girl"
         priority
-        className="pointer-events-none absolute left-[8%] top-[29%] h-auto w-[100px] md:-left-[20px] md:-top-[28px] md:w-[254px]"
+        className="pointer-events-none absolute left-1/2 top-5 h-[120px] w-auto -translate-x-1/2 md:-left-[20px] md:-top-[28px] md:h-auto md:w-[254px] md:translate-x-0"
       />
       <div className="flex flex-col items-center gap-4 self-center text-center">
         <h3 className="text-2xl font-extrabold text-white">
@@ -32,11 +32,19 @@ function AppPanel() {
           <AssetImage path="/next/icons/download.png" width={20} height={20} alt="download" className="h-5 w-5" />
         </a>
       </div>
-      <div className="relative flex items-end gap-2">
+      {/* On a phone the QR stands above the two phones; from 768 px it lies on the first one. */}
+      <div className="relative flex w-full flex-wrap items-end justify-center gap-2 md:w-auto md:flex-nowrap">
         {MOCKUPS.map((name) => (
-          <AssetImage key={name} path={`/next/backgrounds/${name}.webp`} width={220} height={420} alt={name} className="block h-auto w-[140px] md:w-[180px] lg:w-[220px]" />
+          <AssetImage
+            key={name}
+            path={`/next/backgrounds/${name}.webp`}
+            width={220}
+            height={420}
+            alt={name}
+            className="block h-auto w-[calc(50%-4px)] max-w-[140px] md:w-[180px] md:max-w-none lg:w-[220px]"
+          />
         ))}
-        <div className="pointer-events-none absolute left-0 top-1/2 flex w-[140px] -translate-y-1/2 flex-col items-center gap-1 md:w-[180px] lg:w-[220px]">
+        <div className="pointer-events-none order-first flex basis-full flex-col items-center gap-1 md:absolute md:left-0 md:top-1/2 md:order-none md:w-[180px] md:basis-auto md:-translate-y-1/2 lg:w-[220px]">
           <span className="text-white" style={{ fontFamily: "var(--font-airstrike)" }}>
             {t("scan_me")}
           </span>
@@ -49,7 +57,8 @@ function AppPanel() {
   );
 }
 
-const BANNER = { stackedPoints: true, wideIllustrationClassName: "md:w-[240px]", reserveClassName: "md:pr-[220px]", className: "bg-[#0b1a33]" };
+// The texts keep clear of the illustration: room below it on a phone, beside it from 768 px.
+const BANNER = { stackedPoints: true, wideIllustrationClassName: "md:w-[240px]", reserveClassName: "pb-[100px] md:pb-0 md:pr-[220px]", className: "bg-[#0b1a33]" };
 
 function Payments() {
   return (
