@@ -1,6 +1,7 @@
 // Every build's chrome as the demo player sees it: each entry of the header, left column,
 // drawer, account menus and floating menu leads to a screen, and the home page, header, deposit
 // screen, footer and open floating menu show no cut or colliding text at 375 and 1280 px.
+import { readFileSync } from "node:fs";
 import { afterAll, beforeAll, describe, it } from "vitest";
 import type { Browser, BrowserContext, Locator, Page } from "playwright-core";
 import { launchBrowser } from "./browser";
@@ -11,6 +12,11 @@ const builds: Record<string, string> = JSON.parse(process.env.TEMPLATE_BUILDS ||
 
 const WIDTHS = [375, 1280] as const;
 const LOCALES = ["en", "id", "ko", "jp", "my", "th", "tw", "vn"] as const;
+// Controls are named in the player's language.
+const DICTIONARIES = LOCALES.map((locale) => JSON.parse(readFileSync(new URL(`../public/locales/${locale}/common.json`, import.meta.url), "utf8")) as Record<string, string>);
+const ACCOUNT_MENU = DICTIONARIES.map((dictionary) => dictionary.account_menu);
+/** A control's name in any of the languages. */
+const named = (key: string) => new RegExp(`^(${DICTIONARIES.map((dictionary) => dictionary[key].replace(/[.*+?^${}()|[\]\\]/g, "\\$&")).join("|")})$`);
 
 let browser: Browser;
 beforeAll(async () => {
@@ -63,7 +69,13 @@ async function load(page: Page, site: Site, path = "/") {
   await page.goto(`${site.url}${path}`);
   await page.waitForFunction(() => Boolean(document.querySelector("main [data-page]")) && document.fonts.status === "loaded", undefined, { timeout: 15_000 });
   await page
-    .locator("[data-testid=navbar-user]:visible, [data-testid=template1-navbar] [aria-expanded]:visible, [data-testid=navbar] [aria-label='Account menu']:visible")
+    .locator(
+      [
+        "[data-testid=navbar-user]:visible",
+        "[data-testid=template1-navbar] [aria-expanded]:visible",
+        ...ACCOUNT_MENU.map((name) => `[data-testid=navbar] [aria-label=${JSON.stringify(name)}]:visible`),
+      ].join(", "),
+    )
     .first()
     .waitFor({ timeout: 15_000 });
 }
@@ -93,7 +105,10 @@ interface Menu {
 
 const drawer = (page: Page) => page.getByTestId("mobile-drawer");
 const openDrawer = async (page: Page) => {
-  await page.getByTestId("navbar").getByRole("button", { name: "Open menu" }).click();
+  await page
+    .getByTestId("navbar")
+    .getByRole("button", { name: named("open_menu") })
+    .click();
   await page.waitForFunction(() => document.querySelector("[data-testid=mobile-drawer]")?.getBoundingClientRect().left === 0);
 };
 const floatingEntries = (page: Page) => page.locator(".floating-buttons-container button:not(.floating-main-button):visible, .floating-bar-item:visible, nav[aria-label='Quick menu'] button:visible");
@@ -134,7 +149,11 @@ function menusOf(template: string, width: number): Menu[] {
     return [
       {
         name: "menu",
-        open: (page) => page.getByTestId("template1-navbar").getByRole("button", { name: "Open menu" }).click(),
+        open: (page) =>
+          page
+            .getByTestId("template1-navbar")
+            .getByRole("button", { name: named("open_menu") })
+            .click(),
         entries: (page) => page.getByTestId("template1-menu").locator("ul button, ul a:not([download]):not([target])"),
       },
       floating,
@@ -160,7 +179,11 @@ function menusOf(template: string, width: number): Menu[] {
     },
     {
       name: "account menu",
-      open: (page) => page.getByTestId("navbar").getByRole("button", { name: "Account menu" }).click(),
+      open: (page) =>
+        page
+          .getByTestId("navbar")
+          .getByRole("button", { name: named("account_menu") })
+          .click(),
       entries: (page) => page.locator("[data-testid=navbar] ul a:not([data-testid=mobile-drawer] a)"),
     },
     floating,

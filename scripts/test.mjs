@@ -16,9 +16,7 @@ const STEPS = {
   typecheck: { run: ["npx", "tsc", "-p", "tsconfig.json", "--noEmit"] },
   unit: { run: ["npx", "vitest", "run"] },
   build: { run: ["node", "scripts/build-local.mjs", "--logLevel", "warn"] },
-  // The other builds are not on the longest road (build, then the browser tests), so they wait for
-  // the unit tests rather than share the cores with them.
-  "template-builds": { run: ["node", "scripts/test-templates.mjs", "build"], after: ["unit"] },
+  "template-builds": { run: ["node", "scripts/test-templates.mjs", "build"] },
   e2e: { run: ["node", "e2e/run.mjs"], after: ["build"] },
   "template-e2e": { run: ["node", "scripts/test-templates.mjs", "test"], after: ["build", "template-builds"] },
 };
