@@ -46,7 +46,8 @@ async function englishContext(width?: number): Promise<BrowserContext> {
 }
 
 describe("pages of the page registry", () => {
-  it("shows each route's page, the home sections in order and an empty main on /arcade", async () => {
+  // One page load per route, one after another: more than a minute on a machine busy with other files.
+  it("shows each route's page, the home sections in order and an empty main on /arcade", { timeout: 180_000 }, async () => {
     const context = await englishContext();
     const page = await context.newPage();
     for (const route of ROUTES.filter((entry) => entry.pageKey !== null)) {
