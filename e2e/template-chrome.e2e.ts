@@ -386,7 +386,13 @@ describe.skipIf(!Object.keys(builds).length)("every build's chrome", () => {
         // What the screen settles on: finite transitions and slide-ins have ended.
         await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== "running" || animation.effect?.getComputedTiming().iterations === Infinity));
         const found = await page.evaluate(lookFaults, selector);
-        const wide = await page.evaluate(() => document.documentElement.scrollWidth - window.innerWidth);
+        // Content still arriving can stick out for a frame or two; a page that scrolls sideways stays so.
+        const wide = await page
+          .waitForFunction(() => document.documentElement.scrollWidth <= window.innerWidth, undefined, { timeout: 3_000 })
+          .then(
+            () => 0,
+            () => page.evaluate(() => document.documentElement.scrollWidth - window.innerWidth),
+          );
         faults.push(...found.map((fault) => `${where}: ${fault}`), ...(wide > 0 ? [`${where}: the page scrolls ${wide} px sideways`] : []));
       };
       try {
