@@ -5,6 +5,7 @@ import { readFileSync } from "node:fs";
 import { afterAll, beforeAll, describe, it } from "vitest";
 import type { Browser, BrowserContext, Locator, Page } from "playwright-core";
 import { launchBrowser } from "./browser";
+import { serveBuild } from "./serveBuild";
 import { versionOf } from "./helpers";
 
 // Set by scripts/test-templates.mjs: template -> folder of its build.
@@ -35,9 +36,7 @@ interface Site {
 
 /** A back end of the case's own over the build, with the demo player logged in through it. */
 async function openSite(dist: string): Promise<Site> {
-  // @ts-expect-error plain JavaScript module
-  const { startServer } = await import("../server/index.mjs");
-  const server = await startServer({ port: 0, distDir: dist, quiet: true });
+  const server = await serveBuild(dist);
   const reply = await fetch(`${server.url}/api/v1/auth/login`, { method: "POST", headers: { "Content-Type": "application/json" }, body: JSON.stringify({ username: "demo", password: "demo1234" }) });
   const body = (await reply.json()) as { data: { user: Record<string, unknown>; auth: { access_token: string } } };
   return { url: server.url, version: versionOf(dist), session: { token: body.data.auth.access_token, user: body.data.user }, close: () => server.close() };

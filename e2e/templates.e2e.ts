@@ -2,6 +2,7 @@ import { readdirSync, readFileSync } from "node:fs";
 import { afterAll, beforeAll, describe, it } from "vitest";
 import type { Browser, Page } from "playwright-core";
 import { launchBrowser } from "./browser";
+import { serveBuild } from "./serveBuild";
 import { chunkLoops, nextFrames, versionOf, watchNetwork } from "./helpers";
 
 // Set by scripts/test-templates.mjs: template -> folder of its build.
@@ -62,9 +63,7 @@ async function scrollToEnd(page: Page, network: ReturnType<typeof watchNetwork>)
 // Each case serves its build from a server of its own, so the builds are walked side by side.
 describe.skipIf(!Object.keys(builds).length)("every template's build", () => {
   it.concurrent.for(Object.entries(builds))("%s: its own members on /, a styled frame at 375 px, /slots", async ([template, dist], { expect }) => {
-    // @ts-expect-error plain JavaScript module
-    const { startServer } = await import("../server/index.mjs");
-    const server = await startServer({ port: 0, distDir: dist, quiet: true });
+    const server = await serveBuild(dist);
     const sources = chunkSources(dist);
     expect(chunkLoops(dist)).toEqual([]);
     try {
