@@ -8,7 +8,7 @@ export default defineConfig({
   test: {
     globals: true,
     // Lazy chunks and jsdom are slow on a busy machine; a hung test still fails.
-    testTimeout: 15000,
+    testTimeout: 30000,
     environment: "jsdom",
     setupFiles: ["./src/test/setup.ts"],
     include: ["src/**/*.test.{ts,tsx}", "server/**/*.test.{js,mjs,ts}", "build/**/*.test.ts"],

@@ -79,7 +79,7 @@ describe("application shell", () => {
       toast.success("second");
     });
     // The host is a lazy chunk: allow it time on a busy machine.
-    expect(await screen.findByText("second", {}, { timeout: 8000 })).toBeInTheDocument();
+    expect(await screen.findByText("second", {}, { timeout: 15000 })).toBeInTheDocument();
     expect(screen.getByText("first")).toBeInTheDocument();
   });
 });

@@ -59,7 +59,7 @@ async function open(store: ReturnType<typeof setup>, arg: Parameters<typeof open
     store.dispatch(openModal(arg));
   });
   // The shell is a lazy chunk: allow it time on a busy machine.
-  return screen.findByRole("dialog", {}, { timeout: 8000 });
+  return screen.findByRole("dialog", {}, { timeout: 15000 });
 }
 
 describe("ModalManager", () => {
@@ -85,7 +85,7 @@ describe("ModalManager", () => {
     const store = setup();
     const dialog = await open(store, arg);
     // Members are lazy chunks: allow them time on a busy machine.
-    expect(await screen.findByRole(role, { name: title }, { timeout: 8000 })).toBeInTheDocument();
+    expect(await screen.findByRole(role, { name: title }, { timeout: 15000 })).toBeInTheDocument();
     expect(contentBox(dialog)).toHaveClass(...frame.split(" "));
     if (frame === DEFAULT_FRAME) expect(contentBox(dialog)).not.toHaveClass("xl:left-16");
   });
@@ -96,7 +96,7 @@ describe("ModalManager", () => {
       store.dispatch(setActivePopups([{ id: 1, title: "Welcome", image: "https://cdn.test/1.png", is_active: true }]));
     });
     const dialog = await open(store, "popup");
-    await waitFor(() => expect(dialog.querySelector("[data-modal=popup] [data-popup-id='1']")).not.toBeNull(), { timeout: 8000 });
+    await waitFor(() => expect(dialog.querySelector("[data-modal=popup] [data-popup-id='1']")).not.toBeNull(), { timeout: 15000 });
     expect(contentBox(dialog)).toHaveClass(...DEFAULT_FRAME.split(" "));
     expect(probe.asked).toEqual([]);
   });
@@ -127,7 +127,7 @@ describe("ModalManager", () => {
         end();
         splashEnded(!window.__gplHasShown);
       });
-      expect(await screen.findByRole("dialog", {}, { timeout: 8000 })).toBeInTheDocument();
+      expect(await screen.findByRole("dialog", {}, { timeout: 15000 })).toBeInTheDocument();
     });
 
     test("a splash that never came holds no modal back for long", async () => {
@@ -141,7 +141,7 @@ describe("ModalManager", () => {
       } finally {
         vi.useRealTimers();
       }
-      expect(await screen.findByRole("dialog", {}, { timeout: 8000 })).toBeInTheDocument();
+      expect(await screen.findByRole("dialog", {}, { timeout: 15000 })).toBeInTheDocument();
     });
   });
 

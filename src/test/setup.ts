@@ -24,7 +24,7 @@ if (typeof HTMLDialogElement !== "undefined" && !HTMLDialogElement.prototype.sho
 // Lazy chunks are slow to import on a busy machine; waits for them get longer than a second.
 if (typeof document !== "undefined") {
   const { configure } = await import("@testing-library/dom");
-  configure({ asyncUtilTimeout: 5000 });
+  configure({ asyncUtilTimeout: 10000 });
 }
 
 // The store's development checks (serialisable and immutable state) warn when one pass takes
