@@ -64,7 +64,7 @@ function testAll() {
     "e2e/template-chrome.e2e.ts",
   ];
   // A build's walk spends most of its time waiting on its pages, so more of them share a browser.
-  const run = spawnSync("npx", ["vitest", "run", "-c", "vitest.e2e.config.ts", "--maxConcurrency", process.env.TEMPLATE_CASES_PARALLEL || "28", ...files], {
+  const run = spawnSync("npx", ["vitest", "run", "-c", "vitest.e2e.config.ts", "--maxConcurrency", process.env.TEMPLATE_CASES_PARALLEL || "14", ...files], {
     cwd: root,
     stdio: "inherit",
     env: { ...process.env, E2E_DIST: distOf("template1"), TEMPLATE_BUILDS: JSON.stringify(builds) },

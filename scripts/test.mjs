@@ -18,7 +18,9 @@ const STEPS = {
   build: { run: ["node", "scripts/build-local.mjs", "--logLevel", "warn"] },
   "template-builds": { run: ["node", "scripts/test-templates.mjs", "build"] },
   e2e: { run: ["node", "e2e/run.mjs"], after: ["build"] },
-  "template-e2e": { run: ["node", "scripts/test-templates.mjs", "test"], after: ["build", "template-builds"] },
+  // The fourteen builds' walks open many pages at once: beside the other browser tests they would
+  // starve each other's page loads.
+  "template-e2e": { run: ["node", "scripts/test-templates.mjs", "test"], after: ["build", "template-builds", "e2e"] },
 };
 
 const wanted = process.argv.slice(2);
