@@ -267,3 +267,23 @@ export function animationsFinished(page: Page): Promise<void> {
     );
   });
 }
+
+/** template13's header button of a logged-in player. */
+export const profileButton = (page: Page) => page.getByRole("button", { name: /Open profile menu/ });
+/** The guest header's login button. */
+export const guestLogin = (page: Page) => page.getByRole("button", { name: "Login", exact: true }).first();
+
+export async function loginThroughUi(page: Page, username: string, password: string) {
+  await guestLogin(page).click();
+  const dialog = page.locator('[role="dialog"]');
+  await dialog.locator("#login-username").fill(username);
+  await dialog.locator("#login-password").fill(password);
+  await dialog.getByRole("button", { name: "Login", exact: true }).click();
+  await profileButton(page).waitFor();
+}
+
+export async function logoutThroughUi(page: Page) {
+  await profileButton(page).click();
+  // The menu speaks the template's default language unless one was chosen.
+  await page.getByRole("button", { name: /^(Logout|Keluar)$/ }).click();
+}

@@ -2,29 +2,17 @@
 import { readFileSync } from "node:fs";
 import { describe, expect, it } from "vitest";
 import type { Page, Request } from "playwright-core";
-import { api, baseUrl, loginThroughApi, newContext, seedLogin, sharedBrowser, servedTemplate } from "./helpers";
+import { api, baseUrl, guestLogin, loginThroughApi, loginThroughUi, logoutThroughUi, newContext, profileButton, seedLogin, sharedBrowser, servedTemplate } from "./helpers";
 
 const en = JSON.parse(readFileSync(new URL("../public/locales/en/common.json", import.meta.url), "utf8")) as Record<string, string>;
 const template = await servedTemplate();
 const browser = sharedBrowser();
 
-const profileButton = (page: Page) => page.getByRole("button", { name: /Open profile menu/ });
-const guestLogin = (page: Page) => page.getByRole("button", { name: "Login", exact: true }).first();
 const withdrawRows = (page: Page) => page.locator("[data-withdrawal-history] tbody tr:has(button)");
 
-async function logoutThroughUi(page: Page) {
-  await profileButton(page).click();
-  await page.getByRole("button", { name: /^(Logout|Keluar)$/ }).click();
+async function logOut(page: Page) {
+  await logoutThroughUi(page);
   await guestLogin(page).waitFor();
-}
-
-async function loginThroughUi(page: Page, username: string, password: string) {
-  await guestLogin(page).click();
-  const dialog = page.locator('[role="dialog"]');
-  await dialog.locator("#login-username").fill(username);
-  await dialog.locator("#login-password").fill(password);
-  await dialog.getByRole("button", { name: "Login", exact: true }).click();
-  await profileButton(page).waitFor();
 }
 
 /** Tab A logged in as demo on `path`, tab B on the home page; withdrawal posts of A are counted. */
@@ -80,7 +68,7 @@ describe.skipIf(template !== "template13")("a session change in another tab", ()
     const { context, a, b, posts } = await twoTabs("/dashboard/withdrawal");
     await expect.poll(() => withdrawRows(a).count()).toBeGreaterThan(0);
     await a.locator("#withdrawAmount").fill("35000");
-    await logoutThroughUi(b);
+    await logOut(b);
     await loginThroughUi(b, "player2", "player1234");
     await profileButton(a).waitFor();
     const send = a.getByRole("button", { name: en.send_your_request });
@@ -99,7 +87,7 @@ describe.skipIf(template !== "template13")("a session change in another tab", ()
   ])("a logout empties %s at once and leads home", async (path, rows) => {
     const { context, a, b } = await twoTabs(path);
     await expect.poll(() => a.locator(rows).count()).toBeGreaterThan(1);
-    await logoutThroughUi(b);
+    await logOut(b);
     await a.waitForURL(`${baseUrl()}/`);
     await guestLogin(a).waitFor();
     expect(await a.locator(rows).count()).toBe(0);

@@ -1,6 +1,6 @@
 import { describe, it } from "vitest";
 import type { BrowserContext, Page, Response, WebSocket } from "playwright-core";
-import { baseUrl, loginThroughApi, newContext, nextFrames, seedLogin, sharedBrowser, waitForPageSettled, watchErrors } from "./helpers";
+import { baseUrl, guestLogin, loginThroughApi, loginThroughUi, logoutThroughUi, newContext, nextFrames, profileButton, seedLogin, sharedBrowser, waitForPageSettled, watchErrors } from "./helpers";
 
 const browser = sharedBrowser();
 // Each case opens a context of its own and ends only the tokens it logged in itself, so the
@@ -13,24 +13,6 @@ async function saved(page: Page) {
     const auth = root.auth ? JSON.parse(root.auth) : {};
     return { isAuth: auth.isAuth, user: auth.user ?? {}, jwt: window.localStorage.getItem("jwt") };
   });
-}
-
-const profileButton = (page: Page) => page.getByRole("button", { name: /Open profile menu/ });
-const guestLogin = (page: Page) => page.getByRole("button", { name: "Login", exact: true }).first();
-
-async function loginThroughUi(page: Page, username: string, password: string) {
-  await guestLogin(page).click();
-  const dialog = page.locator('[role="dialog"]');
-  await dialog.locator("#login-username").fill(username);
-  await dialog.locator("#login-password").fill(password);
-  await dialog.getByRole("button", { name: "Login", exact: true }).click();
-  await profileButton(page).waitFor();
-}
-
-async function logoutThroughUi(page: Page) {
-  await profileButton(page).click();
-  // The menu speaks the template's default language unless one was chosen.
-  await page.getByRole("button", { name: /^(Logout|Keluar)$/ }).click();
 }
 
 /** Two tabs of one browser on the home page; with `player`, logged in as the demo player. */
