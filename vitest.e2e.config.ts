@@ -25,6 +25,6 @@ export default defineConfig({
     // A page under several side-by-side browsers answers later than a second: polls wait on the
     // outcome, not on a guess of how fast the machine is.
     expect: { poll: { timeout: 10000 } },
-    maxWorkers: Number(process.env.E2E_WORKERS) || Math.max(1, Math.min(5, Math.floor(availableParallelism() / 2))),
+    maxWorkers: Number(process.env.E2E_WORKERS) || Math.max(1, Math.min(4, Math.floor(availableParallelism() / 3))),
   },
 });

@@ -15,7 +15,7 @@ const root = fileURLToPath(new URL("..", import.meta.url));
 const TEMPLATES = Array.from({ length: 14 }, (_, i) => `template${i + 1}`);
 const DEFAULT = "template13";
 // A build keeps about two cores busy.
-const PARALLEL = Number(process.env.TEMPLATE_BUILDS_PARALLEL) || Math.max(1, Math.min(4, Math.floor(availableParallelism() / 4)));
+const PARALLEL = Number(process.env.TEMPLATE_BUILDS_PARALLEL) || Math.max(1, Math.min(2, Math.floor(availableParallelism() / 4)));
 const distOf = (template) => (template === DEFAULT ? `${root}dist` : `${root}dist-${template}`);
 
 function build(template) {

@@ -91,9 +91,10 @@ export function FloatingButtons() {
                 <Centre showLoader={showLoader} label={t("deposit")} />
               </button>
             ) : (
-              <button key={item.key} type="button" aria-label={text} className="floating-bottom-side" onClick={() => run(item.target)}>
+              // Named by what it shows: the label, and the notes count beside it.
+              <button key={item.key} type="button" className="floating-bottom-side" onClick={() => run(item.target)}>
                 <span className="relative">
-                  {item.icon && <LazyImage src={assetUrl(item.icon)} alt={text} width={28} height={28} />}
+                  {item.icon && <LazyImage src={assetUrl(item.icon)} alt="" width={28} height={28} />}
                   {item.badge && <NotesBadge />}
                 </span>
                 <span>{text}</span>
