@@ -1,38 +1,17 @@
 import { readFileSync } from "node:fs";
-import { createRequire } from "node:module";
 import { describe, it } from "vitest";
 import type { Page } from "playwright-core";
-import { api, baseUrl, loginThroughApi, newContext, seedLogin, servedTemplate, sharedBrowser } from "./helpers";
+import { seriousFindings } from "./axe";
+import { animationsFinished, api, baseUrl, loginThroughApi, newContext, seedLogin, servedTemplate, sharedBrowser } from "./helpers";
 
-// Evaluated through the browser's debugging channel, which the site's script policy does not govern.
-const axeSource = readFileSync(createRequire(import.meta.url).resolve("axe-core/axe.min.js"), "utf8");
 const browser = sharedBrowser();
 const template = await servedTemplate();
 const en = JSON.parse(readFileSync(new URL("../public/locales/en/common.json", import.meta.url), "utf8")) as Record<string, string>;
 
-interface Finding {
-  id: string;
-  nodes: string[];
-}
-
-/** Serious and critical findings of axe-core on the page as it stands, once its motion has settled. */
-async function seriousFindings(page: Page): Promise<Finding[]> {
-  await page.evaluate(() =>
-    Promise.all(
-      document
-        .getAnimations()
-        .filter((a) => a.effect?.getComputedTiming().endTime !== Infinity)
-        .map((a) => a.finished.catch(() => null)),
-    ),
-  );
-  await page.evaluate(axeSource);
-  return page.evaluate(async () => {
-    const axe = (
-      window as unknown as { axe: { run: (context: Document, options: object) => Promise<{ violations: Array<{ id: string; impact: string | null; nodes: Array<{ target: string[] }> }> }> } }
-    ).axe;
-    const { violations } = await axe.run(document, { resultTypes: ["violations"] });
-    return violations.filter((v) => v.impact === "serious" || v.impact === "critical").map((v) => ({ id: v.id, nodes: v.nodes.map((n) => n.target.join(" ")) }));
-  });
+/** Serious and critical findings once the page's motion has settled. */
+async function settledFindings(page: Page) {
+  await animationsFinished(page);
+  return seriousFindings(page);
 }
 
 /** The demo player, in English. */
@@ -85,7 +64,7 @@ describe("axe-core on the logged-in player's screens", () => {
     const { context, page } = await loggedIn(width);
     await page.goto(`${baseUrl()}${route}`, { waitUntil: "networkidle" });
     await page.locator("main").waitFor();
-    const findings = await seriousFindings(page);
+    const findings = await settledFindings(page);
     await context.close();
     expect(findings).toEqual([]);
   });
@@ -93,7 +72,7 @@ describe("axe-core on the logged-in player's screens", () => {
   it.concurrent.for(VIEWS.filter(([name]) => template === "template13" || name !== "the deposit form"))("%s open: no serious or critical finding", async ([, open], { expect }) => {
     const { context, page } = await loggedIn(1280);
     await open(page);
-    const findings = await seriousFindings(page);
+    const findings = await settledFindings(page);
     await context.close();
     expect(findings).toEqual([]);
   });

@@ -1,13 +1,10 @@
-import { readFileSync } from "node:fs";
-import { createRequire } from "node:module";
 import { afterAll, beforeAll, describe, it } from "vitest";
-import type { Browser, Page } from "playwright-core";
+import type { Browser } from "playwright-core";
+import { seriousFindings } from "./axe";
 import { launchBrowser } from "./browser";
 import { APP_VERSION, animationsFinished, baseUrl, newContext, nextFrames, scrollThrough, watchNetwork } from "./helpers";
 
 // Every case opens its own context and only reads from the back end, so they run side by side.
-// Evaluated through the browser's debugging channel, which the site's script policy does not govern.
-const axeSource = readFileSync(createRequire(import.meta.url).resolve("axe-core/axe.min.js"), "utf8");
 
 let browser: Browser;
 beforeAll(async () => {
@@ -16,24 +13,6 @@ beforeAll(async () => {
 afterAll(async () => {
   await browser?.close();
 });
-
-interface Finding {
-  id: string;
-  impact: string;
-  nodes: string[];
-}
-
-/** Serious and critical findings of axe-core on the page as it stands. */
-async function seriousFindings(page: Page): Promise<Finding[]> {
-  await page.evaluate(axeSource);
-  return page.evaluate(async () => {
-    const axe = (
-      window as unknown as { axe: { run: (context: Document, options: object) => Promise<{ violations: Array<{ id: string; impact: string | null; nodes: Array<{ target: string[] }> }> }> } }
-    ).axe;
-    const { violations } = await axe.run(document, { resultTypes: ["violations"] });
-    return violations.filter((v) => v.impact === "serious" || v.impact === "critical").map((v) => ({ id: v.id, impact: v.impact ?? "", nodes: v.nodes.slice(0, 5).map((n) => n.target.join(" ")) }));
-  });
-}
 
 const ROUTES = ["/", "/slots", "/slot-providers", "/live-casino", "/faq", "/promotions", "/login"];
 const CASES = ROUTES.flatMap((route) => [375, 1280].flatMap((width) => [false, true].map((popups) => [route, width, popups] as const)));
