@@ -1,6 +1,6 @@
 // Test helpers for the login and register members (test-only).
 import { configureStore } from "@reduxjs/toolkit";
-import { act, render } from "@testing-library/react";
+import { render } from "@testing-library/react";
 import type { ComponentType } from "react";
 import { Provider } from "react-redux";
 import { initialCommonState } from "@/slices/commonSlice";
@@ -15,6 +15,3 @@ export function renderMember(Member: ComponentType<Record<string, unknown>>, mod
   );
   return { store, ...view };
 }
-
-/** Lets time pass inside act, so the updates that land meanwhile (delayed closes, replies) are applied. */
-export const sleep = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
