@@ -8,6 +8,28 @@ import { buildVersion } from "./lib.mjs";
 
 const RUNS = 3;
 const PHONE = { width: 375, height: 812 };
+
+// What the first gesture fetches for the next tap: the page bindings and the modal registry,
+// then whatever the scroll showed; the load state stays "idle" from before, so the bindings
+// and the registry are waited for by name and the rest until nothing is in flight for 500 ms.
+const GESTURE_FETCHES = ["/assets/template13Pages-", "/assets/RegisteredModal-"];
+async function gestureFetches(page) {
+  let inFlight = 0;
+  const sent = () => (inFlight += 1);
+  const done = () => (inFlight -= 1);
+  page.on("request", sent);
+  page.on("requestfinished", done);
+  page.on("requestfailed", done);
+  await Promise.all(GESTURE_FETCHES.map((prefix) => page.waitForResponse((reply) => new URL(reply.url()).pathname.startsWith(prefix), { timeout: 3000 }).catch(() => null)));
+  for (let quiet = 0, tries = 0; quiet < 5 && tries < 50; tries += 1) {
+    await page.waitForTimeout(100);
+    quiet = inFlight > 0 ? 0 : quiet + 1;
+  }
+  page.off("request", sent);
+  page.off("requestfinished", done);
+  page.off("requestfailed", done);
+}
+
 export const LATENCY = { offline: false, latency: 400, downloadThroughput: -1, uploadThroughput: -1 };
 const SLOW_3G = { offline: false, latency: 400, downloadThroughput: 50 * 1024, uploadThroughput: 50 * 1024 };
 const TIMEOUT = 30_000;
@@ -169,7 +191,7 @@ export default async function firstOpen({ browser, siteUrl, bareUrl }) {
       await timeOf(page, "home");
       // A player scrolls the home page before tapping a link; what that first gesture fetches
       // has arrived by the tap.
-      const fetched = page.waitForResponse((reply) => reply.request().resourceType() === "script", { timeout: 3000 }).catch(() => null);
+      const fetched = gestureFetches(page);
       await page.mouse.move(180, 400);
       await page.mouse.wheel(0, 200);
       await fetched;
@@ -190,32 +212,41 @@ export default async function firstOpen({ browser, siteUrl, bareUrl }) {
   }
 
   // A realtime notice opens the alert over "/": timed from the operator's send, as the player
-  // sees the alert after the notice reaches the page.
-  const alerts = [];
-  const alertChains = [];
-  for (let run = 0; run < RUNS; run += 1) {
-    const { context, page, sent } = await visit(browser, `${siteUrl}/`, { session, appVersion });
-    const subscribed = new Promise((resolve) => {
-      page.on("websocket", (socket) => socket.on("framereceived", ({ payload }) => String(payload).includes("subscription_succeeded") && resolve()));
-    });
-    await page.goto(`${siteUrl}/`, { waitUntil: "networkidle" });
-    await subscribed;
-    await timeOf(page, "home");
-    await page.waitForLoadState("networkidle");
-    sent.length = 0;
-    const start = Date.now();
-    const note = await fetch(new URL("/operator/notes", siteUrl), {
-      method: "POST",
-      headers: { "X-Operator-Key": "demo-operator", "Content-Type": "application/json" },
-      body: JSON.stringify({ user_id: session.user.id, title: `Bench notice ${run}`, category: "general", content: "<p>Hello</p>" }),
-    });
-    if (!note.ok) throw new Error(`the operator's notice failed (${note.status})`);
-    await timeOf(page, "alert");
-    alerts.push(Date.now() - start);
-    alertChains.push(codeChain(sent));
-    await context.close();
+  // sees the alert after the notice reaches the page. The first gesture fetches the modal
+  // registry, so the alert is timed both before any gesture and after a scroll.
+  for (const scrolled of [false, true]) {
+    const alerts = [];
+    const alertChains = [];
+    for (let run = 0; run < RUNS; run += 1) {
+      const { context, page, sent } = await visit(browser, `${siteUrl}/`, { session, appVersion });
+      const subscribed = new Promise((resolve) => {
+        page.on("websocket", (socket) => socket.on("framereceived", ({ payload }) => String(payload).includes("subscription_succeeded") && resolve()));
+      });
+      await page.goto(`${siteUrl}/`, { waitUntil: "networkidle" });
+      await subscribed;
+      await timeOf(page, "home");
+      if (scrolled) {
+        const fetched = gestureFetches(page);
+        await page.mouse.move(180, 400);
+        await page.mouse.wheel(0, 200);
+        await fetched;
+      }
+      await page.waitForLoadState("networkidle");
+      sent.length = 0;
+      const start = Date.now();
+      const note = await fetch(new URL("/operator/notes", siteUrl), {
+        method: "POST",
+        headers: { "X-Operator-Key": "demo-operator", "Content-Type": "application/json" },
+        body: JSON.stringify({ user_id: session.user.id, title: `Bench notice ${scrolled ? "after a scroll " : ""}${run}`, category: "general", content: "<p>Hello</p>" }),
+      });
+      if (!note.ok) throw new Error(`the operator's notice failed (${note.status})`);
+      await timeOf(page, "alert");
+      alerts.push(Date.now() - start);
+      alertChains.push(codeChain(sent));
+      await context.close();
+    }
+    line(`alert opened by a realtime notice over "/" at 400 ms latency, ${scrolled ? "after a scroll" : "before any gesture"}`, alerts, alertChains);
   }
-  line(`alert opened by a realtime notice over "/" at 400 ms latency`, alerts, alertChains);
 
   const slow = [];
   for (let run = 0; run < RUNS; run += 1) {

@@ -5,7 +5,7 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Browser, BrowserContext, Page } from "playwright-core";
 import { launchBrowser } from "./browser";
-import { baseUrl, loginThroughApi, newContext, seedLogin, servedTemplate, watchErrors } from "./helpers";
+import { baseUrl, loginThroughApi, newContext, operator, seedLogin, servedTemplate, watchErrors } from "./helpers";
 
 const LATENCY_MS = 400;
 // The pages below are template13's; the same file checks the popup on any build.
@@ -93,6 +93,61 @@ describe("code round trips at 400 ms latency", () => {
       dispatchEvent(new PopStateEvent("popstate"));
     }, path);
     await shown(page);
+    const chain = codeChain(sent);
+    expect(chain.files.length).toBeGreaterThan(0);
+    expect(chain.depth, chain.files.join("\n")).toBe(1);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it("opens the alert a realtime note brings with all of its code started at once", async () => {
+    // player2 keeps the notes this test sends away from the pages above.
+    const session = await loginThroughApi("player2", "player1234");
+    const context = await newContext(browser, { width: 375, height: 812 });
+    const page = await context.newPage();
+    await seedLogin(page, session);
+    const errors = watchErrors(page);
+    const sent = await slowNetwork(context, page);
+    const subscribed = new Promise<void>((resolve) => {
+      page.on("websocket", (socket) => socket.on("framereceived", ({ payload }) => String(payload).includes("subscription_succeeded") && resolve()));
+    });
+    await page.goto(`${baseUrl()}/`, { waitUntil: "networkidle" });
+    await subscribed;
+    // The first gesture fetches the modal registry, as it fetches the page bindings.
+    const registry = page.waitForResponse((reply) => new URL(reply.url()).pathname.startsWith("/assets/RegisteredModal-"));
+    await page.mouse.move(180, 400);
+    await page.mouse.wheel(0, 200);
+    await registry;
+    await page.waitForLoadState("networkidle");
+    sent.length = 0;
+    const note = await operator("/notes", { user_id: session.user.id, title: "Round trips", category: "general", content: "<p>Hello</p>" });
+    expect(note.status).toBeLessThan(300);
+    await page.locator("[aria-modal=true] [data-modal=alert]:not([data-view=loading]):not([data-view=empty]) button").first().waitFor();
+    const chain = codeChain(sent);
+    expect(chain.files.length).toBeGreaterThan(0);
+    expect(chain.depth, chain.files.join("\n")).toBe(1);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it.skipIf(template !== "template1")("opens the wallet modal from the header with all of its code started at once", async (ctx) => {
+    const context = await newContext(browser, { width: 1280, height: 900 });
+    const page = await context.newPage();
+    await seedLogin(page, await loginThroughApi());
+    const errors = watchErrors(page);
+    const sent = await slowNetwork(context, page);
+    await page.goto(`${baseUrl()}/`, { waitUntil: "networkidle" });
+    const wallet = page.getByTestId("wallet-dropdown").first();
+    // Only a frame that draws template1's own navigation bar has its wallet.
+    if ((await wallet.count()) === 0) ctx.skip();
+    // Opening the wallet's menu is the first gesture, which fetches the modal registry.
+    const registry = page.waitForResponse((reply) => new URL(reply.url()).pathname.startsWith("/assets/RegisteredModal-"));
+    await wallet.locator("button").first().click();
+    await registry;
+    await page.waitForLoadState("networkidle");
+    sent.length = 0;
+    await wallet.getByRole("listitem").filter({ hasText: "Game Wallet" }).getByRole("button").click();
+    await page.locator("[data-testid=transaction-modal] [data-deposit-history] tbody tr").first().waitFor();
     const chain = codeChain(sent);
     expect(chain.files.length).toBeGreaterThan(0);
     expect(chain.depth, chain.files.join("\n")).toBe(1);

@@ -1,7 +1,7 @@
-import { useCallback } from "react";
+import { useCallback, useEffect } from "react";
 import { useAppDispatch, useAppSelector } from "@/store/hooks";
 import { closeModal } from "@/slices/commonSlice";
-import { lazyChunk } from "@/lib/chunks";
+import { lazyChunk, onDemand, onFirstGesture, whenIdle, withWholeSheet } from "@/lib/chunks";
 import { toast } from "@/lib/toast";
 import { useTranslations } from "@/hooks/useTranslations";
 import { LazyBoundary } from "@/lib/LazyBoundary";
@@ -9,6 +9,22 @@ import { useSplashEnded } from "@/lib/splashGate";
 
 // The shell arrives with the first modal, not on first paint; the registry with the first one other than the popup.
 const ModalHost = lazyChunk(() => import("./ModalHost"));
+// The shell's own loader for the registry, with the whole sheet it brings.
+const registry = onDemand(withWholeSheet(() => import("./RegisteredModal")));
+
+/**
+ * Starts the shell, the registry and the bound member together, rather than each after the one
+ * before (the shell asks for the registry, which asks for the member). Once the registry is
+ * here, fetched after the first gesture, a modal's code is one round trip.
+ */
+function preloadModal(name: string): void {
+  void ModalHost.preload();
+  if (name === "popup") return;
+  registry().then(
+    (module) => module.preloadModal(name),
+    () => undefined,
+  );
+}
 
 /** Shows the store's open modal; nothing is loaded while none is open. */
 export function ModalManager() {
@@ -17,6 +33,21 @@ export function ModalManager() {
   const currentModal = useAppSelector((state) => state.common.currentModal);
   // A modal asked for under the first-load splash (the first visit's popup) opens once it ends.
   const splashOver = useSplashEnded();
+  // The popup a first visit opens needs only the shell, so the registry waits for a gesture and
+  // then for a quiet moment, so as not to hold a connection the tapped page's code wants.
+  useEffect(() => {
+    let stopIdle = () => undefined as void;
+    const stopGesture = onFirstGesture(() => {
+      stopIdle = whenIdle(() => void registry().catch(() => undefined));
+    });
+    return () => {
+      stopGesture();
+      stopIdle();
+    };
+  }, []);
+  useEffect(() => {
+    if (currentModal && splashOver) preloadModal(currentModal);
+  }, [currentModal, splashOver]);
   // A modal that cannot be shown closes (so a saved one does not come back on reload) and says so.
   const failed = useCallback(() => {
     dispatch(closeModal());

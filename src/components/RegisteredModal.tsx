@@ -8,6 +8,12 @@ interface RegisteredModalProps {
   children: (modal: ModalComponent, frame: string) => ReactNode;
 }
 
+/** Starts fetching the member bound to `name`, with its own code and sheets; nothing if unbound. */
+export function preloadModal(name: string): void {
+  const Modal: (ModalComponent & { preload?: () => Promise<void> }) | null = resolveModalComponent(name);
+  void Modal?.preload?.();
+}
+
 /** A modal the active template's registry map binds to `name`. */
 export default function RegisteredModal({ name, children }: RegisteredModalProps) {
   const Modal = resolveModalComponent(name);
