@@ -65,6 +65,16 @@ describe("static pages", () => {
     expect(preloads("/slots")).not.toContain(homeCode[0]);
   });
 
+  it("starts every page with one style sheet, the entry's, which holds the frame's rules", () => {
+    // A second sheet of the frame's own would cost a compression start and a connection on every page.
+    for (const path of ["/", "/slots"]) {
+      const sheets = [...readFileSync(pageOf(path), "utf8").matchAll(/<link rel="stylesheet"[^>]* href="\/([^"]+)"/g)].map((m) => m[1]);
+      expect(sheets, path).toHaveLength(1);
+      const css = readFileSync(`${dist}/${sheets[0]}`, "utf8");
+      for (const rule of [".floating-buttons-backdrop", "@keyframes gpl-dot"]) expect(css, `${path}: ${rule}`).toContain(rule);
+    }
+  });
+
   it("has no chunks that import one another in a loop", () => {
     expect(chunkLoops(dist)).toEqual([]);
   });

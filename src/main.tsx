@@ -2,6 +2,8 @@ import { createRoot } from "react-dom/client";
 // One variable file per subset carries every weight the templates use.
 import "@fontsource-variable/urbanist";
 import "./app/firstPaint.css";
+// The frame's style sheets, in the build: every page draws the frame (see build/frameChunk.ts).
+import "virtual:frame-sheets";
 
 // React's modules evaluate in this task and the frame's in the next, so a first visit on a slow
 // phone has two shorter tasks instead of one that blocks input. Every page preloads the frame's
