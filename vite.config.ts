@@ -67,6 +67,7 @@ const POPUP_MODULES = sourcePaths([
   "components/popup/(PopupModal\\.tsx|templatePopups\\.ts)",
   "hooks/usePopupModal\\.ts",
   "helpers/popupGeometry\\.ts",
+  "components/notices/picture\\.ts",
   "dynamic-components/*/modals/Popup/index\\.tsx",
 ]);
 
@@ -81,6 +82,15 @@ const ACCOUNT_SHARED_MODULES = sourcePaths([
   "dynamic-components/*/components/Pagination/index\\.tsx",
   "hooks/(useOwnReply|modalTimers)\\.ts",
   "lib/clipboard\\.ts",
+]);
+
+// What the deposit and withdrawal pages and the wallet modal share beside their own views: the
+// request history, its detail and its calls, the wallet's looks and presets.
+const PAYMENT_SHARED_MODULES = sourcePaths([
+  "components/wallet/(BalanceStrip\\.tsx|presets\\.ts|theme\\.ts|TransactionDetail\\.tsx|transactionDetail\\.ts)",
+  "components/deposit/variant\\.ts",
+  "hooks/(useRequestHistory|useFocusAfterSend)\\.ts",
+  "website/historyCalls\\.ts",
 ]);
 
 // The form library, its schema library and the bridge between them load together.
@@ -220,6 +230,7 @@ export default defineConfig(({ mode }) => {
               // Small pieces many pages share, the home page among them: one file instead of four.
               { name: "shared", test: SHARED_SMALL_MODULES, priority: 1, includeDependenciesRecursively: false },
               { name: "account", test: ACCOUNT_SHARED_MODULES, priority: 1, includeDependenciesRecursively: false },
+              { name: "payments", test: PAYMENT_SHARED_MODULES, priority: 1, includeDependenciesRecursively: false },
               { name: "forms", test: FORM_LIBRARIES, priority: 1, includeDependenciesRecursively: false },
             ],
           },
