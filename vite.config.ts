@@ -93,6 +93,11 @@ const PAYMENT_SHARED_MODULES = sourcePaths([
   "website/historyCalls\\.ts",
 ]);
 
+// The wide screen's two side columns, drawn together; and the menu icons and guarded navigation
+// that the columns, the drawer and the menus share.
+const SIDE_COLUMN_MODULES = sourcePaths(["dynamic-components/template13/components/(LeftSidebar|RightSidebar)/index\\.tsx", "hooks/useIsActiveRoute\\.ts"]);
+const CHROME_NAVIGATION_MODULES = sourcePaths(["components/chrome/icons\\.tsx", "hooks/(useGuardedNavigation|useChromeNavigate)\\.ts"]);
+
 // The form library, its schema library and the bridge between them load together.
 const FORM_LIBRARIES = /[\\/]node_modules[\\/](react-hook-form|zod|@hookform[\\/]resolvers)[\\/]/;
 
@@ -231,6 +236,8 @@ export default defineConfig(({ mode }) => {
               { name: "shared", test: SHARED_SMALL_MODULES, priority: 1, includeDependenciesRecursively: false },
               { name: "account", test: ACCOUNT_SHARED_MODULES, priority: 1, includeDependenciesRecursively: false },
               { name: "payments", test: PAYMENT_SHARED_MODULES, priority: 1, includeDependenciesRecursively: false },
+              { name: "columns", test: SIDE_COLUMN_MODULES, priority: 1, includeDependenciesRecursively: false },
+              { name: "chromeNavigation", test: CHROME_NAVIGATION_MODULES, priority: 1, includeDependenciesRecursively: false },
               { name: "forms", test: FORM_LIBRARIES, priority: 1, includeDependenciesRecursively: false },
             ],
           },
