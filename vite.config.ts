@@ -67,7 +67,6 @@ const POPUP_MODULES = sourcePaths([
   "components/popup/(PopupModal\\.tsx|templatePopups\\.ts)",
   "hooks/usePopupModal\\.ts",
   "helpers/popupGeometry\\.ts",
-  "components/notices/picture\\.ts",
   "dynamic-components/*/modals/Popup/index\\.tsx",
 ]);
 
