@@ -83,15 +83,6 @@ const ACCOUNT_SHARED_MODULES = sourcePaths([
   "lib/clipboard\\.ts",
 ]);
 
-// What the deposit and withdrawal pages and the wallet modal share beside their own views: the
-// request history, its detail and its calls, the wallet's looks and presets.
-const PAYMENT_SHARED_MODULES = sourcePaths([
-  "components/wallet/(BalanceStrip\\.tsx|presets\\.ts|theme\\.ts|TransactionDetail\\.tsx|transactionDetail\\.ts)",
-  "components/deposit/variant\\.ts",
-  "hooks/(useRequestHistory|useFocusAfterSend)\\.ts",
-  "website/historyCalls\\.ts",
-]);
-
 // The wide screen's two side columns, drawn together; and the menu icons and guarded navigation
 // that the columns, the drawer and the menus share.
 const SIDE_COLUMN_MODULES = sourcePaths(["dynamic-components/template13/components/(LeftSidebar|RightSidebar)/index\\.tsx", "hooks/useIsActiveRoute\\.ts"]);
@@ -234,7 +225,6 @@ export default defineConfig(({ mode }) => {
               // Small pieces many pages share, the home page among them: one file instead of four.
               { name: "shared", test: SHARED_SMALL_MODULES, priority: 1, includeDependenciesRecursively: false },
               { name: "account", test: ACCOUNT_SHARED_MODULES, priority: 1, includeDependenciesRecursively: false },
-              { name: "payments", test: PAYMENT_SHARED_MODULES, priority: 1, includeDependenciesRecursively: false },
               { name: "columns", test: SIDE_COLUMN_MODULES, priority: 1, includeDependenciesRecursively: false },
               { name: "chromeNavigation", test: CHROME_NAVIGATION_MODULES, priority: 1, includeDependenciesRecursively: false },
               { name: "forms", test: FORM_LIBRARIES, priority: 1, includeDependenciesRecursively: false },

@@ -161,6 +161,9 @@ export async function firstLoadBytes(browser, url, distDir, { width = 1366, heig
   });
   try {
     await page.goto(url, { waitUntil: "networkidle" });
+    // The first-visit popup opens when the first-load splash ends, which can be after the
+    // network has gone idle: its code counts, so wait for it (the check below fails without it).
+    if (!hidePopups && check) await page.waitForSelector("[aria-modal=true] [data-modal=popup] [data-popup-id]", { timeout: 30_000 }).catch(() => null);
     await page.waitForTimeout(500);
     counting = false;
     if (check) await checkHome(page, { width, popup: !hidePopups, errors });
