@@ -62,9 +62,9 @@ const LATER_PAGES = /\/src\/(pages|app\/login)\//;
 const IMPORTS = [/\b(?:import|export)\s[^'"`;]*?\bfrom\s*["']([^"']+)["']/g, /\bimport\s*["']([^"']+)["']/g];
 const DYNAMIC_IMPORT = /\bimport\(\s*["']([^"']+)["']\s*\)/g;
 const WITH_WHOLE_SHEET = /\bwithWholeSheet\(\s*\(\)\s*=>\s*import\(\s*["']([^"']+)["']\s*\)\s*\)/g;
-// The frame's members: template13's own, or, in every other build, the registry's (the build
-// resolves the one path to either file).
-const FRAME_MEMBERS = "app/templates/frameMembers.ts";
+// The frame's members: template13's own, or, in every other build, the registry's (see
+// build/activeTemplate.ts).
+const FRAME_MEMBERS = "app/templates/template13/frameMembers.tsx";
 const REGISTRY_FRAME_MEMBERS = "app/templates/registryFrameMembers.tsx";
 
 function resolveImport(srcDir: string, from: string, specifier: string): string | null {
@@ -91,7 +91,7 @@ export function firstPaintFiles(srcDir: string, active: string): string[] {
   const seen = new Set<string>();
   const queue = [...roots];
   const enter = (found: string | null) => {
-    const file = found === join(srcDir, FRAME_MEMBERS) ? frameMembers : found;
+    const file = found;
     if (!file || seen.has(file)) return;
     const template = /\/(?:dynamic-components|pages)\/(template\d+)\//.exec(file)?.[1];
     if (template && !used.has(template)) return;
