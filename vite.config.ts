@@ -5,7 +5,7 @@ import { VitePWA } from "vite-plugin-pwa";
 import { staticPages } from "./build/staticPages.ts";
 import { tailwindTemplateSources } from "./build/tailwindSources.ts";
 import { activeTemplate } from "./build/activeTemplate.ts";
-import { sourcePaths } from "./build/chunkGroups.ts";
+import { checkChunkGroups, sourcePaths } from "./build/chunkGroups.ts";
 import { chunkModules } from "./build/chunkModules.ts";
 import { frameChunk } from "./build/frameChunk.ts";
 import { preloadTables } from "./build/preloadTables.ts";
@@ -135,6 +135,8 @@ export default defineConfig(({ mode }) => {
       tables.plugin,
       versionFile(BUILD_VERSION),
       chunkModules(new URL(".", import.meta.url).pathname),
+      // The groups below are written for the default template's build; others share them.
+      checkChunkGroups({ patterns: template === "template13", page: { group: "home", module: /[\\/]src[\\/]pages[\\/]template13[\\/]HomePage\.tsx$/ } }),
       tailwindTemplateSources(new URL("./src", import.meta.url).pathname, template),
       tailwindcss(),
       staticPages({
