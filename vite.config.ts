@@ -137,7 +137,7 @@ export default defineConfig(({ mode }) => {
       chunkModules(new URL(".", import.meta.url).pathname),
       // The groups below are written for the default template's build; others share them.
       checkChunkGroups({ patterns: template === "template13", page: { group: "home", module: /[\\/]src[\\/]pages[\\/]template13[\\/]HomePage\.tsx$/ } }),
-      tailwindTemplateSources(new URL("./src", import.meta.url).pathname, template),
+      tailwindTemplateSources(new URL("./src", import.meta.url).pathname),
       tailwindcss(),
       staticPages({
         template,
