@@ -1,5 +1,6 @@
 import { readFileSync } from "node:fs";
 import { dirname, join, relative } from "node:path";
+import postcss, { type Container } from "postcss";
 import type { Plugin } from "vite";
 
 const TEMPLATES = Array.from({ length: 14 }, (_, i) => `template${i + 1}`);
@@ -76,23 +77,6 @@ export function drawnTags(files: string[]): Set<string> {
   return tags;
 }
 
-/** A list of selectors split at its own commas (not those inside `:is(…)` and the like). */
-function selectorList(list: string): string[] {
-  const out: string[] = [];
-  let depth = 0;
-  let start = 0;
-  for (let i = 0; i < list.length; i += 1) {
-    if (list[i] === "(") depth += 1;
-    else if (list[i] === ")") depth -= 1;
-    else if (list[i] === "," && depth === 0) {
-      out.push(list.slice(start, i));
-      start = i + 1;
-    }
-  }
-  out.push(list.slice(start));
-  return out.map((selector) => selector.trim());
-}
-
 // Parts of form fields that a reset styles: they exist only where a field is drawn.
 const FIELD_PARTS = /::?(?:placeholder|file-selector-button|-webkit-(?:search|date|datetime|calendar|inner-spin|outer-spin)|-moz-ui-invalid)/;
 const FIELDS = ["input", "textarea", "select"];
@@ -102,72 +86,29 @@ const FIELDS = ["input", "textarea", "select"];
  * element (outside `:not(…)`) or a field part that none of them is.
  */
 export function matchesNoneOf(selectors: string, tags: ReadonlySet<string>): boolean {
-  return selectorList(selectors).every((selector) => {
+  return postcss.list.comma(selectors).every((selector) => {
     const named = selector.replace(/:not\((?:[^()]|\([^()]*\))*\)/g, "").replace(/\[[^\]]*\]/g, "");
     const names = [...named.matchAll(/(?<![\w.#:\\-])([a-z][a-z0-9]*)/g)].map((match) => match[1]);
     return names.some((name) => !tags.has(name)) || (FIELD_PARTS.test(named) && !FIELDS.some((field) => tags.has(field)));
   });
 }
 
-interface CssBlock {
-  prelude: string;
-  /** The text between the braces; null for a statement ending in ";". */
-  body: string | null;
-}
-
-/** The top-level rules and statements of a style sheet's text. */
-function cssBlocks(css: string): CssBlock[] {
-  const out: CssBlock[] = [];
-  let depth = 0;
-  let start = 0;
-  let open = 0;
-  for (let i = 0; i < css.length; i += 1) {
-    const char = css[i];
-    if (char === '"' || char === "'") {
-      for (i += 1; i < css.length && css[i] !== char; i += 1) if (css[i] === "\\") i += 1;
-    } else if (char === "/" && css[i + 1] === "*") {
-      const end = css.indexOf("*/", i + 2);
-      i = end < 0 ? css.length : end + 1;
-    } else if (char === "{") {
-      if (depth === 0) open = i;
-      depth += 1;
-    } else if (char === "}") {
-      depth -= 1;
-      if (depth === 0) {
-        out.push({ prelude: css.slice(start, open), body: css.slice(open + 1, i) });
-        start = i + 1;
-      }
-    } else if (char === ";" && depth === 0) {
-      out.push({ prelude: css.slice(start, i), body: null });
-      start = i + 1;
+/** The rules of a container that `keep` accepts; at-rules (@supports, @media) stay while they hold any. */
+function keepRules(container: Container, keep: (selectors: string) => boolean): void {
+  for (const node of [...(container.nodes ?? [])]) {
+    if (node.type === "rule" && !keep(node.selector)) node.remove();
+    else if (node.type === "atrule" && node.nodes) {
+      keepRules(node, keep);
+      if (node.nodes.length === 0) node.remove();
     }
   }
-  if (css.slice(start).trim()) out.push({ prelude: css.slice(start), body: null });
-  return out;
-}
-
-/** The rules of `css` that `keep` accepts, at-rules (@supports, @media) kept around what they still hold. */
-function keptRules(css: string, keep: (selectors: string) => boolean): string {
-  return cssBlocks(css)
-    .map(({ prelude, body }) => {
-      if (body === null) return `${prelude};`;
-      if (prelude.trim().startsWith("@")) {
-        const inner = keptRules(body, keep);
-        return inner.trim() ? `${prelude}{${inner}}` : "";
-      }
-      return keep(prelude.trim()) ? `${prelude}{${body}}` : "";
-    })
-    .join("");
 }
 
 /** `css` with the rules of its `@layer base` blocks narrowed to those `keep` accepts. */
 export function narrowBaseLayer(css: string, keep: (selectors: string) => boolean): string {
-  return cssBlocks(css)
-    .map(({ prelude, body }) => {
-      if (body === null) return `${prelude};`;
-      return /@layer\s+base\s*$/.test(prelude) ? `${prelude}{${keptRules(body, keep)}}` : `${prelude}{${body}}`;
-    })
-    .join("");
+  const root = postcss.parse(css);
+  for (const node of root.nodes) if (node.type === "atrule" && node.name === "layer" && node.params.trim() === "base" && node.nodes) keepRules(node, keep);
+  return root.toString();
 }
 
 /**
