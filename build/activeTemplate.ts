@@ -9,7 +9,7 @@ const FRAME = "virtual:active-template/frame";
 const IDS = new Set([MEMBERS, POPUP, FRAME]);
 
 /** Where a template keeps a frame of its own, whose members the frame binds directly. */
-export const ownFrameMembers = (template: string) => `/src/app/templates/${template}/frameMembers.tsx`;
+const ownFrameMembers = (template: string) => `/src/app/templates/${template}/frameMembers.tsx`;
 const REGISTRY_FRAME_MEMBERS = "/src/app/templates/registryFrameMembers.tsx";
 // Unit tests build no template: they get every template's members and this one's frame.
 const TEST_FRAME_TEMPLATE = "template13";
