@@ -4,7 +4,8 @@ import tailwindcss from "@tailwindcss/vite";
 import { VitePWA } from "vite-plugin-pwa";
 import { staticPages } from "./build/staticPages.ts";
 import { tailwindTemplateSources } from "./build/tailwindSources.ts";
-import { activeTemplateOnly } from "./build/activeTemplate.ts";
+import { activeTemplate } from "./build/activeTemplate.ts";
+import { checkChunkGroups, sourcePaths } from "./build/chunkGroups.ts";
 import { chunkModules } from "./build/chunkModules.ts";
 import { frameChunk } from "./build/frameChunk.ts";
 import { preloadTables } from "./build/preloadTables.ts";
@@ -29,12 +30,6 @@ const KNOWN_TEMPLATES = new Set(Array.from({ length: 14 }, (_, i) => `template${
 
 function escapeRegExp(text: string): string {
   return text.replace(/[.*+?^${}()|[\]\\]/g, "\\$&");
-}
-
-/** Module ids of source paths below src/: "/" matches either separator, "*" one folder name. */
-function sourcePaths(paths: string[]): RegExp {
-  const sep = "[\\\\/]";
-  return new RegExp(`${sep}src${sep}(${paths.map((path) => path.replaceAll("/", sep).replaceAll("*", "[^\\\\/]+")).join("|")})$`);
 }
 
 // The game tile and its press checks: the home page, the lobbies and the side columns load them
@@ -68,6 +63,7 @@ const POPUP_MODULES = sourcePaths([
   "hooks/usePopupModal\\.ts",
   "helpers/popupGeometry\\.ts",
   "dynamic-components/*/modals/Popup/index\\.tsx",
+  "virtual:active-template/popup",
 ]);
 
 const SHARED_SMALL_MODULES = sourcePaths(["ui/(Image|CommonLoader)\\.tsx", "hooks/(useAuthModal|useOnScreen)\\.ts"]);
@@ -129,25 +125,24 @@ export default defineConfig(({ mode }) => {
   const playerPictures = new RegExp(`^https?://[^?#]*${PLAYER_PICTURE_SEGMENT}|${qrPattern}`, "i");
 
   return {
-    define: { __APP_VERSION__: JSON.stringify(BUILD_VERSION), __BUILD_TEMPLATE__: JSON.stringify(template) },
+    define: { __APP_VERSION__: JSON.stringify(BUILD_VERSION) },
     resolve: {
       alias: [
         // The router's stand-in for React 17 and older: React's own hook does the same.
         { find: /^use-sync-external-store\/shim\/index\.js$/, replacement: new URL("./src/lib/syncExternalStore.ts", import.meta.url).pathname },
-        // The frame binds template13's members directly; every other build takes the active
-        // template's from the registry.
-        ...(template === "template13" ? [] : [{ find: /^@\/app\/templates\/frameMembers$/, replacement: new URL("./src/app/templates/registryFrameMembers.tsx", import.meta.url).pathname }]),
         { find: "@", replacement: new URL("./src", import.meta.url).pathname },
       ],
     },
     plugins: [
       react(),
-      activeTemplateOnly(template),
+      activeTemplate(template),
       frame.plugin,
       tables.plugin,
       versionFile(BUILD_VERSION),
       chunkModules(new URL(".", import.meta.url).pathname),
-      tailwindTemplateSources(new URL("./src", import.meta.url).pathname, template),
+      // The groups below are written for the default template's build; others share them.
+      checkChunkGroups({ patterns: template === "template13", page: { group: "home", module: /[\\/]src[\\/]pages[\\/]template13[\\/]HomePage\.tsx$/ } }),
+      tailwindTemplateSources(new URL("./src", import.meta.url).pathname),
       tailwindcss(),
       staticPages({
         template,

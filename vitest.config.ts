@@ -1,8 +1,10 @@
 import { defineConfig } from "vitest/config";
 import react from "@vitejs/plugin-react";
+import { activeTemplate } from "./build/activeTemplate.ts";
 
 export default defineConfig({
-  plugins: [react()],
+  // Every template's members, and template13's frame.
+  plugins: [react(), activeTemplate(null)],
   define: { __APP_VERSION__: JSON.stringify("test") },
   resolve: { alias: { "@": new URL("./src", import.meta.url).pathname } },
   test: {

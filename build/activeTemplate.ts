@@ -1,26 +1,50 @@
+import { existsSync } from "node:fs";
+import { join } from "node:path";
 import type { Plugin } from "vite";
 
-/**
- * Narrows the registry's member patterns (and the first-visit popup's) to the built template's own folder, so the members of
- * the other thirteen templates are not part of the build (nor of its service worker).
- */
-export function activeTemplateOnly(template: string): Plugin {
+// The modules through which the code reaches the build's template (declared in src/activeTemplate.d.ts).
+const MEMBERS = "virtual:active-template/members";
+const POPUP = "virtual:active-template/popup";
+const FRAME = "virtual:active-template/frame";
+const IDS = new Set([MEMBERS, POPUP, FRAME]);
+
+/** Where a template keeps a frame of its own, whose members the frame binds directly. */
+const ownFrameMembers = (template: string) => `/src/app/templates/${template}/frameMembers.tsx`;
+const REGISTRY_FRAME_MEMBERS = "/src/app/templates/registryFrameMembers.tsx";
+// Unit tests build no template: they get every template's members and this one's frame.
+const TEST_FRAME_TEMPLATE = "template13";
+
+/** The code of each module, for a build of `template`, or for unit tests (`null`: every template). */
+export function activeTemplateModules(root: string, template: string | null): Record<string, string> {
+  const folder = template ?? "*";
+  const frameTemplate = template ?? TEST_FRAME_TEMPLATE;
+  const frame = existsSync(join(root, ownFrameMembers(frameTemplate))) ? ownFrameMembers(frameTemplate) : REGISTRY_FRAME_MEMBERS;
+  const patterns = [`/src/dynamic-components/${folder}/modals/*/index.tsx`, `/src/dynamic-components/${folder}/components/{Footer,FloatingButtons,GlobalPageLoader}/index.tsx`];
+  // Only template1 binds navigation bars of its own.
+  if (template === null || template === "template1") patterns.push("/src/dynamic-components/template1/components/{Navbar,SubNavbar}/index.tsx");
   return {
-    name: "active-template-only",
+    [MEMBERS]: `export const members = import.meta.glob(${JSON.stringify(patterns)});\n`,
+    [POPUP]: `export const popups = import.meta.glob(${JSON.stringify(`/src/dynamic-components/${folder}/modals/Popup/index.tsx`)});\n`,
+    [FRAME]: `export { Header, PageLoader, FloatingButtons, Footer } from ${JSON.stringify(frame)};\n`,
+  };
+}
+
+/**
+ * The one binding between the code and the template a build serves: the registry's members,
+ * the first visit's popup and the frame's members come from the modules above, narrowed to that
+ * template's folder, so the members of the other thirteen are not part of the build (nor of its
+ * service worker); `__BUILD_TEMPLATE__` names it. `null` (unit tests) binds every template.
+ */
+export function activeTemplate(template: string | null): Plugin {
+  let modules: Record<string, string> = {};
+  return {
+    name: "active-template",
     enforce: "pre",
-    apply: "build",
-    transform(code, id) {
-      if (id.endsWith("/src/components/popup/templatePopups.ts")) {
-        const narrowed = code.replaceAll('"../../dynamic-components/*/', `"../../dynamic-components/${template}/`);
-        if (narrowed === code) this.error("the popup pattern was not found");
-        return { code: narrowed, map: null };
-      }
-      if (!id.endsWith("/src/lib/templateRegistry.ts")) return null;
-      const narrowed = code
-        .replaceAll('"../dynamic-components/*/', `"../dynamic-components/${template}/`)
-        .replaceAll('"../dynamic-components/template1/components/{Navbar,SubNavbar}', `"../dynamic-components/${template}/components/{Navbar,SubNavbar}`);
-      if (narrowed === code) this.error("the registry's member patterns were not found");
-      return { code: narrowed, map: null };
+    config: () => (template === null ? {} : { define: { __BUILD_TEMPLATE__: JSON.stringify(template) } }),
+    configResolved(config) {
+      modules = activeTemplateModules(config.root, template);
     },
+    resolveId: (id) => (IDS.has(id) ? `\0${id}` : null),
+    load: (id) => (id.startsWith("\0") && IDS.has(id.slice(1)) ? modules[id.slice(1)] : null),
   };
 }

@@ -1,28 +1,88 @@
 // @vitest-environment node
+import { mkdtempSync, rmSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
 import { fileURLToPath } from "node:url";
-import { describe, expect, it } from "vitest";
-import { firstPaintFiles, matchesNoneOf, narrowBaseLayer, templatesInUse } from "./tailwindSources";
+import { build, type Rolldown } from "vite";
+import { afterAll, describe, expect, it } from "vitest";
+import { firstPaintFiles, matchesNoneOf, narrowBaseLayer, STYLE_SOURCES_FILE, type ModuleGraph } from "./tailwindSources";
 
-const src = fileURLToPath(new URL("../src", import.meta.url));
+const root = fileURLToPath(new URL("..", import.meta.url));
 
-describe("templates a build's style sheet scans", () => {
-  // template13 draws the frame everywhere (and re-exports template5); template7 has no pages,
-  // so it shows template1's, and it re-exports template6's floating buttons and template14's
-  // crypto deposit tab.
-  it.each([
-    ["template13", ["template13", "template5"], ["template1", "template7"]],
-    ["template1", ["template1", "template13", "template5"], ["template7"]],
-    ["template7", ["template7", "template6", "template1", "template13", "template5", "template14"], ["template2", "template9"]],
-  ])("%s", (active, scanned, skipped) => {
-    const used = templatesInUse(src, active);
-    for (const template of scanned) expect(used).toContain(template);
-    for (const template of skipped) expect(used).not.toContain(template);
+describe("the walk over the bundler's graph", () => {
+  const src = "/app/src";
+  const at = (path: string) => `${src}/${path}`;
+  // [module, static imports, dynamic imports]
+  const edges: [string, string[], string[]][] = [
+    [at("main.tsx"), [at("app/firstPaint.css"), "/app/node_modules/react/index.js"], [at("app/frame.tsx")]],
+    [
+      at("app/frame.tsx"),
+      [at("lib/registry.ts"), "\0virtual:members"],
+      [at("pages/template13/HomePage.tsx"), at("pages/template13/SlotsPage.tsx"), at("app/login/LoginRoutePage.tsx"), at("components/RegisteredModal.tsx")],
+    ],
+    [at("lib/registry.ts"), [], []],
+    [
+      "\0virtual:members",
+      [],
+      [at("dynamic-components/template13/modals/Popup/index.tsx"), at("dynamic-components/template13/modals/Login/index.tsx"), at("dynamic-components/template13/components/Footer/index.tsx")],
+    ],
+    [at("pages/template13/HomePage.tsx"), [at("dynamic-components/template13/components/HeroBanner/index.tsx")], [at("dynamic-components/template13/components/HomeStatistics/index.tsx")]],
+  ];
+  const loaded: string[] = [];
+  const graph: ModuleGraph = {
+    load: async ({ id }) => {
+      loaded.push(id);
+      const [, importedIds = [], dynamicallyImportedIds = []] = edges.find(([module]) => module === id) ?? [];
+      return { importedIds, dynamicallyImportedIds };
+    },
+  };
+
+  it("follows every static import and the lazy ones of the first paint, and lists the source files", async () => {
+    const files = (await firstPaintFiles(graph, at("main.tsx"), src)).map((file) => file.slice(src.length + 1));
+    expect(files).toEqual([
+      "app/frame.tsx",
+      "dynamic-components/template13/components/Footer/index.tsx",
+      "dynamic-components/template13/components/HeroBanner/index.tsx",
+      "dynamic-components/template13/components/HomeStatistics/index.tsx",
+      "dynamic-components/template13/modals/Popup/index.tsx",
+      "lib/registry.ts",
+      "main.tsx",
+      "pages/template13/HomePage.tsx",
+    ]);
+    // Neither libraries nor style sheets (the sheet being written among them) are loaded.
+    expect(loaded.filter((id) => id.includes("node_modules") || id.endsWith(".css"))).toEqual([]);
   });
 });
 
-describe("files the entry's style sheet scans", () => {
+// The real build's graph: what the entry's sheet scanned in the builds of three templates.
+describe("what a build's style sheets scan", () => {
+  const out = mkdtempSync(join(tmpdir(), "style-sources-"));
+  afterAll(() => rmSync(out, { recursive: true, force: true }));
+
+  async function scanned(template: string): Promise<{ entry: string[]; templates: string[] }> {
+    const previous = process.env.VITE_TEMPLATE;
+    process.env.VITE_TEMPLATE = template;
+    try {
+      const result = (await build({
+        root,
+        configFile: join(root, "vite.config.ts"),
+        logLevel: "silent",
+        build: { write: false, outDir: join(out, template), emptyOutDir: true },
+      })) as Rolldown.RolldownOutput;
+      const asset = result.output.find((file) => file.fileName === STYLE_SOURCES_FILE);
+      if (asset?.type !== "asset") throw new Error(`the build wrote no ${STYLE_SOURCES_FILE}`);
+      return JSON.parse(String(asset.source)) as { entry: string[]; templates: string[] };
+    } finally {
+      if (previous === undefined) delete process.env.VITE_TEMPLATE;
+      else process.env.VITE_TEMPLATE = previous;
+    }
+  }
+
   // The first paint of "/" draws the frame, the home page and its deferred sections, the footer
-  // and the popup; other pages, the login page and other modals bring the whole sheet.
+  // and the popup; other pages, the login page and other modals bring the whole sheet. template13
+  // draws the frame everywhere (and re-exports template5); template7 has no pages, so it shows
+  // template1's, and it re-exports template6's floating buttons. Its crypto deposit tab, template14's,
+  // is in no tab the build offers, so template14's classes stay out.
   it.each([
     {
       active: "template13",
@@ -50,6 +110,8 @@ describe("files the entry's style sheet scans", () => {
         "components/RegisteredModal.tsx",
         "ui/modal/frames.ts",
       ],
+      templates: ["template13", "template5"],
+      notTemplates: ["template1", "template7"],
     },
     {
       active: "template1",
@@ -70,12 +132,27 @@ describe("files the entry's style sheet scans", () => {
         "dynamic-components/template13/components/Footer/index.tsx",
         "dynamic-components/template13/components/FloatingButtons/index.tsx",
       ],
+      templates: ["template1", "template13", "template5"],
+      notTemplates: ["template7"],
     },
-  ])("$active", ({ active, scanned, skipped }) => {
-    const files = firstPaintFiles(src, active).map((file) => file.slice(src.length + 1));
-    for (const file of scanned) expect(files).toContain(file);
-    for (const file of skipped) expect(files).not.toContain(file);
-  });
+    {
+      active: "template7",
+      scanned: ["pages/template1/HomePage.tsx", "dynamic-components/template7/components/Footer/index.tsx", "dynamic-components/template6/components/FloatingButtons/index.tsx"],
+      skipped: ["dynamic-components/template7/modals/Login/index.tsx"],
+      templates: ["template7", "template6", "template1", "template13", "template5"],
+      notTemplates: ["template2", "template9", "template14"],
+    },
+  ])(
+    "$active",
+    async ({ active, scanned: drawn, skipped, templates, notTemplates }) => {
+      const { entry, templates: held } = await scanned(active);
+      for (const file of drawn) expect(entry).toContain(file);
+      for (const file of skipped) expect(entry).not.toContain(file);
+      for (const template of templates) expect(held).toContain(template);
+      for (const template of notTemplates) expect(held).not.toContain(template);
+    },
+    120_000,
+  );
 });
 
 describe("the base styles the entry's sheet keeps", () => {

@@ -1,117 +1,67 @@
-import { existsSync, readdirSync, readFileSync, statSync } from "node:fs";
+import { readFileSync } from "node:fs";
 import { dirname, join, relative } from "node:path";
+import postcss, { type Container } from "postcss";
 import type { Plugin } from "vite";
 
+const TEMPLATES = Array.from({ length: 14 }, (_, i) => `template${i + 1}`);
 const TEMPLATE_DIRS = ["dynamic-components", "pages"];
+const TEMPLATE_OF = /[\\/]src[\\/](?:dynamic-components|pages)[\\/](template\d+)[\\/]/;
 
-function filesUnder(dir: string): string[] {
-  let out: string[] = [];
-  let entries: string[] = [];
-  try {
-    entries = readdirSync(dir);
-  } catch {
-    return out;
-  }
-  for (const entry of entries) {
-    const path = join(dir, entry);
-    if (statSync(path).isDirectory()) out = out.concat(filesUnder(path));
-    else if (/\.tsx?$/.test(entry)) out.push(path);
-  }
-  return out;
+/** What the walk needs of the bundler: a module's resolved imports, loading it first if it must. */
+export interface ModuleGraph {
+  load(options: { id: string; resolveDependencies: true }): Promise<{ importedIds: readonly string[]; dynamicallyImportedIds: readonly string[] }>;
 }
 
-// The frame draws template13's header and columns in every build; a template without pages
-// of its own shows the default template's.
-const FRAME_TEMPLATE = "template13";
-const DEFAULT_PAGES = "template1";
-
-function hasPages(srcDir: string, template: string): boolean {
-  return filesUnder(join(srcDir, "pages", template)).length > 0;
-}
+// Style sheets are not followed: one of them is the sheet being written, and none imports code.
+const STYLE = /\.css(?:$|\?)/;
+const LIBRARY = /[\\/]node_modules[\\/]/;
 
 /**
- * Every template whose code the build can render: the frame's, the active one, the one whose
- * pages it shows, and every template these re-export from, followed transitively.
+ * The modules reachable from `entries` in the bundler's own graph, libraries left out; a dynamic
+ * import is followed only where `follow` says so.
  */
-export function templatesInUse(srcDir: string, active: string): Set<string> {
-  const roots = [FRAME_TEMPLATE, active, hasPages(srcDir, active) ? active : DEFAULT_PAGES];
-  const used = new Set<string>(roots);
-  const queue = [...used];
-  while (queue.length) {
-    const template = queue.shift()!;
-    for (const base of TEMPLATE_DIRS) {
-      for (const file of filesUnder(join(srcDir, base, template))) {
-        for (const match of readFileSync(file, "utf8").matchAll(/dynamic-components\/(template\d+)\//g)) {
-          if (!used.has(match[1])) {
-            used.add(match[1]);
-            queue.push(match[1]);
-          }
-        }
-      }
-    }
+export async function reachable(graph: ModuleGraph, entries: string[], follow: (target: string) => boolean = () => true): Promise<Set<string>> {
+  const seen = new Set<string>();
+  const visit = async (id: string): Promise<void> => {
+    if (seen.has(id) || STYLE.test(id) || LIBRARY.test(id)) return;
+    seen.add(id);
+    const info = await graph.load({ id, resolveDependencies: true });
+    await Promise.all([...info.importedIds, ...info.dynamicallyImportedIds.filter(follow)].map(visit));
+  };
+  await Promise.all(entries.map(visit));
+  return seen;
+}
+
+/** The templates whose code a build holds: those of the modules in its graph. */
+export function templatesOf(modules: Iterable<string>): Set<string> {
+  const used = new Set<string>();
+  for (const id of modules) {
+    const template = TEMPLATE_OF.exec(id)?.[1];
+    if (template) used.add(template);
   }
   return used;
 }
 
-// What the first paint of "/" can draw: the entry's code, the active template's frame members
-// (the registry binds them by file pattern, so the walk starts from them too) and its popup,
-// which a first visit opens, followed through every import. Other pages, the login page and
-// the other modals load later, with the sheet of every class; so does whatever is fetched
-// through withWholeSheet.
-const LATER_PAGES = /\/src\/(pages|app\/login)\//;
-const IMPORTS = [/\b(?:import|export)\s[^'"`;]*?\bfrom\s*["']([^"']+)["']/g, /\bimport\s*["']([^"']+)["']/g];
-const DYNAMIC_IMPORT = /\bimport\(\s*["']([^"']+)["']\s*\)/g;
-const WITH_WHOLE_SHEET = /\bwithWholeSheet\(\s*\(\)\s*=>\s*import\(\s*["']([^"']+)["']\s*\)\s*\)/g;
-// The frame's members: template13's own, or, in every other build, the registry's (the build
-// resolves the one path to either file).
-const FRAME_MEMBERS = "app/templates/frameMembers.ts";
-const REGISTRY_FRAME_MEMBERS = "app/templates/registryFrameMembers.tsx";
+// What comes later, with the sheet of every class (withWholeSheet in src/lib/chunks.ts): every
+// page but the home page, the login and not-found pages, and the registry's modals but the
+// popup a first visit opens.
+const LATER = [
+  /[\\/]src[\\/]pages[\\/][^\\/]+[\\/](?!HomePage\.tsx$)/,
+  /[\\/]src[\\/]app[\\/](?:login[\\/]|NotFoundPage\.tsx$)/,
+  /[\\/]src[\\/]components[\\/]RegisteredModal\.tsx$/,
+  /[\\/]src[\\/]dynamic-components[\\/][^\\/]+[\\/]modals[\\/](?!Popup[\\/])/,
+];
 
-function resolveImport(srcDir: string, from: string, specifier: string): string | null {
-  const base = specifier.startsWith("@/") ? join(srcDir, specifier.slice(2)) : specifier.startsWith(".") ? join(dirname(from), specifier) : null;
-  if (!base) return null;
-  for (const candidate of [base, `${base}.ts`, `${base}.tsx`, join(base, "index.ts"), join(base, "index.tsx")]) {
-    if (/\.tsx?$/.test(candidate) && existsSync(candidate) && statSync(candidate).isFile()) return candidate;
-  }
-  return null;
-}
+/** Whether a lazily loaded module comes after the first paint of "/", with the sheet of every class. */
+export const loadsLater = (id: string) => LATER.some((pattern) => pattern.test(id));
 
-/** The source files whose classes the first paint of "/" can use, in the given build. */
-export function firstPaintFiles(srcDir: string, active: string): string[] {
-  const used = templatesInUse(srcDir, active);
-  const homePage = join(srcDir, "pages", hasPages(srcDir, active) ? active : DEFAULT_PAGES, "HomePage.tsx");
-  const members = join(srcDir, "dynamic-components", active);
-  const frameMembers = join(srcDir, active === FRAME_TEMPLATE ? FRAME_MEMBERS : REGISTRY_FRAME_MEMBERS);
-  const roots = [
-    join(srcDir, "main.tsx"),
-    frameMembers,
-    ...["Footer", "FloatingButtons", "GlobalPageLoader", "Navbar", "SubNavbar"].map((name) => join(members, "components", name, "index.tsx")),
-    join(members, "modals/Popup/index.tsx"),
-  ].filter((file) => existsSync(file));
-  const seen = new Set<string>();
-  const queue = [...roots];
-  const enter = (found: string | null) => {
-    const file = found === join(srcDir, FRAME_MEMBERS) ? frameMembers : found;
-    if (!file || seen.has(file)) return;
-    const template = /\/(?:dynamic-components|pages)\/(template\d+)\//.exec(file)?.[1];
-    if (template && !used.has(template)) return;
-    seen.add(file);
-    queue.push(file);
-  };
-  for (const root of roots) seen.add(root);
-  while (queue.length) {
-    const file = queue.shift()!;
-    const code = readFileSync(file, "utf8");
-    for (const pattern of IMPORTS) for (const match of code.matchAll(pattern)) enter(resolveImport(srcDir, file, match[1]));
-    const bringSheet = new Set([...code.matchAll(WITH_WHOLE_SHEET)].map((match) => match[1]));
-    for (const match of code.matchAll(DYNAMIC_IMPORT)) {
-      if (bringSheet.has(match[1])) continue;
-      const target = resolveImport(srcDir, file, match[1]);
-      if (target && LATER_PAGES.test(target) && target !== homePage) continue;
-      enter(target);
-    }
-  }
-  return [...seen].sort();
+/** Where a build writes what its sheets scanned: the entry sheet's files and the templates it holds. */
+export const STYLE_SOURCES_FILE = ".vite/style-sources.json";
+
+/** The source files whose classes the first paint of "/" can use: what the entry reaches, up to what loads later. */
+export async function firstPaintFiles(graph: ModuleGraph, entry: string, srcDir: string): Promise<string[]> {
+  const modules = await reachable(graph, [entry], (target) => !loadsLater(target));
+  return [...modules].filter((id) => id.startsWith(`${srcDir}/`) && /\.tsx?$/.test(id)).sort();
 }
 
 const MARKUP_TAG = /<([a-z][a-z0-9]*)(?=[\s/>])/g;
@@ -127,23 +77,6 @@ export function drawnTags(files: string[]): Set<string> {
   return tags;
 }
 
-/** A list of selectors split at its own commas (not those inside `:is(…)` and the like). */
-function selectorList(list: string): string[] {
-  const out: string[] = [];
-  let depth = 0;
-  let start = 0;
-  for (let i = 0; i < list.length; i += 1) {
-    if (list[i] === "(") depth += 1;
-    else if (list[i] === ")") depth -= 1;
-    else if (list[i] === "," && depth === 0) {
-      out.push(list.slice(start, i));
-      start = i + 1;
-    }
-  }
-  out.push(list.slice(start));
-  return out.map((selector) => selector.trim());
-}
-
 // Parts of form fields that a reset styles: they exist only where a field is drawn.
 const FIELD_PARTS = /::?(?:placeholder|file-selector-button|-webkit-(?:search|date|datetime|calendar|inner-spin|outer-spin)|-moz-ui-invalid)/;
 const FIELDS = ["input", "textarea", "select"];
@@ -153,104 +86,79 @@ const FIELDS = ["input", "textarea", "select"];
  * element (outside `:not(…)`) or a field part that none of them is.
  */
 export function matchesNoneOf(selectors: string, tags: ReadonlySet<string>): boolean {
-  return selectorList(selectors).every((selector) => {
+  return postcss.list.comma(selectors).every((selector) => {
     const named = selector.replace(/:not\((?:[^()]|\([^()]*\))*\)/g, "").replace(/\[[^\]]*\]/g, "");
     const names = [...named.matchAll(/(?<![\w.#:\\-])([a-z][a-z0-9]*)/g)].map((match) => match[1]);
     return names.some((name) => !tags.has(name)) || (FIELD_PARTS.test(named) && !FIELDS.some((field) => tags.has(field)));
   });
 }
 
-interface CssBlock {
-  prelude: string;
-  /** The text between the braces; null for a statement ending in ";". */
-  body: string | null;
-}
-
-/** The top-level rules and statements of a style sheet's text. */
-function cssBlocks(css: string): CssBlock[] {
-  const out: CssBlock[] = [];
-  let depth = 0;
-  let start = 0;
-  let open = 0;
-  for (let i = 0; i < css.length; i += 1) {
-    const char = css[i];
-    if (char === '"' || char === "'") {
-      for (i += 1; i < css.length && css[i] !== char; i += 1) if (css[i] === "\\") i += 1;
-    } else if (char === "/" && css[i + 1] === "*") {
-      const end = css.indexOf("*/", i + 2);
-      i = end < 0 ? css.length : end + 1;
-    } else if (char === "{") {
-      if (depth === 0) open = i;
-      depth += 1;
-    } else if (char === "}") {
-      depth -= 1;
-      if (depth === 0) {
-        out.push({ prelude: css.slice(start, open), body: css.slice(open + 1, i) });
-        start = i + 1;
-      }
-    } else if (char === ";" && depth === 0) {
-      out.push({ prelude: css.slice(start, i), body: null });
-      start = i + 1;
+/** The rules of a container that `keep` accepts; at-rules (@supports, @media) stay while they hold any. */
+function keepRules(container: Container, keep: (selectors: string) => boolean): void {
+  for (const node of [...(container.nodes ?? [])]) {
+    if (node.type === "rule" && !keep(node.selector)) node.remove();
+    else if (node.type === "atrule" && node.nodes) {
+      keepRules(node, keep);
+      if (node.nodes.length === 0) node.remove();
     }
   }
-  if (css.slice(start).trim()) out.push({ prelude: css.slice(start), body: null });
-  return out;
-}
-
-/** The rules of `css` that `keep` accepts, at-rules (@supports, @media) kept around what they still hold. */
-function keptRules(css: string, keep: (selectors: string) => boolean): string {
-  return cssBlocks(css)
-    .map(({ prelude, body }) => {
-      if (body === null) return `${prelude};`;
-      if (prelude.trim().startsWith("@")) {
-        const inner = keptRules(body, keep);
-        return inner.trim() ? `${prelude}{${inner}}` : "";
-      }
-      return keep(prelude.trim()) ? `${prelude}{${body}}` : "";
-    })
-    .join("");
 }
 
 /** `css` with the rules of its `@layer base` blocks narrowed to those `keep` accepts. */
 export function narrowBaseLayer(css: string, keep: (selectors: string) => boolean): string {
-  return cssBlocks(css)
-    .map(({ prelude, body }) => {
-      if (body === null) return `${prelude};`;
-      return /@layer\s+base\s*$/.test(prelude) ? `${prelude}{${keptRules(body, keep)}}` : `${prelude}{${body}}`;
-    })
-    .join("");
+  const root = postcss.parse(css);
+  for (const node of root.nodes) if (node.type === "atrule" && node.name === "layer" && node.params.trim() === "base" && node.nodes) keepRules(node, keep);
+  return root.toString();
 }
 
 /**
- * Keeps the style sheets to the classes of the templates the build can render: Tailwind is
- * told not to scan the folders of the others, whose code the running site never loads. The
- * entry's sheet (app/firstPaint.css) scans only what the first paint of "/" can draw; the sheet
- * of every class (lib/styles/globals.css) comes with the chunks of everything else and, loaded
- * after it and holding all of its rules too, leaves every element the winner one sheet gives.
- * The dev server gives the entry's sheet every class, so a new file needs no restart.
+ * Keeps the style sheets to the classes of the modules the build holds, as the bundler's graph
+ * has them. The entry's sheet (app/firstPaint.css) scans only what the first paint of "/" can
+ * draw; the sheet of every class (lib/styles/globals.css) comes with the chunks of everything
+ * else and leaves out the folders of templates the build does not hold. Loaded after the entry's
+ * and holding all of its rules too, it leaves every element the winner one sheet gives. The dev
+ * server gives both sheets every class, so a new file needs no restart.
  */
-export function tailwindTemplateSources(srcDir: string, active: string): Plugin[] {
+export function tailwindTemplateSources(srcDir: string): Plugin[] {
+  const entry = join(srcDir, "main.tsx");
+  const page = join(srcDir, "../index.html");
   let serving = false;
+  // Worked out once per build, by whichever sheet comes first.
+  let firstPaint: Promise<string[]> | null = null;
+  let templates: Promise<Set<string>> | null = null;
+  const firstPaintOf = (graph: ModuleGraph) => (firstPaint ??= firstPaintFiles(graph, entry, srcDir));
+  const templatesIn = (graph: ModuleGraph) => (templates ??= reachable(graph, [entry]).then(templatesOf));
+  const sheet = (id: string) => {
+    const file = id.split("?")[0];
+    return file.endsWith("/src/app/firstPaint.css") ? "entry" : file.endsWith("/src/lib/styles/globals.css") ? "whole" : null;
+  };
   const sources = {
     name: "tailwind-template-sources",
     enforce: "pre",
     configResolved(config) {
       serving = config.command === "serve";
     },
-    transform(code, id) {
-      const file = id.split("?")[0];
-      const whole = file.endsWith("/src/lib/styles/globals.css");
-      const entry = file.endsWith("/src/app/firstPaint.css");
-      if (!whole && !entry) return null;
-      if (entry && !serving) {
-        const sources = [join(srcDir, "../index.html"), ...firstPaintFiles(srcDir, active)];
-        const lines = sources.map((path) => `@source "${relative(dirname(file), path)}";`);
+    buildStart() {
+      firstPaint = null;
+      templates = null;
+    },
+    async transform(code, id) {
+      const which = serving ? null : sheet(id);
+      if (!which) return null;
+      const dir = dirname(id.split("?")[0]);
+      if (which === "entry") {
+        const lines = [page, ...(await firstPaintOf(this))].map((path) => `@source "${relative(dir, path)}";`);
         return { code: `${code.replace('@import "tailwindcss";', '@import "tailwindcss" source(none);')}\n${lines.join("\n")}\n`, map: null };
       }
-      const used = templatesInUse(srcDir, active);
-      const skipped = Array.from({ length: 14 }, (_, i) => `template${i + 1}`).filter((t) => !used.has(t));
-      const lines = skipped.flatMap((t) => TEMPLATE_DIRS.map((base) => `@source not "${relative(dirname(file), join(srcDir, base, t))}";`));
+      const used = await templatesIn(this);
+      const lines = TEMPLATES.filter((t) => !used.has(t)).flatMap((t) => TEMPLATE_DIRS.map((base) => `@source not "${relative(dir, join(srcDir, base, t))}";`));
       return { code: `${code}\n${lines.join("\n")}\n`, map: null };
+    },
+    // What the sheets scanned, for tests and for whoever wonders why a class is missing.
+    async generateBundle() {
+      if (!firstPaint || !templates) return;
+      const scanned = { entry: (await firstPaint).map((file) => relative(srcDir, file)), templates: [...(await templates)].sort() };
+      this.emitFile({ type: "asset", fileName: STYLE_SOURCES_FILE, source: `${JSON.stringify(scanned, null, 1)}\n` });
     },
   } satisfies Plugin;
   // Once Tailwind has written them: the entry's base styles keep the rules for elements the first
@@ -258,14 +166,12 @@ export function tailwindTemplateSources(srcDir: string, active: string): Plugin[
   const baseStyles = {
     name: "tailwind-base-split",
     apply: "build",
-    transform(code, id) {
-      const file = id.split("?")[0];
-      const whole = file.endsWith("/src/lib/styles/globals.css");
-      const entry = file.endsWith("/src/app/firstPaint.css");
-      if (!whole && !entry) return null;
-      const tags = drawnTags([join(srcDir, "../index.html"), ...firstPaintFiles(srcDir, active)]);
+    async transform(code, id) {
+      const which = sheet(id);
+      if (!which) return null;
+      const tags = drawnTags([page, ...(await firstPaintOf(this))]);
       const elsewhere = (selectors: string) => matchesNoneOf(selectors, tags);
-      return { code: narrowBaseLayer(code, entry ? (selectors) => !elsewhere(selectors) : elsewhere), map: null };
+      return { code: narrowBaseLayer(code, which === "entry" ? (selectors) => !elsewhere(selectors) : elsewhere), map: null };
     },
   } satisfies Plugin;
   return [sources, baseStyles];

@@ -7,6 +7,7 @@ import { lazyChunk, withWholeSheet } from "@/lib/chunks";
 import { guarded } from "@/lib/LazyBoundary";
 import { ACTIVE_TEMPLATE, DEFAULT_TEMPLATE, TEMPLATE_KEYS, resolveTemplate, type TemplateKey } from "@/config/templates";
 import type { ModalName } from "@/slices/types";
+import { members } from "virtual:active-template/members";
 
 export type { ModalName };
 
@@ -31,19 +32,10 @@ export type TemplateRegistry = Partial<Record<string, TemplateRegistryEntry>>;
 
 export const MODAL_NAMES: readonly ModalName[] = ["alert", "announcement", "apkDownload", "customerService", "launchGame", "login", "popup", "promotionDetail", "register", "transaction"];
 
-type Loader = () => Promise<Record<string, unknown>>;
-
-// Only the bound directories: each match becomes its own chunk.
-const loaders: Record<string, Loader> = import.meta.glob<Record<string, unknown>>([
-  "../dynamic-components/*/modals/*/index.tsx",
-  "../dynamic-components/*/components/{Footer,FloatingButtons,GlobalPageLoader}/index.tsx",
-  "../dynamic-components/template1/components/{Navbar,SubNavbar}/index.tsx",
-]);
-
 /** The lazy component exported as `name` from `templateN/<kind>/<name>/index.tsx`. */
 function member(template: TemplateKey, kind: "components" | "modals", name: string): RegistryMember {
-  const path = `../dynamic-components/${template}/${kind}/${name}/index.tsx`;
-  const found = loaders[path];
+  const path = `/src/dynamic-components/${template}/${kind}/${name}/index.tsx`;
+  const found = members[path];
   if (!found) throw new Error(`Template member missing: ${template}/${kind}/${name}`);
   // The frame's members and the popup a first visit opens are styled by the entry's sheet.
   const load = kind === "modals" && name !== "Popup" ? withWholeSheet(found) : found;
@@ -102,9 +94,9 @@ function entryFor(template: TemplateKey): TemplateRegistryEntry {
   return entry;
 }
 
-// A build keeps only its own template's members (the build narrows the file patterns above),
-// so only the templates whose members are here get an entry.
-const bound = (key: TemplateKey) => Object.keys(loaders).some((path) => path.includes(`/${key}/`));
+// Each member is its own chunk. A build binds only its own template's members, so only the
+// templates whose members are here get an entry.
+const bound = (key: TemplateKey) => Object.keys(members).some((path) => path.includes(`/${key}/`));
 
 export const templateRegistry: Readonly<Record<TemplateKey, TemplateRegistryEntry>> = Object.fromEntries(TEMPLATE_KEYS.filter(bound).map((key) => [key, entryFor(key)])) as Record<
   TemplateKey,

@@ -9,6 +9,6 @@ test.each(TEMPLATE_KEYS)("%s loads the popup of its own folder", async (template
   expect(MODAL_KEYS[template]).toContain("popup");
   const own = await folders[`/src/dynamic-components/${template}/modals/Popup/index.tsx`]();
   expect(typeof own.Popup).toBe("function");
-  const load = POPUP_FILES[`../../dynamic-components/${template}/modals/Popup/index.tsx`];
+  const load = POPUP_FILES[`/src/dynamic-components/${template}/modals/Popup/index.tsx`];
   expect((await load()).Popup).toBe(own.Popup);
 });

@@ -2,7 +2,7 @@ import { memo, useMemo, type ReactNode } from "react";
 import { clsx } from "clsx";
 import { useMobilePlatform } from "@/hooks/useMobilePlatform";
 import { WideLeftSidebar, WideRightSidebar } from "./WideColumns";
-import { Header, PageLoader, FloatingButtons, Footer } from "@/app/templates/frameMembers";
+import { Header, PageLoader, FloatingButtons, Footer } from "virtual:active-template/frame";
 import { AssetErrorHandler } from "@/components/AssetErrorHandler";
 import { ModalManager } from "@/components/ModalManager";
 import { ServiceWorkerRegistrar } from "@/components/ServiceWorkerRegistrar";

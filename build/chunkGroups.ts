@@ -1,0 +1,90 @@
+import type { Plugin } from "vite";
+
+/** A chunk group's test that knows the patterns it was made of. */
+export interface PathsTest extends RegExp {
+  readonly paths: ReadonlyArray<{ path: string; test: RegExp }>;
+}
+
+const SEP = "[\\\\/]";
+
+function below(path: string): string {
+  // A virtual module (build/activeTemplate.ts) is matched by its whole id.
+  if (path.startsWith("virtual:")) return `^\\0${path}$`;
+  return `${SEP}src${SEP}(?:${path.replaceAll("/", SEP).replaceAll("*", "[^\\\\/]+")})$`;
+}
+
+/**
+ * Module ids of source paths below src/: "/" matches either separator, "*" one folder name; a
+ * "virtual:" name matches that virtual module.
+ */
+export function sourcePaths(paths: string[]): PathsTest {
+  const test = new RegExp(paths.map(below).join("|")) as RegExp & { paths: PathsTest["paths"] };
+  test.paths = paths.map((path) => ({ path, test: new RegExp(below(path)) }));
+  return test;
+}
+
+interface Group {
+  name: string;
+  test?: unknown;
+}
+
+export interface ChunkGroupsCheck {
+  /** Whether every pattern must place a module in its group's chunk (the build the groups are written for). */
+  patterns: boolean;
+  /** A group that must hold every source module its page imports, such as the home page's sections. */
+  page?: { group: string; module: RegExp };
+}
+
+export interface ChunkFacts {
+  name: string;
+  moduleIds: readonly string[];
+}
+
+/** What is wrong with the groups in a bundle of these chunks; `imports` gives a module's static imports. */
+export function chunkGroupFaults(groups: readonly Group[], chunks: readonly ChunkFacts[], imports: (id: string) => readonly string[], check: ChunkGroupsCheck): string[] {
+  const faults: string[] = [];
+  const inGroup = (name: string) => chunks.filter((chunk) => chunk.name === name).flatMap((chunk) => chunk.moduleIds);
+  if (check.patterns) {
+    for (const group of groups) {
+      const paths = group.test instanceof RegExp ? ("paths" in group.test ? (group.test as PathsTest).paths : [{ path: group.test.source, test: group.test }]) : [];
+      const held = inGroup(group.name);
+      for (const { path, test } of paths) if (!held.some((id) => test.test(id))) faults.push(`chunk group "${group.name}": "${path}" places no module in it`);
+    }
+  }
+  if (check.page) {
+    const { group, module } = check.page;
+    const page = chunks.flatMap((chunk) => chunk.moduleIds).find((id) => module.test(id));
+    if (page) {
+      const held = new Set(inGroup(group));
+      const sources = imports(page).filter((id) => !id.startsWith("\0") && !id.includes("/node_modules/"));
+      for (const id of [page, ...sources]) if (!held.has(id)) faults.push(`chunk group "${group}" lacks ${id.slice(id.lastIndexOf("/src/") + 1)}, which its page draws`);
+    } else if (check.patterns) faults.push(`chunk group "${group}": no module of its page is in the build`);
+  }
+  return faults;
+}
+
+interface OutputWithGroups {
+  codeSplitting?: boolean | { groups?: Group[] };
+}
+
+/**
+ * Fails the build when a chunk group's pattern places nothing in the group (a file renamed or
+ * moved) or when the page the group is for draws a module that sits in another chunk (a section
+ * added to the page but not to the group).
+ */
+export function checkChunkGroups(check: ChunkGroupsCheck): Plugin {
+  let groups: Group[] = [];
+  return {
+    name: "check-chunk-groups",
+    apply: "build",
+    configResolved(config) {
+      const output = config.build.rolldownOptions?.output as OutputWithGroups | OutputWithGroups[] | undefined;
+      groups = (Array.isArray(output) ? output : [output]).flatMap((options) => (typeof options?.codeSplitting === "object" ? (options.codeSplitting.groups ?? []) : []));
+    },
+    generateBundle(_options, bundle) {
+      const chunks = Object.values(bundle).flatMap((output) => (output.type === "chunk" ? [{ name: output.name, moduleIds: output.moduleIds }] : []));
+      const faults = chunkGroupFaults(groups, chunks, (id) => this.getModuleInfo(id)?.importedIds ?? [], check);
+      if (faults.length) this.error(faults.join("\n"));
+    },
+  };
+}
