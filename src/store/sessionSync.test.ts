@@ -1,9 +1,8 @@
-import { configureStore } from "@reduxjs/toolkit";
 import type { WebStorage } from "redux-persist";
 import { initialAuthState } from "@/slices/authSlice";
 import { initialCommonState } from "@/slices/commonSlice";
 import { initialWebsiteState, type WebsiteState } from "@/slices/websiteSlice";
-import { rootReducer } from "./index";
+import { setupStore } from "./index";
 import { PERSIST_VERSION } from "./restore";
 import { followOtherTabs, guardSessionWrites, ROOT_KEY, savedSession } from "./sessionSync";
 
@@ -14,13 +13,10 @@ function saved(auth: Record<string, unknown>, version = PERSIST_VERSION): string
 const ann = { id: 1, name: "Ann", phone: "0811", wallet: { holding_money: 9 } };
 
 function playerStore(session = 3) {
-  return configureStore({
-    reducer: rootReducer,
-    preloadedState: {
-      auth: { ...initialAuthState, isAuth: true, user: ann, session },
-      common: { ...initialCommonState, currentModal: "transaction", alerts: { ...initialCommonState.alerts, unreadNotes: [{ id: 5 }] } },
-      website: { ...initialWebsiteState, referralsData: { data: [{ id: "ann's" }] } } as unknown as WebsiteState,
-    },
+  return setupStore({
+    auth: { ...initialAuthState, isAuth: true, user: ann, session },
+    common: { ...initialCommonState, currentModal: "transaction", alerts: { ...initialCommonState.alerts, unreadNotes: [{ id: 5 }] } },
+    website: { ...initialWebsiteState, referralsData: { data: [{ id: "ann's" }] } } as unknown as WebsiteState,
   });
 }
 
