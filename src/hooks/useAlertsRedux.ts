@@ -46,8 +46,8 @@ export async function checkAlerts(dispatch: AppDispatch, getState: () => RootSta
   try {
     const [notesReply, requestsReply] = await Promise.all([
       dispatch(fetchUnreadNotes()).unwrap(),
-      // `forAlerts` keeps this reply out of the shared request list that history screens show.
-      dispatch(fetchRequestInfo({ type: "deposit,withdraw", status: "pending", perPage: 50, page: 1, forAlerts: true })).unwrap(),
+      // The check's own list: its reply stays out of the shared request list.
+      dispatch(fetchRequestInfo.own({ type: "deposit,withdraw", status: "pending", perPage: 50, page: 1 })).unwrap(),
     ]);
     // A check still under way at logout belongs to the previous player: nothing is kept.
     if (changed().stale) return NO_ALERTS;

@@ -458,7 +458,7 @@ describe("only the latest request of a list counts (settled question 5)", () => 
     reply("GET", "/user/transactions/requests", { json: { data: [{ id: "history" }] } });
     await store.dispatch(site.fetchRequestInfo({ type: "deposit", perPage: 10 }));
     reply("GET", "/user/transactions/requests", { json: { data: [{ id: "pending" }] } });
-    const result = await store.dispatch(site.fetchRequestInfo({ type: "deposit,withdraw", status: "pending", forAlerts: true })).unwrap();
+    const result = await store.dispatch(site.fetchRequestInfo.own({ type: "deposit,withdraw", status: "pending" })).unwrap();
     expect(result).toEqual({ data: [{ id: "pending" }] });
     expect(website(store)).toMatchObject({ requestInfoData: { data: [{ id: "history" }] }, requestInfoLoader: false });
   });
