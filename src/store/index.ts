@@ -1,6 +1,6 @@
 import { configureStore } from "@reduxjs/toolkit";
 import { FLUSH, PAUSE, PERSIST, PURGE, REGISTER, REHYDRATE, persistReducer, persistStore, type PersistConfig, type PersistedState, type WebStorage } from "redux-persist";
-import { listener } from "./listener";
+import { effectsMiddleware } from "./effects";
 import storage from "./noopStorage";
 import { PERSIST_VERSION } from "./persistVersion";
 import { followOtherTabs, guardSessionWrites, ROOT_KEY } from "./sessionSync";
@@ -68,7 +68,7 @@ export function makeStore(options: { storage?: WebStorage } = {}) {
     middleware: (getDefaultMiddleware) =>
       getDefaultMiddleware({
         serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
-      }).prepend(listener.middleware),
+      }).prepend(effectsMiddleware),
   });
   // One source of truth: a start that shows a guest keeps no token, also when the saved copy
   // could not be read at all. Only a copy kept unread for the next load keeps its token too.
@@ -85,7 +85,7 @@ export function setupStore(preloadedState?: Partial<RootReducerState>) {
   return configureStore({
     reducer: rootReducer,
     preloadedState,
-    middleware: (getDefaultMiddleware) => getDefaultMiddleware().prepend(listener.middleware),
+    middleware: (getDefaultMiddleware) => getDefaultMiddleware().prepend(effectsMiddleware),
   });
 }
 

@@ -3,7 +3,7 @@ import { apiClient } from "@/lib/apiClient";
 import { initialAuthState, nextSession, withoutToken, type AuthState } from "@/slices/authSlice";
 import { field, isPresent, isRecord } from "@/slices/values";
 import type { AuthResult, Loose, User } from "@/slices/types";
-import { listener } from "@/store/listener";
+import { afterAction } from "@/store/effects";
 import { rootReducer } from "@/store/rootReducer";
 import { writeToken } from "@/store/token";
 import { readAuthReply } from "./authReply";
@@ -186,10 +186,7 @@ const accountCases = createReducer(initialAuthState, (builder) => {
 // The auth state follows these calls from the moment this module is here.
 rootReducer.inject({ reducerPath: "auth", reducer: (state, action) => accountCases(authWithLogout(state, action), action) }, { overrideExisting: true });
 
-listener.startListening({
-  matcher: isAnyOf(loginUser.fulfilled, registerUser.fulfilled),
-  effect: (action) => {
-    const token = acceptedToken(action);
-    if (token) writeToken(token);
-  },
+afterAction(isAnyOf(loginUser.fulfilled, registerUser.fulfilled), (action) => {
+  const token = acceptedToken(action);
+  if (token) writeToken(token);
 });
