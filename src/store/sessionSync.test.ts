@@ -61,6 +61,15 @@ describe("a tab follows the session of the other tabs", () => {
     expect(state.common.currentModal).toBe(dropsPlayerData ? null : "transaction");
   });
 
+  test("a player taken over from another tab keeps the token that tab stored", () => {
+    const store = playerStore();
+    stop = followOtherTabs(store, PERSIST_VERSION);
+    localStorage.setItem("jwt", "bo-token");
+    otherTab(ROOT_KEY, saved({ isAuth: true, user: { id: 2, name: "Bo" }, session: 5 }));
+    expect(store.getState().auth).toMatchObject({ isAuth: true, user: { id: 2 } });
+    expect(localStorage.getItem("jwt")).toBe("bo-token");
+  });
+
   test("the pictures a player's session cached go when it ends", async () => {
     const deleted: string[] = [];
     vi.stubGlobal("caches", { delete: (name: string) => Promise.resolve(deleted.push(name) > 0) });
