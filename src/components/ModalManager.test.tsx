@@ -1,9 +1,8 @@
 import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { Provider } from "react-redux";
 import { PersistGate } from "redux-persist/integration/react";
-import { configureStore } from "@reduxjs/toolkit";
 import type { WebStorage } from "redux-persist";
-import { makeStore, rootReducer } from "@/store";
+import { makeStore, setupStore } from "@/store";
 import { PERSIST_VERSION } from "@/store/restore";
 import { closeAllModals, initialCommonState, openModal, setActivePopups } from "@/slices/commonSlice";
 import { BaseModal, DEFAULT_FRAME } from "@/ui/modal/BaseModal";
@@ -45,7 +44,7 @@ const contentBox = (dialog: HTMLElement) => dialog.querySelector(".modal-content
 const cancel = (dialog: HTMLElement, cancelable = true) => fireEvent(dialog, new Event("cancel", { cancelable }));
 
 function setup() {
-  const store = configureStore({ reducer: rootReducer });
+  const store = setupStore();
   render(
     <Provider store={store}>
       <ModalManager />
@@ -212,7 +211,7 @@ describe("ModalManager", () => {
     const error = vi.spyOn(toast, "error").mockImplementation(() => {});
     probe.key = "login";
     probe.component = lazyChunk(load as () => Promise<{ default: () => null }>);
-    const store = configureStore({ reducer: rootReducer });
+    const store = setupStore();
     render(
       <Provider store={store}>
         <p>page</p>

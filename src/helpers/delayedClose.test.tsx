@@ -1,8 +1,7 @@
 import type { ReactNode } from "react";
 import { act, renderHook } from "@testing-library/react";
 import { Provider } from "react-redux";
-import { configureStore } from "@reduxjs/toolkit";
-import { rootReducer } from "@/store";
+import { setupStore } from "@/store";
 import { openModal } from "@/slices/commonSlice";
 import { MODAL_CLOSE_DELAY_MS, useDelayedClose } from "./delayedClose";
 
@@ -14,7 +13,7 @@ afterEach(() => {
 });
 
 function setup() {
-  const store = configureStore({ reducer: rootReducer });
+  const store = setupStore();
   store.dispatch(openModal("login"));
   const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
   const hook = renderHook(() => useDelayedClose("login"), { wrapper });
@@ -41,7 +40,7 @@ describe("a delayed close", () => {
     ["its own key alone", () => openModal("login"), "login"],
     ["nothing", null, null],
   ])("set to keep a reopened modal, leaves it open after %s", (_case, meanwhile, expected) => {
-    const store = configureStore({ reducer: rootReducer });
+    const store = setupStore();
     store.dispatch(openModal("login"));
     const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
     const { result } = renderHook(() => useDelayedClose("login", MODAL_CLOSE_DELAY_MS, { keepIfReopened: true }), { wrapper });

@@ -1,4 +1,3 @@
-import { configureStore } from "@reduxjs/toolkit";
 import { act, renderHook } from "@testing-library/react";
 import type { ReactNode } from "react";
 import { Provider } from "react-redux";
@@ -7,19 +6,16 @@ import { reply, seen, setUpApiServer } from "@/lib/apiTestServer";
 import { initialAuthState, setClearAuth } from "@/slices/authSlice";
 import { initialAlerts, initialCommonState } from "@/slices/commonSlice";
 import { initialWebsiteState } from "@/slices/websiteSlice";
-import { rootReducer } from "@/store";
+import { setupStore } from "@/store";
 import { useAlertsRedux } from "./useAlertsRedux";
 
 setUpApiServer();
 
 function setup({ isAuth = true, common = initialCommonState as unknown, requestInfoData = null as unknown } = {}) {
-  const store = configureStore({
-    reducer: rootReducer,
-    preloadedState: {
-      auth: { ...initialAuthState, isAuth, user: isAuth ? { id: 1 } : {} },
-      common: common as typeof initialCommonState,
-      website: { ...initialWebsiteState, requestInfoData: requestInfoData as typeof initialWebsiteState.requestInfoData },
-    },
+  const store = setupStore({
+    auth: { ...initialAuthState, isAuth, user: isAuth ? { id: 1 } : {} },
+    common: common as typeof initialCommonState,
+    website: { ...initialWebsiteState, requestInfoData: requestInfoData as typeof initialWebsiteState.requestInfoData },
   });
   const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
   const hook = renderHook(() => useAlertsRedux(), { wrapper });

@@ -6,6 +6,7 @@ import type { AlertsState, PendingRequests, TransactionRequest, UserNote } from 
 import type { AppDispatch, RootState } from "@/store";
 import { failureSummary, sessionWatch } from "@/website/thunkKit";
 import { fetchRequestInfo, fetchUnreadNotes } from "@/website/frameCalls";
+import { isUnreadNote } from "./useUnreadNotesCount";
 
 export interface AlertsCheck {
   hasUnreadNotes: boolean;
@@ -18,11 +19,6 @@ const EMPTY_ALERTS: AlertsState = initialAlerts();
 function entries(reply: unknown): Record<string, unknown>[] {
   const data = field(reply, "data");
   return Array.isArray(data) ? data.filter(isRecord) : [];
-}
-
-function isUnread(note: Record<string, unknown>): boolean {
-  const readAt = note.read_at;
-  return readAt === undefined || readAt === null || readAt === "";
 }
 
 function isOfType(request: Record<string, unknown>, type: "deposit" | "withdraw"): boolean {
@@ -50,12 +46,12 @@ export async function checkAlerts(dispatch: AppDispatch, getState: () => RootSta
   try {
     const [notesReply, requestsReply] = await Promise.all([
       dispatch(fetchUnreadNotes()).unwrap(),
-      // `forAlerts` keeps this reply out of the shared request list that history screens show.
-      dispatch(fetchRequestInfo({ type: "deposit,withdraw", status: "pending", perPage: 50, page: 1, forAlerts: true })).unwrap(),
+      // The check's own list: its reply stays out of the shared request list.
+      dispatch(fetchRequestInfo.own({ type: "deposit,withdraw", status: "pending", perPage: 50, page: 1 })).unwrap(),
     ]);
     // A check still under way at logout belongs to the previous player: nothing is kept.
     if (changed().stale) return NO_ALERTS;
-    const unreadNotes = entries(notesReply).filter(isUnread) as UserNote[];
+    const unreadNotes = entries(notesReply).filter(isUnreadNote) as UserNote[];
     const pendingRequests = splitRequests(entries(requestsReply));
     dispatch(setAlertsData({ unreadNotes, pendingRequests }));
     return {

@@ -1,18 +1,14 @@
 import type { ReactNode } from "react";
 import { act, renderHook } from "@testing-library/react";
 import { Provider } from "react-redux";
-import { configureStore } from "@reduxjs/toolkit";
-import { rootReducer } from "@/store";
+import { rootReducer, setupStore } from "@/store";
 import { setToastSink, resetToastQueue } from "@/lib/toast";
 import type { OpenModalArg } from "@/slices/commonSlice";
 import { useAuthModal } from "./useAuthModal";
 
 function setup(isAuth: boolean) {
   const initial = rootReducer(undefined, { type: "init" });
-  const store = configureStore({
-    reducer: rootReducer,
-    preloadedState: { ...initial, auth: { ...initial.auth, isAuth }, common: { ...initial.common, modalProps: { stale: true } } },
-  });
+  const store = setupStore({ ...initial, auth: { ...initial.auth, isAuth }, common: { ...initial.common, modalProps: { stale: true } } });
   const toasts = vi.fn();
   setToastSink(toasts);
   const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;

@@ -1,18 +1,17 @@
-import { configureStore } from "@reduxjs/toolkit";
 import { act, renderHook } from "@testing-library/react";
 import type { ReactNode } from "react";
 import { Provider } from "react-redux";
 import { afterEach, expect, test, vi } from "vitest";
 import * as toastModule from "@/lib/toast";
 import { reply, setUpApiServer } from "@/lib/apiTestServer";
-import { rootReducer } from "@/store";
+import { setupStore } from "@/store";
 import { useCurrencies } from "./useCurrencies";
 
 setUpApiServer();
 afterEach(() => vi.restoreAllMocks());
 
 function setup() {
-  const store = configureStore({ reducer: rootReducer });
+  const store = setupStore();
   const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
   return { store, hook: renderHook(() => useCurrencies(), { wrapper }) };
 }

@@ -114,7 +114,7 @@ export function useGameGrid({ filter = {}, providerId = null, serverSearch = "",
   const shownFor = useRef(filterKey);
 
   // Read synchronously by loadMore, so two quick presses send one request.
-  const latest = useRef({ seq: 0, pending: null as Pending | null, loaded, full, perPage });
+  const latest = useRef({ requestId: "", pending: null as Pending | null, loaded, full, perPage });
   latest.current.full = full;
   latest.current.perPage = perPage;
   const alive = useRef(true);
@@ -122,12 +122,14 @@ export function useGameGrid({ filter = {}, providerId = null, serverSearch = "",
   const request = useCallback(
     async (page: number) => {
       const state = latest.current;
-      const seq = ++state.seq;
       const asked = { page };
       state.pending = asked;
       setPending(asked);
-      const outcome = await dispatch(fetchGames({ page, perPage: state.perPage, filter: state.full }));
-      if (!alive.current || seq !== latest.current.seq) return;
+      // Only the reply to the grid's latest request counts, told by its requestId.
+      const sent = dispatch(fetchGames({ page, perPage: state.perPage, filter: state.full }));
+      state.requestId = sent.requestId;
+      const outcome = await sent;
+      if (!alive.current || sent.requestId !== latest.current.requestId) return;
       const current = latest.current;
       current.pending = null;
       let next: Loaded | null = null;

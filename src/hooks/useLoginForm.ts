@@ -7,7 +7,7 @@ import { loginUser } from "@/website/authAction";
 import { openModal } from "@/slices/commonSlice";
 import { useAppDispatch, useAppSelector } from "@/store/hooks";
 import { useAuthCard, useOwnModalTimer } from "@/hooks/modalTimers";
-import { field, nonEmptyText } from "@/slices/values";
+import { readAuthReply } from "@/website/authReply";
 
 export interface LoginValues {
   username: string;
@@ -19,13 +19,6 @@ const EMPTY: LoginValues = { username: "", password: "" };
 // Raw: the values are sent exactly as typed.
 export const loginResolver = zodResolver(loginSchema, undefined, { raw: true }) as unknown as Resolver<LoginValues>;
 
-/** A reply that logged the player in: a user and a token. A user without a token is not a login. */
-export function isLoginReply(body: unknown): boolean {
-  const data = field(body, "data");
-  const auth = field(data, "auth");
-  return field(data, "user") != null && auth != null && nonEmptyText(field(auth, "access_token")) !== undefined;
-}
-
 export function useLoginForm() {
   const dispatch = useAppDispatch();
   const loading = useAppSelector((state) => state.auth.loginLoader);
@@ -36,7 +29,9 @@ export function useLoginForm() {
   const submit = form.handleSubmit(({ username, password }) =>
     once(async () => {
       const body = await dispatch(loginUser({ username, password })).unwrap();
-      if (isLoginReply(body)) {
+      // The card goes once the reply logged the player in: a user and a token.
+      const { user, token } = readAuthReply(body);
+      if (user && token) {
         form.reset(EMPTY);
         leave();
       }

@@ -15,16 +15,17 @@ function unreached(outcome: { meta: { requestStatus: string }; payload: unknown 
 }
 
 /**
- * Sends a call whenever `key` changes (while `enabled`) and keeps the reply in the component:
- * only the latest request's answer is shown, and nothing is shared with other lists of the store.
- * A request that could not reach the back end is sent again once the browser is back online.
+ * A list a screen keeps for itself: sends the call's `.own` form whenever `key` changes (while
+ * `enabled`) and keeps only the reply to the latest request, told by the thunk's requestId, the
+ * way a store field keeps its own (see websiteSlice). A request that could not reach the back
+ * end is sent again once the browser is back online.
  */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export function useOwnReply<T>(make: () => AsyncThunkAction<any, any, any>, key: string, enabled: boolean): OwnReply<T> {
   const dispatch = useAppDispatch();
   // Loading from the first frame, so an empty table never flashes before the first reply.
   const [state, setState] = useState<OwnReply<T>>({ body: null, loading: enabled });
-  const latest = useRef(0);
+  const latest = useRef<string | null>(null);
   const makeRef = useRef(make);
   makeRef.current = make;
   const [offline, setOffline] = useState(false);
@@ -39,15 +40,15 @@ export function useOwnReply<T>(make: () => AsyncThunkAction<any, any, any>, key:
 
   useEffect(() => {
     if (!enabled) {
-      latest.current += 1;
+      latest.current = null;
       setState({ body: null, loading: false });
       return;
     }
-    const ticket = ++latest.current;
     setState((old) => ({ body: old.body, loading: true }));
     const pending = dispatch(makeRef.current());
+    latest.current = pending.requestId;
     void (pending as unknown as Promise<{ meta: { requestStatus: string }; payload: unknown }>).then((outcome) => {
-      if (ticket !== latest.current) return;
+      if (latest.current !== pending.requestId) return;
       setOffline(unreached(outcome));
       setState({ body: outcome.meta.requestStatus === "fulfilled" ? ((outcome.payload ?? null) as T | null) : null, loading: false });
     });

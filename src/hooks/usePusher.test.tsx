@@ -1,4 +1,3 @@
-import { configureStore } from "@reduxjs/toolkit";
 import { act, render, waitFor } from "@testing-library/react";
 import { Provider } from "react-redux";
 import { API_BASE_URL } from "@/config";
@@ -10,7 +9,7 @@ import { PusherProvider } from "@/providers/PusherProvider";
 import { initialAuthState, setClearAuth } from "@/slices/authSlice";
 import { loginUser } from "@/website/authAction";
 import { initialCommonState } from "@/slices/commonSlice";
-import { rootReducer } from "@/store";
+import { setupStore } from "@/store";
 
 // A small in-memory stand-in for the realtime client: channels record their bindings and
 // the test raises events on them.
@@ -84,12 +83,9 @@ setUpApiServer();
 const CHANNEL = "private-App.Models.User.42";
 
 function setup(id: unknown = 42) {
-  const store = configureStore({
-    reducer: rootReducer,
-    preloadedState: {
-      auth: { ...initialAuthState, isAuth: true, user: { id: id as number, wallet: { holding_money: 100, points: 5, coupon_points: 7 } } },
-      common: { ...initialCommonState },
-    },
+  const store = setupStore({
+    auth: { ...initialAuthState, isAuth: true, user: { id: id as number, wallet: { holding_money: 100, points: 5, coupon_points: 7 } } },
+    common: { ...initialCommonState },
   });
   const play = vi.fn();
   const view = render(

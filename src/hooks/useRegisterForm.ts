@@ -5,6 +5,7 @@ import { zodResolver } from "@hookform/resolvers/zod";
 import { registrationSchema } from "@/validations/registration.validation";
 import { shortRegistrationSchema } from "@/validations/shortRegistration";
 import { registerUser, type RegisterArgs } from "@/website/authAction";
+import { readAuthReply } from "@/website/authReply";
 import { fetchAllBanks } from "@/website/paymentCalls";
 import { useAppDispatch, useAppSelector } from "@/store/hooks";
 import { useTranslations } from "@/hooks/useTranslations";
@@ -83,10 +84,6 @@ export function bankOptions(banks: readonly BankRecord[] | null | undefined, loc
   }));
 }
 
-function hasToken(body: unknown): boolean {
-  return nonEmptyText(field(field(field(body, "data"), "auth"), "access_token")) !== undefined;
-}
-
 export function useRegisterForm(kind: RegisterKind, referralCode?: unknown) {
   const dispatch = useAppDispatch();
   const { t, currentLocale } = useTranslations();
@@ -120,7 +117,7 @@ export function useRegisterForm(kind: RegisterKind, referralCode?: unknown) {
       form.reset(empty);
       leave();
       // a token means the store has logged the new player in; otherwise the account waits
-      if (!hasToken(body)) toast.success(t("registration_successful_wait_admin"));
+      if (!readAuthReply(body).token) toast.success(t("registration_successful_wait_admin"));
     }, "Registration failed:"),
   );
 

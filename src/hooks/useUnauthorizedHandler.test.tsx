@@ -1,4 +1,3 @@
-import { configureStore } from "@reduxjs/toolkit";
 import { act, render } from "@testing-library/react";
 import { Provider } from "react-redux";
 import { Router } from "wouter";
@@ -8,7 +7,7 @@ import { apiClient } from "@/lib/apiClient";
 import { reply, setUpApiServer } from "@/lib/apiTestServer";
 import { initialAuthState } from "@/slices/authSlice";
 import { initialCommonState } from "@/slices/commonSlice";
-import { rootReducer } from "@/store";
+import { setupStore } from "@/store";
 import { useUnauthorizedHandler } from "./useUnauthorizedHandler";
 
 setUpApiServer();
@@ -20,12 +19,9 @@ function Probe() {
 
 function setup(currentModal: string | null) {
   localStorage.setItem("jwt", "t");
-  const store = configureStore({
-    reducer: rootReducer,
-    preloadedState: {
-      auth: { ...initialAuthState, isAuth: true, user: { id: 1 } },
-      common: { ...initialCommonState, currentModal, modalProps: { defaultTab: "deposit" } },
-    },
+  const store = setupStore({
+    auth: { ...initialAuthState, isAuth: true, user: { id: 1 } },
+    common: { ...initialCommonState, currentModal, modalProps: { defaultTab: "deposit" } },
   });
   const location = memoryLocation({ path: "/dashboard/deposit", record: true });
   const view = render(

@@ -1,12 +1,15 @@
+import { field } from "@/slices/values";
 import { useAppSelector } from "@/store/hooks";
 
-/** Entries of the stored unread-notes list whose `read_at` is empty; 0 when it is no list. */
+/** The one rule of an unread note, for the badges and the alerts check: its `read_at` is empty. */
+export function isUnreadNote(note: unknown): boolean {
+  const readAt = field(note, "read_at");
+  return readAt === undefined || readAt === null || readAt === "";
+}
+
+/** Entries of the stored unread-notes list that are unread; 0 when it is no list. */
 export function unreadNotesCountOf(list: unknown): number {
-  if (!Array.isArray(list)) return 0;
-  return list.filter((note) => {
-    const readAt = (note as { read_at?: unknown } | null)?.read_at;
-    return readAt === undefined || readAt === null || readAt === "";
-  }).length;
+  return Array.isArray(list) ? list.filter(isUnreadNote).length : 0;
 }
 
 /** The count as shown on a badge: "99+" above 99. */

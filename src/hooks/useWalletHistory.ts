@@ -1,9 +1,9 @@
 // The points and coupon-points histories: one page of the player's wallet movements of one
-// sub-type. The store keeps a single list for every wallet-transaction request, so each tab
-// keeps the reply to its own latest request and draws only that: another list's rows (the
-// other twin, the promotions' claims) never show under its heading.
-import { useCallback, useEffect, useMemo, useRef, useState } from "react";
+// sub-type. Each tab keeps its own list, so another list's rows (the other twin, the
+// promotions' claims) never show under its heading.
+import { useCallback, useMemo, useState } from "react";
 import { useAppDispatch } from "@/store/hooks";
+import { useOwnReply } from "@/hooks/useOwnReply";
 import { fetchTransactionHistory } from "@/website/historyCalls";
 import { setPreviouslySelectedTab, type WalletTab } from "@/slices/commonSlice";
 import { isRecord } from "@/slices/values";
@@ -58,32 +58,12 @@ export function historyRows(body: unknown, page: number, rowsPerPage: number): {
   return { rows, total };
 }
 
-interface OwnReply {
-  loading: boolean;
-  body: unknown;
-}
-
 export function useWalletHistory(kind: HistoryKind) {
   const dispatch = useAppDispatch();
   const { subType, handOver } = HISTORY_KINDS[kind];
   const [page, setPage] = useState(1);
   const [rowsPerPage, setRowsPerPageState] = useState(10);
-  const [reply, setReply] = useState<OwnReply>({ loading: true, body: null });
-  const latest = useRef<string | null>(null);
-
-  useEffect(() => {
-    const request = dispatch(fetchTransactionHistory({ subType, perPage: rowsPerPage, page }));
-    latest.current = request.requestId;
-    setReply((current) => ({ ...current, loading: true }));
-    void request.then((outcome) => {
-      // An overtaken reply, or one that arrives after the tab has gone, is not this tab's.
-      if (latest.current !== request.requestId) return;
-      setReply({ loading: false, body: fetchTransactionHistory.fulfilled.match(outcome) ? outcome.payload : null });
-    });
-    return () => {
-      if (latest.current === request.requestId) latest.current = null;
-    };
-  }, [dispatch, subType, page, rowsPerPage]);
+  const reply = useOwnReply<unknown>(() => fetchTransactionHistory.own({ subType, perPage: rowsPerPage, page }), `${subType}:${page}:${rowsPerPage}`, true);
 
   // While a page loads the table shows the loader; the pager keeps the last total it had.
   const { rows, total } = useMemo(() => historyRows(reply.body, page, rowsPerPage), [reply.body, page, rowsPerPage]);

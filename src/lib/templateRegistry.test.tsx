@@ -6,9 +6,8 @@ import { LanguageProvider } from "@/providers/LanguageProvider";
 import { Component, Suspense, type ComponentType, type ReactNode } from "react";
 import { render, screen, waitFor } from "@testing-library/react";
 import { Provider } from "react-redux";
-import { configureStore } from "@reduxjs/toolkit";
 import { TEMPLATE_KEYS } from "@/config/templates";
-import { rootReducer } from "@/store";
+import { setupStore } from "@/store";
 import type { Guarded } from "@/lib/LazyBoundary";
 import { MODAL_NAMES, createModalResolver, resolveModalComponent, templateRegistry, type TemplateRegistry, type TemplateRegistryEntry } from "./templateRegistry";
 
@@ -147,7 +146,7 @@ test.each(TEMPLATE_KEYS)("every registry member of %s renders", async (template)
       disconnect() {}
     },
   );
-  const store = configureStore({ reducer: rootReducer });
+  const store = setupStore();
   render(
     <Provider store={store}>
       <LanguageProvider>

@@ -1,11 +1,10 @@
-import { configureStore } from "@reduxjs/toolkit";
 import { act, cleanup, render } from "@testing-library/react";
 import { Provider } from "react-redux";
 import { assetUrl } from "@/config";
 import { useAudioNotification, type AudioNotificationValue } from "@/hooks/useAudioNotification";
 import { initialAuthState, setClearAuth } from "@/slices/authSlice";
 import { adoptSession } from "@/slices/sessionActions";
-import { rootReducer } from "@/store";
+import { setupStore } from "@/store";
 import { AudioNotificationProvider, type AudioNotificationProviderProps } from "./AudioNotificationProvider";
 
 const DEFAULT_SOUND = assetUrl("/files/sounds/121qQykSLQLtf7VAzD10kntkBHsKolGufGXntcda.mp3");
@@ -43,7 +42,7 @@ const playerArrived = () =>
   });
 
 function setup(props: Omit<AudioNotificationProviderProps, "children"> = {}, isAuth = true) {
-  const store = configureStore({ reducer: rootReducer, preloadedState: { auth: { ...initialAuthState, isAuth, user: isAuth ? { id: 1 } : {} } } });
+  const store = setupStore({ auth: { ...initialAuthState, isAuth, user: isAuth ? { id: 1 } : {} } });
   const audio: { current: AudioNotificationValue | null } = { current: null };
   function Probe() {
     audio.current = useAudioNotification();

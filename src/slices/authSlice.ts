@@ -1,8 +1,5 @@
 import { createSlice, type PayloadAction } from "@reduxjs/toolkit";
-import { REHYDRATE } from "redux-persist";
-import { removeToken } from "@/store/token";
 import { adoptSession, setClearAuth } from "./sessionActions";
-import { extensibleReducer } from "./extensibleReducer";
 import { field, isRecord } from "./values";
 import type { User, Wallet } from "./types";
 
@@ -45,12 +42,11 @@ export function nextSession(state: AuthState): void {
   state.session = (typeof state.session === "number" ? state.session : 0) + 1;
 }
 
-/** The player, the token and the player's own data go together, and a new session begins. */
+/** The player and the player's own data go together (the token with them), and a new session begins. */
 export function signOut(state: AuthState): void {
   state.isAuth = false;
   state.user = {};
   state.registerData = null;
-  removeToken();
   nextSession(state);
 }
 
@@ -73,30 +69,19 @@ const authSlice = createSlice({
       state.user.wallet = { ...wallet, ...patch };
     },
   },
-  // The account calls' own cases come with the calls (see accountCases): a guest's page never
-  // makes them.
+  // The account calls' own cases come with the calls, injected into the root reducer: a guest's
+  // page never makes them.
   extraReducers: (builder) => {
-    builder
-      .addCase(setClearAuth, signOut)
-      .addCase(adoptSession, (state, action) => {
-        state.session = action.payload.session;
-        state.isAuth = action.payload.isAuth;
-        state.user = action.payload.user;
-        if (action.payload.changesPlayer) state.registerData = null;
-      })
-      .addCase(REHYDRATE, (_state, action) => {
-        // A start as a guest never keeps a token (one left by an older saved copy, say). A start
-        // that could not read the saved copy leaves the token beside it for the next load.
-        const rehydrate = action as { payload?: unknown; err?: unknown };
-        if (!rehydrate.err && field(field(rehydrate.payload, "auth"), "isAuth") !== true) removeToken();
-      });
+    builder.addCase(setClearAuth, signOut).addCase(adoptSession, (state, action) => {
+      state.session = action.payload.session;
+      state.isAuth = action.payload.isAuth;
+      state.user = action.payload.user;
+      if (action.payload.changesPlayer) state.registerData = null;
+    });
   },
 });
 
 export { setClearAuth };
 export const { updateUserWallet } = authSlice.actions;
 
-const extensible = extensibleReducer(authSlice.reducer);
-/** Adds cases of a call module to the auth reducer; the module that dispatches them brings them. */
-export const extendAuth = extensible.extend;
-export default extensible.reducer;
+export default authSlice.reducer;

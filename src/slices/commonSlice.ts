@@ -110,17 +110,21 @@ const commonSlice = createSlice({
     setAlertsLoading(state, action: PayloadAction<boolean>) {
       ensureAlerts(state).isLoading = action.payload;
     },
-    setAlertsData(state, action: PayloadAction<AlertsDataArg | undefined>) {
-      const alerts = ensureAlerts(state);
-      const arg: unknown = action.payload;
-      const notes = isRecord(arg) ? arg.unreadNotes : undefined;
-      const pending = isRecord(arg) ? arg.pendingRequests : undefined;
-      alerts.unreadNotes = Array.isArray(notes) ? notes : [];
-      alerts.pendingRequests = {
-        deposits: isRecord(pending) && Array.isArray(pending.deposits) ? pending.deposits : [],
-        withdrawals: isRecord(pending) && Array.isArray(pending.withdrawals) ? pending.withdrawals : [],
-      };
-      alerts.lastChecked = new Date().toISOString();
+    setAlertsData: {
+      reducer(state, action: PayloadAction<AlertsDataArg | undefined, string, { checkedAt: string }>) {
+        const alerts = ensureAlerts(state);
+        const arg: unknown = action.payload;
+        const notes = isRecord(arg) ? arg.unreadNotes : undefined;
+        const pending = isRecord(arg) ? arg.pendingRequests : undefined;
+        alerts.unreadNotes = Array.isArray(notes) ? notes : [];
+        alerts.pendingRequests = {
+          deposits: isRecord(pending) && Array.isArray(pending.deposits) ? pending.deposits : [],
+          withdrawals: isRecord(pending) && Array.isArray(pending.withdrawals) ? pending.withdrawals : [],
+        };
+        alerts.lastChecked = action.meta.checkedAt;
+      },
+      // The time of the check is read as the action is made: the reducer only computes.
+      prepare: (arg?: AlertsDataArg) => ({ payload: arg, meta: { checkedAt: new Date().toISOString() } }),
     },
     clearAlertsData(state) {
       state.alerts = initialAlerts();

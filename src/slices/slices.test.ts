@@ -1,8 +1,8 @@
-import { configureStore, type UnknownAction } from "@reduxjs/toolkit";
+import { type UnknownAction } from "@reduxjs/toolkit";
 import * as toastModule from "@/lib/toast";
 import { setUnauthorizedHandler } from "@/lib/apiClient";
 import { received, reply, seen, setUpApiServer, type Reply } from "@/lib/apiTestServer";
-import { rootReducer } from "@/store";
+import { rootReducer, setupStore } from "@/store";
 import * as auth from "@/website/authAction";
 import * as site from "@/website/websiteAction";
 import authReducer, { initialAuthState, setClearAuth, updateUserWallet, type AuthState } from "./authSlice";
@@ -14,7 +14,7 @@ import { PAIRS, clearCryptoWithdrawalData, initialWebsiteState, setSelectedProvi
 setUpApiServer();
 
 function testStore() {
-  return configureStore({ reducer: rootReducer });
+  return setupStore();
 }
 type Store = ReturnType<typeof testStore>;
 
@@ -95,6 +95,8 @@ describe("common", () => {
 });
 
 describe("auth", () => {
+  // The auth state as the store runs it once the account calls are here.
+  const withCalls = (state: AuthState, action: UnknownAction) => rootReducer({ auth: state } as never, action).auth;
   const player: AuthState = {
     ...initialAuthState,
     isAuth: true,
@@ -109,8 +111,9 @@ describe("auth", () => {
 
   test("setClearAuth clears the player and the token but no loader flag", () => {
     localStorage.setItem("jwt", "t");
-    const state = authReducer({ ...player, userLoader: true }, setClearAuth());
-    expect(state).toMatchObject({ isAuth: false, user: {}, userLoader: true });
+    const store = setupStore({ auth: { ...player, userLoader: true } });
+    store.dispatch(setClearAuth());
+    expect(store.getState().auth).toMatchObject({ isAuth: false, user: {}, userLoader: true });
     expect(localStorage.getItem("jwt")).toBeNull();
   });
 
@@ -121,7 +124,7 @@ describe("auth", () => {
     ["as a string", "oops", { id: 7, name: "Ann", wallet: { holding_money: 100, points: 5, coupon_points: 2 } }],
   ])("a profile reply %s", (_name, body, user) => {
     const action = { type: auth.fetchUserProfile.fulfilled.type, payload: body, meta: { requestId: "r", arg: undefined } };
-    expect(authReducer(player, action).user).toEqual(user);
+    expect(withCalls(player, action).user).toEqual(user);
   });
 
   // The slice names the calls by their type strings: each call's own start must reach it.
@@ -133,7 +136,7 @@ describe("auth", () => {
     ["profile update", "profileLoader", auth.updateUserProfile],
     ["password update", "updatePasswordLoader", auth.updateUserPassword],
   ])("the %s call's start sets %s", (_name, flag, call) => {
-    expect(authReducer(initialAuthState, { type: call.pending.type })[flag]).toBe(true);
+    expect(withCalls(initialAuthState, { type: call.pending.type })[flag]).toBe(true);
   });
 
   test("a login reply without access_token fills user but stays logged out and writes no token", async () => {
@@ -278,7 +281,7 @@ describe("website pairs", () => {
 
   test("setSelectedProviderId empties the games even for the same id", () => {
     const state = { ...initialWebsiteState, selectedProviderId: 3, allGamesData: { data: [{ id: 1 }] } } as WebsiteState;
-    const store = configureStore({ reducer: rootReducer, preloadedState: { website: state } });
+    const store = setupStore({ website: state });
     store.dispatch(setSelectedProviderId(3));
     expect(store.getState().website).toMatchObject({ selectedProviderId: 3, allGamesData: [] });
   });
@@ -325,13 +328,10 @@ describe("signing out clears the player's data (settled question 4)", () => {
   function filledStore(): Store {
     const filled: Record<string, unknown> = { ...initialWebsiteState };
     for (const key of [...PLAYER_FIELDS, ...PUBLIC_FIELDS]) filled[key] = { data: [{ id: key }] };
-    const store = configureStore({
-      reducer: rootReducer,
-      preloadedState: {
-        website: filled as unknown as WebsiteState,
-        auth: { ...initialAuthState, isAuth: true, user: { id: 1 }, registerData: { user: { id: 1 } } },
-        common: { ...initialCommonState, alerts: { ...initialCommonState.alerts, unreadNotes: [{ id: 1 }], lastChecked: "x" } },
-      },
+    const store = setupStore({
+      website: filled as unknown as WebsiteState,
+      auth: { ...initialAuthState, isAuth: true, user: { id: 1 }, registerData: { user: { id: 1 } } },
+      common: { ...initialCommonState, alerts: { ...initialCommonState.alerts, unreadNotes: [{ id: 1 }], lastChecked: "x" } },
     });
     return store;
   }
@@ -380,11 +380,7 @@ describe("signing out clears the player's data (settled question 4)", () => {
 });
 
 describe("the token and the visible session agree (settled question 19)", () => {
-  const player = (session = 1) =>
-    configureStore({
-      reducer: rootReducer,
-      preloadedState: { auth: { ...initialAuthState, isAuth: true, user: { id: 1, phone: "0811", bank_account: { account_number: "1" } }, session } },
-    });
+  const player = (session = 1) => setupStore({ auth: { ...initialAuthState, isAuth: true, user: { id: 1, phone: "0811", bank_account: { account_number: "1" } }, session } });
 
   test("a logout shows the guest and clears the token at once; its request still carries the token", async () => {
     reply("POST", "/auth/logout", { delayMs: 60_000, json: {} });
@@ -462,7 +458,7 @@ describe("only the latest request of a list counts (settled question 5)", () => 
     reply("GET", "/user/transactions/requests", { json: { data: [{ id: "history" }] } });
     await store.dispatch(site.fetchRequestInfo({ type: "deposit", perPage: 10 }));
     reply("GET", "/user/transactions/requests", { json: { data: [{ id: "pending" }] } });
-    const result = await store.dispatch(site.fetchRequestInfo({ type: "deposit,withdraw", status: "pending", forAlerts: true })).unwrap();
+    const result = await store.dispatch(site.fetchRequestInfo.own({ type: "deposit,withdraw", status: "pending" })).unwrap();
     expect(result).toEqual({ data: [{ id: "pending" }] });
     expect(website(store)).toMatchObject({ requestInfoData: { data: [{ id: "history" }] }, requestInfoLoader: false });
   });

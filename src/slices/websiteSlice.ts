@@ -61,8 +61,6 @@ export interface PairRow {
   latest?: boolean;
   /** The player's own data: cleared when the session ends. */
   player?: boolean;
-  /** Dispatches whose reply must not land here. */
-  skip?: (arg: unknown) => boolean;
   /** Dispatches whose failure keeps the old value (a failed "load more"). */
   keepOnFailure?: (arg: unknown) => boolean;
 }
@@ -111,8 +109,6 @@ export const PAIRS = table([
     failure: "none",
     latest: true,
     player: true,
-    // The promotions' claim table keeps its own rows.
-    skip: (arg: unknown) => field(arg, "source") === "promotion",
   },
   {
     name: "requestInfo",
@@ -122,7 +118,6 @@ export const PAIRS = table([
     failure: "none",
     latest: true,
     player: true,
-    skip: (arg: unknown) => field(arg, "forAlerts") === true,
   },
   { name: "allBanks", type: "user/banksall", kind: "list", initial: [] as BankRecord[], failure: "empty" },
   { name: "bankAccounts", type: "user/bank-accounts", kind: "list", initial: [] as DepositAccount[], failure: "empty", player: true },
@@ -161,8 +156,6 @@ export const PAIRS = table([
     failure: "empty",
     latest: true,
     player: true,
-    // A paged request is the your-promotions table's own; the cards keep the full list.
-    skip: (arg: unknown) => field(arg, "page") !== undefined || field(arg, "perPage") !== undefined,
   },
   { name: "activatePromotion", type: "user/promotions/activate", kind: "flag" },
   { name: "claimPromotion", type: "user/promotions/claim", kind: "flag" },
@@ -229,6 +222,11 @@ export function failureValue(failure: FailureValue | undefined, old: unknown): u
   return null;
 }
 
+// Which reply counts. A session's replies count while the session counter (auth.session)
+// has not moved on; a later one is stale and dropped. A list shows only the reply to its own
+// latest request, named by the thunk's requestId: a list kept here is its field, which
+// remembers that id (latestRequestIds); a list a screen keeps for itself sends the call's
+// `.own` form, which no field follows, and keeps the reply itself (useOwnReply).
 interface CallMeta {
   meta: { requestId: string; arg: unknown };
 }
@@ -239,7 +237,6 @@ function addPair(builder: ActionReducerMapBuilder<WebsiteState>, row: PairRow): 
 
   /** Whether this outcome is the one the field waits for (and, if so, stop waiting). */
   const owns = (state: WebsiteState, action: CallMeta): boolean => {
-    if (row.skip?.(action.meta.arg)) return false;
     if (!tracked) return true;
     if (state.latestRequestIds[row.name] !== action.meta.requestId) return false;
     delete state.latestRequestIds[row.name];
@@ -248,7 +245,6 @@ function addPair(builder: ActionReducerMapBuilder<WebsiteState>, row: PairRow): 
 
   builder.addCase(`${row.type}/pending`, (state, outcome) => {
     const action = outcome as unknown as CallMeta;
-    if (row.skip?.(action.meta.arg)) return;
     if (tracked) state.latestRequestIds[row.name] = action.meta.requestId;
     fields(state)[loaderKey(row)] = true;
   });

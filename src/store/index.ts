@@ -1,24 +1,13 @@
-import { combineReducers, configureStore } from "@reduxjs/toolkit";
+import { configureStore } from "@reduxjs/toolkit";
 import { FLUSH, PAUSE, PERSIST, PURGE, REGISTER, REHYDRATE, persistReducer, persistStore, type PersistConfig, type PersistedState, type WebStorage } from "redux-persist";
-import authReducer from "@/slices/authSlice";
-import commonReducer from "@/slices/commonSlice";
-import requestReducer from "@/slices/requestSlice";
-import themeReducer from "@/slices/themeSlice";
-import websiteReducer from "@/slices/websiteSlice";
+import { effectsMiddleware } from "./effects";
 import storage from "./noopStorage";
 import { PERSIST_VERSION } from "./persistVersion";
 import { followOtherTabs, guardSessionWrites, ROOT_KEY } from "./sessionSync";
+import { rootReducer, type RootReducerState } from "./rootReducer";
 import { removeToken } from "./token";
 
-export const rootReducer = combineReducers({
-  theme: themeReducer,
-  common: commonReducer,
-  website: websiteReducer,
-  auth: authReducer,
-  request: requestReducer,
-});
-
-type RootReducerState = ReturnType<typeof rootReducer>;
+export { rootReducer };
 
 // The clean-up of a saved copy is fetched only when there is one: a first visit restores nothing.
 // A fetch that fails is tried again before the page starts afresh without the copy.
@@ -79,7 +68,7 @@ export function makeStore(options: { storage?: WebStorage } = {}) {
     middleware: (getDefaultMiddleware) =>
       getDefaultMiddleware({
         serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
-      }),
+      }).prepend(effectsMiddleware),
   });
   // One source of truth: a start that shows a guest keeps no token, also when the saved copy
   // could not be read at all. Only a copy kept unread for the next load keeps its token too.
@@ -90,6 +79,15 @@ export function makeStore(options: { storage?: WebStorage } = {}) {
 }
 
 export type AppStore = ReturnType<typeof makeStore>["store"];
+
+/** A store with the app's reducers and side effects, without persistence: what the tests mount. */
+export function setupStore(preloadedState?: Partial<RootReducerState>) {
+  return configureStore({
+    reducer: rootReducer,
+    preloadedState,
+    middleware: (getDefaultMiddleware) => getDefaultMiddleware().prepend(effectsMiddleware),
+  });
+}
 
 export const { store, persistor } = makeStore();
 followOtherTabs(store, PERSIST_VERSION);

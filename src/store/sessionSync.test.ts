@@ -1,9 +1,8 @@
-import { configureStore } from "@reduxjs/toolkit";
 import type { WebStorage } from "redux-persist";
 import { initialAuthState } from "@/slices/authSlice";
 import { initialCommonState } from "@/slices/commonSlice";
 import { initialWebsiteState, type WebsiteState } from "@/slices/websiteSlice";
-import { rootReducer } from "./index";
+import { setupStore } from "./index";
 import { PERSIST_VERSION } from "./restore";
 import { followOtherTabs, guardSessionWrites, ROOT_KEY, savedSession } from "./sessionSync";
 
@@ -14,13 +13,10 @@ function saved(auth: Record<string, unknown>, version = PERSIST_VERSION): string
 const ann = { id: 1, name: "Ann", phone: "0811", wallet: { holding_money: 9 } };
 
 function playerStore(session = 3) {
-  return configureStore({
-    reducer: rootReducer,
-    preloadedState: {
-      auth: { ...initialAuthState, isAuth: true, user: ann, session },
-      common: { ...initialCommonState, currentModal: "transaction", alerts: { ...initialCommonState.alerts, unreadNotes: [{ id: 5 }] } },
-      website: { ...initialWebsiteState, referralsData: { data: [{ id: "ann's" }] } } as unknown as WebsiteState,
-    },
+  return setupStore({
+    auth: { ...initialAuthState, isAuth: true, user: ann, session },
+    common: { ...initialCommonState, currentModal: "transaction", alerts: { ...initialCommonState.alerts, unreadNotes: [{ id: 5 }] } },
+    website: { ...initialWebsiteState, referralsData: { data: [{ id: "ann's" }] } } as unknown as WebsiteState,
   });
 }
 
@@ -63,6 +59,15 @@ describe("a tab follows the session of the other tabs", () => {
     expect(state.website.referralsData).toEqual(dropsPlayerData ? null : { data: [{ id: "ann's" }] });
     expect(state.common.alerts.unreadNotes).toEqual(dropsPlayerData ? [] : [{ id: 5 }]);
     expect(state.common.currentModal).toBe(dropsPlayerData ? null : "transaction");
+  });
+
+  test("a player taken over from another tab keeps the token that tab stored", () => {
+    const store = playerStore();
+    stop = followOtherTabs(store, PERSIST_VERSION);
+    localStorage.setItem("jwt", "bo-token");
+    otherTab(ROOT_KEY, saved({ isAuth: true, user: { id: 2, name: "Bo" }, session: 5 }));
+    expect(store.getState().auth).toMatchObject({ isAuth: true, user: { id: 2 } });
+    expect(localStorage.getItem("jwt")).toBe("bo-token");
   });
 
   test("the pictures a player's session cached go when it ends", async () => {

@@ -1,9 +1,15 @@
+import { createReducer, isAnyOf } from "@reduxjs/toolkit";
 import { apiClient } from "@/lib/apiClient";
-// The auth state follows these calls once they are here.
-import "@/slices/accountCases";
+import { initialAuthState, nextSession, withoutToken, type AuthState } from "@/slices/authSlice";
+import { field, isPresent, isRecord } from "@/slices/values";
 import type { AuthResult, Loose, User } from "@/slices/types";
+import { afterAction } from "@/store/effects";
+import { rootReducer } from "@/store/rootReducer";
+import { writeToken } from "@/store/token";
+import { readAuthReply } from "./authReply";
 import { showMessage } from "./callKit";
-import { apiCall, sessionCall, sessionWatch, toFailure, type Reply } from "./thunkKit";
+import { authWithLogout, clearAccount, logoutUser } from "./logoutCall";
+import { apiCall, isStale, sessionCall, sessionWatch, toFailure, type Reply } from "./thunkKit";
 
 export interface LoginArgs extends Loose {
   username: string;
@@ -51,7 +57,7 @@ export const registerUser = apiCall<Reply<AuthResult>, RegisterArgs>("auth/regis
 });
 
 // Logging out is in the first load (a player may log out before this module has arrived).
-export { logoutUser } from "./logoutCall";
+export { logoutUser };
 
 /** A profile reply that lands after the session it was asked in is marked stale and dropped. */
 export const fetchUserProfile = sessionCall<Reply<User>, void>("auth/profile/me", async (_arg, { getState, rejectWithValue, fulfillWithValue }) => {
@@ -86,4 +92,101 @@ export const updateUserPassword = apiCall<Reply, PasswordArgs>("auth/profile/pas
   } catch (error) {
     return rejectWithValue(toFailure(error));
   }
+});
+
+/** The token a reply logs this tab in with: a login's token, or a registration's beside its user. */
+function acceptedToken(action: { type: string; payload?: unknown }): string | undefined {
+  const reply = readAuthReply(action.payload);
+  if (registerUser.fulfilled.match(action) && !(reply.user && reply.hasAuth)) return undefined;
+  return reply.token;
+}
+
+/** The top-level fields of d replace those of `user`; a nested record is replaced whole. */
+function mergeUser(state: AuthState, body: unknown): User | null {
+  const data = field(body, "data");
+  const d = isPresent(data) ? data : body;
+  if (!isRecord(d)) return null;
+  state.user = { ...(isRecord(state.user) ? state.user : {}), ...d };
+  return d as User;
+}
+
+const accountCases = createReducer(initialAuthState, (builder) => {
+  builder
+    .addCase(loginUser.pending, (state) => {
+      state.loginLoader = true;
+      state.isAuth = false;
+    })
+    .addCase(loginUser.fulfilled, (state, action) => {
+      state.user = readAuthReply(action.payload).user ?? {};
+      state.loginLoader = false;
+      state.registerLoader = false;
+      if (acceptedToken(action)) {
+        state.isAuth = true;
+        nextSession(state);
+      }
+    })
+    .addCase(loginUser.rejected, clearAccount)
+    .addCase(registerUser.pending, (state) => {
+      state.registerLoader = true;
+      state.registerData = null;
+    })
+    .addCase(registerUser.fulfilled, (state, action) => {
+      const body: unknown = action.payload;
+      const data = field(body, "data");
+      state.registerLoader = false;
+      state.registerData = withoutToken(isPresent(data) ? data : isPresent(body) ? body : null);
+      const reply = readAuthReply(body);
+      if (reply.user && reply.hasAuth) {
+        state.user = reply.user;
+        if (acceptedToken(action)) {
+          state.isAuth = true;
+          nextSession(state);
+        }
+      }
+    })
+    .addCase(registerUser.rejected, (state) => {
+      state.registerLoader = false;
+      state.registerData = null;
+    })
+    .addCase(fetchUserProfile.pending, (state) => {
+      state.userLoader = true;
+    })
+    .addCase(fetchUserProfile.fulfilled, (state, action) => {
+      state.userLoader = false;
+      if (!isStale(action)) mergeUser(state, action.payload);
+    })
+    .addCase(fetchUserProfile.rejected, (state) => {
+      state.userLoader = false;
+    })
+    .addCase(updateUserProfile.pending, (state) => {
+      state.profileLoader = true;
+      state.profileUpdateData = null;
+    })
+    .addCase(updateUserProfile.fulfilled, (state, action) => {
+      state.profileLoader = false;
+      state.profileUpdateData = isStale(action) ? null : mergeUser(state, action.payload);
+    })
+    .addCase(updateUserProfile.rejected, (state) => {
+      state.profileLoader = false;
+      state.profileUpdateData = null;
+    })
+    .addCase(updateUserPassword.pending, (state) => {
+      state.updatePasswordLoader = true;
+      state.updatePasswordData = null;
+    })
+    .addCase(updateUserPassword.fulfilled, (state) => {
+      state.updatePasswordLoader = false;
+    })
+    .addCase(updateUserPassword.rejected, (state) => {
+      state.updatePasswordLoader = false;
+      state.updatePasswordData = null;
+    });
+});
+
+// The auth state follows these calls from the moment this module is here.
+rootReducer.inject({ reducerPath: "auth", reducer: (state, action) => accountCases(authWithLogout(state, action), action) }, { overrideExisting: true });
+
+afterAction(isAnyOf(loginUser.fulfilled, registerUser.fulfilled), (action) => {
+  const token = acceptedToken(action);
+  if (token) writeToken(token);
 });

@@ -38,6 +38,15 @@ export function call<R, A = void>(type: string, request: (arg: A) => Promise<Api
   });
 }
 
+/**
+ * A list call whose list a screen may keep for itself. `.own` sends the same request under a
+ * type of its own, which no store field follows: the screen keeps the reply (see useOwnReply),
+ * and the shared field keeps the reply to its own latest request.
+ */
+export function listCall<R, A = void>(type: string, request: (arg: A) => Promise<ApiReply<unknown>>) {
+  return Object.assign(call<R, A>(type, request), { own: call<R, A>(`${type}/own`, request) });
+}
+
 /** A call that fails with a message for the screen instead of the transport error. */
 export function messageCall<R, A>(type: string, request: (arg: A) => Promise<ApiReply<unknown>>, onFailure: (error: unknown) => string) {
   return textCall<Reply<R>, A>(type, async (arg, { rejectWithValue }) => {

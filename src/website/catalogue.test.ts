@@ -1,9 +1,8 @@
 import type { MockInstance } from "vitest";
-import { configureStore } from "@reduxjs/toolkit";
 import * as toastModule from "@/lib/toast";
 import { setUnauthorizedHandler } from "@/lib/apiClient";
 import { reply, seen, settle, setUpApiServer } from "@/lib/apiTestServer";
-import { rootReducer } from "@/store";
+import { setupStore } from "@/store";
 import { openModal } from "@/slices/commonSlice";
 import * as auth from "./authAction";
 import * as site from "./websiteAction";
@@ -11,7 +10,7 @@ import * as site from "./websiteAction";
 setUpApiServer();
 
 function testStore() {
-  return configureStore({ reducer: rootReducer });
+  return setupStore();
 }
 type Store = ReturnType<typeof testStore>;
 type Dispatcher = (store: Store) => Promise<unknown>;

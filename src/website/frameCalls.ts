@@ -1,7 +1,7 @@
 // Calls of every page's frame and of the home page's first screen: they load with the frame.
 import { apiClient, type RequestConfig, type QueryValue } from "@/lib/apiClient";
 import type { GameRecord, Id, LaunchResult, PagedList, PopupRecord, ProviderRecord, RealtimeWinner, TransactionRequest, UserNote } from "@/slices/types";
-import { call, entriesOf, given } from "./callKit";
+import { call, entriesOf, given, listCall } from "./callKit";
 import { segment } from "./thunkKit";
 
 export const fetchPopupData = call<PopupRecord[], RequestConfig | void>("user/popups/all", (config) => apiClient.get("/user/popups?all", config || undefined));
@@ -38,11 +38,9 @@ export interface RequestInfoArgs {
   status?: string;
   perPage?: number;
   page?: number;
-  /** The alerts check: its reply stays out of `requestInfoData`, which a history list shows. */
-  forAlerts?: boolean;
 }
 
-export const fetchRequestInfo = call<PagedList<TransactionRequest>, RequestInfoArgs | void>("user/transactions/requests/info", (args) => {
+export const fetchRequestInfo = listCall<PagedList<TransactionRequest>, RequestInfoArgs | void>("user/transactions/requests/info", (args) => {
   const { type, status, perPage = 50, page = 1 } = args || {};
   return apiClient.get("/user/transactions/requests", {
     params: [

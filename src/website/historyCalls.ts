@@ -1,7 +1,7 @@
 // Bets and wallet transactions.
 import { apiClient, type QueryValue } from "@/lib/apiClient";
 import type { BetRecord, Loose, PagedList, WalletTransaction } from "@/slices/types";
-import { call, entriesOf, given, type PageArgs } from "./callKit";
+import { call, entriesOf, given, listCall, type PageArgs } from "./callKit";
 
 export interface BettingHistoryArgs {
   perPage?: number;
@@ -29,7 +29,7 @@ export interface TransactionHistoryArgs {
   extraFilters?: Record<string, QueryValue>;
 }
 
-export const fetchTransactionHistory = call<PagedList<WalletTransaction>, TransactionHistoryArgs>("user/transactions", (args) => {
+export const fetchTransactionHistory = listCall<PagedList<WalletTransaction>, TransactionHistoryArgs>("user/transactions", (args) => {
   const { subType, perPage, page, sort, category, source, extraFilters = {} } = args || ({} as TransactionHistoryArgs);
   return apiClient.get("/user/transactions", {
     params: [["perPage", perPage], ["page", page], ["sort", sort], ["filter[sub_type]", subType], ["filter[category]", given(category)], ["filter[source]", given(source)], ...entriesOf(extraFilters)],

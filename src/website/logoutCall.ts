@@ -1,40 +1,59 @@
+import { createReducer, type Reducer } from "@reduxjs/toolkit";
 import { apiClient } from "@/lib/apiClient";
-// The auth state follows these calls once they are here.
-import "@/slices/accountCases";
+import authReducer, { initialAuthState, signOut, type AuthState } from "@/slices/authSlice";
 import { closeAllModals, setClearAuth } from "@/slices/sessionActions";
+import { rootReducer } from "@/store/rootReducer";
 import { readToken } from "@/store/token";
 import { showMessage } from "./callKit";
-import { sessionCall, sessionWatch, toFailure, type Reply } from "./thunkKit";
+import { isStale, sessionCall, sessionWatch, toFailure, type Reply } from "./thunkKit";
 
-// The logout clears the stored token as it starts; the request still has to carry it, so it
-// is read just before that, keyed by the request.
-const logoutTokens = new Map<string, string>();
-
-export const logoutUser = sessionCall<Reply, void>(
-  "auth/logout",
-  async (_arg, { dispatch, getState, requestId, rejectWithValue, fulfillWithValue }) => {
-    const token = logoutTokens.get(requestId);
-    logoutTokens.delete(requestId);
-    const changed = sessionWatch(getState);
-    try {
-      const { data } = await apiClient.post<Reply>("/auth/logout", undefined, token ? { token } : undefined);
-      // A newer login in the meantime is not ended by this reply.
-      const meta = changed();
-      if (!meta.stale) {
-        showMessage(data);
-        dispatch(closeAllModals());
-        dispatch(setClearAuth());
-      }
-      return fulfillWithValue(data, meta);
-    } catch (error) {
-      return rejectWithValue(toFailure(error), changed());
+/**
+ * The guest is shown, and the token and the player's data are gone, the moment the logout
+ * starts, whatever the back end answers or whether it answers at all; the request still carries
+ * the token, read just before.
+ */
+export const logoutUser = sessionCall<Reply, void>("auth/logout", async (_arg, { dispatch, getState, rejectWithValue, fulfillWithValue }) => {
+  const token = readToken();
+  dispatch(setClearAuth());
+  const changed = sessionWatch(getState);
+  try {
+    const { data } = await apiClient.post<Reply>("/auth/logout", undefined, token ? { token } : undefined);
+    // A newer login in the meantime is not ended by this reply.
+    const meta = changed();
+    if (!meta.stale) {
+      showMessage(data);
+      dispatch(closeAllModals());
+      dispatch(setClearAuth());
     }
-  },
-  {
-    getPendingMeta: ({ requestId }) => {
-      const token = readToken();
-      if (token) logoutTokens.set(requestId, token);
-      return {};
-    },
-  },
-);
+    return fulfillWithValue(data, meta);
+  } catch (error) {
+    return rejectWithValue(toFailure(error), changed());
+  }
+});
+
+/** A logout's end: the loaders go with the player (the token goes with it, see the store's listener). */
+export function clearAccount(state: AuthState): void {
+  state.loginLoader = false;
+  state.registerLoader = false;
+  signOut(state);
+}
+
+const logoutCases = createReducer(initialAuthState, (builder) => {
+  builder
+    .addCase(logoutUser.pending, (state) => {
+      state.logoutLoader = true;
+      state.loginLoader = false;
+      state.registerLoader = false;
+    })
+    .addCase(logoutUser.fulfilled, (state, action) => {
+      if (!isStale(action)) clearAccount(state);
+    })
+    .addCase(logoutUser.rejected, (state, action) => {
+      if (!isStale(action)) clearAccount(state);
+    });
+});
+
+/** The auth reducer with the logout's cases; the account calls build on it. */
+export const authWithLogout: Reducer<AuthState> = (state, action) => logoutCases(authReducer(state, action), action);
+
+rootReducer.inject({ reducerPath: "auth", reducer: authWithLogout }, { overrideExisting: true });

@@ -2,12 +2,12 @@
 import { apiClient, type RequestConfig, type QueryValue } from "@/lib/apiClient";
 import { field, nonEmptyText } from "@/slices/values";
 import type { Id, PromotionProgressRecord, PromotionRecord } from "@/slices/types";
-import { call, messageCall } from "./callKit";
+import { call, listCall, messageCall } from "./callKit";
 import { replyBody, segment, transportMessage } from "./thunkKit";
 
 export const fetchPromotions = call<PromotionRecord[], RequestConfig | void>("user/promotions", (config) => apiClient.get("/user/promotions", config || undefined));
 
-export const fetchPromotionProgress = call<PromotionProgressRecord[], Record<string, QueryValue> | void>("user/promotion-progress", (params) =>
+export const fetchPromotionProgress = listCall<PromotionProgressRecord[], Record<string, QueryValue> | void>("user/promotion-progress", (params) =>
   apiClient.get("/user/promotion-progress", { params: params || undefined }),
 );
 

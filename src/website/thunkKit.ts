@@ -25,6 +25,11 @@ export function sessionWatch(getState: () => unknown): () => SessionMeta {
   const started = sessionOf(getState());
   return () => ({ stale: sessionOf(getState()) !== started });
 }
+/** Whether an outcome belongs to a session that ended while its call was under way. */
+export function isStale(action: { meta?: unknown }): boolean {
+  return (action.meta as SessionMeta | undefined)?.stale === true;
+}
+
 /** Calls that reject with a message for the screen. */
 export const textCall = createAsyncThunk.withTypes<{ rejectValue: string }>();
 

@@ -1,4 +1,3 @@
-import { configureStore } from "@reduxjs/toolkit";
 import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
 import type { ReactElement } from "react";
 import { Provider } from "react-redux";
@@ -6,7 +5,7 @@ import * as toastModule from "@/lib/toast";
 import { reply, seen, settle, setUpApiServer } from "@/lib/apiTestServer";
 import { initialAuthState } from "@/slices/authSlice";
 import { initialWebsiteState } from "@/slices/websiteSlice";
-import { rootReducer } from "@/store";
+import { setupStore } from "@/store";
 import { BettingTab } from "@/dynamic-components/template13/modals/CustomerService/BettingTab";
 import { FaqTab } from "@/dynamic-components/template13/modals/CustomerService/FaqTab";
 import { FaqTab as AccordionFaqTab } from "@/dynamic-components/template8/modals/CustomerService/FaqTab";
@@ -35,12 +34,9 @@ const USER = {
 };
 
 function renderWith(element: ReactElement, { website = {}, auth = {} } = {}) {
-  const store = configureStore({
-    reducer: rootReducer,
-    preloadedState: {
-      auth: { ...initialAuthState, isAuth: true, user: USER, ...auth },
-      website: { ...initialWebsiteState, ...website },
-    },
+  const store = setupStore({
+    auth: { ...initialAuthState, isAuth: true, user: USER, ...auth },
+    website: { ...initialWebsiteState, ...website },
   });
   render(<Provider store={store}>{element}</Provider>);
   return store;

@@ -1,8 +1,7 @@
 import type { ComponentType } from "react";
 import { render, screen, fireEvent } from "@testing-library/react";
-import { configureStore } from "@reduxjs/toolkit";
 import { Provider } from "react-redux";
-import { rootReducer } from "@/store";
+import { setupStore } from "@/store";
 import { initialCommonState } from "@/slices/commonSlice";
 import { MODAL_KEYS } from "@/lib/templateRegistry";
 import { ApkDownload as Apk13 } from "@/dynamic-components/template13/modals/ApkDownload";
@@ -12,7 +11,7 @@ import { ApkDownload as Apk14 } from "@/dynamic-components/template14/modals/Apk
 import { headingLines } from "./ApkDownloadViews";
 
 function show(Member: ComponentType) {
-  const store = configureStore({ reducer: rootReducer, preloadedState: { common: { ...initialCommonState, currentModal: "apkDownload" } } });
+  const store = setupStore({ common: { ...initialCommonState, currentModal: "apkDownload" } });
   render(
     <Provider store={store}>
       <Member />

@@ -1,11 +1,10 @@
 // Test kit for the chrome: a store with chosen slices and a memory router. Test-only.
 import type { ReactElement } from "react";
-import { configureStore } from "@reduxjs/toolkit";
 import { render } from "@testing-library/react";
 import { Provider } from "react-redux";
 import { Router } from "wouter";
 import { memoryLocation } from "wouter/memory-location";
-import { rootReducer } from "@/store";
+import { rootReducer, setupStore } from "@/store";
 import type { AuthState } from "@/slices/authSlice";
 import type { CommonState } from "@/slices/commonSlice";
 
@@ -34,14 +33,11 @@ export const PLAYER = { username: "demo", name: "Demo Player", wallet: { holding
 
 export function chromeStore({ auth, website, common }: ChromeSetup = {}) {
   const initial = rootReducer(undefined, { type: "init" });
-  return configureStore({
-    reducer: rootReducer,
-    preloadedState: {
-      ...initial,
-      auth: { ...initial.auth, ...auth },
-      website: { ...initial.website, ...website },
-      common: { ...initial.common, ...common },
-    },
+  return setupStore({
+    ...initial,
+    auth: { ...initial.auth, ...auth },
+    website: { ...initial.website, ...website },
+    common: { ...initial.common, ...common },
   });
 }
 

@@ -1,4 +1,3 @@
-import { configureStore } from "@reduxjs/toolkit";
 import { act, fireEvent, render, renderHook, screen, waitFor } from "@testing-library/react";
 import type { ReactElement, ReactNode } from "react";
 import { Provider } from "react-redux";
@@ -7,7 +6,7 @@ import { reply, seen, settle, setUpApiServer } from "@/lib/apiTestServer";
 import { createFakeShell, setPlatformAdapter } from "@/lib/platform";
 import { initialAuthState } from "@/slices/authSlice";
 import { initialWebsiteState } from "@/slices/websiteSlice";
-import { rootReducer } from "@/store";
+import { setupStore } from "@/store";
 import { DepositCryptoTab } from "@/dynamic-components/template5/components/DepositOptions/DepositCryptoTab";
 import { DepositCryptoTab as PendingCryptoTab } from "@/dynamic-components/template1/components/DepositOptions/DepositCryptoTab";
 import { DepositDebitTab } from "@/dynamic-components/template13/components/DepositOptions/DepositDebitTab";
@@ -33,10 +32,7 @@ const catalogue = (stable = 45) => ({
 });
 
 function storeWith(website: Record<string, unknown> = {}) {
-  return configureStore({
-    reducer: rootReducer,
-    preloadedState: { auth: { ...initialAuthState, isAuth: true, user: { username: "demo" } }, website: { ...initialWebsiteState, ...website } },
-  });
+  return setupStore({ auth: { ...initialAuthState, isAuth: true, user: { username: "demo" } }, website: { ...initialWebsiteState, ...website } });
 }
 function renderWith(element: ReactElement, website: Record<string, unknown> = {}) {
   const store = storeWith(website);

@@ -1,9 +1,8 @@
 import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
-import { configureStore } from "@reduxjs/toolkit";
 import type { ComponentType, ReactNode } from "react";
 import { Provider } from "react-redux";
 import { reply, seen, settle, setUpApiServer } from "@/lib/apiTestServer";
-import { rootReducer } from "@/store";
+import { setupStore } from "@/store";
 import { initialCommonState } from "@/slices/commonSlice";
 import { tabOf } from "@/hooks/useCustomerServiceTabs";
 import type { CustomerServiceLook, InquiryTabLook, NoteTabLook } from "./looks";
@@ -27,7 +26,7 @@ const THEME = { panel: "#000", card: "#111", accent: "#0ff", onAccent: "#000" };
 
 function show(look: Partial<CustomerServiceLook>, props: Props = {}) {
   const Panel = createCustomerService({ tabBar: "plain", scrollInquiryOnly: false, theme: THEME, ...look }, PROBES);
-  const store = configureStore({ reducer: rootReducer, preloadedState: { common: { ...initialCommonState, currentModal: "customerService" } } });
+  const store = setupStore({ common: { ...initialCommonState, currentModal: "customerService" } });
   const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
   const view = render(<Panel {...props} />, { wrapper });
   return { store, ...view, reopen: (next: Props) => view.rerender(<Panel {...next} />) };
@@ -148,7 +147,7 @@ describe.each(TEMPLATES)("template%i", (n) => {
   test("its modal opens on the inquiry tab and lists the six tabs", async () => {
     reply("GET", "/user/customer-inquiries", { json: { data: [{ id: 1, title: "Hello", status: "Pending" }], meta: { total: 1 } } });
     const { CustomerService } = at(panels, n, "index.tsx");
-    const store = configureStore({ reducer: rootReducer });
+    const store = setupStore();
     render(
       <Provider store={store}>
         <CustomerService />

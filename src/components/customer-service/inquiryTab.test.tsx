@@ -1,8 +1,7 @@
 import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
-import { configureStore } from "@reduxjs/toolkit";
 import type { ReactNode } from "react";
 import { Provider } from "react-redux";
-import { rootReducer } from "@/store";
+import { setupStore } from "@/store";
 import * as toastModule from "@/lib/toast";
 import { received, reply, seen, settle, setUpApiServer } from "@/lib/apiTestServer";
 import { createFakeShell, setPlatformAdapter } from "@/lib/platform";
@@ -26,7 +25,7 @@ const bodyRows = () => within(screen.getAllByRole("rowgroup")[1]).getAllByRole("
 const firstCells = () => bodyRows().map((row) => within(row).getAllByRole("cell")[0].textContent);
 
 function show(props: Record<string, unknown> = {}) {
-  const store = configureStore({ reducer: rootReducer });
+  const store = setupStore();
   const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
   return render(<InquiryTab {...props} />, { wrapper });
 }

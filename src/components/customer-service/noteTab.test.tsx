@@ -1,10 +1,9 @@
 import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
-import { configureStore } from "@reduxjs/toolkit";
 import type { ReactNode } from "react";
 import { Provider } from "react-redux";
 import * as toastModule from "@/lib/toast";
 import { reply, seen, settle, setUpApiServer } from "@/lib/apiTestServer";
-import { rootReducer } from "@/store";
+import { setupStore } from "@/store";
 import { NoteTab } from "@/dynamic-components/template13/modals/CustomerService/NoteTab";
 import { markNoteRead, noteStatusWord } from "@/hooks/useNoteTab";
 
@@ -21,7 +20,7 @@ function page(rows: unknown[], total: number | null = rows.length) {
 }
 
 function show(props: Record<string, unknown> = {}) {
-  const store = configureStore({ reducer: rootReducer });
+  const store = setupStore();
   const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
   return { store, ...render(<NoteTab {...props} />, { wrapper }) };
 }
@@ -139,7 +138,7 @@ describe("opening a note", () => {
   });
 
   test("the mark starts from the list held when the reply arrives, not when the open began", () => {
-    const store = configureStore({ reducer: rootReducer });
+    const store = setupStore();
     const set = (payload: unknown) => store.dispatch({ type: "website/updateUserNotesData", payload });
     set({ data: [note(1), note(2)], meta: { total: 2, current_page: 1 } });
     // a fresher page lands while the open is under way
@@ -152,7 +151,7 @@ describe("opening a note", () => {
   });
 
   test("a reply without reader or reading time keeps the entry's own", () => {
-    const store = configureStore({ reducer: rootReducer });
+    const store = setupStore();
     const own = note(4, { reader: { username: "old" }, read_at: "2026-01-01T00:00:00" });
     store.dispatch({ type: "website/updateUserNotesData", payload: { data: [own] } });
     store.dispatch(markNoteRead(4, note(4, { reader: null, read_at: "" })) as never);

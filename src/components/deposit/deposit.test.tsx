@@ -380,7 +380,7 @@ describe("history", () => {
     reply("GET", "/user/transactions/requests", { json: { data: [{ id: "other", requested_money: 777, status_enum: "PENDING" }], meta: { total: 1 } } });
     await act(async () => {
       await store.dispatch(fetchRequestInfo({ type: "withdraw", perPage: 10, page: 1 }));
-      await store.dispatch(fetchRequestInfo({ type: "deposit,withdraw", status: "pending", forAlerts: true }));
+      await store.dispatch(fetchRequestInfo.own({ type: "deposit,withdraw", status: "pending" }));
     });
     expect(screen.queryByText("777 IDR")).toBeNull();
     expect(screen.getByText("approved")).toBeInTheDocument();

@@ -1,11 +1,10 @@
 // Test helpers for the deposit members (test-only).
-import { configureStore } from "@reduxjs/toolkit";
 import { render } from "@testing-library/react";
 import type { ComponentType } from "react";
 import { Provider } from "react-redux";
 import { reply } from "@/lib/apiTestServer";
 import { initialAuthState } from "@/slices/authSlice";
-import { rootReducer } from "@/store";
+import { setupStore } from "@/store";
 
 export { account, partsOf } from "./fixtures";
 
@@ -19,7 +18,7 @@ export function serveAccounts(accounts: unknown[], history: unknown = { data: []
 }
 
 export function renderDeposit(Member: ComponentType, user: Record<string, unknown> = PLAYER) {
-  const store = configureStore({ reducer: rootReducer, preloadedState: { auth: { ...initialAuthState, isAuth: true, user } } });
+  const store = setupStore({ auth: { ...initialAuthState, isAuth: true, user } });
   const view = render(
     <Provider store={store}>
       <Member />

@@ -1,5 +1,4 @@
 import type { ComponentType, ReactNode } from "react";
-import { configureStore } from "@reduxjs/toolkit";
 import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { Provider } from "react-redux";
 import { Router } from "wouter";
@@ -9,7 +8,7 @@ import { reply, seen, settle, setUpApiServer } from "@/lib/apiTestServer";
 import { initialAuthState } from "@/slices/authSlice";
 import { initialCommonState } from "@/slices/commonSlice";
 import { initialWebsiteState } from "@/slices/websiteSlice";
-import { rootReducer } from "@/store";
+import { setupStore } from "@/store";
 import { badgeText, unreadCount } from "./items";
 
 vi.mock("@lottiefiles/dotlottie-react", () => ({ DotLottieReact: () => <span data-testid="lottie" />, setWasmUrl: () => {} }));
@@ -23,13 +22,10 @@ const TEMPLATES = Array.from({ length: 14 }, (_, i) => `template${i + 1}`);
 type Outcome = string | { modal: string; props: Record<string, unknown> | null };
 
 function setup(template: string, isAuth: boolean) {
-  const store = configureStore({
-    reducer: rootReducer,
-    preloadedState: {
-      auth: { ...initialAuthState, isAuth, user: isAuth ? { id: 1 } : {} },
-      common: initialCommonState,
-      website: initialWebsiteState,
-    },
+  const store = setupStore({
+    auth: { ...initialAuthState, isAuth, user: isAuth ? { id: 1 } : {} },
+    common: initialCommonState,
+    website: initialWebsiteState,
   });
   const location = memoryLocation({ path: "/start", record: true });
   const Member = member(template);

@@ -1,7 +1,6 @@
 import { act, render, screen } from "@testing-library/react";
-import { configureStore } from "@reduxjs/toolkit";
 import { Provider } from "react-redux";
-import { rootReducer } from "@/store";
+import { setupStore } from "@/store";
 import FloatingItems from "./FloatingItems";
 import type { FloatingItemSets } from "./items";
 
@@ -10,7 +9,7 @@ const SETS: FloatingItemSets = { player: [], guest: [{ key: "login", label: "Sig
 test("a failed fetch of the items is asked again when the menu next opens", async () => {
   let calls = 0;
   const load = () => (++calls === 1 ? Promise.reject(new Error("offline")) : Promise.resolve(SETS));
-  const store = configureStore({ reducer: rootReducer });
+  const store = setupStore();
   const view = (expanded: boolean) => (
     <Provider store={store}>
       <FloatingItems load={load} isAuth={false} expanded={expanded} close={() => {}} badgeZero={false} />

@@ -1,19 +1,15 @@
 // Test helpers for the game cards, the launch-game modal and the launch flow.
 import type { ReactNode } from "react";
 import { Provider } from "react-redux";
-import { configureStore } from "@reduxjs/toolkit";
-import { rootReducer } from "@/store";
+import { setupStore } from "@/store";
 import { initialAuthState } from "@/slices/authSlice";
 import { initialCommonState } from "@/slices/commonSlice";
 import type { GameRecord } from "@/slices/types";
 
 export function gameStore({ isAuth = true, selectedGame = null as GameRecord | null, currentModal = null as string | null } = {}) {
-  return configureStore({
-    reducer: rootReducer,
-    preloadedState: {
-      auth: { ...initialAuthState, isAuth, user: isAuth ? { id: 1 } : {} },
-      common: { ...initialCommonState, selectedGame, currentModal } as typeof initialCommonState,
-    },
+  return setupStore({
+    auth: { ...initialAuthState, isAuth, user: isAuth ? { id: 1 } : {} },
+    common: { ...initialCommonState, selectedGame, currentModal } as typeof initialCommonState,
   });
 }
 

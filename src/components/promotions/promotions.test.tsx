@@ -1,4 +1,3 @@
-import { configureStore } from "@reduxjs/toolkit";
 import { fireEvent, render, screen, waitFor, within } from "@testing-library/react";
 import type { ReactElement } from "react";
 import { Provider } from "react-redux";
@@ -7,7 +6,7 @@ import { reply, seen, settle, setUpApiServer } from "@/lib/apiTestServer";
 import { initialAuthState } from "@/slices/authSlice";
 import { initialCommonState } from "@/slices/commonSlice";
 import { initialWebsiteState } from "@/slices/websiteSlice";
-import { rootReducer } from "@/store";
+import { setupStore } from "@/store";
 import { PromotionDetail } from "@/dynamic-components/template13/modals/PromotionDetail";
 import { PromotionDetail as PromotionDetail12 } from "@/dynamic-components/template12/modals/PromotionDetail";
 import { PromotionDetail as PromotionDetail14 } from "@/dynamic-components/template14/modals/PromotionDetail";
@@ -37,13 +36,10 @@ const PROMOTIONS = [
 const completed = { id: 11, promotion_id: 1, state: "completed", state_enum: "COMPLETED", activated_at: new Date().toISOString() };
 
 function renderWith(element: ReactElement, { isAuth = true, website = {}, modal = null as string | null } = {}) {
-  const store = configureStore({
-    reducer: rootReducer,
-    preloadedState: {
-      auth: { ...initialAuthState, isAuth, user: isAuth ? { id: 1, username: "demo" } : {} },
-      common: { ...initialCommonState, currentModal: modal },
-      website: { ...initialWebsiteState, ...website },
-    },
+  const store = setupStore({
+    auth: { ...initialAuthState, isAuth, user: isAuth ? { id: 1, username: "demo" } : {} },
+    common: { ...initialCommonState, currentModal: modal },
+    website: { ...initialWebsiteState, ...website },
   });
   render(<Provider store={store}>{element}</Provider>);
   return store;

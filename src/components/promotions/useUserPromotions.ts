@@ -24,9 +24,9 @@ export function useUserPromotions() {
   const [page, setPage] = useState(1);
   const [perPage, setPerPage] = useState(10);
 
-  const progress = useOwnReply<unknown>(() => fetchPromotionProgress({ page, perPage }), `${page}:${perPage}:${seen.current.stamp}`, isAuth);
+  const progress = useOwnReply<unknown>(() => fetchPromotionProgress.own({ page, perPage }), `${page}:${perPage}:${seen.current.stamp}`, isAuth);
   const claims = useOwnReply<unknown>(
-    () => fetchTransactionHistory({ subType: "points", category: "promotion_points", source: "promotion", perPage, page, sort: "-id" }),
+    () => fetchTransactionHistory.own({ subType: "points", category: "promotion_points", source: "promotion", perPage, page, sort: "-id" }),
     `${page}:${perPage}:${seen.current.stamp}`,
     isAuth && tab === "claim",
   );

@@ -1,9 +1,8 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
-import { configureStore } from "@reduxjs/toolkit";
 import { Provider } from "react-redux";
 import { reply, seen, settle, setUpApiServer } from "@/lib/apiTestServer";
 import { resetToastQueue, setToastSink } from "@/lib/toast";
-import { rootReducer } from "@/store";
+import { rootReducer, setupStore } from "@/store";
 import { setPreviouslySelectedTab } from "@/slices/commonSlice";
 import { ExchangeTab } from "@/dynamic-components/template13/modals/Transaction/ExchangeTab";
 import { ExchangeTab as InlineExchangeTab } from "@/dynamic-components/template1/modals/Transaction/ExchangeTab";
@@ -21,10 +20,7 @@ afterEach(() => {
 
 function setup({ wallet = { points: 2500, coupon_points: 700 } as Record<string, unknown> | null, handOver = null as "Points" | "Coupons" | null, Member = ExchangeTab } = {}) {
   const initial = rootReducer(undefined, { type: "init" });
-  const store = configureStore({
-    reducer: rootReducer,
-    preloadedState: { ...initial, auth: { ...initial.auth, isAuth: true, user: wallet ? { id: 1, wallet } : {} }, common: { ...initial.common, previouslySelectedTab: handOver } },
-  });
+  const store = setupStore({ ...initial, auth: { ...initial.auth, isAuth: true, user: wallet ? { id: 1, wallet } : {} }, common: { ...initial.common, previouslySelectedTab: handOver } });
   render(
     <Provider store={store}>
       <Member />

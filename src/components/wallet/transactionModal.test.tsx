@@ -1,9 +1,8 @@
 import { act, fireEvent, render, screen, within } from "@testing-library/react";
-import { configureStore } from "@reduxjs/toolkit";
 import type { ComponentType } from "react";
 import { Provider } from "react-redux";
 import { setUpApiServer } from "@/lib/apiTestServer";
-import { rootReducer } from "@/store";
+import { rootReducer, setupStore } from "@/store";
 import { updateUserWallet } from "@/slices/authSlice";
 import { fetchUserProfile } from "@/website/authAction";
 import { setPreviouslySelectedTab } from "@/slices/commonSlice";
@@ -24,13 +23,10 @@ interface Seed {
 
 function storeWith({ wallet = { holding_money: 1_250_000, points: 5000, coupon_points: 2000 }, handOver = null, userLoader = false }: Seed = {}) {
   const initial = rootReducer(undefined, { type: "init" });
-  return configureStore({
-    reducer: rootReducer,
-    preloadedState: {
-      ...initial,
-      auth: { ...initial.auth, isAuth: true, userLoader, user: wallet ? { id: 1, wallet } : {} },
-      common: { ...initial.common, currentModal: "transaction", previouslySelectedTab: handOver as never },
-    },
+  return setupStore({
+    ...initial,
+    auth: { ...initial.auth, isAuth: true, userLoader, user: wallet ? { id: 1, wallet } : {} },
+    common: { ...initial.common, currentModal: "transaction", previouslySelectedTab: handOver as never },
   });
 }
 

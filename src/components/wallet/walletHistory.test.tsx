@@ -1,11 +1,10 @@
 import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
-import { configureStore } from "@reduxjs/toolkit";
 import { delay, http, HttpResponse } from "msw";
 import { useState, type ComponentType } from "react";
 import { Provider } from "react-redux";
 import { API_BASE_URL } from "@/config";
 import { apiServer, seen, setUpApiServer } from "@/lib/apiTestServer";
-import { rootReducer } from "@/store";
+import { setupStore } from "@/store";
 import { fetchTransactionHistory } from "@/website/historyCalls";
 import { PointsTab } from "@/dynamic-components/template13/modals/Transaction/PointsTab";
 import { CouponsTab } from "@/dynamic-components/template13/modals/Transaction/CouponsTab";
@@ -48,7 +47,7 @@ function history(answers: Record<string, Answer>) {
 }
 
 function storeWith() {
-  return configureStore({ reducer: rootReducer });
+  return setupStore();
 }
 
 /** A host that shows one twin at a time, as the modal and the pages do. */

@@ -106,7 +106,7 @@ describe("the table shows only the reply to its own latest request", () => {
     await waitFor(() => expect(rowNumbers()).toEqual(["1"]));
     // the deposit history and the alert check share the store's field
     await act(() => store.dispatch(fetchRequestInfo({ type: "deposit", perPage: 10, page: 1 })));
-    await act(() => store.dispatch(fetchRequestInfo({ type: "deposit,withdraw", status: "pending", forAlerts: true })));
+    await act(() => store.dispatch(fetchRequestInfo.own({ type: "deposit,withdraw", status: "pending" })));
     expect(store.getState().website.requestInfoData?.data).toHaveLength(3);
     expect(screen.getAllByRole("row")).toHaveLength(2);
     expect(screen.getByText("7,000 IDR")).toBeInTheDocument();

@@ -1,4 +1,3 @@
-import { configureStore } from "@reduxjs/toolkit";
 import { act, render, screen, waitFor } from "@testing-library/react";
 import { http, HttpResponse } from "msw";
 import { Provider } from "react-redux";
@@ -9,7 +8,7 @@ import { apiServer, reply, seen, settle, setUpApiServer } from "@/lib/apiTestSer
 import * as toastModule from "@/lib/toast";
 import { LanguageProvider } from "@/providers/LanguageProvider";
 import { initialAuthState, type AuthState } from "@/slices/authSlice";
-import { rootReducer } from "@/store";
+import { setupStore } from "@/store";
 import { loginUser } from "@/website/authAction";
 import { localeFileUrl, type LanguageContextValue } from "./index";
 import { resetTranslationState } from "./translations";
@@ -96,7 +95,7 @@ function Probe({ id, onLanguage }: { id: number; onLanguage?: (value: LanguageCo
 }
 
 function renderApp({ auth = {}, users = 1 }: { auth?: Partial<AuthState>; users?: number } = {}) {
-  const store = configureStore({ reducer: rootReducer, preloadedState: { auth: { ...initialAuthState, ...auth } } });
+  const store = setupStore({ auth: { ...initialAuthState, ...auth } });
   const latest: { current: LanguageContextValue | null } = { current: null };
   const view = render(
     <Provider store={store}>
@@ -358,7 +357,7 @@ test("the translate function keeps its identity until the dictionary changes", a
     seenT.push(useTranslations().t);
     return <>{children}</>;
   }
-  const store = configureStore({ reducer: rootReducer });
+  const store = setupStore();
   const view = render(
     <Provider store={store}>
       <LanguageProvider>

@@ -1,5 +1,4 @@
 // Renders a page as the shell would: with a fresh store, inside a router at an address and a language.
-import { configureStore } from "@reduxjs/toolkit";
 import { render } from "@testing-library/react";
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
@@ -10,7 +9,7 @@ import { memoryLocation } from "wouter/memory-location";
 import { LanguageContext, locales, type LanguageContextValue, type Locale } from "@/lib/i18n";
 import { localeNames } from "@/lib/i18n/locales";
 import { translationCache } from "@/lib/i18n/translations";
-import { rootReducer } from "@/store";
+import { setupStore } from "@/store";
 
 export function localeFile(locale: Locale): Record<string, unknown> {
   return JSON.parse(readFileSync(join(process.cwd(), "public/locales", locale, "common.json"), "utf8"));
@@ -29,7 +28,7 @@ export function renderPage(ui: ReactNode, { path = "/", locale = "en" as Locale 
     isSavingToBackend: false,
   };
   const view = render(
-    <Provider store={configureStore({ reducer: rootReducer })}>
+    <Provider store={setupStore()}>
       <Router hook={location.hook} searchHook={location.searchHook}>
         <LanguageContext.Provider value={language}>{ui}</LanguageContext.Provider>
       </Router>

@@ -1,11 +1,10 @@
 import { fireEvent, render, screen, waitFor, within } from "@testing-library/react";
-import { configureStore } from "@reduxjs/toolkit";
 import type { ComponentType } from "react";
 import { Provider } from "react-redux";
 import { Router } from "wouter";
 import { memoryLocation } from "wouter/memory-location";
 import { reply, seen, setUpApiServer } from "@/lib/apiTestServer";
-import { rootReducer } from "@/store";
+import { rootReducer, setupStore } from "@/store";
 import { CouponsPage } from "./CouponsPage";
 import { ExchangePage } from "./ExchangePage";
 import { PointsPage } from "./PointsPage";
@@ -14,7 +13,7 @@ setUpApiServer();
 
 function show(Page: ComponentType, { userLoader = false, wallet = { holding_money: 80_000, points: 2500, coupon_points: 10 } as Record<string, unknown> | null } = {}) {
   const initial = rootReducer(undefined, { type: "init" });
-  const store = configureStore({ reducer: rootReducer, preloadedState: { ...initial, auth: { ...initial.auth, isAuth: true, userLoader, user: wallet ? { wallet } : {} } } });
+  const store = setupStore({ ...initial, auth: { ...initial.auth, isAuth: true, userLoader, user: wallet ? { wallet } : {} } });
   const location = memoryLocation({ path: "/dashboard/page", record: true });
   render(
     <Provider store={store}>

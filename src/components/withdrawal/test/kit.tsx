@@ -1,12 +1,11 @@
 // Renders withdrawal members with a logged-in player, outside the language provider (keys
 // show as written), against the MSW back end of the unit tests.
-import { configureStore } from "@reduxjs/toolkit";
 import { render } from "@testing-library/react";
 import type { ReactNode } from "react";
 import { Provider } from "react-redux";
 import { initialAuthState } from "@/slices/authSlice";
 import { initialWebsiteState } from "@/slices/websiteSlice";
-import { rootReducer } from "@/store";
+import { setupStore } from "@/store";
 import { seen } from "@/lib/apiTestServer";
 
 export const DEMO_USER = {
@@ -29,12 +28,9 @@ export const COINS = {
 };
 
 export function renderWithPlayer(ui: ReactNode, { user = DEMO_USER as Record<string, unknown>, website = {} as Record<string, unknown> } = {}) {
-  const store = configureStore({
-    reducer: rootReducer,
-    preloadedState: {
-      auth: { ...initialAuthState, isAuth: true, user },
-      website: { ...initialWebsiteState, currenciesData: COINS, ...website } as typeof initialWebsiteState,
-    },
+  const store = setupStore({
+    auth: { ...initialAuthState, isAuth: true, user },
+    website: { ...initialWebsiteState, currenciesData: COINS, ...website } as typeof initialWebsiteState,
   });
   return { store, ...render(<Provider store={store}>{ui}</Provider>) };
 }

@@ -1,0 +1,43 @@
+// The store's side effects, run after the reducers: the reducers only compute state. The login
+// token is kept beside the store under "jwt"; this tab writes it when one of its own logins is
+// accepted (the account calls add that effect) and removes it whenever this tab ends a session.
+// A session taken over from another tab leaves it alone: that tab has already written it.
+import type { Middleware, UnknownAction } from "@reduxjs/toolkit";
+import { REHYDRATE } from "redux-persist";
+import { adoptSession, isSignOut } from "@/slices/sessionActions";
+import { field } from "@/slices/values";
+import { removeToken } from "./token";
+
+type Effect = (action: UnknownAction) => void;
+const effects: Effect[] = [];
+
+/** Runs `effect` after the reducers for every action that `matches` accepts. */
+export function afterAction<A extends UnknownAction>(matches: (action: UnknownAction) => action is A, effect: (action: A) => void): void;
+export function afterAction(matches: (action: UnknownAction) => boolean, effect: Effect): void;
+export function afterAction(matches: (action: UnknownAction) => boolean, effect: Effect): void {
+  effects.push((action) => {
+    if (matches(action)) effect(action);
+  });
+}
+
+/** The middleware that runs the effects; every store of the app has it. */
+export const effectsMiddleware: Middleware = () => (next) => (action) => {
+  const result = next(action);
+  for (const effect of effects) effect(action as UnknownAction);
+  return result;
+};
+
+afterAction(
+  (action) => isSignOut(action) && !adoptSession.match(action),
+  () => removeToken(),
+);
+
+afterAction(
+  (action) => action.type === REHYDRATE,
+  (action) => {
+    // A start as a guest never keeps a token (one left by an older saved copy, say). A start
+    // that could not read the saved copy leaves the token beside it for the next load.
+    const rehydrate = action as { payload?: unknown; err?: unknown };
+    if (!rehydrate.err && field(field(rehydrate.payload, "auth"), "isAuth") !== true) removeToken();
+  },
+);
