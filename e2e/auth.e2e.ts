@@ -39,6 +39,8 @@ describe("login and registration on the local back end", () => {
     await modalButton(page, "Login").click();
     await expect.poll(async () => (await saved(page)).isAuth).toBe(true);
     await page.locator('[role="dialog"]').waitFor({ state: "detached" });
+    // The store saves itself after the render that closed the modal.
+    await expect.poll(async () => (await saved(page)).currentModal).toBeNull();
     const state = await saved(page);
     expect(state).toMatchObject({ username: "demo", currentModal: null });
     expect(state.jwt).toBeTruthy();
@@ -79,6 +81,7 @@ describe("login and registration on the local back end", () => {
     await modalButton(page, "Register").click();
     await expect.poll(async () => (await saved(page)).isAuth).toBe(true);
     await page.locator('[role="dialog"]').waitFor({ state: "detached" });
+    await expect.poll(async () => (await saved(page)).currentModal).toBeNull();
     expect(await saved(page)).toMatchObject({ username, currentModal: null });
     expect((await saved(page)).jwt).toBeTruthy();
     // the short form sends the username as name and nickname, and no birth date
