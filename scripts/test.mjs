@@ -12,14 +12,18 @@ import { fileURLToPath } from "node:url";
 
 const root = fileURLToPath(new URL("..", import.meta.url));
 
-/** name -> command and the steps it waits for. */
+/**
+ * name -> command and the steps it waits for. A `batch` step only needs the processor's spare
+ * time: it runs at a lower priority, so the browser tests beside it, which time page loads and
+ * wait on what a page shows, are never starved by it.
+ */
 const STEPS = {
-  eslint: { run: ["npx", "eslint", ".", "--max-warnings", "0"] },
-  prettier: { run: ["npx", "prettier", "--check", "--log-level", "warn", "."] },
-  typecheck: { run: ["npx", "tsc", "-p", "tsconfig.json", "--noEmit"] },
-  unit: { run: ["npx", "vitest", "run"] },
+  eslint: { run: ["npx", "eslint", ".", "--max-warnings", "0"], batch: true },
+  prettier: { run: ["npx", "prettier", "--check", "--log-level", "warn", "."], batch: true },
+  typecheck: { run: ["npx", "tsc", "-p", "tsconfig.json", "--noEmit"], batch: true },
+  unit: { run: ["npx", "vitest", "run"], batch: true },
   build: { run: ["node", "scripts/build-local.mjs", "--logLevel", "warn"] },
-  "template-builds": { run: ["node", "scripts/test-templates.mjs", "build"] },
+  "template-builds": { run: ["node", "scripts/test-templates.mjs", "build"], batch: true },
   e2e: { run: ["node", "e2e/run.mjs"], after: ["build"] },
   // The fourteen builds' walks open many pages at once: beside the other browser tests they would
   // starve each other's page loads.
@@ -49,6 +53,7 @@ const seconds = (from) => ((performance.now() - from) / 1000).toFixed(1);
 // Where GNU time is at hand, each step's processor time (its own and its children's) is shown
 // beside its wall time: the two together tell a step that waits from one that crowds the machine.
 const TIME = "/usr/bin/time";
+const NICE = ["/usr/bin/nice", "/bin/nice"].find((path) => existsSync(path));
 const timesDir = existsSync(TIME) ? mkdtempSync(join(tmpdir(), "test-steps-")) : null;
 process.on("exit", () => timesDir && rmSync(timesDir, { recursive: true, force: true }));
 const cpuOf = (file) => {
@@ -62,7 +67,8 @@ const cpuOf = (file) => {
 
 function start(name) {
   const timesFile = timesDir && join(timesDir, name);
-  const [command, ...args] = timesFile ? [TIME, "-q", "-o", timesFile, "-f", "%U %S", ...STEPS[name].run] : STEPS[name].run;
+  const run = STEPS[name].batch && NICE ? [NICE, "-n", "10", ...STEPS[name].run] : STEPS[name].run;
+  const [command, ...args] = timesFile ? [TIME, "-q", "-o", timesFile, "-f", "%U %S", ...run] : run;
   const begun = performance.now();
   // Its own process group, so a failure elsewhere can stop the step and everything it started.
   const child = spawn(command, args, {
