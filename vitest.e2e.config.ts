@@ -25,9 +25,6 @@ export default defineConfig({
     // A page under several side-by-side browsers answers later than a second: polls wait on the
     // outcome, not on a guess of how fast the machine is.
     expect: { poll: { timeout: 10000 } },
-    // Stopgap until the last load-only failures are mended at their cause: in CI a browser case
-    // that fails once is run again (a case that fails twice still fails the run).
-    retry: process.env.CI ? 1 : 0,
     maxWorkers: Number(process.env.E2E_WORKERS) || Math.max(1, Math.min(4, Math.floor(availableParallelism() / 3))),
   },
 });

@@ -1,12 +1,13 @@
 import { describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
-import { baseUrl, loginThroughApi, newContext, watchErrors, sharedBrowser } from "./helpers";
+import { baseUrl, loginThroughApi, newContext, watchErrors, sharedBrowser, watchToasts } from "./helpers";
 
 const browser = sharedBrowser();
 
 /** Opens `path` with `modal` restored from the saved store, as after a reload with it open. */
 async function openWithModal(modal: "login" | "register", path = "/") {
   const context = await newContext(browser());
+  const toasts = await watchToasts(context);
   const page = await context.newPage();
   const errors = watchErrors(page);
   await page.goto(`${baseUrl()}/favicon.ico`);
@@ -15,7 +16,7 @@ async function openWithModal(modal: "login" | "register", path = "/") {
   }, modal);
   await page.goto(`${baseUrl()}${path}`);
   await page.locator('[role="dialog"] form').waitFor();
-  return { context, page, errors };
+  return { context, page, errors, toasts };
 }
 
 async function saved(page: Page) {
@@ -27,7 +28,6 @@ async function saved(page: Page) {
   });
 }
 
-const toast = (page: Page, text: string) => page.locator(".Toastify").getByText(text);
 // The page behind the modal is inert, which the locators do not model: look inside the dialog.
 const modalButton = (page: Page, name: string) => page.getByRole("dialog").getByRole("button", { name, exact: true });
 
@@ -39,6 +39,8 @@ describe("login and registration on the local back end", () => {
     await modalButton(page, "Login").click();
     await expect.poll(async () => (await saved(page)).isAuth).toBe(true);
     await page.locator('[role="dialog"]').waitFor({ state: "detached" });
+    // The store saves itself after the render that closed the modal.
+    await expect.poll(async () => (await saved(page)).currentModal).toBeNull();
     const state = await saved(page);
     expect(state).toMatchObject({ username: "demo", currentModal: null });
     expect(state.jwt).toBeTruthy();
@@ -47,11 +49,11 @@ describe("login and registration on the local back end", () => {
   });
 
   it("a wrong password shows the back end's message; the 401 neither logs out nor navigates", async () => {
-    const { context, page } = await openWithModal("login", "/promotions");
+    const { context, page, toasts } = await openWithModal("login", "/promotions");
     await page.fill("#login-username", "demo");
     await page.fill("#login-password", "wrong-password");
     await modalButton(page, "Login").click();
-    await toast(page, "Invalid username or password").waitFor();
+    await toasts.shown("Invalid username or password");
     expect(new URL(page.url()).pathname).toBe("/promotions");
     await expect.poll(() => modalButton(page, "Login").isEnabled()).toBe(true);
     expect(await page.inputValue("#login-username")).toBe("demo");
@@ -79,6 +81,7 @@ describe("login and registration on the local back end", () => {
     await modalButton(page, "Register").click();
     await expect.poll(async () => (await saved(page)).isAuth).toBe(true);
     await page.locator('[role="dialog"]').waitFor({ state: "detached" });
+    await expect.poll(async () => (await saved(page)).currentModal).toBeNull();
     expect(await saved(page)).toMatchObject({ username, currentModal: null });
     expect((await saved(page)).jwt).toBeTruthy();
     // the short form sends the username as name and nickname, and no birth date
@@ -89,10 +92,10 @@ describe("login and registration on the local back end", () => {
   });
 
   it("a taken username gets the back end's 422 message as a toast and the form stays", async () => {
-    const { context, page } = await openWithModal("register");
+    const { context, page, toasts } = await openWithModal("register");
     await fillShortForm(page, "demo");
     await modalButton(page, "Register").click();
-    await toast(page, "The username has already been taken.").waitFor();
+    await toasts.shown("The username has already been taken.");
     expect(await page.inputValue("#username")).toBe("demo");
     expect(await saved(page)).toMatchObject({ isAuth: false, currentModal: "register" });
     await context.close();

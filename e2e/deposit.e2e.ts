@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
-import { baseUrl, loginThroughApi, newContext, operator, seedLogin, sharedBrowser, watchErrors } from "./helpers";
+import { baseUrl, loginThroughApi, newContext, operator, seedLogin, sharedBrowser, watchErrors, watchToasts } from "./helpers";
 
 const browser = sharedBrowser();
 
@@ -10,11 +10,12 @@ const PNG = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, ...Arra
 async function depositPage(width = 1280) {
   const context = await newContext(browser(), { width, height: 900 });
   await context.addInitScript(() => window.localStorage.setItem("preferred-locale", "en"));
+  const toasts = await watchToasts(context);
   const page = await context.newPage();
   const errors = watchErrors(page);
   await seedLogin(page, await loginThroughApi());
   await page.goto(`${baseUrl()}/dashboard/deposit`);
-  return { context, page, errors };
+  return { context, page, errors, toasts };
 }
 
 const firstRow = (page: Page) => page.locator("[data-deposit-history] tbody tr").first();
@@ -22,7 +23,7 @@ const panelValue = (page: Page, label: string) => page.getByRole("region", { nam
 
 describe("bank deposit on the local back end", () => {
   it("sends a deposit with a receipt, lists it as pending, and shows it approved after the operator's approval", async () => {
-    const { context, page, errors } = await depositPage();
+    const { context, page, errors, toasts } = await depositPage();
     await page.getByRole("heading", { name: "Deposit", exact: true }).waitFor();
     // wide screens have no back button
     expect(await page.getByRole("button", { name: "Back", exact: true }).count()).toBe(0);
@@ -47,7 +48,7 @@ describe("bank deposit on the local back end", () => {
     expect(reply.data.receipt_path).toMatch(/receipt-\d+\.png$/);
     await profile;
 
-    await page.locator(".Toastify").getByText("Transaction request submitted").waitFor();
+    await toasts.shown("Transaction request submitted");
     await page.getByRole("heading", { name: "Deposit History" }).waitFor();
     expect(await page.getByPlaceholder("Enter deposit amount").count()).toBe(0);
     await expect.poll(() => firstRow(page).innerText()).toMatch(/30,000 IDR[\s\S]*Pending/);
@@ -60,7 +61,7 @@ describe("bank deposit on the local back end", () => {
   });
 
   it("on a phone: the panel comes first, a refused receipt keeps the typing, and back leads home", async () => {
-    const { context, page, errors } = await depositPage(375);
+    const { context, page, errors, toasts } = await depositPage(375);
     await page.getByRole("button", { name: "BCA", exact: true }).click();
     const amount = page.getByPlaceholder("Enter deposit amount");
     await amount.waitFor();
@@ -70,7 +71,7 @@ describe("bank deposit on the local back end", () => {
     await page.getByText("Enter a whole amount without decimals").waitFor();
     await amount.fill("40000");
     await page.locator("[data-receipt-input]").setInputFiles({ name: "notes.txt", mimeType: "text/plain", buffer: Buffer.from("hello") });
-    await page.locator(".Toastify").getByText("Please select an image or PDF file").waitFor();
+    await toasts.shown("Please select an image or PDF file");
     expect(await amount.inputValue()).toBe("40000");
 
     // the QR preview closes on its backdrop, not on its own box
@@ -90,11 +91,11 @@ describe("bank deposit on the local back end", () => {
   });
 
   it("a failing account list shows the empty text after the error toast, and the keyboard reaches every control", async () => {
-    const { context, page } = await depositPage();
+    const { context, page, toasts } = await depositPage();
     await page.route("**/api/v1/user/bank-accounts*", (route) => route.fulfill({ status: 500, contentType: "text/html", body: "<h1>Bad gateway</h1>" }), { times: 1 });
     await page.reload();
     await page.getByText("No payment options available").waitFor();
-    await page.locator(".Toastify__toast--error").first().waitFor();
+    await toasts.shown("", "error");
 
     await page.reload();
     await page.getByRole("button", { name: "BCA", exact: true }).focus();
@@ -110,7 +111,7 @@ describe("bank deposit on the local back end", () => {
     await page.getByPlaceholder("Enter deposit amount").focus();
     await page.keyboard.type("25000");
     await page.keyboard.press("Enter");
-    await page.locator(".Toastify").getByText("Transaction request submitted").waitFor();
+    await toasts.shown("Transaction request submitted");
     await context.close();
   });
 });

@@ -237,6 +237,61 @@ export function watchNetwork(page: Page) {
   return { idle, openCount: () => open.size };
 }
 
+export interface ShownToast {
+  text: string;
+  /** success, error, info or warning */
+  kind: string;
+}
+
+/**
+ * Records every toast the context's pages show, from their first script on. A toast closes by
+ * itself 1.5 s after it appears: on a busy machine a poll for it can look before and after, so
+ * tests wait on this record instead. Call it before the page that raises the toast loads.
+ */
+export async function watchToasts(context: BrowserContext) {
+  const seen: ShownToast[] = [];
+  const listeners = new Set<() => void>();
+  await context.exposeBinding("__toastShown", (_source, toast: ShownToast) => {
+    seen.push(toast);
+    listeners.forEach((listener) => listener());
+  });
+  await context.addInitScript(() => {
+    const reported = new WeakMap<Element, string>();
+    const report = (window as unknown as { __toastShown: (toast: { text: string; kind: string }) => void }).__toastShown;
+    new MutationObserver(() => {
+      for (const toast of document.querySelectorAll(".Toastify__toast")) {
+        const text = toast.textContent ?? "";
+        if (!text || reported.get(toast) === text) continue;
+        reported.set(toast, text);
+        report({ text, kind: /Toastify__toast--(\w+)/.exec(toast.className)?.[1] ?? "" });
+      }
+    }).observe(document, { childList: true, subtree: true, characterData: true });
+  });
+  /** Resolves once a toast that holds `text` (and is of `kind`, if given) has shown, before the call or after. */
+  function shown(text: string, kind?: string, timeout = 30_000): Promise<ShownToast> {
+    const find = () => seen.find((toast) => toast.text.includes(text) && (kind === undefined || toast.kind === kind));
+    return new Promise((resolve, reject) => {
+      const check = () => {
+        const toast = find();
+        if (!toast) return;
+        finish();
+        resolve(toast);
+      };
+      const finish = () => {
+        clearTimeout(limit);
+        listeners.delete(check);
+      };
+      const limit = setTimeout(() => {
+        finish();
+        reject(new Error(`no toast with "${text}"${kind ? ` (${kind})` : ""} within ${timeout} ms; shown: ${JSON.stringify(seen)}`));
+      }, timeout);
+      listeners.add(check);
+      check();
+    });
+  }
+  return { shown };
+}
+
 /**
  * Scrolls a page down a screen at a time, `steps` times or until its end, letting each screen
  * start what it loads (its observers report, its requests finish), and waits for the network to

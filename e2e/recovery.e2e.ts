@@ -1,6 +1,6 @@
 import { describe, it, type ExpectStatic } from "vitest";
 import type { BrowserContext, Page } from "playwright-core";
-import { APP_VERSION, baseUrl, chunkOf, loginThroughApi, newContext, seedLogin, sharedBrowser, waitForPageSettled, watchNetwork } from "./helpers";
+import { APP_VERSION, baseUrl, chunkOf, loginThroughApi, newContext, seedLogin, sharedBrowser, waitForPageSettled, watchNetwork, watchToasts } from "./helpers";
 
 const browser = sharedBrowser();
 // Each case opens a context of its own and only reads from the back end: the cases run side by side.
@@ -37,11 +37,12 @@ describe("a chunk that fails to load", () => {
   it.concurrent("of the modal host closes the modal with an error toast, and it stays closed over a reload", async ({ expect }) => {
     const context = await englishContext(1280, 900);
     await block(context, "src/components/ModalHost.tsx");
+    const toasts = await watchToasts(context);
     const page = await context.newPage();
     const errors = pageErrors(page);
     await page.goto(`${baseUrl()}/`);
     await page.getByRole("button", { name: "Login", exact: true }).first().click();
-    await page.getByText("This could not be loaded. Please try again.").waitFor();
+    await toasts.shown("This could not be loaded. Please try again.", "error");
     await frameStands(page, expect);
     expect(await page.getByRole("dialog").count()).toBe(0);
     await page.reload();

@@ -1,7 +1,7 @@
 // The operator revokes a player's tokens while the player has a money form open.
 import { describe, expect, it } from "vitest";
 import type { WebSocket } from "playwright-core";
-import { baseUrl, loginThroughApi, newContext, operator, seedLogin, servedTemplate, sharedBrowser } from "./helpers";
+import { baseUrl, loginThroughApi, newContext, operator, seedLogin, servedTemplate, sharedBrowser, watchToasts } from "./helpers";
 
 const template = await servedTemplate();
 const browser = sharedBrowser();
@@ -10,6 +10,7 @@ describe.skipIf(template !== "template13")("a revoked token", () => {
   it("is the lost login at once: the usual toast, the page emptied and home, before any press", async () => {
     const context = await newContext(browser(), { width: 1280 });
     await context.addInitScript(() => window.localStorage.setItem("preferred-locale", "en"));
+    const toasts = await watchToasts(context);
     const page = await context.newPage();
     const session = await loginThroughApi("player2", "player1234");
     await seedLogin(page, session);
@@ -27,7 +28,7 @@ describe.skipIf(template !== "template13")("a revoked token", () => {
 
     expect((await operator(`/users/${session.user.id}/revoke-tokens`)).status).toBe(200);
     await expect.poll(() => socket.isClosed()).toBe(true);
-    await page.locator(".Toastify").getByText("Unauthenticated.").first().waitFor();
+    await toasts.shown("Unauthenticated.");
     await page.waitForURL(`${baseUrl()}/`);
     await page.getByRole("button", { name: "Login", exact: true }).first().waitFor();
     expect(await page.locator("#withdrawAmount").count()).toBe(0);

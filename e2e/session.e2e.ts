@@ -1,6 +1,20 @@
 import { describe, it } from "vitest";
 import type { BrowserContext, Page, Response, WebSocket } from "playwright-core";
-import { baseUrl, guestLogin, loginThroughApi, loginThroughUi, logoutThroughUi, newContext, nextFrames, profileButton, seedLogin, sharedBrowser, waitForPageSettled, watchErrors } from "./helpers";
+import {
+  baseUrl,
+  guestLogin,
+  loginThroughApi,
+  loginThroughUi,
+  logoutThroughUi,
+  newContext,
+  nextFrames,
+  profileButton,
+  seedLogin,
+  sharedBrowser,
+  waitForPageSettled,
+  watchErrors,
+  watchToasts,
+} from "./helpers";
 
 const browser = sharedBrowser();
 // Each case opens a context of its own and ends only the tokens it logged in itself, so the
@@ -200,12 +214,13 @@ describe("the token never outlives the visible session", () => {
 
   it.concurrent("a stored token that cannot be a header value logs the player out with the usual toast", async ({ expect }) => {
     const context = await newContext(browser());
+    const toasts = await watchToasts(context);
     const page = await context.newPage();
     const errors = watchErrors(page);
     const { user } = await loginThroughApi();
     await seedLogin(page, { token: "abc\r\ndef", user });
     await page.goto(`${baseUrl()}/`);
-    await page.locator(".Toastify").getByText("Unauthenticated.").first().waitFor();
+    await toasts.shown("Unauthenticated.");
     await guestLogin(page).waitFor();
     expect(await saved(page)).toMatchObject({ isAuth: false, jwt: null });
     expect(errors.filter((text) => !/401/.test(text))).toEqual([]);

@@ -119,7 +119,9 @@ describe("style sheets", () => {
   it.concurrent("brings the whole sheet with another page, after the entry's sheet", async ({ expect }) => {
     const context = await newContext(browser);
     const page = await context.newPage();
-    await page.goto(`${baseUrl()}/slots`, { waitUntil: "networkidle" });
+    await page.goto(`${baseUrl()}/slots`);
+    // The page's chunk renders once the sheet it brings has applied: a drawn page has its sheet.
+    await page.locator("main [data-page=slots]").waitFor({ state: "attached" });
     const order = await page.evaluate(() => [...document.styleSheets].map((sheet) => (sheet.href ? new URL(sheet.href).pathname : "")));
     const entrySheet = readFileSync(`${DIST_DIR}/index.html`, "utf8").match(/<link rel="stylesheet"[^>]* href="([^"]+)"/)?.[1] ?? "(none)";
     expect(order).toContain(entrySheet);

@@ -63,9 +63,12 @@ async function playerContext(site: Site, width: number, locale: string): Promise
   return context;
 }
 
-/** Loads a route and waits for the player's header and the page. */
-async function load(page: Page, site: Site, path = "/") {
-  await page.goto(`${site.url}${path}`);
+/**
+ * Loads a route and waits for the player's header and the page. The walk over the entries needs
+ * no pictures, so it need not wait for every one of them (`until`); the look at the screens does.
+ */
+async function load(page: Page, site: Site, path = "/", until: "load" | "domcontentloaded" = "load") {
+  await page.goto(`${site.url}${path}`, { waitUntil: until });
   await page.waitForFunction(() => Boolean(document.querySelector("main [data-page]")) && document.fonts.status === "loaded", undefined, { timeout: 15_000 });
   await page
     .locator(
@@ -314,7 +317,7 @@ describe.skipIf(!Object.keys(builds).length)("every build's chrome", () => {
         const page = await context.newPage();
         const found: string[] = [];
         for (const menu of menusOf(template, width)) {
-          await load(page, site);
+          await load(page, site, "/", "domcontentloaded");
           await menu.open(page);
           // Menus drawn after the first paint (the left column) are waited for.
           if (!menu.optional) await menu.entries(page).first().waitFor();
@@ -323,7 +326,7 @@ describe.skipIf(!Object.keys(builds).length)("every build's chrome", () => {
           expect(count, `${template} ${width} px: ${menu.name} has entries`).toBeGreaterThan(0);
           for (let index = 0; index < count; index += 1) {
             if (index > 0) {
-              await load(page, site);
+              await load(page, site, "/", "domcontentloaded");
               await menu.open(page);
             }
             const entry = menu.entries(page).nth(index);

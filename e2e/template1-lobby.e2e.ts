@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Browser, Page } from "playwright-core";
 import { launchBrowser } from "./browser";
 import { api, baseUrl, newContext, operator, servedTemplate, watchErrors } from "./helpers";
-import { expectAt, setHidden, snapsOf } from "./snapTrack";
+import { expectAt, restingAt, setHidden, snapsOf } from "./snapTrack";
 
 // `npm test` serves the default template's build; this walk only means something on template1's.
 const template = await servedTemplate();
@@ -92,6 +92,10 @@ describe.skipIf(template !== "template1")("template1 lobby on the local back end
       const ids = await page.$$eval("[data-provider-tile]", (tiles) => tiles.map((tile) => tile.getAttribute("data-provider-tile")).filter((id) => id !== "all"));
       const totals = await Promise.all(ids.map(async (id) => [id!, await totalOf({ provider_id: id! })] as const));
       const [providerId, total] = totals.filter(([, n]) => n > 60).sort((a, b) => a[1] - b[1])[0];
+      // The strip advances by itself every few seconds: a click aimed at a tile that then moved
+      // would press its neighbour. Stopped and at rest, the tile stays where the click lands.
+      await setHidden(page, true);
+      await restingAt(page, "[data-section=ProviderFilterSlider] [data-snap-track]");
       await page.click(`[data-provider-tile='${providerId}']`);
       await page.waitForSelector(`[data-provider-tile='${providerId}'][aria-pressed=true]`);
       await page.waitForFunction(() => document.querySelectorAll("[data-grid] [data-cell]").length > 0);
