@@ -25,9 +25,8 @@ const STEPS = {
   build: { run: ["node", "scripts/build-local.mjs", "--logLevel", "warn"] },
   "template-builds": { run: ["node", "scripts/test-templates.mjs", "build"], batch: true },
   e2e: { run: ["node", "e2e/run.mjs"], after: ["build"] },
-  // The fourteen builds' walks open many pages at once: beside the other browser tests they would
-  // starve each other's page loads.
-  "template-e2e": { run: ["node", "scripts/test-templates.mjs", "test"], after: ["build", "template-builds", "e2e"] },
+  // The fourteen builds' walks run beside the other browser tests: the batch steps yield to both.
+  "template-e2e": { run: ["node", "scripts/test-templates.mjs", "test"], after: ["build", "template-builds"] },
 };
 
 const wanted = process.argv.slice(2);
