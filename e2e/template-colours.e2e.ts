@@ -80,6 +80,31 @@ function sample(page: Page, root: string): Promise<string[]> {
   }, root);
 }
 
+/** The numbers of an entry's oklab and oklch colours, and the entry with them taken out. */
+function parts(entry: string): { skeleton: string; numbers: number[] } {
+  const numbers: number[] = [];
+  const skeleton = entry.replace(/okl(?:ab|ch)\([^)]*\)/g, (colour) => colour.replace(/-?\d*\.?\d+/g, (n) => (numbers.push(Number(n)), "#")));
+  return { skeleton, numbers };
+}
+
+/**
+ * `sampled` with each entry that matches a recorded one but for the last places of its oklab or
+ * oklch numbers written as the recorded one: the browser mixes a custom property's colour at full
+ * precision where the build wrote the same mix out rounded. Whole rgb channels must match as they are.
+ */
+function alignedTo(recorded: Palette, sampled: Palette): Palette {
+  return Object.fromEntries(
+    Object.entries(sampled).map(([screen, colours]) => {
+      const known = (recorded[screen] ?? []).map((entry) => ({ entry, ...parts(entry) }));
+      const near = (entry: string) => {
+        const own = parts(entry);
+        return known.find((k) => k.skeleton === own.skeleton && k.numbers.every((n, i) => Math.abs(n - own.numbers[i]) <= 0.002))?.entry ?? entry;
+      };
+      return [screen, [...new Set(colours.map(near))].sort()];
+    }),
+  );
+}
+
 /** Samples once the screen has stopped changing: its requests answered, its transitions played, two samples alike. */
 async function settledSample(page: Page, network: ReturnType<typeof watchNetwork>, root: string): Promise<string[]> {
   let last: string[] | null = null;
@@ -142,7 +167,7 @@ describe.skipIf(!Object.keys(builds).length)("every template's colours", () => {
       const palette: Palette = {};
       for (const screen of SCREENS) palette[screen.name] = await screenColours(server.url, dist, screen, session);
       if (recording) recorded[template] = palette;
-      else expect(palette).toEqual(recorded[template]);
+      else expect(alignedTo(recorded[template], palette)).toEqual(recorded[template]);
     } finally {
       await server.close();
     }
