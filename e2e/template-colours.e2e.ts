@@ -1,5 +1,5 @@
 // Every build draws the colours it drew when the fixture was recorded: for a few screens of each
-// template (the guest header, the login and register modals, the deposit and withdrawal tabs, the
+// template (the guest header, the login and register modals, the deposit, withdrawal and exchange tabs, the
 // customer-service modal) the set of computed colours on the screen's visible elements is compared
 // with e2e/template-colours.json. A change of how a template's look is written (tokens,
 // records, classes) must leave these sets as they are.
@@ -35,6 +35,7 @@ const SCREENS: Screen[] = [
   { name: "register", player: false, modal: "register", root: "[role=dialog]" },
   { name: "deposit", player: true, modal: "transaction", props: { defaultTab: "deposit" }, root: "[role=dialog]" },
   { name: "withdrawal", player: true, modal: "transaction", props: { defaultTab: "withdrawal" }, root: "[role=dialog]" },
+  { name: "exchange", player: true, modal: "transaction", props: { defaultTab: "exchange" }, root: "[role=dialog]" },
   { name: "customerService", player: true, modal: "customerService", root: "[role=dialog]" },
 ];
 
@@ -158,7 +159,7 @@ async function screenColours(url: string, dist: string, screen: Screen, session:
   }
 }
 
-// Six screens one after another, each in a context of its own, beside the other builds' cases.
+// Seven screens one after another, each in a context of its own, beside the other builds' cases.
 describe.skipIf(!Object.keys(builds).length)("every template's colours", () => {
   it.concurrent.for(Object.entries(builds))("%s: the sampled screens draw the recorded colours", { timeout: 240_000 }, async ([template, dist], { expect }) => {
     const server = await serveBuild(dist);
