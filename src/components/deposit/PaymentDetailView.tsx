@@ -8,7 +8,8 @@ import { Label } from "@/ui/Label";
 import { modalOpened } from "@/ui/modal/layer";
 import type { PaymentMethod, PaymentType } from "./model";
 import { useDepositForm, type DepositForm, type DropdownField } from "./useDepositForm";
-import { formRules, type DepositRules, type DepositVariant } from "./variant";
+import type { DepositRules } from "./rules";
+import { formRules, type DepositVariant } from "./variant";
 
 export interface PaymentDetailProps {
   onBack: () => void;

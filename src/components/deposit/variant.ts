@@ -1,7 +1,8 @@
-// What one template's deposit members differ in: the switches of its look, and apart from them
-// the rules of what the form demands and sends, so a change of look never changes a request.
-// The colours are the template's tokens (lib/styles/tokens.css).
+// What one template's deposit members differ in: the switches of their look. What the form
+// demands and sends is the template's rules (rules.ts), so a change of look never changes a
+// request. The colours are the template's tokens (lib/styles/tokens.css).
 import type { DepositFormRules } from "./useDepositForm";
+import type { DepositRules } from "./rules";
 
 export interface DepositVariant {
   /** Bank, crypto and card sub-tab buttons above the content. */
@@ -21,18 +22,6 @@ export interface DepositVariant {
   /** The chooser draws its groups inside one framed panel. */
   groupsPanel: boolean;
 }
-
-/** A template's deposit rules: what the form demands and what it sends. */
-export type DepositRules = Pick<DepositFormRules, "strict" | "termsGateSubmit">;
-
-/** The rules of the templates whose form demands a receipt and always sends the reference. */
-export const RECEIPT_DEMANDED: DepositRules = { strict: true, termsGateSubmit: false };
-/** As above; submit also waits for the terms box. */
-export const RECEIPT_AND_TERMS: DepositRules = { strict: true, termsGateSubmit: true };
-/** The receipt is optional and an empty reference is left out. */
-export const RECEIPT_OPTIONAL: DepositRules = { strict: false, termsGateSubmit: false };
-/** As above; submit waits for the terms box. */
-export const RECEIPT_OPTIONAL_TERMS: DepositRules = { strict: false, termsGateSubmit: true };
 
 export function formRules(variant: DepositVariant, rules: DepositRules): DepositFormRules {
   return { ...rules, qr: variant.qr };
