@@ -1,6 +1,6 @@
 // Every build draws the colours it drew when the fixture was recorded: for a few screens of each
 // template (the guest header, the login and register modals, the deposit, withdrawal and exchange tabs, the
-// customer-service modal) the set of computed colours on the screen's visible elements is compared
+// customer-service and launch-game modals) the set of computed colours on the screen's visible elements is compared
 // with e2e/template-colours.json. A change of how a template's look is written (tokens,
 // records, classes) must leave these sets as they are.
 //
@@ -25,6 +25,8 @@ interface Screen {
   player: boolean;
   modal?: string;
   props?: Record<string, unknown>;
+  /** The game the launch-game modal shows. */
+  game?: Record<string, unknown>;
   /** The element whose subtree is sampled, once it is there. */
   root: string;
 }
@@ -37,6 +39,7 @@ const SCREENS: Screen[] = [
   { name: "withdrawal", player: true, modal: "transaction", props: { defaultTab: "withdrawal" }, root: "[role=dialog]" },
   { name: "exchange", player: true, modal: "transaction", props: { defaultTab: "exchange" }, root: "[role=dialog]" },
   { name: "customerService", player: true, modal: "customerService", root: "[role=dialog]" },
+  { name: "launchGame", player: false, modal: "launchGame", game: { id: 1, provider: "pragmatic", name: "Sample", image: "" }, root: "[role=dialog]" },
 ];
 
 let browser: Browser;
@@ -141,7 +144,7 @@ async function screenColours(url: string, dist: string, screen: Screen, session:
           window.localStorage.setItem("jwt", session.token);
           root.auth = JSON.stringify({ isAuth: true, user: session.user });
         }
-        if (screen.modal) root.common = JSON.stringify({ currentModal: screen.modal, modalProps: screen.props ?? null });
+        if (screen.modal) root.common = JSON.stringify({ currentModal: screen.modal, modalProps: screen.props ?? null, selectedGame: screen.game ?? null });
         window.localStorage.setItem("persist:root", JSON.stringify(root));
       },
       { version: versionOf(dist), screen, session },
@@ -159,7 +162,7 @@ async function screenColours(url: string, dist: string, screen: Screen, session:
   }
 }
 
-// Seven screens one after another, each in a context of its own, beside the other builds' cases.
+// Eight screens one after another, each in a context of its own, beside the other builds' cases.
 describe.skipIf(!Object.keys(builds).length)("every template's colours", () => {
   it.concurrent.for(Object.entries(builds))("%s: the sampled screens draw the recorded colours", { timeout: 240_000 }, async ([template, dist], { expect }) => {
     const server = await serveBuild(dist);
