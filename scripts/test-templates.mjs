@@ -63,6 +63,7 @@ function testAll() {
     "e2e/templates.e2e.ts",
     "e2e/template-chrome.e2e.ts",
     "e2e/template-look.e2e.ts",
+    "e2e/template-colours.e2e.ts",
   ];
   // A build's walk spends most of its time waiting on its pages, so more of them share a browser.
   const run = spawnSync("npx", ["vitest", "run", "-c", "vitest.e2e.config.ts", "--maxConcurrency", process.env.TEMPLATE_CASES_PARALLEL || "14", ...files], {

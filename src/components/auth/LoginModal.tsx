@@ -16,7 +16,7 @@ export function LoginModal({ look }: { look: LoginLook }) {
 
   return (
     <AuthCard
-      theme={look.theme}
+      tokens="login"
       entry={look.entry}
       isVisible={isVisible}
       className={cn("max-w-[calc(100vw-2rem)]", look.picture ? "md:max-w-3xl" : "md:max-w-md")}

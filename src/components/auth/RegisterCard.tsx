@@ -115,7 +115,7 @@ export function RegisterCard({ look, api, renderDate }: RegisterCardProps) {
 
   return (
     <AuthCard
-      theme={look.theme}
+      tokens="register"
       entry={look.entry}
       isVisible={api.isVisible}
       className={cn("max-w-[calc(100vw-1rem)] md:max-w-4xl", look.cardClass)}

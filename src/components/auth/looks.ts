@@ -2,13 +2,6 @@
 import type { RegisterFieldName, RegisterKind } from "@/hooks/useRegisterForm";
 import type { EntryAnimation } from "@/hooks/modalTimers";
 
-/** One template's colours: the card, its accent and the text on the accent. */
-export interface AuthTheme {
-  card: string;
-  accent: string;
-  onAccent: string;
-}
-
 export interface Picture {
   src: string;
   alt: string;
@@ -29,7 +22,6 @@ export interface LoginLook {
   /** Shown left of the form from the large breakpoint up. */
   picture?: Picture;
   entry: EntryAnimation;
-  theme: AuthTheme;
 }
 
 export interface RegisterFieldSpec {
@@ -65,7 +57,6 @@ export interface RegisterLook {
   picture?: Picture;
   datePicker?: DatePickerVariant;
   entry: EntryAnimation;
-  theme: AuthTheme;
   /** Extra classes of the card (size, scrolling). */
   cardClass?: string;
 }

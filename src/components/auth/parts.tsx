@@ -2,9 +2,8 @@
 import type { ReactNode } from "react";
 import { cn } from "@/lib/cn";
 import { Label } from "@/ui/Label";
-import type { AuthTheme, Picture, Placeholder } from "./looks";
+import type { Picture, Placeholder } from "./looks";
 import { entryClass, type EntryAnimation } from "@/hooks/modalTimers";
-import type { CSSProperties } from "react";
 import type { TranslateFn } from "@/hooks/useTranslations";
 
 export function placeholderText(t: TranslateFn, placeholder: Placeholder): string {
@@ -50,23 +49,19 @@ export function FieldBox({ label, htmlFor, className, labelClass, children }: { 
   );
 }
 
-/** The theme's colours as custom properties; the classes below read them. */
-export function themeStyle(theme: AuthTheme): CSSProperties {
-  return { "--auth-card": theme.card, "--auth-accent": theme.accent, "--auth-on-accent": theme.onAccent } as CSSProperties;
-}
-
 export const THEMED = {
-  card: "bg-[color:var(--auth-card)] text-white ring-1 ring-white/10",
-  heading: "text-[color:var(--auth-accent)]",
+  card: "bg-[color:var(--color-surface)] text-white ring-1 ring-white/10",
+  heading: "text-[color:var(--color-accent)]",
   label: "text-white/80",
-  input: "border-white/15 bg-black/25 text-white placeholder:text-white/40 focus:border-[color:var(--auth-accent)] focus:ring-[color:var(--auth-accent)]",
-  primary: "bg-[color:var(--auth-accent)] text-[color:var(--auth-on-accent)] hover:brightness-110",
-  secondary: "border border-[color:var(--auth-accent)] text-[color:var(--auth-accent)] hover:bg-white/5",
+  input: "border-white/15 bg-black/25 text-white placeholder:text-white/40 focus:border-[color:var(--color-accent)] focus:ring-[color:var(--color-accent)]",
+  primary: "bg-[color:var(--color-accent)] text-[color:var(--color-on-accent)] hover:brightness-110",
+  secondary: "border border-[color:var(--color-accent)] text-[color:var(--color-accent)] hover:bg-white/5",
   close: "text-white/70 hover:bg-white/10",
 } as const;
 
 interface AuthCardProps {
-  theme: AuthTheme;
+  /** Which card it is, for the template's tokens (lib/styles/tokens.css). */
+  tokens: "login" | "register";
   entry: EntryAnimation;
   isVisible: boolean;
   className?: string;
@@ -85,7 +80,7 @@ interface AuthCardProps {
 /** The card frame: colours, entrance, the wide-screen picture and the heading row with its close button. */
 export function AuthCard(p: AuthCardProps) {
   return (
-    <div style={themeStyle(p.theme)} className={cn("flex w-full overflow-hidden rounded-2xl shadow-2xl", THEMED.card, p.className, entryClass(p.entry, p.isVisible))}>
+    <div className={cn(`tokens-${p.tokens} flex w-full overflow-hidden rounded-2xl shadow-2xl`, THEMED.card, p.className, entryClass(p.entry, p.isVisible))}>
       {p.picture && (
         <div className={cn("hidden shrink-0 items-end justify-center lg:flex", p.pictureClass)}>
           <img src={p.picture.src} alt={p.picture.alt} className="max-h-[480px] w-full object-contain" />

@@ -1,11 +1,9 @@
-// Look records shared by several members; each member adds its colours.
+// Look records shared by several members.
 import type { LoginLook, RegisterLook } from "./looks";
 import { LONG_ID_FIRST, LONG_NAME_FIRST, LONG_USERNAME_LAST, SHORT_GROUPED } from "./registerFields";
 
-type Preset<T> = Omit<T, "theme">;
-
 /** Heading, labels and the current-password hint; slides up. */
-export const LOGIN_LABELLED: Preset<LoginLook> = {
+export const LOGIN_LABELLED: LoginLook = {
   titleKey: "login_your_account",
   upperTitle: false,
   labels: true,
@@ -17,7 +15,7 @@ export const LOGIN_LABELLED: Preset<LoginLook> = {
 };
 
 /** Capital heading, a character picture on wide screens. */
-export const LOGIN_CHARACTER: Preset<LoginLook> = {
+export const LOGIN_CHARACTER: LoginLook = {
   titleKey: "login",
   upperTitle: true,
   labels: true,
@@ -29,7 +27,7 @@ export const LOGIN_CHARACTER: Preset<LoginLook> = {
 };
 
 /** No labels: the fields are known by their placeholders; grows in. */
-export const LOGIN_PLACEHOLDERS: Preset<LoginLook> = {
+export const LOGIN_PLACEHOLDERS: LoginLook = {
   titleKey: "login",
   upperTitle: true,
   labels: false,
@@ -41,7 +39,7 @@ export const LOGIN_PLACEHOLDERS: Preset<LoginLook> = {
 
 const REGISTER_BASE = { titleKey: "create_new_account", entry: "rise" } as const;
 
-export const REGISTER_LONG_YEAR_LIST: Preset<RegisterLook> = {
+export const REGISTER_LONG_YEAR_LIST: RegisterLook = {
   ...REGISTER_BASE,
   ...LONG_ID_FIRST,
   kind: "long",
@@ -52,7 +50,7 @@ export const REGISTER_LONG_YEAR_LIST: Preset<RegisterLook> = {
   datePicker: "yearSelect",
 };
 
-export const REGISTER_LONG_CHARACTER: Preset<RegisterLook> = {
+export const REGISTER_LONG_CHARACTER: RegisterLook = {
   ...REGISTER_BASE,
   ...LONG_NAME_FIRST,
   kind: "long",
@@ -64,16 +62,16 @@ export const REGISTER_LONG_CHARACTER: Preset<RegisterLook> = {
   datePicker: "keptYearSelect",
 };
 
-export const REGISTER_LONG_NAMED: Preset<RegisterLook> = {
+export const REGISTER_LONG_NAMED: RegisterLook = {
   ...REGISTER_LONG_CHARACTER,
   picture: undefined,
   submitCaption: "Register",
   datePicker: "plain",
 };
 
-export const REGISTER_LONG_USERNAME_LAST: Preset<RegisterLook> = { ...REGISTER_LONG_NAMED, ...LONG_USERNAME_LAST };
+export const REGISTER_LONG_USERNAME_LAST: RegisterLook = { ...REGISTER_LONG_NAMED, ...LONG_USERNAME_LAST };
 
-export const REGISTER_SHORT: Preset<RegisterLook> = {
+export const REGISTER_SHORT: RegisterLook = {
   ...REGISTER_BASE,
   ...SHORT_GROUPED,
   kind: "short",

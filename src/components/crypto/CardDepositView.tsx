@@ -8,7 +8,7 @@ const FIELDS = [
 ] as const;
 
 /** The card method, announced as coming soon: four inputs that nothing reads, sends or keeps. */
-export function CardDepositView({ noticeClass = "text-white" }: { noticeClass?: string }) {
+export function CardDepositView() {
   const { t } = useTranslations();
   return (
     <div className="relative w-full rounded-lg border border-white/15 p-4 text-white" data-card-deposit>
@@ -23,7 +23,7 @@ export function CardDepositView({ noticeClass = "text-white" }: { noticeClass?: 
         ))}
       </div>
       <div className="pointer-events-none absolute inset-0 flex items-center justify-center rounded-lg bg-black/40 p-6 text-center backdrop-blur-[2px]">
-        <p className={`max-w-md text-base font-semibold ${noticeClass}`}>{t("coming_soon")}</p>
+        <p className="max-w-md text-base font-semibold text-[var(--color-accent)]">{t("coming_soon")}</p>
       </div>
     </div>
   );

@@ -1,4 +1,4 @@
-import type { ComponentType, CSSProperties } from "react";
+import type { ComponentType } from "react";
 import { CommonLoader } from "@/ui/CommonLoader";
 import { useTranslations } from "@/hooks/useTranslations";
 import { cn } from "@/lib/cn";
@@ -20,8 +20,6 @@ export interface CoinPickerProps {
 }
 
 export interface CoinPickerLook {
-  /** Accent: highlighted tab and coin, spinner. */
-  accent: string;
   /** Fill of a letter badge for a coin without a colour. */
   badgeFallback: string;
   /** Tab bar and coin panel in one frame. */
@@ -47,7 +45,6 @@ export function CoinPicker({
 }: CoinPickerProps & { look: CoinPickerLook; LazyImage: ComponentType<LazyImageProps & { src: string; alt: string; width?: number; height?: number; className?: string }> }) {
   const { t } = useTranslations();
   const s = useCoinPicker({ onlyFilledTabs: look.onlyFilledTabs });
-  const style = { "--coin-accent": look.accent } as CSSProperties;
 
   const tabs = showCategories && (
     <div className="flex flex-wrap gap-2" role="group" aria-label={t("select_coin")}>
@@ -59,7 +56,7 @@ export function CoinPicker({
           onClick={() => s.setCategory(tab.key)}
           className={cn(
             "rounded-lg border px-3 py-1.5 text-sm",
-            s.category === tab.key ? "border-[var(--coin-accent)] bg-[var(--coin-accent)] font-semibold text-black" : "border-white/20 text-white/80 hover:text-white",
+            s.category === tab.key ? "border-[var(--color-accent)] bg-[var(--color-accent)] font-semibold text-black" : "border-white/20 text-white/80 hover:text-white",
           )}
         >
           {t(tab.labelKey)}
@@ -83,14 +80,14 @@ export function CoinPicker({
             onKeyDown={(event) => {
               if (event.key === "Enter") event.preventDefault();
             }}
-            className="w-full rounded-lg border border-white/20 bg-black/20 px-3 py-1.5 text-sm text-white outline-none focus:border-[var(--coin-accent)] sm:w-56"
+            className="w-full rounded-lg border border-white/20 bg-black/20 px-3 py-1.5 text-sm text-white outline-none focus:border-[var(--color-accent)] sm:w-56"
           />
         )}
       </div>
       <div className="h-[250px] overflow-y-auto" onScroll={s.onScroll} data-coin-grid>
         {s.loading ? (
           <div className="flex h-full items-center justify-center">
-            <CommonLoader size="lg" border="border-[var(--coin-accent)]" />
+            <CommonLoader size="lg" border="border-[var(--color-accent)]" />
           </div>
         ) : s.visibleCoins.length === 0 ? (
           <p className="py-10 text-center text-sm text-white/70">{t("no_currencies_found")}</p>
@@ -108,7 +105,7 @@ export function CoinPicker({
                   onClick={() => onCurrencySelect(coin.code)}
                   className={cn(
                     "flex items-center justify-between gap-2 rounded-lg border px-3 py-2 text-left",
-                    chosen ? "border-[var(--coin-accent)] bg-white/10" : "border-white/15 hover:border-white/40",
+                    chosen ? "border-[var(--color-accent)] bg-white/10" : "border-white/15 hover:border-white/40",
                   )}
                 >
                   <span className="min-w-0">
@@ -136,7 +133,7 @@ export function CoinPicker({
   );
 
   return (
-    <div style={style} className={cn("flex w-full flex-col gap-3 text-white", look.oneFrame && "rounded-lg border border-white/15 p-3", className)} data-coin-picker>
+    <div className={cn("tokens-coin-picker flex w-full flex-col gap-3 text-white", look.oneFrame && "rounded-lg border border-white/15 p-3", className)} data-coin-picker>
       {showAmount && (
         <div className="flex flex-col gap-1">
           <label htmlFor="crypto-amount" className="text-sm">

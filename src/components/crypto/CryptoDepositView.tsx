@@ -48,7 +48,7 @@ export function CryptoDepositView({ parts, look }: { parts: CryptoDepositParts; 
             <button
               type="submit"
               disabled={s.disabled}
-              className="rounded-lg bg-[var(--dep-accent,#20C5FE)] px-6 py-2.5 font-bold text-[var(--dep-on-accent,#001724)] disabled:cursor-not-allowed disabled:opacity-50"
+              className="rounded-lg bg-[var(--color-accent)] px-6 py-2.5 font-bold text-[var(--color-on-accent)] disabled:cursor-not-allowed disabled:opacity-50"
             >
               {s.processing ? t("processing") : t("submit")}
             </button>

@@ -59,7 +59,7 @@ export function CryptoPaymentView({ look, paymentData, onClose, onCancel, cancel
   const address = typeof paymentData.pay_address === "string" ? paymentData.pay_address : "";
   const qr = qrPayload(paymentData);
   const code = coinCode(paymentData);
-  const accent = "text-[var(--dep-accent,#20C5FE)]";
+  const accent = "text-[var(--color-accent)]";
 
   const header =
     look.header === "close" ? (
@@ -151,7 +151,7 @@ export function CryptoPaymentView({ look, paymentData, onClose, onCancel, cancel
               <img src={assetUrl("next/icons/copy-icon.svg")} alt="copy" width={20} height={20} />
             </button>
           </div>
-          <button type="button" onClick={() => void copy(address, t)} className="rounded-lg bg-[var(--dep-accent,#20C5FE)] px-6 py-2 font-bold text-[var(--dep-on-accent,#001724)]">
+          <button type="button" onClick={() => void copy(address, t)} className="rounded-lg bg-[var(--color-accent)] px-6 py-2 font-bold text-[var(--color-on-accent)]">
             {t("copy")}
           </button>
         </div>

@@ -6,7 +6,7 @@ import { formatDateTimeISO } from "@/helpers/dateTime";
 import { SafeHtml } from "@/ui/SafeHtml";
 import { cn } from "@/lib/cn";
 import { field, isPresent, isRecord, nonEmptyText } from "@/slices/values";
-import { DESK, deskStyle, type ContentDetailLook, type DetailClose } from "./looks";
+import { DESK, type ContentDetailLook, type DetailClose } from "./looks";
 
 export interface DetailField {
   key: string;
@@ -256,7 +256,7 @@ export function createContentDetail(look: ContentDetailLook): FunctionComponent<
       </section>
     );
     return (
-      <div style={deskStyle(look.theme)} className="flex flex-col gap-4 text-white" data-detail={look.layout}>
+      <div className="tokens-content-detail flex flex-col gap-4 text-white" data-detail={look.layout}>
         <CloseControl close={look.close} onClose={onClose} t={t} />
         {stacked ? (
           <div className="flex flex-col gap-4">

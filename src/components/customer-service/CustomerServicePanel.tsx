@@ -9,7 +9,7 @@ import { assetUrl } from "@/config";
 import { cn } from "@/lib/cn";
 import type { InquiryTabProps } from "@/hooks/useInquiryTab";
 import type { NoteTabProps } from "@/hooks/useNoteTab";
-import { DESK, deskStyle, type CustomerServiceLook } from "./looks";
+import { DESK, type CustomerServiceLook } from "./looks";
 
 /** The six tab members of one template's customer-service folder. */
 export interface DeskTabs {
@@ -47,7 +47,7 @@ function Caret({ up }: { up: boolean }) {
 }
 
 const TAB_BUTTON = "rounded-md px-3 py-2 text-sm font-medium transition-colors";
-const ACTIVE = "bg-[color:var(--cs-accent)] text-[color:var(--cs-on-accent)]";
+const ACTIVE = "bg-[color:var(--color-accent)] text-[color:var(--color-on-accent)]";
 const IDLE = "bg-white/5 text-white/80 hover:bg-white/10 hover:text-white";
 
 export function createCustomerService(look: CustomerServiceLook, tabs: DeskTabs): FunctionComponent<CustomerServiceProps> {
@@ -90,7 +90,7 @@ export function createCustomerService(look: CustomerServiceLook, tabs: DeskTabs)
     );
 
     return (
-      <div style={deskStyle(look.theme)} className={cn("flex h-[80vh] w-full flex-col gap-3 rounded-xl p-4 shadow-2xl ring-1 ring-white/10", DESK.panel)}>
+      <div className={cn("tokens-desk flex h-[80vh] w-full flex-col gap-3 rounded-xl p-4 shadow-2xl ring-1 ring-white/10", DESK.panel)}>
         {/* The panel shows no heading; this one names the dialog after the open tab. */}
         <h2 className="sr-only">{t(activeLabel)}</h2>
         <div className="flex items-center justify-end gap-2">

@@ -31,7 +31,7 @@ export function DeskTable<T>({ columns, rows, loading = false, empty, onRowPress
   return (
     <div role="region" aria-label={label} tabIndex={0} className={cn("overflow-auto rounded-lg ring-1 ring-white/10", DESK.focus, boxClass)}>
       <table className="w-full min-w-[680px] text-left text-sm xl:min-w-0">
-        <thead className="sticky top-0 bg-[color:var(--cs-card)] text-xs uppercase text-white/70">
+        <thead className="sticky top-0 bg-[color:var(--color-raised)] text-xs uppercase text-white/70">
           <tr>
             {columns.map((column, index) => (
               <th key={index} scope="col" className="px-3 py-2 font-semibold">
@@ -44,7 +44,7 @@ export function DeskTable<T>({ columns, rows, loading = false, empty, onRowPress
           {loading ? (
             <tr>
               <td colSpan={span} className="px-3 py-8">
-                <CommonLoader size="lg" border="border-[color:var(--cs-accent)]" />
+                <CommonLoader size="lg" border="border-[color:var(--color-accent)]" />
               </td>
             </tr>
           ) : rows.length === 0 ? (

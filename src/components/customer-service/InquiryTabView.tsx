@@ -15,7 +15,7 @@ import { cn } from "@/lib/cn";
 import { field, nonEmptyText } from "@/slices/values";
 import type { CustomerInquiry } from "@/slices/types";
 import type { ContentDetailProps } from "./ContentDetailView";
-import { DESK, deskStyle, type InquiryTabLook } from "./looks";
+import { DESK, type InquiryTabLook } from "./looks";
 import { DeskTable, detailFields, detailsColumn, numberColumn, pagerProps, type DeskColumn } from "./DeskTable";
 
 export interface DeskMembers {
@@ -70,7 +70,7 @@ export function createInquiryTab(look: InquiryTabLook, { ContentDetail, Paginati
 
     if (tab.opened) {
       return (
-        <div style={deskStyle(look.theme)}>
+        <div className="tokens-desk">
           <ContentDetail title={t("inquiry_details")} data={tab.opened} onClose={tab.close} fields={inquiryFields(t)} />
         </div>
       );
@@ -84,7 +84,7 @@ export function createInquiryTab(look: InquiryTabLook, { ContentDetail, Paginati
     const contentError = errors.content?.message;
 
     return (
-      <div style={deskStyle(look.theme)} className="flex flex-col gap-6 text-white">
+      <div className="tokens-desk flex flex-col gap-6 text-white">
         <form ref={formRef} noValidate onSubmit={tab.submit} className={cn(DESK.card, "flex flex-col gap-4")}>
           {look.heading && <h2 className={cn("text-lg font-semibold", DESK.accentText)}>{t("customer_inquiry")}</h2>}
           <div className="flex flex-col gap-2">
@@ -98,7 +98,7 @@ export function createInquiryTab(look: InquiryTabLook, { ContentDetail, Paginati
               rows={4}
               placeholder={t("details")}
               aria-invalid={contentError ? true : undefined}
-              className={cn(DESK.field, "resize-y focus:border-[color:var(--cs-accent)]", contentError && "border-red-500")}
+              className={cn(DESK.field, "resize-y focus:border-[color:var(--color-accent)]", contentError && "border-red-500")}
               {...tab.form.register("content")}
             />
             {contentError && (

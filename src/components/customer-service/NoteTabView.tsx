@@ -12,7 +12,7 @@ import { field, nonEmptyText } from "@/slices/values";
 import type { UserNote } from "@/slices/types";
 import type { DeskMembers } from "./InquiryTabView";
 import { DeskTable, detailFields, detailsColumn, numberColumn, pagerProps, type DeskColumn } from "./DeskTable";
-import { DESK, deskStyle, type NoteTabLook } from "./looks";
+import { DESK, type NoteTabLook } from "./looks";
 
 export const noteFields = (t: TranslateFn) => detailFields(t, ["note.category", "category"], ["note.title", "title"], "note.content");
 
@@ -40,14 +40,14 @@ export function createNoteTab(look: NoteTabLook, { ContentDetail, Pagination }: 
 
     if (tab.loading) {
       return (
-        <div style={deskStyle(look.theme)} className="flex min-h-40 items-center justify-center">
-          <CommonLoader size="lg" border="border-[color:var(--cs-accent)]" />
+        <div className="tokens-desk flex min-h-40 items-center justify-center">
+          <CommonLoader size="lg" border="border-[color:var(--color-accent)]" />
         </div>
       );
     }
 
     return (
-      <div style={deskStyle(look.theme)} className={cn("flex flex-col gap-4 text-white", look.fillHeight && "h-full min-h-0")}>
+      <div className={cn("tokens-desk flex flex-col gap-4 text-white", look.fillHeight && "h-full min-h-0")}>
         <h2 className={cn("text-lg font-semibold", DESK.accentText)}>{t(look.headingKey)}</h2>
         {tab.opened ? (
           <ContentDetail title={t("note_details")} data={tab.opened} onClose={tab.close} fields={noteFields(t)} />

@@ -22,10 +22,9 @@ const PROBES = {
   ReferralsTab: probe("referrals"),
   ProfileTab: probe("profile"),
 } as DeskTabs;
-const THEME = { panel: "#000", card: "#111", accent: "#0ff", onAccent: "#000" };
 
 function show(look: Partial<CustomerServiceLook>, props: Props = {}) {
-  const Panel = createCustomerService({ tabBar: "plain", scrollInquiryOnly: false, theme: THEME, ...look }, PROBES);
+  const Panel = createCustomerService({ tabBar: "plain", scrollInquiryOnly: false, ...look }, PROBES);
   const store = setupStore({ common: { ...initialCommonState, currentModal: "customerService" } });
   const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
   const view = render(<Panel {...props} />, { wrapper });

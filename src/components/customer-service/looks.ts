@@ -1,27 +1,14 @@
 // The records through which each template's help-desk members supply their look.
-import type { CSSProperties } from "react";
 
-/** One template's colours: surfaces, the accent and the text on the accent. */
-export interface DeskTheme {
-  panel: string;
-  card: string;
-  accent: string;
-  onAccent: string;
-}
-
-/** The colours as custom properties; the classes of the shared views read them. */
-export function deskStyle(theme: DeskTheme): CSSProperties {
-  return { "--cs-panel": theme.panel, "--cs-card": theme.card, "--cs-accent": theme.accent, "--cs-on-accent": theme.onAccent } as CSSProperties;
-}
-
+/** The classes of the shared views; the colours are the template's tokens (lib/styles/tokens.css). */
 export const DESK = {
-  panel: "bg-[color:var(--cs-panel)] text-white",
-  card: "rounded-lg bg-[color:var(--cs-card)] p-4 ring-1 ring-white/10",
-  accentText: "text-[color:var(--cs-accent)]",
+  panel: "bg-[color:var(--color-surface)] text-white",
+  card: "rounded-lg bg-[color:var(--color-raised)] p-4 ring-1 ring-white/10",
+  accentText: "text-[color:var(--color-accent)]",
   accentButton:
-    "rounded-md bg-[color:var(--cs-accent)] px-4 py-2 text-sm font-semibold text-[color:var(--cs-on-accent)] transition-opacity hover:opacity-90 disabled:cursor-not-allowed disabled:opacity-50",
+    "rounded-md bg-[color:var(--color-accent)] px-4 py-2 text-sm font-semibold text-[color:var(--color-on-accent)] transition-opacity hover:opacity-90 disabled:cursor-not-allowed disabled:opacity-50",
   field: "w-full rounded-md border border-white/15 bg-black/20 px-3 py-2 text-sm text-white outline-none",
-  focus: "focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-[color:var(--cs-accent)]",
+  focus: "focus-visible:outline-2 focus-visible:outline-offset-2 focus-visible:outline-[color:var(--color-accent)]",
 } as const;
 
 /** Where the close control of the detail view stands and what it shows. */
@@ -41,7 +28,6 @@ export interface ContentDetailLook {
   singleLine: "box" | "field";
   /** Stacked only: the reply text first over two thirds, a rule between the cards. */
   replyFirst?: boolean;
-  theme: DeskTheme;
 }
 
 export interface InquiryTabLook {
@@ -49,14 +35,12 @@ export interface InquiryTabLook {
   heading: boolean;
   /** Two submit controls, one for narrow and one for wide screens. */
   splitSubmit: boolean;
-  theme: DeskTheme;
 }
 
 export interface NoteTabLook {
   headingKey: "note" | "notes";
   /** The table box takes the tab's remaining height instead of a fixed one. */
   fillHeight: boolean;
-  theme: DeskTheme;
 }
 
 export interface CustomerServiceLook {
@@ -64,5 +48,4 @@ export interface CustomerServiceLook {
   tabBar: "plain" | "grid" | "dropdown";
   /** The content area scrolls only on the inquiry tab and clips the others. */
   scrollInquiryOnly: boolean;
-  theme: DeskTheme;
 }

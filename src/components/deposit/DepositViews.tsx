@@ -15,7 +15,7 @@ import { PAYMENT_TYPES, type PaymentGroup, type PaymentMethod } from "./model";
 import type { PaymentDetailProps } from "./PaymentDetailView";
 import { useDepositChooser } from "./useDepositChooser";
 import { useRequestHistory } from "@/hooks/useRequestHistory";
-import { paletteStyle, type DepositVariant } from "./variant";
+import type { DepositVariant } from "./variant";
 
 // ---- deposit tab ----
 
@@ -45,7 +45,7 @@ export function createDepositTab(methods: DepositMethods, variant: DepositVarian
     const shown = variant.subTabs ? activeTab : "depositBank";
     const content = shown === "depositCrypto" && DepositCryptoTab ? <DepositCryptoTab isActive /> : shown === "depositDebit" && DepositDebitTab ? <DepositDebitTab /> : <DepositBankTab />;
     return (
-      <div style={paletteStyle(variant.palette)} className="flex w-full flex-col gap-4 text-white" data-deposit-tab>
+      <div className="flex w-full flex-col gap-4 text-white" data-deposit-tab>
         {variant.subTabs && (
           <div className="flex flex-wrap gap-2">
             {DEPOSIT_SUB_TABS.map((tab) => (
@@ -56,7 +56,7 @@ export function createDepositTab(methods: DepositMethods, variant: DepositVarian
                 onClick={() => setActiveTab(tab.key)}
                 className={cn(
                   "rounded-lg px-4 py-2 text-sm font-semibold transition",
-                  tab.key === activeTab ? "bg-[color:var(--dep-accent)] text-[color:var(--dep-on-accent)]" : "border border-white/15 text-white/80 hover:bg-white/5",
+                  tab.key === activeTab ? "bg-[color:var(--color-accent)] text-[color:var(--color-on-accent)]" : "border border-white/15 text-white/80 hover:bg-white/5",
                 )}
               >
                 {t(tab.labelKey)}
@@ -64,7 +64,7 @@ export function createDepositTab(methods: DepositMethods, variant: DepositVarian
             ))}
           </div>
         )}
-        <div className={cn(variant.framed && "rounded-xl border border-white/10 bg-[color:var(--dep-surface)] p-3 md:p-5")}>{content}</div>
+        <div className={cn(variant.framed && "rounded-xl border border-white/10 bg-[color:var(--color-surface)] p-3 md:p-5")}>{content}</div>
       </div>
     );
   }
@@ -80,7 +80,7 @@ function PaymentMethodCard({ method, methodType, onPick }: { method: PaymentMeth
       type="button"
       onClick={() => onPick(method.name, methodType)}
       aria-label={broken ? undefined : method.label}
-      className="flex h-16 w-full items-center justify-center rounded-lg border border-white/10 bg-white/95 p-2 transition hover:ring-2 hover:ring-[color:var(--dep-accent)] focus-visible:ring-2 focus-visible:ring-[color:var(--dep-accent)]"
+      className="flex h-16 w-full items-center justify-center rounded-lg border border-white/10 bg-white/95 p-2 transition hover:ring-2 hover:ring-[color:var(--color-accent)] focus-visible:ring-2 focus-visible:ring-[color:var(--color-accent)]"
     >
       {broken ? (
         <span className="text-sm font-semibold text-slate-900">{method.label}</span>
@@ -119,13 +119,13 @@ export function createDepositBankTab({ PaymentDetail, DepositHistory }: DepositB
   function DepositBankTab() {
     const { t } = useTranslations();
     const chooser = useDepositChooser();
-    if (chooser.view === "loading") return <CommonLoader size="lg" border="border-[color:var(--dep-accent)]" className="py-10" />;
+    if (chooser.view === "loading") return <CommonLoader size="lg" border="border-[color:var(--color-accent)]" className="py-10" />;
     if (chooser.view === "empty") return <p className="py-6 text-center text-sm text-white/70">{t("no_payment_options_available")}</p>;
     if (chooser.view === "failed")
       return (
         <div role="alert" className="flex flex-col items-center gap-3 py-6 text-center text-sm text-white/70">
           <p>{t("section_load_failed")}</p>
-          <button type="button" onClick={chooser.retry} className="rounded-lg border border-[color:var(--dep-accent)] px-4 py-1.5 text-white">
+          <button type="button" onClick={chooser.retry} className="rounded-lg border border-[color:var(--color-accent)] px-4 py-1.5 text-white">
             {t("retry")}
           </button>
         </div>
@@ -198,7 +198,7 @@ export function createDepositHistory({ Pagination, TransactionDetail }: DepositH
         {/* The box scrolls both ways, so the keyboard can reach it too. */}
         <div role="region" aria-label={t("deposit_history")} tabIndex={0} className="h-[400px] overflow-auto rounded-lg border border-white/10 md:h-[500px]">
           <table className="w-full min-w-[720px] text-left text-sm xl:min-w-0" data-deposit-history>
-            <thead className="sticky top-0 bg-[color:var(--dep-surface)] text-xs uppercase text-white/70">
+            <thead className="sticky top-0 bg-[color:var(--color-surface)] text-xs uppercase text-white/70">
               <tr>
                 {headers.map((header) => (
                   <th key={header} scope="col" className="px-3 py-2 font-semibold">
@@ -209,7 +209,7 @@ export function createDepositHistory({ Pagination, TransactionDetail }: DepositH
             </thead>
             <tbody>
               {h.loading
-                ? across(<CommonLoader size="lg" border="border-[color:var(--dep-accent)]" />)
+                ? across(<CommonLoader size="lg" border="border-[color:var(--color-accent)]" />)
                 : h.rows.length === 0
                   ? across(t("no_deposit_records_found"))
                   : h.rows.map((row, index) => {
@@ -225,7 +225,7 @@ export function createDepositHistory({ Pagination, TransactionDetail }: DepositH
                             <StatusPill size="xs" value={status.text} variant={status.variant} />
                           </td>
                           <td className="px-3 py-2">
-                            <button type="button" className="rounded border border-[color:var(--dep-accent)] px-2 py-1 text-xs text-[color:var(--dep-accent)] hover:bg-white/5">
+                            <button type="button" className="rounded border border-[color:var(--color-accent)] px-2 py-1 text-xs text-[color:var(--color-accent)] hover:bg-white/5">
                               {t("details")}
                             </button>
                           </td>

@@ -8,7 +8,8 @@ import { Label } from "@/ui/Label";
 import { modalOpened } from "@/ui/modal/layer";
 import type { PaymentMethod, PaymentType } from "./model";
 import { useDepositForm, type DepositForm, type DropdownField } from "./useDepositForm";
-import { formRules, paletteStyle, type DepositVariant } from "./variant";
+import type { DepositRules } from "./rules";
+import { formRules, type DepositVariant } from "./variant";
 
 export interface PaymentDetailProps {
   onBack: () => void;
@@ -17,11 +18,11 @@ export interface PaymentDetailProps {
 }
 
 const BOX = "rounded-lg border border-white/10 bg-black/25";
-const ACCENT_TEXT = "text-[color:var(--dep-accent)]";
+const ACCENT_TEXT = "text-[color:var(--color-accent)]";
 const PRIMARY =
-  "rounded-lg bg-[color:var(--dep-accent)] px-4 py-2 text-sm font-semibold text-[color:var(--dep-on-accent)] transition hover:brightness-110 disabled:cursor-not-allowed disabled:opacity-50";
-const SECONDARY = "rounded-lg border border-[color:var(--dep-accent)] px-4 py-2 text-sm font-semibold text-[color:var(--dep-accent)] transition hover:bg-white/5";
-const INPUT = "border-white/15 bg-black/25 text-white placeholder:text-white/40 focus:border-[color:var(--dep-accent)] focus:ring-[color:var(--dep-accent)]";
+  "rounded-lg bg-[color:var(--color-accent)] px-4 py-2 text-sm font-semibold text-[color:var(--color-on-accent)] transition hover:brightness-110 disabled:cursor-not-allowed disabled:opacity-50";
+const SECONDARY = "rounded-lg border border-[color:var(--color-accent)] px-4 py-2 text-sm font-semibold text-[color:var(--color-accent)] transition hover:bg-white/5";
+const INPUT = "border-white/15 bg-black/25 text-white placeholder:text-white/40 focus:border-[color:var(--color-accent)] focus:ring-[color:var(--color-accent)]";
 
 function BackArrow() {
   return (
@@ -131,7 +132,7 @@ function Dropdown({ form, name, label, options, shown }: { form: DepositForm; na
         </svg>
       </button>
       {open && (
-        <ul id={listId} className="absolute top-full z-20 mt-1 max-h-48 w-full overflow-y-auto rounded-lg border border-white/10 bg-[color:var(--dep-surface)] shadow-lg">
+        <ul id={listId} className="absolute top-full z-20 mt-1 max-h-48 w-full overflow-y-auto rounded-lg border border-white/10 bg-[color:var(--color-surface)] shadow-lg">
           {options.map((o) => (
             <DropdownOption key={o.value} option={o.value} label={o.label} field={name} onSelect={form.dropdown.select} />
           ))}
@@ -159,7 +160,7 @@ function Header({ form, variant }: { form: DepositForm; variant: DepositVariant 
           Back
         </button>
       )}
-      <span className="inline-flex items-center gap-1 rounded-full bg-[color:var(--dep-accent)] px-3 py-1 text-xs font-semibold text-[color:var(--dep-on-accent)]">
+      <span className="inline-flex items-center gap-1 rounded-full bg-[color:var(--color-accent)] px-3 py-1 text-xs font-semibold text-[color:var(--color-on-accent)]">
         <Check />
         {form.chosenName}
       </span>
@@ -171,7 +172,7 @@ function Header({ form, variant }: { form: DepositForm; variant: DepositVariant 
   );
 }
 
-function QrPreview({ form, variant }: { form: DepositForm; variant: DepositVariant }) {
+function QrPreview({ form }: { form: DepositForm }) {
   const { t } = useTranslations();
   const ref = useRef<HTMLDialogElement>(null);
   const { open, hide } = form.qr;
@@ -203,7 +204,7 @@ function QrPreview({ form, variant }: { form: DepositForm; variant: DepositVaria
     // eslint-disable-next-line jsx-a11y/click-events-have-key-events, jsx-a11y/no-noninteractive-element-interactions -- a click on the backdrop closes; the keyboard has Escape and the close button
     <dialog
       ref={ref}
-      style={paletteStyle(variant.palette)}
+
       aria-label={t("scan_qr_code_to_pay")}
       onCancel={(event) => {
         event.preventDefault();
@@ -214,7 +215,7 @@ function QrPreview({ form, variant }: { form: DepositForm; variant: DepositVaria
       }}
       className="fixed inset-0 m-0 flex h-full max-h-none w-full max-w-none items-center justify-center bg-black/70 p-0 backdrop-blur-sm backdrop:bg-transparent"
     >
-      <div className="relative rounded-xl bg-[color:var(--dep-surface)] p-6 text-center">
+      <div className="relative rounded-xl bg-[color:var(--color-surface)] p-6 text-center">
         <button type="button" aria-label="Close QR preview" onClick={hide} className="absolute right-2 top-2 rounded px-2 text-xl leading-none text-white hover:bg-white/10">
           ×
         </button>
@@ -230,7 +231,7 @@ function AccountPanel({ form, variant }: { form: DepositForm; variant: DepositVa
   const d = form.details;
   const plain = variant.plainValues;
   return (
-    <section className="flex flex-col gap-3 rounded-xl border border-white/10 bg-[color:var(--dep-surface)] p-4" aria-label={t("deposit_account_details")}>
+    <section className="flex flex-col gap-3 rounded-xl border border-white/10 bg-[color:var(--color-surface)] p-4" aria-label={t("deposit_account_details")}>
       <div className="flex flex-wrap items-center justify-between gap-2">
         <h2 className="font-semibold text-white">{t("deposit_account_details")}</h2>
         <span className="inline-flex items-center gap-1 text-xs text-green-400">
@@ -299,7 +300,7 @@ function DepositFormFields({ form, variant }: { form: DepositForm; variant: Depo
   const formRef = useFocusAfterSend(form.submitting);
   const v = form.values;
   return (
-    <form ref={formRef} noValidate onSubmit={form.submit} className="flex flex-col gap-4 rounded-xl border border-white/10 bg-[color:var(--dep-surface)] p-4">
+    <form ref={formRef} noValidate onSubmit={form.submit} className="flex flex-col gap-4 rounded-xl border border-white/10 bg-[color:var(--color-surface)] p-4">
       {variant.headerInForm && <Header form={form} variant={variant} />}
       <Dropdown form={form} name="sendingOption" label={`${form.labels.sendingLabel} *`} options={form.sendingOptions.map((o) => ({ value: o, label: o }))} shown={v.sendingOption} />
       <Dropdown form={form} name="receivingOption" label={`${form.labels.receivingLabel} *`} options={form.receivingOptions} shown={form.receivingLabel} />
@@ -347,7 +348,7 @@ function DepositFormFields({ form, variant }: { form: DepositForm; variant: Depo
       </div>
       <div className="flex flex-col gap-1">
         <label htmlFor={termsId} className="flex cursor-pointer items-start gap-2 text-sm text-white/80">
-          <input id={termsId} type="checkbox" checked={v.termsAccepted} onChange={form.toggleTerms} className="mt-0.5 accent-[color:var(--dep-accent)]" />
+          <input id={termsId} type="checkbox" checked={v.termsAccepted} onChange={form.toggleTerms} className="mt-0.5 accent-[color:var(--color-accent)]" />
           <span>{t("terms_agreement")}</span>
         </label>
         {form.errors.termsAccepted && (
@@ -375,12 +376,12 @@ function DepositFormFields({ form, variant }: { form: DepositForm; variant: Depo
 }
 
 /** A template's `PaymentDetail`: the deposit form for the pressed tile and its account panel. */
-export function createPaymentDetail(variant: DepositVariant) {
-  const rules = formRules(variant);
+export function createPaymentDetail(variant: DepositVariant, depositRules: DepositRules) {
+  const rules = formRules(variant, depositRules);
   function PaymentDetail({ onBack, selectedMethod, paymentType = "BANK" }: PaymentDetailProps) {
     const form = useDepositForm({ onBack, selectedMethod, paymentType, rules });
     return (
-      <div style={paletteStyle(variant.palette)} className="flex flex-col gap-4 text-white">
+      <div className="flex flex-col gap-4 text-white">
         {!variant.headerInForm && <Header form={form} variant={variant} />}
         {/* Narrow screens show the panel first; wide ones put the form on the left. */}
         <div className="flex flex-col gap-4 lg:grid lg:grid-cols-2">
@@ -389,7 +390,7 @@ export function createPaymentDetail(variant: DepositVariant) {
             <DepositFormFields form={form} variant={variant} />
           </div>
         </div>
-        <QrPreview form={form} variant={variant} />
+        <QrPreview form={form} />
       </div>
     );
   }

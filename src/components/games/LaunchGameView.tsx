@@ -1,4 +1,4 @@
-import { useCallback, useEffect, type CSSProperties, type ReactNode } from "react";
+import { useCallback, useEffect, type ReactNode } from "react";
 import { useStore } from "react-redux";
 import { CommonLoader } from "@/ui/CommonLoader";
 import { formatProviderName } from "@/helpers/stringUtils";
@@ -54,8 +54,6 @@ export function useLaunchGameModal() {
 
 export interface LaunchGameLook {
   layout: "A" | "B";
-  /** The template's accent colour, read by the classes as --modal-accent. */
-  accent: string;
   card: string;
   heading: string;
   closeButton: string;
@@ -87,7 +85,6 @@ function CloseIcon({ kind }: { kind: "cross" | "outlined" }) {
 /** Builds a template's `LaunchGame` from its look; the modal takes no props. */
 export function createLaunchGame(look: LaunchGameLook) {
   const layoutB = look.layout === "B";
-  const accentStyle = { "--modal-accent": look.accent } as CSSProperties;
   function LaunchGame() {
     const { t } = useTranslations();
     const { game, playable, launching, play, close } = useLaunchGameModal();
@@ -95,7 +92,7 @@ export function createLaunchGame(look: LaunchGameLook) {
     if (!game) {
       const Heading = layoutB ? "h3" : "p";
       return (
-        <div style={accentStyle} className={cn("flex flex-col items-center gap-4", look.card)}>
+        <div className={cn("tokens-launch-game flex flex-col items-center gap-4", look.card)}>
           <Heading className={look.emptyText}>{t("no_game_data_available")}</Heading>
           <button type="button" className={look.emptyButton} onClick={close}>
             {t("close_modal")}
@@ -134,7 +131,7 @@ export function createLaunchGame(look: LaunchGameLook) {
     );
 
     return (
-      <div style={accentStyle} className={cn("flex w-full flex-col gap-3", look.card)}>
+      <div className={cn("tokens-launch-game flex w-full flex-col gap-3", look.card)}>
         <div className="flex items-center justify-between gap-3">
           <h2 className={look.heading}>{formatProviderName(game.provider ?? "")}</h2>
           <button type="button" aria-label={t("close")} className={look.closeButton} onClick={close}>

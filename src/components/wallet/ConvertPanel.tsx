@@ -8,10 +8,9 @@ import { useTranslations } from "@/hooks/useTranslations";
 import { cn } from "@/lib/cn";
 import { Input } from "@/ui/Input";
 import { Label } from "@/ui/Label";
-import { W, walletStyle, type WalletTheme } from "./theme";
+import { W } from "./theme";
 
 export interface ExchangeLook {
-  theme: WalletTheme;
   /** What stands above the fields: a Back button below 640 px, a heading, or nothing. */
   top: "back" | "heading" | "none";
   headingKey?: string;
@@ -112,7 +111,7 @@ export function ConvertPanel({ look, onBack }: ExchangeProps & { look: ExchangeL
             value={form.convertAmount}
             onChange={form.changeAmount}
             error={form.amountError}
-            className={cn(W.field, "focus:border-[color:var(--w-accent)] focus:ring-[color:var(--w-accent)]")}
+            className={cn(W.field, "focus:border-[color:var(--color-brand)] focus:ring-[color:var(--color-brand)]")}
           />
         </div>
         {look.inlineAmount ? submit : <div className="flex justify-end">{submit}</div>}
@@ -121,7 +120,7 @@ export function ConvertPanel({ look, onBack }: ExchangeProps & { look: ExchangeL
   );
 
   return (
-    <div style={walletStyle(look.theme)} className="w-full text-white" data-testid="exchange-form">
+    <div className="tokens-exchange w-full text-white" data-testid="exchange-form">
       {look.framed ? <div className={cn("rounded-xl border border-white/10 p-4", W.panel)}>{body}</div> : body}
     </div>
   );

@@ -3,7 +3,7 @@
 import { Icon } from "@/components/chrome/icons";
 import { useTranslations } from "@/hooks/useTranslations";
 import { cn } from "@/lib/cn";
-import { captionText, W, walletStyle, type Caption, type WalletTheme } from "./theme";
+import { captionText, W, type Caption } from "./theme";
 import { displayValue, getFields, type DetailField, type DetailSource } from "./transactionDetail";
 
 export interface TransactionDetailProps {
@@ -15,7 +15,6 @@ export interface TransactionDetailProps {
 }
 
 export interface DetailLook {
-  theme: WalletTheme;
   /** stacked: the close line above the card; shared: heading and close on the card's top line. */
   header: "stacked" | "shared";
   /** false: the fields follow the heading without an inner card. */
@@ -77,7 +76,7 @@ export function TransactionDetailView({ look, title, data, onClose, type = "depo
   );
 
   return (
-    <section style={walletStyle(look.theme)} className="w-full text-white" data-testid="transaction-detail">
+    <section className="w-full text-white" data-testid="transaction-detail">
       {look.header === "stacked" && <div className="mb-2 flex justify-end">{close}</div>}
       {look.card ? (
         <div className={cn("rounded-xl border border-white/10 p-4", W.panel)}>

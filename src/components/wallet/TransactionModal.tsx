@@ -10,10 +10,9 @@ import { useAppDispatch } from "@/store/hooks";
 import { BalanceStrip } from "./BalanceStrip";
 import { TabBar } from "./TabBar";
 import type { ExchangeProps } from "./ConvertPanel";
-import { captionText, W, walletStyle, type Caption, type WalletTheme } from "./theme";
+import { captionText, W, type Caption } from "./theme";
 
 export interface TransactionLook {
-  theme: WalletTheme;
   /** buttons: one row of tab buttons; dropdown: buttons from 768 px, a drop-down list below. */
   tabBar: "buttons" | "dropdown";
   balances: boolean;
@@ -105,12 +104,7 @@ export function TransactionModal({ look, tabs, defaultTab }: { look: Transaction
   };
 
   return (
-    <div
-      style={walletStyle(look.theme)}
-      className={cn("flex h-[80vh] w-full flex-col rounded-2xl border border-white/10 p-3 shadow-2xl sm:p-5", W.surface)}
-      data-testid="transaction-modal"
-      data-tab={activeTab}
-    >
+    <div className={cn("flex h-[80vh] w-full flex-col rounded-2xl border border-white/10 p-3 shadow-2xl sm:p-5", W.surface)} data-testid="transaction-modal" data-tab={activeTab}>
       {look.tabBar === "dropdown" ? (
         <>
           <div className="mb-3 flex items-center justify-end gap-3">

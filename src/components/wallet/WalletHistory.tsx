@@ -6,10 +6,9 @@ import { useTranslations } from "@/hooks/useTranslations";
 import { HISTORY_KINDS, useWalletHistory, type HistoryKind } from "@/hooks/useWalletHistory";
 import { cn } from "@/lib/cn";
 import type { PaginationProps } from "@/ui/Pagination";
-import { W, walletStyle, type WalletTheme } from "./theme";
+import { W } from "./theme";
 
 export interface HistoryLook {
-  theme: WalletTheme;
   heading: boolean;
   /** The convert button at the end of the header row. */
   shortcut: boolean;
@@ -89,7 +88,7 @@ export function WalletHistory({ kind, look, Pagination }: { kind: HistoryKind; l
   );
 
   return (
-    <div style={walletStyle(look.theme)} className="flex w-full flex-col gap-3 text-white" data-testid={`${kind}-history`}>
+    <div className="flex w-full flex-col gap-3 text-white" data-testid={`${kind}-history`}>
       {look.framed ? (
         <div className={cn("rounded-xl border border-white/10 p-4", W.panel)}>
           {header}

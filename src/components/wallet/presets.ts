@@ -1,46 +1,44 @@
-// Look records shared by several templates' wallet members; each member adds its colours.
+// Look records shared by several templates' wallet members.
 import type { DetailLook } from "./TransactionDetail";
 import type { HistoryLook } from "./WalletHistory";
 import type { ExchangeLook } from "./ConvertPanel";
 import type { TransactionLook } from "./TransactionModal";
 
-type Preset<T> = Omit<T, "theme">;
-
 /** Close line above a card of read-only boxes. */
-export const DETAIL_STACKED: Preset<DetailLook> = { header: "stacked", card: true, value: "box", closeLabel: { key: "close" }, source: "record" };
+export const DETAIL_STACKED: DetailLook = { header: "stacked", card: true, value: "box", closeLabel: { key: "close" }, source: "record" };
 /** Heading and close button share the card's top line. */
-export const DETAIL_SHARED: Preset<DetailLook> = { ...DETAIL_STACKED, header: "shared" };
+export const DETAIL_SHARED: DetailLook = { ...DETAIL_STACKED, header: "shared" };
 /** As shared, the fields straight under the heading. */
-export const DETAIL_OPEN: Preset<DetailLook> = { ...DETAIL_SHARED, card: false };
+export const DETAIL_OPEN: DetailLook = { ...DETAIL_SHARED, card: false };
 /** Plain wrapping values; a fixed close label. */
-export const DETAIL_PLAIN: Preset<DetailLook> = { ...DETAIL_STACKED, value: "wrap", closeLabel: { text: "close" } };
+export const DETAIL_PLAIN: DetailLook = { ...DETAIL_STACKED, value: "wrap", closeLabel: { text: "close" } };
 /** One-line values; crypto fields read from the request's metadata. */
-export const DETAIL_METADATA: Preset<DetailLook> = { ...DETAIL_PLAIN, value: "line", source: "metadata" };
+export const DETAIL_METADATA: DetailLook = { ...DETAIL_PLAIN, value: "line", source: "metadata" };
 
 /** Heading above the table, no convert button. */
-export const HISTORY_PLAIN: Preset<HistoryLook> = { heading: true, shortcut: false, minWidth: "min-w-[720px]" };
+export const HISTORY_PLAIN: HistoryLook = { heading: true, shortcut: false, minWidth: "min-w-[720px]" };
 /** The table first, without a heading. */
-export const HISTORY_BARE: Preset<HistoryLook> = { ...HISTORY_PLAIN, heading: false };
+export const HISTORY_BARE: HistoryLook = { ...HISTORY_PLAIN, heading: false };
 /** Heading and the convert button that hands over to the exchange tab. */
-export const HISTORY_SHORTCUT: Preset<HistoryLook> = { ...HISTORY_PLAIN, shortcut: true };
+export const HISTORY_SHORTCUT: HistoryLook = { ...HISTORY_PLAIN, shortcut: true };
 
-const EXCHANGE_BASE: Preset<ExchangeLook> = { top: "none", pointsLabelKey: "points", inlineAmount: false, framed: false, wideButton: false, hoverCaption: false };
+const EXCHANGE_BASE: ExchangeLook = { top: "none", pointsLabelKey: "points", inlineAmount: false, framed: false, wideButton: false, hoverCaption: false };
 /** The common exchange tab: a Back button on narrow screens. */
-export const EXCHANGE_BACK: Preset<ExchangeLook> = { ...EXCHANGE_BASE, top: "back" };
+export const EXCHANGE_BACK: ExchangeLook = { ...EXCHANGE_BASE, top: "back" };
 /** Nothing above the fields. */
-export const EXCHANGE_PLAIN: Preset<ExchangeLook> = EXCHANGE_BASE;
+export const EXCHANGE_PLAIN: ExchangeLook = EXCHANGE_BASE;
 /** The points type read as an exchange; amount and button in one row. */
-export const EXCHANGE_INLINE: Preset<ExchangeLook> = { ...EXCHANGE_BASE, pointsLabelKey: "exchange_with_points", inlineAmount: true };
+export const EXCHANGE_INLINE: ExchangeLook = { ...EXCHANGE_BASE, pointsLabelKey: "exchange_with_points", inlineAmount: true };
 /** The page's convert form: its heading, a full-width button on narrow screens. */
-export const CONVERT_FORM: Preset<ExchangeLook> = { ...EXCHANGE_BASE, top: "heading", headingKey: "convert_points_coupons", wideButton: true };
+export const CONVERT_FORM: ExchangeLook = { ...EXCHANGE_BASE, top: "heading", headingKey: "convert_points_coupons", wideButton: true };
 /** A heading, the whole form in a framed box. */
-export const EXCHANGE_FRAMED: Preset<ExchangeLook> = { ...EXCHANGE_BASE, top: "heading", headingKey: "coupon_points_title", framed: true };
+export const EXCHANGE_FRAMED: ExchangeLook = { ...EXCHANGE_BASE, top: "heading", headingKey: "coupon_points_title", framed: true };
 
 /** The wide modal with its balance strip; decorative icons beside the tab bar. */
-export const MODAL_FLANKED: Preset<TransactionLook> = { tabBar: "buttons", balances: true, icons: true, closeLabel: { key: "close" }, colons: true, tiles: false, fixedTabs: [] };
+export const MODAL_FLANKED: TransactionLook = { tabBar: "buttons", balances: true, icons: true, closeLabel: { key: "close" }, colons: true, tiles: false, fixedTabs: [] };
 /** As flanked, without the icons. */
-export const MODAL_PLAIN: Preset<TransactionLook> = { ...MODAL_FLANKED, icons: false };
+export const MODAL_PLAIN: TransactionLook = { ...MODAL_FLANKED, icons: false };
 /** Balance tiles, a fixed close label; the histories and the exchange fill the area. */
-export const MODAL_TILES: Preset<TransactionLook> = { ...MODAL_PLAIN, closeLabel: { text: "Close" }, colons: false, tiles: true, fixedTabs: ["exchange", "points", "coupons"] };
+export const MODAL_TILES: TransactionLook = { ...MODAL_PLAIN, closeLabel: { text: "Close" }, colons: false, tiles: true, fixedTabs: ["exchange", "points", "coupons"] };
 /** No balance strip; tab buttons from 768 px, a drop-down list below. */
-export const MODAL_DROPDOWN: Preset<TransactionLook> = { ...MODAL_PLAIN, tabBar: "dropdown", balances: false };
+export const MODAL_DROPDOWN: TransactionLook = { ...MODAL_PLAIN, tabBar: "dropdown", balances: false };

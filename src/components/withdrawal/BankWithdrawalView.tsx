@@ -6,9 +6,9 @@ import { Label } from "@/ui/Label";
 import { useBankWithdrawalForm } from "@/hooks/useBankWithdrawalForm";
 import { useTranslations } from "@/hooks/useTranslations";
 import { cn } from "@/lib/cn";
-import type { BankLook, WithdrawalPalette } from "./looks";
+import { WITHDRAWAL, type BankLook } from "./looks";
 
-function AccountField({ id, labelKey, value, palette }: { id: string; labelKey: string; value: string; palette: WithdrawalPalette }) {
+function AccountField({ id, labelKey, value, palette }: { id: string; labelKey: string; value: string; palette: typeof WITHDRAWAL }) {
   const { t } = useTranslations();
   return (
     <div className="flex flex-col gap-2">
@@ -22,7 +22,7 @@ function AccountField({ id, labelKey, value, palette }: { id: string; labelKey: 
 
 /** A template's bank withdrawal form, with its own history under it. */
 export function createWithdrawalBankTab(look: BankLook, { WithdrawalHistory }: { WithdrawalHistory: ComponentType }): ComponentType {
-  const p = look.palette;
+  const p = WITHDRAWAL;
   const inline = look.layout === "inline";
 
   function WithdrawalBankTab() {

@@ -7,7 +7,7 @@ import { useTemplate } from "@/hooks/useTemplate";
 import { useTranslations } from "@/hooks/useTranslations";
 import { cn } from "@/lib/cn";
 import { toast } from "@/lib/toast";
-import type { DetailsLook } from "./looks";
+import { WITHDRAWAL, type DetailsLook } from "./looks";
 import { shownId, withdrawalBadgeText, type CryptoWithdrawalSummary } from "@/helpers/withdrawalValues";
 
 export interface CryptoWithdrawalDetailsProps {
@@ -31,7 +31,7 @@ const text = (value: unknown) => (typeof value === "string" || typeof value === 
 
 /** A template's result card of a crypto withdrawal; it only shows what it is given. */
 export function createCryptoWithdrawalDetails(look: DetailsLook): ComponentType<CryptoWithdrawalDetailsProps> {
-  const p = look.palette;
+  const p = WITHDRAWAL;
 
   function CloseButton({ onClose }: { onClose: () => void }) {
     return (

@@ -6,7 +6,7 @@ import { Label } from "@/ui/Label";
 import { useCryptoWithdrawalForm, type EstimateBox, type VerifyLook } from "@/hooks/useCryptoWithdrawalForm";
 import { useTranslations } from "@/hooks/useTranslations";
 import { cn } from "@/lib/cn";
-import type { CryptoLook, CryptoSelectProps, WithdrawalPalette } from "./looks";
+import { WITHDRAWAL, type CryptoLook, type CryptoSelectProps } from "./looks";
 import type { CryptoWithdrawalDetailsProps } from "./CryptoWithdrawalDetailsView";
 
 export interface CryptoParts {
@@ -20,7 +20,7 @@ const VERIFY_LOOKS: Record<Exclude<VerifyLook, "plain">, string> = {
   failure: "bg-red-600 text-white",
 };
 
-function EstimateBoxView({ box, currency, palette }: { box: EstimateBox; currency: string; palette: WithdrawalPalette }) {
+function EstimateBoxView({ box, currency, palette }: { box: EstimateBox; currency: string; palette: typeof WITHDRAWAL }) {
   const { t } = useTranslations();
   return (
     <div className={cn("rounded-md border p-3 text-sm", palette.line)} aria-live="polite" data-estimate={box.kind}>
@@ -56,7 +56,7 @@ function EstimateBoxView({ box, currency, palette }: { box: EstimateBox; currenc
 
 /** A template's crypto withdrawal form, its own coin picker, history and result card. */
 export function createWithdrawalCryptoTab(look: CryptoLook, { CryptoSelect, WithdrawalHistory, CryptoWithdrawalDetails }: CryptoParts): ComponentType {
-  const p = look.palette;
+  const p = WITHDRAWAL;
 
   function WithdrawalCryptoTab() {
     const { t } = useTranslations();

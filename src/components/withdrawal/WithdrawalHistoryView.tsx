@@ -7,13 +7,13 @@ import { useTemplate } from "@/hooks/useTemplate";
 import { useTranslations } from "@/hooks/useTranslations";
 import { useWithdrawalRequests } from "@/hooks/useWithdrawalRequests";
 import { cn } from "@/lib/cn";
-import type { HistoryLook, HistoryParts } from "./looks";
+import { WITHDRAWAL, type HistoryLook, type HistoryParts } from "./looks";
 import { cryptoCell, metadataCryptoCell, paidCell, requestStatus, requestedCell } from "@/helpers/withdrawalValues";
 
 /** A template's withdrawal history: its own pager and detail view, its colours, its columns. */
 export function createWithdrawalHistory(look: HistoryLook, { Pagination, TransactionDetail }: HistoryParts): ComponentType {
   const six = look.columns === "six";
-  const p = look.palette;
+  const p = WITHDRAWAL;
 
   function WithdrawalHistory() {
     const { t } = useTranslations();

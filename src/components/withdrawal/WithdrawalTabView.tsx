@@ -1,7 +1,7 @@
 import { useState, type ComponentType } from "react";
 import { useTranslations } from "@/hooks/useTranslations";
 import { cn } from "@/lib/cn";
-import type { TabLook } from "./looks";
+import { WITHDRAWAL, type TabLook } from "./looks";
 
 export type WithdrawalSubTab = "bankTransfer" | "crypto";
 
@@ -22,7 +22,7 @@ interface TabParts {
 
 /** A template's withdrawal tab: sub-tab buttons where it offers crypto, else the bank form alone. */
 export function createWithdrawalTab(look: TabLook, { WithdrawalBankTab, WithdrawalCryptoTab }: TabParts): ComponentType {
-  const p = look.palette;
+  const p = WITHDRAWAL;
 
   function WithdrawalTab() {
     const { t } = useTranslations();

@@ -12,11 +12,10 @@ export interface OptionsParts extends HistoryParts {
 
 /** A template's history, bank form and crypto form, each wired to that template's own siblings. */
 export function createWithdrawalOptions(look: OptionsLook, parts: OptionsParts) {
-  const palette = look.palette;
-  const WithdrawalHistory = createWithdrawalHistory({ palette, columns: look.columns }, parts);
-  const WithdrawalBankTab = createWithdrawalBankTab({ palette, layout: look.bankLayout, framed: look.bankFramed }, { WithdrawalHistory });
+  const WithdrawalHistory = createWithdrawalHistory({ columns: look.columns }, parts);
+  const WithdrawalBankTab = createWithdrawalBankTab({ layout: look.bankLayout, framed: look.bankFramed }, { WithdrawalHistory });
   const WithdrawalCryptoTab = createWithdrawalCryptoTab(
-    { palette: look.cryptoPalette ?? palette, heading: look.cryptoHeading, stackSubmit: look.stackSubmit },
+    { heading: look.cryptoHeading, stackSubmit: look.stackSubmit },
     { CryptoSelect: parts.CryptoSelect, WithdrawalHistory, CryptoWithdrawalDetails: parts.CryptoWithdrawalDetails },
   );
   return { WithdrawalHistory, WithdrawalBankTab, WithdrawalCryptoTab };

@@ -1,30 +1,22 @@
-// What a template's withdrawal members supply: colours, and the few switches in which the
-// templates differ. Behaviour lives in the hooks; these records only dress it.
+// What a template's withdrawal members supply: the few switches in which the templates differ. Behaviour lives in the hooks; these records only dress it.
 import type { ComponentType } from "react";
 import type { PaginationProps } from "@/ui/Pagination";
 import type { TransactionRequest } from "@/slices/types";
 
-/** Class strings of one template's withdrawal screens. */
-export interface WithdrawalPalette {
+/** The classes of the withdrawal screens; the colours are the template's tokens (lib/styles/tokens.css). */
+export const WITHDRAWAL = {
   /** Frames: panels, the table area, the result card. */
-  panel: string;
+  panel: "border-[color:var(--color-brand)]/30 bg-[color:var(--color-brand-panel)] text-white",
   /** Text fields, read-only ones included. */
-  field: string;
+  field: "border-white/15 bg-black/30 text-white",
   /** The main button: background, text and hover. */
-  button: string;
+  button: "bg-[color:var(--color-brand)] text-[color:var(--color-on-brand)] hover:brightness-110",
   /** Accent text: headings, the applied amount, the chosen sub-tab. */
-  accent: string;
+  accent: "text-[color:var(--color-brand)]",
   /** Lines: table rows, dividers. */
-  line: string;
-  muted: string;
-}
-
-const SHARED = { field: "border-white/15 bg-black/30 text-white", line: "border-white/10", muted: "text-white/70" };
-
-/** A template's colours over the field, line and muted text every dark template shares. */
-export function withdrawalPalette(own: Pick<WithdrawalPalette, "panel" | "button" | "accent"> & Partial<WithdrawalPalette>): WithdrawalPalette {
-  return { ...SHARED, ...own };
-}
+  line: "border-white/10",
+  muted: "text-white/70",
+} as const;
 
 export interface TransactionDetailProps {
   title: string;
@@ -47,13 +39,11 @@ export interface HistoryParts {
 }
 
 export interface HistoryLook {
-  palette: WithdrawalPalette;
   /** Template1 shows the coin amount from the metadata in one column. */
   columns: "six" | "seven";
 }
 
 export interface BankLook {
-  palette: WithdrawalPalette;
   /** Stacked: the button under the amount; inline: beside it from the medium width. */
   layout: "stacked" | "inline";
   /** The form in a bordered panel of its own. */
@@ -61,7 +51,6 @@ export interface BankLook {
 }
 
 export interface CryptoLook {
-  palette: WithdrawalPalette;
   /** The "withdrawal_details" heading above the form. */
   heading: boolean;
   /** The submit button under the amount on every width. */
@@ -72,12 +61,10 @@ export interface CryptoLook {
 export type DetailsHeader = "close" | "fixedBack" | "translatedBack";
 
 export interface DetailsLook {
-  palette: WithdrawalPalette;
   header: DetailsHeader;
 }
 
 export interface TabLook {
-  palette: WithdrawalPalette;
   /** Two sub-tab buttons (bank, crypto); without them the bank form is all there is. */
   subTabs: boolean;
   /** Buttons of a fixed width instead of sharing the row. */
@@ -88,12 +75,9 @@ export interface TabLook {
 
 /** One template's withdrawal options: the looks of its history, bank form and crypto form. */
 export interface OptionsLook {
-  palette: WithdrawalPalette;
   columns: HistoryLook["columns"];
   bankLayout: BankLook["layout"];
   bankFramed: boolean;
   cryptoHeading: boolean;
   stackSubmit: boolean;
-  /** Another template's colours for a crypto form it shares. */
-  cryptoPalette?: WithdrawalPalette;
 }

@@ -3,13 +3,12 @@
 import { useState, type ComponentType } from "react";
 import { useLocation } from "wouter";
 import { TabBar } from "@/components/wallet/TabBar";
-import { W, walletStyle } from "@/components/wallet/theme";
+import { W } from "@/components/wallet/theme";
 import { useTranslations } from "@/hooks/useTranslations";
 import { cn } from "@/lib/cn";
 import { ConvertForm } from "@/dynamic-components/template13/components/ConvertForm";
 import { CouponsTab } from "@/dynamic-components/template13/modals/Transaction/CouponsTab";
 import { PointsTab } from "@/dynamic-components/template13/modals/Transaction/PointsTab";
-import { walletTheme } from "@/dynamic-components/template13/walletTheme";
 
 export type WalletPageTab = "convert" | "points" | "coupons";
 
@@ -36,7 +35,7 @@ export function WalletTabsPage({ start, heading, backText, glow }: WalletTabsPag
   const { Content } = TABS.find((tab) => tab.key === active)!;
 
   return (
-    <div style={walletStyle(walletTheme)} className="w-full text-white" data-page="wallet">
+    <div className="w-full text-white" data-page="wallet">
       <div className="mb-3 sm:hidden">
         <button type="button" onClick={() => navigate("/")} className="text-sm text-white/80 hover:text-white">
           {backText === "literal" ? "Back" : t("back")}
@@ -44,7 +43,7 @@ export function WalletTabsPage({ start, heading, backText, glow }: WalletTabsPag
       </div>
       <section className={cn("rounded-2xl border border-white/10 p-4 sm:p-6", W.surface)}>
         <h1 className="mb-4 text-xl font-semibold">{t(heading)}</h1>
-        <TabBar tabs={TABS} active={active} onSelect={setActive} className="mb-4" buttonClass={(_key, selected) => glow && selected && "shadow-[0_0_16px_var(--w-accent)]"} />
+        <TabBar tabs={TABS} active={active} onSelect={setActive} className="mb-4" buttonClass={(_key, selected) => glow && selected && "shadow-[0_0_16px_var(--color-brand)]"} />
         <div role="tabpanel" className={cn("rounded-xl border border-white/10 p-4", W.panel)}>
           <Content />
         </div>

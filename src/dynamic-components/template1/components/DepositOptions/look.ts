@@ -1,3 +1,3 @@
-import { depositVariant } from "@/components/deposit/variant";
+import { DEPOSIT_KINDS } from "@/components/deposit/variant";
 
-export const depositLook = depositVariant("tabbedPlain", { surface: "#1b1330", accent: "#e94560", onAccent: "#ffffff" });
+export const depositLook = DEPOSIT_KINDS.tabbedPlain;

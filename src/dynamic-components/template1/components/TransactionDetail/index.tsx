@@ -1,5 +1,4 @@
 import { detailMember } from "@/components/wallet/TransactionDetail";
 import { DETAIL_METADATA } from "@/components/wallet/presets";
-import { walletTheme } from "../../walletTheme";
 
-export const TransactionDetail = detailMember({ ...DETAIL_METADATA, theme: walletTheme });
+export const TransactionDetail = detailMember(DETAIL_METADATA);

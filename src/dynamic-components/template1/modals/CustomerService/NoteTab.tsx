@@ -2,8 +2,7 @@ import { createNoteTab } from "@/components/customer-service/NoteTabView";
 import type { NoteTabLook } from "@/components/customer-service/looks";
 import { ContentDetail } from "../../components/ContentDetail";
 import { Pagination } from "../../components/Pagination";
-import { deskTheme } from "./theme";
 
-export const noteTabLook: NoteTabLook = { headingKey: "note", fillHeight: true, theme: deskTheme };
+export const noteTabLook: NoteTabLook = { headingKey: "note", fillHeight: true };
 
 export const NoteTab = createNoteTab(noteTabLook, { ContentDetail, Pagination });

@@ -1,6 +1,5 @@
 import { historyMember } from "@/components/wallet/WalletHistory";
 import { HISTORY_SHORTCUT } from "@/components/wallet/presets";
 import { Pagination } from "../../components/Pagination";
-import { walletTheme } from "../../walletTheme";
 
-export const CouponsTab = historyMember("coupons", { ...HISTORY_SHORTCUT, minWidth: "min-w-[640px]", hoverFill: true, theme: walletTheme }, Pagination);
+export const CouponsTab = historyMember("coupons", { ...HISTORY_SHORTCUT, minWidth: "min-w-[640px]", hoverFill: true }, Pagination);

@@ -1,8 +1,7 @@
 import { CoinPicker, type CoinPickerLook, type CoinPickerProps } from "@/components/crypto/CoinPicker";
-import { depositLook } from "../DepositOptions/look";
 import { LazyImage } from "../LazyImage";
 
-const LOOK: CoinPickerLook = { accent: depositLook.palette.accent, badgeFallback: "#D61324", oneFrame: true };
+const LOOK: CoinPickerLook = { badgeFallback: "#D61324", oneFrame: true };
 
 export function CryptoSelect(props: CoinPickerProps) {
   return <CoinPicker look={LOOK} LazyImage={LazyImage} {...props} />;

@@ -1,3 +1,3 @@
-import { depositVariant } from "@/components/deposit/variant";
+import { DEPOSIT_KINDS } from "@/components/deposit/variant";
 
-export const depositLook = depositVariant("panelStrict", { surface: "#230d1a", accent: "#ec4899", onAccent: "#ffffff" });
+export const depositLook = DEPOSIT_KINDS.panel;

@@ -2,7 +2,7 @@ import { LoginModal } from "@/components/auth/LoginModal";
 import { LOGIN_PLACEHOLDERS } from "@/components/auth/presets";
 import type { LoginLook } from "@/components/auth/looks";
 
-export const loginLook: LoginLook = { ...LOGIN_PLACEHOLDERS, theme: { card: "#230d1a", accent: "#ec4899", onAccent: "#ffffff" } };
+export const loginLook: LoginLook = LOGIN_PLACEHOLDERS;
 
 export function Login() {
   return <LoginModal look={loginLook} />;

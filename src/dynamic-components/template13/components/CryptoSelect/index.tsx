@@ -1,8 +1,7 @@
 import { CoinPicker, type CoinPickerLook, type CoinPickerProps } from "@/components/crypto/CoinPicker";
-import { depositLook } from "../DepositOptions/look";
 import { LazyImage } from "../LazyImage";
 
-const LOOK: CoinPickerLook = { accent: depositLook.palette.accent, badgeFallback: "#20C5FE" };
+const LOOK: CoinPickerLook = { badgeFallback: "#20C5FE" };
 
 export function CryptoSelect(props: CoinPickerProps) {
   return <CoinPicker look={LOOK} LazyImage={LazyImage} {...props} />;

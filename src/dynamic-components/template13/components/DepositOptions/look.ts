@@ -1,3 +1,3 @@
-import { depositVariant } from "@/components/deposit/variant";
+import { DEPOSIT_KINDS } from "@/components/deposit/variant";
 
-export const depositLook = depositVariant("base", { surface: "#022235", accent: "#20C5FE", onAccent: "#001724" });
+export const depositLook = DEPOSIT_KINDS.base;

@@ -1,3 +1,3 @@
-import { depositVariant } from "@/components/deposit/variant";
+import { DEPOSIT_KINDS } from "@/components/deposit/variant";
 
-export const depositLook = depositVariant("inline", { surface: "#1a1033", accent: "#a855f7", onAccent: "#ffffff" });
+export const depositLook = DEPOSIT_KINDS.inlineQr;

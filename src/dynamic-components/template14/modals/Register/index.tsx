@@ -19,7 +19,6 @@ export const registerLook: RegisterLook = {
   picture: { src: "/icons/Register.png", alt: "Register Character" },
   entry: "rise20",
   cardClass: "md:h-[560px] lg:[&_form]:max-h-[430px] lg:[&_form]:overflow-y-auto",
-  theme: { card: "#150d2b", accent: "#8b5cf6", onAccent: "#ffffff" },
 };
 
 export function Register({ referralCode }: { referralCode?: unknown }) {

@@ -1,8 +1,7 @@
 import { CoinPicker, type CoinPickerLook, type CoinPickerProps } from "@/components/crypto/CoinPicker";
-import { depositLook } from "../DepositOptions/look";
 import { LazyImage } from "../LazyImage";
 
-const LOOK: CoinPickerLook = { accent: depositLook.palette.accent, badgeFallback: "#5343B1", onlyFilledTabs: true };
+const LOOK: CoinPickerLook = { badgeFallback: "#5343B1", onlyFilledTabs: true };
 
 export function CryptoSelect(props: CoinPickerProps) {
   return <CoinPicker look={LOOK} LazyImage={LazyImage} {...props} />;

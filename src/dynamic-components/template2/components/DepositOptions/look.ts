@@ -1,3 +1,3 @@
-import { depositVariant } from "@/components/deposit/variant";
+import { DEPOSIT_KINDS } from "@/components/deposit/variant";
 
-export const depositLook = depositVariant("tabbedPlain", { surface: "#0d1b3e", accent: "#3b82f6", onAccent: "#ffffff" });
+export const depositLook = DEPOSIT_KINDS.tabbedPlain;

@@ -1,4 +1,4 @@
 import { createLaunchGame } from "@/components/games/LaunchGameView";
 import { LAYOUT_A } from "@/components/games/launchGameLooks";
 
-export const LaunchGame = createLaunchGame({ ...LAYOUT_A, accent: "#51A2FF" });
+export const LaunchGame = createLaunchGame(LAYOUT_A);

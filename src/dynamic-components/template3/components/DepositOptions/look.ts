@@ -1,3 +1,3 @@
-import { depositVariant } from "@/components/deposit/variant";
+import { DEPOSIT_KINDS } from "@/components/deposit/variant";
 
-export const depositLook = depositVariant("tabbedButtons", { surface: "#111111", accent: "#d4af37", onAccent: "#111111" });
+export const depositLook = DEPOSIT_KINDS.tabbedButtons;

@@ -6,8 +6,7 @@ import { InquiryTab } from "./InquiryTab";
 import { NoteTab } from "./NoteTab";
 import { ProfileTab } from "./ProfileTab";
 import { ReferralsTab } from "./ReferralsTab";
-import { deskTheme } from "./theme";
 
-export const customerServiceLook: CustomerServiceLook = { tabBar: "plain", scrollInquiryOnly: false, theme: deskTheme };
+export const customerServiceLook: CustomerServiceLook = { tabBar: "plain", scrollInquiryOnly: false };
 
 export const CustomerService = createCustomerService(customerServiceLook, { InquiryTab, NoteTab, FaqTab, BettingTab, ReferralsTab, ProfileTab });

@@ -2,7 +2,7 @@ import { LoginModal } from "@/components/auth/LoginModal";
 import { LOGIN_LABELLED } from "@/components/auth/presets";
 import type { LoginLook } from "@/components/auth/looks";
 
-export const loginLook: LoginLook = { ...LOGIN_LABELLED, theme: { card: "#111111", accent: "#d4af37", onAccent: "#111111" } };
+export const loginLook: LoginLook = LOGIN_LABELLED;
 
 export function Login() {
   return <LoginModal look={loginLook} />;

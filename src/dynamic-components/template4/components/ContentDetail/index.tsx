@@ -1,7 +1,6 @@
 import { createContentDetail } from "@/components/customer-service/ContentDetailView";
 import type { ContentDetailLook } from "@/components/customer-service/looks";
-import { deskTheme } from "../../modals/CustomerService/theme";
 
-export const contentDetailLook: ContentDetailLook = { layout: "side", close: { kind: "cross", name: { key: "close" } }, singleLine: "field", theme: deskTheme };
+export const contentDetailLook: ContentDetailLook = { layout: "side", close: { kind: "cross", name: { key: "close" } }, singleLine: "field" };
 
 export const ContentDetail = createContentDetail(contentDetailLook);

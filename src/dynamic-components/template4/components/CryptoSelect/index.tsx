@@ -1,8 +1,7 @@
 import { CoinPicker, type CoinPickerLook, type CoinPickerProps } from "@/components/crypto/CoinPicker";
-import { depositLook } from "../DepositOptions/look";
 import { LazyImage } from "../LazyImage";
 
-const LOOK: CoinPickerLook = { accent: depositLook.palette.accent, badgeFallback: "#5AB25A" };
+const LOOK: CoinPickerLook = { badgeFallback: "#5AB25A" };
 
 export function CryptoSelect(props: CoinPickerProps) {
   return <CoinPicker look={LOOK} LazyImage={LazyImage} {...props} />;

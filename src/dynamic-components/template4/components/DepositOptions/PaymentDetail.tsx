@@ -1,4 +1,5 @@
 import { createPaymentDetail } from "@/components/deposit/PaymentDetailView";
+import { RECEIPT_AND_TERMS } from "@/components/deposit/rules";
 import { depositLook } from "./look";
 
-export const PaymentDetail = createPaymentDetail(depositLook);
+export const PaymentDetail = createPaymentDetail(depositLook, RECEIPT_AND_TERMS);

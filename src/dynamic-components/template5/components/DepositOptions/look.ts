@@ -1,3 +1,3 @@
-import { depositVariant } from "@/components/deposit/variant";
+import { DEPOSIT_KINDS } from "@/components/deposit/variant";
 
-export const depositLook = depositVariant("tabbed", { surface: "#06262d", accent: "#22d3ee", onAccent: "#04232a" });
+export const depositLook = DEPOSIT_KINDS.tabbed;

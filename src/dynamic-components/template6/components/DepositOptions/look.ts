@@ -1,3 +1,3 @@
-import { depositVariant } from "@/components/deposit/variant";
+import { DEPOSIT_KINDS } from "@/components/deposit/variant";
 
-export const depositLook = depositVariant("tabbed", { surface: "#0a0a0a", accent: "#dc2626", onAccent: "#ffffff" });
+export const depositLook = DEPOSIT_KINDS.tabbed;

@@ -1,4 +1,4 @@
 import { createLaunchGame } from "@/components/games/LaunchGameView";
 import { LAYOUT_B } from "@/components/games/launchGameLooks";
 
-export const LaunchGame = createLaunchGame({ ...LAYOUT_B, accent: "#F45E2A" });
+export const LaunchGame = createLaunchGame(LAYOUT_B);

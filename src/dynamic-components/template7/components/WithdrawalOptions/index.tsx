@@ -3,9 +3,8 @@ import { CryptoSelect } from "../CryptoSelect";
 import { CryptoWithdrawalDetails } from "../CryptoWithdrawalDetails";
 import { Pagination } from "../Pagination";
 import { TransactionDetail } from "../TransactionDetail";
-import { withdrawalPalette as palette } from "./palette";
 
 export const { WithdrawalHistory, WithdrawalBankTab, WithdrawalCryptoTab } = createWithdrawalOptions(
-  { palette, columns: "seven", bankLayout: "inline", bankFramed: true, cryptoHeading: false, stackSubmit: false },
+  { columns: "seven", bankLayout: "inline", bankFramed: true, cryptoHeading: false, stackSubmit: false },
   { Pagination, TransactionDetail, CryptoSelect, CryptoWithdrawalDetails },
 );

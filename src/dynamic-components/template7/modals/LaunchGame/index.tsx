@@ -1,4 +1,4 @@
 import { createLaunchGame } from "@/components/games/LaunchGameView";
 import { LAYOUT_B_ANGLED } from "@/components/games/launchGameLooks";
 
-export const LaunchGame = createLaunchGame({ ...LAYOUT_B_ANGLED, accent: "#EE7AF4" });
+export const LaunchGame = createLaunchGame(LAYOUT_B_ANGLED);

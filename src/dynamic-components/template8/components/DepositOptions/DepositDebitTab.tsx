@@ -1,5 +1,1 @@
-import { CardDepositView } from "@/components/crypto/CardDepositView";
-
-export function DepositDebitTab() {
-  return <CardDepositView noticeClass="text-[var(--dep-accent,#ffffff)]" />;
-}
+export { CardDepositView as DepositDebitTab } from "@/components/crypto/CardDepositView";

@@ -1,3 +1,3 @@
-import { depositVariant } from "@/components/deposit/variant";
+import { DEPOSIT_KINDS } from "@/components/deposit/variant";
 
-export const depositLook = depositVariant("inlineStrict", { surface: "#1f1508", accent: "#f59e0b", onAccent: "#1f1508" });
+export const depositLook = DEPOSIT_KINDS.inline;

@@ -1,0 +1,179 @@
+// Every build draws the colours it drew when the fixture was recorded: for a few screens of each
+// template (the guest header, the login and register modals, the deposit, withdrawal and exchange tabs, the
+// customer-service and launch-game modals) the set of computed colours on the screen's visible elements is compared
+// with e2e/template-colours.json. A change of how a template's look is written (tokens,
+// records, classes) must leave these sets as they are.
+//
+// Record the fixture again, on purpose only: RECORD_TEMPLATE_COLOURS=1 with TEMPLATE_BUILDS set.
+import { readFileSync, writeFileSync } from "node:fs";
+import { afterAll, beforeAll, describe, it } from "vitest";
+import type { Browser, Page } from "playwright-core";
+import { launchBrowser } from "./browser";
+import { serveBuild } from "./serveBuild";
+import { animationsFinished, nextFrames, versionOf, watchNetwork } from "./helpers";
+
+// Set by scripts/test-templates.mjs: template -> folder of its build.
+const builds: Record<string, string> = JSON.parse(process.env.TEMPLATE_BUILDS || "{}");
+const FIXTURE = new URL("./template-colours.json", import.meta.url);
+const recording = process.env.RECORD_TEMPLATE_COLOURS === "1";
+
+type Palette = Record<string, string[]>;
+const recorded: Record<string, Palette> = recording ? {} : (JSON.parse(readFileSync(FIXTURE, "utf8")) as Record<string, Palette>);
+
+interface Screen {
+  name: string;
+  player: boolean;
+  modal?: string;
+  props?: Record<string, unknown>;
+  /** The game the launch-game modal shows. */
+  game?: Record<string, unknown>;
+  /** The element whose subtree is sampled, once it is there. */
+  root: string;
+}
+
+const SCREENS: Screen[] = [
+  { name: "header", player: false, root: "[data-testid=navbar], [data-testid=template1-navbar]" },
+  { name: "login", player: false, modal: "login", root: "[role=dialog]" },
+  { name: "register", player: false, modal: "register", root: "[role=dialog]" },
+  { name: "deposit", player: true, modal: "transaction", props: { defaultTab: "deposit" }, root: "[role=dialog]" },
+  { name: "withdrawal", player: true, modal: "transaction", props: { defaultTab: "withdrawal" }, root: "[role=dialog]" },
+  { name: "exchange", player: true, modal: "transaction", props: { defaultTab: "exchange" }, root: "[role=dialog]" },
+  { name: "customerService", player: true, modal: "customerService", root: "[role=dialog]" },
+  { name: "launchGame", player: false, modal: "launchGame", game: { id: 1, provider: "pragmatic", name: "Sample", image: "" }, root: "[role=dialog]" },
+];
+
+let browser: Browser;
+beforeAll(async () => {
+  if (Object.keys(builds).length) browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+  if (recording && Object.keys(recorded).length) {
+    const sorted = Object.fromEntries(
+      Object.keys(recorded)
+        .sort((a, b) => Number(a.slice(8)) - Number(b.slice(8)))
+        .map((key) => [key, recorded[key]]),
+    );
+    writeFileSync(FIXTURE, `${JSON.stringify(sorted, null, 2)}\n`);
+  }
+});
+
+/** The distinct colours the visible elements under `root` are painted with, as "property value". */
+function sample(page: Page, root: string): Promise<string[]> {
+  return page.evaluate((selector) => {
+    const seen = new Set<string>();
+    const top = document.querySelector(selector);
+    if (!top) return [];
+    for (const el of [top, ...top.querySelectorAll("*")]) {
+      if (!(el instanceof HTMLElement || el instanceof SVGElement) || el.getClientRects().length === 0) continue;
+      const style = getComputedStyle(el);
+      if (style.visibility === "hidden" || style.opacity === "0") continue;
+      seen.add(`color ${style.color}`);
+      if (style.backgroundColor !== "rgba(0, 0, 0, 0)") seen.add(`background ${style.backgroundColor}`);
+      if (style.backgroundImage.includes("gradient")) seen.add(`gradient ${style.backgroundImage}`);
+      for (const side of ["Top", "Right", "Bottom", "Left"] as const) {
+        if (parseFloat(style[`border${side}Width`]) > 0 && style[`border${side}Style`] !== "none") seen.add(`border ${style[`border${side}Color`]}`);
+      }
+      if (style.boxShadow !== "none") seen.add(`shadow ${style.boxShadow}`);
+      if (el instanceof SVGElement) {
+        if (style.fill !== "none") seen.add(`fill ${style.fill}`);
+        if (style.stroke !== "none") seen.add(`stroke ${style.stroke}`);
+      }
+    }
+    return [...seen].sort();
+  }, root);
+}
+
+/** The numbers of an entry's oklab and oklch colours, and the entry with them taken out. */
+function parts(entry: string): { skeleton: string; numbers: number[] } {
+  const numbers: number[] = [];
+  const skeleton = entry.replace(/okl(?:ab|ch)\([^)]*\)/g, (colour) => colour.replace(/-?\d*\.?\d+/g, (n) => (numbers.push(Number(n)), "#")));
+  return { skeleton, numbers };
+}
+
+/**
+ * `sampled` with each entry that matches a recorded one but for the last places of its oklab or
+ * oklch numbers written as the recorded one: the browser mixes a custom property's colour at full
+ * precision where the build wrote the same mix out rounded. Whole rgb channels must match as they are.
+ */
+function alignedTo(recorded: Palette, sampled: Palette): Palette {
+  return Object.fromEntries(
+    Object.entries(sampled).map(([screen, colours]) => {
+      const known = (recorded[screen] ?? []).map((entry) => ({ entry, ...parts(entry) }));
+      const near = (entry: string) => {
+        const own = parts(entry);
+        return known.find((k) => k.skeleton === own.skeleton && k.numbers.every((n, i) => Math.abs(n - own.numbers[i]) <= 0.002))?.entry ?? entry;
+      };
+      return [screen, [...new Set(colours.map(near))].sort()];
+    }),
+  );
+}
+
+/** Samples once the screen has stopped changing: its requests answered, its transitions played, two samples alike. */
+async function settledSample(page: Page, network: ReturnType<typeof watchNetwork>, root: string): Promise<string[]> {
+  let last: string[] | null = null;
+  for (let round = 0; round < 8; round += 1) {
+    await network.idle();
+    await animationsFinished(page);
+    await nextFrames(page, 3);
+    const now = await sample(page, root);
+    if (last && now.length && JSON.stringify(now) === JSON.stringify(last)) return now;
+    last = now;
+  }
+  throw new Error(`the colours under ${root} kept changing`);
+}
+
+async function login(url: string) {
+  const reply = await fetch(`${url}/api/v1/auth/login`, { method: "POST", headers: { "Content-Type": "application/json" }, body: JSON.stringify({ username: "demo", password: "demo1234" }) });
+  const body = (await reply.json()) as { data: { user: Record<string, unknown>; auth: { access_token: string } } };
+  return { token: body.data.auth.access_token, user: body.data.user };
+}
+
+async function screenColours(url: string, dist: string, screen: Screen, session: { token: string; user: Record<string, unknown> }): Promise<string[]> {
+  const context = await browser.newContext({ viewport: { width: 1280, height: 800 }, serviceWorkers: "block" });
+  try {
+    await context.addInitScript(
+      ({ version, screen, session }) => {
+        window.localStorage.setItem("app_version", version);
+        (window as unknown as { __gplHasShown?: boolean }).__gplHasShown = true;
+        for (let id = 1; id <= 50; id += 1) window.localStorage.setItem(`popup_hide_${id}`, String(Date.now() + 86_400_000));
+        if (window.localStorage.getItem("seeded")) return;
+        window.localStorage.setItem("seeded", "1");
+        const root: Record<string, string> = { _persist: JSON.stringify({ version: 1, rehydrated: true }) };
+        if (screen.player) {
+          window.localStorage.setItem("jwt", session.token);
+          root.auth = JSON.stringify({ isAuth: true, user: session.user });
+        }
+        if (screen.modal) root.common = JSON.stringify({ currentModal: screen.modal, modalProps: screen.props ?? null, selectedGame: screen.game ?? null });
+        window.localStorage.setItem("persist:root", JSON.stringify(root));
+      },
+      { version: versionOf(dist), screen, session },
+    );
+    const page = await context.newPage();
+    const network = watchNetwork(page);
+    await page.goto(`${url}/`);
+    await page.locator(screen.root).first().waitFor({ state: "visible", timeout: 15_000 });
+    // No focus ring or hover paints the sample.
+    await page.mouse.move(0, 799);
+    await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+    return await settledSample(page, network, screen.root);
+  } finally {
+    await context.close();
+  }
+}
+
+// Eight screens one after another, each in a context of its own, beside the other builds' cases.
+describe.skipIf(!Object.keys(builds).length)("every template's colours", () => {
+  it.concurrent.for(Object.entries(builds))("%s: the sampled screens draw the recorded colours", { timeout: 240_000 }, async ([template, dist], { expect }) => {
+    const server = await serveBuild(dist);
+    try {
+      const session = await login(server.url);
+      const palette: Palette = {};
+      for (const screen of SCREENS) palette[screen.name] = await screenColours(server.url, dist, screen, session);
+      if (recording) recorded[template] = palette;
+      else expect(alignedTo(recorded[template], palette)).toEqual(recorded[template]);
+    } finally {
+      await server.close();
+    }
+  });
+});

@@ -1,1 +1,0 @@
-export { walletTheme } from "@/dynamic-components/template13/walletTheme";
