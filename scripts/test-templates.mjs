@@ -65,8 +65,11 @@ function testAll() {
     "e2e/template-look.e2e.ts",
     "e2e/template-colours.e2e.ts",
   ];
-  // A build's walk spends most of its time waiting on its pages, so more of them share a browser.
-  const run = spawnSync("npx", ["vitest", "run", "-c", "vitest.e2e.config.ts", "--maxConcurrency", process.env.TEMPLATE_CASES_PARALLEL || "14", ...files], {
+  // Each file's builds share its browser. Fourteen at a time in each of the walks kept four times
+  // as many pages busy as the machine has cores, and their page loads timed out; half the cores
+  // per file keeps it busy without starving the pages.
+  const cases = process.env.TEMPLATE_CASES_PARALLEL || String(Math.max(2, Math.floor(availableParallelism() / 2)));
+  const run = spawnSync("npx", ["vitest", "run", "-c", "vitest.e2e.config.ts", "--maxConcurrency", cases, ...files], {
     cwd: root,
     stdio: "inherit",
     env: { ...process.env, E2E_DIST: distOf("template1"), TEMPLATE_BUILDS: JSON.stringify(builds) },
