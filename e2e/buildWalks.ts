@@ -49,10 +49,16 @@ export async function useLocale(site: Site, locale: string) {
   await fetch(`${site.url}/api/v1/auth/profile`, { method: "PATCH", headers: { "Content-Type": "application/json", Authorization: `Bearer ${site.session.token}` }, body: JSON.stringify({ locale }) });
 }
 
+/**
+ * The demo player's browser at a width, in `locale` until `switchLocale` names another. Every
+ * load starts from the same saved session, so one context serves every language of a walk and
+ * its pages load from a warm cache (a fresh context's load costs the machine about three times as much).
+ */
 export async function playerContext(site: Site, width: number, locale: string): Promise<BrowserContext> {
   const context = await browser.newContext({ viewport: { width, height: width < 768 ? 812 : 800 }, serviceWorkers: "block", hasTouch: width < 768 });
   await context.addInitScript(
-    ({ version, token, user, locale }) => {
+    ({ version, token, user, locale: first }) => {
+      const locale = localStorage.getItem("walk-locale") ?? first;
       localStorage.setItem("app_version", version);
       localStorage.setItem("preferred-locale", locale);
       (window as unknown as { __gplHasShown?: boolean }).__gplHasShown = true;
@@ -63,6 +69,12 @@ export async function playerContext(site: Site, width: number, locale: string): 
     { version: site.version, ...site.session, locale },
   );
   return context;
+}
+
+/** The language of the context's next loads, kept on the profile too. */
+export async function switchLocale(page: Page, site: Site, locale: string) {
+  await useLocale(site, locale);
+  await page.evaluate((locale) => localStorage.setItem("walk-locale", locale), locale);
 }
 
 /**

@@ -129,47 +129,60 @@ async function login(url: string) {
   return { token: body.data.auth.access_token, user: body.data.user };
 }
 
-async function screenColours(url: string, dist: string, screen: Screen, session: { token: string; user: Record<string, unknown> }): Promise<string[]> {
+/** What a screen's load starts from: the player's session (or none) and the open modal, as saved by the site. */
+function seedScreen({ screen, session }: { screen: Screen; session: { token: string; user: Record<string, unknown> } }) {
+  localStorage.clear();
+  sessionStorage.clear();
+  const root: Record<string, string> = { _persist: JSON.stringify({ version: 1, rehydrated: true }) };
+  if (screen.player) {
+    localStorage.setItem("jwt", session.token);
+    root.auth = JSON.stringify({ isAuth: true, user: session.user });
+  }
+  if (screen.modal) root.common = JSON.stringify({ currentModal: screen.modal, modalProps: screen.props ?? null, selectedGame: screen.game ?? null });
+  localStorage.setItem("persist:root", JSON.stringify(root));
+}
+
+/**
+ * The colours of each screen, one after another in one browser context, each load starting from
+ * its own saved state: a context's later loads come from a warm cache, a fresh one's cost the
+ * machine about three times as much.
+ */
+async function screensColours(url: string, dist: string, session: { token: string; user: Record<string, unknown> }): Promise<Palette> {
   const context = await browser.newContext({ viewport: { width: 1280, height: 800 }, serviceWorkers: "block" });
   try {
-    await context.addInitScript(
-      ({ version, screen, session }) => {
-        window.localStorage.setItem("app_version", version);
-        (window as unknown as { __gplHasShown?: boolean }).__gplHasShown = true;
-        for (let id = 1; id <= 50; id += 1) window.localStorage.setItem(`popup_hide_${id}`, String(Date.now() + 86_400_000));
-        if (window.localStorage.getItem("seeded")) return;
-        window.localStorage.setItem("seeded", "1");
-        const root: Record<string, string> = { _persist: JSON.stringify({ version: 1, rehydrated: true }) };
-        if (screen.player) {
-          window.localStorage.setItem("jwt", session.token);
-          root.auth = JSON.stringify({ isAuth: true, user: session.user });
-        }
-        if (screen.modal) root.common = JSON.stringify({ currentModal: screen.modal, modalProps: screen.props ?? null, selectedGame: screen.game ?? null });
-        window.localStorage.setItem("persist:root", JSON.stringify(root));
-      },
-      { version: versionOf(dist), screen, session },
-    );
+    await context.addInitScript((version) => {
+      localStorage.setItem("app_version", version);
+      (window as unknown as { __gplHasShown?: boolean }).__gplHasShown = true;
+      for (let id = 1; id <= 50; id += 1) localStorage.setItem(`popup_hide_${id}`, String(Date.now() + 86_400_000));
+    }, versionOf(dist));
     const page = await context.newPage();
     const network = watchNetwork(page);
-    await page.goto(`${url}/`);
-    await page.locator(screen.root).first().waitFor({ state: "visible", timeout: 15_000 });
-    // No focus ring or hover paints the sample.
-    await page.mouse.move(0, 799);
-    await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
-    return await settledSample(page, network, screen.root);
+    const palette: Palette = {};
+    for (const screen of SCREENS) {
+      // The saved state is written from one of the site's plain files, where no page of the site
+      // runs that could save its own over it.
+      await page.goto(`${url}/version.json`);
+      await page.evaluate(seedScreen, { screen, session });
+      await page.goto(`${url}/`);
+      await page.locator(screen.root).first().waitFor({ state: "visible", timeout: 15_000 });
+      // No focus ring or hover paints the sample.
+      await page.mouse.move(0, 799);
+      await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+      palette[screen.name] = await settledSample(page, network, screen.root);
+    }
+    return palette;
   } finally {
     await context.close();
   }
 }
 
-// Eight screens one after another, each in a context of its own, beside the other builds' cases.
+// Eight screens one after another, beside the other builds' cases.
 describe.skipIf(!Object.keys(builds).length)("every template's colours", () => {
   it.concurrent.for(Object.entries(builds))("%s: the sampled screens draw the recorded colours", { timeout: 240_000 }, async ([template, dist], { expect }) => {
     const server = await serveBuild(dist);
     try {
       const session = await login(server.url);
-      const palette: Palette = {};
-      for (const screen of SCREENS) palette[screen.name] = await screenColours(server.url, dist, screen, session);
+      const palette = await screensColours(server.url, dist, session);
       if (recording) recorded[template] = palette;
       else expect(alignedTo(recorded[template], palette)).toEqual(recorded[template]);
     } finally {

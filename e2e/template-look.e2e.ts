@@ -2,7 +2,7 @@
 // and open floating menu show no cut or colliding text at 375 and 1280 px.
 import { describe, it } from "vitest";
 import type { Page } from "playwright-core";
-import { builds, drawer, load, LOCALES, openDrawer, openFloating, openSite, playerContext, useBuildsBrowser, useLocale, WIDTHS } from "./buildWalks";
+import { builds, drawer, load, LOCALES, openDrawer, openFloating, openSite, playerContext, switchLocale, useBuildsBrowser, useLocale, WIDTHS } from "./buildWalks";
 
 useBuildsBrowser();
 
@@ -139,17 +139,19 @@ describe.skipIf(!Object.keys(builds).length)("every build's chrome", () => {
         faults.push(...found.map((fault) => `${where}: ${fault}`), ...(wide > 0 ? [`${where}: the page scrolls ${wide} px sideways`] : []));
       };
       try {
-        for (const locale of LOCALES) {
-          await useLocale(site, locale);
-          for (const width of WIDTHS) {
-            const context = await playerContext(site, width, locale);
-            const page = await context.newPage();
+        for (const width of WIDTHS) {
+          await useLocale(site, LOCALES[0]);
+          const context = await playerContext(site, width, LOCALES[0]);
+          const page = await context.newPage();
+          for (const locale of LOCALES) {
+            // The page is still on the site from the language before.
+            if (locale !== LOCALES[0]) await switchLocale(page, site, locale);
             const at = `${width} px ${locale}`;
             await load(page, site);
+            expect(await page.evaluate(() => localStorage.getItem("preferred-locale")), at).toBe(locale);
             // The hero's headline in every language; the rest in Indonesian and English.
             if (locale !== "id" && locale !== "en") {
               await look(page, `${at} hero`, "[data-section=HeroBanner]");
-              await context.close();
               continue;
             }
             await look(page, `${at} home`, "main");
@@ -195,8 +197,8 @@ describe.skipIf(!Object.keys(builds).length)("every build's chrome", () => {
             );
             await page.locator("footer").first().waitFor({ state: "visible" });
             await look(page, `${at} footer`, "footer");
-            await context.close();
           }
+          await context.close();
         }
         expect(faults).toEqual([]);
       } finally {
