@@ -25,8 +25,9 @@ const STEPS = {
   build: { run: ["node", "scripts/build-local.mjs", "--logLevel", "warn"] },
   "template-builds": { run: ["node", "scripts/test-templates.mjs", "build"], batch: true },
   e2e: { run: ["node", "e2e/run.mjs"], after: ["build"] },
-  // The fourteen builds' walks run beside the other browser tests: the batch steps yield to both.
-  "template-e2e": { run: ["node", "scripts/test-templates.mjs", "test"], after: ["build", "template-builds"] },
+  // The fourteen builds' walks come after the other browser tests: beside them, the two kept the
+  // machine's cores saturated for minutes and their waits timed out by turns.
+  "template-e2e": { run: ["node", "scripts/test-templates.mjs", "test"], after: ["build", "template-builds", "e2e"] },
 };
 
 const wanted = process.argv.slice(2);
