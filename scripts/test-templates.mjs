@@ -66,10 +66,9 @@ function testAll() {
     "e2e/template-colours.e2e.ts",
   ];
   // Each file's builds share its browser. Fourteen at a time in each of the walks kept four times
-  // as many pages busy as the machine has cores, and their page loads timed out; half the cores
-  // per file (four files at once, after the other browser tests) keeps the machine busy without
-  // starving the pages.
-  const cases = process.env.TEMPLATE_CASES_PARALLEL || String(Math.max(2, Math.floor(availableParallelism() / 2)));
+  // as many pages busy as the machine has cores, and their page loads timed out; a third of the
+  // cores per file (four files at once) keeps the machine busy without starving the pages.
+  const cases = process.env.TEMPLATE_CASES_PARALLEL || String(Math.max(2, Math.floor(availableParallelism() / 3)));
   const run = spawnSync("npx", ["vitest", "run", "-c", "vitest.e2e.config.ts", "--maxConcurrency", cases, ...files], {
     cwd: root,
     stdio: "inherit",
