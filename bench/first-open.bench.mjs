@@ -30,6 +30,14 @@ async function gestureFetches(page) {
   page.off("requestfailed", done);
 }
 
+/** A player's first scroll of the page, returning once what that gesture fetched has arrived. */
+async function scrollFirst(page) {
+  const fetched = gestureFetches(page);
+  await page.mouse.move(180, 400);
+  await page.mouse.wheel(0, 200);
+  await fetched;
+}
+
 export const LATENCY = { offline: false, latency: 400, downloadThroughput: -1, uploadThroughput: -1 };
 const SLOW_3G = { offline: false, latency: 400, downloadThroughput: 50 * 1024, uploadThroughput: 50 * 1024 };
 const TIMEOUT = 30_000;
@@ -191,10 +199,7 @@ export default async function firstOpen({ browser, siteUrl, bareUrl }) {
       await timeOf(page, "home");
       // A player scrolls the home page before tapping a link; what that first gesture fetches
       // has arrived by the tap.
-      const fetched = gestureFetches(page);
-      await page.mouse.move(180, 400);
-      await page.mouse.wheel(0, 200);
-      await fetched;
+      await scrollFirst(page);
       await page.waitForLoadState("networkidle");
       sent.length = 0;
       const start = await page.evaluate((to) => {
@@ -225,12 +230,7 @@ export default async function firstOpen({ browser, siteUrl, bareUrl }) {
       await page.goto(`${siteUrl}/`, { waitUntil: "networkidle" });
       await subscribed;
       await timeOf(page, "home");
-      if (scrolled) {
-        const fetched = gestureFetches(page);
-        await page.mouse.move(180, 400);
-        await page.mouse.wheel(0, 200);
-        await fetched;
-      }
+      if (scrolled) await scrollFirst(page);
       await page.waitForLoadState("networkidle");
       sent.length = 0;
       const start = Date.now();
