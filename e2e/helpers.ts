@@ -338,7 +338,10 @@ export async function loginThroughUi(page: Page, username: string, password: str
 }
 
 export async function logoutThroughUi(page: Page) {
-  await profileButton(page).click();
+  // By keys: a page that has just loaded can put a toast over the header between a mouse's
+  // press and release (the language it saves to the profile answers with one), and the click
+  // then never happens. The keys reach the button whatever lies above it.
+  await profileButton(page).press("Enter");
   // The menu speaks the template's default language unless one was chosen.
-  await page.getByRole("button", { name: /^(Logout|Keluar)$/ }).click();
+  await page.getByRole("button", { name: /^(Logout|Keluar)$/ }).press("Enter");
 }
