@@ -2,7 +2,7 @@ import { readFileSync } from "node:fs";
 import { describe, it } from "vitest";
 import type { Page } from "playwright-core";
 import { seriousFindings } from "./axe";
-import { animationsFinished, api, baseUrl, loginThroughApi, newContext, seedLogin, servedTemplate, sharedBrowser } from "./helpers";
+import { animationsFinished, api, baseUrl, firstGameCard, loginThroughApi, newContext, seedLogin, servedTemplate, sharedBrowser } from "./helpers";
 
 const browser = sharedBrowser();
 const template = await servedTemplate();
@@ -30,8 +30,8 @@ const WIDTHS = [375, 1280];
 // The views a player opens over a page, as a player opens them at 1280 px: the alert's buttons
 // lead to the wallet (transaction) modal and to the help desk.
 async function fromAlert(page: Page, button: RegExp) {
-  await page.goto(`${baseUrl()}/`, { waitUntil: "networkidle" });
-  await page.locator("[role=button][aria-label]:has(img)").first().click();
+  await page.goto(`${baseUrl()}/`);
+  await (await firstGameCard(page)).click();
   await page.locator("dialog[open] [data-modal=alert]").getByRole("button", { name: button }).first().click();
   await page.locator("dialog[open] [data-modal=alert]").waitFor({ state: "detached" });
   // the new modal's own content: a list, tabs, or (one unread note) the note itself

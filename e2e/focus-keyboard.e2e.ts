@@ -1,7 +1,7 @@
 import { readFileSync } from "node:fs";
 import { describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
-import { baseUrl, loginThroughApi, newContext, seedLogin, servedTemplate, sharedBrowser } from "./helpers";
+import { baseUrl, firstGameCard, loginThroughApi, newContext, seedLogin, servedTemplate, sharedBrowser } from "./helpers";
 
 const en = JSON.parse(readFileSync(new URL("../public/locales/en/common.json", import.meta.url), "utf8")) as Record<string, string>;
 const template = await servedTemplate();
@@ -23,14 +23,14 @@ const focused = (page: Page) =>
   });
 
 describe("focus where a keyboard player expects it", () => {
-  it.each([
-    ["a game card on /", "/", "[role=button][aria-label]:has(img)"],
+  it.each<[string, string, string | null]>([
+    ["a game card on /", "/", null],
     // template13's own lobby page; template1 draws its lobbies as game cards
-    ...(template === "template13" ? [["a live lobby on /live-casino", "/live-casino", "[data-tile-button]"]] : []),
+    ...(template === "template13" ? [["a live lobby on /live-casino", "/live-casino", "[data-tile-button]"] as [string, string, string]] : []),
   ])("%s pressed with Enter opens the alert; closing it brings focus back", async (_case, path, selector) => {
     const { context, page } = await player();
     await page.goto(`${baseUrl()}${path}`);
-    const control = page.locator(selector).first();
+    const control = selector ? page.locator(selector).first() : await firstGameCard(page);
     await control.waitFor();
     await control.focus();
     const name = await control.getAttribute("aria-label");
@@ -47,8 +47,7 @@ describe("focus where a keyboard player expects it", () => {
   it("a modal that replaces another takes focus: View Messages opens the help desk with focus in it", async () => {
     const { context, page } = await player();
     await page.goto(`${baseUrl()}/`);
-    const card = page.locator("[role=button][aria-label]:has(img)").first();
-    await card.waitFor();
+    const card = await firstGameCard(page);
     await card.focus();
     await page.keyboard.press("Enter");
     const view = page.locator("dialog[open]").getByRole("button", { name: en.view_messages });

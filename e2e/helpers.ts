@@ -325,6 +325,18 @@ export function animationsFinished(page: Page): Promise<void> {
 
 /** template13's header button of a logged-in player. */
 export const profileButton = (page: Page) => page.getByRole("button", { name: /Open profile menu/ });
+/**
+ * The first game card of the page. The first sections can end just below the fold, and a
+ * section fetches its code only once it is on screen; where none has come by the time the
+ * page has settled, the next section is scrolled to, as a player would.
+ */
+export async function firstGameCard(page: Page) {
+  const card = page.locator("[role=button][aria-label]:has(img)").first();
+  await waitForPageSettled(page);
+  if (!(await card.count())) await page.locator("[data-deferred]").first().scrollIntoViewIfNeeded();
+  await card.waitFor();
+  return card;
+}
 /** The guest header's login button. */
 export const guestLogin = (page: Page) => page.getByRole("button", { name: "Login", exact: true }).first();
 
