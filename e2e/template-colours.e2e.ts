@@ -1,6 +1,6 @@
 // Every build draws the colours it drew when the fixture was recorded: for a few screens of each
 // template (the guest header, the login and register modals, the deposit, withdrawal and exchange tabs, the
-// customer-service and launch-game modals) the set of computed colours on the screen's visible elements is compared
+// customer-service, launch-game, announcement, alert and popup modals) the set of computed colours on the screen's visible elements is compared
 // with e2e/template-colours.json. A change of how a template's look is written (tokens,
 // records, classes) must leave these sets as they are.
 //
@@ -29,6 +29,8 @@ interface Screen {
   game?: Record<string, unknown>;
   /** The element whose subtree is sampled, once it is there. */
   root: string;
+  /** The site's popups are left to show (the other screens hide them all). */
+  popups?: boolean;
 }
 
 const SCREENS: Screen[] = [
@@ -40,6 +42,17 @@ const SCREENS: Screen[] = [
   { name: "exchange", player: true, modal: "transaction", props: { defaultTab: "exchange" }, root: "[role=dialog]" },
   { name: "customerService", player: true, modal: "customerService", root: "[role=dialog]" },
   { name: "launchGame", player: false, modal: "launchGame", game: { id: 1, provider: "pragmatic", name: "Sample", image: "" }, root: "[role=dialog]" },
+  { name: "announcement", player: false, modal: "announcement", root: "[role=dialog]" },
+  { name: "alert", player: true, modal: "alert", root: "[role=dialog]" },
+  {
+    name: "alertExchange",
+    player: true,
+    modal: "alert",
+    props: { type: "exchange_approved", data: { exchangeRequest: { type: "deposit", requested_money: 50000, approved_money: 45000 } } },
+    root: "[role=dialog]",
+  },
+  { name: "alertReply", player: true, modal: "alert", props: { type: "customer_inquiry_replied", data: { customerInquiry: { id: 1, title: "Sample" } } }, root: "[role=dialog]" },
+  { name: "popup", player: false, modal: "popup", popups: true, root: "[data-modal=popup]" },
 ];
 
 let browser: Browser;
@@ -133,6 +146,7 @@ async function login(url: string) {
 function seedScreen({ screen, session }: { screen: Screen; session: { token: string; user: Record<string, unknown> } }) {
   localStorage.clear();
   sessionStorage.clear();
+  if (screen.popups) sessionStorage.setItem("walk_popups", "1");
   const root: Record<string, string> = { _persist: JSON.stringify({ version: 1, rehydrated: true }) };
   if (screen.player) {
     localStorage.setItem("jwt", session.token);
@@ -153,7 +167,7 @@ async function screensColours(url: string, dist: string, session: { token: strin
     await context.addInitScript((version) => {
       localStorage.setItem("app_version", version);
       (window as unknown as { __gplHasShown?: boolean }).__gplHasShown = true;
-      for (let id = 1; id <= 50; id += 1) localStorage.setItem(`popup_hide_${id}`, String(Date.now() + 86_400_000));
+      if (sessionStorage.getItem("walk_popups") !== "1") for (let id = 1; id <= 50; id += 1) localStorage.setItem(`popup_hide_${id}`, String(Date.now() + 86_400_000));
     }, versionOf(dist));
     const page = await context.newPage();
     const network = watchNetwork(page);
@@ -176,7 +190,7 @@ async function screensColours(url: string, dist: string, session: { token: strin
   }
 }
 
-// Eight screens one after another, beside the other builds' cases.
+// The screens one after another, beside the other builds' cases.
 describe.skipIf(!Object.keys(builds).length)("every template's colours", () => {
   it.concurrent.for(Object.entries(builds))("%s: the sampled screens draw the recorded colours", { timeout: 240_000 }, async ([template, dist], { expect }) => {
     const server = await serveBuild(dist);
