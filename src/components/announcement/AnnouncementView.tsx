@@ -96,7 +96,7 @@ export function AnnouncementModal({ look }: { look: AnnouncementLook }) {
   const { t } = useTranslations();
   const dispatch = useAppDispatch();
   return (
-    <div className={cn("flex h-[80vh] w-full flex-col gap-3 p-4 text-white", look.frame)} data-modal="announcement">
+    <div className={cn("tokens-announcement flex h-[80vh] w-full flex-col gap-3 p-4 text-white", look.frame)} data-modal="announcement">
       <div className="flex items-center justify-between gap-3">
         <h2 className={cn("text-xl font-bold", look.accent)}>{t("announcements")}</h2>
         <button type="button" aria-label={t("close")} onClick={() => dispatch(closeModal())} className={cn("flex items-center justify-center", look.closeButton)}>
@@ -115,7 +115,7 @@ export function AnnouncementsPageView({ look }: { look: AnnouncementLook }) {
   const { t } = useTranslations();
   const [, navigate] = useLocation();
   return (
-    <div className="w-full text-white" data-page="announcements">
+    <div className="tokens-announcement w-full text-white" data-page="announcements">
       <button type="button" aria-label={t("back")} className="mb-3 inline-flex items-center gap-1 text-sm text-white/80 hover:text-white sm:hidden" onClick={() => navigate("/")}>
         {t("back")}
       </button>

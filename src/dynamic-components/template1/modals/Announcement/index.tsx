@@ -3,14 +3,12 @@ import { BASE_ANNOUNCEMENT_LOOK } from "@/components/announcement/looks";
 
 export const announcementLook: AnnouncementLook = {
   ...BASE_ANNOUNCEMENT_LOOK,
-  frame: "rounded-2xl border border-[#FC7E09]/40 bg-[#2a1650]",
-  accent: "text-[#FC7E09]",
-  spinner: "border-[#FC7E09]",
-  closeButton: "h-9 w-9 rounded-full border border-[#FC7E09] text-[#FC7E09] hover:bg-[#FC7E09]/15",
+  frame: "rounded-2xl border border-[var(--color-brand)]/40 bg-[var(--color-brand-surface)]",
+  closeButton: "h-9 w-9 rounded-full border border-[var(--color-brand)] text-[var(--color-brand)] hover:bg-[var(--color-brand)]/15",
   listBox: false,
-  entry: "text-white/90 hover:bg-[#FC7E09]/15 hover:text-white",
-  entrySelected: "bg-[#FC7E09]/25 text-white",
-  detailHeading: "text-[#FC7E09]",
+  entry: "text-white/90 hover:bg-[var(--color-brand)]/15 hover:text-white",
+  entrySelected: "bg-[var(--color-brand)]/25 text-white",
+  detailHeading: "text-[var(--color-brand)]",
 };
 
 export function Announcement() {

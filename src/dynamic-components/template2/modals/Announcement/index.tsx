@@ -3,11 +3,8 @@ import { BASE_ANNOUNCEMENT_LOOK } from "@/components/announcement/looks";
 
 export const announcementLook: AnnouncementLook = {
   ...BASE_ANNOUNCEMENT_LOOK,
-  frame: "rounded-2xl border border-[#51A2FF]/40 bg-[#0d1b3e]",
-  accent: "text-[#51A2FF]",
-  spinner: "border-[#51A2FF]",
-  closeButton: "h-9 w-9 rounded-full border border-white text-white hover:bg-white hover:text-[#0d1b3e]",
-  entrySelected: "bg-[#51A2FF]/20 text-white ring-1 ring-[#51A2FF]",
+  frame: "rounded-2xl border border-[var(--color-brand)]/40 bg-[var(--color-brand-surface)]",
+  closeButton: "h-9 w-9 rounded-full border border-white text-white hover:bg-white hover:text-[var(--color-brand-surface)]",
 };
 
 export function Announcement() {
