@@ -34,6 +34,25 @@ export const BUBBLE_CARDS = { exchangeHeading: "outcome", replyCard: "bubble", a
 /** The card rules of the templates whose amounts are labelled rows. */
 export const ROW_CARDS = { exchangeHeading: "accent", replyCard: "plain", amounts: "rows" } as const satisfies Partial<AlertLook>;
 
+/** The panel in the template's brand colours (lib/styles/tokens.css). */
+export const BRAND_ALERT = {
+  panel: "border border-[var(--color-brand)]/30 bg-[var(--color-brand-surface)]",
+  box: "bg-black/25",
+  accent: "text-[var(--color-brand)]",
+  spinner: "border-[var(--color-brand)]",
+  closeButton: "bg-white/10 text-white hover:bg-white/20",
+  button: "bg-[var(--color-brand)] text-[var(--color-on-brand)] hover:bg-[var(--color-brand-hover)]",
+  divider: "border-white/15",
+} satisfies Partial<AlertLook>;
+
+/** The same with a solid frame, faint boxes and a divider in the brand. */
+export const SOLID_ALERT = {
+  ...BRAND_ALERT,
+  panel: "border-2 border-[var(--color-brand)] bg-[var(--color-brand-surface)]",
+  box: "bg-white/5",
+  divider: "border-[var(--color-brand)]/30",
+} satisfies Partial<AlertLook>;
+
 export interface AlertSectionsOf {
   PendingExchangeAlert: ComponentType<PendingExchangeAlertProps>;
   UnreadNotesAlert: ComponentType<UnreadNotesAlertProps>;
@@ -44,7 +63,7 @@ export interface AlertModalProps {
   data?: unknown;
 }
 
-const BOX = "w-full max-w-[400px] rounded-2xl p-6 text-center text-white";
+const BOX = "tokens-alert w-full max-w-[400px] rounded-2xl p-6 text-center text-white";
 const ANGLED = "[clip-path:polygon(6%_0,100%_0,94%_100%,0_100%)]";
 
 function headingTone(look: AlertLook, approved: boolean): string {
@@ -202,7 +221,7 @@ export function AlertModal({ look, sections, type, data }: AlertModalProps & { l
   return (
     <div
       className={cn(
-        "w-full max-w-[400px] rounded-2xl text-white transition-all duration-300 ease-out sm:max-w-[500px] lg:max-w-[590px]",
+        "tokens-alert w-full max-w-[400px] rounded-2xl text-white transition-all duration-300 ease-out sm:max-w-[500px] lg:max-w-[590px]",
         alert.shown ? "translate-y-0 opacity-100" : "translate-y-6 opacity-0",
         look.panel,
       )}

@@ -4,7 +4,7 @@ import { UnreadNotesAlert } from "@/dynamic-components/template10/components/Ale
 
 export const alertLook: AlertLook = {
   ...ROW_CARDS,
-  panel: "border border-red-500/40 bg-[#0f2e2f]",
+  panel: "border border-red-500/40 bg-[var(--color-surface)]",
   box: "bg-black/25",
   accent: "text-red-400",
   spinner: "border-red-400",

@@ -5,8 +5,8 @@ export const pendingExchangeLook: PendingSectionLook = {
   box: "bg-black/25",
   depositLine: "mt-1 text-green-300",
   withdrawalLine: "mt-1 text-green-300",
-  depositButton: "rounded-lg bg-green-500 text-[#052e12] hover:bg-green-400",
-  withdrawalButton: "rounded-lg bg-green-500 text-[#052e12] hover:bg-green-400",
+  depositButton: "rounded-lg bg-green-500 text-[var(--color-on-success)] hover:bg-green-400",
+  withdrawalButton: "rounded-lg bg-green-500 text-[var(--color-on-success)] hover:bg-green-400",
 };
 
 export function PendingExchangeAlert(props: PendingExchangeAlertProps) {

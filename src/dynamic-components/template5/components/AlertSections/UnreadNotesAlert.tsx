@@ -5,7 +5,7 @@ export const unreadNotesLook: NotesSectionLook = {
   badgeShape: "rounded-full",
   icon: "bubble",
   box: "bg-black/25",
-  button: "rounded-lg bg-sky-400 text-[#04232a] hover:bg-sky-300",
+  button: "rounded-lg bg-sky-400 text-[var(--color-on-accent)] hover:bg-sky-300",
 };
 
 export function UnreadNotesAlert(props: UnreadNotesAlertProps) {

@@ -1,14 +1,11 @@
-import { AlertModal, type AlertLook, type AlertModalProps } from "@/components/alert/AlertModal";
+import { AlertModal, BRAND_ALERT, type AlertLook, type AlertModalProps } from "@/components/alert/AlertModal";
 import { PendingExchangeAlert } from "@/dynamic-components/template5/components/AlertSections/PendingExchangeAlert";
 import { UnreadNotesAlert } from "@/dynamic-components/template5/components/AlertSections/UnreadNotesAlert";
 
 export const alertLook: AlertLook = {
-  panel: "border border-[#20C5FE]/30 bg-[#002a3f]",
-  box: "bg-[#001f30]",
-  accent: "text-[#20C5FE]",
-  spinner: "border-[#20C5FE]",
-  closeButton: "bg-white/10 text-white hover:bg-white/20",
-  button: "bg-green-500 text-[#052e12] hover:bg-green-400",
+  ...BRAND_ALERT,
+  box: "bg-[var(--color-brand-inset)]",
+  button: "bg-green-500 text-[var(--color-on-success)] hover:bg-green-400",
   exchangeHeading: "accent",
   replyCard: "plain",
   amounts: "tiles",

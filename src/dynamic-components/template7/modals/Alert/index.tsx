@@ -1,17 +1,12 @@
-import { AlertModal, ROW_CARDS, type AlertLook, type AlertModalProps } from "@/components/alert/AlertModal";
+import { AlertModal, ROW_CARDS, BRAND_ALERT, type AlertLook, type AlertModalProps } from "@/components/alert/AlertModal";
 import { PendingExchangeAlert } from "@/dynamic-components/template7/components/AlertSections/PendingExchangeAlert";
 import { UnreadNotesAlert } from "@/dynamic-components/template7/components/AlertSections/UnreadNotesAlert";
 
 export const alertLook: AlertLook = {
   ...ROW_CARDS,
-  panel: "border border-[#EE7AF4]/30 bg-[#1a1033]",
-  box: "bg-black/25",
-  accent: "text-[#EE7AF4]",
-  spinner: "border-[#EE7AF4]",
-  closeButton: "bg-white/10 text-white hover:bg-white/20",
-  button: "bg-gradient-to-r from-[#EE7AF4] to-[#8b5cf6] text-white hover:brightness-110",
+  ...BRAND_ALERT,
+  button: "bg-gradient-to-r from-[var(--color-gradient-from)] to-[var(--color-gradient-to)] text-white hover:brightness-110",
   angledInquiry: true,
-  divider: "border-white/15",
 };
 
 const sections = { PendingExchangeAlert, UnreadNotesAlert };

@@ -1,7 +1,7 @@
 import { UnreadNotesSection, type NotesSectionLook, type UnreadNotesAlertProps } from "@/components/alert/sections";
 
 export const unreadNotesLook: NotesSectionLook = {
-  badge: "bg-purple-600 text-[#ffe9a8]",
+  badge: "bg-purple-600 text-[var(--color-on-brand)]",
   badgeShape: "rounded-md",
   icon: "bubble",
   box: "bg-black/25",
