@@ -1,8 +1,9 @@
 // Every build draws the colours it drew when the fixture was recorded: for a few screens of each
-// template (the guest header, the login and register modals, the deposit, withdrawal and exchange tabs, the
-// customer-service, launch-game, announcement, alert and popup modals) the set of computed colours on the screen's visible elements is compared
-// with e2e/template-colours.json. A change of how a template's look is written (tokens,
-// records, classes) must leave these sets as they are.
+// template (the guest header, the login and register modals, the deposit, withdrawal and exchange
+// tabs, the customer-service modal with its inquiry and account tabs, the launch-game,
+// announcement, alert and popup modals) the set of computed colours on the screen's visible
+// elements is compared with e2e/template-colours.json. A change of how a template's look is
+// written (tokens, records, classes) must leave these sets as they are.
 //
 // Record the fixture again, on purpose only: RECORD_TEMPLATE_COLOURS=1 with TEMPLATE_BUILDS set.
 import { readFileSync, writeFileSync } from "node:fs";
@@ -53,6 +54,7 @@ const SCREENS: Screen[] = [
   },
   { name: "alertReply", player: true, modal: "alert", props: { type: "customer_inquiry_replied", data: { customerInquiry: { id: 1, title: "Sample" } } }, root: "[role=dialog]" },
   { name: "popup", player: false, modal: "popup", popups: true, root: "[data-modal=popup]" },
+  ...["faq", "betting", "referrals", "profile"].map((tab) => ({ name: `account-${tab}`, player: true, modal: "customerService", props: { defaultTab: tab }, root: "[role=dialog]" })),
 ];
 
 let browser: Browser;
