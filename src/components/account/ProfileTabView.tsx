@@ -33,7 +33,7 @@ export function ProfileTabView({ look }: { look: ProfileLook }) {
   const { t } = useTranslations();
   const s = useProfileTab();
 
-  if (s.loading) return <CommonLoader size="lg" border={look.spinner} className="py-16" />;
+  if (s.loading) return <CommonLoader size="lg" border={look.spinner} className="tokens-profile py-16" />;
   if (!s.hasProfile) return <p className="py-10 text-center">{t("no_user_profile_data_available")}</p>;
 
   const label = t(s.busy ? "processing" : "change_password");
@@ -85,7 +85,7 @@ export function ProfileTabView({ look }: { look: ProfileLook }) {
   );
 
   return (
-    <div className="flex w-full flex-col gap-6">
+    <div className="tokens-profile flex w-full flex-col gap-6">
       {profile}
       {look.divider && <hr className="border-white/15" />}
       {passwordForm}

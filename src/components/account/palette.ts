@@ -3,26 +3,24 @@ import type { FaqAccordionLook, FaqListLook } from "./FaqViews";
 import type { ProfileLook } from "./ProfileTabView";
 import type { ReferralsLook } from "./ReferralsTabView";
 
-/** A template's colours; the account tabs' classes follow from them. */
-export interface AccountPalette {
-  /** Accent fill, e.g. "bg-[#20C5FE]". */
-  accentBg: string;
-  /** Accent text, e.g. "text-[#20C5FE]". */
-  accentText: string;
-  /** Accent border, e.g. "border-[#20C5FE]". */
-  accentBorder: string;
-  /** Text on the accent fill. */
-  onAccent: string;
-  /** Panel background and border. */
-  surface: string;
-  line: string;
-  /** Spinner ring colour. */
-  spinner: string;
+/** What a template chooses of the account tabs' look; the colours are its tokens (lib/styles/tokens.css). */
+export interface AccountChoices {
   /** Heading font classes. */
   headingFont?: string;
+  /** Spinner ring colour, where it is not the accent. */
+  spinner?: string;
 }
 
-export function accountLooks(p: AccountPalette) {
+const COLOURS = {
+  accentBg: "bg-[var(--color-accent)]",
+  accentText: "text-[var(--color-accent)]",
+  onAccent: "text-[var(--color-on-accent)]",
+  surface: "bg-[var(--color-surface)]",
+  line: "border-[var(--color-border)]",
+};
+
+export function accountLooks(choices: AccountChoices = {}) {
+  const p = { ...COLOURS, spinner: choices.spinner ?? "border-[var(--color-accent)]", headingFont: choices.headingFont };
   const heading = `text-lg font-bold ${p.headingFont ?? ""}`.trim();
   const table = {
     heading,

@@ -46,6 +46,9 @@ function Caret({ up }: { up: boolean }) {
   );
 }
 
+// The account tabs draw in their own colours (tokens-account), the inquiry and note tabs in the desk's.
+const ACCOUNT_TABS: ReadonlySet<CustomerServiceTab> = new Set(["faq", "betting", "referrals", "profile"]);
+
 const TAB_BUTTON = "rounded-md px-3 py-2 text-sm font-medium transition-colors";
 const ACTIVE = "bg-[color:var(--color-accent)] text-[color:var(--color-on-accent)]";
 const IDLE = "bg-white/5 text-white/80 hover:bg-white/10 hover:text-white";
@@ -122,7 +125,10 @@ export function createCustomerService(look: CustomerServiceLook, tabs: DeskTabs)
           </div>
         )}
         {tabRow}
-        <div data-content="" className={cn("min-h-0 flex-1", look.scrollInquiryOnly && activeTab !== "inquiry" ? "overflow-hidden" : "overflow-y-auto")}>
+        <div
+          data-content=""
+          className={cn("min-h-0 flex-1", ACCOUNT_TABS.has(activeTab) && "tokens-account", look.scrollInquiryOnly && activeTab !== "inquiry" ? "overflow-hidden" : "overflow-y-auto")}
+        >
           <ActiveTab tab={activeTab} tabs={tabs} props={props} />
         </div>
       </div>

@@ -1,12 +1,4 @@
 import { accountLooks } from "@/components/account/palette";
 
-// This template's colours for the account tabs.
-export const LOOKS = accountLooks({
-  accentBg: "bg-[#d4af37]",
-  accentText: "text-[#d4af37]",
-  accentBorder: "border-[#d4af37]",
-  onAccent: "text-black",
-  surface: "bg-[#111111]",
-  line: "border-[#8a6d1f]",
-  spinner: "border-[#d4af37]",
-});
+// The account tabs in this template's colours (tokens-account in lib/styles/tokens.css).
+export const LOOKS = accountLooks();

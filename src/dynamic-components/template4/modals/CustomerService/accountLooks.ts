@@ -1,12 +1,4 @@
 import { accountLooks } from "@/components/account/palette";
 
-// This template's colours for the account tabs.
-export const LOOKS = accountLooks({
-  accentBg: "bg-[#f43f5e]",
-  accentText: "text-[#f43f5e]",
-  accentBorder: "border-[#f43f5e]",
-  onAccent: "text-white",
-  surface: "bg-[#2a0a12]",
-  line: "border-[#881337]",
-  spinner: "border-[#f43f5e]",
-});
+// The account tabs in this template's colours (tokens-account in lib/styles/tokens.css).
+export const LOOKS = accountLooks();
