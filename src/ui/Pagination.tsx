@@ -102,7 +102,7 @@ export function createSelectPagination(look: SelectPaginationLook): FunctionComp
     const p = usePagination(props);
     const filled = look.filledChevrons ?? false;
     return (
-      <div className={cn("flex flex-wrap items-center gap-4 text-sm", look.placement, look.text, props.className)}>
+      <div className={cn("tokens-pager flex flex-wrap items-center gap-4 text-sm", look.placement, look.text, props.className)}>
         <label className="flex items-center gap-2">
           <span>{t("rows_per_page")}:</span>
           <select value={p.rowsPerPage} onChange={p.handleRowsPerPageChange} className={cn("rounded px-2 py-1 outline-none", look.select)}>
@@ -138,7 +138,7 @@ export function createArrowPagination(look: ArrowPaginationLook): FunctionCompon
     const { t } = useTranslations();
     const p = usePagination(props);
     return (
-      <div className={cn("flex w-full justify-center md:justify-end", props.className)}>
+      <div className={cn("tokens-pager flex w-full justify-center md:justify-end", props.className)}>
         <div className="relative isolate flex w-full items-center justify-between gap-3 px-3 py-2 text-sm uppercase text-white md:w-auto">
           <span aria-hidden="true" className={cn("absolute inset-0 -z-10", look.pill)} />
           <PagerButton side="previous" enabled={p.canPrevious} onClick={p.handlePreviousPage} className={cn(ARROW_BUTTON, look.arrow)}>

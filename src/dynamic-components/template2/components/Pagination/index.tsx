@@ -3,7 +3,7 @@ import { createSelectPagination } from "@/ui/Pagination";
 export const Pagination = createSelectPagination({
   placement: "justify-end",
   text: "text-white",
-  select: "border border-[#4B51A3] bg-transparent text-white",
-  button: "text-white enabled:hover:text-[#51A2FF] disabled:text-[#4B51A3]",
+  select: "border border-[var(--color-border)] bg-transparent text-white",
+  button: "text-white enabled:hover:text-[var(--color-accent)] disabled:text-[var(--color-border)]",
   filledChevrons: true,
 });

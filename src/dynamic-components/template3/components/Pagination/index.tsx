@@ -4,5 +4,5 @@ export const Pagination = createSelectPagination({
   placement: "justify-end",
   text: "text-gray-300",
   select: "border border-white/20 bg-black text-white",
-  button: "text-[#E8D25E]",
+  button: "text-[var(--color-accent)]",
 });

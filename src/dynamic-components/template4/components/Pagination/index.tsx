@@ -3,6 +3,6 @@ import { createSelectPagination } from "@/ui/Pagination";
 export const Pagination = createSelectPagination({
   placement: "justify-end",
   text: "text-gray-300",
-  select: "border border-[#55BC55]/30 bg-[#0d2a12] text-white",
-  button: "text-[#55BC55]",
+  select: "border border-[var(--color-accent)]/30 bg-[var(--color-surface)] text-white",
+  button: "text-[var(--color-accent)]",
 });

@@ -1,6 +1,6 @@
 import { createArrowPagination } from "@/ui/Pagination";
 
 export const Pagination = createArrowPagination({
-  pill: "-skew-x-[10deg] rounded-[3px] bg-[#2a1a4f]",
-  arrow: "text-[#544591]",
+  pill: "-skew-x-[10deg] rounded-[3px] bg-[var(--color-surface)]",
+  arrow: "text-[var(--color-accent)]",
 });
