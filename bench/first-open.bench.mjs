@@ -61,6 +61,19 @@ function installChecks() {
     "/dashboard/profile": () => document.querySelector("[data-page=dashboard] #username")?.value === "demo" && has("[data-page=dashboard] #currentPassword"),
     "/slots": () => has("[data-page=slots] input[type=search]") && has("[data-grid=slots] [role=button][aria-label]"),
     "/promotions": () => has("[data-page=promotions] [data-promotion-id] button"),
+    // Template1's wallet on its deposit tab: the tabs, the balances, the payment tiles and the
+    // history's first row (a row with its details button, not the loading row).
+    wallet: () => {
+      const modal = "[aria-modal=true] [data-testid=transaction-modal][data-tab=deposit]";
+      const amounts = [...document.querySelectorAll(`${modal} [data-testid=balance-strip] dd`)];
+      return (
+        has(`${modal} [role=tab]`) &&
+        amounts.length === 3 &&
+        amounts.every((dd) => dd.textContent.trim() !== "") &&
+        has(`${modal} [data-deposit-tab] section button[aria-label]`) &&
+        has(`${modal} [data-deposit-history] tbody tr td button`)
+      );
+    },
     home: () => {
       const bar = document.querySelector("header [data-testid=navbar]");
       const logo = !!bar && [...bar.querySelectorAll("img")].some((img) => img.offsetParent !== null);
@@ -151,7 +164,47 @@ const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.l
 const seconds = (ms) => (ms / 1000).toFixed(2);
 const runsOf = (values) => values.map(seconds).join(" / ");
 
-export default async function firstOpen({ browser, siteUrl, bareUrl }) {
+/**
+ * Template1's wallet modal opened from "/" by its header's wallet (the pill, then its game
+ * wallet row), on that template's own build: timed from the press on the row.
+ */
+async function template1Wallet(browser, distDir, line) {
+  const { startServer } = await import("../server/index.mjs");
+  const site = await startServer({ port: 0, distDir, quiet: true });
+  try {
+    const { version: appVersion } = await buildVersion(site.url);
+    const session = await login(site.url);
+    const times = [];
+    const chains = [];
+    for (let run = 0; run < RUNS; run += 1) {
+      const { context, page, sent } = await visit(browser, `${site.url}/`, { session, appVersion });
+      await page.goto(`${site.url}/`, { waitUntil: "networkidle" });
+      await scrollFirst(page);
+      await page.waitForLoadState("networkidle");
+      // At phone width the header's second bar holds the wallet; the wide bar's is hidden.
+      const wallet = page.locator("[data-testid=wallet-dropdown]:visible").first();
+      await wallet.locator("button").first().click();
+      const row = wallet.getByRole("listitem").first().getByRole("button");
+      await row.waitFor({ timeout: TIMEOUT });
+      await page.waitForLoadState("networkidle");
+      sent.length = 0;
+      const start = await page.evaluate(() => {
+        const now = performance.now();
+        document.querySelector("[data-testid=wallet-dropdown] li button").click();
+        return now;
+      });
+      const end = await timeOf(page, "wallet");
+      times.push(end - start);
+      chains.push(codeChain(sent));
+      await context.close();
+    }
+    line(`first open of template1's wallet modal (its build) at 400 ms latency`, times, chains);
+  } finally {
+    await site.close();
+  }
+}
+
+export default async function firstOpen({ browser, siteUrl, bareUrl, template1Dir }) {
   const { version: appVersion } = await buildVersion(siteUrl);
   const session = await login(siteUrl);
   const bareFcp = [];
@@ -215,6 +268,8 @@ export default async function firstOpen({ browser, siteUrl, bareUrl }) {
     }
     line(`first open of "${path}" at 400 ms latency`, times, chains);
   }
+  if (template1Dir) await template1Wallet(browser, template1Dir, line);
+  else console.log("template1's wallet modal: no template1 build (run without --no-build once)");
 
   // A realtime notice opens the alert over "/": timed from the operator's send, as the player
   // sees the alert after the notice reaches the page. The first gesture fetches the modal

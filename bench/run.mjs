@@ -1,5 +1,6 @@
 // Benchmarks, printed as figures measured in one run.
 import { spawnSync } from "node:child_process";
+import { existsSync } from "node:fs";
 import { readdir } from "node:fs/promises";
 import { fileURLToPath } from "node:url";
 import { launchBrowserForBench } from "./browser.mjs";
@@ -10,6 +11,8 @@ const root = fileURLToPath(new URL("..", import.meta.url));
 const outIndex = process.argv.indexOf("--out");
 const siteOut = outIndex > 0 ? process.argv[outIndex + 1] : `${root}dist`;
 const bareOut = outIndex > 0 ? `${siteOut}-bare` : `${root}.bench/bare`;
+// Template1's build, for its wallet modal's first open.
+const template1Out = outIndex > 0 ? `${siteOut}-template1` : `${root}.bench/template1`;
 const verbose = process.argv.includes("--verbose");
 // --only NAME: just that *.bench.mjs file (e.g. "slots-grid"), without the first-load figures;
 // --only first-load: just the first-load figures.
@@ -26,6 +29,7 @@ function run(cmd, args, env = process.env) {
 if (!process.argv.includes("--no-build")) {
   run("npx", ["vite", "build", "--config", "bench/bare/vite.config.mjs", "--outDir", bareOut, "--emptyOutDir"]);
   run("npx", ["vite", "build", "--logLevel", "warn", "--outDir", siteOut, "--emptyOutDir"], localBuildEnv());
+  if (!firstLoadOnly && (!only || only === "first-open")) run("npx", ["vite", "build", "--logLevel", "warn", "--outDir", template1Out, "--emptyOutDir"], localBuildEnv({ VITE_TEMPLATE: "template1" }));
 }
 
 /** The three first visits of "/", each checked to work before its figure counts. Returns the worst ratio. */
@@ -66,7 +70,7 @@ try {
   if (only && benches.length === 0) throw new Error(`no bench/${only}.bench.mjs`);
   for (const name of benches.sort()) {
     const bench = await import(`./${name}`);
-    await bench.default({ browser, siteUrl: site.url, bareUrl: bare.url, verbose });
+    await bench.default({ browser, siteUrl: site.url, bareUrl: bare.url, template1Dir: existsSync(`${template1Out}/index.html`) ? template1Out : null, verbose });
   }
   // Last: the worst of the three first-load ratios.
   if (worstRatio !== null) console.log(`first-load ratio: ${worstRatio.toFixed(2)}`);
