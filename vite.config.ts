@@ -79,6 +79,21 @@ const ACCOUNT_SHARED_MODULES = sourcePaths([
   "lib/clipboard\\.ts",
 ]);
 
+// The wallet modal with the deposit, withdrawal and wallet pages' shared views: one file
+// instead of a dozen that, over a browser's six connections per host, arrived in four rounds.
+const WALLET_VIEWS = sourcePaths([
+  "components/(wallet|deposit|withdrawal|crypto)/*",
+  "hooks/(useWalletHistory|useConvertForm|useRequestHistory|useTransactionTab|useWithdrawalRequests|useBankWithdrawalForm|useCryptoWithdrawalForm|useCurrencies)\\.ts",
+  "helpers/withdrawal(Resolver|Values)\\.ts",
+  "validations/(payment|withdrawal|cryptoWithdrawal|cryptoDeposit)\\.validation\\.ts",
+  "dynamic-components/*/modals/Transaction/*",
+  "dynamic-components/*/components/(DepositOptions|WithdrawalOptions|CryptoPaymentDetails|CryptoSelect|CryptoWithdrawalDetails|TransactionDetail)/*",
+]);
+
+// With the libraries only those views use: the coin amounts and the payment QR code.
+const WALLET_LIBRARIES = /[\\/]node_modules[\\/](big\.js|uqr)[\\/]/;
+const WALLET_MODULES = Object.assign(new RegExp(`${WALLET_VIEWS.source}|${WALLET_LIBRARIES.source}`), { paths: [...WALLET_VIEWS.paths, { path: "big.js, uqr", test: WALLET_LIBRARIES }] });
+
 // The wide screen's two side columns, drawn together; and the menu icons and guarded navigation
 // that the columns, the drawer and the menus share.
 const SIDE_COLUMN_MODULES = sourcePaths(["dynamic-components/template13/components/(LeftSidebar|RightSidebar)/index\\.tsx", "hooks/useIsActiveRoute\\.ts"]);
@@ -223,6 +238,7 @@ export default defineConfig(({ mode }) => {
               { name: "columns", test: SIDE_COLUMN_MODULES, priority: 1, includeDependenciesRecursively: false },
               { name: "chromeNavigation", test: CHROME_NAVIGATION_MODULES, priority: 1, includeDependenciesRecursively: false },
               { name: "forms", test: FORM_LIBRARIES, priority: 1, includeDependenciesRecursively: false },
+              { name: "wallet", test: WALLET_MODULES, priority: 1, includeDependenciesRecursively: false },
             ],
           },
         },
