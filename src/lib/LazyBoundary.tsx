@@ -57,7 +57,12 @@ export class LazyBoundary extends Component<LazyBoundaryProps, State> {
   }
 }
 
-export type Guarded<P> = ComponentType<P> & { /** The component inside, for tests that want its failures. */ inner: ComponentType<P> };
+export type Guarded<P> = ComponentType<P> & {
+  /** The component inside, for tests that want its failures. */
+  inner: ComponentType<P>;
+  /** The inner chunk's fetch, when it has one. */
+  preload?: () => Promise<void>;
+};
 
 /**
  * A component that renders nothing in place of itself when it (or its chunk) fails. While its
@@ -65,5 +70,5 @@ export type Guarded<P> = ComponentType<P> & { /** The component inside, for test
  */
 export function guarded<P extends object>(Inner: ComponentType<P>): Guarded<P> {
   const Component = (props: P) => <LazyBoundary catchOnly>{createElement(Inner, props)}</LazyBoundary>;
-  return Object.assign(Component, { inner: Inner });
+  return Object.assign(Component, { inner: Inner, preload: (Inner as { preload?: () => Promise<void> }).preload });
 }

@@ -22,3 +22,24 @@ test("a footer mounted after the page has rendered watches at once", () => {
   render(<DeferredFooter footer={Footer} />);
   expect(screen.getByText("the footer")).toBeInTheDocument();
 });
+
+test("a footer whose code is still on its way is drawn once it has arrived, never suspended", async () => {
+  let arrive = () => undefined as void;
+  const arrived = new Promise<void>((resolve) => (arrive = resolve));
+  let drawnEarly = false;
+  let loaded = false;
+  const LateFooter = Object.assign(
+    () => {
+      drawnEarly ||= !loaded;
+      return <footer>the footer</footer>;
+    },
+    { preload: () => arrived },
+  );
+  markPageSettled();
+  render(<DeferredFooter footer={LateFooter} />);
+  expect(screen.queryByText("the footer")).toBeNull();
+  loaded = true;
+  await act(async () => arrive());
+  expect(screen.getByText("the footer")).toBeInTheDocument();
+  expect(drawnEarly).toBe(false);
+});

@@ -3,16 +3,29 @@ import { LazyBoundary } from "@/lib/LazyBoundary";
 import { useInView } from "@/hooks/useInView";
 import { onPageSettled } from "@/lib/pageSettled";
 
+type FooterMember = ComponentType & { preload?: () => Promise<void> };
+
 /**
  * The footer's code is fetched once its place nears the screen. Watching starts once the page
  * above has rendered, so an empty page area on the way in never counts as "near"; on a short
  * page that means at once.
  */
-export function DeferredFooter({ footer: Footer }: { footer: ComponentType }) {
+export function DeferredFooter({ footer: Footer }: { footer: FooterMember }) {
   const [armed, setArmed] = useState(false);
   const [ref, near] = useInView<HTMLDivElement>({ rootMargin: "400px" });
+  // Drawn once its code is here rather than suspended meanwhile: React holds back a suspended
+  // page's reveal for 300 ms after any other boundary's, and the footer often lands just first.
+  const [ready, setReady] = useState(!Footer.preload);
   useEffect(() => onPageSettled(() => setArmed(true)), []);
-  if (!near) return <div ref={armed ? ref : undefined} className="min-h-[120px]" aria-hidden="true" />;
+  useEffect(() => {
+    if (!near || ready || !Footer.preload) return;
+    let live = true;
+    void Footer.preload().then(() => live && setReady(true));
+    return () => {
+      live = false;
+    };
+  }, [near, ready, Footer]);
+  if (!near || !ready) return <div ref={armed ? ref : undefined} className="min-h-[120px]" aria-hidden="true" />;
   return (
     <LazyBoundary fallback={<div className="min-h-[120px]" aria-hidden="true" />}>
       <Footer />
