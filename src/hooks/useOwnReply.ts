@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from "react";
+import { useEffect, useLayoutEffect, useRef, useState } from "react";
 import type { AsyncThunkAction } from "@reduxjs/toolkit";
 import { useAppDispatch } from "@/store/hooks";
 
@@ -38,7 +38,9 @@ export function useOwnReply<T>(make: () => AsyncThunkAction<any, any, any>, key:
     return () => window.removeEventListener("online", retry);
   }, [offline]);
 
-  useEffect(() => {
+  // Sent in the commit that draws the list, ahead of the pictures drawn with it: after them it
+  // queued a round trip behind them on the browser's six connections to the host.
+  useLayoutEffect(() => {
     if (!enabled) {
       latest.current = null;
       setState({ body: null, loading: false });
