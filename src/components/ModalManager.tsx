@@ -7,7 +7,8 @@ import { useTranslations } from "@/hooks/useTranslations";
 import { LazyBoundary } from "@/lib/LazyBoundary";
 import { useSplashEnded } from "@/lib/splashGate";
 
-// The shell arrives with the first modal, not on first paint; the registry with the first one other than the popup.
+// The shell arrives with the first modal or after the first gesture, not on first paint; the
+// registry with the first one other than the popup, or after the first gesture.
 const ModalHost = lazyChunk(() => import("./ModalHost"));
 // The shell's own loader for the registry, with the whole sheet it brings.
 const registry = onDemand(withWholeSheet(() => import("./RegisteredModal")));
@@ -34,11 +35,15 @@ export function ModalManager() {
   // A modal asked for under the first-load splash (the first visit's popup) opens once it ends.
   const splashOver = useSplashEnded();
   // The popup a first visit opens needs only the shell, so the registry waits for a gesture and
-  // then for a quiet moment, so as not to hold a connection the tapped page's code wants.
+  // then for a quiet moment, so as not to hold a connection the tapped page's code wants. The
+  // shell comes with it: its four files would otherwise queue beside the first modal's own.
   useEffect(() => {
     let stopIdle = () => undefined as void;
     const stopGesture = onFirstGesture(() => {
-      stopIdle = whenIdle(() => void registry().catch(() => undefined));
+      stopIdle = whenIdle(() => {
+        void ModalHost.preload();
+        void registry().catch(() => undefined);
+      });
     });
     return () => {
       stopGesture();
