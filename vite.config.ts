@@ -99,8 +99,11 @@ const WALLET_MODULES = Object.assign(new RegExp(`${WALLET_VIEWS.source}|${WALLET
 const SIDE_COLUMN_MODULES = sourcePaths(["dynamic-components/template13/components/(LeftSidebar|RightSidebar)/index\\.tsx", "hooks/useIsActiveRoute\\.ts"]);
 const CHROME_NAVIGATION_MODULES = sourcePaths(["components/chrome/icons\\.tsx", "hooks/(useGuardedNavigation|useChromeNavigate)\\.ts"]);
 
-// The form library, its schema library and the bridge between them load together.
-const FORM_LIBRARIES = /[\\/]node_modules[\\/](react-hook-form|zod|@hookform[\\/]resolvers)[\\/]/;
+// The form library, its schema library and the bridge between them load together, with the
+// shared field rules and the focus after a send that every form of ours takes with them.
+const FORM_PACKAGES = /[\\/]node_modules[\\/](react-hook-form|zod|@hookform[\\/]resolvers)[\\/]/;
+const FORM_HELPERS = sourcePaths(["validations/rules\\.ts", "hooks/useFocusAfterSend\\.ts"]);
+const FORM_LIBRARIES = Object.assign(new RegExp(`${FORM_PACKAGES.source}|${FORM_HELPERS.source}`), { paths: [{ path: FORM_PACKAGES.source, test: FORM_PACKAGES }, ...FORM_HELPERS.paths] });
 
 const LOOPBACK_HOSTS = new Set(["localhost", "127.0.0.1", "[::1]", "::1"]);
 
