@@ -40,6 +40,6 @@ test("a footer whose code is still on its way is drawn once it has arrived, neve
   expect(screen.queryByText("the footer")).toBeNull();
   loaded = true;
   await act(async () => arrive());
-  expect(screen.getByText("the footer")).toBeInTheDocument();
+  expect(await screen.findByText("the footer")).toBeInTheDocument();
   expect(drawnEarly).toBe(false);
 });
