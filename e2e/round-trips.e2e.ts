@@ -151,6 +151,9 @@ describe("code round trips at 400 ms latency", () => {
     const chain = codeChain(sent);
     expect(chain.files.length).toBeGreaterThan(0);
     expect(chain.depth, chain.files.join("\n")).toBe(1);
+    // Started at once is not enough: past the six connections a browser opens to a host, the
+    // rest wait a round trip each six (nineteen files took four).
+    expect(chain.files.length, chain.files.join("\n")).toBeLessThanOrEqual(6);
     expect(errors).toEqual([]);
     await context.close();
   });

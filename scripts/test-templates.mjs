@@ -2,7 +2,7 @@
 // that the test command makes beside these.
 //
 //   node scripts/test-templates.mjs build   builds every template other than the default, each into dist-<template>
-//   node scripts/test-templates.mjs test    template1's lobby, wallet and withdrawal walks, its preload tables and style-sheet check on
+//   node scripts/test-templates.mjs test    template1's lobby, wallet and withdrawal walks, its preload tables, round trips and style-sheet check on
 //                                           its build, beside the smoke test over all fourteen builds
 //   node scripts/test-templates.mjs         both
 import { spawn, spawnSync } from "node:child_process";
@@ -60,6 +60,7 @@ function testAll() {
     "e2e/template1-withdrawal.e2e.ts",
     "e2e/crypto-deposit.e2e.ts",
     "e2e/preload-tables.e2e.ts",
+    "e2e/round-trips.e2e.ts",
     "e2e/style-sheets.e2e.ts",
     "e2e/templates.e2e.ts",
     "e2e/template-chrome.e2e.ts",
