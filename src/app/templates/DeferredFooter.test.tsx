@@ -43,3 +43,20 @@ test("a footer whose code is still on its way is drawn once it has arrived, neve
   expect(await screen.findByText("the footer")).toBeInTheDocument();
   expect(drawnEarly).toBe(false);
 });
+
+test("a footer whose code fails goes to the boundary, which draws nothing in its place", async () => {
+  const Broken = Object.assign(
+    () => {
+      throw new Error("the footer's chunk did not arrive");
+    },
+    { preload: () => Promise.reject(new Error("the footer's chunk did not arrive")) },
+  );
+  const logged = vi.spyOn(console, "error").mockImplementation(() => {});
+  markPageSettled();
+  const { container } = render(<DeferredFooter footer={Broken} />);
+  await act(async () => {});
+  expect(container.querySelector("[aria-hidden]")).toBeNull();
+  // React reports what the boundary caught.
+  expect(logged).toHaveBeenCalled();
+  expect(screen.queryByText("the footer")).toBeNull();
+});

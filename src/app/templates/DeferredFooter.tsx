@@ -24,9 +24,13 @@ export function DeferredFooter({ footer: Footer }: { footer: FooterMember }) {
     if (!near || ready || !Footer.preload) return;
     let live = true;
     let stopIdle = () => undefined as void;
-    void Footer.preload().then(() => {
-      if (live) stopIdle = whenIdle(() => setReady(true));
-    });
+    // A fetch that fails goes to the boundary below, which handles a failed chunk as before.
+    void Footer.preload().then(
+      () => {
+        if (live) stopIdle = whenIdle(() => setReady(true));
+      },
+      () => live && setReady(true),
+    );
     return () => {
       live = false;
       stopIdle();
