@@ -174,13 +174,28 @@ async function screensColours(url: string, dist: string, session: { token: strin
     const page = await context.newPage();
     const network = watchNetwork(page);
     const palette: Palette = {};
+    // The build's own language, which a page with nothing stored starts in.
+    let language: string | null = null;
     for (const screen of SCREENS) {
+      if (screen.player && !language) throw new Error("a guest screen comes first, to learn the build's language");
+      // A player whose profile keeps another language than the page's has the page's saved to
+      // the profile, and its success toast would paint the sample: the profile keeps it already.
+      if (screen.player && session.user.locale !== language) {
+        const saved = await fetch(`${url}/api/v1/auth/profile`, {
+          method: "PATCH",
+          headers: { "Content-Type": "application/json", Authorization: `Bearer ${session.token}` },
+          body: JSON.stringify({ locale: language }),
+        });
+        if (!saved.ok) throw new Error(`the profile kept its language: ${saved.status}`);
+        session = { ...session, user: { ...session.user, locale: language } };
+      }
       // The saved state is written from one of the site's plain files, where no page of the site
       // runs that could save its own over it.
       await page.goto(`${url}/version.json`);
       await page.evaluate(seedScreen, { screen, session });
       await page.goto(`${url}/`);
       await page.locator(screen.root).first().waitFor({ state: "visible", timeout: 15_000 });
+      language ??= await (await page.waitForFunction(() => localStorage.getItem("preferred-locale"))).jsonValue();
       // No focus ring or hover paints the sample.
       await page.mouse.move(0, 799);
       await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
