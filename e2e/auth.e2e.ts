@@ -8,6 +8,8 @@ const browser = sharedBrowser();
 async function openWithModal(modal: "login" | "register", path = "/") {
   const context = await newContext(browser());
   const toasts = await watchToasts(context);
+  // Counts the tab's loads, for the message of a check that finds the typing gone.
+  await context.addInitScript(() => sessionStorage.setItem("loads", String(Number(sessionStorage.getItem("loads") ?? 0) + 1)));
   const page = await context.newPage();
   const errors = watchErrors(page);
   await page.goto(`${baseUrl()}/favicon.ico`);
@@ -52,12 +54,20 @@ describe("login and registration on the local back end", () => {
     const { context, page, toasts } = await openWithModal("login", "/promotions");
     await page.fill("#login-username", "demo");
     await page.fill("#login-password", "wrong-password");
+    await page.locator("#login-username").evaluate((field) => field.setAttribute("data-typed", ""));
     await modalButton(page, "Login").click();
     await toasts.shown("Invalid username or password");
     expect(new URL(page.url()).pathname).toBe("/promotions");
     await expect.poll(() => modalButton(page, "Login").isEnabled()).toBe(true);
-    expect(await page.inputValue("#login-username")).toBe("demo");
-    expect(await page.inputValue("#login-password")).toBe("wrong-password");
+    // Which way the typing went, should it be gone: a new load, a new field, or more than one form.
+    const where = await page.evaluate(() => ({
+      url: location.href,
+      loads: sessionStorage.getItem("loads"),
+      sameField: document.querySelector("#login-username")?.hasAttribute("data-typed") ?? false,
+      fields: document.querySelectorAll("#login-username").length,
+    }));
+    expect(await page.inputValue("#login-username"), JSON.stringify(where)).toBe("demo");
+    expect(await page.inputValue("#login-password"), JSON.stringify(where)).toBe("wrong-password");
     expect(await saved(page)).toMatchObject({ isAuth: false, currentModal: "login", jwt: null });
     await context.close();
   });
