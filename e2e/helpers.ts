@@ -341,7 +341,8 @@ export async function firstGameCard(page: Page) {
 export const guestLogin = (page: Page) => page.getByRole("button", { name: "Login", exact: true }).first();
 
 export async function loginThroughUi(page: Page, username: string, password: string) {
-  await guestLogin(page).click();
+  // By keys, as the logout below: a toast (the logout's own, say) can lie over the header's button.
+  await guestLogin(page).press("Enter");
   const dialog = page.locator('[role="dialog"]');
   await dialog.locator("#login-username").fill(username);
   await dialog.locator("#login-password").fill(password);
