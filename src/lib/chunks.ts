@@ -1,7 +1,7 @@
 // Lazy chunks that can be fetched again after a failure, and the reload that follows a deploy.
 // React.lazy keeps a failed import for good; a chunk made here swaps in a fresh one once its
 // failure has been caught, so a retry (or the next opening) fetches it anew.
-import { createElement, lazy, type ComponentProps, type ComponentType, type FunctionComponent } from "react";
+import { createElement, lazy, useState, type ComponentProps, type ComponentType, type FunctionComponent } from "react";
 import { APP_VERSION } from "@/config";
 
 export interface Chunk<P> extends FunctionComponent<P> {
@@ -44,8 +44,13 @@ export function lazyChunk<T extends ComponentType<any>>(load: () => Promise<{ de
   function renew() {
     inner = lazy(fetchOnce);
   }
-  // Once fetched (a preload included) it renders at once, without a suspended first frame.
-  const Loaded = ((props: P) => createElement((loaded ?? inner) as ComponentType<P>, props)) as Chunk<P>;
+  // Once fetched (a preload included) it renders at once, without a suspended first frame. Each
+  // mount keeps the type it began with: one that began suspended and met the component at a later
+  // render would be a new component to React, which would drop its state and typed fields.
+  const Loaded = ((props: P) => {
+    const [type] = useState(() => (loaded ?? inner) as ComponentType<P>);
+    return createElement(type, props);
+  }) as Chunk<P>;
   Loaded.preload = () =>
     fetchOnce().then(
       () => undefined,
