@@ -71,6 +71,19 @@ export async function playerContext(site: Site, width: number, locale: string): 
   return context;
 }
 
+/**
+ * A page of the context whose CSS animations and transitions play ten times as fast. The walks
+ * look at screens once their entrance animations have ended (a home page's staggered reveal takes
+ * about 1.5 s); the time in between only kept a live, animating page busy on the machine.
+ */
+export async function walkPage(context: BrowserContext): Promise<Page> {
+  const page = await context.newPage();
+  const session = await context.newCDPSession(page);
+  await session.send("Animation.enable");
+  await session.send("Animation.setPlaybackRate", { playbackRate: 10 });
+  return page;
+}
+
 /** The language of the context's next loads, kept on the profile too. */
 export async function switchLocale(page: Page, site: Site, locale: string) {
   await useLocale(site, locale);

@@ -2,7 +2,7 @@
 // and open floating menu show no cut or colliding text at 375 and 1280 px.
 import { describe, it } from "vitest";
 import type { Page } from "playwright-core";
-import { builds, drawer, load, LOCALES, openDrawer, openFloating, openSite, playerContext, switchLocale, useBuildsBrowser, useLocale, WIDTHS } from "./buildWalks";
+import { builds, drawer, load, LOCALES, openDrawer, openFloating, openSite, playerContext, switchLocale, useBuildsBrowser, useLocale, walkPage, WIDTHS } from "./buildWalks";
 
 useBuildsBrowser();
 
@@ -142,7 +142,7 @@ describe.skipIf(!Object.keys(builds).length)("every build's chrome", () => {
         for (const width of WIDTHS) {
           await useLocale(site, LOCALES[0]);
           const context = await playerContext(site, width, LOCALES[0]);
-          const page = await context.newPage();
+          const page = await walkPage(context);
           for (const locale of LOCALES) {
             // The page is still on the site from the language before.
             if (locale !== LOCALES[0]) await switchLocale(page, site, locale);
