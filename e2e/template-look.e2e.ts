@@ -2,6 +2,7 @@
 // and open floating menu show no cut or colliding text at 375 and 1280 px.
 import { describe, it } from "vitest";
 import type { Page } from "playwright-core";
+import { watchNetwork } from "./helpers";
 import { builds, drawer, load, LOCALES, openDrawer, openFloating, openSite, playerContext, switchLocale, useBuildsBrowser, useLocale, walkPage, WIDTHS } from "./buildWalks";
 
 useBuildsBrowser();
@@ -125,11 +126,15 @@ describe.skipIf(!Object.keys(builds).length)("every build's chrome", () => {
     async ([, dist], { expect }) => {
       const site = await openSite(dist);
       const faults: string[] = [];
+      // The requests of the page the width's walk is on.
+      let network: ReturnType<typeof watchNetwork> | undefined;
       const look = async (page: Page, where: string, selector: string) => {
         // What the screen settles on: finite transitions and slide-ins have ended.
         await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== "running" || animation.effect?.getComputedTiming().iterations === Infinity));
         const found = await page.evaluate(lookFaults, selector);
-        // Content still arriving can stick out for a frame or two; a page that scrolls sideways stays so.
+        // Content still arriving can stick out for a frame or two; a page that scrolls sideways
+        // stays so once no request of it is open.
+        await network?.idle(0);
         const wide = await page
           .waitForFunction(() => document.documentElement.scrollWidth <= window.innerWidth, undefined, { timeout: 3_000 })
           .then(
@@ -143,6 +148,7 @@ describe.skipIf(!Object.keys(builds).length)("every build's chrome", () => {
           await useLocale(site, LOCALES[0]);
           const context = await playerContext(site, width, LOCALES[0]);
           const page = await walkPage(context);
+          network = watchNetwork(page);
           for (const locale of LOCALES) {
             // The page is still on the site from the language before.
             if (locale !== LOCALES[0]) await switchLocale(page, site, locale);
