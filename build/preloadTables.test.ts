@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { neededScripts } from "./preloadTables";
 
 const chunk = (fileName: string, imports: string[], css: string[] = [], isEntry = false) => ({ type: "chunk" as const, fileName, imports, isEntry, viteMetadata: { importedCss: new Set(css) } });

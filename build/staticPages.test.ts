@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { preloadsOf } from "./staticPages";
 
 interface ChunkOptions {

@@ -1,5 +1,11 @@
 import "@testing-library/jest-dom/vitest";
 
+// A VM context gets jsdom's globals and few of Node's; the mock back end needs the web streams.
+if (typeof WritableStream === "undefined") {
+  const web = await import("node:stream/web");
+  Object.assign(globalThis, { ReadableStream: web.ReadableStream, WritableStream: web.WritableStream, TransformStream: web.TransformStream });
+}
+
 // jsdom has no scrolling; the shell scrolls on every route change.
 if (typeof window !== "undefined") window.scrollTo = (() => {}) as typeof window.scrollTo;
 
