@@ -1,3 +1,4 @@
+// @vitest-environment node
 // A fixed zone, so "local time" is the same on every machine: Jakarta is UTC+7 all year.
 process.env.TZ = "Asia/Jakarta";
 

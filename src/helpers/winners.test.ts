@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { entriesFromFeed, formatWinAmount, generateFakeUsername, generateFakeWinners, generateRandomWinAmount, isMissingWin, maskUsername, toWinnerEntry } from "./winners";
 
 const echo = (key: string) => key;

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import type { FieldValues, Resolver } from "react-hook-form";
 import { loginResolver } from "./useLoginForm";
 import { bankOptions, buildRegisterRequest, onlyDigits, registerResolvers, type RegisterValues } from "./useRegisterForm";

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from "vitest";
 import { pageDrawnIn } from "@/app/pageRegistry";
 import { chromeTarget } from "./chromeTargets";

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { onDemand } from "./chunks";
 
 describe("a module fetched on demand", () => {

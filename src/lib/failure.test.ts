@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { ApiError } from "@/lib/apiClient";
 import { toFailure } from "@/website/thunkKit";
 import { failureSummary } from "./failure";

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { readFileSync } from "node:fs";
 
 const tokens = readFileSync("src/lib/styles/tokens.css", "utf8");

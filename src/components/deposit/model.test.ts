@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { readdirSync, readFileSync } from "node:fs";
 import { buildDepositRequest, buildPaymentGroups, fallbackLogo, limitsOf, logoUrl, PAYMENT_TYPES, qrImageUrl, readAmount, receiptProblem, receivingOptions, toAccountDetails } from "./model";
 import { account, partsOf } from "./fixtures";

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { buildSlideColumns, keepShownGames, showsSliderArrows } from "./sliderLayout";
 
 const games = (n: number) => Array.from({ length: n }, (_, i) => `g${i + 1}`);

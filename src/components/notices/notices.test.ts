@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { containOffset } from "@/helpers/popupGeometry";
 import { noticePicture, plainText } from "./picture";
 import { hidesAt } from "@/hooks/usePopupData";

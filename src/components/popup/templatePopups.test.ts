@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { TEMPLATE_KEYS } from "@/config/templates";
 import { MODAL_KEYS } from "@/lib/templateRegistry";
 import { POPUP_FILES } from "./templatePopups";

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { activationCountdown, buildViewModels, claimEnabled, configTiles, formatEnGbDate, tileColumns, usableImage, DEFAULT_BANNER_DESKTOP } from "./promotionModel";
 
 const NOW = new Date("2026-06-01T12:00:00Z").getTime();

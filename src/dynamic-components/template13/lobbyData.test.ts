@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { autoplayPeriod, steppedSnap } from "@/hooks/useSnapCarousel";
 import { arrowStep, isPlayable, slideGap, slidesPerView, usableEntries } from "./components/ProviderSlider/layout";
 import { showsSlotProviders } from "./components/OtherProvidersSlider";

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { translate, type Dictionary } from "./translate";
 
 const dictionary: Dictionary = {
