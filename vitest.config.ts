@@ -17,6 +17,9 @@ export default defineConfig({
   resolve: { alias: { "@": new URL("./src", import.meta.url).pathname } },
   test: {
     globals: true,
+    // Larger young generation: fewer scavenges of jsdom's and React's short-lived objects. One GC
+    // thread: on a saturated machine the parallel helpers add processor time.
+    execArgv: ["--max-semi-space-size=64", "--single-threaded-gc"],
     // Lazy chunks and jsdom are slow on a busy machine; a hung test still fails.
     testTimeout: 30000,
     environment: "jsdom",
