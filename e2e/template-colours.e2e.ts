@@ -1,9 +1,10 @@
 // Every build draws the colours it drew when the fixture was recorded: for a few screens of each
 // template (the guest header, the login and register modals, the deposit, withdrawal and exchange
 // tabs, the customer-service modal with its inquiry and account tabs, the launch-game,
-// announcement, alert and popup modals) the set of computed colours on the screen's visible
-// elements is compared with e2e/template-colours.json. A change of how a template's look is
-// written (tokens, records, classes) must leave these sets as they are.
+// announcement, alert and popup modals, and the promotion detail and app download modals of the
+// templates that bind them) the set of computed colours on the screen's visible elements is
+// compared with e2e/template-colours.json. A change of how a template's look is written (tokens,
+// records, classes) must leave these sets as they are.
 //
 // Record the fixture again, on purpose only: RECORD_TEMPLATE_COLOURS=1 with TEMPLATE_BUILDS set.
 import { readFileSync, writeFileSync } from "node:fs";
@@ -32,7 +33,24 @@ interface Screen {
   root: string;
   /** The site's popups are left to show (the other screens hide them all). */
   popups?: boolean;
+  /** The templates whose modal maps bind the screen's modal, where not all do. */
+  templates?: readonly string[];
 }
+
+const HOUR = 3_600_000;
+// Not one of the seeded promotions, so no list the page fetches replaces it; activated an hour
+// ago, so the detail draws its countdown, and with a link in its description.
+const PROMOTION = {
+  raw: {
+    id: 9001,
+    name: "Sample",
+    status: "active",
+    valid_to: "2030-12-31",
+    config: { min_deposit: 50000, bonus_percent: 10, expiry_after_activation_hours: 72, description: '<p>Sample <a href="https://example.com/terms">terms</a></p>' },
+  },
+  isActiveForUser: true,
+  userProgress: { promotion_id: 9001, state: "active", activated_at: new Date(Date.now() - HOUR).toISOString() },
+};
 
 const SCREENS: Screen[] = [
   { name: "header", player: false, root: "[data-testid=navbar], [data-testid=template1-navbar]" },
@@ -55,6 +73,14 @@ const SCREENS: Screen[] = [
   { name: "alertReply", player: true, modal: "alert", props: { type: "customer_inquiry_replied", data: { customerInquiry: { id: 1, title: "Sample" } } }, root: "[role=dialog]" },
   { name: "popup", player: false, modal: "popup", popups: true, root: "[data-modal=popup]" },
   ...["faq", "betting", "referrals", "profile"].map((tab) => ({ name: `account-${tab}`, player: true, modal: "customerService", props: { defaultTab: tab }, root: "[role=dialog]" })),
+  { name: "promotionDetail", player: true, modal: "promotionDetail", props: { promotion: PROMOTION }, root: "[role=dialog]", templates: ["template12", "template13", "template14"] },
+  {
+    name: "apkDownload",
+    player: false,
+    modal: "apkDownload",
+    root: "[role=dialog]",
+    templates: ["template5", "template6", "template7", "template8", "template9", "template10", "template13", "template14"],
+  },
 ];
 
 let browser: Browser;
@@ -163,7 +189,7 @@ function seedScreen({ screen, session }: { screen: Screen; session: { token: str
  * its own saved state: a context's later loads come from a warm cache, a fresh one's cost the
  * machine about three times as much.
  */
-async function screensColours(url: string, dist: string, session: { token: string; user: Record<string, unknown> }): Promise<Palette> {
+async function screensColours(template: string, url: string, dist: string, session: { token: string; user: Record<string, unknown> }): Promise<Palette> {
   const context = await browser.newContext({ viewport: { width: 1280, height: 800 }, serviceWorkers: "block" });
   try {
     await context.addInitScript((version) => {
@@ -176,7 +202,7 @@ async function screensColours(url: string, dist: string, session: { token: strin
     const palette: Palette = {};
     // The build's own language, which a page with nothing stored starts in.
     let language: string | null = null;
-    for (const screen of SCREENS) {
+    for (const screen of SCREENS.filter((s) => !s.templates || s.templates.includes(template))) {
       if (screen.player && !language) throw new Error("a guest screen comes first, to learn the build's language");
       // A player whose profile keeps another language than the page's has the page's saved to
       // the profile, and its success toast would paint the sample: the profile keeps it already.
@@ -213,7 +239,7 @@ describe.skipIf(!Object.keys(builds).length)("every template's colours", () => {
     const server = await serveBuild(dist);
     try {
       const session = await login(server.url);
-      const palette = await screensColours(server.url, dist, session);
+      const palette = await screensColours(template, server.url, dist, session);
       if (recording) recorded[template] = palette;
       else expect(alignedTo(recorded[template], palette)).toEqual(recorded[template]);
     } finally {
