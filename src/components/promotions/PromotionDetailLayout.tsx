@@ -35,7 +35,7 @@ function CloseIcon() {
   );
 }
 
-/** The promotion in full; each template gives its look and how its countdown is drawn. */
+/** The promotion in full; each template gives its look and how its countdown is drawn. Its colours: `tokens-promotion` (lib/styles/tokens.css). */
 export function PromotionDetailLayout({ promotion, look, renderCountdown }: PromotionDetailProps & { look: PromotionDetailLook; renderCountdown: (endsAt: number, label: string) => ReactNode }) {
   const { t } = useTranslations();
   const { model, tiles, columns, endsAt, description, canClaim, claiming, claim, close, entered } = usePromotionDetail(promotion);
@@ -50,7 +50,12 @@ export function PromotionDetailLayout({ promotion, look, renderCountdown }: Prom
 
   return (
     <div
-      className={cn(look.root, "relative flex w-full flex-col overflow-hidden transition-all duration-300 ease-out", entered ? "translate-y-0 opacity-100" : "translate-y-6 opacity-0")}
+      className={cn(
+        "tokens-promotion",
+        look.root,
+        "relative flex w-full flex-col overflow-hidden transition-all duration-300 ease-out",
+        entered ? "translate-y-0 opacity-100" : "translate-y-6 opacity-0",
+      )}
       data-modal="promotionDetail"
     >
       <div className={look.header}>

@@ -41,7 +41,7 @@ function Unit({ value, caption, digitClass, captionClass }: { value: number; cap
   );
 }
 
-/** The countdown in a template's look: the block form, or the strip form where the template has it. */
+/** The countdown in a template's look: the block form, or the strip form where the template has it. It carries the promotion colours (`tokens-promotion`) on the promotions page too. */
 export function TimerView({ look, label, className = "", showSeconds = false, inline = false, ...input }: TimerProps & { look: TimerLook }) {
   const [ref, visible] = useOnScreen<HTMLDivElement>();
   const left = useCountdown(input, visible);
@@ -56,7 +56,7 @@ export function TimerView({ look, label, className = "", showSeconds = false, in
     // The strip never shows seconds: the flag adds the minutes.
     if (showSeconds) units.push([left.minutes, "Min"]);
     return (
-      <div ref={ref} className={cn(s.root, className)} role="timer">
+      <div ref={ref} className={cn("tokens-promotion", s.root, className)} role="timer">
         {shownLabel !== "" && (
           <div className={s.labelPanel}>
             {shownLabel
@@ -93,7 +93,7 @@ export function TimerView({ look, label, className = "", showSeconds = false, in
   ];
   if (showSeconds) units.push([left.seconds, "SECS"]);
   return (
-    <div ref={ref} className={cn(s.root, className)} role="timer">
+    <div ref={ref} className={cn("tokens-promotion", s.root, className)} role="timer">
       {shownLabel !== "" && <div className={s.label}>{shownLabel}</div>}
       <div className={s.frame}>
         {units.map(([value, caption], i) => (

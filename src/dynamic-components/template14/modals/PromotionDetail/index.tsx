@@ -3,18 +3,18 @@ import { digitsOf } from "@/components/promotions/TimerView";
 import { splitDuration } from "@/components/promotions/promotionModel";
 
 const LOOK: PromotionDetailLook = {
-  root: "h-[80vh] max-w-[95vw] rounded-xl border border-[#7c3aed] bg-[#1e1033] text-white shadow-2xl",
-  header: "relative flex flex-col gap-3 border-b border-[#7c3aed]/60 bg-[#2a1547] p-4 sm:flex-row sm:items-center",
+  root: "h-[80vh] max-w-[95vw] rounded-xl border border-[var(--color-border)] bg-[var(--color-brand-surface)] text-white shadow-2xl",
+  header: "relative flex flex-col gap-3 border-b border-[var(--color-border)]/60 bg-[var(--color-brand-panel)] p-4 sm:flex-row sm:items-center",
   title: "text-lg font-bold text-white md:text-xl",
   endDate: "mt-1 text-sm text-white/70",
-  claim: "rounded-lg bg-[#8b5cf6] px-4 py-2 text-sm font-bold text-white hover:bg-[#7c3aed] disabled:cursor-not-allowed disabled:opacity-50",
+  claim: "rounded-lg bg-[var(--color-brand)] px-4 py-2 text-sm font-bold text-white hover:bg-[var(--color-brand-hover)] disabled:cursor-not-allowed disabled:opacity-50",
   close: "inline-flex h-9 w-9 items-center justify-center rounded-lg text-white/80 hover:bg-white/10",
   closePlacement: "beside",
   countdownPlacement: "side",
-  tile: "flex min-w-0 flex-col gap-1 rounded-lg border border-[#7c3aed]/50 bg-[#2a1547] p-1.5 sm:p-3",
-  tileCaption: "text-[length:min(9px,15cqi)] sm:text-[11px] font-semibold tracking-wide text-[#c4b5fd]",
+  tile: "flex min-w-0 flex-col gap-1 rounded-lg border border-[var(--color-border)]/50 bg-[var(--color-brand-panel)] p-1.5 sm:p-3",
+  tileCaption: "text-[length:min(9px,15cqi)] sm:text-[11px] font-semibold tracking-wide text-[var(--color-accent)]",
   tileValue: "text-[length:min(12px,20cqi)] font-bold sm:text-base text-white",
-  description: "border-t border-[#7c3aed]/60 p-4 text-sm text-white/85 [&_a]:text-[#c4b5fd]",
+  description: "border-t border-[var(--color-border)]/60 p-4 text-sm text-white/85 [&_a]:text-[var(--color-accent)]",
 };
 
 /** Drawn once per render: this template's strip does not tick. */
@@ -26,8 +26,8 @@ function StaticCountdown({ endsAt, label }: { endsAt: number; label: string }) {
     [left.minutes, "MINS"],
   ];
   return (
-    <div className="inline-flex items-stretch overflow-hidden rounded-lg border border-[#7c3aed] bg-[#2a1547]">
-      <div className="flex flex-col justify-center bg-[#7c3aed] px-2 text-[10px] font-bold leading-tight">
+    <div className="inline-flex items-stretch overflow-hidden rounded-lg border border-[var(--color-border)] bg-[var(--color-brand-panel)]">
+      <div className="flex flex-col justify-center bg-[var(--color-border)] px-2 text-[10px] font-bold leading-tight">
         {label
           .split(/\s+/)
           .filter(Boolean)
@@ -44,7 +44,7 @@ function StaticCountdown({ endsAt, label }: { endsAt: number; label: string }) {
             <div className="flex flex-col items-center">
               <div className="flex gap-0.5">
                 {digitsOf(value).map((digit, j) => (
-                  <span key={j} className="flex h-7 w-5 items-center justify-center rounded bg-[#1e1033] text-sm font-bold">
+                  <span key={j} className="flex h-7 w-5 items-center justify-center rounded bg-[var(--color-brand-surface)] text-sm font-bold">
                     {digit}
                   </span>
                 ))}
