@@ -50,19 +50,27 @@ function Header({ title, onClose, closeLabel, className }: { title: string; onCl
   );
 }
 
-/** The card design: a QR card beside room for the decorative hand. */
+/** The card design: a QR card beside room for the decorative hand. Its colours: `tokens-apk` (lib/styles/tokens.css). */
 export function ApkDownloadCard({ paths }: { paths: ApkPaths }) {
   const { t, close, qrCodeUrl, apkUrl, visualUrl } = useApkModal(paths);
   return (
-    <div className="relative w-full max-w-[720px] overflow-hidden rounded-2xl border border-[#0e5a66] bg-[#002a3f] text-white shadow-2xl" data-modal="apkDownload">
+    <div
+      className="tokens-apk relative w-full max-w-[720px] overflow-hidden rounded-2xl border border-[var(--color-border)] bg-[var(--color-brand-surface)] text-white shadow-2xl"
+      data-modal="apkDownload"
+    >
       <Header title={t("download_apk")} onClose={close} closeLabel={t("close")} className="text-lg font-bold" />
       <div className="grid grid-cols-1 gap-4 px-5 pb-5 md:grid-cols-12">
-        <div className="relative z-10 flex flex-col items-center overflow-hidden rounded-xl border border-[#20C5FE]/40 bg-[#0b1f2a] md:col-span-5">
-          <p className="px-4 pt-4 text-center text-xl font-extrabold leading-tight text-[#20C5FE]">{headingLines(t("scan_or_share"))}</p>
-          <div className="m-4 flex h-[176px] w-[176px] items-center justify-center rounded-lg border border-[#20C5FE]/50 bg-white p-1">
+        <div className="relative z-10 flex flex-col items-center overflow-hidden rounded-xl border border-[var(--color-brand)]/40 bg-[var(--color-brand-inset)] md:col-span-5">
+          <p className="px-4 pt-4 text-center text-xl font-extrabold leading-tight text-[var(--color-brand)]">{headingLines(t("scan_or_share"))}</p>
+          <div className="m-4 flex h-[176px] w-[176px] items-center justify-center rounded-lg border border-[var(--color-brand)]/50 bg-white p-1">
             <img src={qrCodeUrl} alt="QR Code" width={176} height={176} className="h-full w-full object-contain" />
           </div>
-          <a href={apkUrl} target="_blank" rel="noopener noreferrer" className="block w-full bg-[#20C5FE] px-4 py-3 text-center text-sm font-bold text-[#002a3f] hover:brightness-110">
+          <a
+            href={apkUrl}
+            target="_blank"
+            rel="noopener noreferrer"
+            className="block w-full bg-[var(--color-brand)] px-4 py-3 text-center text-sm font-bold text-[var(--color-on-brand)] hover:brightness-110"
+          >
             {t("direct_download")}
           </a>
         </div>
@@ -73,17 +81,17 @@ export function ApkDownloadCard({ paths }: { paths: ApkPaths }) {
   );
 }
 
-/** The framed design: QR and phone mockup side by side in a bordered box. */
+/** The framed design: QR and phone mockup side by side in a bordered box. Its colours: `tokens-apk`. */
 export function ApkDownloadFramed({ paths }: { paths: ApkPaths }) {
   const { t, close, qrCodeUrl, apkUrl, visualUrl } = useApkModal(paths);
   return (
-    <div className="w-full max-w-[720px] overflow-hidden rounded-xl bg-black text-white shadow-2xl" data-modal="apkDownload">
+    <div className="tokens-apk w-full max-w-[720px] overflow-hidden rounded-xl bg-black text-white shadow-2xl" data-modal="apkDownload">
       <Header title={t("download_apk")} onClose={close} closeLabel={t("close")} className="text-lg font-bold text-white" />
-      <div className="mx-5 mb-5 overflow-hidden rounded-lg border border-orange-500/40">
+      <div className="mx-5 mb-5 overflow-hidden rounded-lg border border-[var(--color-border)]/40">
         <div className="grid grid-cols-1 items-center gap-4 p-5 md:grid-cols-2">
           <div className="flex flex-col items-center gap-3">
-            <p className="text-xl font-bold text-red-500">{t("scan_qr")}</p>
-            <div className="rounded-lg border-2 border-red-600 bg-white p-1">
+            <p className="text-xl font-bold text-[var(--color-accent)]">{t("scan_qr")}</p>
+            <div className="rounded-lg border-2 border-[var(--color-brand)] bg-white p-1">
               <img src={qrCodeUrl} alt="QR Code" width={200} height={200} className="h-[200px] w-[200px] object-contain" />
             </div>
           </div>
@@ -91,7 +99,12 @@ export function ApkDownloadFramed({ paths }: { paths: ApkPaths }) {
             <img src={visualUrl} alt="Mobile App Mockup" width={300} height={500} loading="eager" className="h-auto w-full max-w-[250px]" />
           </div>
         </div>
-        <a href={apkUrl} target="_blank" rel="noopener noreferrer" className="block w-full bg-red-600 px-4 py-3 text-center text-sm font-bold text-white hover:bg-red-700">
+        <a
+          href={apkUrl}
+          target="_blank"
+          rel="noopener noreferrer"
+          className="block w-full bg-[var(--color-brand)] px-4 py-3 text-center text-sm font-bold text-white hover:bg-[var(--color-brand-hover)]"
+        >
           {t("direct_download")}
         </a>
       </div>
