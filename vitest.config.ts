@@ -11,8 +11,9 @@ const ownProcess = ["server/**/*.test.{js,mjs,ts}", "build/**/*.test.ts", "src/c
 export default defineConfig({
   // Every template's members, and template13's frame.
   plugins: [react(), activeTemplate(null)],
-  // The VM pool's Vite environment would otherwise scan index.html's imports for pre-bundling.
-  optimizeDeps: { noDiscovery: true },
+  // The VM pool's own Vite environment would otherwise scan index.html's imports for
+  // pre-bundling on a first run, and print that one of them (a build-only module) cannot be resolved.
+  environments: { __vitest_vm__: { optimizeDeps: { noDiscovery: true } } },
   define: { __APP_VERSION__: JSON.stringify("test") },
   resolve: { alias: { "@": new URL("./src", import.meta.url).pathname } },
   test: {

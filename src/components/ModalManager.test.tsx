@@ -1,3 +1,4 @@
+import type { ReactElement } from "react";
 import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { Provider } from "react-redux";
 import { PersistGate } from "redux-persist/integration/react";
@@ -11,6 +12,7 @@ import { setUpApiServer } from "@/lib/apiTestServer";
 import { ModalManager } from "./ModalManager";
 import { lazyChunk } from "@/lib/chunks";
 import { toast } from "@/lib/toast";
+import { getSharedTranslations, publishTranslations } from "@/lib/i18n/translations";
 import { GATE_SAFETY_MS, resetSplashGate, splashEnded } from "@/lib/splashGate";
 
 // The customer-service modal asks for its first tab's list as it opens.
@@ -222,7 +224,14 @@ describe("ModalManager", () => {
       store.dispatch(openModal("login"));
     });
     await waitFor(() => expect(store.getState().common.currentModal).toBeNull());
-    expect(error).toHaveBeenCalledWith("section_load_failed", expect.anything());
+    expect(error).toHaveBeenCalledWith(expect.anything(), { toastId: "modal-load-failed" });
+    // The failure can come before the dictionary: the toast's text follows it once it comes.
+    const { locale } = getSharedTranslations();
+    const message = render(error.mock.calls[0]![0] as ReactElement);
+    expect(message.container).toHaveTextContent("section_load_failed");
+    act(() => publishTranslations({ section_load_failed: "This could not be loaded. Please try again." }, false, locale));
+    expect(message.container).toHaveTextContent("This could not be loaded. Please try again.");
+    act(() => publishTranslations({}, false, locale));
     expect(screen.getByText("page")).toBeInTheDocument();
     expect(screen.queryByRole("dialog")).toBeNull();
     expect(consoleError).toHaveBeenCalled();

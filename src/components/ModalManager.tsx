@@ -27,10 +27,15 @@ function preloadModal(name: string): void {
   );
 }
 
+/** The failure's text, translated as it is drawn: a first visit's modal can fail before the dictionary has come. */
+function LoadFailedText() {
+  const { t } = useTranslations();
+  return <>{t("section_load_failed")}</>;
+}
+
 /** Shows the store's open modal; nothing is loaded while none is open. */
 export function ModalManager() {
   const dispatch = useAppDispatch();
-  const { t } = useTranslations();
   const currentModal = useAppSelector((state) => state.common.currentModal);
   // A modal asked for under the first-load splash (the first visit's popup) opens once it ends.
   const splashOver = useSplashEnded();
@@ -56,8 +61,8 @@ export function ModalManager() {
   // A modal that cannot be shown closes (so a saved one does not come back on reload) and says so.
   const failed = useCallback(() => {
     dispatch(closeModal());
-    toast.error(t("section_load_failed"), { toastId: "modal-load-failed" });
-  }, [dispatch, t]);
+    toast.error(<LoadFailedText />, { toastId: "modal-load-failed" });
+  }, [dispatch]);
   if (!currentModal || !splashOver) return null;
   return (
     <LazyBoundary resetKey={currentModal} onError={failed}>
