@@ -16,7 +16,12 @@ function screenShown(page: Page): Promise<string> {
       const box = el.getBoundingClientRect();
       return getComputedStyle(el).position !== "fixed" && box.height > 100 && (el as HTMLElement).innerText.trim().length > 0;
     });
-    return drawn ? `page ${location.pathname}` : `empty ${location.pathname}`;
+    if (drawn) return `page ${location.pathname}`;
+    // What the empty area holds, for the failure's message.
+    const held = [...(main?.children ?? [])].map(
+      (el) => `${el.tagName.toLowerCase()}[${el.getAttribute("data-page") ?? ""}] ${Math.round(el.getBoundingClientRect().height)} px "${(el as HTMLElement).innerText.trim().slice(0, 40)}"`,
+    );
+    return `empty ${location.pathname} (${held.join(", ") || "nothing"})`;
   });
 }
 
