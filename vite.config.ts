@@ -51,14 +51,15 @@ const FRAME_COMPANION_MODULES = sourcePaths([
 ]);
 
 // The default template's home page with its sections and the first game slider, which its first
-// screen draws; a section added to the page belongs here too.
+// screen draws, with the sliders' carousel (which the lobbies' provider strips use too); a section
+// added to the page belongs here too.
 const HOME_MODULES = sourcePaths([
   "pages/template13/HomePage\\.tsx",
   "dynamic-components/template13/components/(HeroBanner|CategoryGrid|AnnouncementMarquee|NewGamesSlider|TrendingGamesSlider|TopGamesSlider|ProvidersMarquee|HomeStatistics|LiveWinnersTicker)/index\\.tsx",
   "dynamic-components/template13/home/GameSliderSection\\.tsx",
   "dynamic-components/template13/components/AnnouncementMarquee/useWelcomeSentence\\.ts",
   "components/home/(deferredSection|sliderLayout|home)\\.(tsx?|css)",
-  "hooks/useGamesList\\.ts",
+  "hooks/(useGamesList|useSnapCarousel|nearestSnap)\\.ts",
 ]);
 
 const POPUP_MODULES = sourcePaths([
