@@ -170,6 +170,7 @@ export default defineConfig(({ mode }) => {
         template,
         frame: "src/app/frame.tsx",
         homePage: `src/pages/${template === "template13" ? "template13" : "template1"}/HomePage.tsx`,
+        members: [`src/dynamic-components/${template}/components/FloatingButtons/index.tsx`],
         title: headFor(template).title,
         description: headFor(template).description,
         favicon: `${assetBase}/${headFor(template).faviconPath}`,
