@@ -32,28 +32,34 @@ function escapeRegExp(text: string): string {
   return text.replace(/[.*+?^${}()|[\]\\]/g, "\\$&");
 }
 
-// The game tile and its press checks: the home page, the lobbies and the side columns load them
-// together. The launch itself is fetched when a player is about to start a game.
-const GAME_TILE_MODULES = sourcePaths([
+// Lazily loaded pieces that nearly every first visit runs, which join the frame's chunk (and
+// their style sheets the entry's): the game tile with its press checks and their messages (the
+// home page, the lobbies, the side columns, the drawer and the popup draw it), and the small
+// pieces many pages share (pictures, the loader, the seen-on-screen hook, the login modal's
+// opener). In one file with the frame they compress better than in three of their own. The launch
+// itself is fetched when a player is about to start a game.
+const FRAME_COMPANION_MODULES = sourcePaths([
   "components/games/(GameCardView|useGameCard|looks|pillLook|tileGrid)\\.tsx?",
-  "components/games/gameCard\\.css",
-  "hooks/useGameLaunch\\.ts",
+  "hooks/(useGameLaunch|launchMessages)\\.ts",
   "helpers/gameRecord\\.ts",
   "ui/LazyImage\\.tsx",
   "components/home/entrance\\.ts",
   "dynamic-components/*/homeData\\.ts",
   "dynamic-components/*/components/(GameCard|LazyImage)/index\\.tsx",
+  "ui/(Image|CommonLoader)\\.tsx",
+  "hooks/(useAuthModal|useOnScreen)\\.ts",
 ]);
 
 // The default template's home page with its sections and the first game slider, which its first
-// screen draws; a section added to the page belongs here too.
+// screen draws, with the sliders' carousel (which the lobbies' provider strips use too); a section
+// added to the page belongs here too.
 const HOME_MODULES = sourcePaths([
   "pages/template13/HomePage\\.tsx",
   "dynamic-components/template13/components/(HeroBanner|CategoryGrid|AnnouncementMarquee|NewGamesSlider|TrendingGamesSlider|TopGamesSlider|ProvidersMarquee|HomeStatistics|LiveWinnersTicker)/index\\.tsx",
   "dynamic-components/template13/home/GameSliderSection\\.tsx",
   "dynamic-components/template13/components/AnnouncementMarquee/useWelcomeSentence\\.ts",
   "components/home/(deferredSection|sliderLayout|home)\\.(tsx?|css)",
-  "hooks/useGamesList\\.ts",
+  "hooks/(useGamesList|useSnapCarousel|nearestSnap)\\.ts",
 ]);
 
 const POPUP_MODULES = sourcePaths([
@@ -65,8 +71,6 @@ const POPUP_MODULES = sourcePaths([
   "dynamic-components/*/modals/Popup/index\\.tsx",
   "virtual:active-template/popup",
 ]);
-
-const SHARED_SMALL_MODULES = sourcePaths(["ui/(Image|CommonLoader)\\.tsx", "hooks/(useAuthModal|useOnScreen)\\.ts"]);
 
 // Small pieces the player's pages and modals share (status pills, the pager, form fields, reply
 // guards): one file instead of a dozen, which a first open on a slow network fetches together.
@@ -131,7 +135,7 @@ export default defineConfig(({ mode }) => {
   checkAppDownloadBaseUrl(env.VITE_APP_DOWNLOAD_BASE_URL);
   const requested = env.VITE_TEMPLATE || "template13";
   const template = KNOWN_TEMPLATES.has(requested) ? requested : "template1";
-  const frame = frameChunk("src/app/frame.tsx");
+  const frame = frameChunk("src/app/frame.tsx", FRAME_COMPANION_MODULES);
   const tables = preloadTables();
   const assetBase = (env.VITE_ASSET_BASE_URL || "https://veltrax512-assets.s3.ap-southeast-1.amazonaws.com").replace(/\/+$/, "");
   const apiBase = (env.VITE_API_BASE_URL || "https://api.veltrax512.com/api/v1").replace(/\/+$/, "");
@@ -166,6 +170,7 @@ export default defineConfig(({ mode }) => {
         template,
         frame: "src/app/frame.tsx",
         homePage: `src/pages/${template === "template13" ? "template13" : "template1"}/HomePage.tsx`,
+        members: [`src/dynamic-components/${template}/components/FloatingButtons/index.tsx`],
         title: headFor(template).title,
         description: headFor(template).description,
         favicon: `${assetBase}/${headFor(template).faviconPath}`,
@@ -231,12 +236,9 @@ export default defineConfig(({ mode }) => {
               // before its own code, in the chunk the entry imports.
               { name: "react", tags: ["$initial"], priority: 4 },
               { name: "frame", test: frame.test, priority: 2 },
-              { name: "games", test: GAME_TILE_MODULES, priority: 1, includeDependenciesRecursively: false },
               { name: "home", test: HOME_MODULES, priority: 1, includeDependenciesRecursively: false },
               // The modal host with the first-visit popup, which most first visits open with it.
               { name: "ModalHost", test: POPUP_MODULES, priority: 1, includeDependenciesRecursively: false },
-              // Small pieces many pages share, the home page among them: one file instead of four.
-              { name: "shared", test: SHARED_SMALL_MODULES, priority: 1, includeDependenciesRecursively: false },
               { name: "account", test: ACCOUNT_SHARED_MODULES, priority: 1, includeDependenciesRecursively: false },
               { name: "columns", test: SIDE_COLUMN_MODULES, priority: 1, includeDependenciesRecursively: false },
               { name: "chromeNavigation", test: CHROME_NAVIGATION_MODULES, priority: 1, includeDependenciesRecursively: false },

@@ -26,6 +26,8 @@ describe("what the check finds wrong with the groups", () => {
     { name: "forms", test: /[\\/]node_modules[\\/]forms[\\/]/ },
     // Groups that name no patterns (a test function, tags) are not the check's to judge.
     { name: "frame", test: () => true },
+    // A test function that names its patterns is.
+    { name: "tiles", test: Object.assign((module: string) => module.endsWith("/Tile.tsx"), { paths: sourcePaths(["ui/Tile\\.tsx"]).paths }) },
     { name: "react" },
   ];
   const imports: Record<string, string[]> = { [id("pages/Home.tsx")]: [id("sections/Hero.tsx"), id("sections/Grid.tsx"), "/repo/node_modules/react/index.js", "\0virtual:x"] };
@@ -33,6 +35,7 @@ describe("what the check finds wrong with the groups", () => {
     { name: "home", moduleIds: home.map(id) },
     { name: "shared", moduleIds: [id("ui/Image.tsx")] },
     { name: "forms", moduleIds: ["/repo/node_modules/forms/index.js"] },
+    { name: "tiles", moduleIds: [id("ui/Tile.tsx")] },
     { name: "index", moduleIds: other.map(id) },
   ];
   const faults = (chunks: ChunkFacts[], patterns = true) => chunkGroupFaults(groups, chunks, (module) => imports[module] ?? [], { patterns, page: { group: "home", module: PAGE } });
@@ -48,9 +51,13 @@ describe("what the check finds wrong with the groups", () => {
       case: "a pattern that places nothing in its group (here: one module of two missing, a library gone)",
       chunks: [
         { name: "home", moduleIds: [id("pages/Home.tsx"), id("sections/Hero.tsx"), id("sections/Grid.tsx")] },
-        { name: "index", moduleIds: [id("ui/Image.tsx")] },
+        { name: "index", moduleIds: [id("ui/Image.tsx"), id("ui/Tile.tsx")] },
       ],
-      found: ['chunk group "shared": "ui/Image\\.tsx" places no module in it', `chunk group "forms": "${/[\\/]node_modules[\\/]forms[\\/]/.source}" places no module in it`],
+      found: [
+        'chunk group "shared": "ui/Image\\.tsx" places no module in it',
+        `chunk group "forms": "${/[\\/]node_modules[\\/]forms[\\/]/.source}" places no module in it`,
+        'chunk group "tiles": "ui/Tile\\.tsx" places no module in it',
+      ],
     },
     {
       case: "the page is not in the build",

@@ -46,7 +46,9 @@ export function chunkGroupFaults(groups: readonly Group[], chunks: readonly Chun
   const inGroup = (name: string) => chunks.filter((chunk) => chunk.name === name).flatMap((chunk) => chunk.moduleIds);
   if (check.patterns) {
     for (const group of groups) {
-      const paths = group.test instanceof RegExp ? ("paths" in group.test ? (group.test as PathsTest).paths : [{ path: group.test.source, test: group.test }]) : [];
+      const { test } = group;
+      const named = (typeof test === "function" || test instanceof RegExp) && "paths" in test;
+      const paths = named ? (test as PathsTest).paths : test instanceof RegExp ? [{ path: test.source, test }] : [];
       const held = inGroup(group.name);
       for (const { path, test } of paths) if (!held.some((id) => test.test(id))) faults.push(`chunk group "${group.name}": "${path}" places no module in it`);
     }

@@ -1,4 +1,5 @@
 import type { Plugin } from "vite";
+import type { PathsTest } from "./chunkGroups.ts";
 
 interface ModuleGraph {
   getModuleIds(): IterableIterator<string>;
@@ -25,14 +26,19 @@ export const FRAME_SHEETS = "virtual:frame-sheets";
 const FRAME_SHEETS_ID = `\0${FRAME_SHEETS}`;
 const isSheet = (id: string) => /\.css(\?|$)/.test(id);
 
+/** A chunk group's test that names its patterns, so the group check can tell one that places nothing. */
+type NamedTest = ((id: string) => boolean) & { paths: PathsTest["paths"] };
+
 /**
  * The entry imports the frame's module lazily, so the frame's code runs in a task of its own
  * after React's. Its `test` captures what that module reaches statically, so the whole frame is
  * one chunk (the bundler would otherwise cut it into the pieces that lazy chunks share with it);
- * a group of higher priority keeps what the entry itself runs out of it.
+ * a group of higher priority keeps what the entry itself runs out of it. `companions` are
+ * lazily loaded modules that join the frame's chunk all the same, style sheets included.
  */
-export function frameChunk(frame: string): { plugin: Plugin; test: (id: string) => boolean } {
+export function frameChunk(frame: string, companions?: PathsTest): { plugin: Plugin; test: NamedTest } {
   let members = new Set<string>();
+  const companion = (id: string) => companions?.test(id) ?? false;
   let serving = false;
   return {
     plugin: {
@@ -50,17 +56,23 @@ export function frameChunk(frame: string): { plugin: Plugin; test: (id: string) 
         if (serving) return "";
         const start = await this.resolve(`/${frame}`);
         if (!start) throw new Error(`frame-chunk: no module ${frame}`);
-        const seen = new Set<string>();
-        const queue = [start.id];
+        // What the frame reaches statically, and the companions (found behind its lazy imports)
+        // with what they reach statically.
+        const inFrame = new Set<string>();
+        const visited = new Set<string>();
+        const queue: Array<[string, boolean]> = [[start.id, true]];
         while (queue.length) {
-          const next = queue.pop()!;
-          if (seen.has(next)) continue;
-          seen.add(next);
+          const [next, joined] = queue.pop()!;
+          const member = joined || companion(next);
+          if (member ? inFrame.has(next) : visited.has(next)) continue;
+          visited.add(next);
+          if (member) inFrame.add(next);
           if (isSheet(next)) continue;
           const info = await this.load({ id: next, resolveDependencies: true });
-          queue.push(...info.importedIds);
+          queue.push(...info.importedIds.map((id): [string, boolean] => [id, member]));
+          if (companions) queue.push(...info.dynamicallyImportedIds.map((id): [string, boolean] => [id, false]));
         }
-        return [...seen]
+        return [...inFrame]
           .filter(isSheet)
           .map((sheet) => `import ${JSON.stringify(sheet)};`)
           .join("\n");
@@ -70,8 +82,9 @@ export function frameChunk(frame: string): { plugin: Plugin; test: (id: string) 
         const frameId = [...this.getModuleIds()].find((id) => endsWith(id, frame));
         if (!frameId) throw new Error(`frame-chunk: no module ${frame}`);
         members = staticClosure(this, frameId);
+        for (const id of this.getModuleIds()) if (companion(id)) for (const reached of staticClosure(this, id)) members.add(reached);
       },
     },
-    test: (id) => members.has(id),
+    test: Object.assign((id: string) => members.has(id), { paths: companions?.paths ?? [] }),
   };
 }

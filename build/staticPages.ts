@@ -12,6 +12,12 @@ export interface HeadValues {
   frame?: string;
   /** The home page's module: "/" also preloads its chunk and what that imports. */
   homePage?: string;
+  /**
+   * Modules the frame draws at once but loads lazily (a template's floating buttons, bound through
+   * the registry): every page preloads their chunks too, so they appear with the page. One the
+   * build does not hold is skipped.
+   */
+  members?: string[];
 }
 
 interface ChunkInfo {
@@ -74,7 +80,8 @@ export function staticPages(head: HeadValues): Plugin {
     },
     generateBundle(_options, bundle) {
       const chunks = Object.values(bundle).filter((item): item is typeof item & ChunkInfo => item.type === "chunk");
-      const frame = head.frame ? [head.frame] : [];
+      const held = (module: string) => chunks.some((chunk) => chunk.moduleIds.some((id) => id.replaceAll("\\", "/").endsWith(`/${module}`)));
+      const frame = [...(head.frame ? [head.frame] : []), ...(head.members ?? []).filter(held)];
       everyPage = preloadsOf(chunks, frame);
       // The home page's style sheets come with its import: in the head they would take two of
       // the six connections a browser opens to the site before the frame's code has them.

@@ -5,7 +5,7 @@ import { join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { build, type Rolldown } from "vite";
 import { afterAll, describe, expect, it } from "vitest";
-import { firstPaintFiles, matchesNoneOf, narrowBaseLayer, STYLE_SOURCES_FILE, type ModuleGraph } from "./tailwindSources";
+import { classFacts, firstSourceFiles, laterClasses, matchesNoneOf, narrowBaseLayer, STYLE_SOURCES_FILE, type ModuleGraph, type SourceFile } from "./tailwindSources";
 
 const root = fileURLToPath(new URL("..", import.meta.url));
 
@@ -38,7 +38,7 @@ describe("the walk over the bundler's graph", () => {
   };
 
   it("follows every static import and the lazy ones of the first paint, and lists the source files", async () => {
-    const files = (await firstPaintFiles(graph, at("main.tsx"), src)).map((file) => file.slice(src.length + 1));
+    const files = (await firstSourceFiles(graph, at("main.tsx"), src)).map((file) => file.slice(src.length + 1));
     expect(files).toEqual([
       "app/frame.tsx",
       "dynamic-components/template13/components/Footer/index.tsx",
@@ -54,12 +54,43 @@ describe("the walk over the bundler's graph", () => {
   });
 });
 
+describe("the classes that move to the later sheet", () => {
+  // The first screen draws Hero; Footer is drawn later and takes classes from its look record and
+  // hands some to Card; Modal comes with the whole sheet.
+  const fixture = (texts: Record<string, string>) => {
+    const imports: Record<string, string[]> = { Footer: ["looks", "Card"], Hero: ["Card"], Modal: [] };
+    return new Map<string, SourceFile>(Object.entries(texts).map(([file, text]) => [file, { text, imports: imports[file] ?? [] }]));
+  };
+  const facts = classFacts('@import "tailwindcss";', root);
+
+  it.each([
+    { case: "a class only the later pieces use", footer: `"text-[10px] rotate-180"`, moves: ["rotate-180", "text-[10px]"] },
+    { case: "not one the first screen names, even inside a longer word", footer: `"rotate-180 top-4"`, hero: `"stop-4"`, moves: ["rotate-180"] },
+    // Loaded later, the moved class would beat the one that comes after it in Tailwind's order.
+    { case: "not one beside a later class of the entry's sheet in the same file", footer: `"flex-row md:flex-col"`, hero: `"md:flex-col"`, moves: [] },
+    { case: "…in the look record it imports", footer: `"py-2"`, looks: `"pt-3"`, hero: `"pt-3"`, moves: [] },
+    { case: "…in a view it hands classes to", footer: `"py-2"`, card: `"pt-3"`, moves: [] },
+    { case: "…in a modal that uses it too", footer: `"mt-2"`, modal: `"mt-2 md:mt-4"`, moves: [] },
+    { case: "but one beside an earlier class or another property", footer: `"pt-3 text-[10px]"`, looks: `"py-2 bg-black"`, hero: `"py-2 bg-black"`, moves: ["pt-3", "text-[10px]"] },
+  ])("$case", async ({ footer, hero = "", looks = "", card = "", modal = "", moves }) => {
+    const build = fixture({ Hero: hero, Footer: footer, looks, Card: card, Modal: modal });
+    expect(laterClasses({ firstScreen: ["Hero", "Card"], later: ["Footer", "looks"], build }, await facts)).toEqual(moves);
+  });
+});
+
 // The real build's graph: what the entry's sheet scanned in the builds of three templates.
 describe("what a build's style sheets scan", () => {
   const out = mkdtempSync(join(tmpdir(), "style-sources-"));
   afterAll(() => rmSync(out, { recursive: true, force: true }));
 
-  async function scanned(template: string): Promise<{ entry: string[]; templates: string[] }> {
+  interface Scanned {
+    entry: string[];
+    templates: string[];
+    later: string[];
+    sheets: { entry: string; later: string };
+  }
+
+  async function scanned(template: string): Promise<Scanned> {
     const previous = process.env.VITE_TEMPLATE;
     process.env.VITE_TEMPLATE = template;
     try {
@@ -71,7 +102,8 @@ describe("what a build's style sheets scan", () => {
       })) as Rolldown.RolldownOutput;
       const asset = result.output.find((file) => file.fileName === STYLE_SOURCES_FILE);
       if (asset?.type !== "asset") throw new Error(`the build wrote no ${STYLE_SOURCES_FILE}`);
-      return JSON.parse(String(asset.source)) as { entry: string[]; templates: string[] };
+      const sheet = (name: RegExp) => result.output.filter((file) => file.type === "asset" && name.test(file.fileName)).map((file) => String((file as Rolldown.OutputAsset).source))[0] ?? "";
+      return { ...(JSON.parse(String(asset.source)) as Omit<Scanned, "sheets">), sheets: { entry: sheet(/^assets\/index-.*\.css$/), later: sheet(/^assets\/laterPaint-.*\.css$/) } };
     } finally {
       if (previous === undefined) delete process.env.VITE_TEMPLATE;
       else process.env.VITE_TEMPLATE = previous;
@@ -112,6 +144,9 @@ describe("what a build's style sheets scan", () => {
       ],
       templates: ["template13", "template5"],
       notTemplates: ["template1", "template7"],
+      // The statistics section's wide background, drawn below the first screen.
+      later: "md:bg-[image:var(--stats-bg-wide)]",
+      rule: "{background-image:var(--stats-bg-wide)}",
     },
     {
       active: "template1",
@@ -144,12 +179,18 @@ describe("what a build's style sheets scan", () => {
     },
   ])(
     "$active",
-    async ({ active, scanned: drawn, skipped, templates, notTemplates }) => {
-      const { entry, templates: held } = await scanned(active);
+    async ({ active, scanned: drawn, skipped, templates, notTemplates, ...moved }) => {
+      const { entry, templates: held, later, sheets } = await scanned(active);
       for (const file of drawn) expect(entry).toContain(file);
       for (const file of skipped) expect(entry).not.toContain(file);
       for (const template of templates) expect(held).toContain(template);
       for (const template of notTemplates) expect(held).not.toContain(template);
+      // A class drawn later leaves the entry's sheet for the one its pieces bring.
+      if ("later" in moved) {
+        expect(later).toContain(moved.later);
+        expect(sheets.later).toContain(moved.rule);
+        expect(sheets.entry).not.toContain(moved.rule);
+      }
     },
     120_000,
   );

@@ -1,6 +1,8 @@
 import { readFileSync } from "node:fs";
-import { dirname, join, relative } from "node:path";
+import { createRequire } from "node:module";
+import { dirname, join, relative, resolve } from "node:path";
 import postcss, { type Container } from "postcss";
+import { __unstable__loadDesignSystem } from "tailwindcss";
 import type { Plugin } from "vite";
 
 const TEMPLATES = Array.from({ length: 14 }, (_, i) => `template${i + 1}`);
@@ -58,11 +60,119 @@ export const loadsLater = (id: string) => LATER.some((pattern) => pattern.test(i
 /** Where a build writes what its sheets scanned: the entry sheet's files and the templates it holds. */
 export const STYLE_SOURCES_FILE = ".vite/style-sources.json";
 
+const sourceFiles = (modules: Iterable<string>, srcDir: string) => [...modules].filter((id) => id.startsWith(`${srcDir}/`) && /\.tsx?$/.test(id)).sort();
+
 /** The source files whose classes the first paint of "/" can use: what the entry reaches, up to what loads later. */
-export async function firstPaintFiles(graph: ModuleGraph, entry: string, srcDir: string): Promise<string[]> {
-  const modules = await reachable(graph, [entry], (target) => !loadsLater(target));
-  return [...modules].filter((id) => id.startsWith(`${srcDir}/`) && /\.tsx?$/.test(id)).sort();
+export async function firstSourceFiles(graph: ModuleGraph, entry: string, srcDir: string): Promise<string[]> {
+  return sourceFiles(await reachable(graph, [entry], (target) => !loadsLater(target)), srcDir);
 }
+
+// Lazy pieces of the first paint that are drawn after its first screen and use classes nothing
+// on it does: the footer, the drawer, a player's header parts and the lower home sections. Each
+// brings app/laterPaint.css, which holds those classes. (Other lazy pieces, such as the floating
+// menu or the toasts, use none of their own; listed, they would only fetch the sheet.)
+const DRAWN_LATER = [
+  /[\\/]components[\\/](?:Footer|MobileDrawer)[\\/]index\.tsx$/,
+  /[\\/]components[\\/]Navbar[\\/]PlayerParts\.tsx$/,
+  /[\\/]components[\\/](?:HomeStatistics|LiveWinnersTicker|ProvidersMarquee)[\\/]Section\.tsx$/,
+];
+
+/** Whether a lazily loaded module of the first paint is drawn after its first screen, with the later sheet. */
+export const drawnLater = (id: string) => DRAWN_LATER.some((pattern) => pattern.test(id));
+
+/** What Tailwind knows of a class: its place in the sheet's order (null: not a class) and the properties it sets. */
+export interface ClassFacts {
+  order(classes: string[]): Map<string, bigint | null>;
+  properties(name: string): Set<string>;
+}
+
+/** The class facts of a Tailwind sheet, from Tailwind's own design system. */
+export async function classFacts(css: string, base: string): Promise<ClassFacts> {
+  const tailwind = dirname(createRequire(import.meta.url).resolve("tailwindcss/package.json"));
+  const loadStylesheet = async (id: string, from: string) => {
+    const path = id === "tailwindcss" ? join(tailwind, "index.css") : id.startsWith("tailwindcss/") ? join(tailwind, id.slice("tailwindcss/".length)) : resolve(from, id);
+    return { path, base: dirname(path), content: readFileSync(path, "utf8") };
+  };
+  const design = await __unstable__loadDesignSystem(css, { base, loadStylesheet });
+  return {
+    order: (classes) => new Map(design.getClassOrder(classes)),
+    properties: (name) => {
+      const props = new Set<string>();
+      const [css] = design.candidatesToCss([name]);
+      if (css) postcss.parse(css).walkDecls((decl) => void (decl.parent?.type === "rule" && props.add(decl.prop)));
+      return props;
+    },
+  };
+}
+
+// A side or axis of a property (padding-top, inset-inline, --tw-translate-x) sets part of the whole.
+const SIDE = /-(?:top|right|bottom|left|inline|block|x|y|start|end)(?=-|$)/g;
+const whole = (prop: string) =>
+  prop
+    .replace(/^--tw-/, "")
+    .replace(/^(?:top|right|bottom|left)$/, "inset")
+    .replace(SIDE, "");
+const overlap = (a: Set<string>, b: Set<string>) => [...a].some((p) => [...b].some((q) => whole(p) === whole(q) || whole(p).startsWith(`${whole(q)}-`) || whole(q).startsWith(`${whole(p)}-`)));
+
+const words = (text: string) => new Set(text.split(/[\s"'`]+/));
+
+/** A source file's text and the source files it imports. */
+export interface SourceFile {
+  text: string;
+  imports: string[];
+}
+
+/**
+ * The classes that can leave the entry's sheet for the later one: those the later pieces use and
+ * no file of the first screen names anywhere in its text. Loaded after the entry's sheet (and
+ * perhaps after the whole sheet), the later sheet's rules win every tie; so a class stays in the
+ * entry's sheet where an element may hold it beside another class that comes after it in
+ * Tailwind's order and sets one of its properties. An element holding a class may be drawn by
+ * any file of the build that names it, and take classes from what that file imports (a look
+ * record, the views it hands classes to) and from the files that import it (a class handed down)
+ * with what they import.
+ */
+export function laterClasses(files: { firstScreen: string[]; later: string[]; build: Map<string, SourceFile> }, facts: ClassFacts): string[] {
+  const named = new Map([...files.build].map(([file, { text }]) => [file, words(text)]));
+  const importers = new Map<string, string[]>();
+  for (const [file, { imports }] of files.build) for (const target of imports) importers.set(target, [...(importers.get(target) ?? []), file]);
+  const below = (file: string, seen = new Set<string>()): Set<string> => {
+    if (!seen.has(file)) {
+      seen.add(file);
+      for (const target of files.build.get(file)?.imports ?? []) below(target, seen);
+    }
+    return seen;
+  };
+  // Up one step (a class handed down), and everything below (the views a class is handed to).
+  const near = (file: string) => new Set([file, ...(importers.get(file) ?? [])].flatMap((from) => [...below(from)]));
+  const laterWords = new Set(files.later.flatMap((file) => [...(named.get(file) ?? [])]));
+  const order = facts.order([...new Set([...named.values()].flatMap((set) => [...set]))]);
+  const classes = [...order].filter((entry): entry is [string, bigint] => entry[1] !== null).sort((a, b) => (a[1] < b[1] ? -1 : a[1] > b[1] ? 1 : 0));
+  const props = new Map(classes.map(([name]) => [name, facts.properties(name)]));
+  const firstScreen = files.firstScreen.map((file) => files.build.get(file)?.text ?? "");
+  const moving = new Set(classes.map(([name]) => name).filter((name) => laterWords.has(name) && !firstScreen.some((text) => text.includes(name))));
+  // Per moving class, the words an element holding it may hold besides.
+  const beside = new Map(
+    [...moving].map((name) => {
+      const users = [...named].filter(([, set]) => set.has(name)).map(([file]) => file);
+      return [name, new Set(users.flatMap((file) => [...near(file)]).flatMap((file) => [...(named.get(file) ?? [])]))];
+    }),
+  );
+  for (let changed = true; changed;) {
+    changed = false;
+    for (const [index, [name]] of classes.entries()) {
+      if (!moving.has(name)) continue;
+      const beaten = classes.slice(index + 1).some(([other]) => !moving.has(other) && beside.get(name)!.has(other) && overlap(props.get(name)!, props.get(other)!));
+      if (beaten) {
+        moving.delete(name);
+        changed = true;
+      }
+    }
+  }
+  return classes.map(([name]) => name).filter((name) => moving.has(name));
+}
+
+const inlineSource = (classes: string[], not = false) => (classes.length ? `@source ${not ? "not " : ""}inline("${classes.join(" ").replace(/["\\]/g, "\\$&")}");` : "");
 
 const MARKUP_TAG = /<([a-z][a-z0-9]*)(?=[\s/>])/g;
 const CREATED_TAG = /\bcreateElement\(\s*["'`]([a-z][a-z0-9]*)["'`]/g;
@@ -116,21 +226,41 @@ export function narrowBaseLayer(css: string, keep: (selectors: string) => boolea
  * has them. The entry's sheet (app/firstPaint.css) scans only what the first paint of "/" can
  * draw; the sheet of every class (lib/styles/globals.css) comes with the chunks of everything
  * else and leaves out the folders of templates the build does not hold. Loaded after the entry's
- * and holding all of its rules too, it leaves every element the winner one sheet gives. The dev
- * server gives both sheets every class, so a new file needs no restart.
+ * and holding all of its rules too, it leaves every element the winner one sheet gives. The
+ * classes only the pieces drawn after the first screen use (laterClasses) go from the entry's
+ * sheet to app/laterPaint.css, which those pieces bring. The dev server gives the sheets every
+ * class, so a new file needs no restart.
  */
 export function tailwindTemplateSources(srcDir: string): Plugin[] {
   const entry = join(srcDir, "main.tsx");
   const page = join(srcDir, "../index.html");
   let serving = false;
+  const laterSheet = join(srcDir, "app/laterPaint.css");
   // Worked out once per build, by whichever sheet comes first.
   let firstPaint: Promise<string[]> | null = null;
-  let templates: Promise<Set<string>> | null = null;
-  const firstPaintOf = (graph: ModuleGraph) => (firstPaint ??= firstPaintFiles(graph, entry, srcDir));
-  const templatesIn = (graph: ModuleGraph) => (templates ??= reachable(graph, [entry]).then(templatesOf));
+  let everything: Promise<Set<string>> | null = null;
+  let later: Promise<string[]> | null = null;
+  const firstPaintOf = (graph: ModuleGraph) => (firstPaint ??= firstSourceFiles(graph, entry, srcDir));
+  const everythingIn = (graph: ModuleGraph) => (everything ??= reachable(graph, [entry]));
+  const templatesIn = async (graph: ModuleGraph) => templatesOf(await everythingIn(graph));
+  const text = (file: string) => readFileSync(file, "utf8");
+  const laterOf = (graph: ModuleGraph, css: string) =>
+    (later ??= (async () => {
+      const firstScreen = sourceFiles(await reachable(graph, [entry], (target) => !loadsLater(target) && !drawnLater(target)), srcDir);
+      const drawnAtFirst = new Set(firstScreen);
+      const built = sourceFiles(await everythingIn(graph), srcDir);
+      const inBuild = new Set(built);
+      const build = new Map<string, SourceFile>([[page, { text: text(page), imports: [] }]]);
+      for (const file of built) {
+        const { importedIds } = await graph.load({ id: file, resolveDependencies: true });
+        build.set(file, { text: text(file), imports: importedIds.filter((id) => inBuild.has(id)) });
+      }
+      const later = (await firstPaintOf(graph)).filter((file) => !drawnAtFirst.has(file));
+      return laterClasses({ firstScreen: [page, ...firstScreen], later, build }, await classFacts(css, dirname(join(srcDir, "app/firstPaint.css"))));
+    })());
   const sheet = (id: string) => {
     const file = id.split("?")[0];
-    return file.endsWith("/src/app/firstPaint.css") ? "entry" : file.endsWith("/src/lib/styles/globals.css") ? "whole" : null;
+    return file.endsWith("/src/app/firstPaint.css") ? "entry" : file.endsWith("/src/lib/styles/globals.css") ? "whole" : file === laterSheet ? "later" : null;
   };
   const sources = {
     name: "tailwind-template-sources",
@@ -140,15 +270,21 @@ export function tailwindTemplateSources(srcDir: string): Plugin[] {
     },
     buildStart() {
       firstPaint = null;
-      templates = null;
+      everything = null;
+      later = null;
     },
     async transform(code, id) {
       const which = serving ? null : sheet(id);
       if (!which) return null;
       const dir = dirname(id.split("?")[0]);
+      if (which === "later") {
+        const entrySheet = join(srcDir, "app/firstPaint.css");
+        return { code: `${code}\n${inlineSource(await laterOf(this, text(entrySheet)))}\n`, map: null };
+      }
       if (which === "entry") {
         const lines = [page, ...(await firstPaintOf(this))].map((path) => `@source "${relative(dir, path)}";`);
-        return { code: `${code.replace('@import "tailwindcss";', '@import "tailwindcss" source(none);')}\n${lines.join("\n")}\n`, map: null };
+        const moved = inlineSource(await laterOf(this, code), true);
+        return { code: `${code.replace('@import "tailwindcss";', '@import "tailwindcss" source(none);')}\n${lines.join("\n")}\n${moved}\n`, map: null };
       }
       const used = await templatesIn(this);
       const lines = TEMPLATES.filter((t) => !used.has(t)).flatMap((t) => TEMPLATE_DIRS.map((base) => `@source not "${relative(dir, join(srcDir, base, t))}";`));
@@ -156,8 +292,8 @@ export function tailwindTemplateSources(srcDir: string): Plugin[] {
     },
     // What the sheets scanned, for tests and for whoever wonders why a class is missing.
     async generateBundle() {
-      if (!firstPaint || !templates) return;
-      const scanned = { entry: (await firstPaint).map((file) => relative(srcDir, file)), templates: [...(await templates)].sort() };
+      if (!firstPaint || !everything) return;
+      const scanned = { entry: (await firstPaint).map((file) => relative(srcDir, file)), templates: [...templatesOf(await everything)].sort(), later: (await later) ?? [] };
       this.emitFile({ type: "asset", fileName: STYLE_SOURCES_FILE, source: `${JSON.stringify(scanned, null, 1)}\n` });
     },
   } satisfies Plugin;
@@ -168,11 +304,21 @@ export function tailwindTemplateSources(srcDir: string): Plugin[] {
     apply: "build",
     async transform(code, id) {
       const which = sheet(id);
-      if (!which) return null;
+      if (!which || which === "later") return null;
       const tags = drawnTags([page, ...(await firstPaintOf(this))]);
       const elsewhere = (selectors: string) => matchesNoneOf(selectors, tags);
       return { code: narrowBaseLayer(code, which === "entry" ? (selectors) => !elsewhere(selectors) : elsewhere), map: null };
     },
   } satisfies Plugin;
-  return [sources, baseStyles];
+  // The pieces drawn later bring the later sheet; in the build only, as the dev server's sheets
+  // hold every class.
+  const laterPieces = {
+    name: "tailwind-later-sheet",
+    apply: "build",
+    transform(code, id) {
+      if (!drawnLater(id) || !id.startsWith(`${srcDir}/`)) return null;
+      return { code: `${code}\nimport ${JSON.stringify(laterSheet)};\n`, map: null };
+    },
+  } satisfies Plugin;
+  return [sources, baseStyles, laterPieces];
 }
