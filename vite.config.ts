@@ -5,7 +5,7 @@ import { VitePWA } from "vite-plugin-pwa";
 import { staticPages } from "./build/staticPages.ts";
 import { tailwindTemplateSources } from "./build/tailwindSources.ts";
 import { activeTemplate } from "./build/activeTemplate.ts";
-import { checkChunkGroups, sourcePaths } from "./build/chunkGroups.ts";
+import { checkChunkGroups, sourcePaths, withPackages } from "./build/chunkGroups.ts";
 import { chunkModules } from "./build/chunkModules.ts";
 import { frameChunk } from "./build/frameChunk.ts";
 import { preloadTables } from "./build/preloadTables.ts";
@@ -95,8 +95,7 @@ const WALLET_VIEWS = sourcePaths([
 ]);
 
 // With the libraries only those views use: the coin amounts and the payment QR code.
-const WALLET_LIBRARIES = /[\\/]node_modules[\\/](big\.js|uqr)[\\/]/;
-const WALLET_MODULES = Object.assign(new RegExp(`${WALLET_VIEWS.source}|${WALLET_LIBRARIES.source}`), { paths: [...WALLET_VIEWS.paths, { path: "big.js, uqr", test: WALLET_LIBRARIES }] });
+const WALLET_MODULES = withPackages(WALLET_VIEWS, /[\\/]node_modules[\\/](big\.js|uqr)[\\/]/, "big.js, uqr");
 
 // The wide screen's two side columns, drawn together; and the menu icons and guarded navigation
 // that the columns, the drawer and the menus share.
@@ -105,9 +104,11 @@ const CHROME_NAVIGATION_MODULES = sourcePaths(["components/chrome/icons\\.tsx", 
 
 // The form library, its schema library and the bridge between them load together, with the
 // shared field rules and the focus after a send that every form of ours takes with them.
-const FORM_PACKAGES = /[\\/]node_modules[\\/](react-hook-form|zod|@hookform[\\/]resolvers)[\\/]/;
-const FORM_HELPERS = sourcePaths(["validations/rules\\.ts", "hooks/useFocusAfterSend\\.ts"]);
-const FORM_LIBRARIES = Object.assign(new RegExp(`${FORM_PACKAGES.source}|${FORM_HELPERS.source}`), { paths: [{ path: FORM_PACKAGES.source, test: FORM_PACKAGES }, ...FORM_HELPERS.paths] });
+const FORM_LIBRARIES = withPackages(
+  sourcePaths(["validations/rules\\.ts", "hooks/useFocusAfterSend\\.ts"]),
+  /[\\/]node_modules[\\/](react-hook-form|zod|@hookform[\\/]resolvers)[\\/]/,
+  "react-hook-form, zod, @hookform/resolvers",
+);
 
 const LOOPBACK_HOSTS = new Set(["localhost", "127.0.0.1", "[::1]", "::1"]);
 

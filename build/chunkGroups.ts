@@ -23,6 +23,13 @@ export function sourcePaths(paths: string[]): PathsTest {
   return test;
 }
 
+/** `paths` with the packages below node_modules that `packages` matches, as one group's test. */
+export function withPackages(paths: PathsTest, packages: RegExp, name: string): PathsTest {
+  const test = new RegExp(`${paths.source}|${packages.source}`) as RegExp & { paths: PathsTest["paths"] };
+  test.paths = [...paths.paths, { path: name, test: packages }];
+  return test;
+}
+
 interface Group {
   name: string;
   test?: unknown;
