@@ -57,4 +57,48 @@ describe("lazy images on a phone", () => {
     expect(picture).toEqual({ width: 1, height: 1, rgba: [0, 0, 0, 255] });
     await context.close();
   });
+
+  it("keeps a press that begins on a picture still on its way: the control it sits in gets the click", async () => {
+    const context = await newContext(browser, { width: 375, height: 812 });
+    // The pictures' observer holds its news until the test lets it go, so a press can start on
+    // a box that is still waiting, as on a busy phone.
+    await context.addInitScript(() => {
+      const held: Array<() => void> = [];
+      const Native = window.IntersectionObserver;
+      (window as unknown as { __releaseSeen: () => void }).__releaseSeen = () => held.splice(0).forEach((run) => run());
+      window.IntersectionObserver = class extends Native {
+        constructor(callback: IntersectionObserverCallback, options?: IntersectionObserverInit) {
+          super((entries, observer) => void held.push(() => callback(entries, observer)), options);
+        }
+      };
+    });
+    const page = await context.newPage();
+    await page.goto(`${baseUrl()}/`);
+    const box = page.locator(":is(a, button) [data-lazy-src]:visible").first();
+    await box.waitFor();
+    const control = await box.evaluate((node) => {
+      const owner = node.closest("a, button")!;
+      owner.setAttribute("data-pressed-here", "");
+      document.addEventListener(
+        "click",
+        (event) => {
+          if ((event.target as Element).closest("[data-pressed-here]")) {
+            event.preventDefault();
+            (window as unknown as { __clicks: number }).__clicks = ((window as unknown as { __clicks?: number }).__clicks ?? 0) + 1;
+          }
+        },
+        true,
+      );
+      return owner.outerHTML.slice(0, 120);
+    });
+    const { x, y, width, height } = (await box.boundingBox())!;
+    await page.mouse.move(x + width / 2, y + height / 2);
+    await page.mouse.down();
+    await page.evaluate(() => (window as unknown as { __releaseSeen: () => void }).__releaseSeen());
+    // The waiting box has made way for the picture before the button is let go.
+    await page.waitForFunction(() => !document.querySelector("[data-pressed-here] [data-lazy-src]"));
+    await page.mouse.up();
+    expect(await page.evaluate(() => (window as unknown as { __clicks?: number }).__clicks ?? 0), control).toBe(1);
+    await context.close();
+  });
 });

@@ -150,9 +150,12 @@ export function LazyImageBase({
     );
   }
 
+  // The waiting box and a picture still loading are replaced by other nodes when it arrives; a
+  // press that began on one would then lose its click (the browser drops a click whose press
+  // target has left the page), so presses go to what holds the picture until it has loaded.
   if (waiting) {
     return (
-      <div ref={boxRef} aria-hidden="true" data-lazy-src={src} className={clsx("flex items-center justify-center", className)}>
+      <div ref={boxRef} aria-hidden="true" data-lazy-src={src} className={clsx("pointer-events-none flex items-center justify-center", className)}>
         <Spinner color={spinnerColor} />
       </div>
     );
@@ -167,7 +170,7 @@ export function LazyImageBase({
       quality={quality}
       placeholder={placeholder}
       blurDataURL={blurDataURL || DEFAULT_BLUR_DATA_URL}
-      className={clsx(LOADING_TRANSITION, isLoaded ? "opacity-100" : "opacity-0", className)}
+      className={clsx(LOADING_TRANSITION, isLoaded ? "opacity-100" : "pointer-events-none opacity-0", className)}
       onLoad={handleLoad}
       onError={handleError}
       priority={priority}
@@ -181,7 +184,7 @@ export function LazyImageBase({
     return (
       <span className="relative inline-block">
         {image}
-        <div role="img" aria-label={`Loading ${alt ?? ""}`} className={clsx("absolute inset-0 flex items-center justify-center", className)}>
+        <div role="img" aria-label={`Loading ${alt ?? ""}`} className={clsx("pointer-events-none absolute inset-0 flex items-center justify-center", className)}>
           <Spinner color={spinnerColor} />
         </div>
       </span>
