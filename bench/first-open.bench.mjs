@@ -9,10 +9,13 @@ import { buildVersion } from "./lib.mjs";
 const RUNS = 3;
 const PHONE = { width: 375, height: 812 };
 
-// What the first gesture fetches for the next tap: the page bindings and the modal registry,
-// then whatever the scroll showed; the load state stays "idle" from before, so the bindings
-// and the registry are waited for by name and the rest until nothing is in flight for 500 ms.
+// What the first gesture fetches for the next tap: the page bindings and the modal registry
+// (which a player's page has fetched once idle), then whatever the scroll showed; the load state
+// stays "idle" from before, so the bindings and the registry, unless already here, are waited
+// for by name and the rest until nothing is in flight for 500 ms.
 const GESTURE_FETCHES = ["/assets/template13Pages-", "/assets/RegisteredModal-"];
+/** Each visited page's answered paths. */
+const answered = new WeakMap();
 async function gestureFetches(page) {
   let inFlight = 0;
   const sent = () => (inFlight += 1);
@@ -20,7 +23,8 @@ async function gestureFetches(page) {
   page.on("request", sent);
   page.on("requestfinished", done);
   page.on("requestfailed", done);
-  await Promise.all(GESTURE_FETCHES.map((prefix) => page.waitForResponse((reply) => new URL(reply.url()).pathname.startsWith(prefix), { timeout: 3000 }).catch(() => null)));
+  const missing = GESTURE_FETCHES.filter((prefix) => ![...answered.get(page)].some((path) => path.startsWith(prefix)));
+  await Promise.all(missing.map((prefix) => page.waitForResponse((reply) => new URL(reply.url()).pathname.startsWith(prefix), { timeout: 3000 }).catch(() => null)));
   for (let quiet = 0, tries = 0; quiet < 5 && tries < 50; tries += 1) {
     await page.waitForTimeout(100);
     quiet = inFlight > 0 ? 0 : quiet + 1;
@@ -126,6 +130,9 @@ async function visit(browser, url, { conditions = LATENCY, cpu = 1, session = nu
   await context.addInitScript(installChecks);
   await context.addInitScript(instrument, { appVersion, session, hidePopups });
   const page = await context.newPage();
+  const paths = new Set();
+  answered.set(page, paths);
+  page.on("response", (reply) => paths.add(new URL(reply.url()).pathname));
   const cdp = await context.newCDPSession(page);
   const sent = [];
   if (conditions) {
@@ -272,8 +279,8 @@ export default async function firstOpen({ browser, siteUrl, bareUrl, template1Di
   else console.log("template1's wallet modal: no template1 build (run without --no-build once)");
 
   // A realtime notice opens the alert over "/": timed from the operator's send, as the player
-  // sees the alert after the notice reaches the page. The first gesture fetches the modal
-  // registry, so the alert is timed both before any gesture and after a scroll.
+  // sees the alert after the notice reaches the page. A player's page fetches the modal registry
+  // once idle, a guest's at the first gesture: the alert is timed before any gesture and after a scroll.
   for (const scrolled of [false, true]) {
     const alerts = [];
     const alertChains = [];

@@ -100,7 +100,13 @@ describe("code round trips at 400 ms latency", () => {
     await context.close();
   });
 
-  it("opens the alert a realtime note brings with all of its code started at once", async () => {
+  /**
+   * The modal registry's reply: a player's page fetches it once idle, with no gesture. A page
+   * that does not fetches it when the modal opens, which the chain below then shows.
+   */
+  const registryFetched = (page: Page) => page.waitForResponse((reply) => new URL(reply.url()).pathname.startsWith("/assets/RegisteredModal-"), { timeout: 15_000 }).catch(() => null);
+
+  it("opens the alert a realtime note brings before any gesture with all of its code started at once", async () => {
     // player2 keeps the notes this test sends away from the pages above.
     const session = await loginThroughApi("player2", "player1234");
     const context = await newContext(browser, { width: 375, height: 812 });
@@ -111,12 +117,10 @@ describe("code round trips at 400 ms latency", () => {
     const subscribed = new Promise<void>((resolve) => {
       page.on("websocket", (socket) => socket.on("framereceived", ({ payload }) => String(payload).includes("subscription_succeeded") && resolve()));
     });
+    // No gesture at all: a notice can come before the player's first one.
+    const registry = registryFetched(page);
     await page.goto(`${baseUrl()}/`, { waitUntil: "networkidle" });
     await subscribed;
-    // The first gesture fetches the modal registry, as it fetches the page bindings.
-    const registry = page.waitForResponse((reply) => new URL(reply.url()).pathname.startsWith("/assets/RegisteredModal-"));
-    await page.mouse.move(180, 400);
-    await page.mouse.wheel(0, 200);
     await registry;
     await page.waitForLoadState("networkidle");
     sent.length = 0;
@@ -136,14 +140,13 @@ describe("code round trips at 400 ms latency", () => {
     await seedLogin(page, await loginThroughApi());
     const errors = watchErrors(page);
     const sent = await slowNetwork(context, page);
+    const registry = registryFetched(page);
     await page.goto(`${baseUrl()}/`, { waitUntil: "networkidle" });
+    await registry;
     const wallet = page.getByTestId("wallet-dropdown").first();
     // Only a frame that draws template1's own navigation bar has its wallet.
     if ((await wallet.count()) === 0) ctx.skip();
-    // Opening the wallet's menu is the first gesture, which fetches the modal registry.
-    const registry = page.waitForResponse((reply) => new URL(reply.url()).pathname.startsWith("/assets/RegisteredModal-"));
     await wallet.locator("button").first().click();
-    await registry;
     await page.waitForLoadState("networkidle");
     sent.length = 0;
     await wallet.getByRole("listitem").filter({ hasText: "Game Wallet" }).getByRole("button").click();

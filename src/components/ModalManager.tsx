@@ -7,8 +7,8 @@ import { useTranslations } from "@/hooks/useTranslations";
 import { LazyBoundary } from "@/lib/LazyBoundary";
 import { useSplashEnded } from "@/lib/splashGate";
 
-// The shell arrives with the first modal or after the first gesture, not on first paint; the
-// registry with the first one other than the popup, or after the first gesture.
+// The shell arrives with the first modal or after the first gesture (on a player's page, once it
+// is idle), not on first paint; the registry with the first one other than the popup, or then.
 const ModalHost = lazyChunk(() => import("./ModalHost"));
 // The shell's own loader for the registry, with the whole sheet it brings.
 const registry = onDemand(withWholeSheet(() => import("./RegisteredModal")));
@@ -37,24 +37,32 @@ function LoadFailedText() {
 export function ModalManager() {
   const dispatch = useAppDispatch();
   const currentModal = useAppSelector((state) => state.common.currentModal);
+  const player = useAppSelector((state) => state.auth.isAuth);
   // A modal asked for under the first-load splash (the first visit's popup) opens once it ends.
   const splashOver = useSplashEnded();
   // The popup a first visit opens needs only the shell, so the registry waits for a gesture and
-  // then for a quiet moment, so as not to hold a connection the tapped page's code wants. The
-  // shell comes with it: its four files would otherwise queue beside the first modal's own.
+  // then for a quiet moment, so as not to hold a connection the tapped page's code wants. A
+  // player's page is sent modals without any gesture (a realtime notice opens the alert), so it
+  // takes the quiet moment alone. The shell comes with it: its four files would otherwise queue
+  // beside the first modal's own.
   useEffect(() => {
     let stopIdle = () => undefined as void;
-    const stopGesture = onFirstGesture(() => {
+    const fetchWhenIdle = () => {
       stopIdle = whenIdle(() => {
         void ModalHost.preload();
         void registry().catch(() => undefined);
       });
-    });
+    };
+    if (player) {
+      fetchWhenIdle();
+      return () => stopIdle();
+    }
+    const stopGesture = onFirstGesture(fetchWhenIdle);
     return () => {
       stopGesture();
       stopIdle();
     };
-  }, []);
+  }, [player]);
   useEffect(() => {
     if (currentModal && splashOver) preloadModal(currentModal);
   }, [currentModal, splashOver]);
