@@ -1,11 +1,11 @@
 // On a slow phone network every request waits a round trip, so what matters is how many code
 // requests wait on one another: with 400 ms added to each request, a first open after "/" must
 // start all of its code at once, and the first-visit popup's code must be at most two requests
-// deep below the document (entry, then the popup's chunk).
+// deep below the document (entry, then the popup's chunk) and be in before the splash goes.
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Browser, BrowserContext, Page } from "playwright-core";
 import { launchBrowser } from "./browser";
-import { baseUrl, loginThroughApi, newContext, operator, seedLogin, servedTemplate, watchErrors } from "./helpers";
+import { baseUrl, chunkOf, loginThroughApi, newContext, operator, seedLogin, servedTemplate, watchErrors } from "./helpers";
 
 const LATENCY_MS = 400;
 // The pages below are template13's; the same file checks the popup on any build.
@@ -63,6 +63,38 @@ describe("code round trips at 400 ms latency", () => {
     const chain = codeChain(sent);
     expect(chain.files.length).toBeGreaterThan(2);
     expect(chain.depth, chain.files.join("\n")).toBeLessThanOrEqual(2);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it("has the first-visit popup's code in by the time the first-load splash goes", async () => {
+    const context = await newContext(browser, { width: 375, height: 812, showPopups: true });
+    // The splash shows, as on a real first visit, and the moment it goes is noted.
+    await context.addInitScript(() => {
+      const marks = window as unknown as { __gplHasShown?: boolean; __splashSeen?: boolean; __splashGone?: number };
+      delete marks.__gplHasShown;
+      new MutationObserver((_, observer) => {
+        if (document.querySelector("[data-testid=global-page-loader]")) marks.__splashSeen = true;
+        else if (marks.__splashSeen) {
+          marks.__splashGone = performance.now();
+          observer.disconnect();
+        }
+      }).observe(document, { childList: true, subtree: true });
+    });
+    const page = await context.newPage();
+    const errors = watchErrors(page);
+    await slowNetwork(context, page);
+    await page.goto(`${baseUrl()}/`);
+    await page.locator("[aria-modal=true] [data-modal=popup] [data-popup-id] button").first().waitFor();
+    const { arrived, gone } = await page.evaluate(
+      (shell) => ({
+        arrived: (performance.getEntriesByType("resource") as PerformanceResourceTiming[]).find((entry) => new URL(entry.name).pathname === shell)?.responseEnd,
+        gone: (window as unknown as { __splashGone?: number }).__splashGone,
+      }),
+      chunkOf("src/components/ModalHost.tsx"),
+    );
+    expect(gone).toBeDefined();
+    expect(arrived).toBeLessThan(gone!);
     expect(errors).toEqual([]);
     await context.close();
   });

@@ -63,9 +63,10 @@ export function ModalManager() {
       stopIdle();
     };
   }, [player]);
+  // Its code comes while the splash still covers the page, so the modal opens as the splash ends.
   useEffect(() => {
-    if (currentModal && splashOver) preloadModal(currentModal);
-  }, [currentModal, splashOver]);
+    if (currentModal) preloadModal(currentModal);
+  }, [currentModal]);
   // A modal that cannot be shown closes (so a saved one does not come back on reload) and says so.
   const failed = useCallback(() => {
     dispatch(closeModal());
