@@ -2,9 +2,10 @@
 // request (the service worker blocked): the first paint and first screen of "/", the first-visit
 // popup, and the first open of each page after "/" has loaded and been scrolled, with the
 // deepest chain of code requests each one waited on; every time also as a ratio to the bare
-// React page's first paint in the same conditions. Then the popup on slow 3G (400 ms, 50 KB/s) and the longest start-up
-// task at 4× CPU slowdown. Three runs each.
-import { buildVersion } from "./lib.mjs";
+// React page's first paint in the same conditions. Then the popup on slow 3G (400 ms, 50 KB/s),
+// with the files uncompressed and gzip, and the longest start-up task at 4× CPU slowdown. Three
+// runs each.
+import { buildVersion, gzipFront } from "./lib.mjs";
 
 const RUNS = 3;
 const PHONE = { width: 375, height: 812 };
@@ -96,7 +97,7 @@ function installChecks() {
 }
 
 /** Seeds the visitor and records every long task from the page's first script on. */
-function instrument({ appVersion, session, hidePopups }) {
+function instrument({ appVersion, session, hidePopups, splash }) {
   if (appVersion && !localStorage.getItem("app_version")) {
     localStorage.setItem("app_version", appVersion);
     if (session) {
@@ -105,7 +106,8 @@ function instrument({ appVersion, session, hidePopups }) {
     }
   }
   if (hidePopups) for (let id = 1; id <= 50; id += 1) localStorage.setItem(`popup_hide_${id}`, String(Date.now() + 86_400_000));
-  window.__gplHasShown = true;
+  // The first-load splash is skipped unless asked for: it covers the page for 2 s at least.
+  if (!splash) window.__gplHasShown = true;
   window.__longTasks = [];
   new PerformanceObserver((list) => {
     for (const e of list.getEntries()) window.__longTasks.push({ start: e.startTime, duration: e.duration });
@@ -125,10 +127,10 @@ export function codeChain(sent) {
   return Math.max(0, ...depth.values());
 }
 
-async function visit(browser, url, { conditions = LATENCY, cpu = 1, session = null, hidePopups = true, appVersion = null } = {}) {
+async function visit(browser, url, { conditions = LATENCY, cpu = 1, session = null, hidePopups = true, appVersion = null, splash = false } = {}) {
   const context = await browser.newContext({ viewport: PHONE, serviceWorkers: "block" });
   await context.addInitScript(installChecks);
-  await context.addInitScript(instrument, { appVersion, session, hidePopups });
+  await context.addInitScript(instrument, { appVersion, session, hidePopups, splash });
   const page = await context.newPage();
   const paths = new Set();
   answered.set(page, paths);
@@ -310,14 +312,27 @@ export default async function firstOpen({ browser, siteUrl, bareUrl, template1Di
     line(`alert opened by a realtime notice over "/" at 400 ms latency, ${scrolled ? "after a scroll" : "before any gesture"}`, alerts, alertChains);
   }
 
-  const slow = [];
-  for (let run = 0; run < RUNS; run += 1) {
-    const { context, page } = await visit(browser, `${siteUrl}/`, { conditions: SLOW_3G, hidePopups: false, appVersion });
-    await page.goto(`${siteUrl}/`);
-    slow.push(await timeOf(page, "popup"));
-    await context.close();
+  // Where bytes count, they are counted as they travel: as the local back end sends the files
+  // (uncompressed), as a host sends them (gzip), and so on a first visit that shows the splash.
+  const front = await gzipFront(siteUrl);
+  try {
+    for (const [how, url, splash] of [
+      ["files served uncompressed (the local back end)", siteUrl, false],
+      ["files served gzip (as a host serves them)", front.url, false],
+      ["files served gzip, after the first-load splash", front.url, true],
+    ]) {
+      const slow = [];
+      for (let run = 0; run < RUNS; run += 1) {
+        const { context, page } = await visit(browser, `${url}/`, { conditions: SLOW_3G, hidePopups: false, appVersion, splash });
+        await page.goto(`${url}/`);
+        slow.push(await timeOf(page, "popup"));
+        await context.close();
+      }
+      line(`first-visit popup shown on slow 3G (400 ms, 50 KB/s), ${how}`, slow);
+    }
+  } finally {
+    await front.close();
   }
-  line(`first-visit popup shown on slow 3G (400 ms, 50 KB/s)`, slow);
 
   // The first visit on a phone-class CPU and a fast network: the longest task until the first
   // contentful paint (the start-up) and until the home page's first screen is drawn.

@@ -1,4 +1,4 @@
-import { createServer } from "node:http";
+import { createServer, request } from "node:http";
 import { readFile, stat } from "node:fs/promises";
 import { extname, join, normalize } from "node:path";
 import { gzipSync } from "node:zlib";
@@ -23,6 +23,45 @@ export async function serveStatic(dir) {
   await new Promise((resolve) => server.listen(0, "127.0.0.1", resolve));
   const { port } = server.address();
   return { url: `http://127.0.0.1:${port}`, close: () => new Promise((resolve) => server.close(resolve)) };
+}
+
+// What a static host compresses: text, scripts, style sheets, JSON and vector pictures.
+const COMPRESSIBLE = /^(text\/|application\/(javascript|json|manifest\+json)|image\/svg\+xml)/;
+
+/**
+ * A front for a server that answers, like the host a build is deployed to, with gzip to a
+ * browser that accepts it: the local back end sends every file as it is on disk, about three
+ * times the bytes on a network where bytes count. The build's hashed files are compressed once.
+ * No realtime socket passes: it serves guests' visits.
+ */
+export async function gzipFront(target) {
+  const to = new URL(target);
+  const packed = new Map();
+  const server = createServer((req, res) => {
+    const upstream = request({ host: to.hostname, port: to.port, method: req.method, path: req.url, headers: { ...req.headers, "accept-encoding": "identity" } }, (reply) => {
+      const wanted = /\bgzip\b/.test(String(req.headers["accept-encoding"] ?? ""));
+      if (!wanted || reply.statusCode !== 200 || !COMPRESSIBLE.test(String(reply.headers["content-type"] ?? "")) || reply.headers["content-encoding"]) {
+        res.writeHead(reply.statusCode, reply.headers);
+        reply.pipe(res);
+        return;
+      }
+      const parts = [];
+      reply.on("data", (part) => parts.push(part));
+      reply.on("end", () => {
+        const hashed = req.url.startsWith("/assets/");
+        const body = (hashed && packed.get(req.url)) || gzipSync(Buffer.concat(parts), { level: 9 });
+        if (hashed) packed.set(req.url, body);
+        const headers = { ...reply.headers, "content-encoding": "gzip", "content-length": body.length, vary: "Accept-Encoding" };
+        delete headers["transfer-encoding"];
+        res.writeHead(200, headers);
+        res.end(body);
+      });
+    });
+    upstream.on("error", () => res.destroy());
+    req.pipe(upstream);
+  });
+  await new Promise((resolve) => server.listen(0, "127.0.0.1", resolve));
+  return { url: `http://127.0.0.1:${server.address().port}`, close: () => new Promise((resolve) => server.close(resolve)) };
 }
 
 /** The version the served build carries (its build time), as the version check compares it. */
