@@ -88,6 +88,8 @@ describe("the tokens the first paint's sheet carries", () => {
     :is(.template2-html, .template1-html) .tokens-loader { --color-brand: #e33a24; }
     .template1-html .tokens-pager.tokens-loader { --color-brand: #111; }
     .template12-html { --color-brand: #d3af37; }
+    .template13-html { --color-brand: #20c5fe; --color-brand-panel: #01344d; --color-splash-surface: var(--color-brand); }
+    .template13-html .tokens-loader { --color-brand-panel: #000; }
   `;
   it.each([
     { case: "the root's rules, a shared one narrowed to this root", template: "template2", kept: [".template2-html{--color-brand:#51a2ff}", ".template2-html{--color-splash-surface:#000}"] },
@@ -99,8 +101,16 @@ describe("the tokens the first paint's sheet carries", () => {
     },
     // template1's class is a prefix of template12's.
     { case: "no other template's root", template: "template12", kept: [".template12-html{--color-brand:#d3af37}"] },
-  ])("$case", ({ template, families = [], kept }) => {
-    const rules = firstPaintTokens(TOKENS, template, families)
+    // The splash surface is written with the brand; nothing reads the brand panel, so the loader's block goes.
+    {
+      case: "only the names the first paint reads, and those they are written with",
+      template: "template13",
+      families: ["tokens-loader"],
+      read: ["--color-splash-surface"],
+      kept: [".template13-html{--color-brand:#20c5fe;--color-splash-surface:var(--color-brand)}"],
+    },
+  ])("$case", ({ template, families = [], read, kept }) => {
+    const rules = firstPaintTokens(TOKENS, template, families, read && new Set(read))
       .replace(/\s*([{}:;])\s*/g, "$1")
       .replace(/;}/g, "}")
       .split(/(?<=})/);
