@@ -3,7 +3,7 @@
 // tabs, the customer-service modal with its inquiry and account tabs, the launch-game,
 // announcement, alert and popup modals, the promotion detail and app download modals of the
 // templates that bind them, the footer, the floating menu opened, the drawer opened, the two side
-// columns at 1280 px and the first load's splash) the set of computed colours on the screen's visible elements is
+// columns at 1280 px, the player's header with its account menu open and the first load's splash) the set of computed colours on the screen's visible elements is
 // compared with e2e/template-colours.json. A change of how a template's look is written (tokens,
 // records, classes) must leave these sets as they are.
 //
@@ -115,6 +115,16 @@ const SCREENS: Screen[] = [
   { name: "drawer", player: true, width: 375, root: "[data-testid=mobile-drawer]", show: openDrawer, templates: ALL_BUT_TEMPLATE1 },
   { name: "leftColumn", player: true, root: "aside[aria-label=categories]" },
   { name: "rightColumn", player: true, root: "[data-testid=right-sidebar]" },
+  {
+    name: "headerPlayer",
+    player: true,
+    root: "[data-testid=navbar], [data-testid=template1-navbar]",
+    show: async (page) => {
+      const account = page.locator("[data-testid=navbar-user], [data-testid=template1-navbar] button[aria-expanded]:not([aria-haspopup])").first();
+      await account.click({ timeout: 15_000 });
+      await page.locator("[data-testid=navbar] ul a:visible, [data-testid=template1-navbar] ul button:visible").first().waitFor({ state: "visible", timeout: 15_000 });
+    },
+  },
   // Last: it stops the page's clock for good.
   { name: "splash", player: false, root: "[data-testid=global-page-loader]", splash: true },
 ];
