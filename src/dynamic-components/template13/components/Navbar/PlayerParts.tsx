@@ -36,7 +36,7 @@ export function PlayerAvatar({ t, closeMobileMenu }: Shared) {
   return (
     <div ref={blockRef} className="relative">
       <button type="button" aria-label={t("account_menu")} aria-expanded={open} onClick={() => setOpen((was) => !was)} className="flex h-10 w-10 items-center justify-center rounded-lg bg-white/10">
-        <span className="flex h-7 w-7 items-center justify-center rounded-full bg-[var(--color-brand)] text-sm font-bold text-[var(--color-on-brand)]">{avatarInitial}</span>
+        <span className="flex h-7 w-7 items-center justify-center rounded-full bg-[var(--color-brand)] text-sm font-bold text-[#001724]">{avatarInitial}</span>
       </button>
       {open && (
         <AccountMenu
@@ -170,7 +170,7 @@ export function ProfileBlock({ t, closeMobileMenu, open, toggle, close, drawerBl
   return (
     <div ref={blockRef} className="relative shrink-0">
       <button ref={buttonRef} type="button" aria-expanded={open} onClick={toggle} className="flex items-center gap-2 rounded-full bg-white/5 py-1 pl-1 pr-3">
-        <span className="flex h-8 w-8 items-center justify-center rounded-full bg-[var(--color-brand)] font-bold text-[var(--color-on-brand)]">{avatarInitial}</span>
+        <span className="flex h-8 w-8 items-center justify-center rounded-full bg-[var(--color-brand)] font-bold text-[#001724]">{avatarInitial}</span>
         <span className="max-w-[140px] truncate text-sm font-semibold" data-testid="navbar-user" data-username={username}>
           {profileDisplayName}
         </span>
