@@ -5,7 +5,7 @@ import { join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { build, type Rolldown } from "vite";
 import { afterAll, describe, expect, it } from "vitest";
-import { classFacts, firstSourceFiles, laterClasses, matchesNoneOf, narrowBaseLayer, STYLE_SOURCES_FILE, type ModuleGraph, type SourceFile } from "./tailwindSources";
+import { classFacts, firstPaintTokens, firstSourceFiles, laterClasses, matchesNoneOf, narrowBaseLayer, STYLE_SOURCES_FILE, type ModuleGraph, type SourceFile } from "./tailwindSources";
 
 const root = fileURLToPath(new URL("..", import.meta.url));
 
@@ -75,6 +75,46 @@ describe("the classes that move to the later sheet", () => {
   ])("$case", async ({ footer, hero = "", looks = "", card = "", modal = "", moves }) => {
     const build = fixture({ Hero: hero, Footer: footer, looks, Card: card, Modal: modal });
     expect(laterClasses({ firstScreen: ["Hero", "Card"], later: ["Footer", "looks"], build }, await facts)).toEqual(moves);
+  });
+});
+
+describe("the tokens the first paint's sheet carries", () => {
+  const TOKENS = `
+    /* header */
+    .template1-html { --color-brand: #fc7e09; }
+    .template2-html { --color-brand: #51a2ff; }
+    :is(.template1-html, .template2-html) { --color-splash-surface: #000; }
+    .template1-html .tokens-alert { --color-brand: #fff; }
+    :is(.template2-html, .template1-html) .tokens-loader { --color-brand: #e33a24; }
+    .template1-html .tokens-pager.tokens-loader { --color-brand: #111; }
+    .template12-html { --color-brand: #d3af37; }
+    .template13-html { --color-brand: #20c5fe; --color-brand-panel: #01344d; --color-splash-surface: var(--color-brand); }
+    .template13-html .tokens-loader { --color-brand-panel: #000; }
+  `;
+  it.each([
+    { case: "the root's rules, a shared one narrowed to this root", template: "template2", kept: [".template2-html{--color-brand:#51a2ff}", ".template2-html{--color-splash-surface:#000}"] },
+    {
+      case: "and the blocks of the first paint's families, not those of later ones",
+      template: "template1",
+      families: ["tokens-loader"],
+      kept: [".template1-html{--color-brand:#fc7e09}", ".template1-html{--color-splash-surface:#000}", ".template1-html .tokens-loader{--color-brand:#e33a24}"],
+    },
+    // template1's class is a prefix of template12's.
+    { case: "no other template's root", template: "template12", kept: [".template12-html{--color-brand:#d3af37}"] },
+    // The splash surface is written with the brand; nothing reads the brand panel, so the loader's block goes.
+    {
+      case: "only the names the first paint reads, and those they are written with",
+      template: "template13",
+      families: ["tokens-loader"],
+      read: ["--color-splash-surface"],
+      kept: [".template13-html{--color-brand:#20c5fe;--color-splash-surface:var(--color-brand)}"],
+    },
+  ])("$case", ({ template, families = [], read, kept }) => {
+    const rules = firstPaintTokens(TOKENS, template, families, read && new Set(read))
+      .replace(/\s*([{}:;])\s*/g, "$1")
+      .replace(/;}/g, "}")
+      .split(/(?<=})/);
+    expect(rules).toEqual(kept);
   });
 });
 
@@ -185,6 +225,9 @@ describe("what a build's style sheets scan", () => {
       for (const file of skipped) expect(entry).not.toContain(file);
       for (const template of templates) expect(held).toContain(template);
       for (const template of notTemplates) expect(held).not.toContain(template);
+      // The tokens of the active template only.
+      const roots = new Set([...sheets.entry.matchAll(/\.(template\d+)-html\b/g)].map((match) => match[1]));
+      expect([...roots]).toEqual([active]);
       // A class drawn later leaves the entry's sheet for the one its pieces bring.
       if ("later" in moved) {
         expect(later).toContain(moved.later);

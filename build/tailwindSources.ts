@@ -1,4 +1,4 @@
-import { readFileSync } from "node:fs";
+import { readdirSync, readFileSync } from "node:fs";
 import { createRequire } from "node:module";
 import { dirname, join, relative, resolve } from "node:path";
 import postcss, { type Container } from "postcss";
@@ -172,6 +172,61 @@ export function laterClasses(files: { firstScreen: string[]; later: string[]; bu
   return classes.map(([name]) => name).filter((name) => moving.has(name));
 }
 
+/** The token blocks of the families drawn on the first paint, which its sheet carries beside the root's. */
+export const FIRST_PAINT_TOKENS: readonly string[] = ["tokens-loader", "tokens-footer", "tokens-frame"];
+
+const ROOT_CLASS = /^(?::is\(([^()]*)\)|(\.template\d+-html))((?:\s+\.[\w-]+)*)$/;
+
+const VAR_REFERENCE = /var\(\s*(--[\w-]+)/g;
+
+/** The custom properties that `texts` read through var(). */
+export function readTokens(texts: Iterable<string>): Set<string> {
+  const names = new Set<string>();
+  for (const text of texts) for (const match of text.matchAll(VAR_REFERENCE)) names.add(match[1]);
+  return names;
+}
+
+/**
+ * The rules of the token sheet that `template`'s first paint needs: its root's and its blocks for
+ * `families`, each selector narrowed to that template's root class (a block written for several
+ * templates keeps only this one's). Given the names the first paint reads, a rule keeps only
+ * those and the ones they are written with.
+ */
+export function firstPaintTokens(css: string, template: string, families: readonly string[] = FIRST_PAINT_TOKENS, read?: ReadonlySet<string>): string {
+  const root = `.${template}-html`;
+  const kept = postcss.root();
+  postcss.parse(css).each((node) => {
+    if (node.type !== "rule") return;
+    const selectors = postcss.list.comma(node.selector).flatMap((selector) => {
+      const match = ROOT_CLASS.exec(selector.trim());
+      if (!match) return [];
+      const roots = match[1] === undefined ? [match[2]] : postcss.list.comma(match[1]);
+      const inner = match[3].trim().split(/\s+/).filter(Boolean);
+      return roots.includes(root) && inner.every((name) => families.includes(name.slice(1))) ? [[root, ...inner].join(" ")] : [];
+    });
+    if (selectors.length) kept.append(node.clone({ selector: selectors.join(", "), raws: { before: "\n" } }));
+  });
+  if (read) {
+    const needed = new Set(read);
+    for (let grown = true; grown;) {
+      grown = false;
+      kept.walkDecls((decl) => {
+        if (!needed.has(decl.prop)) return;
+        for (const name of readTokens([decl.value])) {
+          if (needed.has(name)) continue;
+          needed.add(name);
+          grown = true;
+        }
+      });
+    }
+    kept.walkDecls((decl) => void (decl.prop.startsWith("--") && !needed.has(decl.prop) && decl.remove()));
+    kept.each((node) => void (node.type === "rule" && !node.nodes.length && node.remove()));
+  }
+  return kept.toString().trim();
+}
+
+const TOKENS_IMPORT = '@import "../lib/styles/tokens.css";';
+
 const inlineSource = (classes: string[], not = false) => (classes.length ? `@source ${not ? "not " : ""}inline("${classes.join(" ").replace(/["\\]/g, "\\$&")}");` : "");
 
 const MARKUP_TAG = /<([a-z][a-z0-9]*)(?=[\s/>])/g;
@@ -235,6 +290,7 @@ export function tailwindTemplateSources(srcDir: string): Plugin[] {
   const entry = join(srcDir, "main.tsx");
   const page = join(srcDir, "../index.html");
   let serving = false;
+  let template: string | null = null;
   const laterSheet = join(srcDir, "app/laterPaint.css");
   // Worked out once per build, by whichever sheet comes first.
   let firstPaint: Promise<string[]> | null = null;
@@ -267,6 +323,8 @@ export function tailwindTemplateSources(srcDir: string): Plugin[] {
     enforce: "pre",
     configResolved(config) {
       serving = config.command === "serve";
+      const named = config.define?.__BUILD_TEMPLATE__;
+      template = typeof named === "string" ? (JSON.parse(named) as string) : null;
     },
     buildStart() {
       firstPaint = null;
@@ -284,7 +342,18 @@ export function tailwindTemplateSources(srcDir: string): Plugin[] {
       if (which === "entry") {
         const lines = [page, ...(await firstPaintOf(this))].map((path) => `@source "${relative(dir, path)}";`);
         const moved = inlineSource(await laterOf(this, code), true);
-        return { code: `${code.replace('@import "tailwindcss";', '@import "tailwindcss" source(none);')}\n${lines.join("\n")}\n${moved}\n`, map: null };
+        if (!code.includes(TOKENS_IMPORT)) throw new Error(`${id} no longer imports the token sheet (${TOKENS_IMPORT})`);
+        // Only the active template's tokens that the first paint reads (its files and every style
+        // sheet of ours): the rest come with the whole sheet, and would cost every first load.
+        const tokenSheet = join(srcDir, "lib/styles/tokens.css");
+        const sheets = readdirSync(srcDir, { recursive: true, encoding: "utf8" })
+          .filter((file) => file.endsWith(".css"))
+          .map((file) => join(srcDir, file))
+          .filter((file) => file !== tokenSheet);
+        const read = readTokens([...(await firstPaintOf(this)), ...sheets].map(text));
+        const tokens = template ? firstPaintTokens(text(tokenSheet), template, FIRST_PAINT_TOKENS, read) : "";
+        const narrowed = code.replace('@import "tailwindcss";', '@import "tailwindcss" source(none);').replace(TOKENS_IMPORT, tokens);
+        return { code: `${narrowed}\n${lines.join("\n")}\n${moved}\n`, map: null };
       }
       const used = await templatesIn(this);
       const lines = TEMPLATES.filter((t) => !used.has(t)).flatMap((t) => TEMPLATE_DIRS.map((base) => `@source not "${relative(dir, join(srcDir, base, t))}";`));

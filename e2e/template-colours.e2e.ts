@@ -1,8 +1,9 @@
 // Every build draws the colours it drew when the fixture was recorded: for a few screens of each
 // template (the guest header, the login and register modals, the deposit, withdrawal and exchange
 // tabs, the customer-service modal with its inquiry and account tabs, the launch-game,
-// announcement, alert and popup modals, and the promotion detail and app download modals of the
-// templates that bind them) the set of computed colours on the screen's visible elements is
+// announcement, alert and popup modals, the promotion detail and app download modals of the
+// templates that bind them, the footer, the floating menu opened, the drawer opened, the two side
+// columns at 1280 px, the player's header with its account menu open and the first load's splash) the set of computed colours on the screen's visible elements is
 // compared with e2e/template-colours.json. A change of how a template's look is written (tokens,
 // records, classes) must leave these sets as they are.
 //
@@ -13,6 +14,7 @@ import type { Browser, Page } from "playwright-core";
 import { launchBrowser } from "./browser";
 import { serveBuild } from "./serveBuild";
 import { animationsFinished, nextFrames, versionOf, watchNetwork } from "./helpers";
+import { openDrawer, openFloating } from "./buildWalks";
 
 // Set by scripts/test-templates.mjs: template -> folder of its build.
 const builds: Record<string, string> = JSON.parse(process.env.TEMPLATE_BUILDS || "{}");
@@ -35,7 +37,16 @@ interface Screen {
   popups?: boolean;
   /** The templates whose modal maps bind the screen's modal, where not all do. */
   templates?: readonly string[];
+  /** The page's width, where it is not 1280 px. */
+  width?: number;
+  /** What brings the sampled part on screen after the load. */
+  show?: (page: Page) => Promise<void>;
+  /** The first load's splash, which the other screens skip. */
+  splash?: boolean;
 }
+
+const FLOATING = ".floating-buttons-container, .floating-buttons-container-new, nav[aria-label='Quick menu']";
+const ALL_BUT_TEMPLATE1 = Array.from({ length: 13 }, (_, i) => `template${i + 2}`);
 
 const HOUR = 3_600_000;
 // Not one of the seeded promotions, so no list the page fetches replaces it; activated an hour
@@ -81,6 +92,41 @@ const SCREENS: Screen[] = [
     root: "[role=dialog]",
     templates: ["template5", "template6", "template7", "template8", "template9", "template10", "template13", "template14"],
   },
+  {
+    name: "footer",
+    player: false,
+    root: "footer[data-footer]",
+    show: async (page) => {
+      await page.locator("html[data-page-settled]").waitFor({ state: "attached" });
+      await page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight));
+    },
+  },
+  // The bottom page menus show below 768 px only.
+  {
+    name: "floating",
+    player: true,
+    width: 375,
+    root: FLOATING,
+    show: async (page) => {
+      await page.locator(FLOATING).first().waitFor({ state: "visible", timeout: 15_000 });
+      await openFloating(page);
+    },
+  },
+  { name: "drawer", player: true, width: 375, root: "[data-testid=mobile-drawer]", show: openDrawer, templates: ALL_BUT_TEMPLATE1 },
+  { name: "leftColumn", player: true, root: "aside[aria-label=categories]" },
+  { name: "rightColumn", player: true, root: "[data-testid=right-sidebar]" },
+  {
+    name: "headerPlayer",
+    player: true,
+    root: "[data-testid=navbar], [data-testid=template1-navbar]",
+    show: async (page) => {
+      const account = page.locator("[data-testid=navbar-user], [data-testid=template1-navbar] button[aria-expanded]:not([aria-haspopup])").first();
+      await account.click({ timeout: 15_000 });
+      await page.locator("[data-testid=navbar] ul a:visible, [data-testid=template1-navbar] ul button:visible").first().waitFor({ state: "visible", timeout: 15_000 });
+    },
+  },
+  // Last: it stops the page's clock for good.
+  { name: "splash", player: false, root: "[data-testid=global-page-loader]", splash: true },
 ];
 
 let browser: Browser;
@@ -164,6 +210,29 @@ async function settledSample(page: Page, network: ReturnType<typeof watchNetwork
   throw new Error(`the colours under ${root} kept changing`);
 }
 
+/**
+ * The splash's colours: it ends 2 s after it is drawn, so the page's clock stands still from
+ * before the load and moves only in the steps below (until it is drawn, then past the moment its
+ * text replaces the dots); its motion is stopped, so two samples agree. The clock stays stopped
+ * for the context's later loads.
+ */
+async function splashColours(page: Page, network: ReturnType<typeof watchNetwork>, url: string, root: string): Promise<string[]> {
+  await page.clock.install();
+  await page.clock.pauseAt(Date.now() + 1000);
+  await page.goto(url);
+  const splash = page.locator(root).first();
+  for (let step = 0; step < 20 && !(await splash.isVisible()); step += 1) await page.clock.runFor(100);
+  await network.idle();
+  await page.clock.runFor(300);
+  await page.addStyleTag({ content: "*, *::before, *::after { animation: none !important; transition: none !important; }" });
+  if (!(await splash.isVisible())) throw new Error("the splash was not drawn");
+  // Its particles' glows are drawn at random sizes: a shadow counts by its colour.
+  const colours = async () => [...new Set((await sample(page, root)).map((entry) => (entry.startsWith("shadow ") ? entry.replace(/-?\d*\.?\d+px/g, "#px") : entry)))].sort();
+  const [first, second] = [await colours(), await colours()];
+  if (JSON.stringify(first) !== JSON.stringify(second)) throw new Error(`the colours under ${root} kept changing`);
+  return first;
+}
+
 async function login(url: string) {
   const reply = await fetch(`${url}/api/v1/auth/login`, { method: "POST", headers: { "Content-Type": "application/json" }, body: JSON.stringify({ username: "demo", password: "demo1234" }) });
   const body = (await reply.json()) as { data: { user: Record<string, unknown>; auth: { access_token: string } } };
@@ -175,6 +244,7 @@ function seedScreen({ screen, session }: { screen: Screen; session: { token: str
   localStorage.clear();
   sessionStorage.clear();
   if (screen.popups) sessionStorage.setItem("walk_popups", "1");
+  if (screen.splash) sessionStorage.setItem("walk_splash", "1");
   const root: Record<string, string> = { _persist: JSON.stringify({ version: 1, rehydrated: true }) };
   if (screen.player) {
     localStorage.setItem("jwt", session.token);
@@ -194,7 +264,7 @@ async function screensColours(template: string, url: string, dist: string, sessi
   try {
     await context.addInitScript((version) => {
       localStorage.setItem("app_version", version);
-      (window as unknown as { __gplHasShown?: boolean }).__gplHasShown = true;
+      if (sessionStorage.getItem("walk_splash") !== "1") (window as unknown as { __gplHasShown?: boolean }).__gplHasShown = true;
       if (sessionStorage.getItem("walk_popups") !== "1") for (let id = 1; id <= 50; id += 1) localStorage.setItem(`popup_hide_${id}`, String(Date.now() + 86_400_000));
     }, versionOf(dist));
     const page = await context.newPage();
@@ -218,12 +288,19 @@ async function screensColours(template: string, url: string, dist: string, sessi
       // The saved state is written from one of the site's plain files, where no page of the site
       // runs that could save its own over it.
       await page.goto(`${url}/version.json`);
-      await page.evaluate(seedScreen, { screen, session });
+      await page.evaluate(seedScreen, { screen: { ...screen, show: undefined }, session });
+      await page.setViewportSize({ width: screen.width ?? 1280, height: 800 });
+      if (screen.splash) {
+        palette[screen.name] = await splashColours(page, network, `${url}/`, screen.root);
+        continue;
+      }
       await page.goto(`${url}/`);
+      await screen.show?.(page);
       await page.locator(screen.root).first().waitFor({ state: "visible", timeout: 15_000 });
       language ??= await (await page.waitForFunction(() => localStorage.getItem("preferred-locale"))).jsonValue();
-      // No focus ring or hover paints the sample.
-      await page.mouse.move(0, 799);
+      // No focus ring or hover paints the sample; on a phone's width, beside the drawer and above the menus.
+      if (screen.width && screen.width < 768) await page.mouse.move(screen.width - 25, 150);
+      else await page.mouse.move(0, 799);
       await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
       palette[screen.name] = await settledSample(page, network, screen.root);
     }

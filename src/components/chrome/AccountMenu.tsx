@@ -33,7 +33,7 @@ export function AccountMenu({ t, onLink, onLogout, className, style }: AccountMe
       {ACCOUNT_LINKS.map((link) => (
         <li key={link.path}>
           <Link href={link.path} onClick={(event: MouseEvent) => follow(event, link.path)} className={row}>
-            <Icon name={link.icon} className="h-4 w-4 text-[#20C5FE]" />
+            <Icon name={link.icon} className="h-4 w-4 text-[var(--color-brand)]" />
             <span className="flex-1">{t(link.labelKey)}</span>
             <Icon name="chevronRight" className="h-3 w-3" />
           </Link>
@@ -41,7 +41,7 @@ export function AccountMenu({ t, onLink, onLogout, className, style }: AccountMe
       ))}
       <li>
         <button type="button" onClick={onLogout} className={row}>
-          <Icon name="logout" className="h-4 w-4 text-[#20C5FE]" />
+          <Icon name="logout" className="h-4 w-4 text-[var(--color-brand)]" />
           <span className="flex-1 text-left">{t("logout")}</span>
           <Icon name="chevronRight" className="h-3 w-3" />
         </button>

@@ -3,18 +3,19 @@ import { clsx } from "clsx";
 import "./base.css";
 
 export interface LoaderLayerProps {
-  background: string;
-  /** Put the covering rules on the element too, so it covers before the style sheet applies. */
+  /** Put the covering rules on the element too, so it covers before the loaders' sheet applies. */
   inline?: boolean;
   className?: string;
   children: ReactNode;
 }
 
-/** The full-screen layer that takes all pointer input while the splash shows. */
-export function LoaderLayer({ background, inline = false, className, children }: LoaderLayerProps) {
-  const style: CSSProperties = inline ? { display: "flex", position: "fixed", top: 0, right: 0, bottom: 0, left: 0, zIndex: 9999, backgroundColor: background } : { backgroundColor: background };
+const SURFACE = "var(--color-splash-surface)";
+
+/** The full-screen layer that takes all pointer input while the splash shows, on the template's splash surface. */
+export function LoaderLayer({ inline = false, className, children }: LoaderLayerProps) {
+  const style: CSSProperties = inline ? { display: "flex", position: "fixed", top: 0, right: 0, bottom: 0, left: 0, zIndex: 9999, backgroundColor: SURFACE } : { backgroundColor: SURFACE };
   return (
-    <div data-testid="global-page-loader" className={clsx("fixed inset-0 z-[9999] flex flex-col items-center justify-center overflow-hidden", className)} style={style}>
+    <div data-testid="global-page-loader" className={clsx("tokens-loader fixed inset-0 z-[9999] flex flex-col items-center justify-center overflow-hidden", className)} style={style}>
       {children}
     </div>
   );

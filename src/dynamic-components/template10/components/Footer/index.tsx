@@ -10,8 +10,8 @@ const CONFIG: DailyRewardsConfig = {
   moreInline: true,
   vectorBanner: false,
   appBlock: scanToDownloadBlock("/next/icons/user10.png"),
-  accentClassName: "bg-[#1D4647] hover:bg-[#27605f]",
-  panelFrameClassName: "border-0 bg-[#1D4647]/30",
+  accentClassName: "bg-[var(--color-brand-panel)] hover:bg-[#27605f]",
+  panelFrameClassName: "border-0 bg-[var(--color-brand-panel)]/30",
   brandClassName: "font-bold text-[#3fb8b0]",
 };
 

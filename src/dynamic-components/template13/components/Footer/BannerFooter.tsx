@@ -24,7 +24,7 @@ const BRAND = "VELTRAX512";
 /** Banner row, link panel and closing bar, each block sliding in once. */
 export function BannerFooter({ withCrypto = false }: BannerFooterProps) {
   return (
-    <footer className="w-full bg-[#00111b] px-3 py-8 text-white" data-footer="banner">
+    <footer className="tokens-footer w-full bg-[#00111b] px-3 py-8 text-white" data-footer="banner">
       <div className="mx-auto flex w-full flex-col gap-6 lg:max-w-[calc(100%-512px)]">
         <div className={withCrypto ? "grid gap-4 xl:grid-cols-2" : "grid gap-4"} data-banner-row="">
           {withCrypto && (
@@ -41,11 +41,11 @@ export function BannerFooter({ withCrypto = false }: BannerFooterProps) {
             item={bankItem}
             illustration="/next/backgrounds/b-transfer-5.webp"
             wideIllustrationClassName="md:w-[230px]"
-            className="bg-gradient-to-br from-[#03324a] to-[#001724] shadow-[inset_-12px_0_24px_-12px_#20C5FE]"
+            className="bg-gradient-to-br from-[#03324a] to-[#001724] shadow-[inset_-12px_0_24px_-12px_var(--color-brand)]"
           />
         </div>
 
-        <Reveal {...LINK_PANEL} className="rounded-2xl border border-[#20C5FE]/20 bg-[#001c2b] p-5">
+        <Reveal {...LINK_PANEL} className="rounded-2xl border border-[var(--color-brand)]/20 bg-[#001c2b] p-5">
           <Narrow className="pb-6">
             <Reveal {...LOGO}>
               <FooterLogo size={190} />

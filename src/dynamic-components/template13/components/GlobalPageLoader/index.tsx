@@ -1,7 +1,8 @@
 import { usePageReadiness, useDrawnOnce } from "@/hooks/usePageReadiness";
 import { Decor, DOT_DELAYS_200, drawParticle, LoaderLayer, LoaderText, LoadingDots } from "@/components/page-loader/LoaderParts";
 
-const ACCENT = "#20C5FE";
+const ACCENT = "var(--color-brand)";
+const HALF_ACCENT = "color-mix(in oklab, var(--color-brand) 50%, transparent)";
 const PARTICLE_COLOURS = [ACCENT, "#0a6f91", "rgba(32, 197, 254, 0.3)"];
 const PIPS = [
   [15, 15],
@@ -26,7 +27,7 @@ export function GlobalPageLoader() {
   const particles = useDrawnOnce(80, (i) => drawParticle(i));
   if (!visible) return null;
   return (
-    <LoaderLayer background="#001724" className="gap-8 text-white">
+    <LoaderLayer className="gap-8 text-white">
       <Decor className="bg-[radial-gradient(circle_at_center,rgba(32,197,254,0.12),transparent_60%)]" />
       <Decor>
         {particles.map(({ id, left, top, r }) => {
@@ -52,14 +53,17 @@ export function GlobalPageLoader() {
         })}
       </Decor>
       <div className="relative flex h-36 w-36 items-center justify-center md:h-44 md:w-44">
-        <span className="absolute inset-0 rounded-full border-4 border-transparent border-t-[#20C5FE] border-r-[#20C5FE]" style={{ animation: "gpl-spin 2s linear infinite" }} />
-        <span className="absolute h-28 w-28 rounded-full border-4 border-transparent border-b-[#20C5FE]/50 border-l-[#20C5FE]/50" style={{ animation: "gpl-spin-back 3s linear infinite" }} />
+        <span className="absolute inset-0 rounded-full border-4 border-transparent" style={{ borderTopColor: ACCENT, borderRightColor: ACCENT, animation: "gpl-spin 2s linear infinite" }} />
+        <span
+          className="absolute h-28 w-28 rounded-full border-4 border-transparent"
+          style={{ borderBottomColor: HALF_ACCENT, borderLeftColor: HALF_ACCENT, animation: "gpl-spin-back 3s linear infinite" }}
+        />
         <Dice3D />
       </div>
       <div className="relative h-1.5 w-[270px] overflow-hidden rounded-full bg-white/10">
         <div
           data-testid="loader-progress"
-          className="relative h-full overflow-hidden rounded-full bg-gradient-to-r from-[#0a6f91] to-[#20C5FE] transition-[width] duration-300 ease-out"
+          className="relative h-full overflow-hidden rounded-full bg-gradient-to-r from-[#0a6f91] to-[var(--color-brand)] transition-[width] duration-300 ease-out"
           style={{ width: `${progress}%` }}
         >
           <span className="absolute inset-y-0 w-1/3 bg-white/40" style={{ animation: "gpl-shimmer 2s linear infinite" }} />

@@ -37,8 +37,8 @@ export const SIDEBAR_SECTIONS: readonly { titleKey: string; links: readonly Side
 ];
 
 // The accent on the current link's icon, for icons drawn by fill and by stroke.
-const ACTIVE_FILL = "[&_[fill]:not([fill=none])]:fill-[#20C5FE]";
-const ACTIVE_STROKE = "stroke-[#20C5FE] text-[#20C5FE]";
+const ACTIVE_FILL = "[&_[fill]:not([fill=none])]:fill-[color:var(--color-brand)]";
+const ACTIVE_STROKE = "stroke-[color:var(--color-brand)] text-[var(--color-brand)]";
 
 /** The wide-screen column of page links; dashboard links ask a guest to log in first. */
 export const LeftSidebar = memo(function LeftSidebar() {
@@ -52,7 +52,7 @@ export const LeftSidebar = memo(function LeftSidebar() {
     <aside
       aria-label="categories"
       className={clsx(
-        "sticky top-0 hidden max-h-screen w-[220px] shrink-0 self-start overflow-y-auto p-4 text-white transition-opacity duration-500 lg:block",
+        "tokens-frame sticky top-0 hidden max-h-screen w-[220px] shrink-0 self-start overflow-y-auto p-4 text-white transition-opacity duration-500 lg:block",
         isMounted ? "opacity-100" : "opacity-0",
       )}
     >

@@ -61,7 +61,7 @@ export const MobileDrawer = memo(function MobileDrawer(props: MobileDrawerProps)
   return (
     <div
       ref={panelRef}
-      className={clsx("fixed inset-0 z-[60] transition-transform duration-300 ease-in-out lg:hidden", isMobileMenuOpen ? "translate-x-0" : "-translate-x-full")}
+      className={clsx("tokens-frame fixed inset-0 z-[60] transition-transform duration-300 ease-in-out lg:hidden", isMobileMenuOpen ? "translate-x-0" : "-translate-x-full")}
       aria-hidden={!isMobileMenuOpen}
       inert={!isMobileMenuOpen}
       data-testid="mobile-drawer"
@@ -78,10 +78,10 @@ export const MobileDrawer = memo(function MobileDrawer(props: MobileDrawerProps)
 
           {!isAuth && (
             <div className="grid grid-cols-2 gap-3">
-              <button type="button" onClick={props.openLoginModal} className="h-10 rounded-lg border border-[#20C5FE] font-semibold text-[#20C5FE]">
+              <button type="button" onClick={props.openLoginModal} className="h-10 rounded-lg border border-[var(--color-brand)] font-semibold text-[var(--color-brand)]">
                 Login
               </button>
-              <button type="button" onClick={props.openRegisterModal} className="h-10 rounded-lg bg-[#20C5FE] font-semibold text-[#001724]">
+              <button type="button" onClick={props.openRegisterModal} className="h-10 rounded-lg bg-[var(--color-brand)] font-semibold text-[#001724]">
                 Register
               </button>
             </div>
@@ -92,7 +92,7 @@ export const MobileDrawer = memo(function MobileDrawer(props: MobileDrawerProps)
           {isAuth && (
             <div ref={props.profileBlockRef} className="relative">
               <button type="button" onClick={props.toggleProfileMenu} aria-expanded={isProfileMenuOpen} className="flex w-full items-center gap-3 rounded-lg bg-white/5 p-2">
-                <span className="flex h-9 w-9 shrink-0 items-center justify-center rounded-full bg-[#20C5FE] font-bold text-[#001724]">{avatarInitial}</span>
+                <span className="flex h-9 w-9 shrink-0 items-center justify-center rounded-full bg-[var(--color-brand)] font-bold text-[#001724]">{avatarInitial}</span>
                 <span className="min-w-0 flex-1 truncate text-left">{profileDisplayName}</span>
                 <img src={assetUrl("next/icons/drop-5-blue-new.svg")} alt="Open profile menu" width={15} height={15} className={clsx("transition-transform", isProfileMenuOpen && "rotate-180")} />
               </button>
@@ -114,7 +114,7 @@ export const MobileDrawer = memo(function MobileDrawer(props: MobileDrawerProps)
             {reachableEntries(DRAWER_ENTRIES).map((entry) => (
               <li key={entry.path}>
                 <Link href={entry.path} onClick={(event: MouseEvent) => handleGuardedLinkClick(event, entry.path)} className="flex items-center gap-3 py-3">
-                  <Icon name={entry.icon} className="h-5 w-5 text-[#20C5FE]" />
+                  <Icon name={entry.icon} className="h-5 w-5 text-[var(--color-brand)]" />
                   <span className={clsx(entry.upper && "uppercase")}>{t(entry.labelKey)}</span>
                 </Link>
               </li>
@@ -136,7 +136,7 @@ export const MobileDrawer = memo(function MobileDrawer(props: MobileDrawerProps)
                       </span>
                     ))}
                 </p>
-                <a href={APK_URL} download className="rounded-full bg-[#20C5FE] px-3 py-1 text-xs font-semibold text-[#001724]">
+                <a href={APK_URL} download className="rounded-full bg-[var(--color-brand)] px-3 py-1 text-xs font-semibold text-[#001724]">
                   {t("download_apk")}
                 </a>
               </div>

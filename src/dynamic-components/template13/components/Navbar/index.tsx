@@ -87,7 +87,7 @@ export function Navbar() {
   const player = { t, closeMobileMenu };
 
   return (
-    <div className="text-white" style={isMobilePlatform ? { paddingTop: "env(safe-area-inset-top)" } : undefined} data-testid="navbar">
+    <div className="tokens-frame text-white" style={isMobilePlatform ? { paddingTop: "env(safe-area-inset-top)" } : undefined} data-testid="navbar">
       {/* Phone bar */}
       <div className="relative flex h-14 items-center justify-between px-3 lg:hidden">
         <button type="button" aria-label={t("open_menu")} onPointerDown={prefetchDrawer} onClick={toggleMobileMenu} className="flex h-10 w-10 items-center justify-center rounded-lg bg-white/10">
@@ -128,10 +128,10 @@ export function Navbar() {
           </LazyBoundary>
         ) : (
           <div className="flex shrink-0 gap-3">
-            <button type="button" onClick={openLoginModal} className="h-10 w-[130px] rounded-lg border border-[#20C5FE] font-semibold text-[#20C5FE]">
+            <button type="button" onClick={openLoginModal} className="h-10 w-[130px] rounded-lg border border-[var(--color-brand)] font-semibold text-[var(--color-brand)]">
               Login
             </button>
-            <button type="button" onClick={openRegisterModal} className="h-10 w-[130px] rounded-lg bg-[#20C5FE] font-semibold text-[#001724]">
+            <button type="button" onClick={openRegisterModal} className="h-10 w-[130px] rounded-lg bg-[var(--color-brand)] font-semibold text-[#001724]">
               Register
             </button>
           </div>

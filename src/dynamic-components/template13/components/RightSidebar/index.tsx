@@ -103,7 +103,11 @@ export const RightSidebar = memo(function RightSidebar() {
   const currency = getCurrency();
 
   return (
-    <aside aria-label="live winners" className={clsx("hidden w-[280px] shrink-0 p-4 text-white lg:block", isMounted ? "chrome-enter chrome-enter-column" : "chrome-hold")} data-testid="right-sidebar">
+    <aside
+      aria-label="live winners"
+      className={clsx("tokens-frame hidden w-[280px] shrink-0 p-4 text-white lg:block", isMounted ? "chrome-enter chrome-enter-column" : "chrome-hold")}
+      data-testid="right-sidebar"
+    >
       <h2 className={clsx("mb-3 text-sm font-bold uppercase tracking-wide", isMounted && "chrome-enter chrome-enter-heading")}>{t("live_winners")}</h2>
       {/* A scrolling list without controls: keyboard users scroll it once it has focus. */}
       {/* eslint-disable-next-line jsx-a11y/no-noninteractive-tabindex -- focus is the keyboard's only way to scroll the list */}
@@ -117,7 +121,7 @@ export const RightSidebar = memo(function RightSidebar() {
           >
             <LazyImage src={entry.image} alt={entry.gameName} width={64} height={64} className="h-16 w-16 shrink-0 rounded-md object-cover" />
             <div className="min-w-0 flex-1">
-              <span className="inline-flex items-center gap-1 rounded-full bg-[#20C5FE]/15 px-2 py-0.5 text-xs font-bold text-[#20C5FE]">
+              <span className="inline-flex items-center gap-1 rounded-full bg-[var(--color-brand)]/15 px-2 py-0.5 text-xs font-bold text-[var(--color-brand)]">
                 <img src={`${ASSET_BASE}/icons/live-winner-money-5.svg`} alt="Money icon" width={14} height={14} />
                 {formatWinAmount(entry.winningAmount, currency)}
               </span>

@@ -53,7 +53,7 @@ export function WalletDropdown({ variant = "desktop", closeMobileMenu }: WalletD
         type="button"
         aria-expanded={isOpen}
         onClick={() => setOpen((open) => !open)}
-        className={clsx("flex w-full items-center gap-2 rounded-lg border border-[#20C5FE]/40 bg-[#012537] px-3 text-white", mobile ? "h-[50px]" : "h-[54px]")}
+        className={clsx("flex w-full items-center gap-2 rounded-lg border border-[var(--color-brand)]/40 bg-[#012537] px-3 text-white", mobile ? "h-[50px]" : "h-[54px]")}
       >
         <img src={assetUrl("next/icons/coin-5.svg")} alt="Wallet" width={25} height={25} />
         <span className="flex-1 truncate text-left text-sm font-semibold">
@@ -62,7 +62,9 @@ export function WalletDropdown({ variant = "desktop", closeMobileMenu }: WalletD
         <img src={assetUrl("next/icons/drop-5-blue-new.svg")} alt="Open wallet" width={15} height={15} className={clsx("transition-transform", isOpen && "rotate-180")} />
       </button>
       {isOpen && (
-        <ul className={clsx("absolute left-0 top-full z-50 mt-1 overflow-hidden rounded-lg border border-[#20C5FE]/30 bg-[#012537]", mobile ? "w-full text-[12px]" : "w-[200px] text-[10px]")}>
+        <ul
+          className={clsx("absolute left-0 top-full z-50 mt-1 overflow-hidden rounded-lg border border-[var(--color-brand)]/30 bg-[#012537]", mobile ? "w-full text-[12px]" : "w-[200px] text-[10px]")}
+        >
           {WALLET_ROWS.map((row) => (
             <li key={row.labelKey} className="border-b border-white/10 last:border-b-0">
               <a href={row.route} onClick={(event) => choose(event, row.route)} className="flex items-center justify-between gap-2 px-3 py-2 text-white hover:bg-white/5">

@@ -10,7 +10,7 @@ const MOCKUPS = ["apk-mockup-1", "apk-mockup-2"] as const;
 function AppPanel() {
   const { t } = useTranslations();
   return (
-    <section className="relative flex flex-col items-center gap-6 rounded-2xl border border-[#51A2FF]/30 bg-[#0b1a33] px-5 pt-5 md:flex-row md:items-end md:justify-between">
+    <section className="relative flex flex-col items-center gap-6 rounded-2xl border border-[var(--color-brand)]/30 bg-[#0b1a33] px-5 pt-5 md:flex-row md:items-end md:justify-between">
       <div className="h-[120px] w-[220px] shrink-0 lg:w-[140px]" aria-hidden="true" />
       <AssetImage
         path="/next/backgrounds/apk-slide-girl.webp"
@@ -26,7 +26,7 @@ function AppPanel() {
           <br />
           {t("footer_mobile_title_line2")}
         </h3>
-        <a {...apkLinkProps(APK)} className="flex items-center gap-2 rounded-full bg-[#51A2FF] px-5 py-2 font-bold text-white transition-opacity hover:opacity-90">
+        <a {...apkLinkProps(APK)} className="flex items-center gap-2 rounded-full bg-[var(--color-brand)] px-5 py-2 font-bold text-white transition-opacity hover:opacity-90">
           <AssetImage path="/next/icons/android.png" width={24} height={24} alt="android" className="h-6 w-6" />
           {t("download_apk")}
           <AssetImage path="/next/icons/download.png" width={20} height={20} alt="download" className="h-5 w-5" />
@@ -83,5 +83,5 @@ function ClosingBar() {
 }
 
 export function Footer() {
-  return <AppDownloadFooter frameClassName="rounded-3xl border border-[#51A2FF]/20 p-4" appPanel={<AppPanel />} payments={<Payments />} divider closing={<ClosingBar />} />;
+  return <AppDownloadFooter frameClassName="rounded-3xl border border-[var(--color-brand)]/20 p-4" appPanel={<AppPanel />} payments={<Payments />} divider closing={<ClosingBar />} />;
 }

@@ -2,7 +2,7 @@ import { usePageReadiness, useDrawnOnce } from "@/hooks/usePageReadiness";
 import { Decor, DOT_DELAYS_150, drawParticle, LoaderLayer, LoaderText, LoadingDots } from "@/components/page-loader/LoaderParts";
 import "@/components/page-loader/loaders.css";
 
-const CHIP_COLOURS = ["#51A2FF", "#e11d48", "#facc15"];
+const CHIP_COLOURS = ["var(--color-brand)", "#e11d48", "#facc15"];
 // On a circle whose radius is 45 % of the 136 px inner disc.
 const LIGHT_RADIUS = 0.45 * 136;
 const LIGHTS = Array.from({ length: 12 }, (_, i) => i);
@@ -32,7 +32,7 @@ export function GlobalPageLoader() {
   const stars = useDrawnOnce(30, (i) => drawParticle(i, 2));
   if (!visible) return null;
   return (
-    <LoaderLayer background="#050b1f" className="gap-8 text-white">
+    <LoaderLayer className="gap-8 text-white">
       <Decor>
         {stars.map(({ id, left, top, r }) => (
           <span key={id} className="absolute h-1 w-1 rounded-full bg-white" style={{ left: `${left}%`, top: `${top}%`, animation: `gpl-star ${1 + 2 * r[0]}s ease-in-out ${3 * r[1]}s infinite` }} />
@@ -44,7 +44,7 @@ export function GlobalPageLoader() {
         ))}
       </Decor>
       <div className="relative h-40 w-40">
-        <span className="absolute -inset-4 animate-pulse rounded-full bg-[#51A2FF]/20 blur-xl" style={{ animationDuration: "2s" }} />
+        <span className="absolute -inset-4 animate-pulse rounded-full bg-[var(--color-brand)]/20 blur-xl" style={{ animationDuration: "2s" }} />
         <span className="absolute inset-0 rounded-full bg-[conic-gradient(#e11d48,#111827,#e11d48,#111827,#16a34a,#111827,#e11d48)]" style={{ animation: "gpl-spin 3s linear infinite" }} />
         <span className="absolute inset-3 rounded-full bg-[#0b1230]">
           {LIGHTS.map((i) => (
@@ -59,7 +59,7 @@ export function GlobalPageLoader() {
           ))}
         </span>
       </div>
-      <LoaderText ready={isTranslationReady} text={t("preparing_casino_experience")} dots={<LoadingDots size={12} color="#51A2FF" motion="bounce" delaysMs={DOT_DELAYS_150} />} />
+      <LoaderText ready={isTranslationReady} text={t("preparing_casino_experience")} dots={<LoadingDots size={12} color="var(--color-brand)" motion="bounce" delaysMs={DOT_DELAYS_150} />} />
     </LoaderLayer>
   );
 }

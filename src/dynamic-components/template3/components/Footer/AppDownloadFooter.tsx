@@ -24,10 +24,10 @@ export function apkLinkProps(apk: Pick<ApkData, "path" | "saveName">) {
 export function AppPanel({ apk }: { apk: ApkData }) {
   const { t } = useTranslations();
   return (
-    <section className="grid gap-6 rounded-2xl border border-[#D3AF37]/30 bg-white/5 p-6 md:grid-cols-3 md:items-center">
+    <section className="grid gap-6 rounded-2xl border border-[var(--color-brand)]/30 bg-white/5 p-6 md:grid-cols-3 md:items-center">
       <div className="flex flex-col items-center gap-4 text-center">
         <h2 className="text-2xl font-extrabold text-white">{t("now_you_can_play_on_mobile")}</h2>
-        <a {...apkLinkProps(apk)} className="flex items-center gap-2 rounded-full bg-[#D3AF37] px-5 py-2 font-bold text-black transition-transform active:scale-95">
+        <a {...apkLinkProps(apk)} className="flex items-center gap-2 rounded-full bg-[var(--color-brand)] px-5 py-2 font-bold text-black transition-transform active:scale-95">
           <span className="flex h-8 w-8 items-center justify-center rounded-full bg-black/20">
             <AssetImage path={apk.icon} width={20} height={20} alt="android-icon" className="h-5 w-5" />
           </span>
@@ -90,13 +90,13 @@ export interface AppDownloadSlots {
 /** App panel, payment panels, brand and links, closing line; the variants fill the slots. */
 export function AppDownloadFooter({ appPanel, payments, links, closing, frameClassName, divider }: AppDownloadSlots) {
   return (
-    <footer className="w-full px-3 py-8 text-white" data-footer="app-download">
+    <footer className="tokens-footer w-full px-3 py-8 text-white" data-footer="app-download">
       <div className={clsx("mx-auto flex w-full max-w-7xl flex-col gap-6", frameClassName)}>
         {appPanel}
         {payments}
         {divider && <hr className="border-white/15" />}
         {links ?? <BrandAndLinks descriptionClassName={DESCRIPTION_BOX} />}
-        {closing !== undefined ? closing : <ClosingLine brand="Dorvane" className="text-center" brandClassName="font-bold text-[#D3AF37]" />}
+        {closing !== undefined ? closing : <ClosingLine brand="Dorvane" className="text-center" brandClassName="font-bold text-[var(--color-brand)]" />}
       </div>
     </footer>
   );

@@ -11,17 +11,17 @@ const APK: ApkData = {
   phone: "/next/icons/footer-apk-icon-4.webp",
 };
 
-const GREEN = { frameClassName: "rounded-md", headingClassName: "text-[#55BC55]", tileClassName: "bg-[#55BC55]/10" };
-const BRAND_CLASS = "font-bold text-[#55BC55]";
+const GREEN = { frameClassName: "rounded-md", headingClassName: "text-[var(--color-brand)]", tileClassName: "bg-[var(--color-brand)]/10" };
+const BRAND_CLASS = "font-bold text-[var(--color-brand)]";
 
 // Rounded rectangle whose top edge dips in a smooth notch at its centre.
 function Outline() {
   return (
     <svg className="pointer-events-none absolute inset-0 h-full w-full" viewBox="0 0 1000 400" preserveAspectRatio="none" aria-hidden="true">
       <path
+        className="stroke-[color:var(--color-brand)]"
         d="M12 1 H430 C455 1 460 22 485 22 H515 C540 22 545 1 570 1 H988 Q999 1 999 12 V388 Q999 399 988 399 H12 Q1 399 1 388 V12 Q1 1 12 1 Z"
         fill="none"
-        stroke="#55BC55"
         strokeWidth="2"
         vectorEffect="non-scaling-stroke"
       />
@@ -31,7 +31,7 @@ function Outline() {
 
 function AppPanel() {
   const { t } = useTranslations();
-  const qrFrame = "rounded-lg border border-[#55BC55]/40 bg-white p-2";
+  const qrFrame = "rounded-lg border border-[var(--color-brand)]/40 bg-white p-2";
   return (
     <section className="relative grid gap-6 rounded-md border border-white/15 p-5 md:grid-cols-3 md:items-center md:border-0 md:bg-[#06140a] md:pb-0">
       <div className="hidden md:block">
@@ -40,7 +40,7 @@ function AppPanel() {
       <div className="relative flex flex-col items-start gap-3 text-left">
         <h2 className="text-2xl font-extrabold text-white">{t("uplift_casino_journey")}</h2>
         <p className="text-white/75">{t("download_exclusive_app")}</p>
-        <a {...apkLinkProps(APK)} data-hover={t("get_app")} className="flex items-center gap-2 rounded-md bg-[#55BC55] px-5 py-2 font-bold text-black transition-transform active:scale-95">
+        <a {...apkLinkProps(APK)} data-hover={t("get_app")} className="flex items-center gap-2 rounded-md bg-[var(--color-brand)] px-5 py-2 font-bold text-black transition-transform active:scale-95">
           <AssetImage path={APK.icon} width={20} height={20} alt="android-icon" className="h-5 w-5" />
           {t("get_app")}
         </a>
@@ -82,7 +82,11 @@ function ContactButtons({ stacked }: { stacked: boolean }) {
     <div className={stacked ? "flex flex-col gap-2" : "grid grid-cols-2 gap-2"}>
       {CONTACTS.map((contact) => (
         // eslint-disable-next-line jsx-a11y/anchor-is-valid -- leads to "#" by design: there is no page behind it
-        <a key={contact.labelKey} href="#" className={`flex items-center justify-center gap-2 rounded-md border border-[#55BC55]/40 px-3 py-2 text-sm text-white ${stacked ? "max-w-[200px]" : ""}`}>
+        <a
+          key={contact.labelKey}
+          href="#"
+          className={`flex items-center justify-center gap-2 rounded-md border border-[var(--color-brand)]/40 px-3 py-2 text-sm text-white ${stacked ? "max-w-[200px]" : ""}`}
+        >
           {t(contact.labelKey)}
           <AssetImage path={contact.icon} width={size} height={size} alt={contact.alt} className={stacked ? "h-5 w-5" : "h-[23px] w-[23px]"} />
         </a>

@@ -7,7 +7,7 @@ const BRAND = "Dorvane";
 function SecurePayments() {
   const { t } = useTranslations();
   return (
-    <section className="grid overflow-hidden rounded-2xl border border-[#F45E2A]/30 md:grid-cols-12">
+    <section className="grid overflow-hidden rounded-2xl border border-[var(--color-brand)]/30 md:grid-cols-12">
       <div
         className="flex h-[440px] flex-col justify-center gap-4 p-6 md:col-span-8 md:h-[500px]"
         style={{ backgroundImage: `url("${assetUrl("/next/backgrounds/footer-new-pattern-6.webp")}")`, backgroundSize: "100% 100%" }}
@@ -19,7 +19,7 @@ function SecurePayments() {
             {COIN_NUMBERS.map((n) => (
               <CoinTile key={n} n={n} />
             ))}
-            <button type="button" className="grow rounded-full bg-[#F45E2A] px-4 py-2 text-sm font-bold text-white md:grow-0">
+            <button type="button" className="grow rounded-full bg-[var(--color-brand)] px-4 py-2 text-sm font-bold text-white md:grow-0">
               {t("three_hundred_more")}
             </button>
           </div>
@@ -44,7 +44,7 @@ function SecurePayments() {
 export function Footer() {
   const { t } = useTranslations();
   return (
-    <footer className="w-full px-3 py-8 text-white" data-footer="secure-payments">
+    <footer className="tokens-footer w-full px-3 py-8 text-white" data-footer="secure-payments">
       <div className="mx-auto flex w-full flex-col gap-6 lg:max-w-[calc(100%-512px)]">
         <SecurePayments />
         <div className="rounded-2xl border border-white/10 p-5">

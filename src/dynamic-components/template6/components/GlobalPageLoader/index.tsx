@@ -11,15 +11,15 @@ export const slotIconSets = [
   ["🍀", "🎲", "🎴", "🃏", "🎁", "💸"],
 ] as const;
 
-const LIGHT_COLOURS = ["#FFD700", "#F45E2A", "#D61324"];
+const LIGHT_COLOURS = ["#FFD700", "var(--color-brand)", "#D61324"];
 
 export function SlotReel({ index }: { index: number }) {
   const icons = slotIconSets[index % 5];
   const cells = Array.from({ length: 4 }, () => icons).flat();
   return (
     <div
-      className="h-[65px] w-[50px] overflow-hidden rounded-md border-2 border-[#F45E2A] bg-black/70 sm:h-[90px] sm:w-[70px]"
-      style={{ "--gpl-neon": "#F45E2A", animation: `gpl-neon 2s ease-in-out ${0.2 * index}s infinite` } as CSSProperties}
+      className="h-[65px] w-[50px] overflow-hidden rounded-md border-2 border-[var(--color-brand)] bg-black/70 sm:h-[90px] sm:w-[70px]"
+      style={{ "--gpl-neon": "var(--color-brand)", animation: `gpl-neon 2s ease-in-out ${0.2 * index}s infinite` } as CSSProperties}
     >
       <div className="gpl-slot-reel" style={{ animation: `gpl-slot-reel ${1.5 + 0.15 * index}s linear infinite` }}>
         {cells.map((icon, i) => (
@@ -36,9 +36,9 @@ export function GlobalPageLoader() {
   const { visible, isTranslationReady, t } = usePageReadiness({ hideDelay: 300 });
   if (!visible) return null;
   return (
-    <LoaderLayer background="#140604" inline className="gap-6 text-white">
+    <LoaderLayer inline className="gap-6 text-white">
       <Decor>
-        <span className="absolute left-1/2 top-1/2 h-96 w-96 -translate-x-1/2 -translate-y-1/2 animate-pulse rounded-full bg-[#F45E2A]/20 blur-3xl" style={{ animationDuration: "3s" }} />
+        <span className="absolute left-1/2 top-1/2 h-96 w-96 -translate-x-1/2 -translate-y-1/2 animate-pulse rounded-full bg-[var(--color-brand)]/20 blur-3xl" style={{ animationDuration: "3s" }} />
       </Decor>
       <div className="relative rounded-2xl border-4 border-[#FFD700] bg-gradient-to-b from-[#3b0d05] to-[#1a0502] p-4 shadow-[0_0_40px_rgba(244,94,42,0.5)]">
         <div className="flex gap-2">
@@ -52,7 +52,7 @@ export function GlobalPageLoader() {
           ))}
         </div>
       </div>
-      <LoaderText ready={isTranslationReady} text={t("preparing_casino_experience")} dots={<LoadingDots size={8} color="#F45E2A" motion="pulse" delaysMs={DOT_DELAYS_200} />} />
+      <LoaderText ready={isTranslationReady} text={t("preparing_casino_experience")} dots={<LoadingDots size={8} color="var(--color-brand)" motion="pulse" delaysMs={DOT_DELAYS_200} />} />
     </LoaderLayer>
   );
 }

@@ -114,7 +114,7 @@ function BankCard() {
 /** Daily-rewards banner beside the payment cards, then the link panel with its app block. */
 export function DailyRewardsFooter({ config }: { config: DailyRewardsConfig }) {
   return (
-    <footer className="w-full px-3 py-8 text-white" data-footer="daily-rewards">
+    <footer className="tokens-footer w-full px-3 py-8 text-white" data-footer="daily-rewards">
       <div className="mx-auto flex w-full max-w-7xl flex-col gap-6">
         <div className="grid gap-4 md:grid-cols-2 md:items-stretch">
           <Banner config={config} />
@@ -123,7 +123,7 @@ export function DailyRewardsFooter({ config }: { config: DailyRewardsConfig }) {
             <BankCard />
           </div>
         </div>
-        {config.vectorBanner && <VectorBanner className="text-[#EE7AF4]" />}
+        {config.vectorBanner && <VectorBanner className="text-[var(--color-brand)]" />}
         <LinkPanel brand={config.brand} appBlock={config.appBlock} frameClassName={config.panelFrameClassName} brandClassName={config.brandClassName} />
       </div>
     </footer>

@@ -20,11 +20,11 @@ export interface PaymentFooterConfig {
 /** Crypto and bank panels, then the link panel with the social row, app block and closing bar. */
 export function PaymentFooter({ config }: { config: PaymentFooterConfig }) {
   return (
-    <footer className="w-full px-3 py-8 text-white" data-footer="payment">
+    <footer className="tokens-footer w-full px-3 py-8 text-white" data-footer="payment">
       <div className={clsx("mx-auto flex w-full flex-col gap-4", config.containerClassName)}>
         <CryptoPanel bp={config.bp} {...config.crypto} />
         <BankPanel bp={config.bp} {...config.bank} />
-        {config.vectorBanner && <VectorBanner className="text-[#2DFA1A]" />}
+        {config.vectorBanner && <VectorBanner className="text-[var(--color-brand)]" />}
         <LinkPanel
           brand={config.brand}
           bp={config.bp}

@@ -1,7 +1,7 @@
 import { getTheAppBlock } from "@/components/footer/LinkPanel";
 import { PaymentFooter, type PaymentFooterConfig } from "./PaymentFooter";
 
-const PANEL = { headingClassName: "text-[#2DFA1A]", tileClassName: "bg-[#2DFA1A]/10" };
+const PANEL = { headingClassName: "text-[var(--color-brand)]", tileClassName: "bg-[var(--color-brand)]/10" };
 
 export const TEMPLATE8_FOOTER: PaymentFooterConfig = {
   brand: "Dorvane",

@@ -2,7 +2,7 @@
 import { getTheAppBlock } from "@/components/footer/LinkPanel";
 import { PaymentFooter, TEMPLATE8_FOOTER, type PaymentFooterConfig } from "./base";
 
-const GOLD = { headingClassName: "text-[#d4af37]", tileClassName: "bg-[#d4af37]/10" };
+const GOLD = { headingClassName: "text-[var(--color-brand)]", tileClassName: "bg-[var(--color-brand)]/10" };
 
 export const TEMPLATE9_FOOTER: PaymentFooterConfig = {
   ...TEMPLATE8_FOOTER,
@@ -10,7 +10,7 @@ export const TEMPLATE9_FOOTER: PaymentFooterConfig = {
   appBlock: getTheAppBlock("/next/icons/user09.png", "font-bold"),
   crypto: GOLD,
   bank: GOLD,
-  headingClassName: "text-[#d4af37] font-[var(--font-display,inherit)]",
+  headingClassName: "text-[var(--color-brand)] font-[var(--font-display,inherit)]",
   barClassName: "border-t-0",
 };
 
