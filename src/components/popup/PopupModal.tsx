@@ -72,7 +72,7 @@ export function PopupModal({ look, LazyImage }: { look: PopupLook; LazyImage: Co
   const modal = usePopupModal();
   if (modal.visibleImages.length === 0) return null;
   return (
-    <div className="flex h-full w-full items-center justify-center overflow-hidden px-4" data-modal="popup">
+    <div className="tokens-popup flex h-full w-full items-center justify-center overflow-hidden px-4" data-modal="popup">
       <div className="flex w-full items-center justify-center">
         {modal.visibleImages.map((popup, index) => (
           <PopupCard key={String(popup.id)} popup={popup} first={index === 0} look={look} LazyImage={LazyImage} modal={modal} />
