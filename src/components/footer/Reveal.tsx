@@ -70,10 +70,18 @@ export function Reveal({ from, duration, delay = 0, layout = false, style, child
     [ref],
   );
 
+  // What scrolling can reach changes with the page below the block (late content, bars measured
+  // after mount), so it is measured again on every change of the page's size until the block shows.
   useLayoutEffect(() => {
-    if (still || !element.current) return;
-    setBottomInset(reachableInset(element.current));
-  }, [still]);
+    const node = element.current;
+    if (still || inView || !node) return;
+    const measure = () => setBottomInset(reachableInset(node));
+    measure();
+    if (typeof ResizeObserver === "undefined") return;
+    const observer = new ResizeObserver(measure);
+    observer.observe(document.documentElement);
+    return () => observer.disconnect();
+  }, [still, inView]);
 
   // Texts arriving later (translations) can move a block; it glides there instead of jumping.
   useLayoutEffect(() => {
