@@ -125,7 +125,8 @@ test("a failing picture is replaced once, and the replacement is kept when it fa
   mount(LiveWinnersTickerSection);
   await waitFor(() => expect(cards()).toBe(2));
   const card = document.querySelector<HTMLElement>("[data-winner-card]")!;
-  fireEvent.error(within(card).getByAltText("X"));
+  // the picture mounts once the card is seen, a moment after the card itself
+  fireEvent.error(await within(card).findByAltText("X"));
   expect(within(card).getByAltText("X")).toHaveAttribute("src", WINNER_IMAGE_ON_ERROR);
   fireEvent.error(within(card).getByAltText("X"));
   expect(within(card).getByAltText("X")).toHaveAttribute("src", WINNER_IMAGE_ON_ERROR);
