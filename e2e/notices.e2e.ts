@@ -75,8 +75,11 @@ describe("popups on a first visit", () => {
   it("at 375 px shows only the first popup; closing it brings the next", async () => {
     const { context, page, errors } = await firstVisit(375);
     await expect.poll(() => popupIds(page)).toEqual(["1"]);
-    await closeOf(page, "1").click();
+    // by keyboard: the next picture's close button takes the focus its pressed one had
+    await closeOf(page, "1").focus();
+    await page.keyboard.press("Enter");
     await expect.poll(() => popupIds(page)).toEqual(["2"]);
+    await expect.poll(() => page.evaluate(() => document.activeElement?.closest("[data-popup-id]")?.getAttribute("data-popup-id") ?? document.activeElement?.tagName)).toBe("2");
     await closeOf(page, "2").click();
     await page.waitForSelector("[data-modal=popup]", { state: "detached" });
     expect(errors).toEqual([]);

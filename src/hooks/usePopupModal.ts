@@ -36,7 +36,6 @@ export function usePopupModal() {
   const [offsets, setOffsets] = useState<ReadonlyMap<string, PictureOffset>>(() => new Map());
   const frames = useRef(new Map<string, HTMLElement>());
   const naturalSizes = useRef(new Map<string, Size>());
-  const frames2ids = useRef(new WeakMap<Element, unknown>());
   const pendingFrames = useRef(new Set<number>());
   const visibleRef = useRef(visibleImages);
   visibleRef.current = visibleImages;
@@ -80,7 +79,6 @@ export function usePopupModal() {
     const key = keyOf(id);
     if (frame) {
       frames.current.set(key, frame);
-      frames2ids.current.set(frame, id);
     } else {
       frames.current.delete(key);
     }
@@ -98,9 +96,7 @@ export function usePopupModal() {
   useEffect(() => {
     if (visibleImages.length === 0 || typeof ResizeObserver === "undefined") return;
     const observer = new ResizeObserver((entries) => {
-      for (const entry of entries) {
-        if (frames2ids.current.has(entry.target)) computeOffsets(frames2ids.current.get(entry.target));
-      }
+      for (const [key, frame] of frames.current) if (entries.some((entry) => entry.target === frame)) computeOffsets(key);
     });
     for (const popup of visibleImages) {
       const frame = frames.current.get(keyOf(popup.id));
@@ -135,6 +131,11 @@ export function usePopupModal() {
     };
   }, [visibleImages, computeOffsets]);
 
+  // Closing one of several pictures removes the button that had focus: the next picture's takes it, not the page's body.
+  useEffect(() => {
+    if (document.activeElement === document.body) document.querySelector<HTMLElement>("[data-popup-id] button")?.focus();
+  }, [visibleImages]);
+
   const handleCloseImage = useCallback((id: unknown) => {
     setVisibleImages((list) => list.filter((popup) => popup.id !== id));
   }, []);
@@ -159,6 +160,5 @@ export function usePopupModal() {
     handleImageLoaded,
     handleCloseImage,
     handleDontShowFor24Hours,
-    computeOffsets,
   };
 }

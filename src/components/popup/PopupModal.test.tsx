@@ -47,9 +47,12 @@ describe("the popup modal", () => {
     vi.spyOn(Date, "now").mockReturnValue(now);
     const { store } = renderPopup();
     await waitFor(() => expect(shownIds()).toEqual(["1", "3"]));
+    closeOf(1).focus();
     fireEvent.click(closeOf(1));
     expect(shownIds()).toEqual(["3"]);
     expect(localStorage.getItem("popup_hide_1")).toBeNull();
+    // the pressed button went with its picture: focus stays in the modal
+    expect(document.activeElement).toBe(closeOf(3));
 
     fireEvent.click(hideOf(3));
     expect(localStorage.getItem("popup_hide_3")).toBe(String(now + 86_400_000));
