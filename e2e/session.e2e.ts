@@ -101,6 +101,11 @@ describe("one session per browser", () => {
 
   it.concurrent("a login as another player in one tab makes the other tab that player", async ({ expect }) => {
     const { context, a, b } = await twoTabs(true);
+    // A slow logout: its answer comes while the login it was followed by is open, and leaves it open.
+    await b.route("**/auth/logout", async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 1_500));
+      await route.continue();
+    });
     await logoutThroughUi(b);
     await guestLogin(b).waitFor();
     await loginThroughUi(b, "player2", "player1234");

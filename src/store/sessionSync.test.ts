@@ -61,6 +61,14 @@ describe("a tab follows the session of the other tabs", () => {
     expect(state.common.currentModal).toBe(dropsPlayerData ? null : "transaction");
   });
 
+  test("a guest's newer session there (a logout ending) leaves this guest's login open", () => {
+    const store = setupStore({ auth: { ...initialAuthState, session: 4 }, common: { ...initialCommonState, currentModal: "login" } });
+    stop = followOtherTabs(store, PERSIST_VERSION);
+    otherTab(ROOT_KEY, saved({ isAuth: false, user: {}, session: 6 }));
+    expect(store.getState().auth).toMatchObject({ isAuth: false, session: 6 });
+    expect(store.getState().common.currentModal).toBe("login");
+  });
+
   test("a player taken over from another tab keeps the token that tab stored", () => {
     const store = playerStore();
     stop = followOtherTabs(store, PERSIST_VERSION);

@@ -398,6 +398,18 @@ describe("own toasts, follow-ups and rejection values", () => {
     expect(localStorage.getItem("jwt")).toBeNull();
   });
 
+  test("a login opened while the logout is under way stays open when the logout answers", async () => {
+    reply("POST", "/auth/logout", { json: { message: "Bye" }, delayMs: 50 });
+    const store = testStore();
+    store.dispatch(openModal("transaction"));
+    localStorage.setItem("jwt", "t");
+    const logout = store.dispatch(auth.logoutUser());
+    store.dispatch(openModal("login"));
+    await logout;
+    expect(texts(successToast)).toEqual(["Bye"]);
+    expect(store.getState().common.currentModal).toBe("login");
+  });
+
   test("logout answered with an error clears the account but leaves the modal open", async () => {
     reply("POST", "/auth/logout", { status: 500, json: {} });
     const store = testStore();

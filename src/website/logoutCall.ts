@@ -4,8 +4,11 @@ import authReducer, { initialAuthState, signOut, type AuthState } from "@/slices
 import { closeAllModals, setClearAuth } from "@/slices/sessionActions";
 import { rootReducer } from "@/store/rootReducer";
 import { readToken } from "@/store/token";
+import { field } from "@/slices/values";
 import { showMessage } from "./callKit";
 import { isStale, sessionCall, sessionWatch, toFailure, type Reply } from "./thunkKit";
+
+const modalOf = (state: unknown) => field(field(state, "common"), "currentModal");
 
 /**
  * The guest is shown, and the token and the player's data are gone, the moment the logout
@@ -16,13 +19,15 @@ export const logoutUser = sessionCall<Reply, void>("auth/logout", async (_arg, {
   const token = readToken();
   dispatch(setClearAuth());
   const changed = sessionWatch(getState);
+  const openedBefore = modalOf(getState());
   try {
     const { data } = await apiClient.post<Reply>("/auth/logout", undefined, token ? { token } : undefined);
     // A newer login in the meantime is not ended by this reply.
     const meta = changed();
     if (!meta.stale) {
       showMessage(data);
-      dispatch(closeAllModals());
+      // The player's modal goes; one the guest has opened since (the login, say) stays.
+      if (modalOf(getState()) === openedBefore) dispatch(closeAllModals());
       dispatch(setClearAuth());
     }
     return fulfillWithValue(data, meta);
