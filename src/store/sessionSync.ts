@@ -79,7 +79,7 @@ function adopt(store: SessionStore, saved: SavedSession): void {
   const { auth } = store.getState();
   if (saved.session <= sessionOf({ auth })) return;
   // A guest's newer session (another tab's logout ending) is no change of player either.
-  const samePlayer = auth.isAuth === saved.isAuth && (!auth.isAuth || (idOf(auth.user) !== null && idOf(auth.user) === idOf(saved.user)));
+  const samePlayer = auth.isAuth ? saved.isAuth && idOf(auth.user) !== null && idOf(auth.user) === idOf(saved.user) : !saved.isAuth;
   if (!samePlayer) store.dispatch(closeAllModals());
   store.dispatch(adoptSession({ ...saved, changesPlayer: !samePlayer }));
 }
