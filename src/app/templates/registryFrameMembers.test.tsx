@@ -1,5 +1,7 @@
 import { lazy } from "react";
-import { render, screen } from "@testing-library/react";
+import { render, screen, waitFor } from "@testing-library/react";
+import { renderChrome } from "@/components/chrome/testing";
+import { reply, seen, setUpApiServer } from "@/lib/apiTestServer";
 import { describe, expect, it } from "vitest";
 import { Navbar as FrameNavbar } from "@/dynamic-components/template13/components/Navbar";
 import type { TemplateRegistry, TemplateRegistryEntry } from "@/lib/templateRegistry";
@@ -13,6 +15,8 @@ const entry = (template: string, withBars = false): TemplateRegistryEntry => ({
   modals: {},
   ...(withBars ? { navbar: member(`${template} navbar`), subNavbar: member(`${template} sub-navbar`) } : {}),
 });
+setUpApiServer();
+
 const registry: TemplateRegistry = { template1: entry("template1", true), template7: entry("template7") };
 
 describe("the frame's members in builds of other templates", () => {
@@ -33,10 +37,20 @@ describe("the frame's members in builds of other templates", () => {
   });
 
   it("template1 draws its own two bars in the header; a template without them keeps the frame's", async () => {
+    reply("GET", "/user/popups", { json: { data: [] } });
     const { Header } = frameMembersFor("template1", registry);
-    render(<Header />);
+    renderChrome(<Header />);
     expect(await screen.findByText("template1 navbar")).toBeInTheDocument();
     expect(screen.getByText("template1 sub-navbar")).toBeInTheDocument();
     expect(frameMembersFor("template7", registry).Header).toBe(FrameNavbar);
+  });
+
+  it("template1's header asks for the popup list while its bars' code is still coming", async () => {
+    reply("GET", "/user/popups", { json: { data: [{ id: 1, is_active: true }] } });
+    const waiting = lazy(() => new Promise<never>(() => {}));
+    const { Header } = frameMembersFor("template1", { template1: { ...entry("template1", true), navbar: waiting } });
+    const { store } = renderChrome(<Header />);
+    await waitFor(() => expect(store.getState().common.activePopups).toHaveLength(1));
+    expect(seen.map((request) => request.path)).toContain("/user/popups");
   });
 });

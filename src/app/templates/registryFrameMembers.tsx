@@ -2,6 +2,7 @@ import { Suspense, type ComponentType } from "react";
 import { ACTIVE_TEMPLATE, DEFAULT_TEMPLATE, resolveTemplate } from "@/config/templates";
 import { templateRegistry, type TemplateRegistry, type TemplateRegistryEntry } from "@/lib/templateRegistry";
 import { Navbar as FrameNavbar } from "@/dynamic-components/template13/components/Navbar";
+import { usePopupData } from "@/hooks/usePopupData";
 import { DeferredFooter } from "./DeferredFooter";
 
 export interface FrameMembers {
@@ -42,9 +43,11 @@ export function frameMembersFor(template: string, registry: TemplateRegistry = t
   }
   const Header: ComponentType = Navbar
     ? function Header() {
+        // The popup list is asked for with the page, not once the bars' code has come.
+        const { hasActivePopups } = usePopupData();
         return (
           <Suspense fallback={HEADER_PLACEHOLDER}>
-            <Navbar />
+            <Navbar hasActivePopups={hasActivePopups} />
             {SubNavbar && <SubNavbar />}
           </Suspense>
         );

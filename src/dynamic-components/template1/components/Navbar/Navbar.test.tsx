@@ -24,10 +24,10 @@ afterEach(() => {
 });
 
 const player: ChromeSetup = { auth: { isAuth: true, user: PLAYER } };
-const renderNavbar = (setup: ChromeSetup = {}) =>
+const renderNavbar = (setup: ChromeSetup = {}, hasActivePopups = false) =>
   renderChrome(
     <LanguageProvider>
-      <Navbar />
+      <Navbar hasActivePopups={hasActivePopups} />
     </LanguageProvider>,
     setup,
   );
@@ -97,7 +97,7 @@ describe("template1 header", () => {
   });
 
   test("a referral code opens registration and keeps the popups closed", () => {
-    const { store } = renderNavbar({ path: "/?ref=CODE9", website: { popupDataData: [{ id: 1, is_active: true }] } });
+    const { store } = renderNavbar({ path: "/?ref=CODE9", website: { popupDataData: [{ id: 1, is_active: true }] } }, true);
     expect(store.getState().common.currentModal).toBe("register");
     expect(store.getState().common.modalProps).toEqual({ referralCode: "CODE9" });
   });

@@ -8,7 +8,6 @@ import { useTranslations } from "@/hooks/useTranslations";
 import { useTemplate } from "@/hooks/useTemplate";
 import { useMobilePlatform } from "@/hooks/useMobilePlatform";
 import { useAuthModal } from "@/hooks/useAuthModal";
-import { usePopupData } from "@/hooks/usePopupData";
 import { useReferralCode } from "@/hooks/useReferralCode";
 import { useLogout } from "@/hooks/useLogout";
 import { useOutsidePress } from "@/hooks/useOutsidePress";
@@ -86,8 +85,8 @@ function GuestButtons({ onLogin, onRegister, className, button }: { onLogin: () 
   );
 }
 
-/** Template1's header: modal shortcuts on wide screens, a slide-in menu on phones. */
-export function Navbar() {
+/** Template1's header: modal shortcuts on wide screens, a slide-in menu on phones. The frame loads the popup list. */
+export function Navbar({ hasActivePopups = false }: { hasActivePopups?: boolean }) {
   const dispatch = useAppDispatch();
   const { t, currentLocale } = useTranslations();
   const { headerLogo } = useTemplate();
@@ -96,7 +95,6 @@ export function Navbar() {
   const isAuth = useAppSelector((state) => state.auth.isAuth);
   const unreadNotesCount = useUnreadNotesCount();
   const { avatarInitial, profileDisplayName } = useAccountIdentity();
-  const { hasActivePopups } = usePopupData();
   const [isMobileMenuOpen, setMobileMenuOpen] = useState(false);
   const [isProfileMenuOpen, setProfileMenuOpen] = useState(false);
   const avatarBlockRef = useRef<HTMLDivElement>(null);
