@@ -67,9 +67,7 @@ describe("code round trips at 400 ms latency", () => {
     await context.close();
   });
 
-  // Template1's header asks for the popup list only once both of its lazy bars have come, which
-  // on a first visit is after its splash: there the popup's code cannot come before.
-  it.skipIf(template !== "template13")("has the first-visit popup's code in by the time the first-load splash goes", async () => {
+  it("has the first-visit popup's code in by the time the first-load splash goes", async () => {
     const context = await newContext(browser, { width: 375, height: 812, showPopups: true });
     // The splash shows, as on a real first visit, and the moment it goes is noted.
     await context.addInitScript(() => {

@@ -45,12 +45,21 @@ describe("the frame's members in builds of other templates", () => {
     expect(frameMembersFor("template7", registry).Header).toBe(FrameNavbar);
   });
 
-  it("template1's header asks for the popup list while its bars' code is still coming", async () => {
+  it("template1's header asks for the popup list and opens the popup while its bars' code is still coming", async () => {
     reply("GET", "/user/popups", { json: { data: [{ id: 1, is_active: true }] } });
     const waiting = lazy(() => new Promise<never>(() => {}));
     const { Header } = frameMembersFor("template1", { template1: { ...entry("template1", true), navbar: waiting } });
     const { store } = renderChrome(<Header />);
-    await waitFor(() => expect(store.getState().common.activePopups).toHaveLength(1));
+    await waitFor(() => expect(store.getState().common.currentModal).toBe("popup"));
     expect(seen.map((request) => request.path)).toContain("/user/popups");
+  });
+
+  it("template1's header: a referral link opens registration and keeps the popups closed", async () => {
+    reply("GET", "/user/popups", { json: { data: [{ id: 1, is_active: true }] } });
+    const { Header } = frameMembersFor("template1", registry);
+    const { store } = renderChrome(<Header />, { path: "/?ref=CODE9" });
+    await waitFor(() => expect(store.getState().common.activePopups).toHaveLength(1));
+    expect(store.getState().common.currentModal).toBe("register");
+    expect(store.getState().common.modalProps).toEqual({ referralCode: "CODE9" });
   });
 });

@@ -3,6 +3,7 @@ import { ACTIVE_TEMPLATE, DEFAULT_TEMPLATE, resolveTemplate } from "@/config/tem
 import { templateRegistry, type TemplateRegistry, type TemplateRegistryEntry } from "@/lib/templateRegistry";
 import { Navbar as FrameNavbar } from "@/dynamic-components/template13/components/Navbar";
 import { usePopupData } from "@/hooks/usePopupData";
+import { useReferralCode } from "@/hooks/useReferralCode";
 import { DeferredFooter } from "./DeferredFooter";
 
 export interface FrameMembers {
@@ -43,11 +44,12 @@ export function frameMembersFor(template: string, registry: TemplateRegistry = t
   }
   const Header: ComponentType = Navbar
     ? function Header() {
-        // The popup list is asked for with the page, not once the bars' code has come.
+        // The page checks (the popup list, a referral link) run with the page, not once the bars' code has come.
         const { hasActivePopups } = usePopupData();
+        useReferralCode(hasActivePopups, "query");
         return (
           <Suspense fallback={HEADER_PLACEHOLDER}>
-            <Navbar hasActivePopups={hasActivePopups} />
+            <Navbar />
             {SubNavbar && <SubNavbar />}
           </Suspense>
         );

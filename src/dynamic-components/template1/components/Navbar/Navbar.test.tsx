@@ -24,10 +24,10 @@ afterEach(() => {
 });
 
 const player: ChromeSetup = { auth: { isAuth: true, user: PLAYER } };
-const renderNavbar = (setup: ChromeSetup = {}, hasActivePopups = false) =>
+const renderNavbar = (setup: ChromeSetup = {}) =>
   renderChrome(
     <LanguageProvider>
-      <Navbar hasActivePopups={hasActivePopups} />
+      <Navbar />
     </LanguageProvider>,
     setup,
   );
@@ -94,12 +94,6 @@ describe("template1 header", () => {
     fireEvent.click(screen.getByRole("button", { name }));
     expect(store.getState().common.modalProps).toEqual({ defaultTab: tab });
     expect(screen.queryByRole("button", { name })).toBeNull();
-  });
-
-  test("a referral code opens registration and keeps the popups closed", () => {
-    const { store } = renderNavbar({ path: "/?ref=CODE9", website: { popupDataData: [{ id: 1, is_active: true }] } }, true);
-    expect(store.getState().common.currentModal).toBe("register");
-    expect(store.getState().common.modalProps).toEqual({ referralCode: "CODE9" });
   });
 
   test.each([

@@ -8,7 +8,6 @@ import { useTranslations } from "@/hooks/useTranslations";
 import { useTemplate } from "@/hooks/useTemplate";
 import { useMobilePlatform } from "@/hooks/useMobilePlatform";
 import { useAuthModal } from "@/hooks/useAuthModal";
-import { useReferralCode } from "@/hooks/useReferralCode";
 import { useLogout } from "@/hooks/useLogout";
 import { useOutsidePress } from "@/hooks/useOutsidePress";
 import { useAccountIdentity } from "@/hooks/useAccountSummary";
@@ -85,8 +84,8 @@ function GuestButtons({ onLogin, onRegister, className, button }: { onLogin: () 
   );
 }
 
-/** Template1's header: modal shortcuts on wide screens, a slide-in menu on phones. The frame loads the popup list. */
-export function Navbar({ hasActivePopups = false }: { hasActivePopups?: boolean }) {
+/** Template1's header: modal shortcuts on wide screens, a slide-in menu on phones. The frame's header makes the page checks. */
+export function Navbar() {
   const dispatch = useAppDispatch();
   const { t, currentLocale } = useTranslations();
   const { headerLogo } = useTemplate();
@@ -99,7 +98,6 @@ export function Navbar({ hasActivePopups = false }: { hasActivePopups?: boolean 
   const [isProfileMenuOpen, setProfileMenuOpen] = useState(false);
   const avatarBlockRef = useRef<HTMLDivElement>(null);
 
-  useReferralCode(hasActivePopups, "query");
   useOutsidePress([avatarBlockRef], () => setProfileMenuOpen(false));
 
   const toggleMobileMenu = useCallback(() => setMobileMenuOpen((open) => !open), []);
