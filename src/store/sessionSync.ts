@@ -78,8 +78,9 @@ const idOf = (user: unknown) => {
 function adopt(store: SessionStore, saved: SavedSession): void {
   const { auth } = store.getState();
   if (saved.session <= sessionOf({ auth })) return;
+  const id = idOf(auth.user);
   // A guest's newer session (another tab's logout ending) is no change of player either.
-  const samePlayer = auth.isAuth ? saved.isAuth && idOf(auth.user) !== null && idOf(auth.user) === idOf(saved.user) : !saved.isAuth;
+  const samePlayer = auth.isAuth ? saved.isAuth && id !== null && id === idOf(saved.user) : !saved.isAuth;
   if (!samePlayer) store.dispatch(closeAllModals());
   store.dispatch(adoptSession({ ...saved, changesPlayer: !samePlayer }));
 }
