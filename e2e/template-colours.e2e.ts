@@ -3,7 +3,8 @@
 // tabs, the customer-service modal with its inquiry and account tabs, the launch-game,
 // announcement, alert and popup modals, the promotion detail and app download modals of the
 // templates that bind them, the footer, the floating menu opened, the drawer opened, the two side
-// columns at 1280 px, the player's header with its account menu open and the first load's splash) the set of computed colours on the screen's visible elements is
+// columns at 1280 px, the player's header with its account menu open, the slots and live-casino
+// lobbies and the first load's splash) the set of computed colours on the screen's visible elements is
 // compared with e2e/template-colours.json. A change of how a template's look is written (tokens,
 // records, classes) must leave these sets as they are.
 //
@@ -31,8 +32,12 @@ interface Screen {
   props?: Record<string, unknown>;
   /** The game the launch-game modal shows. */
   game?: Record<string, unknown>;
+  /** The page loaded, where it is not "/". */
+  path?: string;
   /** The element whose subtree is sampled, once it is there. */
   root: string;
+  /** Parts of the subtree left out of the sample: another family's, drawn inside it. */
+  skip?: string;
   /** The site's popups are left to show (the other screens hide them all). */
   popups?: boolean;
   /** The templates whose modal maps bind the screen's modal, where not all do. */
@@ -46,6 +51,8 @@ interface Screen {
 }
 
 const FLOATING = ".floating-buttons-container, .floating-buttons-container-new, nav[aria-label='Quick menu']";
+// The cells of both slots grids, each holding a game tile.
+const GRID_CELLS = "[data-cell], [data-block] > *";
 const ALL_BUT_TEMPLATE1 = Array.from({ length: 13 }, (_, i) => `template${i + 2}`);
 
 const HOUR = 3_600_000;
@@ -125,6 +132,9 @@ const SCREENS: Screen[] = [
       await page.locator("[data-testid=navbar] ul a:visible, [data-testid=template1-navbar] ul button:visible").first().waitFor({ state: "visible", timeout: 15_000 });
     },
   },
+  // The lobby's frame, filters and provider strips; the game tiles inside the grid are the tiles' own.
+  { name: "slots", player: false, path: "/slots", root: "[data-page=slots]", skip: GRID_CELLS },
+  { name: "liveCasino", player: false, path: "/live-casino", root: "[data-page=live-casino]" },
   // Last: it stops the page's clock for good.
   { name: "splash", player: false, root: "[data-testid=global-page-loader]", splash: true },
 ];
@@ -146,13 +156,15 @@ afterAll(async () => {
 });
 
 /** The distinct colours the visible elements under `root` are painted with, as "property value". */
-function sample(page: Page, root: string): Promise<string[]> {
-  return page.evaluate((selector) => {
+function sample(page: Page, root: string, skip?: string): Promise<string[]> {
+  const args = [root, skip] as const;
+  return page.evaluate(([selector, left]) => {
     const seen = new Set<string>();
     const top = document.querySelector(selector);
     if (!top) return [];
     for (const el of [top, ...top.querySelectorAll("*")]) {
       if (!(el instanceof HTMLElement || el instanceof SVGElement) || el.getClientRects().length === 0) continue;
+      if (left && el.closest(left)) continue;
       const style = getComputedStyle(el);
       if (style.visibility === "hidden" || style.opacity === "0") continue;
       seen.add(`color ${style.color}`);
@@ -168,7 +180,7 @@ function sample(page: Page, root: string): Promise<string[]> {
       }
     }
     return [...seen].sort();
-  }, root);
+  }, args);
 }
 
 /** The numbers of an entry's oklab and oklch colours, and the entry with them taken out. */
@@ -197,13 +209,13 @@ function alignedTo(recorded: Palette, sampled: Palette): Palette {
 }
 
 /** Samples once the screen has stopped changing: its requests answered, its transitions played, two samples alike. */
-async function settledSample(page: Page, network: ReturnType<typeof watchNetwork>, root: string): Promise<string[]> {
+async function settledSample(page: Page, network: ReturnType<typeof watchNetwork>, root: string, skip?: string): Promise<string[]> {
   let last: string[] | null = null;
   for (let round = 0; round < 8; round += 1) {
     await network.idle();
     await animationsFinished(page);
     await nextFrames(page, 3);
-    const now = await sample(page, root);
+    const now = await sample(page, root, skip);
     if (last && now.length && JSON.stringify(now) === JSON.stringify(last)) return now;
     last = now;
   }
@@ -294,7 +306,7 @@ async function screensColours(template: string, url: string, dist: string, sessi
         palette[screen.name] = await splashColours(page, network, `${url}/`, screen.root);
         continue;
       }
-      await page.goto(`${url}/`);
+      await page.goto(`${url}${screen.path ?? "/"}`);
       await screen.show?.(page);
       await page.locator(screen.root).first().waitFor({ state: "visible", timeout: 15_000 });
       language ??= await (await page.waitForFunction(() => localStorage.getItem("preferred-locale"))).jsonValue();
@@ -302,7 +314,7 @@ async function screensColours(template: string, url: string, dist: string, sessi
       if (screen.width && screen.width < 768) await page.mouse.move(screen.width - 25, 150);
       else await page.mouse.move(0, 799);
       await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
-      palette[screen.name] = await settledSample(page, network, screen.root);
+      palette[screen.name] = await settledSample(page, network, screen.root, screen.skip);
     }
     return palette;
   } finally {

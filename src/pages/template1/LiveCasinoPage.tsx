@@ -34,7 +34,7 @@ export function LiveCasinoPage() {
   };
 
   return (
-    <div className="w-full" data-page="live-casino" data-phone={phone}>
+    <div className="tokens-lobby w-full" data-page="live-casino" data-phone={phone}>
       <div className="relative">
         <img src={LINES_PATTERN} alt={t("lines_pattern")} className="pointer-events-none absolute inset-0 h-full w-full select-none object-cover" />
         <div className="relative">
@@ -52,7 +52,10 @@ export function LiveCasinoPage() {
                 type="button"
                 onClick={() => press(tile)}
                 data-live-provider={tile.provider}
-                className={cn("group relative h-[150px] overflow-hidden rounded-xl border border-transparent sm:h-[200px] md:h-[265px]", tile.id ? "hover:border-[#FC7E09]" : "cursor-not-allowed")}
+                className={cn(
+                  "group relative h-[150px] overflow-hidden rounded-xl border border-transparent sm:h-[200px] md:h-[265px]",
+                  tile.id ? "hover:border-[var(--color-brand)]" : "cursor-not-allowed",
+                )}
               >
                 <img
                   src={phone ? tile.phonePicture : tile.picture}
@@ -66,7 +69,7 @@ export function LiveCasinoPage() {
                     launching ? "opacity-100" : "opacity-0 group-hover:opacity-100",
                   )}
                 >
-                  <span className="flex h-12 w-12 items-center justify-center rounded-full bg-[#FC7E09]">{launching ? <CommonLoader size="sm" /> : <PlayIcon />}</span>
+                  <span className="flex h-12 w-12 items-center justify-center rounded-full bg-[var(--color-brand)]">{launching ? <CommonLoader size="sm" /> : <PlayIcon />}</span>
                   <span className="text-sm font-bold">{launching ? t("launching") : tile.provideText}</span>
                 </span>
               </button>

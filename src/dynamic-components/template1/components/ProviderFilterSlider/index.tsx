@@ -10,7 +10,7 @@ import { PROVIDER_STEP_MS } from "../../lobbyData";
 import { LazyImage } from "../LazyImage";
 import { isHighlighted, providerTiles, tilesPerView, tileWidth, type ProviderFilterTile } from "./providerTiles";
 
-const ARROW = "absolute top-1/2 z-10 flex h-8 w-8 -translate-y-1/2 items-center justify-center rounded-full bg-black/60 text-white transition-colors hover:bg-[#FC7E09] disabled:opacity-40";
+const ARROW = "absolute top-1/2 z-10 flex h-8 w-8 -translate-y-1/2 items-center justify-center rounded-full bg-black/60 text-white transition-colors hover:bg-[var(--color-brand)] disabled:opacity-40";
 
 function usePerView(): number {
   const [perView, setPerView] = useState(() => tilesPerView(window.innerWidth));
@@ -47,7 +47,7 @@ export function ProviderFilterSlider() {
   const width = tileWidth(perView);
   const arrows = tiles.length > perView;
   return (
-    <section data-section="ProviderFilterSlider" className="relative px-3 py-4 md:px-10">
+    <section data-section="ProviderFilterSlider" className="tokens-lobby relative px-3 py-4 md:px-10">
       {arrows && (
         <button type="button" aria-label={t("previous_providers")} disabled={!canPrev} onClick={() => stepBy(1, -1)} className={cn(ARROW, "left-1")}>
           <Chevron direction="left" />
@@ -65,8 +65,8 @@ export function ProviderFilterSlider() {
                   data-provider-tile={tile.isAllGames ? "all" : String(tile.id)}
                   onClick={() => choose(tile)}
                   className={cn(
-                    "flex h-[100px] w-full items-center justify-center rounded-xl border bg-[#1A1A1A] px-3 transition-all",
-                    active ? "border-[#FC7E09] shadow-[inset_0_0_16px_rgba(252,126,9,0.6)]" : "border-white/10 hover:border-white/30",
+                    "flex h-[100px] w-full items-center justify-center rounded-xl border bg-[var(--color-brand-inset)] px-3 transition-all",
+                    active ? "border-[var(--color-brand)] shadow-[inset_0_0_16px_rgba(252,126,9,0.6)]" : "border-white/10 hover:border-white/30",
                   )}
                 >
                   {tile.isAllGames ? (

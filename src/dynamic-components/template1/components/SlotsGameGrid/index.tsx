@@ -8,7 +8,7 @@ import { GRID_TABS } from "../../lobbyData";
 import { GameCard } from "../GameCard";
 import { useSlotsGrid } from "./useSlotsGrid";
 
-const ACCENT_BUTTON = "rounded-full bg-[#FC7E09] px-6 py-2 text-sm font-bold text-white transition-opacity hover:opacity-90 disabled:opacity-60";
+const ACCENT_BUTTON = "rounded-full bg-[var(--color-brand)] px-6 py-2 text-sm font-bold text-white transition-opacity hover:opacity-90 disabled:opacity-60";
 
 /** Cuts the list into pages, so a page added leaves the blocks before it alone. */
 function pagesOf(games: readonly GameRecord[]): GameRecord[][] {
@@ -35,9 +35,9 @@ const GameBlock = memo(function GameBlock({ games }: { games: readonly GameRecor
 
 function Chip({ children, onRemove }: { children: ReactNode; onRemove: () => void }) {
   return (
-    <span className="inline-flex items-center gap-1 rounded-full bg-[#FC7E09]/20 px-3 py-1 text-xs text-white">
+    <span className="inline-flex items-center gap-1 rounded-full bg-[var(--color-brand)]/20 px-3 py-1 text-xs text-white">
       {children}
-      <button type="button" onClick={onRemove} className="ml-1 font-bold text-[#FC7E09] hover:text-white">
+      <button type="button" onClick={onRemove} className="ml-1 font-bold text-[var(--color-brand)] hover:text-white">
         ×
       </button>
     </span>
@@ -66,14 +66,14 @@ export function SlotsGameGrid() {
   const blocks = useMemo(() => pagesOf(games), [games]);
 
   return (
-    <section data-section="SlotsGameGrid" className="px-3 py-4" data-loading={loading}>
+    <section data-section="SlotsGameGrid" className="tokens-lobby px-3 py-4" data-loading={loading}>
       <div className="flex flex-col gap-3 md:flex-row md:items-center">
         <input
           type="search"
           value={grid.search}
           onChange={(event) => grid.setSearch(event.target.value)}
           placeholder={t("search_game_placeholder")}
-          className="h-10 w-full rounded-full border border-white/15 bg-[#1A1A1A] px-4 text-sm text-white outline-none placeholder:text-white/40 focus:border-[#FC7E09] md:max-w-sm"
+          className="h-10 w-full rounded-full border border-white/15 bg-[var(--color-brand-inset)] px-4 text-sm text-white outline-none placeholder:text-white/40 focus:border-[var(--color-brand)] md:max-w-sm"
         />
         <div className="grid grid-cols-4 gap-2 md:flex">
           {GRID_TABS.map((record) => (
@@ -84,7 +84,7 @@ export function SlotsGameGrid() {
               onClick={() => grid.setTab(record.tab)}
               className={cn(
                 "rounded-full border px-4 py-2 text-sm font-bold transition-colors",
-                record.tab === tab ? "border-[#FC7E09] bg-[#FC7E09] text-white" : "border-white/15 text-white/70 hover:text-white",
+                record.tab === tab ? "border-[var(--color-brand)] bg-[var(--color-brand)] text-white" : "border-white/15 text-white/70 hover:text-white",
               )}
             >
               {t(record.labelKey)}
@@ -99,7 +99,7 @@ export function SlotsGameGrid() {
           {tab !== "all" && <Chip onRemove={() => grid.setTab("all")}>{t(tabLabel)}</Chip>}
           {grid.providerChosen && <Chip onRemove={grid.clearProvider}>{t("provider_filter")}</Chip>}
           {searched !== "" && <Chip onRemove={() => grid.setSearch("")}>{`"${searched}"`}</Chip>}
-          <button type="button" onClick={grid.clearAll} className="text-[#FC7E09] underline-offset-2 hover:underline">
+          <button type="button" onClick={grid.clearAll} className="text-[var(--color-brand)] underline-offset-2 hover:underline">
             {t("clear_all")}
           </button>
         </div>

@@ -68,7 +68,7 @@ export function LobbyToolbar({ shown, lead, heading, search, onSearch, searchPla
         type="button"
         aria-label={lead.label}
         onClick={lead.onPress}
-        className="flex h-10 w-10 shrink-0 items-center justify-center rounded-lg border border-[#20C5FE]/40 text-[#20C5FE] transition-colors hover:bg-[#20C5FE]/10"
+        className="flex h-10 w-10 shrink-0 items-center justify-center rounded-lg border border-[var(--color-brand)]/40 text-[var(--color-brand)] transition-colors hover:bg-[var(--color-brand)]/10"
       >
         <ToolbarIcon kind={lead.kind} />
       </button>
@@ -80,7 +80,7 @@ export function LobbyToolbar({ shown, lead, heading, search, onSearch, searchPla
         value={search}
         onChange={(event) => onSearch(event.target.value)}
         placeholder={searchPlaceholder}
-        className="h-10 w-full rounded-lg border border-[#20C5FE]/30 bg-[#001724]/60 px-3 text-sm text-white outline-none placeholder:text-white/50 focus:border-[#20C5FE] md:w-64"
+        className="h-10 w-full rounded-lg border border-[var(--color-brand)]/30 bg-[var(--color-on-brand)]/60 px-3 text-sm text-white outline-none placeholder:text-white/50 focus:border-[var(--color-brand)] md:w-64"
       />
       <div className="w-full md:w-52">{select}</div>
     </div>
@@ -98,7 +98,7 @@ export interface LobbySelectProps {
 export function LobbySelect({ value, placeholder, items, onChange, label }: LobbySelectProps) {
   return (
     <Select value={value} onValueChange={onChange}>
-      <SelectTrigger aria-label={label} className="border-[#20C5FE]/30 bg-[#001724]/60 text-white">
+      <SelectTrigger aria-label={label} className="border-[var(--color-brand)]/30 bg-[var(--color-on-brand)]/60 text-white">
         <SelectValue placeholder={placeholder} />
       </SelectTrigger>
       <SelectContent>
@@ -160,7 +160,7 @@ export function LobbyTileSlot({ index, delayStep, children }: { index: number; d
 export function ComingSoonBox() {
   const { t } = useTranslations();
   return (
-    <div className="flex min-h-[400px] items-center justify-center rounded-xl border border-white/10 bg-[#001724]/40 p-6 text-center text-lg text-white/80" data-state="coming-soon">
+    <div className="flex min-h-[400px] items-center justify-center rounded-xl border border-white/10 bg-[var(--color-on-brand)]/40 p-6 text-center text-lg text-white/80" data-state="coming-soon">
       {t("coming_soon")}
     </div>
   );
@@ -184,7 +184,7 @@ export function LobbyBottomBanner({ pictures, headingKey, buttonKey }: { picture
       <BannerPicture pictures={pictures} alt={t("home_page_banner")} />
       <div className="absolute inset-y-0 left-4 flex max-w-[65%] flex-col items-start justify-center gap-3 md:left-10">
         <h2 className="text-lg font-extrabold uppercase text-white md:text-4xl">{withBreaks(t(headingKey))}</h2>
-        <button type="button" className="min-h-6 text-sm font-bold uppercase text-[#20C5FE] underline underline-offset-4 md:text-base">
+        <button type="button" className="min-h-6 text-sm font-bold uppercase text-[var(--color-brand)] underline underline-offset-4 md:text-base">
           {t(buttonKey)}
         </button>
       </div>

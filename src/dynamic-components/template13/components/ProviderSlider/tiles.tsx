@@ -45,7 +45,7 @@ export function useLobbyTileActions() {
 
 // Screens without hover (phones) show the overlay at all times.
 const OVERLAY =
-  "absolute inset-0 flex flex-col items-center justify-center gap-3 bg-[#001724]/0 opacity-0 transition-all duration-300 group-hover:bg-[#001724]/60 group-hover:opacity-100 group-hover:backdrop-blur-sm [@media(hover:none)]:bg-[#001724]/40 [@media(hover:none)]:opacity-100";
+  "absolute inset-0 flex flex-col items-center justify-center gap-3 bg-[var(--color-on-brand)]/0 opacity-0 transition-all duration-300 group-hover:bg-[var(--color-on-brand)]/60 group-hover:opacity-100 group-hover:backdrop-blur-sm [@media(hover:none)]:bg-[var(--color-on-brand)]/40 [@media(hover:none)]:opacity-100";
 
 function PlayTriangle() {
   return (
@@ -73,11 +73,15 @@ export const ProviderTileFace = memo(function ProviderTileFace({
     onPlay(tile);
   };
   return (
-    <div className={cn("group relative overflow-hidden rounded-xl border border-[#20C5FE]/20", className)} data-tile={tile.key}>
+    <div className={cn("group relative overflow-hidden rounded-xl border border-[var(--color-brand)]/20", className)} data-tile={tile.key}>
       <LazyImage src={tileIcon(tile, baseUrl)} alt={tile.name} width={200} height={150} className="block h-auto w-full object-cover" />
       <div className={OVERLAY}>
         <LazyImage src={tileLogo(tile, baseUrl)} alt={`${tile.name} logo`} width={140} height={48} className="h-10 w-auto max-w-[80%] object-contain" />
-        <button type="button" onClick={play} className="pointer-events-auto rounded-full bg-[#20C5FE] px-5 py-1.5 text-sm font-bold text-[#001724] opacity-100 focus-visible:opacity-100">
+        <button
+          type="button"
+          onClick={play}
+          className="pointer-events-auto rounded-full bg-[var(--color-brand)] px-5 py-1.5 text-sm font-bold text-[var(--color-on-brand)] opacity-100 focus-visible:opacity-100"
+        >
           PLAY
         </button>
       </div>
@@ -88,7 +92,7 @@ export const ProviderTileFace = memo(function ProviderTileFace({
 /** A live or table lobby: its picture, and on hover a round play button (a spinner while launching). */
 export const LiveTileFace = memo(function LiveTileFace({ tile, launching, circles = false }: { tile: ProviderTile; launching: boolean; circles?: boolean }) {
   return (
-    <div className={cn("group relative aspect-[4/3] overflow-hidden rounded-xl border border-[#20C5FE]/20", !tile.isLive && "cursor-not-allowed")} data-tile={tile.key}>
+    <div className={cn("group relative aspect-[4/3] overflow-hidden rounded-xl border border-[var(--color-brand)]/20", !tile.isLive && "cursor-not-allowed")} data-tile={tile.key}>
       <LazyImage src={tile.background ?? ""} alt={tile.name} width={300} height={225} className="h-full w-full object-cover" />
       {circles && (
         <span aria-hidden="true" className="pointer-events-none absolute inset-0">
@@ -97,13 +101,13 @@ export const LiveTileFace = memo(function LiveTileFace({ tile, launching, circle
           <span className="absolute right-1/3 top-1/4 h-10 w-10 rounded-full bg-white/5" />
         </span>
       )}
-      <div className={cn(OVERLAY, launching && "bg-[#001724]/60 opacity-100")}>
+      <div className={cn(OVERLAY, launching && "bg-[var(--color-on-brand)]/60 opacity-100")}>
         <span
           aria-hidden="true"
           data-launching={launching || undefined}
-          className={cn("flex h-12 w-12 items-center justify-center rounded-full bg-[#20C5FE] text-[#001724]", launching && "opacity-60")}
+          className={cn("flex h-12 w-12 items-center justify-center rounded-full bg-[var(--color-brand)] text-[var(--color-on-brand)]", launching && "opacity-60")}
         >
-          {launching ? <CommonLoader size="sm" border="border-[#001724]" /> : <PlayTriangle />}
+          {launching ? <CommonLoader size="sm" border="border-[var(--color-on-brand)]" /> : <PlayTriangle />}
         </span>
       </div>
     </div>

@@ -108,7 +108,7 @@ function ArrowIcon({ up = false }: { up?: boolean }) {
 }
 
 const BUTTON =
-  "flex items-center gap-2 rounded-full border border-[#20C5FE] px-6 py-2 text-sm font-bold text-[#20C5FE] transition-colors hover:bg-[#20C5FE] hover:text-[#001724] disabled:cursor-not-allowed disabled:opacity-60";
+  "flex items-center gap-2 rounded-full border border-[var(--color-brand)] px-6 py-2 text-sm font-bold text-[var(--color-brand)] transition-colors hover:bg-[var(--color-brand)] hover:text-[var(--color-on-brand)] disabled:cursor-not-allowed disabled:opacity-60";
 
 /** The slot games of the chosen provider (all providers when none), 60 at a time. */
 export function SlotsGameGrid({ searchQuery = "" }: { searchQuery?: string }) {
@@ -159,7 +159,7 @@ export function SlotsGameGrid({ searchQuery = "" }: { searchQuery?: string }) {
       )}
       {grid.games.length === 0 && !grid.loading && grid.page === 1 && noProvider && (
         <div className="flex min-h-[300px] flex-col items-center justify-center gap-3 text-center text-white/80" data-state="empty">
-          <svg viewBox="0 0 24 24" aria-hidden="true" className="h-12 w-12 text-[#20C5FE]" fill="none" stroke="currentColor" strokeWidth="2">
+          <svg viewBox="0 0 24 24" aria-hidden="true" className="h-12 w-12 text-[var(--color-brand)]" fill="none" stroke="currentColor" strokeWidth="2">
             <circle cx="12" cy="12" r="10" />
             <path d="M12 16v-4M12 8h.01" strokeLinecap="round" />
           </svg>
