@@ -4,7 +4,9 @@
 // announcement, alert and popup modals, the promotion detail and app download modals of the
 // templates that bind them, the footer, the floating menu opened, the drawer opened, the two side
 // columns at 1280 px, the player's header with its account menu open, the slots and live-casino
-// lobbies and the first load's splash) the set of computed colours on the screen's visible elements is
+// lobbies, the terms and faq pages, template13's promotions page and its dashboard's deposit,
+// withdrawal, inquiry and note pages on a phone, and the first load's splash) the set of computed
+// colours on the screen's visible elements is
 // compared with e2e/template-colours.json. A change of how a template's look is written (tokens,
 // records, classes) must leave these sets as they are.
 //
@@ -135,6 +137,19 @@ const SCREENS: Screen[] = [
   // The lobby's frame, filters and provider strips; the game tiles inside the grid are the tiles' own.
   { name: "slots", player: false, path: "/slots", root: "[data-page=slots]", skip: GRID_CELLS },
   { name: "liveCasino", player: false, path: "/live-casino", root: "[data-page=live-casino]" },
+  // template1's information pages are every other build's.
+  { name: "terms", player: false, path: "/terms-of-use", root: "main article" },
+  { name: "faq", player: false, path: "/faq", root: "div:has(> [role=tabpanel])" },
+  { name: "promotions", player: true, path: "/promotions", root: "[data-page=promotions]", templates: ["template13"] },
+  // On a phone, where the dashboard's pages show their way home.
+  ...["deposit", "withdrawal", "customer-inquiry", "note"].map((page) => ({
+    name: `dashboard-${page}`,
+    player: true,
+    path: `/dashboard/${page}`,
+    width: 375,
+    root: "main [data-page]",
+    templates: ["template13"],
+  })),
   // Last: it stops the page's clock for good.
   { name: "splash", player: false, root: "[data-testid=global-page-loader]", splash: true },
 ];
