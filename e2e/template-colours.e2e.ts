@@ -5,7 +5,7 @@
 // templates that bind them, the footer, the floating menu opened, the drawer opened, the two side
 // columns at 1280 px, the player's header with its account menu open, the slots and live-casino
 // lobbies, the terms and faq pages, template13's promotions page and its dashboard's deposit,
-// withdrawal, inquiry and note pages on a phone, and the first load's splash) the set of computed
+// withdrawal, inquiry, note and faq pages on a phone, and the first load's splash) the set of computed
 // colours on the screen's visible elements is
 // compared with e2e/template-colours.json. A change of how a template's look is written (tokens,
 // records, classes) must leave these sets as they are.
@@ -142,7 +142,7 @@ const SCREENS: Screen[] = [
   { name: "faq", player: false, path: "/faq", root: "div:has(> [role=tabpanel])" },
   { name: "promotions", player: true, path: "/promotions", root: "[data-page=promotions]", templates: ["template13"] },
   // On a phone, where the dashboard's pages show their way home.
-  ...["deposit", "withdrawal", "customer-inquiry", "note"].map((page) => ({
+  ...["deposit", "withdrawal", "customer-inquiry", "note", "faqs"].map((page) => ({
     name: `dashboard-${page}`,
     player: true,
     path: `/dashboard/${page}`,
