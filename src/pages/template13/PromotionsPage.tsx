@@ -8,20 +8,20 @@ import { UserPromotions } from "./UserPromotions";
 const HERO_WIDE = assetUrl("next/backgrounds/promotion-top-banner-5.webp");
 const HERO_NARROW = assetUrl("next/backgrounds/promotion-top-banner-mob-5.webp");
 
-/** The site's promotions as cards, then the player's own promotions. */
+/** The site's promotions as cards, then the player's own promotions; in the promotion colours (`tokens-promotion`). */
 export function PromotionsPage() {
   const { t } = useTranslations();
   const { cards, openDetails, act, acting } = usePromotionCards();
   const sectionRef = useRef<HTMLDivElement>(null);
 
   return (
-    <div className="w-full text-white" data-page="promotions">
+    <div className="tokens-promotion w-full text-white" data-page="promotions">
       <section aria-label={t("hero_section")} className="relative overflow-hidden rounded-2xl">
         <picture>
           <source media="(min-width: 768px)" srcSet={HERO_WIDE} width={1920} height={650} />
           <img src={HERO_NARROW} alt={t("hero_section")} width={768} height={650} loading="eager" className="aspect-[768/650] w-full object-cover md:aspect-[1920/650]" />
         </picture>
-        <div className="absolute inset-0 flex flex-col justify-center bg-gradient-to-r from-[#002a3f]/90 via-[#002a3f]/50 to-transparent p-6 md:p-12">
+        <div className="absolute inset-0 flex flex-col justify-center bg-gradient-to-r from-[var(--color-brand-surface)]/90 via-[var(--color-brand-surface)]/50 to-transparent p-6 md:p-12">
           <h1 className="max-w-xl text-2xl font-extrabold uppercase leading-tight md:text-4xl">{t("promotions_hero_title")}</h1>
           <p className="mt-2 max-w-lg text-sm text-white/80 md:text-base">{t("get_exclusive_promotions_offers")}</p>
         </div>
@@ -31,7 +31,7 @@ export function PromotionsPage() {
         <h2 className="text-lg font-bold md:text-xl">{t("promotions_new_discounts_title")}</h2>
         <button
           type="button"
-          className="rounded-lg border border-[#20C5FE] px-4 py-2 text-sm font-semibold text-[#20C5FE] hover:bg-[#20C5FE] hover:text-[#002a3f]"
+          className="rounded-lg border border-[var(--color-brand)] px-4 py-2 text-sm font-semibold text-[var(--color-brand)] hover:bg-[var(--color-brand)] hover:text-[var(--color-on-brand)]"
           onClick={() => sectionRef.current?.scrollIntoView({ behavior: "smooth", block: "start" })}
         >
           {t("promotions_my_promotions")}
@@ -45,7 +45,7 @@ export function PromotionsPage() {
           {cards.map((card, i) => {
             const busy = acting(card);
             return (
-              <li key={String(card.id ?? i)} className="overflow-hidden rounded-2xl border border-[#0e5a66] bg-[#002a3f]" data-promotion-id={String(card.id ?? "")}>
+              <li key={String(card.id ?? i)} className="overflow-hidden rounded-2xl border border-[var(--color-border)] bg-[var(--color-brand-surface)]" data-promotion-id={String(card.id ?? "")}>
                 <div className="flex flex-col gap-3 p-4 sm:flex-row sm:items-center">
                   <div className="min-w-0 flex-1">
                     <h3 className="text-base font-bold uppercase md:text-lg">{t("promotions_new_discounts_title")}</h3>
@@ -61,14 +61,18 @@ export function PromotionsPage() {
                     </div>
                   )}
                   <div className="flex gap-2">
-                    <button type="button" className="rounded-lg border border-[#20C5FE] px-4 py-2 text-sm font-semibold text-[#20C5FE] hover:bg-[#20C5FE]/10" onClick={() => openDetails(card)}>
+                    <button
+                      type="button"
+                      className="rounded-lg border border-[var(--color-brand)] px-4 py-2 text-sm font-semibold text-[var(--color-brand)] hover:bg-[var(--color-brand)]/10"
+                      onClick={() => openDetails(card)}
+                    >
                       {t("promotions_see_details")}
                     </button>
                     <button
                       type="button"
                       disabled={busy}
                       aria-busy={busy}
-                      className="rounded-lg bg-[#20C5FE] px-4 py-2 text-sm font-bold text-[#002a3f] hover:brightness-110 disabled:cursor-wait disabled:opacity-60"
+                      className="rounded-lg bg-[var(--color-brand)] px-4 py-2 text-sm font-bold text-[var(--color-on-brand)] hover:brightness-110 disabled:cursor-wait disabled:opacity-60"
                       onClick={() => void act(card)}
                     >
                       {card.isActiveForUser ? t("promotions_claim") : t("promotions_activate")}

@@ -19,14 +19,16 @@ function dateCell(value: unknown): string {
 
 function statePill(stateEnum: unknown, t: (key: string) => string) {
   if (typeof stateEnum !== "string" || stateEnum === "") return "-";
-  const colour = stateEnum === "ACTIVATED" ? "bg-[#20C5FE] text-[#002a3f]" : stateEnum === "COMPLETED" ? "bg-green-700" : "bg-gray-500";
+  const colour = stateEnum === "ACTIVATED" ? "bg-[var(--color-brand)] text-[var(--color-on-brand)]" : stateEnum === "COMPLETED" ? "bg-green-700" : "bg-gray-500";
   return <StatusPill value={t(stateEnum.toLowerCase())} className={colour} size="xs" />;
 }
 
-const TH = "whitespace-nowrap px-3 py-2 text-left text-xs font-semibold uppercase tracking-wide text-[#20C5FE]";
+const TH = "whitespace-nowrap px-3 py-2 text-left text-xs font-semibold uppercase tracking-wide text-[var(--color-brand)]";
 const TD = "whitespace-nowrap px-3 py-2";
+const ROW_EVEN = "bg-[var(--color-raised)]";
+const ROW_ODD = "bg-[var(--color-brand-inset)]";
 
-/** The player's own activations and promotion points, page by page. Nothing for a guest. */
+/** The player's own activations and promotion points, page by page, in the promotions page's colours. Nothing for a guest. */
 export function UserPromotions() {
   const { t } = useTranslations();
   const s = useUserPromotions();
@@ -42,7 +44,7 @@ export function UserPromotions() {
   );
 
   return (
-    <section className="mt-10 rounded-2xl border border-[#0e5a66] bg-[#002a3f] p-4 text-white" aria-labelledby="user-promotions-title">
+    <section className="mt-10 rounded-2xl border border-[var(--color-border)] bg-[var(--color-brand-surface)] p-4 text-white" aria-labelledby="user-promotions-title">
       <h2 id="user-promotions-title" className="mb-4 text-lg font-bold">
         {t("promotions_user_promotions_title")}
       </h2>
@@ -53,7 +55,10 @@ export function UserPromotions() {
             type="button"
             role="tab"
             aria-selected={s.tab === key}
-            className={cn("rounded-lg px-3 py-2 text-sm font-semibold", s.tab === key ? "bg-[#20C5FE] text-[#002a3f]" : "bg-[#0b1f2a] text-white/80 hover:text-white")}
+            className={cn(
+              "rounded-lg px-3 py-2 text-sm font-semibold",
+              s.tab === key ? "bg-[var(--color-brand)] text-[var(--color-on-brand)]" : "bg-[var(--color-brand-inset)] text-white/80 hover:text-white",
+            )}
             onClick={() => s.setTab(key)}
           >
             {t(label)}
@@ -66,9 +71,9 @@ export function UserPromotions() {
       ) : (
         <>
           {/* eslint-disable-next-line jsx-a11y/no-noninteractive-tabindex -- focus is the keyboard's only way to scroll the table */}
-          <div className="max-h-[600px] overflow-auto rounded-lg border border-[#0e5a66]" tabIndex={0} aria-label={t("promotions_user_promotions_title")}>
+          <div className="max-h-[600px] overflow-auto rounded-lg border border-[var(--color-border)]" tabIndex={0} aria-label={t("promotions_user_promotions_title")}>
             <table className="w-full text-sm">
-              <thead className="bg-[#00394f]">
+              <thead className="bg-[var(--color-brand-panel)]">
                 {s.tab === "my-promotions" ? (
                   <tr>
                     {["name", "state", "turnover", "net_win_loss", "activated_at", "completed_at"].map((key) => (
@@ -96,7 +101,7 @@ export function UserPromotions() {
                       const net = Number(row.net_win_loss ?? 0);
                       const name = row.promotion && typeof row.promotion === "object" ? (row.promotion as { name?: unknown }).name : undefined;
                       return (
-                        <tr key={String(row.id ?? i)} className={i % 2 ? "bg-[#0b1f2a]" : "bg-[#00263a]"}>
+                        <tr key={String(row.id ?? i)} className={i % 2 ? ROW_ODD : ROW_EVEN}>
                           <td className={TD}>{typeof name === "string" && name !== "" ? name : "-"}</td>
                           <td className={TD}>{statePill(row.state_enum, t)}</td>
                           <td className={TD}>{formatCurrency((row.turnover as number | string | undefined) ?? 0)}</td>
@@ -117,7 +122,7 @@ export function UserPromotions() {
                   empty
                 ) : (
                   s.claimRows.map((row, i) => (
-                    <tr key={String(row.id ?? i)} className={i % 2 ? "bg-[#0b1f2a]" : "bg-[#00263a]"}>
+                    <tr key={String(row.id ?? i)} className={i % 2 ? ROW_ODD : ROW_EVEN}>
                       <td className={TD}>{calculateIndex(i, s.page, s.perPage, s.total)}</td>
                       <td className={TD}>{formatPoints(row.amount)}</td>
                       <td className="max-w-[240px] px-3 py-2">
