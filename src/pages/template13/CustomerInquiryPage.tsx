@@ -8,7 +8,7 @@ export function CustomerInquiryPage() {
   const inquiryId = useQueryParam("inquiryId");
   return (
     <DeskPage page="customer-inquiry">
-      <section className="space-y-4 rounded-xl border border-[#0f3b53] bg-[#001f30] p-4 md:p-6">
+      <section className="space-y-4 rounded-xl border border-[var(--color-border)] bg-[var(--color-brand-inset)] p-4 md:p-6">
         <h1 className="text-xl font-bold md:text-2xl">{t("Customer Inquiry")}</h1>
         <div className={DESK_AREA}>
           <InquiryTab activeTab="inquiry" openInquiryId={inquiryId} />

@@ -11,7 +11,7 @@ export function WithdrawalPage() {
       <button type="button" className="self-start text-sm text-white/80 hover:text-white sm:hidden" onClick={() => navigate("/")}>
         {t("back")}
       </button>
-      <section className="flex flex-col gap-4 rounded-xl border border-[#20C5FE]/30 bg-[#002a3f] p-4 text-white md:p-6">
+      <section className="flex flex-col gap-4 rounded-xl border border-[var(--color-brand)]/30 bg-[var(--color-brand-surface)] p-4 text-white md:p-6">
         <h2 className="text-xl font-semibold">{t("Withdrawal")}</h2>
         <WithdrawalTab />
       </section>
