@@ -1,4 +1,5 @@
 // The information pages, built once; each template supplies a look record and its own content.
+// Their colours are the tokens, with the pages' own under `tokens-info` (lib/styles/tokens.css).
 import type { ReactNode } from "react";
 import { useLocation } from "wouter";
 import { useTranslations } from "@/hooks/useTranslations";
@@ -40,7 +41,7 @@ function Paragraphs({ text, className }: { text: string; className: string }) {
 /** The bordered card under its heading; `before` sits above the card. */
 function InfoCard({ look, title, before, children }: LookProps & { title: string; before?: ReactNode; children: ReactNode }) {
   return (
-    <div className={look.page}>
+    <div className={cn("tokens-info", look.page)}>
       {before}
       <article className={look.card}>
         <h1 className={look.heading}>{title}</h1>
@@ -110,7 +111,7 @@ export function FaqPageView({ look, tabs }: LookProps & { tabs: readonly FaqTab[
   const { activeTab, selectTab } = useFaqTopicTab();
   const items = tabs.find((tab) => tab.key === activeTab)?.items ?? [];
   return (
-    <div className={look.page}>
+    <div className={cn("tokens-info", look.page)}>
       <h1 className={look.heading}>{t("frequently_asked_questions")}</h1>
       <div className={look.tabs} role="tablist">
         {tabs.map((tab) => (
