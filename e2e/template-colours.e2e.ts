@@ -5,8 +5,8 @@
 // templates that bind them, the footer, the floating menu opened, the drawer opened, the two side
 // columns at 1280 px, the player's header with its account menu open, the slots and live-casino
 // lobbies, the terms and faq pages, template13's promotions page and its dashboard's deposit,
-// withdrawal, inquiry, note and faq pages on a phone, and the first load's splash) the set of computed
-// colours on the screen's visible elements is
+// withdrawal, inquiry, note and faq pages on a phone, the home page's sections at 375 and 1280 px
+// and the first load's splash) the set of computed colours on the screen's visible elements is
 // compared with e2e/template-colours.json. A change of how a template's look is written (tokens,
 // records, classes) must leave these sets as they are.
 //
@@ -16,7 +16,7 @@ import { afterAll, beforeAll, describe, it } from "vitest";
 import type { Browser, Page } from "playwright-core";
 import { launchBrowser } from "./browser";
 import { serveBuild } from "./serveBuild";
-import { animationsFinished, nextFrames, versionOf, watchNetwork } from "./helpers";
+import { animationsFinished, nextFrames, scrollThrough, versionOf, watchNetwork } from "./helpers";
 import { openDrawer, openFloating } from "./buildWalks";
 
 // Set by scripts/test-templates.mjs: template -> folder of its build.
@@ -47,7 +47,9 @@ interface Screen {
   /** The page's width, where it is not 1280 px. */
   width?: number;
   /** What brings the sampled part on screen after the load. */
-  show?: (page: Page) => Promise<void>;
+  show?: (page: Page, network: ReturnType<typeof watchNetwork>) => Promise<void>;
+  /** The page counts as hidden from its first script: its strips, tickers and carousels stand still. */
+  still?: boolean;
   /** The first load's splash, which the other screens skip. */
   splash?: boolean;
 }
@@ -149,6 +151,20 @@ const SCREENS: Screen[] = [
     width: 375,
     root: "main [data-page]",
     templates: ["template13"],
+  })),
+  // Every section scrolled into view once (each loads and plays its entrance then), held still,
+  // so the same tiles have their pictures in every run; then back to the top.
+  ...[375, 1280].map((width) => ({
+    name: `home-${width}`,
+    player: false,
+    width,
+    still: true,
+    root: "[data-page=home]",
+    show: async (page: Page, network: ReturnType<typeof watchNetwork>) => {
+      await page.locator("html[data-page-settled]").waitFor({ state: "attached" });
+      await scrollThrough(page, network);
+      await page.evaluate(() => window.scrollTo(0, 0));
+    },
   })),
   // Last: it stops the page's clock for good.
   { name: "splash", player: false, root: "[data-testid=global-page-loader]", splash: true },
@@ -272,6 +288,7 @@ function seedScreen({ screen, session }: { screen: Screen; session: { token: str
   sessionStorage.clear();
   if (screen.popups) sessionStorage.setItem("walk_popups", "1");
   if (screen.splash) sessionStorage.setItem("walk_splash", "1");
+  if (screen.still) sessionStorage.setItem("walk_still", "1");
   const root: Record<string, string> = { _persist: JSON.stringify({ version: 1, rehydrated: true }) };
   if (screen.player) {
     localStorage.setItem("jwt", session.token);
@@ -293,6 +310,10 @@ async function screensColours(template: string, url: string, dist: string, sessi
       localStorage.setItem("app_version", version);
       if (sessionStorage.getItem("walk_splash") !== "1") (window as unknown as { __gplHasShown?: boolean }).__gplHasShown = true;
       if (sessionStorage.getItem("walk_popups") !== "1") for (let id = 1; id <= 50; id += 1) localStorage.setItem(`popup_hide_${id}`, String(Date.now() + 86_400_000));
+      if (sessionStorage.getItem("walk_still") === "1") {
+        Object.defineProperty(document, "hidden", { configurable: true, get: () => true });
+        Object.defineProperty(document, "visibilityState", { configurable: true, get: () => "hidden" });
+      }
     }, versionOf(dist));
     const page = await context.newPage();
     const network = watchNetwork(page);
@@ -322,7 +343,7 @@ async function screensColours(template: string, url: string, dist: string, sessi
         continue;
       }
       await page.goto(`${url}${screen.path ?? "/"}`);
-      await screen.show?.(page);
+      await screen.show?.(page, network);
       await page.locator(screen.root).first().waitFor({ state: "visible", timeout: 15_000 });
       language ??= await (await page.waitForFunction(() => localStorage.getItem("preferred-locale"))).jsonValue();
       // No focus ring or hover paints the sample; on a phone's width, beside the drawer and above the menus.
