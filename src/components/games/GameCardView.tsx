@@ -1,4 +1,4 @@
-import { memo, type ComponentType, type CSSProperties, type ReactNode } from "react";
+import { memo, type ComponentType, type ReactNode } from "react";
 import { CommonLoader } from "@/ui/CommonLoader";
 import { useTranslations } from "@/hooks/useTranslations";
 import { clsx } from "clsx";
@@ -9,8 +9,8 @@ import "./gameCard.css";
 
 export type { GameCardProps };
 
-/** The card's outer element, the control: no browser outline, a ring in the accent colour for keyboard focus. */
-export const CARD_CONTROL = "group relative cursor-pointer outline-none focus-visible:ring-2 focus-visible:ring-[var(--card-accent)]";
+/** The card's outer element, the control: no browser outline, a ring in the brand colour for keyboard focus. */
+export const CARD_CONTROL = "group relative cursor-pointer outline-none focus-visible:ring-2 focus-visible:ring-[var(--color-brand)]";
 
 /** The fixed size handed to the lazy picture; the shown size comes from the classes. */
 export const CARD_IMAGE_WIDTH = 300;
@@ -37,8 +37,6 @@ export function PlayTriangle({ className = "h-4 w-4", gradientId }: { className?
 export interface GameCardLook {
   /** The template's own lazy picture. */
   Image: ComponentType<LazyImageProps>;
-  /** The template's accent colour, read by the look's classes as --card-accent. */
-  accent: string;
   card?: string;
   frame: string;
   /** Templates 1 and 2 leave the frame unlabelled. */
@@ -67,7 +65,6 @@ export interface GameCardLook {
 export function createGameCard(look: GameCardLook) {
   const { Image } = look;
   const Glow = look.glow?.Layer;
-  const accentStyle = { "--card-accent": look.accent } as CSSProperties;
   function GameCardMember({ game, onPlayClick, showPlayButton = true, className = "", imageClassName = "", nameClassName = "", playButtonClassName = "", playTextClassName = "" }: GameCardProps) {
     const { t } = useTranslations();
     const { cardProps, playProps, launching, picture, name, instanceId } = useGameCard(game, onPlayClick);
@@ -90,7 +87,7 @@ export function createGameCard(look: GameCardLook) {
     }
 
     return (
-      <div {...cardProps} style={accentStyle} className={clsx(CARD_CONTROL, look.card, className)}>
+      <div {...cardProps} className={clsx(CARD_CONTROL, look.card, className)}>
         <div className={clsx("relative overflow-hidden", look.frame, toFrame)} role={look.labelFrame ? "img" : undefined} aria-label={look.labelFrame ? t("game_card_label", { name }) : undefined}>
           <div className={clsx("game-card-image-section relative w-full overflow-hidden", look.picture, toPicture || "h-full")}>
             <Image

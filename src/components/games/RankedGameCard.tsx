@@ -67,8 +67,6 @@ function StripeMark({ colour, clipId }: { colour: string; clipId: string }) {
 
 export interface RankedLook {
   Image: ComponentType<LazyImageProps>;
-  /** Accent colour, read by the classes as --card-accent. */
-  accent: string;
   /** Which restyling props the template takes: none, the frame ones, or those plus radius and width. */
   frameProps: "none" | "frame" | "frameAndSize";
   veil: string;
@@ -82,7 +80,6 @@ export interface RankedLook {
 /** Builds the ranked `GameCard` of a template: a game card with a position badge and a cut corner. */
 export function createRankedGameCard(look: RankedLook) {
   const { Image } = look;
-  const accentStyle = { "--card-accent": look.accent } as CSSProperties;
   function RankedGameCard(props: RankedGameCardProps) {
     const { game, onPlayClick, showPlayButton = true, className = "", imageClassName = "", playButtonClassName = "", playTextClassName = "", positionNumber = null } = props;
     const restyle = look.frameProps !== "none";
@@ -105,7 +102,7 @@ export function createRankedGameCard(look: RankedLook) {
     if (launching) {
       face =
         look.play === "ring" ? (
-          <span aria-hidden="true" className="h-4 w-4 animate-spin rounded-full border-2 border-[var(--card-accent)] border-t-transparent" />
+          <span aria-hidden="true" className="h-4 w-4 animate-spin rounded-full border-2 border-[var(--color-brand)] border-t-transparent" />
         ) : (
           <CommonLoader size="sm" centered={false} />
         );
@@ -114,7 +111,7 @@ export function createRankedGameCard(look: RankedLook) {
     }
 
     return (
-      <div {...cardProps} style={accentStyle} className={cn(CARD_CONTROL, className)}>
+      <div {...cardProps} className={cn(CARD_CONTROL, "tokens-ranked", className)}>
         <div className="game-card-simple relative" role="img" aria-label={t("game_card_label", { name })}>
           <div className={cn("game-card-image-section relative h-full w-full", imageClassName)} style={frame}>
             <div className="relative h-full w-full overflow-hidden" style={pictureClip}>
@@ -154,12 +151,12 @@ export function createRankedGameCard(look: RankedLook) {
   return GameCard;
 }
 
-const CIRCLE_BUTTON = "flex h-11 w-11 items-center justify-center rounded-full border-2 border-[var(--card-accent)] bg-black text-white";
-const BLUR_VEIL = "opacity-0 bg-[var(--card-accent)]/30 transition-opacity duration-300 sm:group-hover:opacity-100 sm:group-hover:backdrop-blur-[5px]";
+const CIRCLE_BUTTON = "flex h-11 w-11 items-center justify-center rounded-full border-2 border-[var(--color-brand)] bg-black text-white";
+const BLUR_VEIL = "opacity-0 bg-[var(--color-brand)]/30 transition-opacity duration-300 sm:group-hover:opacity-100 sm:group-hover:backdrop-blur-[5px]";
 const HOVER_LAYER = "flex opacity-0 transition-opacity duration-300 group-hover:opacity-100";
 const CAPTION = "text-xs font-semibold text-white";
 
-type RankedPreset = Omit<RankedLook, "Image" | "accent" | "frameProps">;
+type RankedPreset = Omit<RankedLook, "Image" | "frameProps">;
 
 /** Templates 7, 8 and 9: blurred tinted veil and a round play button with a caption. */
 export const RANKED_ROUND: RankedPreset = {
@@ -175,9 +172,9 @@ export const RANKED_RING: RankedPreset = { ...RANKED_ROUND, playLayer: cn(HOVER_
 
 /** Template10: zoom and a rising gradient; a red pill that slides up at every width. */
 export const RANKED_PILL: RankedPreset = {
-  veil: "top-auto h-0 bg-gradient-to-t from-[var(--card-accent)] to-transparent opacity-70 transition-all duration-300 group-hover:h-1/2",
+  veil: "top-auto h-0 bg-gradient-to-t from-[var(--color-brand)] to-transparent opacity-70 transition-all duration-300 group-hover:h-1/2",
   image: "transition-transform duration-300 group-hover:scale-110",
   playLayer: "flex justify-end pb-3 opacity-0 translate-y-4 transition-all duration-300 group-hover:translate-y-0 group-hover:opacity-100",
   play: "pill",
-  playButton: "flex items-center gap-1 rounded-full bg-gradient-to-r from-[#B3001B] to-[#FF3B3B] px-4 py-1.5 text-sm font-semibold text-white",
+  playButton: "flex items-center gap-1 rounded-full bg-gradient-to-r from-[var(--color-gradient-from)] to-[var(--color-brand)] px-4 py-1.5 text-sm font-semibold text-white",
 };

@@ -1,9 +1,9 @@
-// The card looks the templates share; each member adds its accent colour (the CSS variable
-// --card-accent) and its own lazy picture.
+// The card looks the templates share, in the template's brand colour (lib/styles/tokens.css);
+// each member adds its own lazy picture.
 import { formatProviderName } from "@/helpers/stringUtils";
 import type { GameCardLook } from "./GameCardView";
 
-export type Look = Omit<GameCardLook, "Image" | "accent">;
+export type Look = Omit<GameCardLook, "Image">;
 
 const HOVER_LAYER = "hidden justify-center opacity-0 transition-opacity duration-300 group-hover:opacity-100 sm:flex";
 const CIRCLE = { button: "flex h-11 w-11 items-center justify-center rounded-full bg-black text-white", shape: "circle", triangle: "h-5 w-5" } as const;
@@ -11,24 +11,24 @@ const CAPTION = { className: "text-xs font-semibold text-white", providerName: f
 
 /** Dark frame that glows on hover; the picture blurs under a veil; name line below. */
 export const GLOW_LOOK: Look = {
-  frame: "rounded-lg border border-white/10 bg-[#0d0d0d] transition-shadow duration-300 group-hover:shadow-[0_0_16px_var(--card-accent)]",
+  frame: "rounded-lg border border-white/10 bg-[#0d0d0d] transition-shadow duration-300 group-hover:shadow-[0_0_16px_var(--color-brand)]",
   labelFrame: false,
   image: "transition-[filter] duration-300 sm:group-hover:blur-[4px]",
   imageClassTo: "frameAndPicture",
   veil: "inset-0 transition-colors duration-300 sm:group-hover:bg-black/50",
   playLayer: HOVER_LAYER,
-  play: { ...CIRCLE, button: "flex h-11 w-11 items-center justify-center rounded-full bg-[var(--card-accent)] text-white" },
+  play: { ...CIRCLE, button: "flex h-11 w-11 items-center justify-center rounded-full bg-[var(--color-brand)] text-white" },
   caption: CAPTION,
   name: "mt-1 px-1 text-sm text-white/90",
 };
 
 /** Fixed-height frame with a tinted veil and a name section under the picture. */
 export const NAMED_LOOK: Look = {
-  frame: "game-card-simple flex flex-col rounded-lg border border-[var(--card-accent)] bg-[#111]",
+  frame: "game-card-simple flex flex-col rounded-lg border border-[var(--color-brand)] bg-[#111]",
   labelFrame: true,
   picture: "min-h-0 flex-1",
   imageClassTo: "frame",
-  veil: "inset-0 opacity-0 bg-[var(--card-accent)] transition-opacity duration-300 sm:group-hover:opacity-40",
+  veil: "inset-0 opacity-0 bg-[var(--color-brand)] transition-opacity duration-300 sm:group-hover:opacity-40",
   playLayer: HOVER_LAYER,
   play: CIRCLE,
   caption: CAPTION,
@@ -37,11 +37,11 @@ export const NAMED_LOOK: Look = {
 
 /** Framed picture with a blurred tinted veil on hover. */
 export const FRAMED_LOOK: Look = {
-  frame: "rounded-lg border-2 border-[var(--card-accent)] bg-black p-0.5",
+  frame: "rounded-lg border-2 border-[var(--color-brand)] bg-black p-0.5",
   labelFrame: true,
   picture: "rounded-md",
   imageClassTo: "picture",
-  veil: "inset-0 opacity-0 bg-[var(--card-accent)]/30 transition-opacity duration-300 sm:group-hover:opacity-100 sm:group-hover:backdrop-blur-[5px]",
+  veil: "inset-0 opacity-0 bg-[var(--color-brand)]/30 transition-opacity duration-300 sm:group-hover:opacity-100 sm:group-hover:backdrop-blur-[5px]",
   playLayer: HOVER_LAYER,
   play: CIRCLE,
   caption: CAPTION,
@@ -56,16 +56,16 @@ function GlowLayer({ id }: { id: string }) {
           <feGaussianBlur stdDeviation="92" />
         </filter>
       </defs>
-      <ellipse cx="150" cy="200" rx="120" ry="60" style={{ fill: "var(--card-accent)" }} opacity="0.6" filter={`url(#${id})`} />
+      <ellipse cx="150" cy="200" rx="120" ry="60" style={{ fill: "var(--color-brand)" }} opacity="0.6" filter={`url(#${id})`} />
     </svg>
   );
 }
 
 /** Fixed-height frame under a blurred glow; "play now" follows the name instead of a play control. */
 export const GLOW_LAYER_LOOK: Look = {
-  frame: "game-card-simple rounded-lg border border-[var(--card-accent)] bg-black",
+  frame: "game-card-simple rounded-lg border border-[var(--color-brand)] bg-black",
   labelFrame: true,
   imageClassTo: "frame",
   name: "mt-1 flex items-center justify-between gap-2 px-1 text-sm text-white/90",
-  glow: { playNow: "flex shrink-0 items-center gap-1 text-xs font-semibold uppercase text-[var(--card-accent)]", Layer: GlowLayer },
+  glow: { playNow: "flex shrink-0 items-center gap-1 text-xs font-semibold uppercase text-[var(--color-brand)]", Layer: GlowLayer },
 };

@@ -3,4 +3,4 @@ import { LazyImage } from "../LazyImage";
 
 export type { RankedGameCardProps as GameCardProps } from "@/components/games/RankedGameCard";
 
-export const GameCard = createRankedGameCard({ ...RANKED_PILL, Image: LazyImage, accent: "#FF3B3B", frameProps: "frameAndSize" });
+export const GameCard = createRankedGameCard({ ...RANKED_PILL, Image: LazyImage, frameProps: "frameAndSize" });

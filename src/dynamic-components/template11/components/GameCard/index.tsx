@@ -4,4 +4,4 @@ import { LazyImage } from "../LazyImage";
 
 export type { GameCardProps } from "@/components/games/GameCardView";
 
-export const GameCard = createGameCard({ ...GLOW_LAYER_LOOK, Image: LazyImage, accent: "#55BC55" });
+export const GameCard = createGameCard({ ...GLOW_LAYER_LOOK, Image: LazyImage });

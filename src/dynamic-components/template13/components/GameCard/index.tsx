@@ -4,4 +4,4 @@ import { LazyImage } from "../LazyImage";
 
 export type { GameCardProps } from "@/components/games/GameCardView";
 
-export const GameCard = createGameCard({ ...PILL_LOOK, Image: LazyImage, accent: "#20C5FE" });
+export const GameCard = createGameCard({ ...PILL_LOOK, Image: LazyImage });

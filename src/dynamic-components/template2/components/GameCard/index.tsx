@@ -4,4 +4,4 @@ import { LazyImage } from "../LazyImage";
 
 export type { GameCardProps } from "@/components/games/GameCardView";
 
-export const GameCard = createGameCard({ ...GLOW_LOOK, Image: LazyImage, accent: "#51A2FF" });
+export const GameCard = createGameCard({ ...GLOW_LOOK, Image: LazyImage });

@@ -4,4 +4,4 @@ import { LazyImage } from "../LazyImage";
 
 export type { GameCardProps } from "@/components/games/GameCardView";
 
-export const GameCard = createGameCard({ ...NAMED_LOOK, Image: LazyImage, accent: "#D3AF37", gradientTriangle: true });
+export const GameCard = createGameCard({ ...NAMED_LOOK, Image: LazyImage, gradientTriangle: true });

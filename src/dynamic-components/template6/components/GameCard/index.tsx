@@ -4,4 +4,4 @@ import { LazyImage } from "../LazyImage";
 
 export type { GameCardProps } from "@/components/games/GameCardView";
 
-export const GameCard = createGameCard({ ...FRAMED_LOOK, Image: LazyImage, accent: "#F45E2A" });
+export const GameCard = createGameCard({ ...FRAMED_LOOK, Image: LazyImage });

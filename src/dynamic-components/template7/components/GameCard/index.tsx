@@ -3,4 +3,4 @@ import { LazyImage } from "../LazyImage";
 
 export type { RankedGameCardProps as GameCardProps } from "@/components/games/RankedGameCard";
 
-export const GameCard = createRankedGameCard({ ...RANKED_ROUND, Image: LazyImage, accent: "#EE7AF4", frameProps: "none" });
+export const GameCard = createRankedGameCard({ ...RANKED_ROUND, Image: LazyImage, frameProps: "none" });

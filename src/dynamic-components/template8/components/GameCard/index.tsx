@@ -3,4 +3,4 @@ import { LazyImage } from "../LazyImage";
 
 export type { RankedGameCardProps as GameCardProps } from "@/components/games/RankedGameCard";
 
-export const GameCard = createRankedGameCard({ ...RANKED_ROUND, Image: LazyImage, accent: "#2DFA1A", frameProps: "frame" });
+export const GameCard = createRankedGameCard({ ...RANKED_ROUND, Image: LazyImage, frameProps: "frame" });

@@ -3,4 +3,4 @@ import { LazyImage } from "../LazyImage";
 
 export type { RankedGameCardProps as GameCardProps } from "@/components/games/RankedGameCard";
 
-export const GameCard = createRankedGameCard({ ...RANKED_RING, Image: LazyImage, accent: "#9d4edd", frameProps: "frameAndSize" });
+export const GameCard = createRankedGameCard({ ...RANKED_RING, Image: LazyImage, frameProps: "frameAndSize" });
