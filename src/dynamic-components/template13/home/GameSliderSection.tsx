@@ -30,14 +30,14 @@ function Banner({ record }: { record: GameSliderRecord }) {
           <img src={SLIDER_ICONS.viewMore} alt="View More" loading="lazy" className="absolute left-1/2 top-4 h-10 w-auto -translate-x-1/2" />
           <span
             aria-hidden="true"
-            className="pointer-events-none absolute inset-0 bg-gradient-to-t from-[#20C5FE]/70 via-transparent to-transparent opacity-0 transition-opacity duration-500 group-hover:opacity-100"
+            className="pointer-events-none absolute inset-0 bg-gradient-to-t from-[var(--color-brand)]/70 via-transparent to-transparent opacity-0 transition-opacity duration-500 group-hover:opacity-100"
           />
         </Link>
         {/* A sibling of the link, not inside it: this one reloads the whole application. */}
         <button
           type="button"
           onClick={viewAll}
-          className="absolute bottom-6 left-1/2 flex -translate-x-1/2 translate-y-4 items-center gap-2 whitespace-nowrap rounded-full bg-[#20C5FE] px-5 py-2 text-sm font-bold text-[#001724] opacity-0 transition-all duration-300 group-hover:translate-y-0 group-hover:opacity-100 focus-visible:translate-y-0 focus-visible:opacity-100"
+          className="absolute bottom-6 left-1/2 flex -translate-x-1/2 translate-y-4 items-center gap-2 whitespace-nowrap rounded-full bg-[var(--color-brand)] px-5 py-2 text-sm font-bold text-[var(--color-on-brand)] opacity-0 transition-all duration-300 group-hover:translate-y-0 group-hover:opacity-100 focus-visible:translate-y-0 focus-visible:opacity-100"
         >
           <svg viewBox="0 0 24 24" aria-hidden="true" className="h-4 w-4">
             <path d="M8 5v14l11-7z" fill="currentColor" />

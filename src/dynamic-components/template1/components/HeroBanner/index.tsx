@@ -46,7 +46,7 @@ export function HeroBanner() {
             aria-label={`Go to slide ${index + 1}`}
             aria-pressed={index === current}
             onClick={() => setCurrent(index)}
-            className={cn("h-3 w-3 rounded-full transition-colors", index === current ? "bg-[#FC7E09]" : "bg-white/40 hover:bg-white/70")}
+            className={cn("h-3 w-3 rounded-full transition-colors", index === current ? "bg-[var(--color-brand)]" : "bg-white/40 hover:bg-white/70")}
           />
         ))}
       </div>

@@ -9,9 +9,9 @@ export function LiveWinnersTicker() {
   const entries = useLiveWinners(FILL);
   return (
     <section data-section="LiveWinnersTicker" className="w-full">
-      <div aria-hidden="true" className="h-[2px] bg-[#FC7E09]" />
+      <div aria-hidden="true" className="h-[2px] bg-[var(--color-brand)]" />
       <WinnersRow entries={entries} Card={WinnerCard} spacing="pr-3" />
-      <div aria-hidden="true" className="h-[2px] bg-[#FC7E09]" />
+      <div aria-hidden="true" className="h-[2px] bg-[var(--color-brand)]" />
     </section>
   );
 }

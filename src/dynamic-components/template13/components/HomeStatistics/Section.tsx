@@ -101,7 +101,7 @@ export function HomeStatisticsSection() {
                 onClick={() => setTabId(entry.id)}
                 className={clsx(
                   "min-w-0 flex-1 truncate whitespace-nowrap px-2 py-3 text-xs font-semibold md:text-sm",
-                  entry.id === tabId ? "bg-[#20C5FE] text-[#001724]" : "bg-black/30 text-white/70 hover:text-white",
+                  entry.id === tabId ? "bg-[var(--color-brand)] text-[var(--color-on-brand)]" : "bg-black/30 text-white/70 hover:text-white",
                 )}
               >
                 {t(entry.labelKey)}

@@ -21,7 +21,7 @@ function Heading({ title, iconSrc, iconAlt, titleClassName, arrows, withArrows }
     <div className="mb-4 flex items-center gap-3">
       {iconSrc && <LazyImage src={iconSrc} alt={iconAlt} width={40} height={40} className="h-10 w-10" />}
       {title && <h2 className={cn("shrink-0 text-lg font-bold uppercase text-white md:text-xl", titleClassName)}>{title}</h2>}
-      {showArrows && <span aria-hidden="true" className="h-px flex-1 bg-[#55BC55]/50" />}
+      {showArrows && <span aria-hidden="true" className="h-px flex-1 bg-[var(--color-brand)]/50" />}
       {showArrows && (
         <div className="ml-auto flex gap-2">
           {actions.map(({ label, src, alt, onClick, disabled }) => (
