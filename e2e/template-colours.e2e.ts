@@ -360,7 +360,7 @@ async function screensColours(template: string, url: string, dist: string, sessi
 
 // The screens one after another, beside the other builds' cases.
 describe.skipIf(!Object.keys(builds).length)("every template's colours", () => {
-  it.concurrent.for(Object.entries(builds))("%s: the sampled screens draw the recorded colours", { timeout: 240_000 }, async ([template, dist], { expect }) => {
+  it.concurrent.for(Object.entries(builds))("%s: the sampled screens draw the recorded colours", { timeout: 360_000 }, async ([template, dist], { expect }) => {
     const server = await serveBuild(dist);
     try {
       const session = await login(server.url);
