@@ -5,10 +5,11 @@
 // templates that bind them, the footer, the floating menu opened, the drawer opened, the two side
 // columns at 1280 px, the player's header with its account menu open, the slots and live-casino
 // lobbies, the terms and faq pages, template13's promotions page and its dashboard's deposit,
-// withdrawal, inquiry, note and faq pages on a phone, the home page's sections at 375 and 1280 px
-// and the first load's splash) the set of computed colours on the screen's visible elements is
-// compared with e2e/template-colours.json. A change of how a template's look is written (tokens,
-// records, classes) must leave these sets as they are.
+// withdrawal, inquiry, note and faq pages on a phone, the home page's sections at 375 and 1280 px,
+// the crypto deposit's coin picker, template1's language menu opened and the first load's splash)
+// the set of computed colours on the screen's visible elements is compared with
+// e2e/template-colours.json. A change of how a template's look is written (tokens, records,
+// classes) must leave these sets as they are.
 //
 // Record the fixture again, on purpose only: RECORD_TEMPLATE_COLOURS=1 with TEMPLATE_BUILDS set.
 import { readFileSync, writeFileSync } from "node:fs";
@@ -58,6 +59,7 @@ const FLOATING = ".floating-buttons-container, .floating-buttons-container-new, 
 // The cells of both slots grids, each holding a game tile.
 const GRID_CELLS = "[data-cell], [data-block] > *";
 const ALL_BUT_TEMPLATE1 = Array.from({ length: 13 }, (_, i) => `template${i + 2}`);
+const CRYPTO_DEPOSITS = ["template1", "template2", "template3", "template4", "template5", "template6", "template11"];
 
 const HOUR = 3_600_000;
 // Not one of the seeded promotions, so no list the page fetches replaces it; activated an hour
@@ -166,6 +168,38 @@ const SCREENS: Screen[] = [
       await page.evaluate(() => window.scrollTo(0, 0));
     },
   })),
+  // The coin picker, with one coin that brings neither picture nor colour and one with a colour only.
+  {
+    name: "cryptoDeposit",
+    player: true,
+    modal: "transaction",
+    props: { defaultTab: "deposit" },
+    root: "[role=dialog]",
+    templates: CRYPTO_DEPOSITS,
+    show: async (page) => {
+      const currencies = "**/user/payments/currencies";
+      await page.route(currencies, async (route) => {
+        const reply = await route.fetch();
+        const body = (await reply.json()) as { data: { currencies: Record<string, { code: string; icon?: string; color?: string }[]>; all_currencies: unknown[] } };
+        for (const coin of Object.values(body.data.currencies).flat()) {
+          if (coin.code === "usdttrc20") Object.assign(coin, { icon: "", color: "" });
+          if (coin.code === "usdterc20") coin.icon = "";
+        }
+        await route.fulfill({ response: reply, json: body });
+      });
+      await page.locator("[data-deposit-tab] > div").first().locator("button").nth(1).click({ timeout: 15_000 });
+      await page.locator("[data-coin-picker] [data-coin=usdttrc20]").waitFor({ state: "visible", timeout: 15_000 });
+      await page.unroute(currencies);
+    },
+  },
+  {
+    name: "languageSwitcher",
+    player: false,
+    width: 375,
+    root: "[data-testid=template1-navbar] [aria-haspopup=listbox] + ul",
+    templates: ["template1"],
+    show: (page) => page.locator("[data-testid=template1-navbar] button[aria-haspopup=listbox]:visible").first().click({ timeout: 15_000 }),
+  },
   // Last: it stops the page's clock for good.
   { name: "splash", player: false, root: "[data-testid=global-page-loader]", splash: true },
 ];
