@@ -20,8 +20,6 @@ export interface CoinPickerProps {
 }
 
 export interface CoinPickerLook {
-  /** Fill of a letter badge for a coin without a colour. */
-  badgeFallback: string;
   /** Tab bar and coin panel in one frame. */
   oneFrame?: boolean;
   /** Only categories with coins get a tab. */
@@ -117,8 +115,8 @@ export function CoinPicker({
                   ) : (
                     <span
                       aria-hidden="true"
-                      className="flex h-8 w-8 shrink-0 items-center justify-center rounded-full text-xs font-bold text-white md:h-10 md:w-10"
-                      style={{ backgroundColor: typeof coin.color === "string" && coin.color !== "" ? coin.color : look.badgeFallback }}
+                      className="flex h-8 w-8 shrink-0 items-center justify-center rounded-full bg-[var(--color-badge)] text-xs font-bold text-white md:h-10 md:w-10"
+                      style={typeof coin.color === "string" && coin.color !== "" ? { backgroundColor: coin.color } : undefined}
                     >
                       {badgeLetters(coin.code)}
                     </span>

@@ -1,7 +1,7 @@
 import { CoinPicker, type CoinPickerLook, type CoinPickerProps } from "@/components/crypto/CoinPicker";
 import { LazyImage } from "../LazyImage";
 
-const LOOK: CoinPickerLook = { badgeFallback: "#D61324", oneFrame: true };
+const LOOK: CoinPickerLook = { oneFrame: true };
 
 export function CryptoSelect(props: CoinPickerProps) {
   return <CoinPicker look={LOOK} LazyImage={LazyImage} {...props} />;
