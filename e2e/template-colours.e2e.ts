@@ -6,10 +6,10 @@
 // columns at 1280 px, the player's header with its account menu open, the slots and live-casino
 // lobbies, the terms and faq pages, template13's promotions page and its dashboard's deposit,
 // withdrawal, inquiry, note and faq pages on a phone, the home page's sections at 375 and 1280 px,
-// the crypto deposit's coin picker, template1's language menu opened and the first load's splash)
-// the set of computed colours on the screen's visible elements is compared with
-// e2e/template-colours.json. A change of how a template's look is written (tokens, records,
-// classes) must leave these sets as they are.
+// the crypto deposit's coin picker, template1's language menu opened, template6's FAQ with an
+// answer open and the first load's splash) the set of computed colours on the screen's visible
+// elements is compared with e2e/template-colours.json. A change of how a template's look is written
+// (tokens, records, classes) must leave these sets as they are.
 //
 // Record the fixture again, on purpose only: RECORD_TEMPLATE_COLOURS=1 with TEMPLATE_BUILDS set.
 import { readFileSync, writeFileSync } from "node:fs";
@@ -199,6 +199,16 @@ const SCREENS: Screen[] = [
     root: "[data-testid=template1-navbar] [aria-haspopup=listbox] + ul",
     templates: ["template1"],
     show: (page) => page.locator("[data-testid=template1-navbar] button[aria-haspopup=listbox]:visible").first().click({ timeout: 15_000 }),
+  },
+  // template6's open answer has a border of its own.
+  {
+    name: "account-faqOpen",
+    player: true,
+    modal: "customerService",
+    props: { defaultTab: "faq" },
+    root: "[role=dialog]",
+    templates: ["template6"],
+    show: (page) => page.locator("[role=dialog] button[aria-controls^=faq-answer-]").first().click({ timeout: 15_000 }),
   },
   // Last: it stops the page's clock for good.
   { name: "splash", player: false, root: "[data-testid=global-page-loader]", splash: true },
