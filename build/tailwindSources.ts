@@ -173,7 +173,7 @@ export function laterClasses(files: { firstScreen: string[]; later: string[]; bu
 }
 
 /** The token blocks of the families drawn on the first paint, which its sheet carries beside the root's. */
-export const FIRST_PAINT_TOKENS: readonly string[] = ["tokens-loader", "tokens-footer", "tokens-frame", "tokens-popup", "tokens-tiles", "tokens-ranked", "tokens-home"];
+export const FIRST_PAINT_TOKENS: readonly string[] = ["tokens-loader", "tokens-footer", "tokens-frame", "tokens-popup", "tokens-tiles", "tokens-ranked", "tokens-home", "tokens-navbar"];
 
 const ROOT_CLASS = /^(?::is\(([^()]*)\)|(\.template\d+-html))((?:\s+\.[\w-]+)*)$/;
 

@@ -52,7 +52,7 @@ export function LanguageSwitcher({ variant = "dropdown" }: { variant?: string })
 
   if (variant === "dropdown") {
     return (
-      <div ref={rootRef} className="relative">
+      <div ref={rootRef} className="tokens-navbar relative">
         <button
           type="button"
           aria-label={t("select_language")}
@@ -66,7 +66,7 @@ export function LanguageSwitcher({ variant = "dropdown" }: { variant?: string })
           {isSavingToBackend ? <CommonLoader size="sm" border="border-white" /> : <Icon name="chevronDown" className="h-4 w-4" />}
         </button>
         {isOpen && !isSavingToBackend && (
-          <ul role="listbox" aria-label="Language options" className="absolute right-0 top-full z-50 mt-1 w-32 overflow-hidden rounded-md bg-[#1b1b1f] py-1 text-sm text-white shadow-xl">
+          <ul role="listbox" aria-label="Language options" className="absolute right-0 top-full z-50 mt-1 w-32 overflow-hidden rounded-md bg-[var(--color-raised)] py-1 text-sm text-white shadow-xl">
             {locales.map((locale) => {
               const current = locale === currentLocale;
               return (
@@ -75,7 +75,7 @@ export function LanguageSwitcher({ variant = "dropdown" }: { variant?: string })
                     type="button"
                     disabled={current}
                     onClick={() => void handleLanguageSelect(locale)}
-                    className={cn("flex w-full items-center gap-2 px-3 py-1.5 text-left hover:bg-white/10", current && "bg-[#f5b400]/20 text-[#f5b400]")}
+                    className={cn("flex w-full items-center gap-2 px-3 py-1.5 text-left hover:bg-white/10", current && "bg-[var(--color-brand)]/20 text-[var(--color-brand)]")}
                   >
                     <img src={flag(locale)} alt="" width={18} height={12} className="h-3 w-[18px] object-cover" />
                     <span>{name(locale)}</span>
@@ -91,7 +91,7 @@ export function LanguageSwitcher({ variant = "dropdown" }: { variant?: string })
 
   const list = variant === "list";
   return (
-    <div className={list ? "flex flex-col gap-1" : "flex flex-wrap gap-2"}>
+    <div className={cn("tokens-navbar", list ? "flex flex-col gap-1" : "flex flex-wrap gap-2")}>
       {locales.map((locale) => {
         const current = locale === currentLocale;
         return (
@@ -104,7 +104,7 @@ export function LanguageSwitcher({ variant = "dropdown" }: { variant?: string })
             className={cn(
               "flex items-center gap-2 text-sm text-white",
               list ? "w-full rounded-md px-3 py-2" : "rounded-full border border-white/20 px-3 py-1",
-              current && "bg-[#f5b400]/20 text-[#f5b400]",
+              current && "bg-[var(--color-brand)]/20 text-[var(--color-brand)]",
             )}
           >
             <img src={flag(locale)} alt="" width={list ? 20 : 18} height={list ? 14 : 12} className={list ? "h-3.5 w-5 object-cover" : "h-3 w-[18px] object-cover"} />

@@ -74,10 +74,10 @@ function Badge({ count }: { count: number }) {
 function GuestButtons({ onLogin, onRegister, className, button }: { onLogin: () => void; onRegister: () => void; className: string; button: string }) {
   return (
     <div className={className}>
-      <button type="button" onClick={onLogin} className={cn("rounded-full border border-[#f5b400] font-semibold text-[#f5b400]", button)}>
+      <button type="button" onClick={onLogin} className={cn("rounded-full border border-[var(--color-brand)] font-semibold text-[var(--color-brand)]", button)}>
         Login
       </button>
-      <button type="button" onClick={onRegister} className={cn("rounded-full bg-[#f5b400] font-semibold text-black", button)}>
+      <button type="button" onClick={onRegister} className={cn("rounded-full bg-[var(--color-brand)] font-semibold text-black", button)}>
         Register
       </button>
     </div>
@@ -123,7 +123,7 @@ export function Navbar() {
   const safeTop = isMobilePlatform ? { paddingTop: "env(safe-area-inset-top)" } : undefined;
 
   return (
-    <div className="bg-[#111114] text-white" style={safeTop} data-testid="template1-navbar">
+    <div className="tokens-navbar bg-[var(--color-surface)] text-white" style={safeTop} data-testid="template1-navbar">
       <div className="flex h-16 items-center justify-between gap-4 px-4">
         <Link href="/" className="shrink-0">
           <img src={headerLogo} alt="LUMAROK919 Logo" width={120} height={28} loading="eager" fetchPriority="high" className="h-7 w-[120px] object-contain" />
@@ -147,12 +147,12 @@ export function Navbar() {
           {isAuth ? (
             <div ref={avatarBlockRef} className="relative">
               <button type="button" aria-expanded={isProfileMenuOpen} onClick={toggleProfileMenu} className="flex items-center gap-2 rounded-full bg-white/5 py-1 pl-1 pr-3">
-                <span className="flex h-8 w-8 items-center justify-center rounded-full bg-[#f5b400] font-bold text-black">{avatarInitial}</span>
+                <span className="flex h-8 w-8 items-center justify-center rounded-full bg-[var(--color-brand)] font-bold text-black">{avatarInitial}</span>
                 <span className="max-w-[140px] truncate text-sm font-semibold">{profileDisplayName}</span>
                 <Icon name="chevronDown" className={cn("h-4 w-4 transition-transform", isProfileMenuOpen && "rotate-180")} />
               </button>
               {isProfileMenuOpen && (
-                <ul className="absolute right-0 top-full z-50 mt-2 w-48 overflow-hidden rounded-lg bg-[#1b1b1f] text-sm shadow-xl">
+                <ul className="absolute right-0 top-full z-50 mt-2 w-48 overflow-hidden rounded-lg bg-[var(--color-raised)] text-sm shadow-xl">
                   {AVATAR_ENTRIES.map((entry) => (
                     <li key={entry.tab}>
                       <button
@@ -204,12 +204,12 @@ export function Navbar() {
         inert={!isMobileMenuOpen}
         data-testid="template1-menu"
       >
-        <nav aria-label="menu" className="ml-auto flex h-full w-[320px] flex-col bg-[#111114]" style={safeTop}>
+        <nav aria-label="menu" className="ml-auto flex h-full w-[320px] flex-col bg-[var(--color-surface)]" style={safeTop}>
           <div className={cn("flex flex-1 flex-col gap-4 overflow-y-auto p-4", isMobilePlatform && "pb-12")}>
             <div className="flex items-center justify-between gap-3">
               {isAuth ? (
                 <div className="flex min-w-0 items-center gap-3">
-                  <span className="flex h-11 w-11 shrink-0 items-center justify-center rounded-full bg-[#f5b400] text-lg font-bold text-black">{avatarInitial}</span>
+                  <span className="flex h-11 w-11 shrink-0 items-center justify-center rounded-full bg-[var(--color-brand)] text-lg font-bold text-black">{avatarInitial}</span>
                   <span className="truncate font-semibold">{profileDisplayName}</span>
                 </div>
               ) : (

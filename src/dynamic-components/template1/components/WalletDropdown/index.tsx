@@ -27,8 +27,13 @@ export function WalletDropdown({ variant = "desktop" }: { variant?: string }) {
   useOutsidePress([rootRef], () => setOpen(false));
 
   return (
-    <div ref={rootRef} className={cn("relative text-white", mobile ? "w-full text-[10px]" : "w-[280px] text-[14px]")} data-testid="wallet-dropdown">
-      <button type="button" aria-expanded={isOpen} onClick={() => setOpen((open) => !open)} className="flex w-full items-center gap-2 rounded-full border border-[#f5b400]/60 bg-black/40 px-4 py-1.5">
+    <div ref={rootRef} className={cn("tokens-navbar relative text-white", mobile ? "w-full text-[10px]" : "w-[280px] text-[14px]")} data-testid="wallet-dropdown">
+      <button
+        type="button"
+        aria-expanded={isOpen}
+        onClick={() => setOpen((open) => !open)}
+        className="flex w-full items-center gap-2 rounded-full border border-[var(--color-brand)]/60 bg-black/40 px-4 py-1.5"
+      >
         <span className="whitespace-nowrap">{t("game_wallet")}</span>
         <span className="h-4 w-px bg-white/30" />
         <span className="flex-1 truncate text-right font-semibold">
@@ -37,7 +42,7 @@ export function WalletDropdown({ variant = "desktop" }: { variant?: string }) {
         <Icon name="chevronDown" className={cn("h-4 w-4 transition-transform", isOpen && "rotate-180")} />
       </button>
       {isOpen && (
-        <ul className="absolute left-0 top-full z-50 w-full overflow-hidden rounded-lg bg-[#1b1b1f] shadow-xl">
+        <ul className="absolute left-0 top-full z-50 w-full overflow-hidden rounded-lg bg-[var(--color-raised)] shadow-xl">
           {TEMPLATE1_WALLET_ROWS.map((row) => (
             <li key={row.labelKey}>
               <button
