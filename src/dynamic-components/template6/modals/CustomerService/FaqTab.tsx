@@ -1,7 +1,7 @@
 import { FaqAccordion } from "@/components/account/FaqViews";
 import { LOOKS } from "./accountLooks";
 
-const LOOK = { ...LOOKS.faqAccordion, itemOpen: `${LOOKS.faqAccordion.itemOpen} border-[#f97316]` };
+const LOOK = { ...LOOKS.faqAccordion, itemOpen: `${LOOKS.faqAccordion.itemOpen} border-[var(--color-accent)]` };
 
 export function FaqTab() {
   return <FaqAccordion look={LOOK} />;
