@@ -3,10 +3,10 @@ import { expect, test } from "vitest";
 import { StatusPill } from "./StatusPill";
 
 test.each([
-  ["default", "bg-[#5343B1]"],
+  ["default", "bg-[var(--color-status)]"],
   ["resolved", "bg-green-700"],
   ["approved", "bg-green-700"],
-  ["pending", "bg-[#2563c9]"],
+  ["pending", "bg-[var(--color-pending)]"],
   ["rejected", "bg-red-700"],
   ["gray", "bg-gray-500"],
   ["win", "bg-emerald-700"],
@@ -15,8 +15,8 @@ test.each([
   ["refunded", "bg-purple-600"],
   ["read", "bg-green-800"],
   ["unread", "bg-orange-700"],
-  ["no_such_variant", "bg-[#5343B1]"],
-  ["toString", "bg-[#5343B1]"],
+  ["no_such_variant", "bg-[var(--color-status)]"],
+  ["toString", "bg-[var(--color-status)]"],
 ])("variant %s is %s", (variant, background) => {
   render(<StatusPill value="Label" variant={variant} />);
   const pill = screen.getByText("Label");
@@ -32,5 +32,5 @@ test.each([
   render(<StatusPill value="x" size={size} className="bg-black" />);
   const pill = screen.getByText("x");
   expect(pill).toHaveClass(text, "bg-black");
-  expect(pill).not.toHaveClass("bg-[#5343B1]");
+  expect(pill).not.toHaveClass("bg-[var(--color-status)]");
 });

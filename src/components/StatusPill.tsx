@@ -15,9 +15,9 @@ export interface StatusPillProps {
 
 // Shades dark enough for white text at every pill size (contrast of at least 4.5:1).
 export const STATUS_PILL_COLORS: Record<StatusVariant, string> = {
-  default: "bg-[#5343B1]",
+  default: "bg-[var(--color-status)]",
   resolved: "bg-green-700",
-  pending: "bg-[#2563c9]",
+  pending: "bg-[var(--color-pending)]",
   rejected: "bg-red-700",
   gray: "bg-gray-500",
   win: "bg-emerald-700",
