@@ -9,7 +9,7 @@ const GRID_LOGOS = Array.from({ length: 59 }, (_, i) => providerLogo(i + 1));
 const PAYMENT_LOGOS = [1, 2, 3, 4] as const;
 
 const BOX = "rounded-2xl border border-[var(--color-brand)]/25 bg-white/5 p-5";
-const HEADING = "bg-gradient-to-r from-[var(--color-brand)] to-[#ffc27a] bg-clip-text text-xl font-extrabold text-transparent";
+const HEADING = "bg-gradient-to-r from-[var(--color-brand)] to-[var(--color-gradient-to)] bg-clip-text text-xl font-extrabold text-transparent";
 
 function ApkPromotion() {
   const { t } = useTranslations();
@@ -20,7 +20,7 @@ function ApkPromotion() {
         <h2 className={HEADING}>{t("download_our_apk_best")}</h2>
         <h2 className="text-lg font-bold text-white">{t("online_gaming_experience")}</h2>
         <span className="rounded-full bg-[var(--color-brand)]/15 px-4 py-1 text-sm text-[var(--color-brand)]">{t("secure_anytime_anywhere")}</span>
-        <a href={appDownloadUrl("/uploads/lumarok919.apk")} download="" className="flex items-center gap-2 rounded-full bg-[var(--color-brand)] px-5 py-2 font-bold text-[#1b1200]">
+        <a href={appDownloadUrl("/uploads/lumarok919.apk")} download="" className="flex items-center gap-2 rounded-full bg-[var(--color-brand)] px-5 py-2 font-bold text-[var(--color-on-brand)]">
           <AssetImage path="/next/icons/android-icon.svg" width={28} height={28} alt={t("android")} className="h-7 w-7" />
           {t("download_apk")}
           <AssetImage path="/next/icons/apk-download.svg" width={24} height={24} alt={t("download")} className="h-6 w-6" />
@@ -86,7 +86,7 @@ function Providers() {
 export function Footer() {
   const { t } = useTranslations();
   return (
-    <footer className="tokens-footer w-full bg-[#120a04] px-3 py-8 text-white" data-footer="template1">
+    <footer className="tokens-footer w-full bg-[var(--color-surface)] px-3 py-8 text-white" data-footer="template1">
       <div className="mx-auto flex w-full max-w-7xl flex-col gap-6">
         <ApkPromotion />
         <CoinsAndPayments />

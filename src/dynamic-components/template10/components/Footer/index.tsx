@@ -10,9 +10,9 @@ const CONFIG: DailyRewardsConfig = {
   moreInline: true,
   vectorBanner: false,
   appBlock: scanToDownloadBlock("/next/icons/user10.png"),
-  accentClassName: "bg-[var(--color-brand-panel)] hover:bg-[#27605f]",
+  accentClassName: "bg-[var(--color-brand-panel)] hover:bg-[var(--color-brand-hover)]",
   panelFrameClassName: "border-0 bg-[var(--color-brand-panel)]/30",
-  brandClassName: "font-bold text-[#3fb8b0]",
+  brandClassName: "font-bold text-[var(--color-accent)]",
 };
 
 export function Footer() {

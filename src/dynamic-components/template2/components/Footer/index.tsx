@@ -10,7 +10,7 @@ const MOCKUPS = ["apk-mockup-1", "apk-mockup-2"] as const;
 function AppPanel() {
   const { t } = useTranslations();
   return (
-    <section className="relative flex flex-col items-center gap-6 rounded-2xl border border-[var(--color-brand)]/30 bg-[#0b1a33] px-5 pt-5 md:flex-row md:items-end md:justify-between">
+    <section className="relative flex flex-col items-center gap-6 rounded-2xl border border-[var(--color-brand)]/30 bg-[var(--color-surface)] px-5 pt-5 md:flex-row md:items-end md:justify-between">
       <div className="h-[120px] w-[220px] shrink-0 lg:w-[140px]" aria-hidden="true" />
       <AssetImage
         path="/next/backgrounds/apk-slide-girl.webp"
@@ -58,7 +58,7 @@ function AppPanel() {
 }
 
 // The texts keep clear of the illustration: room below it on a phone, beside it from 768 px.
-const BANNER = { stackedPoints: true, wideIllustrationClassName: "md:w-[240px]", reserveClassName: "pb-[100px] md:pb-0 md:pr-[220px]", className: "bg-[#0b1a33]" };
+const BANNER = { stackedPoints: true, wideIllustrationClassName: "md:w-[240px]", reserveClassName: "pb-[100px] md:pb-0 md:pr-[220px]", className: "bg-[var(--color-surface)]" };
 
 function Payments() {
   return (

@@ -33,7 +33,7 @@ function AppPanel() {
   const { t } = useTranslations();
   const qrFrame = "rounded-lg border border-[var(--color-brand)]/40 bg-white p-2";
   return (
-    <section className="relative grid gap-6 rounded-md border border-white/15 p-5 md:grid-cols-3 md:items-center md:border-0 md:bg-[#06140a] md:pb-0">
+    <section className="relative grid gap-6 rounded-md border border-white/15 p-5 md:grid-cols-3 md:items-center md:border-0 md:bg-[var(--color-surface)] md:pb-0">
       <div className="hidden md:block">
         <Outline />
       </div>

@@ -8,7 +8,7 @@ export const TEMPLATE7_FOOTER: DailyRewardsConfig = {
   cryptoCard: true,
   vectorBanner: true,
   appBlock: getTheAppBlock("/next/icons/user07.png"),
-  accentClassName: "bg-[var(--color-brand)] hover:bg-[#f39bf8]",
+  accentClassName: "bg-[var(--color-brand)] hover:bg-[var(--color-brand-hover)]",
 };
 
 export function Footer() {
