@@ -112,6 +112,16 @@ const SCREENS: Screen[] = [
     show: async (page) => {
       await page.locator("html[data-page-settled]").waitFor({ state: "attached" });
       await page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight));
+      // Its blocks slide in once seen: none that lies well inside the viewport is left to come.
+      await page.waitForFunction(
+        () =>
+          [...document.querySelectorAll("footer[data-footer] [data-reveal=hidden]")].every((block) => {
+            const { top, bottom } = block.getBoundingClientRect();
+            return bottom <= 100 || top >= window.innerHeight - 100;
+          }),
+        null,
+        { timeout: 10_000 },
+      );
     },
   },
   // The bottom page menus show below 768 px only.
