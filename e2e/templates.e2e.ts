@@ -80,8 +80,21 @@ describe.skipIf(!Object.keys(builds).length)("every template's build", () => {
 
       await scrollToEnd(page, network);
       await page.locator("footer").first().waitFor({ state: "visible", timeout: 10_000 });
-      // The closing line has slid in once the page is at its end.
-      await expect.poll(() => page.evaluate(() => Boolean(document.querySelector("footer [data-closing-line]")?.closest("[data-reveal=hidden]"))), { timeout: 5_000 }).toBe(false);
+      // The closing line has slid in once the page is at its end. Sections still arriving can
+      // lengthen the page after the scroll, so each look starts at the end again, as a player would.
+      await expect
+        .poll(
+          () =>
+            page.evaluate(() => {
+              window.scrollTo(0, document.documentElement.scrollHeight);
+              const line = document.querySelector("footer [data-closing-line]");
+              if (!line?.closest("[data-reveal=hidden]")) return "shown";
+              const { top, bottom } = line.getBoundingClientRect();
+              return `hidden at ${Math.round(top)}–${Math.round(bottom)} px, viewport ${window.innerHeight} px, scrolled ${Math.round(window.scrollY)} of ${document.documentElement.scrollHeight} px`;
+            }),
+          { timeout: 5_000 },
+        )
+        .toBe("shown");
 
       const loaded = new Set(scripts.map((path) => sources.get(path) ?? path));
       if (template !== "template13") {
