@@ -22,7 +22,10 @@ describe("lazy images on a phone", () => {
     page.on("request", (request) => {
       if (request.resourceType() === "image") requested.add(new URL(request.url(), baseUrl()).href);
     });
-    await page.goto(`${baseUrl()}/`, { waitUntil: "networkidle" });
+    // The slots grid: its first page of tiles runs far below a phone's screen (the home page's
+    // sections below the fold wait for their own code, so they have no boxes yet).
+    await page.goto(`${baseUrl()}/slots`, { waitUntil: "networkidle" });
+    await page.locator("[data-grid=slots] [data-lazy-src]").first().waitFor({ state: "attached" });
     // Boxes still waiting more than the 100 px margin below the screen.
     const farBelow = await page.$$eval("[data-lazy-src]", (boxes) =>
       boxes.filter((box) => box.getBoundingClientRect().top > window.innerHeight + 300).map((box) => new URL(box.getAttribute("data-lazy-src")!, location.href).href),
