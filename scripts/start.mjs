@@ -8,7 +8,9 @@ const template = (process.env.VITE_TEMPLATE || "").trim() || "template13";
 const outDir = new URL(template === "template13" ? "../dist" : `../dist-${template.replace(/[^\w-]/g, "")}`, import.meta.url).pathname;
 
 if (!process.argv.includes("--no-build")) {
-  const build = spawnSync("npx", ["vite", "build", "--outDir", outDir, "--emptyOutDir"], { stdio: "inherit", env: localBuildEnv() });
+  // Vite's lock is one per project; each template's build writes a folder of its own, so demos of
+  // different templates can start side by side.
+  const build = spawnSync("npx", ["vite", "build", "--outDir", outDir, "--emptyOutDir", "--bypass-lock"], { stdio: "inherit", env: localBuildEnv() });
   if (build.status !== 0) process.exit(build.status ?? 1);
 }
 

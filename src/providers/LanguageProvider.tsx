@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from "react";
-import { getDefaultLanguage, isLocale, LanguageContext, localeNames, locales, readStoredLocale, writeStoredLocale, type LanguageContextValue, type Locale } from "@/lib/i18n";
+import { getDefaultLanguage, isLocale, LanguageContext, localeNames, locales, localeTags, readStoredLocale, writeStoredLocale, type LanguageContextValue, type Locale } from "@/lib/i18n";
 import { toast } from "@/lib/toast";
 import { useAppDispatch, useAppSelector } from "@/store/hooks";
 import type { User } from "@/slices/types";
@@ -31,6 +31,11 @@ export function LanguageProvider({ children }: { children: ReactNode }) {
     }
     setStarted(true);
   }, []);
+
+  // A screen reader picks its voice from the page's language; the static head says "en" until now.
+  useEffect(() => {
+    if (started) document.documentElement.lang = localeTags[currentLocale];
+  }, [started, currentLocale]);
 
   useEffect(() => {
     const onReset = (event: Event) => {

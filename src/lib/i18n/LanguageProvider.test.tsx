@@ -160,6 +160,22 @@ describe("start-up choice", () => {
     await waitFor(() => expect(text()).toBe("안녕하세요|lines_pattern"));
   });
 
+  test("the page's language follows the settled locale and each switch", async () => {
+    document.documentElement.lang = "en";
+    localStorage.setItem("preferred-locale", "jp");
+    const { language } = renderApp();
+    await waitFor(() => expect(document.documentElement.lang).toBe("ja"));
+    for (const [code, tag] of [
+      ["tw", "zh-TW"],
+      ["vn", "vi"],
+      ["my", "ms"],
+      ["id", "id"],
+    ]) {
+      await act(() => language().switchLanguage(code));
+      expect(document.documentElement.lang).toBe(tag);
+    }
+  });
+
   test("useLanguage outside the provider fails", () => {
     vi.spyOn(console, "error").mockImplementation(() => {});
     function Lonely() {

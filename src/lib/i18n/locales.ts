@@ -15,6 +15,18 @@ export const localeNames: Readonly<Record<Locale, string>> = {
   vn: "Tiếng Việt",
 };
 
+/** The language tag of each locale, for the page's `lang` (the locale codes are country-like: "jp", "tw", "vn"). */
+export const localeTags: Readonly<Record<Locale, string>> = {
+  en: "en",
+  id: "id",
+  ko: "ko",
+  jp: "ja",
+  my: "ms",
+  th: "th",
+  tw: "zh-TW",
+  vn: "vi",
+};
+
 export const PREFERRED_LOCALE_KEY = "preferred-locale";
 
 const FALLBACK_LANGUAGE: Locale = "id";
