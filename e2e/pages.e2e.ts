@@ -8,7 +8,8 @@ import { ROUTES } from "../src/app/routeTable";
 const en = JSON.parse(readFileSync(new URL("../public/locales/en/common.json", import.meta.url), "utf8")) as Record<string, unknown>;
 const shown = (text: string) => (typeof en[text] === "string" ? (en[text] as string) : text);
 
-// The heading each route's page shows in English ("" for the home page, null for none). The
+// The heading each route's page shows in English ("" for the home page, null for a route no build
+// draws, which leads home). The
 // account, help-desk, deposit and withdrawal pages send a guest home once the back end refuses
 // their lists; they have browser tests of their own.
 const HEADINGS: Record<string, string | null> = {
@@ -47,7 +48,7 @@ async function englishContext(width?: number): Promise<BrowserContext> {
 
 describe("pages of the page registry", () => {
   // One page load per route, one after another: more than a minute on a machine busy with other files.
-  it("shows each route's page, the home sections in order and an empty main on /arcade", { timeout: 180_000 }, async () => {
+  it("shows each route's page, the home sections in order, and leads home from /arcade", { timeout: 180_000 }, async () => {
     const context = await englishContext();
     const page = await context.newPage();
     for (const route of ROUTES.filter((entry) => entry.pageKey !== null)) {
@@ -59,8 +60,8 @@ describe("pages of the page registry", () => {
         // (a guest's points history is refused, and the lost-login handling sends the guest home).
         await page.locator("main h1, main h2, main section").first().waitFor();
       } else if (expected === null) {
-        await page.waitForLoadState("networkidle");
-        expect(await page.locator("main [data-page], main h1").count(), route.path).toBe(0);
+        await page.waitForURL(`${baseUrl()}/`);
+        await page.waitForSelector('main [data-page="home"]');
       } else if (expected === "") {
         await page.waitForSelector('main [data-page="home"]');
         const sections = await page

@@ -160,16 +160,19 @@ describe.skipIf(!Object.keys(builds).length)("every build's chrome", () => {
           found.filter((line) => /: empty/.test(line)),
           `${template} at ${width} px`,
         ).toEqual([]);
-        // A direct visit to a page the build does not draw keeps its empty main area; the
-        // footer, which waits for the page area to settle, says the page has decided.
+        // A direct visit to a page the build does not draw goes where its chrome entry goes: the
+        // address becomes "/" and the transaction modal opens on the deposit tab.
         if (template !== "template13" && width === 1280) {
           const direct = await context.newPage();
           await direct.goto(`${site.url}/dashboard/deposit`);
-          await direct.locator("footer").first().waitFor({ state: "attached", timeout: 15_000 });
-          const drawn = await direct.evaluate(() =>
-            [...(document.querySelector("main")?.children ?? [])].some((el) => getComputedStyle(el).position !== "fixed" && el.getBoundingClientRect().height > 100),
-          );
-          expect(drawn, "a direct visit draws nothing in the main area").toBe(false);
+          await direct.waitForURL(`${site.url}/`);
+          await direct.getByRole("dialog").first().waitFor();
+          const saved = () =>
+            direct.evaluate(() => {
+              const common = JSON.parse(JSON.parse(window.localStorage.getItem("persist:root") ?? "{}").common ?? "{}");
+              return { modal: common.currentModal, props: common.modalProps };
+            });
+          await expect.poll(saved).toEqual({ modal: "transaction", props: { defaultTab: "deposit" } });
         }
         await context.close();
       }

@@ -5,6 +5,7 @@ import { localeFile, renderPage } from "@/pages/shared/testRender";
 import { lookupPage, templatePageMap } from "./pageRegistry";
 import { RouteBody } from "./RouteBody";
 import { ROUTES } from "./routeTable";
+import { initialAuthState } from "@/slices/authSlice";
 
 const TEMPLATE13_KEYS = [
   "home",
@@ -138,11 +139,13 @@ describe("TemplatePage", () => {
     ]);
   });
 
-  test("/arcade leaves the main area empty and logs nothing", async () => {
+  test("/arcade, which no build draws, leads home and logs nothing", async () => {
     const error = vi.spyOn(console, "error");
-    const { container } = renderPage(<RouteBody path="/arcade" />, {});
+    const { container, location, store } = renderPage(<RouteBody path="/arcade" />, { path: "/arcade" });
     await act(async () => {});
     expect(container).toBeEmptyDOMElement();
+    expect(location.history.at(-1)).toBe("/");
+    expect(store.getState().common.currentModal).toBeNull();
     expect(error).not.toHaveBeenCalled();
     error.mockRestore();
   });
@@ -155,10 +158,24 @@ describe("TemplatePage", () => {
   describe("in a build whose template is template1", () => {
     const Template1Page = createTemplatePage(() => resolveTemplate("template1"));
 
-    test.each(["slot-providers", "announcements", "promotions", "deposit", "profile", "arcade"])("%s renders nothing", async (key) => {
-      const { container } = renderPage(<Template1Page pageKey={key} />, {});
+    // A direct visit goes where the chrome's entry goes: the address becomes the stand-in's.
+    test.each([
+      { path: "/dashboard/deposit", key: "deposit", player: true, to: "/", modal: "transaction", props: { defaultTab: "deposit" } },
+      { path: "/dashboard/customer-inquiry", key: "dashboard-customer-inquiry", player: true, to: "/", modal: "customerService", props: { defaultTab: "inquiry" } },
+      { path: "/dashboard/profile", key: "profile", player: true, to: "/", modal: "customerService", props: { defaultTab: "profile" } },
+      { path: "/dashboard/deposit", key: "deposit", player: false, to: "/", modal: "login", props: null },
+      { path: "/announcements", key: "announcements", player: false, to: "/", modal: "announcement", props: null },
+      { path: "/slot-providers", key: "slot-providers", player: false, to: "/slots", modal: null, props: null },
+      { path: "/promotions", key: "promotions", player: true, to: "/", modal: null, props: null },
+      { path: "/arcade", key: "arcade", player: false, to: "/", modal: null, props: null },
+    ])("$path (a player: $player) goes to $to with the $modal modal", async ({ path, key, player, to, modal, props }) => {
+      const state = player ? { auth: { ...initialAuthState, isAuth: true, user: { id: 1 } } } : undefined;
+      const { container, location, store } = renderPage(<Template1Page pageKey={key} />, { path, state });
       await act(async () => {});
       expect(container).toBeEmptyDOMElement();
+      expect(location.history.at(-1)).toBe(to);
+      expect(store.getState().common.currentModal).toBe(modal);
+      expect(store.getState().common.modalProps).toEqual(props);
     });
 
     test("home is template1's and about has no way back", async () => {

@@ -1,6 +1,6 @@
 // Where a chrome entry leads in this build. A build whose page map lacks the entry's page opens
-// the template's own modal for it instead, or leaves the entry out; the route itself still
-// draws an empty main area when visited directly.
+// the template's own modal for it instead, or leaves the entry out; a direct visit to the route
+// goes the same way (see the page registry's stand-in).
 import type { ModalName } from "@/slices/types";
 
 export type ChromeTarget = { route: string } | { modal: ModalName; props?: Record<string, unknown> };

@@ -16,7 +16,7 @@ export function localeFile(locale: Locale): Record<string, unknown> {
 }
 
 /** `locale` null renders outside the language provider, where keys show as written. */
-export function renderPage(ui: ReactNode, { path = "/", locale = "en" as Locale | null, loaded = true } = {}) {
+export function renderPage(ui: ReactNode, { path = "/", locale = "en" as Locale | null, loaded = true, state = undefined as Parameters<typeof setupStore>[0] } = {}) {
   const location = memoryLocation({ path, record: true });
   if (locale && loaded) translationCache.set(locale, localeFile(locale));
   const language: LanguageContextValue | null = locale && {
@@ -27,12 +27,13 @@ export function renderPage(ui: ReactNode, { path = "/", locale = "en" as Locale 
     localeNames,
     isSavingToBackend: false,
   };
+  const store = setupStore(state);
   const view = render(
-    <Provider store={setupStore()}>
+    <Provider store={store}>
       <Router hook={location.hook} searchHook={location.searchHook}>
         <LanguageContext.Provider value={language}>{ui}</LanguageContext.Provider>
       </Router>
     </Provider>,
   );
-  return { ...view, location };
+  return { ...view, location, store };
 }
