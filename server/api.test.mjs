@@ -502,6 +502,13 @@ describe("notes, inquiries and promotions", () => {
     expect(progress.body.data[0].promotion.name).toEqual(expect.any(String));
   });
 
+  test("a promotion that has ended holds none of the player's rounds, so no card of it offers a claim", async () => {
+    const ended = (await t.api("GET", "/user/promotions")).body.data.filter((p) => Date.parse(p.valid_to) < Date.now());
+    expect(ended.length).toBeGreaterThan(0);
+    const progress = (await t.api("GET", "/user/promotion-progress", { token })).body.data;
+    expect(progress.filter((p) => ended.some((e) => e.id === p.promotion_id))).toEqual([]);
+  });
+
   test("active promotions end in the future", async () => {
     const list = (await t.api("GET", "/user/promotions")).body.data;
     const active = list.filter((p) => p.status === "active");
