@@ -314,6 +314,18 @@ describe("paging and filters", () => {
     expect(res.body.data.length).toBeGreaterThan(0);
     expect(res.body.data.every((b) => b.state_enum === "WIN")).toBe(true);
   });
+
+  test("bet history names each provider as players know it and still filters by its code", async () => {
+    const all = (await t.api("GET", "/user/transactions/bets/history?perPage=100", { token })).body.data;
+    const titles = new Set((await t.api("GET", "/user/providers?all")).body.data.map((p) => p.title));
+    expect(all.every((b) => titles.has(b.game.provider))).toBe(true);
+    const game = (await t.api("GET", `/user/games?perPage=1&filter[name]=${encodeURIComponent(all[0].game.name)}`)).body.data[0];
+    for (const value of [game.provider, all[0].game.provider]) {
+      const res = await t.api("GET", `/user/transactions/bets/history?perPage=100&provider=${encodeURIComponent(value)}`, { token });
+      expect(res.body.data.length, value).toBeGreaterThan(0);
+      expect(res.body.data.every((b) => b.game.provider === all[0].game.provider)).toBe(true);
+    }
+  });
 });
 
 describe("money", () => {
