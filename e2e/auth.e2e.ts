@@ -56,7 +56,7 @@ describe("login and registration on the local back end", () => {
     await page.fill("#login-password", "wrong-password");
     await page.locator("#login-username").evaluate((field) => field.setAttribute("data-typed", ""));
     await modalButton(page, "Login").click();
-    await toasts.shown("Invalid username or password");
+    await toasts.shown("Nama pengguna atau kata sandi salah");
     expect(new URL(page.url()).pathname).toBe("/promotions");
     await expect.poll(() => modalButton(page, "Login").isEnabled()).toBe(true);
     // Which way the typing went, should it be gone: a new load, a new field, or more than one form.
@@ -105,7 +105,7 @@ describe("login and registration on the local back end", () => {
     const { context, page, toasts } = await openWithModal("register");
     await fillShortForm(page, "demo");
     await modalButton(page, "Register").click();
-    await toasts.shown("The username has already been taken.");
+    await toasts.shown("Nama pengguna sudah digunakan.");
     expect(await page.inputValue("#username")).toBe("demo");
     expect(await saved(page)).toMatchObject({ isAuth: false, currentModal: "register" });
     await context.close();

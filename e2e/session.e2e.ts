@@ -225,7 +225,7 @@ describe("the token never outlives the visible session", () => {
     const { user } = await loginThroughApi();
     await seedLogin(page, { token: "abc\r\ndef", user });
     await page.goto(`${baseUrl()}/`);
-    await toasts.shown("Unauthenticated.");
+    await toasts.shown("Silakan masuk kembali.");
     await guestLogin(page).waitFor();
     expect(await saved(page)).toMatchObject({ isAuth: false, jwt: null });
     expect(errors.filter((text) => !/401/.test(text))).toEqual([]);

@@ -314,6 +314,18 @@ describe("paging and filters", () => {
     expect(res.body.data.length).toBeGreaterThan(0);
     expect(res.body.data.every((b) => b.state_enum === "WIN")).toBe(true);
   });
+
+  test("bet history names each provider as players know it and still filters by its code", async () => {
+    const all = (await t.api("GET", "/user/transactions/bets/history?perPage=100", { token })).body.data;
+    const titles = new Set((await t.api("GET", "/user/providers?all")).body.data.map((p) => p.title));
+    expect(all.every((b) => titles.has(b.game.provider))).toBe(true);
+    const game = (await t.api("GET", `/user/games?perPage=1&filter[name]=${encodeURIComponent(all[0].game.name)}`)).body.data[0];
+    for (const value of [game.provider, all[0].game.provider]) {
+      const res = await t.api("GET", `/user/transactions/bets/history?perPage=100&provider=${encodeURIComponent(value)}`, { token });
+      expect(res.body.data.length, value).toBeGreaterThan(0);
+      expect(res.body.data.every((b) => b.game.provider === all[0].game.provider)).toBe(true);
+    }
+  });
 });
 
 describe("money", () => {
@@ -502,6 +514,13 @@ describe("notes, inquiries and promotions", () => {
     expect(progress.body.data[0].promotion.name).toEqual(expect.any(String));
   });
 
+  test("a promotion that has ended holds none of the player's rounds, so no card of it offers a claim", async () => {
+    const ended = (await t.api("GET", "/user/promotions")).body.data.filter((p) => Date.parse(p.valid_to) < Date.now());
+    expect(ended.length).toBeGreaterThan(0);
+    const progress = (await t.api("GET", "/user/promotion-progress", { token })).body.data;
+    expect(progress.filter((p) => ended.some((e) => e.id === p.promotion_id))).toEqual([]);
+  });
+
   test("active promotions end in the future", async () => {
     const list = (await t.api("GET", "/user/promotions")).body.data;
     const active = list.filter((p) => p.status === "active");
@@ -586,5 +605,71 @@ describe("broadcasting auth", () => {
   ])("refuses %s", async (_label, withToken, json, status) => {
     const res = await t.api("POST", "/broadcasting/auth", { token: withToken ? token : undefined, json });
     expect(res.status).toBe(status);
+  });
+});
+
+describe("the player's language", () => {
+  const inLocale = (locale) => (locale ? { "X-Locale": locale } : {});
+  const deposit = { type: "deposit", requested_money: 24000, bank_account_id: "1" };
+
+  // [what, locale, call, status, the reply's message]
+  test.each([
+    ["a login", "id", () => t.api("POST", "/auth/login", { json: { username: "demo", password: "demo1234" }, headers: inLocale("id") }), 200, "Login berhasil"],
+    ["a refused login", "th", () => t.api("POST", "/auth/login", { json: { username: "demo", password: "nope" }, headers: inLocale("th") }), 401, "ชื่อผู้ใช้หรือรหัสผ่านไม่ถูกต้อง"],
+    ["a logout", "ko", () => t.api("POST", "/auth/logout", { token, headers: inLocale("ko") }), 200, "로그아웃되었습니다"],
+    ["a profile update", "jp", () => t.api("PATCH", "/auth/profile", { token, json: { nickname: "D" }, headers: inLocale("jp") }), 200, "プロフィールを更新しました"],
+    ["a guest's call", "id", () => t.api("GET", "/auth/profile/me", { headers: inLocale("id") }), 401, "Silakan masuk kembali."],
+    ["a withdrawal request", "tw", () => t.api("POST", "/user/transactions/requests", { token, json: { type: "withdraw", requested_money: 50000 }, headers: inLocale("tw") }), 201, "提款申請已送出"],
+    [
+      "an amount below the minimum, which keeps its amount",
+      "my",
+      () => t.api("POST", "/user/transactions/requests", { token, json: deposit, headers: inLocale("my") }),
+      422,
+      "Jumlah deposit minimum ialah 25,000 IDR.",
+    ],
+    ["an inquiry", "vn", () => t.api("POST", "/user/customer-inquiries", { token, json: { title: "Hello", content: "A question" }, headers: inLocale("vn") }), 201, "Đã gửi yêu cầu hỗ trợ"],
+    ["a promotion activated twice", "id", () => t.api("POST", "/user/promotions/1/activate", { token, headers: inLocale("id") }), 400, "Promosi sudah diaktifkan"],
+    ["a locale the site does not have", "fr", () => t.api("POST", "/auth/logout", { token, headers: inLocale("fr") }), 200, "Logged out successfully"],
+    ["no locale", undefined, () => t.api("POST", "/auth/logout", { token }), 200, "Logged out successfully"],
+  ])("%s answers in %s", async (_what, _locale, call, status, message) => {
+    const res = await call();
+    expect(res.status).toBe(status);
+    expect(res.body.message).toBe(message);
+  });
+
+  test("field errors follow the locale, beside the message", async () => {
+    const res = await t.api("POST", "/auth/register", { json: { username: "demo" }, headers: inLocale("id") });
+    expect(res.status).toBe(422);
+    expect(res.body.errors.username).toEqual(["Nama pengguna sudah digunakan."]);
+    expect(res.body.errors.password).toEqual(["Kata sandi wajib diisi."]);
+    expect(res.body.message).toBe(res.body.errors[Object.keys(res.body.errors)[0]][0]);
+  });
+
+  test("the gateway's own message follows the locale, and a player's text never changes", async () => {
+    const pay = await t.api("POST", "/user/payments/deposit", { token, json: { amount: 200000, currency: "idr", selected_currency: "usdttrc20" } });
+    const cancel = await t.api("POST", "/user/payments/cancel-deposit", { token, json: { id: pay.body.data.exchange_request_id }, headers: inLocale("id") });
+    expect(cancel.body.data).toMatchObject({ success: true, message: "Deposit berhasil dibatalkan" });
+    const quick = await t.api("POST", "/user/quick-account-inquiries", { token, json: { bank: "BCA", message: "Pending" }, headers: inLocale("id") });
+    expect(quick.body.data.message).toBe("Pending");
+  });
+
+  test("an inquiry's status reads in the player's words while its code stays", async () => {
+    const list = await t.api("GET", "/user/customer-inquiries?perPage=10&page=1", { token, headers: inLocale("id") });
+    expect(new Set(list.body.data.map((i) => `${i.status_enum} ${i.status}`))).toEqual(new Set(["RESOLVED Selesai", "PENDING Menunggu"]));
+    expect((await t.api("GET", "/user/customer-inquiries/1", { token, headers: inLocale("ko") })).body.data).toMatchObject({ status: "답변 완료", status_enum: "RESOLVED" });
+    const made = await t.api("POST", "/user/customer-inquiries", { token, json: { title: "Hello", content: "A question" }, headers: inLocale("jp") });
+    expect(made.body.data).toMatchObject({ status: "保留中", status_enum: "PENDING" });
+    // The stored record keeps its English word for the next reader.
+    expect((await t.api("GET", `/user/customer-inquiries/${made.body.data.id}`, { token })).body.data.status).toBe("Pending");
+  });
+
+  test("every text has words in each other locale, and an amount keeps its place", async () => {
+    const { catalogue } = await import("./api/words.mjs");
+    for (const [english, byLocale] of catalogue()) {
+      for (const [locale, words] of Object.entries(byLocale)) {
+        expect(words, `${english} (${locale})`).toEqual(expect.stringMatching(/\S/));
+        expect(words.includes("{amount}"), `${english} (${locale})`).toBe(english.includes("{amount}"));
+      }
+    }
   });
 });

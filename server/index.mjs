@@ -13,6 +13,7 @@ import * as payments from "./api/payments.mjs";
 import * as promotions from "./api/promotions.mjs";
 import { ASSET, acceptBody, fail, HttpError, match, parseQuery, safeEqualText } from "./api/shared.mjs";
 import { createStore } from "./api/store.mjs";
+import { localeOf, localiseReply } from "./api/words.mjs";
 import { boundaryOf, MultipartError, parseMultipart } from "./multipart.mjs";
 import { createPusherServer } from "./pusher.mjs";
 import { demoGamePage, FAVICON, qrPng, qrSize, SILENT_MP3, SILENT_WAV } from "./assets.mjs";
@@ -247,7 +248,7 @@ export function createApi({ settings, publish = () => {}, dropSockets = () => {}
     if (found.route.auth && !session) fail(401, "Unauthenticated.");
     if (!session) session = { user: null, token: null };
     const accepted = acceptBody(found.route.fields, body, files);
-    return asReply(found.route.handler({ ...session, params: found.params, query, body: accepted.body, files: accepted.files, origin }));
+    return asReply(found.route.handler({ ...session, params: found.params, query, body: accepted.body, files: accepted.files, origin, locale: localeOf(headers) }));
   }
 
   /** Runs one operator call; `path` is relative to /operator. */
@@ -374,6 +375,8 @@ export async function startServer({
     if (isApi || isOperator) {
       // Only the origins configured (the dev server's, say) may call the API from another address.
       const cors = isApi ? corsHeaders(req, corsOrigins) : {};
+      // The player's replies speak the page's language; the operator's stay English.
+      const locale = isApi ? localeOf(req.headers) : "en";
       if (req.method === "OPTIONS") {
         res.writeHead(204, cors);
         res.end();
@@ -407,13 +410,13 @@ export async function startServer({
           origin,
         };
         const { status, body } = isApi ? api.handleApi(call) : api.handleOperator(call);
-        sendJson(res, status, body, replacer, cors);
+        sendJson(res, status, localiseReply(body, locale), replacer, cors);
       } catch (error) {
         if (error instanceof HttpError) {
-          sendJson(res, error.status, error.body, replacer, { ...cors, ...(error.status === 413 ? { Connection: "close" } : {}) });
+          sendJson(res, error.status, localiseReply(error.body, locale), replacer, { ...cors, ...(error.status === 413 ? { Connection: "close" } : {}) });
         } else {
           log(`500 ${error?.message ?? "error"}`);
-          sendJson(res, 500, { message: "Server error" }, replacer, cors);
+          sendJson(res, 500, localiseReply({ message: "Server error" }, locale), replacer, cors);
         }
       }
       return;

@@ -504,6 +504,12 @@ const pattern = () =>
     `<defs><pattern id="p" width="48" height="48" patternUnits="userSpaceOnUse"><path d="M0 48L48 0" stroke="#20c5fe" stroke-opacity=".12" stroke-width="2"/></pattern></defs><rect width="100%" height="100%" fill="url(#p)"/>`,
   );
 
+// The brands whose logo reads more than the first word of its file name.
+const BRAND_MARKS = [
+  [/veltrax/, "VELTRAX512"],
+  [/lumarok/, "LUMAROK919"],
+];
+
 // The app's QR pictures beside its download links, by file name -> the package's file name.
 const APP_QR = /^next\/icons\/(apk-barcode|user\d\d|qirstal\d+|prask\d+|veltrax\d+)\.png$/i;
 
@@ -532,7 +538,7 @@ export function demoPicture(assetPath) {
     return wordmark(name.startsWith("pm") ? ["BCA", "Mandiri", "BNI", "BRI", "DANA", "OVO", "GoPay"][(n - 1) % 7] : nthProvider(n), p);
   }
   const brand = /^(.*?) ?(header|footer) logo$/.exec(name);
-  if (brand) return wordmark(/veltrax/.test(brand[1]) ? "VELTRAX512" : brand[1].split(" ")[0].toUpperCase(), p);
+  if (brand) return wordmark(BRAND_MARKS.find(([pattern]) => pattern.test(brand[1]))?.[1] ?? brand[1].split(" ")[0].toUpperCase(), p);
   if (/^providers\/[^/]+-logo\./i.test(file) || /\/logos\//.test(lower) || /\blogo\b/.test(name)) return wordmark(providerName(file.replace(/^providers\//, "").replace(/-logo(?=\.)/i, "")), p);
   if (/^banks\//.test(lower)) return wordmark(words(file).toUpperCase(), p);
   if (/pattern/.test(name)) return pattern();

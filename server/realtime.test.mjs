@@ -93,6 +93,15 @@ describe("pusher-js against the socket server", () => {
     expect(await received).toMatchObject({ exchangeRequest: { id: made.body.data.id, type: "points_exchange", status } });
   });
 
+  test("an inquiry reply reaches the player with its status in the language of the player's profile", async () => {
+    await t.api("PATCH", "/auth/profile", { token, json: { locale: "id" } });
+    const channel = client(token).subscribe("private-App.Models.User.1");
+    await subscription(channel);
+    const received = nextEvent(channel, "App\\Events\\Admin\\CustomerInquiry\\CustomerInquiryReplied");
+    await t.operator("POST", "/inquiries/4/reply", { content: "<p>Yes</p>" });
+    expect(await received).toMatchObject({ customerInquiry: { id: 4, status: "Selesai", status_enum: "RESOLVED" } });
+  });
+
   test("the announcement channel is public", async () => {
     const channel = client(token).subscribe("global-announcements");
     expect(await subscription(channel)).toEqual({ ok: true });

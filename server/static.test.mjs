@@ -88,7 +88,7 @@ describe("demo assets", () => {
     ["/s3-demo/promotions/live-casino-rolling-0-8.webp", ["0.8%"], "rolling"],
     ["/s3-demo/next/logos/Play%20n%20Go.png", ["Play&#39;n GO"], "png"],
     ["/s3-demo/providers/TOMHORN_SLOT-logo.png", ["Tom Horn Gaming"], "logo"],
-    ["/s3-demo/next/logos/lumarok-header-logo.png", ["LUMAROK"], "header"],
+    ["/s3-demo/next/logos/lumarok-header-logo.png", ["LUMAROK919"], "header"],
     ["/s3-demo/next/logos/gp-footer-12.svg", ["NLC"], "footer"],
     ["/s3-demo/next/backgrounds/evolution-5.webp", ["Evolution"], "evolution 5"],
     ["/s3-demo/next/backgrounds/AGIN-up-5.webp", ["Asia Gaming"], "agin"],

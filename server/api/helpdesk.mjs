@@ -1,6 +1,7 @@
 // The help desk: FAQs, the notes the operator sends a player, customer inquiries and their
 // replies, quick account inquiries and the setting that introduces them.
 import { DAY, HOUR, Validation, applyFilters, applySort, clone, fail, isBlank, iso, listOrPage, maxId, nowIso, paged, route, text } from "./shared.mjs";
+import { translate } from "./words.mjs";
 
 const HTML_ANSWERS = [
   "<p>Open the <strong>Deposit</strong> tab, choose a receiving account and upload the transfer receipt. Deposits are approved within <em>5 minutes</em> on average.</p>",
@@ -126,6 +127,9 @@ export function seed({ now }) {
 
 export const counters = (db) => ({ notes: maxId(db.notes), inquiries: maxId(db.inquiries), replies: maxId(db.inquiries), quick: 0 });
 
+/** An inquiry as a player reads it: its status in the player's words (the code stays in `status_enum`). */
+export const inquiryView = (inquiry, locale) => ({ ...clone(inquiry), status: translate(inquiry.status, locale) });
+
 export function routes(routes, store) {
   route(routes, "GET", "/user/faqs", ({ query }) => listOrPage(applySort(store.db.faqs, query.params.sort, "sort_order"), query), { auth: false });
 
@@ -164,7 +168,7 @@ export function routes(routes, store) {
     routes,
     "POST",
     "/user/customer-inquiries",
-    ({ user, body }) => {
+    ({ user, body, locale }) => {
       const v = new Validation();
       const title = text(body.title);
       const content = typeof body.content === "string" ? body.content.trim() : "";
@@ -191,20 +195,23 @@ export function routes(routes, store) {
         updated_at: nowIso(),
       };
       store.db.inquiries.push(inquiry);
-      return { status: 201, body: { data: clone(inquiry), message: "Inquiry submitted successfully" } };
+      return { status: 201, body: { data: inquiryView(inquiry, locale), message: "Inquiry submitted successfully" } };
     },
     { fields: { title: 200, content: 4000, category_id: 20, customer_inquiry_category_id: 20 } },
   );
 
-  route(routes, "GET", "/user/customer-inquiries", ({ user, query }) => {
+  route(routes, "GET", "/user/customer-inquiries", ({ user, query, locale }) => {
     const list = applySort(applyFilters(store.own(store.db.inquiries, user), query.filter), query.params.sort, "-created_at");
-    return paged(clone(list), query);
+    return paged(
+      list.map((inquiry) => inquiryView(inquiry, locale)),
+      query,
+    );
   });
 
-  route(routes, "GET", "/user/customer-inquiries/:id", ({ user, params }) => {
+  route(routes, "GET", "/user/customer-inquiries/:id", ({ user, params, locale }) => {
     const inquiry = store.findOwn(store.db.inquiries, user, params.id, "Inquiry");
     if (inquiry.reply && !inquiry.reply.read_at) inquiry.reply.read_at = nowIso();
-    return { data: clone(inquiry) };
+    return { data: inquiryView(inquiry, locale) };
   });
 
   route(

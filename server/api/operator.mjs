@@ -1,7 +1,9 @@
 // The operator's side, under /operator with the operator key: approving and rejecting
 // requests, replying to inquiries, notes, announcements, wallets, tokens, the crypto
 // gateway's quirks and a reset. Each change reaches the player's page over realtime.
+import { inquiryView } from "./helpdesk.mjs";
 import { EVENTS, GLOBAL_CHANNEL, HttpError, Validation, applyFilters, applySort, clone, fail, isBlank, matchesValue, nowIso, route, text, toMoney, userChannel } from "./shared.mjs";
+import { asLocale } from "./words.mjs";
 
 export function operatorRoutes(routes, store) {
   const requestOf = (id) => {
@@ -97,8 +99,9 @@ export function operatorRoutes(routes, store) {
       inquiry.status = "Resolved";
       inquiry.status_enum = "RESOLVED";
       inquiry.updated_at = nowIso();
-      // The player's alert reads the inquiry under `customerInquiry`.
-      store.publish(userChannel(inquiry.user_id), EVENTS.CUSTOMER_INQUIRY_REPLIED, { customerInquiry: clone(inquiry) });
+      // The player's alert reads the inquiry under `customerInquiry`, in the language of the player's profile.
+      const player = store.db.users.find((u) => u.id === inquiry.user_id);
+      store.publish(userChannel(inquiry.user_id), EVENTS.CUSTOMER_INQUIRY_REPLIED, { customerInquiry: inquiryView(inquiry, asLocale(player?.locale)) });
       return { data: clone(inquiry), message: "Reply sent" };
     },
     { fields: { content: 20000, name: 100 } },

@@ -117,7 +117,8 @@ export function seed({ rnd, now, data }) {
     bets.push({
       id: BET_COUNT - i,
       user_id: 1,
-      game: { id: game.id, name: game.name, provider: game.provider },
+      // The provider's display name, as an operator's back end may send it; the filter still takes the code.
+      game: { id: game.id, name: game.name, provider: game.provider_name },
       holding_money_before_bet: before,
       bet: stake,
       win,
@@ -233,7 +234,7 @@ export function routes(routes, store) {
   const filterBets = (user, source) => {
     const { filter, from, to } = betFilters(source);
     let list = applyFilters(store.own(store.db.bets, user), filter, {
-      provider: (b, v) => b.game.provider.toLowerCase() === String(v).toLowerCase(),
+      provider: (b, v) => [b.game.provider, store.db.gamesById.get(b.game.id)?.provider].some((name) => name?.toLowerCase() === String(v).toLowerCase()),
       game_name: (b, v) => b.game.name.toLowerCase().includes(String(v).toLowerCase()),
       state_enum: (b, v) => matchesValue(b.state_enum, String(v).toUpperCase()),
     });

@@ -73,14 +73,16 @@ export function seed({ now }) {
       turnover: 5_000_000,
       net_win_loss: 320_000,
     },
-    // Rounds of past events, so the player's own list runs over more than one page.
+    // Past rounds, so the player's own list runs over more than one page. They belong to the
+    // paused promotion: the page offers a claim on any promotion with a round, and the one that
+    // has ended keeps none.
     ...Array.from({ length: 10 }, (_, i) => {
       const started = now - (40 + i * 9) * DAY;
       const claimed = i % 3 !== 2;
       return {
         id: 3 + i,
         user_id: 1,
-        promotion_id: 5 + (i % 2),
+        promotion_id: 6,
         state: claimed ? "claimed" : "expired",
         state_enum: claimed ? "CLAIMED" : "EXPIRED",
         activated_at: iso(started),
