@@ -274,7 +274,7 @@ export function useDepositForm({ selectedMethod, paymentType = "BANK", onBack, r
     const body = buildDepositRequest({ digits: amount.digits, accountId, transactionNumber: valid.transactionNumber ?? "", receipt }, rules.strict);
     setSubmitting(true);
     try {
-      // Any 2xx is a request the back end took, with or without a body.
+      // Only a reply that carries the request gets past this: the client fails any other.
       await dispatch(createTransactionRequest(body)).unwrap();
       toast.success(t("transaction_request_submitted"));
       form.reset(DEPOSIT_DEFAULTS);
