@@ -133,6 +133,8 @@ describe("form", () => {
     ["abc", "please_enter_valid_amount", ""],
     ["0", "minimum_deposit_amount 25,000 IDR", ""],
     ["60.000.000", "maximum_deposit_amount 50,000,000 IDR", "60,000,000 IDR"],
+    // past what a number holds exactly: refused, and shown as typed, not as the number it reads as
+    ["9007199254740993", "please_enter_valid_amount", "9,007,199,254,740,993 IDR"],
     ["25.000", null, "25,000 IDR"],
   ])("typing %s shows %s and the amount %s beside the field", async (typed, message, preview) => {
     serveAccounts([account(1, "BCA")]);

@@ -170,7 +170,8 @@ export function useDepositForm({ selectedMethod, paymentType = "BANK", onBack, r
 
   // ---- amount and reference ----
   const reading = readAmount(values.amount);
-  const amountPreview = reading.kind === "whole" && reading.value > 0 ? formatCurrencyWithCurrency(reading.value, currency) : "";
+  // From the digits: a number past MAX_SAFE_INTEGER would show another amount than the one typed.
+  const amountPreview = reading.kind === "whole" && reading.value > 0 ? formatCurrencyWithCurrency(reading.digits, currency) : "";
   const onAmountChange = (event: ChangeEvent<HTMLInputElement>) => form.setValue("amount", filterAmountInput(event.target.value), { shouldValidate: true });
   const onReferenceChange = (event: ChangeEvent<HTMLInputElement>) => form.setValue("transactionNumber", event.target.value, { shouldValidate: true });
 
