@@ -19,13 +19,6 @@ export interface ExchangeCard {
   amounts: AmountsBox | null;
 }
 
-// Amounts arrive as numbers or decimal texts; anything else shows as a missing amount.
-function amountOf(value: unknown): number | string | null {
-  if (typeof value === "number") return Number.isFinite(value) ? value : null;
-  if (typeof value === "string" && value.trim() !== "" && Number.isFinite(Number(value))) return value;
-  return null;
-}
-
 /** Present unless missing, null, the number 0 or empty text; a decimal text of zero is present. */
 export function hasApprovedAmount(value: unknown): boolean {
   return value !== undefined && value !== null && value !== 0 && value !== "";
@@ -51,8 +44,9 @@ export function exchangeCard(type: "exchange_approved" | "exchange_rejected", da
     amounts: isRecord(request)
       ? {
           headingKey: kind === "points" ? null : kind === "deposit" ? "deposit_amount" : "withdrawal_amount",
-          requested: formatCurrency(amountOf(request.requested_money)),
-          approved: approved && hasApprovedAmount(approvedMoney) ? formatCurrency(amountOf(approvedMoney)) : null,
+          // a missing amount reads 0; one that is no number reads "---", never a false 0
+          requested: formatCurrency(request.requested_money),
+          approved: approved && hasApprovedAmount(approvedMoney) ? formatCurrency(approvedMoney) : null,
         }
       : null,
   };

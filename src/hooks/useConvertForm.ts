@@ -28,9 +28,13 @@ export function wholeAmount(text: string): number | null {
   return Number.isSafeInteger(value) && value >= 1 ? value : null;
 }
 
-/** Whether the submit button may be pressed: something typed that reads as at least 1. */
+/**
+ * Whether the submit button may be pressed: something typed that reads as at least 1, and no
+ * more than a number holds exactly (past that it would be sent as another amount).
+ */
 export function amountReadable(text: string): boolean {
-  return text.trim() !== "" && Number(text) >= 1;
+  const value = Number(text);
+  return text.trim() !== "" && value >= 1 && value <= Number.MAX_SAFE_INTEGER;
 }
 
 /** Status and message of a rejected request: nothing else of it is logged. */

@@ -19,6 +19,11 @@ export interface RequestConfig {
   silent?: boolean;
   /** Sends this token in place of the stored one (a logout: the session is cleared before it is sent). */
   token?: string;
+  /**
+   * The call counts only on a JSON record: a success status whose body is anything else (a
+   * proxy's HTML page, plain text, a list, no body) fails like a refused request, toast included.
+   */
+  record?: boolean;
 }
 
 export interface ApiReply<T = unknown> {
@@ -42,6 +47,7 @@ export class ApiError extends Error {
 }
 
 const STATUS_PREFIX = "Request failed with status code ";
+export const UNREADABLE_REPLY = "The server's reply could not be read";
 
 type Handler = () => void;
 let unauthorizedHandler: Handler = () => console.warn("Unauthorized access detected");
@@ -189,7 +195,14 @@ export function createApiClient({ baseUrl = API_BASE_URL, timeout = 100_000 }: A
       throw error;
     }
 
-    return { status: response.status, headers: response.headers, data: (await readBody(response)) as T };
+    const data = await readBody(response);
+    if (config.record && !isRecord(data)) {
+      // Nothing confirms the request was taken: a page in front of the back end may answer 200.
+      const error = new ApiError(UNREADABLE_REPLY, { status: response.status, data });
+      if (!config.silent) reportFailure(error);
+      throw error;
+    }
+    return { status: response.status, headers: response.headers, data: data as T };
   }
 
   return {

@@ -63,15 +63,20 @@ export function optionalText(o: Pick<TextOptions, "min" | "max" | "pattern"> = {
 
 const DECIMAL = /^\s*[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?\s*$/;
 
-/** A number, or a text that reads as a decimal number (converted first). */
+/**
+ * A number, or a text that reads as a decimal number (converted first). Beyond
+ * `Number.MAX_SAFE_INTEGER` a number no longer holds the amount typed (9007199254740993 reads
+ * as ...992), so such an amount is invalid rather than sent as another one.
+ */
 export function amount(o: { missing: string; invalid: string; min?: [number, string]; max?: [number, string] }) {
-  const checks: z.core.$ZodCheck<number>[] = [];
+  // First, so its message wins over a limit's.
+  const checks: z.core.$ZodCheck<number>[] = [z.refine((v: number) => Math.abs(v) <= Number.MAX_SAFE_INTEGER, o.invalid)];
   if (o.min) checks.push(z.gte(o.min[0], o.min[1]));
   if (o.max) checks.push(z.lte(o.max[0], o.max[1]));
   const num = z.number({ error: missingOr(o.missing, o.invalid) });
   return z.pipe(
     z.transform<number | string, unknown>((v) => (typeof v === "string" && DECIMAL.test(v) ? Number(v) : v)),
-    checks.length ? num.check(...checks) : num,
+    num.check(...checks),
   );
 }
 

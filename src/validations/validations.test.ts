@@ -290,3 +290,32 @@ table("createWithdrawalSchema(30000, IDR)", createWithdrawalSchema(30000, "IDR")
   ["withdrawAmount", 30000.5, undefined],
   ["withdrawAmount", 30001, undefined],
 ]);
+
+describe("amounts beyond what a number holds exactly", () => {
+  // Each form's own invalid-amount message; the deposit's maximum is set far out of the way.
+  const FORMS: Array<[string, z.ZodMiniType, Record<string, unknown>, string, string]> = [
+    ["deposit", createPaymentBankSchema(25000, 1e30, "IDR"), deposit, "amount", "please_enter_valid_amount"],
+    ["withdrawal", createWithdrawalSchema(30000, "IDR"), { withdrawAmount: 30000 }, "withdrawAmount", "please_enter_valid_amount"],
+    ["crypto deposit", createCryptoDepositSchema(50000, "IDR"), { amount: 50000, currency: "USDT" }, "amount", "amount_must_be_valid_number"],
+    ["crypto withdrawal", createCryptoWithdrawalSchema(30000, "IDR"), { address: s(10), currency: "BTC", amount: 30000 }, "amount", "amount_must_be_valid_number"],
+  ];
+  const AMOUNTS: Array<[unknown, boolean]> = [
+    // [amount as the form hands it over, refused]
+    ["9007199254740993", true],
+    ["99999999999999999999999", true],
+    [2 ** 53, true],
+    [1e23, true],
+    [Number.MAX_SAFE_INTEGER, false],
+    [String(Number.MAX_SAFE_INTEGER), false],
+  ];
+  test.each(FORMS.flatMap(([form, ...rest]) => AMOUNTS.map(([amount, refused]) => [form, amount, refused, ...rest] as const)))(
+    "%s: %o refused %s",
+    (_form, amount, refused, schema, valid, field, invalid) => {
+      expect(messageFor(schema, valid, field, amount)).toBe(refused ? invalid : undefined);
+    },
+  );
+
+  test("the invalid message comes before a limit's", () => {
+    expect(messageFor(createPaymentBankSchema(25000, 50000000, "IDR"), deposit, "amount", "9007199254740993")).toBe("please_enter_valid_amount");
+  });
+});

@@ -38,7 +38,7 @@ export interface PasswordArgs extends Loose {
 
 export const loginUser = apiCall<Reply<AuthResult>, LoginArgs>("auth/login", async (args, { rejectWithValue }) => {
   try {
-    const { data } = await apiClient.post<Reply<AuthResult>>("/auth/login", args);
+    const { data } = await apiClient.post<Reply<AuthResult>>("/auth/login", args, { record: true });
     showMessage(data);
     return data;
   } catch (error) {
@@ -48,7 +48,7 @@ export const loginUser = apiCall<Reply<AuthResult>, LoginArgs>("auth/login", asy
 
 export const registerUser = apiCall<Reply<AuthResult>, RegisterArgs>("auth/register", async (args, { rejectWithValue }) => {
   try {
-    const { data } = await apiClient.post<Reply<AuthResult>>("/auth/register", args);
+    const { data } = await apiClient.post<Reply<AuthResult>>("/auth/register", args, { record: true });
     showMessage(data);
     return data;
   } catch (error) {
@@ -75,7 +75,7 @@ export const fetchUserProfile = sessionCall<Reply<User>, void>("auth/profile/me"
 export const updateUserProfile = sessionCall<Reply<User>, Partial<User>>("auth/profile", async (args, { getState, rejectWithValue, fulfillWithValue }) => {
   const changed = sessionWatch(getState);
   try {
-    const { data } = await apiClient.patch<Reply<User>>("/auth/profile", args);
+    const { data } = await apiClient.patch<Reply<User>>("/auth/profile", args, { record: true });
     const meta = changed();
     if (!meta.stale) showMessage(data);
     return fulfillWithValue(data, meta);
@@ -86,7 +86,7 @@ export const updateUserProfile = sessionCall<Reply<User>, Partial<User>>("auth/p
 
 export const updateUserPassword = apiCall<Reply, PasswordArgs>("auth/profile/password", async (args, { rejectWithValue }) => {
   try {
-    const { data } = await apiClient.patch<Reply>("/auth/profile/password", args);
+    const { data } = await apiClient.patch<Reply>("/auth/profile/password", args, { record: true });
     showMessage(data);
     return data;
   } catch (error) {

@@ -1,7 +1,7 @@
 import type { MockInstance } from "vitest";
 import * as toastModule from "@/lib/toast";
-import { setUnauthorizedHandler } from "@/lib/apiClient";
-import { reply, seen, settle, setUpApiServer } from "@/lib/apiTestServer";
+import { setUnauthorizedHandler, UNREADABLE_REPLY } from "@/lib/apiClient";
+import { reply, seen, settle, setUpApiServer, type Reply } from "@/lib/apiTestServer";
 import { setupStore } from "@/store";
 import { openModal } from "@/slices/commonSlice";
 import * as auth from "./authAction";
@@ -426,6 +426,8 @@ describe("own toasts, follow-ups and rejection values", () => {
     ["a body with wrong types", { data: "nope", message: 42 }],
   ])("every call settles on %s without throwing", async (_name, json) => {
     vi.spyOn(console, "warn").mockImplementation(() => {});
+    // the calls that need a record fail on a string, and the cancel logs its failure
+    vi.spyOn(console, "error").mockImplementation(() => {});
     for (const [, , , method, path] of CATALOGUE) reply(method, path, { json: json as never });
     const store = testStore();
     for (const [, , dispatchCall] of CATALOGUE) await dispatchCall(store);
@@ -433,5 +435,76 @@ describe("own toasts, follow-ups and rejection values", () => {
     const website = store.getState().website as unknown as Record<string, unknown>;
     for (const [key, value] of Object.entries(website)) if (key.endsWith("Loader")) expect([key, value]).toEqual([key, false]);
     expect(successToast).not.toHaveBeenCalled();
+  });
+});
+
+describe("money calls count only on a JSON record", () => {
+  function depositForm() {
+    const form = new FormData();
+    form.append("type", "deposit");
+    form.append("requested_money", "50000");
+    return form;
+  }
+
+  // name, dispatch, method, path; the exchange sends the withdrawal's call with another type
+  const MONEY_CALLS: Array<[string, Dispatcher, string, string]> = [
+    ["deposit", (s) => s.dispatch(site.createTransactionRequest(depositForm())), "POST", "/user/transactions/requests"],
+    ["withdrawal", (s) => s.dispatch(site.createTransactionRequest({ type: "withdraw", requested_money: 50000, via: "bank_transfer" })), "POST", "/user/transactions/requests"],
+    [
+      "crypto payment",
+      (s) => s.dispatch(site.createCryptoPayment({ amount: 100000, currency: "idr", currency_type: "stablecoins", selected_currency: "usdttrc20" })),
+      "POST",
+      "/user/payments/deposit",
+    ],
+    [
+      "crypto withdrawal",
+      (s) => s.dispatch(site.createCryptoWithdrawal({ type: "crypto_withdraw", requested_money: 50000, currency: "usdt", withdrawal_address: "T1234567890" })),
+      "POST",
+      "/user/payments/crypto-withdrawal",
+    ],
+    ["cancel of a crypto deposit", (s) => s.dispatch(site.cancelCryptoDeposit({ id: 9 })), "POST", "/user/payments/cancel-deposit"],
+    ["promotion claim", (s) => s.dispatch(site.claimPromotion({ promotionId: 1 })), "POST", "/user/promotions/1/redeem"],
+    ["promotion activation", (s) => s.dispatch(site.activatePromotion({ promotionId: 1 })), "POST", "/user/promotions/1/activate"],
+    ["inquiry", (s) => s.dispatch(site.createCustomerInquiry({ title: "t", content: "c" })), "POST", "/user/customer-inquiries"],
+    ["quick account inquiry", (s) => s.dispatch(site.createQuickAccountInquiry({ bank: "x" })), "POST", "/user/quick-account-inquiries"],
+    ["password change", (s) => s.dispatch(auth.updateUserPassword({ current_password: "a", password: "b", password_confirmation: "b" })), "PATCH", "/auth/profile/password"],
+    ["profile change", (s) => s.dispatch(auth.updateUserProfile({ locale: "ko" })), "PATCH", "/auth/profile"],
+    ["login", (s) => s.dispatch(auth.loginUser({ username: "u", password: "p" })), "POST", "/auth/login"],
+    ["registration", (s) => s.dispatch(auth.registerUser({ username: "u", password: "p" })), "POST", "/auth/register"],
+  ];
+  // A success status whose body confirms nothing.
+  const UNREADABLE: Array<[string, Reply]> = [
+    ["a proxy's HTML page", { text: "<html><h1>Gateway error</h1></html>", contentType: "text/html" }],
+    ["plain text", { text: "OK", contentType: "text/plain" }],
+    ["an empty 200", { text: "", contentType: "application/json" }],
+    ["no content (204)", {}],
+    ["a JSON list", { json: [{ id: 1 }] }],
+    ["a JSON text", { json: "ok" }],
+    ["JSON null", { json: null }],
+  ];
+
+  test.each(MONEY_CALLS.flatMap(([name, dispatchCall, method, path]) => UNREADABLE.map(([kind, answer]) => [name, kind, dispatchCall, method, path, answer] as const)))(
+    "%s answered with %s fails with the error toast",
+    async (_name, _kind, dispatchCall, method, path, answer) => {
+      vi.spyOn(console, "error").mockImplementation(() => {});
+      reply(method, path, answer);
+      const store = testStore();
+      const outcome = (await dispatchCall(store)) as { meta: { requestStatus: string } };
+      await settle();
+      expect(outcome.meta.requestStatus).toBe("rejected");
+      expect(texts(errorToast)[0]).toBe(UNREADABLE_REPLY);
+      expect(successToast).not.toHaveBeenCalled();
+      // nothing follows a request that was not confirmed: no balance refresh, no login
+      expect(seen.map((r) => r.path)).toEqual([path]);
+      expect(store.getState().auth.isAuth).toBe(false);
+    },
+  );
+
+  test.each(MONEY_CALLS)("%s answered with a JSON record succeeds", async (_name, dispatchCall, method, path) => {
+    reply(method, path, { status: 201, json: { data: { id: 1, success: true, user: { id: 1 }, auth: { access_token: "t" } }, message: "Done" } });
+    const outcome = (await dispatchCall(testStore())) as { meta: { requestStatus: string } };
+    await settle();
+    expect(outcome.meta.requestStatus).toBe("fulfilled");
+    expect(errorToast).not.toHaveBeenCalled();
   });
 });

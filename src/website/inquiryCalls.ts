@@ -15,7 +15,7 @@ export const fetchUserNotes = call<PagedList<UserNote>, PageArgs>("website/notes
 
 export const fetchUserMessage = call<UserNote, IdArgs>("website/messages/fetch", (args) => apiClient.get(`/user/note/users/${segment(args?.id)}`));
 
-export const createQuickAccountInquiry = call<Loose, Loose>("user/quick-account-inquiries", (body) => apiClient.post("/user/quick-account-inquiries", body));
+export const createQuickAccountInquiry = call<Loose, Loose>("user/quick-account-inquiries", (body) => apiClient.post("/user/quick-account-inquiries", body, { record: true }));
 
 export const fetchCustomerInquiryCategories = call<CustomerInquiryCategory[], RequestConfig | void>("user/customer-inquiries/categories", (config) =>
   apiClient.get("/user/customer-inquiries/categories", config || undefined),
@@ -27,7 +27,7 @@ export interface InquiryArgs extends Loose {
 }
 
 export const createCustomerInquiry = call<CustomerInquiry, InquiryArgs>("user/customer-inquiries", async (body) => {
-  const reply = await apiClient.post("/user/customer-inquiries", body);
+  const reply = await apiClient.post("/user/customer-inquiries", body, { record: true });
   showMessage(reply.data);
   return reply;
 });

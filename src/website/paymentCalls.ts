@@ -1,7 +1,7 @@
 // Transaction requests, banks and crypto payments.
 import { apiClient, type RequestConfig } from "@/lib/apiClient";
 import { toast } from "@/lib/toast";
-import { field, isPresent, nonEmptyText } from "@/slices/values";
+import { field, nonEmptyText } from "@/slices/values";
 import type {
   AddressVerification,
   BankRecord,
@@ -22,9 +22,9 @@ import { apiCall, failureSummary, replyMessage, textCall, toFailure, type Reply 
 
 export const createTransactionRequest = apiCall<Reply<TransactionRequest>, FormData | Loose>("user/transactions/requests", async (body, { dispatch, rejectWithValue }) => {
   try {
-    const { data } = await apiClient.post<Reply<TransactionRequest>>("/user/transactions/requests", body);
+    const { data } = await apiClient.post<Reply<TransactionRequest>>("/user/transactions/requests", body, { record: true });
     // Refresh the balances; the screen goes on without waiting for it.
-    if (isPresent(data)) void dispatch(fetchUserProfile());
+    void dispatch(fetchUserProfile());
     return data;
   } catch (error) {
     return rejectWithValue(toFailure(error));
@@ -44,7 +44,7 @@ export interface CryptoPaymentArgs extends Loose {
   selected_currency: string;
 }
 
-export const createCryptoPayment = call<CryptoPayment, CryptoPaymentArgs>("user/payments/crypto", (body) => apiClient.post("/user/payments/deposit", body));
+export const createCryptoPayment = call<CryptoPayment, CryptoPaymentArgs>("user/payments/crypto", (body) => apiClient.post("/user/payments/deposit", body, { record: true }));
 
 /** Polled; never shows a toast and never fails (a failed poll finishes without a body). */
 
@@ -72,7 +72,7 @@ export const checkPendingDeposits = messageCall<PendingDeposit, RequestConfig | 
 
 export const cancelCryptoDeposit = textCall<Reply<Loose>, IdArgs>("user/payments/cancel-deposit", async (body, { dispatch, rejectWithValue }) => {
   try {
-    const { data } = await apiClient.post<Reply<Loose>>("/user/payments/cancel-deposit", body);
+    const { data } = await apiClient.post<Reply<Loose>>("/user/payments/cancel-deposit", body, { record: true });
     const result = field(data, "data");
     if (field(result, "success") === true) {
       toast.success(nonEmptyText(field(result, "message")) ?? "Deposit cancelled successfully");
@@ -103,7 +103,7 @@ export interface CryptoWithdrawalArgs extends Loose {
   withdrawal_address: string;
 }
 
-export const createCryptoWithdrawal = call<Loose, CryptoWithdrawalArgs>("user/payments/crypto-withdrawal", (body) => apiClient.post("/user/payments/crypto-withdrawal", body));
+export const createCryptoWithdrawal = call<Loose, CryptoWithdrawalArgs>("user/payments/crypto-withdrawal", (body) => apiClient.post("/user/payments/crypto-withdrawal", body, { record: true }));
 
 export interface AddressArgs extends Loose {
   address: string;

@@ -21,12 +21,12 @@ function promotionFailure(fallback: string) {
 
 export const activatePromotion = messageCall<unknown, PromotionArgs>(
   "user/promotions/activate",
-  (args) => apiClient.post(`/user/promotions/${segment(args?.promotionId)}/activate`),
+  (args) => apiClient.post(`/user/promotions/${segment(args?.promotionId)}/activate`, undefined, { record: true }),
   promotionFailure("Failed to activate promotion"),
 );
 
 export const claimPromotion = messageCall<unknown, PromotionArgs>(
   "user/promotions/claim",
-  (args) => apiClient.post(`/user/promotions/${segment(args?.promotionId)}/redeem`),
+  (args) => apiClient.post(`/user/promotions/${segment(args?.promotionId)}/redeem`, undefined, { record: true }),
   promotionFailure("Failed to claim promotion"),
 );

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
 import * as toastModule from "@/lib/toast";
-import { received, reply, seen, settle, setUpApiServer } from "@/lib/apiTestServer";
+import { UNREADABLE_REPLY } from "@/lib/apiClient";
+import { received, reply, seen, settle, setUpApiServer, type Reply } from "@/lib/apiTestServer";
 import { fetchRequestInfo } from "@/website/frameCalls";
 import { DepositTab as Tab13 } from "@/dynamic-components/template13/modals/Transaction/DepositTab";
 import { DepositTab as Tab5 } from "@/dynamic-components/template5/modals/Transaction/DepositTab";
@@ -132,6 +133,8 @@ describe("form", () => {
     ["abc", "please_enter_valid_amount", ""],
     ["0", "minimum_deposit_amount 25,000 IDR", ""],
     ["60.000.000", "maximum_deposit_amount 50,000,000 IDR", "60,000,000 IDR"],
+    // past what a number holds exactly: refused, and shown as typed, not as the number it reads as
+    ["9007199254740993", "please_enter_valid_amount", "9,007,199,254,740,993 IDR"],
     ["25.000", null, "25,000 IDR"],
   ])("typing %s shows %s and the amount %s beside the field", async (typed, message, preview) => {
     serveAccounts([account(1, "BCA")]);
@@ -145,9 +148,9 @@ describe("form", () => {
     expect(posts()).toHaveLength(message ? 0 : 1);
   });
 
-  test("a 2xx reply without a body closes the form, and a double press sends once", async () => {
+  test("a confirmed request closes the form, and a double press sends once", async () => {
     serveAccounts([account(1, "BCA")]);
-    reply("POST", "/user/transactions/requests", { status: 201, delayMs: 30 });
+    reply("POST", "/user/transactions/requests", { status: 201, delayMs: 30, json: { data: { id: 1 } } });
     renderDeposit(Tab13);
     await openTile("BCA");
     await typeAmount("30000");
@@ -156,6 +159,24 @@ describe("form", () => {
     await screen.findByText("deposit_history");
     expect(posts()).toHaveLength(1);
     expect(success).toHaveBeenCalledWith("transaction_request_submitted");
+  });
+
+  test.each<[string, Reply]>([
+    ["a proxy's HTML page", { text: "<html><h1>Gateway error</h1></html>", contentType: "text/html" }],
+    ["no body", { status: 201 }],
+  ])("a 2xx reply with %s confirms nothing: the form stays open with its values", async (_name, answer) => {
+    const log = vi.spyOn(console, "error").mockImplementation(() => {});
+    serveAccounts([account(1, "BCA")]);
+    reply("POST", "/user/transactions/requests", answer);
+    renderDeposit(Tab13);
+    await openTile("BCA");
+    await typeAmount("30000");
+    await sendAndSettle();
+    expect(log).toHaveBeenCalledWith("something went wrong", { status: answer.status ?? 200, message: UNREADABLE_REPLY });
+    expect(failure).toHaveBeenCalledWith(UNREADABLE_REPLY);
+    expect(success).not.toHaveBeenCalled();
+    expect(amountBox()).toHaveValue("30000");
+    expect(screen.queryByText("deposit_history")).toBeNull();
   });
 
   test("the send button reads processing while the request runs, whatever the stored loader says", async () => {

@@ -170,7 +170,8 @@ export function useDepositForm({ selectedMethod, paymentType = "BANK", onBack, r
 
   // ---- amount and reference ----
   const reading = readAmount(values.amount);
-  const amountPreview = reading.kind === "whole" && reading.value > 0 ? formatCurrencyWithCurrency(reading.value, currency) : "";
+  // From the digits: a number past MAX_SAFE_INTEGER would show another amount than the one typed.
+  const amountPreview = reading.kind === "whole" && reading.value > 0 ? formatCurrencyWithCurrency(reading.digits, currency) : "";
   const onAmountChange = (event: ChangeEvent<HTMLInputElement>) => form.setValue("amount", filterAmountInput(event.target.value), { shouldValidate: true });
   const onReferenceChange = (event: ChangeEvent<HTMLInputElement>) => form.setValue("transactionNumber", event.target.value, { shouldValidate: true });
 
@@ -274,7 +275,7 @@ export function useDepositForm({ selectedMethod, paymentType = "BANK", onBack, r
     const body = buildDepositRequest({ digits: amount.digits, accountId, transactionNumber: valid.transactionNumber ?? "", receipt }, rules.strict);
     setSubmitting(true);
     try {
-      // Any 2xx is a request the back end took, with or without a body.
+      // Only a reply that carries the request gets past this: the client fails any other.
       await dispatch(createTransactionRequest(body)).unwrap();
       toast.success(t("transaction_request_submitted"));
       form.reset(DEPOSIT_DEFAULTS);

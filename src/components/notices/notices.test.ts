@@ -114,11 +114,14 @@ describe("the alert's exchange card", () => {
     ],
     ["a payload that is no record", "exchange_approved", "oops", { messageKey: "withdrawal_request_approved_message", amounts: null }],
     [
-      "amounts that are missing or no number",
+      "amounts that are no number show as missing, not as 0",
       "exchange_approved",
       { exchangeRequest: { type: "other", requested_money: "abc", approved_money: "12x" } },
-      { messageKey: "withdrawal_request_approved_message", amounts: { requested: "0 IDR", approved: "0 IDR" } },
+      { messageKey: "withdrawal_request_approved_message", amounts: { requested: "---", approved: "---" } },
     ],
+    ["a requested amount that is a record", "exchange_rejected", { exchangeRequest: { type: "deposit", requested_money: { value: 5 } } }, { amounts: { requested: "---", approved: null } }],
+    ["a requested amount that is NaN", "exchange_approved", { exchangeRequest: { type: "deposit", requested_money: Number.NaN } }, { amounts: { requested: "---", approved: null } }],
+    ["a missing requested amount reads 0", "exchange_approved", { exchangeRequest: { type: "deposit", requested_money: null } }, { amounts: { requested: "0 IDR", approved: null } }],
   ] as const)("%s", (_case, type, data, expected) => {
     expect(exchangeCard(type, data)).toMatchObject(expected);
   });

@@ -45,6 +45,9 @@ describe("exchange amounts", () => {
     ["1", true, 1],
     ["250", true, 250],
     ["999999", true, 999999],
+    ["9007199254740991", true, 9007199254740991],
+    ["9007199254740993", false, null],
+    ["99999999999999999999999", false, null],
   ])("%j", async (typed, enabled, sent) => {
     reply("POST", "/user/transactions/requests", { status: 201, json: { data: { id: 9 }, message: "ok" } });
     setup();

@@ -41,6 +41,9 @@ test.each<[string, string, boolean]>([
   ["30000.5", "please_enter_valid_amount", false],
   ["3.0000", "please_enter_valid_amount", false],
   ["abc", "please_enter_valid_amount", false],
+  // past what a number holds exactly, it would be sent as another amount
+  ["9007199254740993", "please_enter_valid_amount", false],
+  ["99999999999999999999999", "please_enter_valid_amount", false],
 ])("typing %j", async (typed, message, enabled) => {
   renderWithPlayer(<WithdrawalBankTab />);
   await userEvent.type(amountField(), typed);
