@@ -19,9 +19,9 @@ afterAll(async () => {
   await browser?.close();
 });
 
-async function open(path: string, { width = 1280, login = false } = {}): Promise<{ context: BrowserContext; page: Page; errors: string[] }> {
+async function open(path: string, { width = 1280, login = false, locale = "en" } = {}): Promise<{ context: BrowserContext; page: Page; errors: string[] }> {
   const context = await newContext(browser, { width, height: 900 });
-  await context.addInitScript(() => window.localStorage.setItem("preferred-locale", "en"));
+  await context.addInitScript((chosen) => window.localStorage.setItem("preferred-locale", chosen), locale);
   const page = await context.newPage();
   const errors = watchErrors(page);
   if (login) await seedLogin(page, session);
@@ -35,6 +35,32 @@ const heading = (page: Page) => page.locator("[data-toolbar] [data-heading]").te
 // Blocks far from the window keep only their height, so the grid reports what it holds.
 const loaded = (page: Page) => page.evaluate(() => Number(document.querySelector("[data-grid]")?.getAttribute("data-loaded")));
 const path = (page: Page) => page.evaluate(() => location.pathname + location.search);
+
+/**
+ * The toolbar title's words that the layout splits over two lines, and whether the toolbar
+ * runs wider than its box. A word is split when its text lies on more than one line.
+ */
+async function titleLayout(page: Page, width: number): Promise<{ split: string[]; overflows: boolean }> {
+  await page.setViewportSize({ width, height: 900 });
+  return page.evaluate(async () => {
+    await document.fonts.ready;
+    await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
+    const toolbar = document.querySelector("[data-toolbar]")!;
+    const heading = toolbar.querySelector("[data-heading]")!;
+    const split: string[] = [];
+    const walker = document.createTreeWalker(heading, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      for (const word of (node.textContent ?? "").matchAll(/\S+/g)) {
+        const range = document.createRange();
+        range.setStart(node, word.index);
+        range.setEnd(node, word.index + word[0].length);
+        const lines = new Set([...range.getClientRects()].filter((rect) => rect.width > 0).map((rect) => Math.round(rect.top)));
+        if (lines.size > 1) split.push(word[0]);
+      }
+    }
+    return { split, overflows: toolbar.scrollWidth > toolbar.clientWidth + 1 };
+  });
+}
 
 async function chooseInToolbar(page: Page, label: string) {
   await page.locator("[data-toolbar] [role=combobox]").click();
@@ -93,6 +119,30 @@ describe("slots page", () => {
     expect(await page.locator("[data-grid] [role=button]").count()).toBeGreaterThan(0);
     expect(await page.locator("[data-action=back-to-top]").count()).toBe(total > 60 ? 1 : 0);
     expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it.concurrent("at 1280 px a long provider name stays whole: the toolbar wraps instead", async ({ expect }) => {
+    const { context, page } = await open("/slots?category=slots");
+    await chooseInToolbar(page, "Microgaming");
+    expect(await heading(page)).toBe("Microgaming");
+    expect(await titleLayout(page, 1280)).toEqual({ split: [], overflows: false });
+    await context.close();
+  });
+
+  // The title, the lobby's own or a provider's, keeps its words whole at every width, in every language.
+  it.concurrent.for(["en", "id", "ko", "jp", "my", "th", "tw", "vn"])("%s: the title's words stay whole from 320 to 1920 px", async (locale, { expect }) => {
+    const { context, page } = await open("/slots?category=slots", { locale });
+    const widths = [320, 375, 640, 768, 1024, 1280, 1440, 1920];
+    const walk = async () => {
+      const seen: Record<number, { split: string[]; overflows: boolean }> = {};
+      for (const width of widths) seen[width] = await titleLayout(page, width);
+      return seen;
+    };
+    const whole = Object.fromEntries(widths.map((width) => [width, { split: [], overflows: false }]));
+    expect(await walk()).toEqual(whole);
+    await chooseInToolbar(page, "Microgaming");
+    expect(await walk()).toEqual(whole);
     await context.close();
   });
 

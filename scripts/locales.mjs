@@ -37,17 +37,28 @@ function sortDeep(value) {
   );
 }
 
+// Keys that some dictionaries must not hold, so that those languages show the key as written.
+const absentByLocale = async () => JSON.parse(await readFile(`${fragmentsDir}/absent-by-locale.json`, "utf8"));
+
 export async function buildDictionaries() {
   const files = (await readdir(fragmentsDir)).filter((f) => f.endsWith(".json") && !f.startsWith("absent-")).sort();
+  const absent = await absentByLocale();
   const dictionaries = Object.fromEntries(LOCALES.map((l) => [l, {}]));
   for (const file of files) {
     const fragment = JSON.parse(await readFile(`${fragmentsDir}/${file}`, "utf8"));
     for (const [key, texts] of Object.entries(fragment)) {
+      const without = Object.hasOwn(absent, key) ? absent[key] : [];
+      const kept = LOCALES.filter((locale) => !without.includes(locale));
       for (const locale of LOCALES) {
         const text = texts?.[locale];
+        if (without.includes(locale)) {
+          if (text !== undefined) throw new Error(`${file}: "${key}" must have no ${locale} text (absent-by-locale.json)`);
+          continue;
+        }
         if (typeof text !== "string" || text === "") throw new Error(`${file}: "${key}" has no ${locale} text`);
         // A translation that drops or renames a {{placeholder}} would show it raw or lose the value.
-        if (placeholders(text) !== placeholders(texts.en)) throw new Error(`${file}: "${key}" (${locale}) changes the {{placeholders}} of en`);
+        const reference = kept[0];
+        if (placeholders(text) !== placeholders(texts[reference])) throw new Error(`${file}: "${key}" (${locale}) changes the {{placeholders}} of ${reference}`);
         setDotted(dictionaries[locale], key, text, file);
       }
     }

@@ -2,8 +2,10 @@
 // A fixed zone, so "local time" is the same on every machine: Jakarta is UTC+7 all year.
 process.env.TZ = "Asia/Jakarta";
 
+import { readFileSync } from "node:fs";
 import { afterEach, describe, expect, test, vi } from "vitest";
 import * as templates from "@/config/templates";
+import { translate } from "@/lib/i18n/translate";
 import {
   calculateIndex,
   formatAmount,
@@ -113,16 +115,21 @@ describe("figures the back end sends wrongly", () => {
     expect(run()).toBe(expected);
   });
 
+  // The Indonesian dictionary as the site loads it: a word it lacks comes back as the key.
+  const indonesian = JSON.parse(readFileSync(new URL("../../public/locales/id/common.json", import.meta.url), "utf8")) as Record<string, unknown>;
+  const id = (key: string) => translate(indonesian, key);
+
   test.each<[string, unknown, { text: string; variant: string }]>([
-    ["a known word, translated", "APPROVED", { text: "t:approved", variant: "resolved" }],
-    ["an unknown word as sent, neutral", "ON_HOLD", { text: "ON_HOLD", variant: "gray" }],
+    ["a known word, translated", "APPROVED", { text: "Disetujui", variant: "resolved" }],
+    ["the bet history's BET, translated and grey", "BET", { text: "Taruhan", variant: "gray" }],
+    ["a word the dictionary lacks, in lower case, grey", "ON_HOLD", { text: "on_hold", variant: "gray" }],
     ["an unknown number", 7, { text: "7", variant: "gray" }],
-    ["a record", { status: "pending" }, { text: "---", variant: "gray" }],
-    ["none", undefined, { text: "---", variant: "gray" }],
-    ["an empty text", " ", { text: "---", variant: "gray" }],
-    ["a name of the object prototype", "toString", { text: "toString", variant: "gray" }],
+    ["a record counts as no status", { status: "pending" }, { text: "Menunggu", variant: "pending" }],
+    ["none", undefined, { text: "Menunggu", variant: "pending" }],
+    ["an empty text", " ", { text: "Menunggu", variant: "pending" }],
+    ["a name of the object prototype", "toString", { text: "tostring", variant: "gray" }],
   ])("the status pill of %s", (_name, status, expected) => {
-    expect(statusBadge(status, (key) => `t:${key}`)).toEqual(expected);
+    expect(statusBadge(status, id)).toEqual(expected);
   });
 });
 

@@ -61,14 +61,11 @@ export interface StatusBadge {
 }
 
 /**
- * What a history row's status pill shows. A status word the site knows shows its label (through
- * `translate` when given) and colour; any other text or number shows as itself in the neutral
- * colour, and a status that is missing or no text at all shows "---": never a made-up "Pending".
+ * What a history row's status pill shows: `getStatusText` and `getStatusVariant` of the status
+ * word. No status (or one that is no word at all) counts as "pending"; a word the dictionary
+ * lacks shows as the translation function gives it back, the word in lower case.
  */
 export function statusBadge(status: unknown, translate?: (key: string) => string): StatusBadge {
-  const raw = typeof status === "string" ? status.trim() : typeof status === "number" && Number.isFinite(status) ? String(status) : "";
-  if (raw === "") return { text: "---", variant: "gray" };
-  const known = entry(raw.toLowerCase());
-  if (!known) return { text: raw, variant: "gray" };
-  return { text: (translate && translate(raw.toLowerCase())) || known[1], variant: known[0] };
+  const word = typeof status === "string" ? status.trim() : typeof status === "number" && Number.isFinite(status) ? String(status) : "";
+  return { text: getStatusText(word, translate), variant: getStatusVariant(word) };
 }

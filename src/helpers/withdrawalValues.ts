@@ -56,12 +56,6 @@ export function requestedCell(request: unknown): string {
   return formatCurrency(requested);
 }
 
-/** The request's status as the back end gave it: its enum, else its text. */
-export function requestStatus(request: unknown): unknown {
-  const status = field(request, "status_enum");
-  return status === undefined || status === null || status === "" ? field(request, "status") : status;
-}
-
 /** The label with the currency code after it, unless the label already names it as a word. */
 export function renderAmountLabel(label: string, currency: string): string {
   if (!currency) return label;

@@ -205,7 +205,8 @@ export function useCryptoWithdrawalForm() {
   }, [dispatch, form, t]);
 
   // The estimate: asked 1000 ms after the last change, for an amount within a known minimum
-  // above 0 (a minimum of 0 is no minimum known).
+  // above 0 (a minimum of 0 is no minimum known). The back end quotes from rupiah, whatever
+  // currency the template shows.
   const minimumValue = minimumFor?.value;
   useEffect(() => {
     if (!coin || amount === null || !minimumValue || minimumValue.lte(0)) return;
@@ -214,7 +215,7 @@ export function useCryptoWithdrawalForm() {
     const key = `${coin} ${amount}`;
     const timer = window.setTimeout(() => {
       setEstimating(key);
-      dispatch(fetchEstimatedExchangeRate({ amount: Number(amount), currency_from: currency.toLowerCase(), currency_to: coin, is_withdrawal: 1 }))
+      dispatch(fetchEstimatedExchangeRate({ amount: Number(amount), currency_from: "idr", currency_to: coin, is_withdrawal: 1 }))
         .unwrap()
         .then(
           (body) => {
@@ -226,7 +227,7 @@ export function useCryptoWithdrawalForm() {
         .finally(() => alive.current && setEstimating((k) => (k === key ? null : k)));
     }, ESTIMATE_DELAY_MS);
     return () => window.clearTimeout(timer);
-  }, [amount, coin, currency, dispatch, minimumValue]);
+  }, [amount, coin, dispatch, minimumValue]);
 
   const estimateNow = estimate && estimate.coin === coin && estimate.amount === amount ? estimate : null;
   const verificationNow = verification && verification.address === address && verification.coin === coin ? verification : null;

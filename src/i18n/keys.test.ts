@@ -51,12 +51,16 @@ function textAt(dictionary: unknown, key: string): unknown {
 }
 
 const dictionaries = Object.fromEntries(locales.map((locale) => [locale, JSON.parse(readFileSync(join(root, "public/locales", locale, "common.json"), "utf8")) as unknown]));
-// Every `absent-*.json` beside this file lists keys that must show as written.
+const readList = (file: string) => JSON.parse(readFileSync(new URL(file, import.meta.url), "utf8")) as unknown;
+// Every other `absent-*.json` beside this file lists keys that must show as written in every language.
 const absent = new Set<string>(
   readdirSync(new URL(".", import.meta.url))
-    .filter((file) => file.startsWith("absent-") && file.endsWith(".json"))
-    .flatMap((file) => JSON.parse(readFileSync(new URL(file, import.meta.url), "utf8")) as string[]),
+    .filter((file) => file.startsWith("absent-") && file.endsWith(".json") && file !== "absent-by-locale.json")
+    .flatMap((file) => readList(file) as string[]),
 );
+// Keys that only the named dictionaries lack, so that only those languages show them as written.
+const absentByLocale = readList("absent-by-locale.json") as Record<string, string[]>;
+const meantAbsent = (key: string, locale: string) => Object.hasOwn(absentByLocale, key) && absentByLocale[key].includes(locale);
 
 describe("key scanner", () => {
   test.each([
@@ -81,6 +85,7 @@ describe("translation keys", () => {
       for (const key of keysIn(readFileSync(file, "utf8"))) {
         if (absent.has(key)) continue;
         const lacking = locales.filter((locale) => {
+          if (meantAbsent(key, locale)) return false;
           const text = textAt(dictionaries[locale], key);
           return typeof text !== "string" || text === "";
         });
@@ -93,6 +98,25 @@ describe("translation keys", () => {
   test("keys meant to show as written are in no locale file", () => {
     const present = [...absent].filter((key) => locales.some((locale) => textAt(dictionaries[locale], key) !== undefined));
     expect(present).toEqual([]);
+  });
+
+  // The headings that the English, Indonesian and Japanese pages show as their key.
+  test.each<[string, string[]]>([
+    ["Deposit", ["en", "id", "jp"]],
+    ["Withdrawal", ["en", "id", "jp"]],
+    ["Points and Coupons", ["en", "id", "jp"]],
+    ["Points & Coupons", ["en", "id", "jp"]],
+  ])("%s is absent from exactly %j", (key, without) => {
+    expect(absentByLocale[key]).toEqual(without);
+    const lacking = locales.filter((locale) => textAt(dictionaries[locale], key) === undefined);
+    expect(lacking).toEqual(without);
+  });
+
+  test("every key absent from some dictionaries is held by all the others", () => {
+    const wrong = Object.entries(absentByLocale).flatMap(([key, without]) =>
+      locales.filter((locale) => without.includes(locale) === (typeof textAt(dictionaries[locale], key) === "string")).map((locale) => `${key} (${locale})`),
+    );
+    expect(wrong).toEqual([]);
   });
 
   test("the generated locale files are up to date with the fragments", () => {

@@ -19,4 +19,6 @@ test("the static sign-in form toggles the password and keeps what is typed off t
   expect(submitted).toBe(false);
   expect(window.location.href).toBe(before);
   expect(screen.getByAltText("Futuristic cyber panda")).toHaveAttribute("loading", "eager");
+  // Every text of the page is fixed English, the close button's name included.
+  expect(screen.getByRole("button", { name: "Close login" })).toBeInTheDocument();
 });

@@ -1,7 +1,6 @@
 // The stand-alone "/login" screen: a static sign-in form wired to nothing. Players log in
 // through the login modal; this form only keeps what is typed on the screen.
 import { useState, type FormEvent, type MouseEvent } from "react";
-import { useTranslations } from "@/hooks/useTranslations";
 
 const icon = { viewBox: "0 0 24 24", width: 18, height: 18, fill: "none", stroke: "currentColor", strokeWidth: 2, strokeLinecap: "round", strokeLinejoin: "round", "aria-hidden": true } as const;
 
@@ -20,7 +19,6 @@ function Eye({ crossed = false }: { crossed?: boolean }) {
 const keepOnScreen = (event: FormEvent) => event.preventDefault();
 
 export function LoginRoutePage() {
-  const { t } = useTranslations();
   const [shown, setShown] = useState(false);
   const toggle = (event: MouseEvent) => {
     event.preventDefault();
@@ -30,7 +28,7 @@ export function LoginRoutePage() {
   return (
     <section className="template13-login-page flex min-h-[70vh] items-center justify-center px-4 py-10" aria-label="login">
       <div className="relative flex w-full max-w-4xl overflow-hidden rounded-2xl bg-[#002a3f] text-white shadow-2xl ring-1 ring-white/10">
-        <button type="button" aria-label={t("close_login")} className="absolute right-3 top-3 rounded p-1 text-white/70 hover:bg-white/10">
+        <button type="button" aria-label="Close login" className="absolute right-3 top-3 rounded p-1 text-white/70 hover:bg-white/10">
           <svg {...icon}>
             <path d="M6 6l12 12M18 6L6 18" />
           </svg>

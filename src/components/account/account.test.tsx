@@ -14,6 +14,7 @@ import { ReferralsTab } from "@/dynamic-components/template13/modals/CustomerSer
 import { winningAmount } from "./betHistory";
 import { pageRows, pageTotal } from "@/helpers/pagedList";
 import { downloadQr, referralLink, referralQrUrl } from "./referrals";
+import { shownPills } from "@/test/statusPills";
 
 setUpApiServer();
 
@@ -60,6 +61,23 @@ describe("bet history", () => {
     ["no state", { win: "abc" }, "0", false],
   ])("%s shows %s", (_name, record, text, won) => {
     expect(winningAmount(record)).toEqual({ text, won });
+  });
+
+  test("the state pill: the state's translation in lower case, none is pending", async () => {
+    // Outside the language provider a key shows as written, so each text is the key looked up.
+    const states: Array<[unknown, string, string]> = [
+      ["WIN", "win", "win"],
+      ["BET", "bet", "gray"],
+      ["REFUNDED", "refunded", "refunded"],
+      [undefined, "pending", "pending"],
+      ["", "pending", "pending"],
+      ["LOSE", "lose", "lose"],
+      ["ON_HOLD", "on_hold", "gray"],
+    ];
+    reply("GET", "/user/transactions/bets/history", { json: { data: states.map(([state_enum], i) => ({ id: i + 1, state_enum })), meta: { total: states.length } } });
+    renderWith(<BettingTab />);
+    await screen.findByText(`1 - ${states.length} of ${states.length}`);
+    expect(shownPills()).toEqual(states.map(([, text, variant]) => [text, variant]));
   });
 
   test("pages through 57 bets counting down, and a new page size starts at page 1", async () => {

@@ -213,7 +213,7 @@ export function createDepositHistory({ Pagination, TransactionDetail }: DepositH
                 : h.rows.length === 0
                   ? across(t("no_deposit_records_found"))
                   : h.rows.map((row, index) => {
-                      const status = statusBadge(row.status_enum ?? row.status, t);
+                      const status = statusBadge(row.status_enum, t);
                       return (
                         <tr key={String(row.id ?? index)} onClick={() => h.open(row)} className="cursor-pointer border-t border-white/5 hover:bg-white/5">
                           <td className="px-3 py-2">{calculateIndex(index, h.page, h.rowsPerPage, h.total)}</td>

@@ -8,6 +8,7 @@ import { DepositTab as Tab5 } from "@/dynamic-components/template5/modals/Transa
 import { DepositTab as Tab3 } from "@/dynamic-components/template3/modals/Transaction/DepositTab";
 import { DepositHistory } from "@/dynamic-components/template13/components/DepositOptions/DepositHistory";
 import { account, partsOf, PLAYER, receipt, renderDeposit, serveAccounts } from "./testKit";
+import { shownPills } from "@/test/statusPills";
 
 setUpApiServer();
 
@@ -434,6 +435,20 @@ describe("history", () => {
       .getAllByRole("cell")
       .map((c) => c.textContent);
     expect(cells.slice(2, 5)).toEqual(expected);
+  });
+
+  test("the status pill: status_enum's translation in lower case, a request without one is pending", async () => {
+    const requests: Array<[Record<string, unknown>, string, string]> = [
+      [{ status_enum: "APPROVED" }, "approved", "resolved"],
+      [{ status_enum: "PENDING" }, "pending", "pending"],
+      [{}, "pending", "pending"],
+      [{ status: "Approved" }, "pending", "pending"],
+      [{ status_enum: "ON_HOLD" }, "on_hold", "gray"],
+    ];
+    reply("GET", "/user/transactions/requests", { json: { data: requests.map(([request], i) => ({ id: i + 1, requested_money: 5000, ...request })), meta: { total: requests.length } } });
+    renderDeposit(DepositHistory);
+    await screen.findByText(`1 - ${requests.length} of ${requests.length}`);
+    expect(shownPills()).toEqual(requests.map(([, text, variant]) => [text, variant]));
   });
 
   test("a row opens the detail view in place of the table and closing brings the same page back", async () => {

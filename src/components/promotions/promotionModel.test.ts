@@ -30,6 +30,27 @@ describe("promotion tiles", () => {
       ],
       3,
     ],
+    [
+      "text settings show as written",
+      { game_type: "slot", rate: "10%", tiers: ["gold", "silver"], note: "1500abc" },
+      [
+        ["GAME TYPE", "slot"],
+        ["RATE", "10%"],
+        ["TIERS", "gold, silver"],
+        ["NOTE", "1500abc"],
+      ],
+      5,
+    ],
+    [
+      "figures in text are grouped, a number that is not finite is missing",
+      { max_bonus: "250000.5", cap: Number.POSITIVE_INFINITY, limits: [1000, Number.NaN] },
+      [
+        ["MAX BONUS", "250,000.5"],
+        ["CAP", "---"],
+        ["LIMITS", "1,000, ---"],
+      ],
+      4,
+    ],
     ["no config", undefined, [], 1],
   ])("%s", (_name, config, tiles, columns) => {
     const got = configTiles(config);

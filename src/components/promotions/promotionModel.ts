@@ -1,5 +1,5 @@
 import { assetUrl } from "@/config";
-import { formatNumber } from "@/helpers/formatting";
+import { formatNumber, NO_AMOUNT } from "@/helpers/formatting";
 import { field, isRecord } from "@/slices/values";
 import type { Id, PromotionProgressRecord, PromotionRecord } from "@/slices/types";
 
@@ -81,9 +81,15 @@ export function usableImage(value: unknown): string | null {
   return null;
 }
 
+// A setting is a figure or a text: figures are grouped, a text that is no figure ("slot",
+// "10%") shows as written, and a number that is not finite shows as a missing amount.
 function configValueText(value: unknown): string {
   if (value === null || value === undefined) return "0";
-  if (typeof value === "number" || typeof value === "string") return formatNumber(value);
+  if (typeof value === "number") return formatNumber(value);
+  if (typeof value === "string") {
+    const grouped = formatNumber(value);
+    return grouped === NO_AMOUNT ? value : grouped;
+  }
   if (typeof value === "boolean") return String(value);
   // Lists and objects: their plain values joined, never "[object Object]".
   if (Array.isArray(value)) return value.map(configValueText).join(", ");

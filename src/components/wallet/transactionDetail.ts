@@ -60,8 +60,9 @@ function plainNumber(value: number): string {
 }
 
 /**
- * The text of one field. Texts and finite numbers show as sent (a fee of 0 is a real "0");
- * anything else (missing, empty, false, NaN, a nested record) shows "N/A".
+ * The text of one field. Texts and finite numbers show as sent; the number 0 counts as empty
+ * like a missing value, while the text "0" is a value. Anything else (missing, empty, false,
+ * NaN, a nested record) shows "N/A".
  */
 export function displayValue(field: DetailField, record: unknown): string {
   const value = valueAt(record, field.key);
@@ -70,6 +71,6 @@ export function displayValue(field: DetailField, record: unknown): string {
     return formatDateTimeISO(value);
   }
   if (typeof value === "string") return value === "" ? NOT_AVAILABLE : value;
-  if (typeof value === "number") return Number.isFinite(value) ? plainNumber(value) : NOT_AVAILABLE;
+  if (typeof value === "number") return Number.isFinite(value) && value !== 0 ? plainNumber(value) : NOT_AVAILABLE;
   return NOT_AVAILABLE;
 }

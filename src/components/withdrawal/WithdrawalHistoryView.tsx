@@ -8,7 +8,7 @@ import { useTranslations } from "@/hooks/useTranslations";
 import { useWithdrawalRequests } from "@/hooks/useWithdrawalRequests";
 import { cn } from "@/lib/cn";
 import { WITHDRAWAL, type HistoryLook, type HistoryParts } from "./looks";
-import { cryptoCell, metadataCryptoCell, paidCell, requestStatus, requestedCell } from "@/helpers/withdrawalValues";
+import { cryptoCell, metadataCryptoCell, paidCell, requestedCell } from "@/helpers/withdrawalValues";
 
 /** A template's withdrawal history: its own pager and detail view, its colours, its columns. */
 export function createWithdrawalHistory(look: HistoryLook, { Pagination, TransactionDetail }: HistoryParts): ComponentType {
@@ -56,7 +56,7 @@ export function createWithdrawalHistory(look: HistoryLook, { Pagination, Transac
                 </tr>
               ) : list.rows.length > 0 ? (
                 list.rows.map((request, index) => {
-                  const status = statusBadge(requestStatus(request), t);
+                  const status = statusBadge(request.status_enum, t);
                   return (
                     <tr key={String(request.id ?? index)} className={cn("cursor-pointer border-b hover:bg-white/5", p.line)} onClick={() => list.open(request)}>
                       <td className="px-3 py-3">{calculateIndex(index, list.page, list.rowsPerPage, list.total)}</td>

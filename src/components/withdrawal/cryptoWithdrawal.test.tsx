@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react";
 import userEvent, { type UserEvent } from "@testing-library/user-event";
+import * as templates from "@/config/templates";
 import * as toastModule from "@/lib/toast";
 import { received, reply, settle, setUpApiServer, type Reply } from "@/lib/apiTestServer";
 import { ESTIMATE_DELAY_MS } from "@/hooks/useCryptoWithdrawalForm";
@@ -188,6 +189,17 @@ test("the estimate is asked 1000 ms after the last change, and shown only for th
     "?amount=400000&currency_from=idr&currency_to=eth&is_withdrawal=1",
     "?amount=1250000&currency_from=idr&currency_to=eth&is_withdrawal=1",
   ]);
+});
+
+test("the estimate is asked from idr whatever the template's currency", async () => {
+  const config = templates.getTemplateConfig();
+  vi.spyOn(templates, "getTemplateConfig").mockReturnValue({ ...config, currency: "KRW" });
+  const clock = estimateClock();
+  renderWithPlayer(<WithdrawalCryptoTab />);
+  await fill({ amount: "100000" });
+  await clock.pass(ESTIMATE_DELAY_MS);
+  await received("GET", ESTIMATE);
+  expect(requestsTo("GET", ESTIMATE).map((r) => r.query)).toEqual(["?amount=100000&currency_from=idr&currency_to=eth&is_withdrawal=1"]);
 });
 
 test.each([

@@ -7,6 +7,7 @@ import { fetchRequestInfo } from "@/website/frameCalls";
 import { WithdrawalHistory as Template13History } from "@/dynamic-components/template13/components/WithdrawalOptions";
 import { WithdrawalHistory as Template1History } from "@/dynamic-components/template1/components/WithdrawalOptions";
 import { renderWithPlayer } from "./test/kit";
+import { shownPills } from "@/test/statusPills";
 
 setUpApiServer();
 
@@ -131,6 +132,24 @@ test("a failed fetch shows the empty row and keeps the page", async () => {
   await userEvent.click(document.querySelector('[data-pager="next"]')!);
   expect(await screen.findByText("no_withdraw_records_found")).toBeInTheDocument();
   expect(screen.getByText("11 - 0 of 0")).toBeInTheDocument();
+});
+
+test("the status pill: status_enum's translation in lower case, a request without one is pending", async () => {
+  const requests: Array<[Record<string, unknown>, string, string]> = [
+    [{ status_enum: "approved" }, "approved", "resolved"],
+    [{ status_enum: "PENDING" }, "pending", "pending"],
+    [{ status_enum: "" }, "pending", "pending"],
+    [{ status: "Rejected" }, "pending", "pending"],
+    [{ status_enum: "ON_HOLD" }, "on_hold", "gray"],
+  ];
+  apiServer.use(
+    http.get(`${API_BASE_URL}/user/transactions/requests`, () =>
+      HttpResponse.json({ data: requests.map(([request], i) => ({ id: i + 1, requested_money: 1000, ...request })), meta: { total: requests.length } }),
+    ),
+  );
+  renderWithPlayer(<Template13History />);
+  await screen.findByText(`1 - ${requests.length} of ${requests.length}`);
+  expect(shownPills()).toEqual(requests.map(([, text, variant]) => [text, variant]));
 });
 
 test("a row opens its request in the detail view; closing it asks nothing", async () => {

@@ -61,9 +61,12 @@ export interface LobbyToolbarProps {
   select: ReactNode;
 }
 
+// The title starts at its whole width and never shrinks below its longest word, so a long
+// provider name keeps its words whole; where the row has no room, the search and the select
+// wrap together onto the next line.
 export function LobbyToolbar({ shown, lead, heading, search, onSearch, searchPlaceholder, select }: LobbyToolbarProps) {
   return (
-    <div className="flex flex-wrap items-center gap-3 py-4 md:flex-nowrap" style={lobbyEntrance(shown, { y: -10, duration: 0.5, delay: 0.2 })} data-toolbar="">
+    <div className="flex flex-wrap items-center gap-3 py-4" style={lobbyEntrance(shown, { y: -10, duration: 0.5, delay: 0.2 })} data-toolbar="">
       <button
         type="button"
         aria-label={lead.label}
@@ -72,17 +75,19 @@ export function LobbyToolbar({ shown, lead, heading, search, onSearch, searchPla
       >
         <ToolbarIcon kind={lead.kind} />
       </button>
-      <h2 className="min-w-0 flex-1 break-words text-lg font-bold uppercase text-white md:text-2xl" data-heading="">
+      <h2 className="flex-auto break-keep text-lg font-bold uppercase text-white md:text-2xl" data-heading="">
         {heading}
       </h2>
-      <input
-        type="search"
-        value={search}
-        onChange={(event) => onSearch(event.target.value)}
-        placeholder={searchPlaceholder}
-        className="h-10 w-full rounded-lg border border-[var(--color-brand)]/30 bg-[var(--color-on-brand)]/60 px-3 text-sm text-white outline-none placeholder:text-white/50 focus:border-[var(--color-brand)] md:w-64"
-      />
-      <div className="w-full md:w-52">{select}</div>
+      <div className="flex w-full flex-col gap-3 md:ml-auto md:w-auto md:flex-row">
+        <input
+          type="search"
+          value={search}
+          onChange={(event) => onSearch(event.target.value)}
+          placeholder={searchPlaceholder}
+          className="h-10 w-full rounded-lg border border-[var(--color-brand)]/30 bg-[var(--color-on-brand)]/60 px-3 text-sm text-white outline-none placeholder:text-white/50 focus:border-[var(--color-brand)] md:w-64"
+        />
+        <div className="w-full md:w-52">{select}</div>
+      </div>
     </div>
   );
 }
