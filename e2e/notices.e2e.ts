@@ -181,11 +181,7 @@ describe("the demo player's notices", () => {
     await subscribed;
     await page.locator("body").click({ position: { x: 5, y: 400 } });
     const modal = page.locator("[data-modal=announcement]");
-    // On a very busy machine the socket may be reconnecting when the event goes out; send again then.
-    for (let attempt = 0; attempt < 3 && (await modal.count()) === 0; attempt += 1) {
-      await operator("/announcements", { title: "Fresh from the operator", content: "<p>Now <strong>live</strong></p><script>window.__hit=1</script>" });
-      await modal.waitFor({ timeout: 10_000 }).catch(() => undefined);
-    }
+    await operator("/announcements", { title: "Fresh from the operator", content: "<p>Now <strong>live</strong></p><script>window.__hit=1</script>" });
     await modal.waitFor();
     await modal.locator("[aria-current=true]", { hasText: "Fresh from the operator" }).waitFor();
     await modal.getByRole("heading", { name: "Fresh from the operator" }).waitFor();

@@ -118,7 +118,8 @@ describe("the README's operator calls", () => {
     const subscribed = new Promise<void>((resolve) => {
       page.on("websocket", (socket) =>
         socket.on("framereceived", ({ payload }) => {
-          if (String(payload).includes("pusher_internal:subscription_succeeded")) resolve();
+          // The player's own channel, not the announcement channel that answers first.
+          if (String(payload).includes("pusher_internal:subscription_succeeded") && String(payload).includes(`private-App.Models.User.${session.user.id}`)) resolve();
         }),
       );
     });

@@ -147,7 +147,9 @@ describe("code round trips at 400 ms latency", () => {
     const errors = watchErrors(page);
     const sent = await slowNetwork(context, page);
     const subscribed = new Promise<void>((resolve) => {
-      page.on("websocket", (socket) => socket.on("framereceived", ({ payload }) => String(payload).includes("subscription_succeeded") && resolve()));
+      // The announcement channel answers first; the note comes on the player's own.
+      const channel = `private-App.Models.User.${session.user.id}`;
+      page.on("websocket", (socket) => socket.on("framereceived", ({ payload }) => String(payload).includes("subscription_succeeded") && String(payload).includes(channel) && resolve()));
     });
     // No gesture at all: a notice can come before the player's first one.
     const registry = registryFetched(page);

@@ -110,6 +110,22 @@ describe("pusher-js against the socket server", () => {
     expect(await received).toMatchObject({ title: "Global" });
   });
 
+  test("a connection that comes back is authorised and subscribed again, and tells the channel so", async () => {
+    const pusher = client(token);
+    const channel = pusher.subscribe("private-App.Models.User.1");
+    const successes = [];
+    channel.bind("pusher:subscription_succeeded", () => successes.push(pusher.connection.socket_id));
+    await vi.waitFor(() => expect(successes).toHaveLength(1));
+    pusher.disconnect();
+    pusher.connect();
+    // The page waits for this second success before it fetches what the gap may have held.
+    await vi.waitFor(() => expect(successes).toHaveLength(2));
+    expect(successes[1]).not.toBe(successes[0]);
+    const received = nextEvent(channel, "App\\Events\\General\\User\\UserWalletUpdated");
+    await t.operator("POST", "/users/1/wallet", { holding_money: 321 });
+    expect(await received).toMatchObject({ wallet: { holding_money: 321 } });
+  });
+
   test("an unsubscribed channel gets nothing more", async () => {
     const pusher = client(token);
     const channel = pusher.subscribe("private-App.Models.User.1");

@@ -22,6 +22,13 @@ const fake = vi.hoisted(() => {
       this.handlers.set(event, [...(this.handlers.get(event) ?? []), handler]);
       return this;
     }
+    unbind(event: string, handler: Handler) {
+      this.handlers.set(
+        event,
+        (this.handlers.get(event) ?? []).filter((h) => h !== handler),
+      );
+      return this;
+    }
     emit(event: string, payload?: unknown) {
       return Promise.all((this.handlers.get(event) ?? []).map((handler) => handler(payload)));
     }
@@ -133,7 +140,7 @@ test("a player with id 42 subscribes the own and the announcement channel, autho
     endpoint: `${API_BASE_URL}/broadcasting/auth`,
     headers: { Authorization: "Bearer token-1" },
   });
-  expect([...pusher.channels.get(CHANNEL)!.handlers.keys()].sort()).toEqual(["pusher:subscription_error", ...Object.values(PUSHER_EVENTS)].sort());
+  expect([...pusher.channels.get(CHANNEL)!.handlers.keys()].sort()).toEqual(["pusher:subscription_error", "pusher:subscription_succeeded", ...Object.values(PUSHER_EVENTS)].sort());
 });
 
 test("an id given as digits names the same channel", async () => {
@@ -304,22 +311,32 @@ describe("what a session that ended leaves behind", () => {
   });
 });
 
-test("after the connection comes back, the wallets and the unread notes are fetched once", async () => {
-  reply("GET", "/auth/profile/me", { json: { data: { id: 42, wallet: { holding_money: 555, points: 5, coupon_points: 7 } } } });
+test("a connection that comes back is caught up once the channel is subscribed again, with what changed meanwhile", async () => {
+  const wallet = (holding_money: number): Reply => ({ json: { data: { id: 42, wallet: { holding_money, points: 5, coupon_points: 7 } } } });
+  reply("GET", "/auth/profile/me", wallet(555));
   reply("GET", "/user/note/users", unread(2));
   const { store } = setup();
   const pusher = await connected();
+  const channel = pusher.channels.get(CHANNEL)!;
+  // The first subscription of a visit catches up on nothing: the page has just loaded its data.
+  await raise(pusher, "pusher:subscription_succeeded");
   await act(async () => {
     pusher.connection.change("unavailable");
     pusher.connection.change("connecting");
-    await settle();
-  });
-  expect(seen).toEqual([]);
-  await act(async () => {
     pusher.connection.change("connected");
     await settle();
   });
+  // Connected but not yet subscribed again: the wallet event sent now reaches nobody.
+  reply("GET", "/auth/profile/me", wallet(777));
+  expect(seen).toEqual([]);
+  await act(async () => {
+    await channel.emit("pusher:subscription_succeeded");
+    await settle();
+  });
   expect(seen.map((r) => r.path).sort()).toEqual(["/auth/profile/me", "/user/note/users"]);
-  expect(store.getState().auth.user.wallet).toMatchObject({ holding_money: 555 });
+  expect(store.getState().auth.user.wallet).toMatchObject({ holding_money: 777 });
   expect(store.getState().website.unreadNotesData).toHaveLength(2);
+  // Another subscription without a lost connection asks for nothing more.
+  await raise(pusher, "pusher:subscription_succeeded");
+  expect(seen).toHaveLength(2);
 });

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from "react";
 import { getTemplateConfig, type NotificationSounds } from "@/config/templates";
-import { getPusher, PUSHER_CHANNELS, PUSHER_EVENTS, releasePusher, userChannelName, type PusherClient } from "@/lib/pusher";
+import { getPusher, PUSHER_CHANNELS, PUSHER_EVENTS, releasePusher, userChannelName, type PusherChannel, type PusherClient } from "@/lib/pusher";
 import { updateUserWallet } from "@/slices/authSlice";
 import { openModal } from "@/slices/commonSlice";
 import { isRecord } from "@/slices/values";
@@ -103,21 +103,34 @@ function eventHandlers({ dispatch, play, fetchAlertsData, live }: HandlerDeps): 
   return handlers.map(([event, handler]) => [event, (payload: unknown) => (live() ? handler(payload) : undefined)]);
 }
 
-/** Fetches what a dropped connection may have missed, each time it comes back. */
-function refetchOnReconnect(pusher: PusherClient, dispatch: AppDispatch, live: () => boolean): () => void {
+/**
+ * Fetches what a dropped connection may have missed, each time it comes back. An event sent
+ * before the player's channel is subscribed again reaches nobody, so the fetch waits for that
+ * subscription rather than for the connection: its answer then holds every change since.
+ */
+function refetchOnReconnect(pusher: PusherClient, channel: PusherChannel, dispatch: AppDispatch, live: () => boolean): () => void {
   const connection = pusher.connection;
   if (!connection || typeof connection.bind !== "function") return () => {};
   let wasConnected = connection.state === "connected";
+  let cameBack = false;
   const onChange = (change: unknown) => {
     if (!isRecord(change) || change.current !== "connected") return;
-    if (wasConnected && live()) {
-      void dispatch(fetchUserProfile());
-      void dispatch(fetchUnreadNotes());
-    }
+    if (wasConnected) cameBack = true;
     wasConnected = true;
   };
+  const onSubscribed = () => {
+    if (!cameBack) return;
+    cameBack = false;
+    if (!live()) return;
+    void dispatch(fetchUserProfile());
+    void dispatch(fetchUnreadNotes());
+  };
   connection.bind("state_change", onChange);
-  return () => connection.unbind("state_change", onChange);
+  channel.bind("pusher:subscription_succeeded", onSubscribed);
+  return () => {
+    connection.unbind("state_change", onChange);
+    channel.unbind("pusher:subscription_succeeded", onSubscribed);
+  };
 }
 
 // The close code the messaging service uses for a connection whose authorisation ended.
@@ -186,7 +199,7 @@ export function usePusher(): void {
         });
         for (const [event, handler] of handlers) channel.bind(event, handler);
         pusher.subscribe(PUSHER_CHANNELS.GLOBAL).bind(PUSHER_EVENTS.ANNOUNCEMENT_CREATED, () => {});
-        const stopReconnect = refetchOnReconnect(pusher, dispatch, live);
+        const stopReconnect = refetchOnReconnect(pusher, channel, dispatch, live);
         const stopRevocation = endOnRevocation(pusher, dispatch, live);
         stopRefetch = () => {
           stopReconnect();

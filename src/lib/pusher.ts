@@ -1,11 +1,12 @@
 // The realtime client. pusher-js is loaded on demand, once a player is logged in, so it
 // stays out of the first-load bundle.
 import type Pusher from "pusher-js";
-import type { Options } from "pusher-js";
+import type { Channel, Options } from "pusher-js";
 import { readToken } from "@/store/token";
 import { API_BASE_URL, PUSHER_CLUSTER, PUSHER_FORCE_TLS, PUSHER_HOST, PUSHER_KEY, PUSHER_PORT, PUSHER_SAME_ORIGIN } from "@/config";
 
 export type PusherClient = Pusher;
+export type PusherChannel = Channel;
 
 export const PUSHER_CHANNELS = {
   USER: "App.Models.User",
