@@ -92,6 +92,9 @@ describe("style sheets", () => {
     await page.evaluate(() => window.scrollTo(0, 0));
     await nextFrames(page);
     await network.idle();
+    // A section whose reply came late still shows its spinner: the readings wait for its rows.
+    await page.waitForFunction(() => !document.querySelector("main [role=status][aria-label=Loading]"), null, { timeout: 60_000 });
+    await nextFrames(page);
     await animationsFinished(page);
     expect(sheets).not.toContain(wholeSheet);
     await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
