@@ -1,8 +1,10 @@
 import { type UnknownAction } from "@reduxjs/toolkit";
 import * as toastModule from "@/lib/toast";
 import { setUnauthorizedHandler } from "@/lib/apiClient";
-import { received, reply, seen, setUpApiServer, type Reply } from "@/lib/apiTestServer";
+import { received, reply, seen, settle, setUpApiServer, type Reply } from "@/lib/apiTestServer";
 import { rootReducer, setupStore } from "@/store";
+import { PERSIST_VERSION } from "@/store/persistVersion";
+import { followOtherTabs } from "@/store/sessionSync";
 import * as auth from "@/website/authAction";
 import * as site from "@/website/websiteAction";
 import authReducer, { initialAuthState, setClearAuth, updateUserWallet, type AuthState } from "./authSlice";
@@ -122,6 +124,8 @@ describe("auth", () => {
     ["with a wallet replaces it whole", { data: { wallet: { points: 1 } } }, { id: 7, name: "Ann", wallet: { points: 1 } }],
     ["as a bare record", { name: "Cy" }, { id: 7, name: "Cy", wallet: { holding_money: 100, points: 5, coupon_points: 2 } }],
     ["as a string", "oops", { id: 7, name: "Ann", wallet: { holding_money: 100, points: 5, coupon_points: 2 } }],
+    ["with the shown player's id as text", { data: { id: "7", name: "Di" } }, { id: "7", name: "Di", wallet: { holding_money: 100, points: 5, coupon_points: 2 } }],
+    ["for another player is not merged", { data: { id: 8, name: "Bo", wallet: { holding_money: 300 } } }, { id: 7, name: "Ann", wallet: { holding_money: 100, points: 5, coupon_points: 2 } }],
   ])("a profile reply %s", (_name, body, user) => {
     const action = { type: auth.fetchUserProfile.fulfilled.type, payload: body, meta: { requestId: "r", arg: undefined } };
     expect(withCalls(player, action).user).toEqual(user);
@@ -414,6 +418,40 @@ describe("the token and the visible session agree (settled question 19)", () => 
     const store = player(4);
     await act(store);
     expect(store.getState().auth.session).toBeGreaterThan(4);
+  });
+
+  test("a profile reply naming another player begins that player's session instead of being merged", async () => {
+    reply("GET", "/auth/profile/me", { json: { data: { id: 2, name: "Bo", wallet: { holding_money: 300 } } } });
+    const store = setupStore({
+      auth: { ...initialAuthState, isAuth: true, user: { id: 1, name: "Ann", wallet: { holding_money: 9 } }, session: 3 },
+      common: { ...initialCommonState, currentModal: "transaction" },
+      website: { ...initialWebsiteState, referralsData: { data: [{ id: "ann's" }] } } as unknown as WebsiteState,
+    });
+    await store.dispatch(auth.fetchUserProfile());
+    const state = store.getState();
+    expect(state.auth).toMatchObject({ isAuth: true, session: 4, user: { id: 2, name: "Bo", wallet: { holding_money: 300 } } });
+    expect(state.auth.user).not.toHaveProperty("name", "Ann");
+    expect(state.website.referralsData).toBeNull();
+    expect(state.common.currentModal).toBeNull();
+  });
+
+  test("a token changed in another tab is a new session, whose profile is asked with that token", async () => {
+    reply("GET", "/auth/profile/me", { json: { data: { id: 2, name: "Bo" } } });
+    localStorage.setItem("jwt", "ann-token");
+    const store = setupStore({
+      auth: { ...initialAuthState, isAuth: true, user: { id: 1, name: "Ann" }, session: 3 },
+      website: { ...initialWebsiteState, referralsData: { data: [{ id: "ann's" }] } } as unknown as WebsiteState,
+    });
+    const stop = followOtherTabs(store, PERSIST_VERSION);
+    localStorage.setItem("jwt", "bo-token");
+    window.dispatchEvent(new StorageEvent("storage", { key: "jwt", oldValue: "ann-token", newValue: "bo-token" }));
+    expect(store.getState().auth).toMatchObject({ isAuth: true, user: {}, session: 4 });
+    expect(website(store).referralsData).toBeNull();
+    await received("GET", "/auth/profile/me");
+    await settle();
+    stop();
+    expect(seen.find((r) => r.path === "/auth/profile/me")?.headers.get("authorization")).toBe("Bearer bo-token");
+    expect(store.getState().auth).toMatchObject({ isAuth: true, user: { id: 2, name: "Bo" }, session: 4 });
   });
 
   test("a registration keeps its token under jwt only", async () => {
