@@ -5,6 +5,7 @@ import { received, reply, seen, settle, setUpApiServer, type Reply } from "@/lib
 import { rootReducer, setupStore } from "@/store";
 import { PERSIST_VERSION } from "@/store/persistVersion";
 import { followOtherTabs } from "@/store/sessionSync";
+import { readToken, takeUnsavedTokenNotice } from "@/store/token";
 import * as auth from "@/website/authAction";
 import * as site from "@/website/websiteAction";
 import authReducer, { initialAuthState, setClearAuth, updateUserWallet, type AuthState } from "./authSlice";
@@ -461,6 +462,55 @@ describe("the token and the visible session agree (settled question 19)", () => 
     expect(localStorage.getItem("jwt")).toBe("reg-token");
     expect(JSON.stringify(store.getState().auth)).not.toContain("reg-token");
     expect(store.getState().auth.registerData).toEqual({ user: { id: 3 }, auth: { token_type: "Bearer" } });
+  });
+});
+
+describe("a login whose token storage refuses lasts for the tab", () => {
+  const refusals: Array<[string, () => void]> = [
+    [
+      "setItem throwing QuotaExceededError",
+      () =>
+        vi.spyOn(Storage.prototype, "setItem").mockImplementation(() => {
+          throw new DOMException("The quota has been exceeded.", "QuotaExceededError");
+        }),
+    ],
+    [
+      "the localStorage getter throwing SecurityError",
+      () =>
+        vi.spyOn(window, "localStorage", "get").mockImplementation(() => {
+          throw new DOMException("Access is denied for this document.", "SecurityError");
+        }),
+    ],
+  ];
+
+  async function logIn(store: Store, token: string) {
+    reply("POST", "/auth/login", { json: { data: { user: { id: 1, name: "Ann" }, auth: { access_token: token } } } });
+    await store.dispatch(auth.loginUser({ username: "u", password: "p" }));
+  }
+
+  test.each(refusals)("%s: later calls carry the token, and the logout ends it", async (_name, refuse) => {
+    refuse();
+    const store = testStore();
+    await logIn(store, "mem-token");
+    expect(store.getState().auth.isAuth).toBe(true);
+    reply("GET", "/auth/profile/me", { json: { data: { id: 1, name: "Ann" } } });
+    await store.dispatch(auth.fetchUserProfile());
+    expect(seen.find((r) => r.path === "/auth/profile/me")?.headers.get("authorization")).toBe("Bearer mem-token");
+    reply("POST", "/auth/logout", { json: {} });
+    await store.dispatch(auth.logoutUser());
+    expect(seen.find((r) => r.path === "/auth/logout")?.headers.get("authorization")).toBe("Bearer mem-token");
+    expect(readToken()).toBe("");
+  });
+
+  test("the player is told once per tab, not at every refused login", async () => {
+    refusals[0][1]();
+    const store = testStore();
+    await logIn(store, "first");
+    expect([takeUnsavedTokenNotice(), takeUnsavedTokenNotice()]).toEqual([true, false]);
+    store.dispatch(setClearAuth());
+    await logIn(store, "second");
+    expect(takeUnsavedTokenNotice()).toBe(false);
+    expect(readToken()).toBe("second");
   });
 });
 
