@@ -3,6 +3,7 @@ import * as toastModule from "@/lib/toast";
 import { setUnauthorizedHandler } from "@/lib/apiClient";
 import { received, reply, seen, settle, setUpApiServer, type Reply } from "@/lib/apiTestServer";
 import { rootReducer, setupStore } from "@/store";
+import { adoptSession } from "@/slices/sessionActions";
 import { PERSIST_VERSION } from "@/store/persistVersion";
 import { followOtherTabs } from "@/store/sessionSync";
 import { readToken, takeUnsavedTokenNotice } from "@/store/token";
@@ -499,6 +500,14 @@ describe("a login whose token storage refuses lasts for the tab", () => {
     reply("POST", "/auth/logout", { json: {} });
     await store.dispatch(auth.logoutUser());
     expect(seen.find((r) => r.path === "/auth/logout")?.headers.get("authorization")).toBe("Bearer mem-token");
+    expect(readToken()).toBe("");
+  });
+
+  test("another tab's change of player never goes out with the token kept here", async () => {
+    refusals[0][1]();
+    const store = testStore();
+    await logIn(store, "mem-token");
+    store.dispatch(adoptSession({ session: store.getState().auth.session + 1, isAuth: true, user: { id: 2, name: "Bo" }, changesPlayer: true }));
     expect(readToken()).toBe("");
   });
 

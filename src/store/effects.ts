@@ -6,7 +6,7 @@ import type { Middleware, ThunkDispatch, UnknownAction } from "@reduxjs/toolkit"
 import { REHYDRATE } from "redux-persist";
 import { adoptSession, isSignOut } from "@/slices/sessionActions";
 import { field } from "@/slices/values";
-import { removeToken } from "./token";
+import { forgetUnsavedToken, removeToken } from "./token";
 
 type Dispatch = ThunkDispatch<unknown, unknown, UnknownAction>;
 type Effect = (action: UnknownAction, dispatch: Dispatch) => void;
@@ -34,6 +34,12 @@ export const effectsMiddleware: Middleware =
 afterAction(
   (action) => isSignOut(action) && !adoptSession.match(action),
   () => removeToken(),
+);
+
+// Another tab's player never goes out with the token this tab could only keep in memory.
+afterAction(
+  (action) => adoptSession.match(action) && action.payload.changesPlayer,
+  () => forgetUnsavedToken(),
 );
 
 afterAction(

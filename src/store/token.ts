@@ -59,6 +59,11 @@ export function writeToken(token: string): void {
   }
 }
 
+/** Forgets the token kept in memory: a player taken over from another tab is not this tab's login. */
+export function forgetUnsavedToken(): void {
+  unsaved = null;
+}
+
 export function removeToken(): void {
   unsaved = null;
   try {
