@@ -2,7 +2,10 @@
 import { useCallback, useEffect, useRef, useState } from "react";
 import { useStore } from "react-redux";
 import { MODAL_CLOSE_DELAY_MS, useDelayedClose } from "@/helpers/delayedClose";
+import { useTranslations } from "@/hooks/useTranslations";
+import { toast } from "@/lib/toast";
 import type { RootState } from "@/store";
+import { takeUnsavedTokenNotice } from "@/store/token";
 import { failureSummary } from "@/website/thunkKit";
 
 /** Hidden at mount, shown on the next frame; `hide` starts the exit transition. */
@@ -64,7 +67,7 @@ export function entryClass(entry: EntryAnimation, isVisible: boolean): string {
 /**
  * What both cards share: the entrance, a close that waits for the exit transition and only
  * closes `own`, and a submit that runs once per press (a second Enter before the busy button
- * re-renders is dropped).
+ * re-renders is dropped) and tells the player when the login it made will not be remembered.
  */
 export function useAuthCard(own: string) {
   const { isVisible, hide } = useModalEntrance();
@@ -76,17 +79,23 @@ export function useAuthCard(own: string) {
     closeLater();
   }, [hide, closeLater]);
 
-  const once = useCallback(async (send: () => Promise<void>, failureLabel: string) => {
-    if (inFlight.current) return;
-    inFlight.current = true;
-    try {
-      await send();
-    } catch (error) {
-      logFailure(failureLabel, error);
-    } finally {
-      inFlight.current = false;
-    }
-  }, []);
+  const { t } = useTranslations();
+  const once = useCallback(
+    async (send: () => Promise<void>, failureLabel: string) => {
+      if (inFlight.current) return;
+      inFlight.current = true;
+      try {
+        await send();
+      } catch (error) {
+        logFailure(failureLabel, error);
+      } finally {
+        inFlight.current = false;
+      }
+      // A login that storage would not keep lasts as long as this tab; the player hears it once.
+      if (takeUnsavedTokenNotice()) toast.warning(t("login_not_remembered"));
+    },
+    [t],
+  );
 
   return { isVisible, hide, leave, once };
 }

@@ -23,6 +23,19 @@ export function sessionOf(state: unknown): number {
   return typeof session === "number" ? session : 0;
 }
 
+/** A player's id as text (ids come as numbers or strings), or null when the record has none. */
+export function playerIdOf(user: unknown): string | null {
+  const id = field(user, "id");
+  return id === undefined || id === null ? null : String(id);
+}
+
+/** Whether a player record names another player than `shown` (both carry an id, and they differ). */
+export function isOtherPlayer(shown: unknown, record: unknown): boolean {
+  const a = playerIdOf(shown);
+  const b = playerIdOf(record);
+  return a !== null && b !== null && a !== b;
+}
+
 /** Marks the outcome of a call whose session ended while it was under way. */
 export interface SessionMeta {
   stale?: boolean;

@@ -1,8 +1,12 @@
 import { type UnknownAction } from "@reduxjs/toolkit";
 import * as toastModule from "@/lib/toast";
 import { setUnauthorizedHandler } from "@/lib/apiClient";
-import { received, reply, seen, setUpApiServer, type Reply } from "@/lib/apiTestServer";
+import { received, reply, seen, settle, setUpApiServer, type Reply } from "@/lib/apiTestServer";
 import { rootReducer, setupStore } from "@/store";
+import { adoptSession } from "@/slices/sessionActions";
+import { PERSIST_VERSION } from "@/store/persistVersion";
+import { followOtherTabs } from "@/store/sessionSync";
+import { readToken, takeUnsavedTokenNotice } from "@/store/token";
 import * as auth from "@/website/authAction";
 import * as site from "@/website/websiteAction";
 import authReducer, { initialAuthState, setClearAuth, updateUserWallet, type AuthState } from "./authSlice";
@@ -122,6 +126,8 @@ describe("auth", () => {
     ["with a wallet replaces it whole", { data: { wallet: { points: 1 } } }, { id: 7, name: "Ann", wallet: { points: 1 } }],
     ["as a bare record", { name: "Cy" }, { id: 7, name: "Cy", wallet: { holding_money: 100, points: 5, coupon_points: 2 } }],
     ["as a string", "oops", { id: 7, name: "Ann", wallet: { holding_money: 100, points: 5, coupon_points: 2 } }],
+    ["with the shown player's id as text", { data: { id: "7", name: "Di" } }, { id: "7", name: "Di", wallet: { holding_money: 100, points: 5, coupon_points: 2 } }],
+    ["for another player is not merged", { data: { id: 8, name: "Bo", wallet: { holding_money: 300 } } }, { id: 7, name: "Ann", wallet: { holding_money: 100, points: 5, coupon_points: 2 } }],
   ])("a profile reply %s", (_name, body, user) => {
     const action = { type: auth.fetchUserProfile.fulfilled.type, payload: body, meta: { requestId: "r", arg: undefined } };
     expect(withCalls(player, action).user).toEqual(user);
@@ -416,6 +422,40 @@ describe("the token and the visible session agree (settled question 19)", () => 
     expect(store.getState().auth.session).toBeGreaterThan(4);
   });
 
+  test("a profile reply naming another player begins that player's session instead of being merged", async () => {
+    reply("GET", "/auth/profile/me", { json: { data: { id: 2, name: "Bo", wallet: { holding_money: 300 } } } });
+    const store = setupStore({
+      auth: { ...initialAuthState, isAuth: true, user: { id: 1, name: "Ann", wallet: { holding_money: 9 } }, session: 3 },
+      common: { ...initialCommonState, currentModal: "transaction" },
+      website: { ...initialWebsiteState, referralsData: { data: [{ id: "ann's" }] } } as unknown as WebsiteState,
+    });
+    await store.dispatch(auth.fetchUserProfile());
+    const state = store.getState();
+    expect(state.auth).toMatchObject({ isAuth: true, session: 4, user: { id: 2, name: "Bo", wallet: { holding_money: 300 } } });
+    expect(state.auth.user).not.toHaveProperty("name", "Ann");
+    expect(state.website.referralsData).toBeNull();
+    expect(state.common.currentModal).toBeNull();
+  });
+
+  test("a token changed in another tab is a new session, whose profile is asked with that token", async () => {
+    reply("GET", "/auth/profile/me", { json: { data: { id: 2, name: "Bo" } } });
+    localStorage.setItem("jwt", "ann-token");
+    const store = setupStore({
+      auth: { ...initialAuthState, isAuth: true, user: { id: 1, name: "Ann" }, session: 3 },
+      website: { ...initialWebsiteState, referralsData: { data: [{ id: "ann's" }] } } as unknown as WebsiteState,
+    });
+    const stop = followOtherTabs(store, PERSIST_VERSION);
+    localStorage.setItem("jwt", "bo-token");
+    window.dispatchEvent(new StorageEvent("storage", { key: "jwt", oldValue: "ann-token", newValue: "bo-token" }));
+    expect(store.getState().auth).toMatchObject({ isAuth: true, user: {}, session: 4 });
+    expect(website(store).referralsData).toBeNull();
+    await received("GET", "/auth/profile/me");
+    await settle();
+    stop();
+    expect(seen.find((r) => r.path === "/auth/profile/me")?.headers.get("authorization")).toBe("Bearer bo-token");
+    expect(store.getState().auth).toMatchObject({ isAuth: true, user: { id: 2, name: "Bo" }, session: 4 });
+  });
+
   test("a registration keeps its token under jwt only", async () => {
     reply("POST", "/auth/register", { json: { data: { user: { id: 3 }, auth: { access_token: "reg-token", token_type: "Bearer" } } } });
     const store = testStore();
@@ -423,6 +463,63 @@ describe("the token and the visible session agree (settled question 19)", () => 
     expect(localStorage.getItem("jwt")).toBe("reg-token");
     expect(JSON.stringify(store.getState().auth)).not.toContain("reg-token");
     expect(store.getState().auth.registerData).toEqual({ user: { id: 3 }, auth: { token_type: "Bearer" } });
+  });
+});
+
+describe("a login whose token storage refuses lasts for the tab", () => {
+  const refusals: Array<[string, () => void]> = [
+    [
+      "setItem throwing QuotaExceededError",
+      () =>
+        vi.spyOn(Storage.prototype, "setItem").mockImplementation(() => {
+          throw new DOMException("The quota has been exceeded.", "QuotaExceededError");
+        }),
+    ],
+    [
+      "the localStorage getter throwing SecurityError",
+      () =>
+        vi.spyOn(window, "localStorage", "get").mockImplementation(() => {
+          throw new DOMException("Access is denied for this document.", "SecurityError");
+        }),
+    ],
+  ];
+
+  async function logIn(store: Store, token: string) {
+    reply("POST", "/auth/login", { json: { data: { user: { id: 1, name: "Ann" }, auth: { access_token: token } } } });
+    await store.dispatch(auth.loginUser({ username: "u", password: "p" }));
+  }
+
+  test.each(refusals)("%s: later calls carry the token, and the logout ends it", async (_name, refuse) => {
+    refuse();
+    const store = testStore();
+    await logIn(store, "mem-token");
+    expect(store.getState().auth.isAuth).toBe(true);
+    reply("GET", "/auth/profile/me", { json: { data: { id: 1, name: "Ann" } } });
+    await store.dispatch(auth.fetchUserProfile());
+    expect(seen.find((r) => r.path === "/auth/profile/me")?.headers.get("authorization")).toBe("Bearer mem-token");
+    reply("POST", "/auth/logout", { json: {} });
+    await store.dispatch(auth.logoutUser());
+    expect(seen.find((r) => r.path === "/auth/logout")?.headers.get("authorization")).toBe("Bearer mem-token");
+    expect(readToken()).toBe("");
+  });
+
+  test("another tab's change of player never goes out with the token kept here", async () => {
+    refusals[0][1]();
+    const store = testStore();
+    await logIn(store, "mem-token");
+    store.dispatch(adoptSession({ session: store.getState().auth.session + 1, isAuth: true, user: { id: 2, name: "Bo" }, changesPlayer: true }));
+    expect(readToken()).toBe("");
+  });
+
+  test("the player is told once per tab, not at every refused login", async () => {
+    refusals[0][1]();
+    const store = testStore();
+    await logIn(store, "first");
+    expect([takeUnsavedTokenNotice(), takeUnsavedTokenNotice()]).toEqual([true, false]);
+    store.dispatch(setClearAuth());
+    await logIn(store, "second");
+    expect(takeUnsavedTokenNotice()).toBe(false);
+    expect(readToken()).toBe("second");
   });
 });
 

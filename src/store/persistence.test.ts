@@ -53,17 +53,30 @@ describe("restoring the saved state", () => {
   test("brings back the open modal and lists, with every loader flag off", async () => {
     const saved = encode({
       theme: { mode: "light" },
-      common: { ...initialCommonState, currentModal: "login", websiteLoader: true, alerts: { ...initialCommonState.alerts, isLoading: true, lastChecked: "t" } },
+      common: { ...initialCommonState, currentModal: "transaction", websiteLoader: true, alerts: { ...initialCommonState.alerts, isLoading: true, lastChecked: "t" } },
       website: { ...initialWebsiteState, allGamesData: { data: [{ id: 1 }] }, allGamesLoader: true, userNotesLoader: true, latestRequestIds: { allGames: "r1" } },
       auth: { isAuth: true, user: { id: 1 }, loginLoader: true, userLoader: true },
       request: { loading: true, error: "x", payload: 1 },
     });
     const state = (await restored(saved)).getState();
     expect(state.theme.mode).toBe("light");
-    expect(state.common).toMatchObject({ currentModal: "login", websiteLoader: false, alerts: { isLoading: false, lastChecked: "t" } });
+    expect(state.common).toMatchObject({ currentModal: "transaction", websiteLoader: false, alerts: { isLoading: false, lastChecked: "t" } });
     expect(state.website).toMatchObject({ allGamesData: { data: [{ id: 1 }] }, allGamesLoader: false, userNotesLoader: false, latestRequestIds: {} });
     expect(state.auth).toMatchObject({ isAuth: true, user: { id: 1 }, loginLoader: false, userLoader: false });
     expect(state.request).toEqual({ loading: false, error: null, payload: null });
+  });
+
+  // A copy written while a successful login's card was still closing holds both.
+  test.each<[string, boolean, string, string | null]>([
+    ["a player's login card stays closed", true, "login", null],
+    ["a player's registration card stays closed", true, "register", null],
+    ["a guest's login card comes back", false, "login", "login"],
+    ["a guest's registration card comes back", false, "register", "register"],
+  ])("%s", async (_name, isAuth, currentModal, expected) => {
+    const saved = encode({ auth: { isAuth, user: isAuth ? { id: 1 } : {} }, common: { ...initialCommonState, currentModal } });
+    const state = (await restored(saved)).getState();
+    expect(state.auth.isAuth).toBe(isAuth);
+    expect(state.common.currentModal).toBe(expected);
   });
 
   test.each<[string, string]>([

@@ -58,6 +58,9 @@ function sanitiseAlerts(saved: unknown) {
   };
 }
 
+/** The modals only a guest opens. */
+const GUEST_MODALS = new Set(["login", "register"]);
+
 const SLICES = {
   theme: (saved: unknown) => sanitise(saved, initialThemeState),
   common: (saved: unknown) => {
@@ -102,6 +105,11 @@ export function migrateSavedState(saved: unknown, currentVersion: number): Promi
   const restored: Record<string, unknown> = { _persist: meta };
   for (const [name, clean] of Object.entries(SLICES)) {
     if (saved[name] !== undefined) restored[name] = clean(saved[name]);
+  }
+  // A copy saved while a login's card was still closing holds the player and the card.
+  const common = restored.common as { currentModal: unknown } | undefined;
+  if ((restored.auth as { isAuth?: boolean } | undefined)?.isAuth && common && GUEST_MODALS.has(String(common.currentModal))) {
+    restored.common = { ...common, currentModal: null };
   }
   return Promise.resolve(restored);
 }

@@ -10,7 +10,7 @@ const record = (slices: Record<string, unknown>) =>
 
 // A guest's copy carries no session, so the session guard alone would let the initial state over it.
 const GUEST = record({ theme: { mode: "light" }, common: { currentModal: "login" } });
-const PLAYER = record({ auth: { isAuth: true, user: { id: 1 }, session: 2 }, common: { currentModal: "login" } });
+const PLAYER = record({ auth: { isAuth: true, user: { id: 1 }, session: 2 }, common: { currentModal: "announcement" } });
 
 let fetches = 0;
 let cleanUps = 0;
@@ -91,7 +91,7 @@ describe("a saved copy and its restore code", () => {
 
     const { store, persistor } = await startPage();
     expect(store.getState().auth.isAuth).toBe(restores && player);
-    expect(store.getState().common.currentModal).toBe(restores ? "login" : null);
+    expect(store.getState().common.currentModal).toBe(restores ? (player ? "announcement" : "login") : null);
     store.dispatch(openModal("transaction"));
     await persistor.flush();
     store.dispatch(openModal("wallet"));

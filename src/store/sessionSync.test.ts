@@ -22,10 +22,11 @@ function playerStore(session = 3) {
 
 /** What another tab's write looks like here: a storage event on this window. */
 function otherTab(key: string | null, newValue: string | null) {
+  const oldValue = key === null ? null : localStorage.getItem(key);
   if (key === null) localStorage.clear();
   else if (newValue === null) localStorage.removeItem(key);
   else localStorage.setItem(key, newValue);
-  window.dispatchEvent(new StorageEvent("storage", { key, newValue }));
+  window.dispatchEvent(new StorageEvent("storage", { key, oldValue, newValue }));
 }
 
 let stop: () => void = () => {};
@@ -48,7 +49,8 @@ describe("a tab follows the session of the other tabs", () => {
     ["storage cleared there as a whole", () => otherTab(null, null), { isAuth: false, user: {}, session: 4 }, true],
     ["an older session there is ignored", () => otherTab(ROOT_KEY, saved({ isAuth: false, user: {}, session: 2 })), { isAuth: true, user: ann, session: 3 }, false],
     ["a copy of another version is ignored", () => otherTab(ROOT_KEY, saved({ isAuth: false, user: {}, session: 9 }, PERSIST_VERSION + 1)), { isAuth: true, user: ann, session: 3 }, false],
-    ["a new token there waits for the saved copy", () => otherTab("jwt", "other-token"), { isAuth: true, user: ann, session: 3 }, false],
+    ["a new token there is a new session of a player not known yet", () => otherTab("jwt", "other-token"), { isAuth: true, user: {}, session: 4 }, true],
+    ["the same token written again there is no change", () => otherTab("jwt", "ann-token"), { isAuth: true, user: ann, session: 3 }, false],
   ])("%s", (_name, act, auth, dropsPlayerData) => {
     localStorage.setItem("jwt", "ann-token");
     const store = playerStore();

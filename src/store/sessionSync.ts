@@ -4,7 +4,7 @@
 import type { WebStorage } from "redux-persist";
 import { clearPlayerCaches } from "@/store/playerCaches";
 import { hasStoredToken, TOKEN_KEY } from "@/store/token";
-import { adoptSession, closeAllModals, sessionOf } from "@/slices/sessionActions";
+import { adoptSession, closeAllModals, playerIdOf, sessionOf } from "@/slices/sessionActions";
 import { field, isRecord } from "@/slices/values";
 import type { User } from "@/slices/types";
 
@@ -69,18 +69,13 @@ export function guardSessionWrites(storage: WebStorage, version: number): WebSto
   };
 }
 
-const idOf = (user: unknown) => {
-  const id = field(user, "id");
-  return id === undefined || id === null ? null : String(id);
-};
-
 /** Takes over a newer session saved by another tab. */
 function adopt(store: SessionStore, saved: SavedSession): void {
   const { auth } = store.getState();
   if (saved.session <= sessionOf({ auth })) return;
-  const id = idOf(auth.user);
+  const id = playerIdOf(auth.user);
   // A guest's newer session (another tab's logout ending) is no change of player either.
-  const samePlayer = auth.isAuth ? saved.isAuth && id !== null && id === idOf(saved.user) : !saved.isAuth;
+  const samePlayer = auth.isAuth ? saved.isAuth && id !== null && id === playerIdOf(saved.user) : !saved.isAuth;
   if (!samePlayer) store.dispatch(closeAllModals());
   store.dispatch(adoptSession({ ...saved, changesPlayer: !samePlayer }));
 }
@@ -94,14 +89,22 @@ export function followOtherTabs(store: SessionStore, version: number): () => voi
       if (saved) adopt(store, saved);
       return;
     }
+    if (event.key !== TOKEN_KEY && event.key !== null) return;
+    const { auth } = store.getState();
+    if (!auth.isAuth) return;
     // The token went (a logout, or storage cleared as a whole) before the saved store followed.
     // The guest is a session of its own, so a tab still showing the player (the one that
     // cleared the storage, say) cannot save that player back, and follows.
-    if ((event.key === TOKEN_KEY || event.key === null) && !hasStoredToken()) {
-      const { auth } = store.getState();
-      if (!auth.isAuth) return;
+    if (!hasStoredToken()) {
       store.dispatch(closeAllModals());
       store.dispatch(adoptSession({ session: sessionOf({ auth }) + 1, isAuth: false, user: {}, changesPlayer: true }));
+      return;
+    }
+    // Another token under the shown player: every later call would act for whoever it names,
+    // so this is a new session of a player not known yet, whose profile is fetched for it.
+    if (event.key === TOKEN_KEY && event.newValue !== event.oldValue) {
+      store.dispatch(closeAllModals());
+      store.dispatch(adoptSession({ session: sessionOf({ auth }) + 1, isAuth: true, user: {}, changesPlayer: true }));
     }
   };
   window.addEventListener("storage", onStorage);

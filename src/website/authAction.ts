@@ -1,6 +1,7 @@
 import { createReducer, isAnyOf } from "@reduxjs/toolkit";
 import { apiClient } from "@/lib/apiClient";
 import { initialAuthState, nextSession, withoutToken, type AuthState } from "@/slices/authSlice";
+import { adoptSession, closeAllModals, isOtherPlayer, playerIdOf, sessionOf } from "@/slices/sessionActions";
 import { field, isPresent, isRecord } from "@/slices/values";
 import type { AuthResult, Loose, User } from "@/slices/types";
 import { afterAction } from "@/store/effects";
@@ -59,12 +60,30 @@ export const registerUser = apiCall<Reply<AuthResult>, RegisterArgs>("auth/regis
 // Logging out is in the first load (a player may log out before this module has arrived).
 export { logoutUser };
 
-/** A profile reply that lands after the session it was asked in is marked stale and dropped. */
-export const fetchUserProfile = sessionCall<Reply<User>, void>("auth/profile/me", async (_arg, { getState, rejectWithValue, fulfillWithValue }) => {
+/** The player record of a profile reply: its `data`, or the body itself. */
+function profileOf(body: unknown): Record<string, unknown> | null {
+  const data = field(body, "data");
+  const d = isPresent(data) ? data : body;
+  return isRecord(d) ? d : null;
+}
+
+/**
+ * A profile reply that lands after the session it was asked in is marked stale and dropped.
+ * One for another player than the shown one (the token was changed under the page) is never
+ * merged into the shown player: that player's own session begins instead.
+ */
+export const fetchUserProfile = sessionCall<Reply<User>, void>("auth/profile/me", async (_arg, { getState, dispatch, rejectWithValue, fulfillWithValue }) => {
   const changed = sessionWatch(getState);
   try {
     const { data } = await apiClient.get<Reply<User>>("/auth/profile/me");
     const meta = changed();
+    const { auth } = getState() as { auth: AuthState };
+    const profile = profileOf(data);
+    if (!meta.stale && auth.isAuth && isOtherPlayer(auth.user, profile)) {
+      dispatch(closeAllModals());
+      dispatch(adoptSession({ session: sessionOf(getState()) + 1, isAuth: true, user: profile as User, changesPlayer: true }));
+      return fulfillWithValue(data, { stale: true });
+    }
     if (!meta.stale) showMessage(data);
     return fulfillWithValue(data, meta);
   } catch (error) {
@@ -101,11 +120,10 @@ function acceptedToken(action: { type: string; payload?: unknown }): string | un
   return reply.token;
 }
 
-/** The top-level fields of d replace those of `user`; a nested record is replaced whole. */
+/** The top-level fields of d replace those of `user`; a nested record is replaced whole. Another player's record is never laid over. */
 function mergeUser(state: AuthState, body: unknown): User | null {
-  const data = field(body, "data");
-  const d = isPresent(data) ? data : body;
-  if (!isRecord(d)) return null;
+  const d = profileOf(body);
+  if (!d || isOtherPlayer(state.user, d)) return null;
   state.user = { ...(isRecord(state.user) ? state.user : {}), ...d };
   return d as User;
 }
@@ -189,4 +207,9 @@ rootReducer.inject({ reducerPath: "auth", reducer: (state, action) => accountCas
 afterAction(isAnyOf(loginUser.fulfilled, registerUser.fulfilled), (action) => {
   const token = acceptedToken(action);
   if (token) writeToken(token);
+});
+
+// A player taken over without a record (a token changed in another tab) is known by asking.
+afterAction(adoptSession.match, (action, dispatch) => {
+  if (action.payload.isAuth && playerIdOf(action.payload.user) === null) void dispatch(fetchUserProfile());
 });

@@ -51,6 +51,20 @@ describe("login modal", () => {
     await waitFor(() => expect(store.getState().common.currentModal).toBeNull(), { timeout: 600 });
   });
 
+  test("a login storage refuses to keep is told once, as a warning", async () => {
+    reply("POST", "/auth/login", { json: { data: { user: USER, auth: { access_token: "tok" } } } });
+    vi.spyOn(Storage.prototype, "setItem").mockImplementation(() => {
+      throw new DOMException("The quota has been exceeded.", "QuotaExceededError");
+    });
+    const warning = vi.spyOn(toastModule.toast, "warning").mockImplementation(() => {});
+    const { store } = renderMember(Login, "login");
+    fill();
+    submit();
+    await waitFor(() => expect(store.getState().auth.isAuth).toBe(true));
+    await waitFor(() => expect(warning).toHaveBeenCalledWith("login_not_remembered"));
+    expect(warning).toHaveBeenCalledTimes(1);
+  });
+
   test.each([
     ["user and auth without a token", { user: USER, auth: {} }],
     ["a user without auth", { user: USER }],
