@@ -27,6 +27,18 @@ function decimalText(value: unknown): string | null {
   return Number.isFinite(parsed) ? plainDigits(parsed) : null;
 }
 
+/**
+ * An amount a player is asked to pay or told he gets: a positive finite figure as the back end
+ * wrote it (a number in plain digits), or null for anything else, which the screens show as missing.
+ */
+export function payableAmount(value: unknown): string | null {
+  if (typeof value !== "number" && typeof value !== "string") return null;
+  const text = decimalText(value);
+  const parts = text === null ? null : DECIMAL_TEXT.exec(text);
+  if (!parts || parts[1] === "-" || !/[1-9]/.test(parts[2] + (parts[3] ?? ""))) return null;
+  return text!.replace(/^\+/, "");
+}
+
 const group = (whole: string) => whole.replace(/\B(?=(\d{3})+$)/g, ",");
 
 /** Inserts "," between groups of three digits of the integer part; sign and fraction stay as they are. */

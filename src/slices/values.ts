@@ -17,3 +17,8 @@ export function field(value: unknown, key: string): unknown {
 export function nonEmptyText(value: unknown): string | undefined {
   return typeof value === "string" && value !== "" ? value : undefined;
 }
+
+/** An identifier as shown or sent: non-empty text or a finite number; anything else is none. */
+export function idOf(value: unknown): string | number | undefined {
+  return nonEmptyText(value) ?? (typeof value === "number" && Number.isFinite(value) ? value : undefined);
+}

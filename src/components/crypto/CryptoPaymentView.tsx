@@ -6,7 +6,7 @@ import { useTemplate } from "@/hooks/useTemplate";
 import { useTranslations } from "@/hooks/useTranslations";
 import { toast } from "@/lib/toast";
 import { cn } from "@/lib/cn";
-import { coinAmount, coinCode, expiryTime, fiatBox, paymentStatusPill, qrPayload, timeLeft, type PaymentRecord, type TimeLeft } from "./payment";
+import { coinAmount, coinCode, expiryTime, fiatBox, payableCoins, paymentIdText, paymentStatusPill, qrPayload, timeLeft, type PaymentRecord, type TimeLeft } from "./payment";
 import { QrCode } from "./QrCode";
 
 export interface PaymentViewLook {
@@ -59,6 +59,7 @@ export function CryptoPaymentView({ look, paymentData, onClose, onCancel, cancel
   const address = typeof paymentData.pay_address === "string" ? paymentData.pay_address : "";
   const qr = qrPayload(paymentData);
   const code = coinCode(paymentData);
+  const coins = payableCoins(paymentData);
   const accent = "text-[var(--color-accent)]";
 
   const header =
@@ -124,7 +125,7 @@ export function CryptoPaymentView({ look, paymentData, onClose, onCancel, cancel
           </div>
           <div className="flex flex-wrap items-center gap-3 text-sm">
             <span>
-              {t("payment_id")}: {String(paymentData.payment_id ?? "N/A")}
+              {t("payment_id")}: {paymentIdText(paymentData)}
             </span>
             <StatusPill size="xs" value={status.text} variant={status.variant} />
           </div>
@@ -160,9 +161,12 @@ export function CryptoPaymentView({ look, paymentData, onClose, onCancel, cancel
         <div className="flex flex-col gap-2 text-sm">
           <h4 className="font-semibold">{t("deposit_instructions")}</h4>
           <ul className="list-disc space-y-1 pl-5">
-            <li>
-              {t("send_exactly")} <strong>{coinAmount(paymentData)}</strong> {code} {t("to_the_address_below")}
-            </li>
+            {/* Without a sound amount the player is told to send nothing. */}
+            {coins !== null && (
+              <li>
+                {t("send_exactly")} <strong>{coins}</strong> {code} {t("to_the_address_below")}
+              </li>
+            )}
             <li>{t("scan_qr_or_copy_address")}</li>
             <li>{t("payment_confirmed_automatically")}</li>
             <li>{t("do_not_close_until_confirmed")}</li>

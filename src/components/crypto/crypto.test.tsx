@@ -10,6 +10,7 @@ import { setupStore } from "@/store";
 import { DepositCryptoTab } from "@/dynamic-components/template5/components/DepositOptions/DepositCryptoTab";
 import { DepositCryptoTab as PendingCryptoTab } from "@/dynamic-components/template1/components/DepositOptions/DepositCryptoTab";
 import { DepositDebitTab } from "@/dynamic-components/template13/components/DepositOptions/DepositDebitTab";
+import { CryptoPaymentDetails } from "@/dynamic-components/template5/components/CryptoPaymentDetails";
 import { badgeLetters, codeLabel, matchCoins } from "./coins";
 import { depositBody, estimateCoins, isButtonDisabled, minimumOf, type MinimumState } from "./cryptoDeposit";
 import { coinAmount, expiryTime, fiatBox, paymentStatusPill, pendingToPayment, timeLeft } from "./payment";
@@ -164,6 +165,91 @@ describe("payment view values", () => {
   });
 });
 
+// Figures no payment can be made with: each is shown as missing and asks for nothing.
+const FORGED: [string, unknown][] = [
+  ["a negative number", -5],
+  ["a word", "lots"],
+  ["a negative text", "-1e9"],
+  ["an object", { amount: 5 }],
+  ["a list", [5]],
+  ["infinity", Infinity],
+  ["zero", 0],
+  ["zero as text", "0.000"],
+  ["true", true],
+];
+
+/** What the payment on screen tells the player to do. */
+function shownPayment() {
+  const view = document.querySelector("[data-crypto-payment]")!;
+  return {
+    fiat: view.querySelector("[data-fiat]")?.textContent,
+    coins: view.querySelector("[data-coin-amount]")?.textContent,
+    sendLine: screen.queryByText("send_exactly", { exact: false }),
+    qr: screen.queryByRole("img", { name: "payment_qr_code" }),
+    id: screen.getByText(/^payment_id:/).textContent,
+  };
+}
+
+describe("a payment view shows forged figures as missing", () => {
+  test.each(FORGED)("the payment view, with %s", (_, forged) => {
+    renderWith(
+      <CryptoPaymentDetails
+        paymentData={{ payment_id: "P1", pay_address: "TADDR", pay_currency: "usdttrc20", pay_amount: forged, price_amount_idr: forged, price_amount: forged, price_currency: "idr" }}
+        onClose={() => {}}
+      />,
+    );
+    expect(shownPayment()).toEqual({ fiat: "0 IDR", coins: "N/A USDTTRC20", sendLine: null, qr: null, id: "payment_id: P1" });
+    expect(screen.getByDisplayValue("TADDR")).toBeInTheDocument();
+  });
+
+  test("sound figures are shown as sent, with the instruction and the QR", () => {
+    renderWith(<CryptoPaymentDetails paymentData={{ payment_id: 42, pay_address: "TADDR", pay_currency: "usdttrc20", pay_amount: "5.00", price_amount_idr: 50000 }} onClose={() => {}} />);
+    const shown = shownPayment();
+    expect([shown.fiat, shown.coins, shown.sendLine?.textContent, shown.id]).toEqual(["50,000 IDR", "5.00 USDTTRC20", "send_exactly 5.00 USDTTRC20 to_the_address_below", "payment_id: 42"]);
+    expect(shown.qr).toBeInTheDocument();
+  });
+
+  test.each<[unknown, string]>([
+    [{ id: 5 }, "N/A"],
+    [[5], "N/A"],
+    [true, "N/A"],
+    [Infinity, "N/A"],
+    ["P-1", "P-1"],
+    [-5, "-5"],
+  ])("a payment id %j shows as %s", (id, shown) => {
+    renderWith(<CryptoPaymentDetails paymentData={{ payment_id: id, pay_address: "TADDR" }} onClose={() => {}} />);
+    expect(shownPayment().id).toBe(`payment_id: ${shown}`);
+  });
+
+  test.each(FORGED)("the open deposit, with %s", async (_, forged) => {
+    reply("GET", "/user/payments/pending-deposits", {
+      json: {
+        data: {
+          has_pending: true,
+          pending_deposit: { id: 8, payment_id: { forged }, wallet_address: "TPEND", currency: "usdttrc20", pay_amount: forged, requested_money: forged },
+        },
+      },
+    });
+    renderWith(<PendingCryptoTab />, { currenciesData: catalogue(2) });
+    await screen.findByDisplayValue("TPEND");
+    expect(shownPayment()).toEqual({ fiat: "0 IDR", coins: "N/A USDTTRC20", sendLine: null, qr: null, id: "payment_id: 8" });
+  });
+
+  test("an open deposit whose id is neither text nor number is never cancelled by it", async () => {
+    const shell = createFakeShell("android", { confirmAnswer: true });
+    setPlatformAdapter(shell.adapter);
+    reply("GET", "/user/payments/pending-deposits", {
+      json: { data: { has_pending: true, pending_deposit: { id: { x: 1 }, payment_id: ["P"], wallet_address: "TPEND", currency: "c0", pay_amount: "1", requested_money: 10000 } } },
+    });
+    renderWith(<PendingCryptoTab />, { currenciesData: catalogue(2) });
+    await screen.findByDisplayValue("TPEND");
+    expect(shownPayment().id).toBe("payment_id: N/A");
+    fireEvent.click(screen.getByRole("button", { name: "cancel_deposit" }));
+    await settle();
+    expect(seen.filter((r) => r.path === "/user/payments/cancel-deposit")).toEqual([]);
+  });
+});
+
 describe("crypto deposit tab", () => {
   const pick = async (code: string) => fireEvent.click(await screen.findByRole("button", { name: new RegExp(`\\(${code}\\)`) }));
 
@@ -200,6 +286,28 @@ describe("crypto deposit tab", () => {
     await waitFor(() => expect(toastModule.toast.error).toHaveBeenCalledWith("Gateway busy"));
     expect(screen.queryByText("OLD")).toBeNull();
     expect(document.querySelector("[data-crypto-payment]")).toBeNull();
+  });
+
+  test.each<[string, Record<string, unknown>]>([
+    ["no address", { pay_amount: "5", price_amount_idr: 30000 }],
+    ["an empty address", { pay_address: "", pay_amount: "5", price_amount_idr: 30000 }],
+    ["a negative coin amount", { pay_address: "TADDR", pay_amount: -5, price_amount_idr: 30000 }],
+    ["a word for the coin amount", { pay_address: "TADDR", pay_amount: "lots", price_amount_idr: 30000 }],
+    ["no coin amount", { pay_address: "TADDR", pay_amount: null, price_amount_idr: 30000 }],
+    ["a negative price", { pay_address: "TADDR", pay_amount: "5", price_amount_idr: -50000 }],
+  ])("a success with %s is a failure: error toast, form kept, no payment view", async (_, payment) => {
+    reply("GET", "/user/payments/minimum-deposit-amount", { json: { data: { fiat_equivalent: 30000, min_amount: 1 } } });
+    reply("POST", "/user/payments/deposit", { json: { message: "Payment created", data: { success: true, pay_currency: "c0", ...payment } } });
+    vi.spyOn(console, "error").mockImplementation(() => {});
+    renderWith(<DepositCryptoTab />, { currenciesData: catalogue(2) });
+    await pick("C0");
+    fireEvent.change(await screen.findByPlaceholderText("deposit_amount"), { target: { value: "30000" } });
+    fireEvent.click(await screen.findByRole("button", { name: "submit" }));
+    await waitFor(() => expect(toastModule.toast.error).toHaveBeenCalledWith("failed_to_create_crypto_payment"));
+    expect(toastModule.toast.success).not.toHaveBeenCalled();
+    expect(document.querySelector("[data-crypto-payment]")).toBeNull();
+    expect(screen.getByPlaceholderText("deposit_amount")).toHaveValue("30000");
+    expect(await screen.findByRole("button", { name: "submit" })).toBeEnabled();
   });
 
   test("a failed minimum says so and offers a retry; Enter in the coin search sends nothing", async () => {

@@ -1,7 +1,7 @@
 import Big from "big.js";
-import { formatAmount, formatNumber } from "@/helpers/formatting";
+import { formatAmount, formatNumber, payableAmount } from "@/helpers/formatting";
 import { getStatusText, getStatusVariant, type StatusVariant } from "@/helpers/statusUtils";
-import { field, isRecord, nonEmptyText } from "@/slices/values";
+import { field, idOf, isRecord, nonEmptyText } from "@/slices/values";
 
 export const DEFAULT_PAYMENT_STATUS = "waiting";
 
@@ -30,8 +30,6 @@ export function paymentStatusPill(status: unknown, t: (key: string) => string): 
   return { text: getStatusText(word, t), variant: getStatusVariant(word) };
 }
 
-const isSet = (value: unknown) => value !== undefined && value !== null && value !== "" && value !== 0 && value !== "0";
-
 /** A fiat amount in a money with cents keeps them; rounding goes down. */
 function withCents(value: unknown): string {
   try {
@@ -41,19 +39,31 @@ function withCents(value: unknown): string {
   }
 }
 
-/** The amount in the site's money the player pays. */
+/** The amount in the site's money the player pays; a figure that is no positive amount counts as absent. */
 export function fiatBox(payment: PaymentRecord, templateCurrency: string): string {
-  if (isSet(payment.price_amount_idr)) return `${formatAmount(payment.price_amount_idr as string | number)} ${templateCurrency}`;
+  const idr = payableAmount(payment.price_amount_idr);
+  if (idr !== null) return `${formatAmount(idr)} ${templateCurrency}`;
   const code = nonEmptyText(payment.price_currency)?.toUpperCase() ?? "";
-  if (!isSet(payment.price_amount)) return code ? `0 ${code}` : "0";
+  const price = payableAmount(payment.price_amount);
+  if (price === null) return code ? `0 ${code}` : "0";
   // Only a money without minor units is shown in whole units.
-  const text = code === "" || code === "IDR" ? formatAmount(payment.price_amount as string | number) : withCents(payment.price_amount);
+  const text = code === "" || code === "IDR" ? formatAmount(price) : withCents(price);
   return code ? `${text} ${code}` : text;
 }
 
-/** The coin amount exactly as the back end sent it, or "N/A" without one. */
+/** The coin amount exactly as the back end sent it; null unless it is a positive amount. */
+export function payableCoins(payment: PaymentRecord): string | null {
+  return payableAmount(payment.pay_amount);
+}
+
+/** The coin amount as shown, "N/A" without a payable one. */
 export function coinAmount(payment: PaymentRecord): string {
-  return isSet(payment.pay_amount) ? String(payment.pay_amount) : "N/A";
+  return payableCoins(payment) ?? "N/A";
+}
+
+/** The payment's identifier as shown: text or a number, else "N/A". */
+export function paymentIdText(payment: PaymentRecord): string {
+  return String(idOf(payment.payment_id) ?? "N/A");
 }
 
 export function coinCode(payment: PaymentRecord): string {
@@ -63,7 +73,12 @@ export function coinCode(payment: PaymentRecord): string {
 /** What a QR code can encode: an address with a coin and an amount to pay. */
 export function qrPayload(payment: PaymentRecord): string | null {
   const address = nonEmptyText(payment.pay_address);
-  return address && isSet(payment.pay_currency) && isSet(payment.pay_amount) ? address : null;
+  return address && coinCode(payment) && payableCoins(payment) !== null ? address : null;
+}
+
+/** A created payment the player can be sent to pay: an address, a coin amount and a price. */
+export function isPayable(payment: PaymentRecord): boolean {
+  return Boolean(nonEmptyText(payment.pay_address)) && payableCoins(payment) !== null && (payableAmount(payment.price_amount_idr) ?? payableAmount(payment.price_amount)) !== null;
 }
 
 /** An open deposit as the payment view shows it. The fiat request is never offered as the coin amount. */
@@ -71,10 +86,10 @@ export function pendingToPayment(pending: unknown): PaymentRecord | null {
   if (!isRecord(pending)) return null;
   return {
     id: pending.id,
-    payment_id: nonEmptyText(pending.payment_id) ?? pending.id,
+    payment_id: idOf(pending.payment_id) ?? pending.id,
     pay_address: pending.wallet_address,
     pay_currency: pending.currency,
-    pay_amount: isSet(pending.pay_amount) ? pending.pay_amount : undefined,
+    pay_amount: pending.pay_amount,
     price_amount_idr: pending.requested_money,
     price_currency: "IDR",
     payment_status: DEFAULT_PAYMENT_STATUS,

@@ -8,10 +8,10 @@ import { getPlatformAdapter } from "@/lib/platform";
 import { toast } from "@/lib/toast";
 import { useTemplate } from "@/hooks/useTemplate";
 import { useTranslations } from "@/hooks/useTranslations";
-import { field, isRecord, nonEmptyText } from "@/slices/values";
+import { field, idOf, isRecord, nonEmptyText } from "@/slices/values";
 import { failureSummary } from "@/website/thunkKit";
 import { DEFAULT_MINIMUM, depositBody, estimateCoins, isButtonDisabled, minimumOf, readAmount, type MinimumState } from "./cryptoDeposit";
-import { pendingOf, type PaymentRecord } from "./payment";
+import { isPayable, pendingOf, type PaymentRecord } from "./payment";
 
 export interface CryptoDepositValues {
   amount: string;
@@ -128,9 +128,14 @@ export function useCryptoDeposit({ pendingCheck = false }: { pendingCheck?: bool
       const body = outcome.payload;
       const data = field(body, "data");
       if (isRecord(data) && data.success === true) {
+        // A payment without an address or a sound amount cannot be made: it is no success.
+        if (!isPayable(data)) {
+          console.error("Crypto payment creation failed:", "the reply holds no payable payment");
+          toast.error(t("failed_to_create_crypto_payment"));
+          return;
+        }
         toast.success(t("crypto_payment_initiated_successfully"));
-        // Only a payment the back end confirms is one the player pays to.
-        if (nonEmptyText(data.pay_address)) setPayment(data as PaymentRecord);
+        setPayment(data as PaymentRecord);
         if (pendingCheck) await checkPending();
       } else {
         toast.error(nonEmptyText(field(body, "message")) ?? nonEmptyText(field(data, "message")) ?? t("failed_to_create_crypto_payment"));
@@ -142,12 +147,12 @@ export function useCryptoDeposit({ pendingCheck = false }: { pendingCheck?: bool
   });
 
   const cancel = useCallback(async () => {
-    const id = payment?.id;
-    if (cancelling || id === undefined || id === null || id === "") return;
+    const id = idOf(payment?.id);
+    if (cancelling || id === undefined) return;
     if (!(await getPlatformAdapter().confirm(t("confirm_cancel_deposit")))) return;
     setCancelling(true);
     try {
-      const outcome = await dispatch(cancelCryptoDeposit({ id: id as string | number }));
+      const outcome = await dispatch(cancelCryptoDeposit({ id }));
       if (!cancelCryptoDeposit.fulfilled.match(outcome)) return;
       if (field(field(outcome.payload, "data"), "success") !== true) {
         // The back end kept the deposit: so do we.
