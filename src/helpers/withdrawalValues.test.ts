@@ -12,6 +12,7 @@ import {
   readAmount,
   renderAmountLabel,
   requestedCell,
+  shownId,
   withdrawalBadgeText,
 } from "./withdrawalValues";
 
@@ -132,7 +133,37 @@ describe("result record", () => {
 
   test("the id falls back to the record's id", () => {
     expect(buildSummary({ id: 7 }, submitted, undefined, "IDR").withdrawal_id).toBe(7);
+    expect(buildSummary({ withdrawal_id: { id: 1 }, id: 7 }, submitted, undefined, "IDR").withdrawal_id).toBe(7);
   });
+
+  // A figure that is no positive amount is none: our sound estimate stands in, else the missing "0".
+  test.each<[string, unknown]>([
+    ["a negative number", -5],
+    ["a word", "lots"],
+    ["a negative text", "-1e9"],
+    ["an object", { amount: 5 }],
+    ["infinity", Infinity],
+    ["zero", 0],
+  ])("a back-end amount of %s", (_, forged) => {
+    const withEstimate = buildSummary({ withdraw_amount: forged }, submitted, "0.0023", "IDR");
+    expect([withEstimate.withdraw_amount_to, withEstimate.withdraw_amount_is_estimate]).toEqual(["0.0023", true]);
+    const forgedEstimate = buildSummary({ withdraw_amount: forged }, submitted, forged, "IDR");
+    expect([forgedEstimate.withdraw_amount_to, forgedEstimate.withdraw_amount_is_estimate]).toEqual(["0", false]);
+  });
+});
+
+test.each<[unknown, string]>([
+  ["W1", "W1"],
+  [12, "12"],
+  [0, "N/A"],
+  ["", "N/A"],
+  [null, "N/A"],
+  [{ id: 1 }, "N/A"],
+  [["W1"], "N/A"],
+  [true, "N/A"],
+  [NaN, "N/A"],
+])("identifier %j shows as %s", (value, shown) => {
+  expect(shownId(value)).toBe(shown);
 });
 
 test.each<[unknown, string | null]>([

@@ -1,9 +1,9 @@
 // Pure readers and formatters of the withdrawal screens: table cells, amount texts, labels,
 // the result record. Back-end values may come in any shape; nothing here throws on them.
 import Big from "big.js";
-import { formatAmount, formatCurrency } from "@/helpers/formatting";
+import { formatAmount, formatCurrency, payableAmount } from "@/helpers/formatting";
 import { getStatusText } from "@/helpers/statusUtils";
-import { field, isRecord } from "@/slices/values";
+import { field, idOf, isRecord } from "@/slices/values";
 import type { TranslateFn } from "@/lib/i18n/translate";
 
 export const NO_VALUE = "---";
@@ -153,17 +153,15 @@ export interface SubmittedWithdrawal {
   amount: string;
 }
 
-const figure = (value: unknown): string | null => ((typeof value === "number" && Number.isFinite(value)) || (typeof value === "string" && value.trim() !== "") ? String(value) : null);
-
 /**
  * The result record of an accepted crypto withdrawal: the back end's own coin amount when it
- * sends one, our last estimate only when it does not.
+ * sends a positive one, our last estimate only when it does not.
  */
 export function buildSummary(withdrawal: Record<string, unknown>, submitted: SubmittedWithdrawal, estimatedAmount: unknown, currency: string): CryptoWithdrawalSummary {
-  const own = figure(withdrawal.withdraw_amount);
-  const estimate = own === null ? figure(estimatedAmount) : null;
+  const own = payableAmount(withdrawal.withdraw_amount);
+  const estimate = own === null ? payableAmount(estimatedAmount) : null;
   return {
-    withdrawal_id: withdrawal.withdrawal_id || withdrawal.id,
+    withdrawal_id: idOf(withdrawal.withdrawal_id) || withdrawal.id,
     batch_withdrawal_id: withdrawal.batch_withdrawal_id,
     order_id: withdrawal.order_id,
     withdrawal_status: withdrawal.withdrawal_status,
@@ -185,9 +183,10 @@ export function withdrawalOf(body: unknown): Record<string, unknown> | null {
   return isRecord(withdrawal) ? withdrawal : null;
 }
 
-/** A shown identifier: "N/A" for every value that counts as none. */
+/** A shown identifier: "N/A" for every value that counts as none, and for anything but text or a number. */
 export function shownId(value: unknown): string {
-  return value === undefined || value === null || value === false || value === "" || value === 0 ? "N/A" : String(value);
+  const id = idOf(value);
+  return id === undefined || id === 0 ? "N/A" : String(id);
 }
 
 /** What may be logged of a rejected call: its status and message, never the request. */

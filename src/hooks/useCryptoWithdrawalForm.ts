@@ -5,7 +5,7 @@ import { useAppDispatch, useAppSelector } from "@/store/hooks";
 import { createCryptoWithdrawal, fetchEstimatedExchangeRate, fetchMinimumWithdrawalAmount, verifyCryptoAddress } from "@/website/paymentCalls";
 import { clearCryptoWithdrawalData } from "@/slices/websiteSlice";
 import { createCryptoWithdrawalSchema } from "@/validations/cryptoWithdrawal.validation";
-import { field, isRecord } from "@/slices/values";
+import { field, isRecord, nonEmptyText } from "@/slices/values";
 import { toast } from "@/lib/toast";
 import { useTemplate } from "./useTemplate";
 import { useTranslations } from "./useTranslations";
@@ -26,6 +26,7 @@ import {
 } from "@/helpers/withdrawalValues";
 
 export const ESTIMATE_DELAY_MS = 1000;
+export const WITHDRAWAL_REFUSED = "Something went wrong";
 
 interface CryptoValues {
   address: string;
@@ -249,7 +250,13 @@ export function useCryptoWithdrawalForm() {
           createCryptoWithdrawal({ type: "crypto_withdraw", requested_money: Number(submitted.amount), currency: submitted.coin, withdrawal_address: submitted.address }),
         ).unwrap();
         const withdrawal = withdrawalOf(body);
-        if (withdrawal && alive.current) {
+        const data = field(body, "data");
+        if (!withdrawal || field(data, "success") === false) {
+          // Taken but refused: the form stays as it was, and the player hears why.
+          toast.error(nonEmptyText(field(body, "message")) ?? nonEmptyText(field(data, "message")) ?? WITHDRAWAL_REFUSED);
+          return;
+        }
+        if (alive.current) {
           setResult(buildSummary(withdrawal, submitted, estimated, currency));
           form.reset(EMPTY);
           dropVerification();

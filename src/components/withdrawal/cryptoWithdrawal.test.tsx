@@ -291,3 +291,39 @@ test("a refused withdrawal keeps the form and its verification", async () => {
   expect(submitButton()).toBeEnabled();
   expect(error.mock.calls).toEqual([["Crypto withdrawal failed:", { status: 422, message: "Request failed with status code 422" }]]);
 });
+
+test.each<[string, Reply["json"], string]>([
+  ["refused, with a message", { data: { success: false }, message: "Gateway down" }, "Gateway down"],
+  ["refused, with the message inside", { data: { success: false, message: "Address blocked" } }, "Address blocked"],
+  ["refused, with no word", { data: { success: false } }, "Something went wrong"],
+  ["refused, though a withdrawal comes along", { data: { success: false, withdrawal: WITHDRAWAL }, message: "Gateway down" }, "Gateway down"],
+  ["without a withdrawal", { data: {} }, "Something went wrong"],
+])("a 2xx answer %s shows an error toast and keeps the form", async (_, answer, message) => {
+  verifyReply({ address: ADDRESS, currency: "eth" });
+  reply("POST", "/user/payments/crypto-withdrawal", { json: answer });
+  renderWithPlayer(<WithdrawalCryptoTab />);
+  await fill();
+  await user.click(screen.getByRole("button", { name: "verify_address" }));
+  await screen.findByRole("button", { name: "verified ✓" });
+  await user.click(submitButton());
+  await waitFor(() => expect(failure).toHaveBeenCalledWith(message));
+  expect(success).not.toHaveBeenCalledWith(expect.stringMatching(/withdraw/i));
+  expect(screen.queryByText("Withdrawal Details")).not.toBeInTheDocument();
+  expect(amountField()).toHaveValue("100000");
+  expect(screen.getByRole("button", { name: "verified ✓" })).toBeInTheDocument();
+  await waitFor(() => expect(submitButton()).toBeEnabled());
+});
+
+test("a forged amount in the answer is never shown as the coins received", async () => {
+  verifyReply({ address: ADDRESS, currency: "eth" });
+  reply("POST", "/user/payments/crypto-withdrawal", { json: { data: { withdrawal: { ...WITHDRAWAL, withdraw_amount: -5, withdrawal_id: { id: 9 } } } } });
+  renderWithPlayer(<WithdrawalCryptoTab />);
+  await fill();
+  await user.click(screen.getByRole("button", { name: "verify_address" }));
+  await screen.findByRole("button", { name: "verified ✓" });
+  await user.click(submitButton());
+  expect(await screen.findByText("Withdrawal Details")).toBeInTheDocument();
+  expect(document.querySelector("[data-coin-amount]")).toHaveTextContent(/^0 eth$/);
+  expect(screen.getByText(/^withdrawal_id:/)).toHaveTextContent("withdrawal_id: N/A");
+  expect(screen.queryByText(/-5/)).not.toBeInTheDocument();
+});
