@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef, useState, type FormEvent } from "react";
+import { useCallback, useMemo, type FormEvent } from "react";
 import { useForm } from "react-hook-form";
 import { useAppDispatch, useAppSelector } from "@/store/hooks";
 import { createTransactionRequest } from "@/website/paymentCalls";
@@ -7,6 +7,7 @@ import { field } from "@/slices/values";
 import { toast } from "@/lib/toast";
 import { useTemplate } from "./useTemplate";
 import { useTranslations } from "./useTranslations";
+import { claimMoney, useMoneyBusy } from "./moneyInFlight";
 import { amountForSchema, schemaResolver } from "@/helpers/withdrawalResolver";
 import { announceWithdrawal, failureOf, hasMinorUnits, readAmount, renderAmountLabel } from "@/helpers/withdrawalValues";
 
@@ -33,8 +34,8 @@ export function useBankWithdrawalForm() {
     [currency, minorUnits],
   );
   const form = useForm<BankValues>({ resolver, mode: "onChange", defaultValues: { withdrawAmount: "" } });
-  const [processing, setProcessing] = useState(false);
-  const inFlight = useRef(false);
+  // Busy while any withdrawal of the page waits, also one sent before the form was reopened.
+  const processing = useMoneyBusy("withdrawal");
 
   const amountText = form.watch("withdrawAmount");
   const error = form.formState.errors.withdrawAmount?.message;
@@ -60,15 +61,9 @@ export function useBankWithdrawalForm() {
     (event?: FormEvent) => {
       event?.preventDefault();
       // one request per press: the guard holds before validation starts
-      if (inFlight.current) return;
-      inFlight.current = true;
-      setProcessing(true);
-      void form
-        .handleSubmit(send)()
-        .finally(() => {
-          inFlight.current = false;
-          setProcessing(false);
-        });
+      const release = claimMoney("withdrawal");
+      if (!release) return;
+      void form.handleSubmit(send)().finally(release);
     },
     [form, send],
   );

@@ -8,6 +8,7 @@ import { createTransactionRequest } from "@/website/paymentCalls";
 import { formatPoints } from "@/helpers/formatting";
 import { useOutsidePress } from "@/hooks/useOutsidePress";
 import { toast } from "@/lib/toast";
+import { claimMoney, isMoneyBusy, useMoneyBusy } from "@/hooks/moneyInFlight";
 
 export type ConvertType = "points_exchange" | "coupon_points_exchange";
 
@@ -56,10 +57,10 @@ export function useConvertForm() {
   const handOver = useAppSelector((state) => state.common.previouslySelectedTab);
   const [convertType, setConvertType] = useState<ConvertType>("points_exchange");
   const [convertAmount, setConvertAmount] = useState("");
-  const [convertLoading, setConvertLoading] = useState(false);
+  // Busy while any exchange of the page waits, also one sent before the form was reopened.
+  const convertLoading = useMoneyBusy("exchange");
   const [amountError, setAmountError] = useState<string | null>(null);
   const [isConvertDropdownOpen, setDropdownOpen] = useState(false);
-  const inFlight = useRef(false);
   const mounted = useRef(true);
   const selectorRef = useRef<HTMLDivElement>(null);
 
@@ -93,7 +94,7 @@ export function useConvertForm() {
     async (event?: FormEvent) => {
       event?.preventDefault();
       // One conversion per press, whatever the button's state.
-      if (inFlight.current) return;
+      if (isMoneyBusy("exchange")) return;
       if (!amountReadable(convertAmount)) {
         toast.error(INVALID_AMOUNT);
         return;
@@ -103,8 +104,8 @@ export function useConvertForm() {
         setAmountError(WHOLE_AMOUNT_ERROR);
         return;
       }
-      inFlight.current = true;
-      setConvertLoading(true);
+      const release = claimMoney("exchange");
+      if (!release) return;
       try {
         await dispatch(createTransactionRequest({ type: convertType, requested_money: amount })).unwrap();
         toast.success(CONVERT_SUBMITTED);
@@ -113,8 +114,7 @@ export function useConvertForm() {
         // The HTTP client has already shown the failure.
         console.error("Error:", failureLine(error));
       } finally {
-        inFlight.current = false;
-        if (mounted.current) setConvertLoading(false);
+        release();
       }
     },
     [convertAmount, convertType, dispatch],

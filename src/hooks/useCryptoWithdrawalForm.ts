@@ -9,6 +9,7 @@ import { field, isRecord, nonEmptyText } from "@/slices/values";
 import { toast } from "@/lib/toast";
 import { useTemplate } from "./useTemplate";
 import { useTranslations } from "./useTranslations";
+import { claimMoney, useMoneyBusy } from "./moneyInFlight";
 import { amountForSchema, schemaResolver } from "@/helpers/withdrawalResolver";
 import {
   announceWithdrawal,
@@ -98,9 +99,9 @@ export function useCryptoWithdrawalForm() {
   const [estimate, setEstimate] = useState<Estimate | null>(null);
   const [estimating, setEstimating] = useState<string | null>(null);
   const [result, setResult] = useState<CryptoWithdrawalSummary | null>(null);
-  const [processing, setProcessing] = useState(false);
+  // Busy while any withdrawal of the page waits, also one sent before the form was reopened.
+  const processing = useMoneyBusy("withdrawal");
 
-  const inFlight = useRef(false);
   const alive = useRef(true);
   // Bumped on every change of address or coin: a verification asked before it is not adopted.
   const fieldsVersion = useRef(0);
@@ -277,15 +278,10 @@ export function useCryptoWithdrawalForm() {
     (event?: FormEvent) => {
       event?.preventDefault();
       // one request per press: the guard holds before validation starts
-      if (inFlight.current || !guard.current) return;
-      inFlight.current = true;
-      setProcessing(true);
-      void form
-        .handleSubmit(send)()
-        .finally(() => {
-          inFlight.current = false;
-          if (alive.current) setProcessing(false);
-        });
+      if (!guard.current) return;
+      const release = claimMoney("withdrawal");
+      if (!release) return;
+      void form.handleSubmit(send)().finally(release);
     },
     [form, send],
   );

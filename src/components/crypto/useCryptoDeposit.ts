@@ -8,6 +8,7 @@ import { getPlatformAdapter } from "@/lib/platform";
 import { toast } from "@/lib/toast";
 import { useTemplate } from "@/hooks/useTemplate";
 import { useTranslations } from "@/hooks/useTranslations";
+import { claimMoney, isMoneyBusy, useMoneyBusy } from "@/hooks/moneyInFlight";
 import { field, idOf, isRecord, nonEmptyText } from "@/slices/values";
 import { failureSummary } from "@/website/thunkKit";
 import { DEFAULT_MINIMUM, depositBody, estimateCoins, isButtonDisabled, minimumOf, readAmount, type MinimumState } from "./cryptoDeposit";
@@ -31,12 +32,12 @@ export function useCryptoDeposit({ pendingCheck = false }: { pendingCheck?: bool
   const { getCurrency } = useTemplate();
   const siteCurrency = getCurrency() || "IDR";
   const [minimum, setMinimum] = useState<MinimumState>({ state: "none" });
-  const [processing, setProcessing] = useState(false);
+  // Busy while any crypto payment of the page waits, also one asked for before the tab was reopened.
+  const processing = useMoneyBusy("cryptoPayment");
   const [payment, setPayment] = useState<PaymentRecord | null>(null);
   const [pending, setPending] = useState<PaymentRecord | null>(null);
   const [checking, setChecking] = useState(pendingCheck);
   const [cancelling, setCancelling] = useState(false);
-  const inFlight = useRef(false);
   const latestCoin = useRef("");
 
   const known = minimum.state === "known" ? minimum : null;
@@ -108,7 +109,7 @@ export function useCryptoDeposit({ pendingCheck = false }: { pendingCheck?: bool
   }, [pendingCheck, checkPending]);
 
   const submit = form.handleSubmit(async (values) => {
-    if (inFlight.current) return;
+    if (isMoneyBusy("cryptoPayment")) return;
     const amount = readAmount(values.amount);
     if (amount === null || !values.currency) return;
     if (isButtonDisabled(values.currency, values.amount, minimum, false)) return;
@@ -117,8 +118,8 @@ export function useCryptoDeposit({ pendingCheck = false }: { pendingCheck?: bool
       setPayment(pending);
       return;
     }
-    inFlight.current = true;
-    setProcessing(true);
+    const release = claimMoney("cryptoPayment");
+    if (!release) return;
     try {
       const outcome = await dispatch(createCryptoPayment(depositBody(amount, values.currency, siteCurrency)));
       if (!createCryptoPayment.fulfilled.match(outcome)) {
@@ -141,8 +142,7 @@ export function useCryptoDeposit({ pendingCheck = false }: { pendingCheck?: bool
         toast.error(nonEmptyText(field(body, "message")) ?? nonEmptyText(field(data, "message")) ?? t("failed_to_create_crypto_payment"));
       }
     } finally {
-      inFlight.current = false;
-      setProcessing(false);
+      release();
     }
   });
 

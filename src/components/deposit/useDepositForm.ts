@@ -11,6 +11,7 @@ import { useTemplate } from "@/hooks/useTemplate";
 import { useTranslations } from "@/hooks/useTranslations";
 import { toast } from "@/lib/toast";
 import { logFailure } from "@/hooks/modalTimers";
+import { claimMoney, isMoneyBusy, useMoneyBusy } from "@/hooks/moneyInFlight";
 import { clearSelectedBankAccount, setSelectedBankAccount } from "@/slices/commonSlice";
 import { field, nonEmptyText } from "@/slices/values";
 import { useAppDispatch, useAppSelector } from "@/store/hooks";
@@ -242,15 +243,9 @@ export function useDepositForm({ selectedMethod, paymentType = "BANK", onBack, r
     onBack();
   };
 
-  const [submitting, setSubmitting] = useState(false);
+  // Busy while any deposit of the page waits, this form's own or one sent before it was reopened.
+  const submitting = useMoneyBusy("deposit");
   const inFlight = useRef(false);
-  const live = useRef(true);
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-    };
-  }, []);
 
   const send = async (valid: DepositValues) => {
     const accounts = accountsOf(stored);
@@ -273,7 +268,8 @@ export function useDepositForm({ selectedMethod, paymentType = "BANK", onBack, r
     const amount = readAmount(form.getValues("amount"));
     if (amount.kind !== "whole") return;
     const body = buildDepositRequest({ digits: amount.digits, accountId, transactionNumber: valid.transactionNumber ?? "", receipt }, rules.strict);
-    setSubmitting(true);
+    const release = claimMoney("deposit");
+    if (!release) return;
     try {
       // Only a reply that carries the request gets past this: the client fails any other.
       await dispatch(createTransactionRequest(body)).unwrap();
@@ -285,14 +281,14 @@ export function useDepositForm({ selectedMethod, paymentType = "BANK", onBack, r
     } catch (error) {
       logFailure("something went wrong", error);
     } finally {
-      if (live.current) setSubmitting(false);
+      release();
     }
   };
 
   /** One request per press: a second press while one runs (validation included) is dropped. */
   const submit = (event?: { preventDefault: () => void }) => {
     event?.preventDefault();
-    if (inFlight.current) return;
+    if (inFlight.current || isMoneyBusy("deposit")) return;
     inFlight.current = true;
     void form
       .handleSubmit(send)()
