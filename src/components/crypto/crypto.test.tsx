@@ -310,6 +310,29 @@ describe("crypto deposit tab", () => {
     expect(await screen.findByRole("button", { name: "submit" })).toBeEnabled();
   });
 
+  test("a payment asked for in a tab closed meanwhile keeps the reopened tab busy until its reply", async () => {
+    reply("GET", "/user/payments/minimum-deposit-amount", { json: { data: { fiat_equivalent: 30000, min_amount: 1 } } });
+    reply("POST", "/user/payments/deposit", { json: { data: { success: false } }, delayMs: 600 });
+    const store = storeWith({ currenciesData: catalogue(2) });
+    const fillAndSend = async () => {
+      await pick("C0");
+      await screen.findByText(/minimum: 30000/);
+      fireEvent.change(await screen.findByPlaceholderText("deposit_amount"), { target: { value: "30000" } });
+      fireEvent.submit(screen.getByPlaceholderText("deposit_amount").closest("form")!);
+    };
+    const first = render(<Provider store={store}>{<DepositCryptoTab />}</Provider>);
+    await fillAndSend();
+    await screen.findByRole("button", { name: "processing" });
+    first.unmount();
+    render(<Provider store={store}>{<DepositCryptoTab />}</Provider>);
+    expect(screen.getByRole("button", { name: "processing" })).toBeDisabled();
+    await fillAndSend();
+    await act(() => new Promise((done) => setTimeout(done, 50)));
+    expect(seen.filter((r) => r.path === "/user/payments/deposit")).toHaveLength(1);
+    await screen.findByRole("button", { name: "submit" }, { timeout: 2000 });
+    expect(seen.filter((r) => r.path === "/user/payments/deposit")).toHaveLength(1);
+  });
+
   test("a failed minimum says so and offers a retry; Enter in the coin search sends nothing", async () => {
     reply("GET", "/user/payments/minimum-deposit-amount", { status: 500, json: { message: "down" } });
     const error = vi.spyOn(console, "error").mockImplementation(() => {});

@@ -180,6 +180,26 @@ describe("form", () => {
     expect(screen.queryByText("deposit_history")).toBeNull();
   });
 
+  test("a deposit sent from a form closed meanwhile keeps the reopened form busy until its reply", async () => {
+    serveAccounts([account(1, "BCA")]);
+    reply("POST", "/user/transactions/requests", { status: 201, json: { data: { id: 1 } }, delayMs: 400 });
+    const first = renderDeposit(Tab13);
+    await openTile("BCA");
+    await typeAmount("30000");
+    send();
+    await screen.findByRole("button", { name: "processing" });
+    first.unmount();
+    renderDeposit(Tab13);
+    await openTile("BCA");
+    expect(screen.getByRole("button", { name: "processing" })).toBeDisabled();
+    fireEvent.change(amountBox(), { target: { value: "30000" } });
+    fireEvent.submit(amountBox().closest("form")!);
+    await act(() => new Promise((done) => setTimeout(done, 50)));
+    expect(posts()).toHaveLength(1);
+    await screen.findByRole("button", { name: "send" }, { timeout: 2000 });
+    expect(posts()).toHaveLength(1);
+  });
+
   test("the send button reads processing while the request runs, whatever the stored loader says", async () => {
     serveAccounts([account(1, "BCA")]);
     reply("POST", "/user/transactions/requests", { delayMs: 60, json: { data: { id: 1 } } });

@@ -327,3 +327,29 @@ test("a forged amount in the answer is never shown as the coins received", async
   expect(screen.getByText(/^withdrawal_id:/)).toHaveTextContent("withdrawal_id: N/A");
   expect(screen.queryByText(/-5/)).not.toBeInTheDocument();
 });
+
+test("a withdrawal sent from a form closed meanwhile keeps the reopened form busy until its reply", async () => {
+  verifyReply({ address: ADDRESS, currency: "eth" });
+  reply("POST", "/user/payments/crypto-withdrawal", { json: { data: { withdrawal: WITHDRAWAL } }, delayMs: 2500 });
+  // While busy the button's name also carries its spinner's.
+  const sendButton = () => screen.getByRole("button", { name: /(submit|processing)$/ });
+  const sendFilled = async () => {
+    await fill();
+    await user.click(screen.getByRole("button", { name: "verify_address" }));
+    await screen.findByRole("button", { name: "verified ✓" });
+  };
+  const first = renderWithPlayer(<WithdrawalCryptoTab />);
+  await sendFilled();
+  await user.click(sendButton());
+  await waitFor(() => expect(sendButton()).toHaveTextContent("processing"));
+  first.unmount();
+  renderWithPlayer(<WithdrawalCryptoTab />);
+  expect(sendButton()).toHaveTextContent("processing");
+  await sendFilled();
+  expect(sendButton()).toHaveTextContent("processing");
+  expect(sendButton()).toBeDisabled();
+  act(() => void fireEvent.submit(amountField().closest("form")!));
+  expect(requestsTo("POST", "/user/payments/crypto-withdrawal")).toHaveLength(1);
+  await waitFor(() => expect(sendButton()).toHaveTextContent("submit"), { timeout: 4000 });
+  expect(requestsTo("POST", "/user/payments/crypto-withdrawal")).toHaveLength(1);
+});
