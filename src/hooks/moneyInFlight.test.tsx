@@ -2,7 +2,7 @@ import { act, fireEvent, render, waitFor, within } from "@testing-library/react"
 import type { ComponentType } from "react";
 import { Provider } from "react-redux";
 import * as toastModule from "@/lib/toast";
-import { reply, seen, setUpApiServer, type Reply } from "@/lib/apiTestServer";
+import { releaseHeld, reply, seen, setUpApiServer, type Reply } from "@/lib/apiTestServer";
 import { rootReducer, setupStore } from "@/store";
 import { adoptSession } from "@/slices/sessionActions";
 import { ExchangeTab } from "@/dynamic-components/template13/modals/Transaction/ExchangeTab";
@@ -68,8 +68,9 @@ async function readyToSend(form: MoneyForm, box: HTMLElement) {
 }
 
 const OUTCOMES: [string, Reply][] = [
-  ["reply", { status: 201, json: { data: { id: 1 } }, delayMs: 120 }],
-  ["failure", { status: 500, json: { message: "down" }, delayMs: 120 }],
+  // Held until the test lets them go.
+  ["reply", { status: 201, json: { data: { id: 1 } }, delayMs: 4000 }],
+  ["failure", { status: 500, json: { message: "down" }, delayMs: 4000 }],
 ];
 
 describe.each(FORMS)("$name: one request at a time, page-wide", (form) => {
@@ -84,11 +85,13 @@ describe.each(FORMS)("$name: one request at a time, page-wide", (form) => {
     expect(isBusy(form, second.box)).toBe(true);
     press(form, second.box);
     await waitFor(() => expect(sent()).toHaveLength(1));
+    releaseHeld();
     await waitFor(() => expect(isBusy(form, first.box)).toBe(false));
     expect(isBusy(form, second.box)).toBe(false);
     await readyToSend(form, second.box);
     press(form, second.box);
     await waitFor(() => expect(sent()).toHaveLength(2));
+    releaseHeld();
     await waitFor(() => expect(isBusy(form, second.box)).toBe(false));
   });
 
@@ -103,6 +106,8 @@ describe.each(FORMS)("$name: one request at a time, page-wide", (form) => {
     expect(isBusy(form, reopened.box)).toBe(true);
     form.fill(reopened.box);
     press(form, reopened.box);
+    await waitFor(() => expect(sent()).toHaveLength(1));
+    releaseHeld();
     await waitFor(() => expect(isBusy(form, reopened.box)).toBe(false));
     expect(sent()).toHaveLength(1);
   });
@@ -121,6 +126,8 @@ test("a change of session leaves the waiting request's kind taken, and frees onl
   expect(isBusy(exchange, second.box)).toBe(true);
   // Another kind is never held up by it.
   expect(isBusy(withdrawal, other.box)).toBe(false);
+  await waitFor(() => expect(sent()).toHaveLength(1));
+  releaseHeld();
   await waitFor(() => expect(isBusy(exchange, second.box)).toBe(false));
   expect(sent()).toHaveLength(1);
 });

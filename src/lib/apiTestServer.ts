@@ -65,6 +65,11 @@ function holdBack(ms: number, signal: AbortSignal): Promise<void> {
   });
 }
 
+/** Lets every reply held back by `delayMs` go now: a test that holds a reply decides when it lands. */
+export function releaseHeld(): void {
+  for (const release of [...held]) release();
+}
+
 export const apiServer = setupServer(
   http.all(`${API_BASE_URL}/*`, async ({ request }) => {
     const url = new URL(request.url);
@@ -98,7 +103,7 @@ export function setUpApiServer(): void {
     // still mounted and inside act; the next test starts with a quiet server.
     ending = true;
     try {
-      for (const release of [...held]) release();
+      releaseHeld();
       await settle();
     } finally {
       ending = false;

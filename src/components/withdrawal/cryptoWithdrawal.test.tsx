@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from "@testing-library/react";
 import userEvent, { type UserEvent } from "@testing-library/user-event";
 import * as templates from "@/config/templates";
 import * as toastModule from "@/lib/toast";
-import { received, reply, settle, setUpApiServer, type Reply } from "@/lib/apiTestServer";
+import { received, releaseHeld, reply, settle, setUpApiServer, type Reply } from "@/lib/apiTestServer";
 import { ESTIMATE_DELAY_MS } from "@/hooks/useCryptoWithdrawalForm";
 import { holdTimers } from "@/test/heldTimers";
 import { WithdrawalCryptoTab } from "@/dynamic-components/template1/components/WithdrawalOptions";
@@ -317,6 +317,8 @@ test.each<[string, Reply["json"], string]>([
 test("a forged amount in the answer is never shown as the coins received", async () => {
   verifyReply({ address: ADDRESS, currency: "eth" });
   reply("POST", "/user/payments/crypto-withdrawal", { json: { data: { withdrawal: { ...WITHDRAWAL, withdraw_amount: -5, withdrawal_id: { id: 9 } } } } });
+  // No estimate comes in: nothing of ours stands in for the forged figure.
+  estimateClock();
   renderWithPlayer(<WithdrawalCryptoTab />);
   await fill();
   await user.click(screen.getByRole("button", { name: "verify_address" }));
@@ -330,7 +332,7 @@ test("a forged amount in the answer is never shown as the coins received", async
 
 test("a withdrawal sent from a form closed meanwhile keeps the reopened form busy until its reply", async () => {
   verifyReply({ address: ADDRESS, currency: "eth" });
-  reply("POST", "/user/payments/crypto-withdrawal", { json: { data: { withdrawal: WITHDRAWAL } }, delayMs: 2500 });
+  reply("POST", "/user/payments/crypto-withdrawal", { json: { data: { withdrawal: WITHDRAWAL } }, delayMs: 4000 });
   // While busy the button's name also carries its spinner's.
   const sendButton = () => screen.getByRole("button", { name: /(submit|processing)$/ });
   const sendFilled = async () => {
@@ -350,6 +352,7 @@ test("a withdrawal sent from a form closed meanwhile keeps the reopened form bus
   expect(sendButton()).toBeDisabled();
   act(() => void fireEvent.submit(amountField().closest("form")!));
   expect(requestsTo("POST", "/user/payments/crypto-withdrawal")).toHaveLength(1);
-  await waitFor(() => expect(sendButton()).toHaveTextContent("submit"), { timeout: 4000 });
+  releaseHeld();
+  await waitFor(() => expect(sendButton()).toHaveTextContent("submit"));
   expect(requestsTo("POST", "/user/payments/crypto-withdrawal")).toHaveLength(1);
 });
