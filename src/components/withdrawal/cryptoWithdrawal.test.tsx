@@ -98,7 +98,8 @@ describe("verification is adopted only for the address and coin it was made for"
     await user.click(screen.getByRole("button", { name: "verify_address" }));
     if (meanwhile) await meanwhile();
     await waitFor(() => expect(success.mock.calls.length + failure.mock.calls.length).toBe(1));
-    expect(screen.getByRole("button", { name: shown })).toBeInTheDocument();
+    // The toast comes with the answer; the button's label with the render after it.
+    expect(await screen.findByRole("button", { name: shown })).toBeInTheDocument();
   });
 
   test("template2 keeps the same rule", async () => {
@@ -107,7 +108,7 @@ describe("verification is adopted only for the address and coin it was made for"
     await fill({ coin: "usdt-trc20" });
     await user.click(screen.getByRole("button", { name: "verify_address" }));
     await waitFor(() => expect(success).toHaveBeenCalled());
-    expect(screen.getByRole("button", { name: "verify_address" })).toBeInTheDocument();
+    expect(await screen.findByRole("button", { name: "verify_address" })).toBeInTheDocument();
   });
 
   test("changing the address and changing it back needs a new verification; so does another coin", async () => {
