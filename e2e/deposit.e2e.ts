@@ -95,7 +95,8 @@ describe("bank deposit on the local back end", () => {
     await page.route("**/api/v1/user/bank-accounts*", (route) => route.fulfill({ status: 500, contentType: "text/html", body: "<h1>Bad gateway</h1>" }), { times: 1 });
     await page.reload();
     await page.getByText("No payment options available").waitFor();
-    await toasts.shown("", "error");
+    // An HTML page is no reply the client can read: the toast carries the transport's message.
+    await toasts.shown("Request failed with status code 500", "error");
 
     await page.reload();
     await page.getByRole("button", { name: "BCA", exact: true }).focus();

@@ -1,6 +1,6 @@
 import { describe, it, type ExpectStatic } from "vitest";
 import type { BrowserContext, Page } from "playwright-core";
-import { APP_VERSION, baseUrl, chunkOf, loginThroughApi, newContext, seedLogin, sharedBrowser, waitForPageSettled, watchNetwork, watchToasts } from "./helpers";
+import { APP_VERSION, baseUrl, chunkOf, loginThroughApi, newContext, seedLogin, sharedBrowser, watchNetwork, watchToasts } from "./helpers";
 
 const browser = sharedBrowser();
 // Each case opens a context of its own and only reads from the back end: the cases run side by side.
@@ -26,6 +26,13 @@ async function frameStands(page: Page, expect: ExpectStatic) {
   expect(await page.evaluate(() => document.getElementById("root")?.childElementCount ?? 0)).toBeGreaterThan(0);
 }
 
+/** The modal the site saved as open. */
+const savedModal = (page: Page) =>
+  page.evaluate(() => {
+    const root = JSON.parse(window.localStorage.getItem("persist:root") ?? "{}");
+    return (root.common ? JSON.parse(root.common) : {}).currentModal ?? null;
+  });
+
 const T13 = "src/dynamic-components/template13/components";
 const pageErrors = (page: Page) => {
   const errors: string[] = [];
@@ -45,10 +52,14 @@ describe("a chunk that fails to load", () => {
     await toasts.shown("This could not be loaded. Please try again.", "error");
     await frameStands(page, expect);
     expect(await page.getByRole("dialog").count()).toBe(0);
+    // The reload starts from the saved state: with the chunk still blocked a modal saved as open
+    // would never draw a dialog, so the saved state itself says whether it stays closed.
+    await expect.poll(() => savedModal(page)).toBeNull();
     await page.reload();
     await frameStands(page, expect);
-    await waitForPageSettled(page);
+    await page.locator("html[data-page-settled]").waitFor({ state: "attached" });
     expect(await page.getByRole("dialog").count()).toBe(0);
+    expect(await savedModal(page)).toBeNull();
     expect(errors).toEqual([]);
     await context.close();
   });

@@ -2,7 +2,7 @@
 // template (the guest header, the login and register modals, the deposit, withdrawal and exchange
 // tabs, the customer-service modal with its inquiry and account tabs, the launch-game,
 // announcement, alert and popup modals, the promotion detail and app download modals of the
-// templates that bind them, the footer, the floating menu opened, the drawer opened, the two side
+// templates that bind them, the footer with all its blocks slid in, the floating menu opened, the drawer opened, the two side
 // columns at 1280 px, the player's header with its account menu open, the slots and live-casino
 // lobbies, the terms and faq pages, template13's promotions page and its dashboard's deposit,
 // withdrawal, inquiry, note and faq pages on a phone, the home page's sections at 375 and 1280 px,
@@ -111,16 +111,20 @@ const SCREENS: Screen[] = [
     root: "footer[data-footer]",
     show: async (page) => {
       await page.locator("html[data-page-settled]").waitFor({ state: "attached" });
+      // Its code comes once its place nears the screen.
       await page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight));
-      // Its blocks slide in once seen: none that lies well inside the viewport is left to come.
+      await page.locator("footer[data-footer]").waitFor({ state: "attached", timeout: 15_000 });
+      // Its blocks slide in once well inside the viewport, and stay. Which of them the scroll
+      // brought in hangs on where the sections still arriving above left the footer, so each
+      // drawn block still hidden is brought to the middle of the screen in turn: all are sampled.
       await page.waitForFunction(
-        () =>
-          [...document.querySelectorAll("footer[data-footer] [data-reveal=hidden]")].every((block) => {
-            const { top, bottom } = block.getBoundingClientRect();
-            return bottom <= 100 || top >= window.innerHeight - 100;
-          }),
+        () => {
+          const hidden = [...document.querySelectorAll("footer[data-footer] [data-reveal=hidden]")].find((block) => block.getClientRects().length > 0);
+          hidden?.scrollIntoView({ block: "center" });
+          return !hidden;
+        },
         null,
-        { timeout: 10_000 },
+        { timeout: 15_000 },
       );
     },
   },
