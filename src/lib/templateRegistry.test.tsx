@@ -136,7 +136,9 @@ function membersOf(template: string): Array<[string, ComponentType]> {
 }
 
 // One tree per template: each member in its own boundary, so a failure names the member.
-test.each(TEMPLATE_KEYS)("every registry member of %s renders", async (template) => {
+// The first template pays the cold transform of every member's module, which on a loaded machine
+// takes tens of seconds: the wait is for the boundary to resolve, capped well above that.
+test.each(TEMPLATE_KEYS)("every registry member of %s renders", { timeout: 120_000 }, async (template) => {
   // jsdom has no IntersectionObserver; the animation player of one menu needs one.
   vi.stubGlobal(
     "IntersectionObserver",
@@ -160,6 +162,6 @@ test.each(TEMPLATE_KEYS)("every registry member of %s renders", async (template)
       </LanguageProvider>
     </Provider>,
   );
-  await waitFor(() => expect(screen.queryByTestId("loading")).toBeNull(), { timeout: 10000 });
+  await waitFor(() => expect(screen.queryByTestId("loading")).toBeNull(), { timeout: 100_000 });
   expect(screen.queryAllByTestId("failed").map((node) => node.textContent)).toEqual([]);
 });
