@@ -109,9 +109,10 @@ export const RightSidebar = memo(function RightSidebar() {
       data-testid="right-sidebar"
     >
       <h2 className={clsx("mb-3 text-sm font-bold uppercase tracking-wide", isMounted && "chrome-enter chrome-enter-heading")}>{t("live_winners")}</h2>
-      {/* A scrolling list without controls: keyboard users scroll it once it has focus. */}
+      {/* A scrolling list without controls: keyboard users scroll it once it has focus. Rows slide in
+          from the right; clipping them keeps a sideways scrollbar from flashing meanwhile. */}
       {/* eslint-disable-next-line jsx-a11y/no-noninteractive-tabindex -- focus is the keyboard's only way to scroll the list */}
-      <ul tabIndex={0} aria-label={t("live_winners")} className="flex flex-col gap-2 overflow-y-auto pr-1" style={{ maxHeight: "calc(68vh - 100px)" }} data-testid="live-winners">
+      <ul tabIndex={0} aria-label={t("live_winners")} className="flex flex-col gap-2 overflow-x-hidden overflow-y-auto pr-1" style={{ maxHeight: "calc(68vh - 100px)" }} data-testid="live-winners">
         {winners.map((entry, index) => (
           <li
             key={String(entry.id)}
