@@ -6,6 +6,9 @@ import { builds, drawer, floatingEntries, load, named, openDrawer, openFloating,
 
 useBuildsBrowser();
 
+/** A page's loader, shown while the page fetches its content. */
+const PAGE_LOADER = "main > [data-page] [role=status]";
+
 /** What the player sees after a press: an open dialog with content, a drawn page, or nothing. */
 function screenShown(page: Page): Promise<string> {
   return page.evaluate(() => {
@@ -23,6 +26,19 @@ function screenShown(page: Page): Promise<string> {
     );
     return `empty ${location.pathname} (${held.join(", ") || "nothing"})`;
   });
+}
+
+/**
+ * Waits until no page in the main area shows a loader, then tells what the player sees. A loader
+ * that stays is a page that never draws its content: the bound only ends the wait.
+ */
+function shownOnceLoaded(page: Page): Promise<string> {
+  return page
+    .waitForFunction((loader) => !document.querySelector(loader), PAGE_LOADER, { timeout: 120_000 })
+    .then(
+      () => screenShown(page),
+      () => page.evaluate(() => `empty ${location.pathname} (still loading)`),
+    );
 }
 
 interface Menu {
@@ -136,21 +152,23 @@ describe.skipIf(!Object.keys(builds).length)("every build's chrome", () => {
             await entry.click();
             // Waits for a screen: a dialog with content, or a drawn page at the address the
             // press went to; an entry that leads nowhere ends the wait with what it shows.
+            // A page still fetching its content shows a loader and is judged once it is gone.
             const shown = await page
               .waitForFunction(
-                (home) => {
+                ({ home, loader }) => {
                   const dialog = [...document.querySelectorAll<HTMLElement>("[role=dialog]")].find((el) => el.checkVisibility());
                   if (dialog) return dialog.innerText.trim().length > 20;
                   if (location.pathname === "/" && !home) return false;
+                  if (document.querySelector(loader)) return true;
                   return [...(document.querySelector("main")?.children ?? [])].some(
                     (el) => getComputedStyle(el).position !== "fixed" && el.getBoundingClientRect().height > 100 && (el as HTMLElement).innerText.trim().length > 0,
                   );
                 },
-                href === "/" || /^home$/i.test(label),
+                { home: href === "/" || /^home$/i.test(label), loader: PAGE_LOADER },
                 { timeout: 15_000 },
               )
               .then(
-                () => screenShown(page),
+                () => shownOnceLoaded(page),
                 () => screenShown(page),
               );
             found.push(`${width} ${menu.name} "${label}": ${shown}`);
