@@ -18,9 +18,9 @@ export function createTemplatePage(resolveTemplate: () => string = getActiveTemp
     // Looked up once per key: a query-only change re-renders without a new lookup.
     const Page = useMemo(() => lookupPage(resolveTemplate(), pageKey, maps), [pageKey]);
     if (!Page) return <StandIn drawn={pageDrawnIn(resolveTemplate(), maps)} />;
-    // The boundary adds no element and shows nothing while the page's chunk arrives.
+    // The boundary adds no element; while the page's chunk arrives it holds a screen's height.
     return (
-      <Suspense fallback={null}>
+      <Suspense fallback={<PendingPage />}>
         <Page />
         <PageSettled />
       </Suspense>
@@ -52,6 +52,15 @@ function StandIn({ drawn }: { drawn: PageCheck }) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   return <PageSettled />;
+}
+
+/**
+ * Where a page is still to come: an empty area of a screen's height. With nothing there the
+ * footer would rise under the header and be pushed off the screen when the page arrives, a
+ * shift of most of the first screen.
+ */
+function PendingPage() {
+  return <div aria-hidden="true" className="min-h-screen" data-page-pending="" />;
 }
 
 /** Marks the page area as rendered once it has committed (after its page, as a later sibling). */

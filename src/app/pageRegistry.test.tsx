@@ -1,3 +1,4 @@
+import { lazy } from "react";
 import { act, waitFor, screen } from "@testing-library/react";
 import { resolveTemplate } from "@/config/templates";
 import { createTemplatePage, TemplatePage } from "@/app/TemplatePage";
@@ -191,6 +192,18 @@ describe("TemplatePage", () => {
     test("a setting that names no template serves template1's map too", () => {
       expect(resolveTemplate("template99")).toBe("template1");
     });
+  });
+
+  test("while a page's chunk is on its way the area holds a screen's height, then the page replaces it", async () => {
+    let arrive: (page: { default: () => React.ReactNode }) => void = () => {};
+    const Slow = lazy(() => new Promise<{ default: () => React.ReactNode }>((resolve) => (arrive = resolve)));
+    const Page = createTemplatePage(() => "template13", { template13: { slow: Slow } });
+    const { container } = renderPage(<Page pageKey="slow" />, { path: "/" });
+    // Empty, the area would let the footer rise under the header until the page pushes it away.
+    expect(container.querySelector("[data-page-pending]")).toHaveClass("min-h-screen");
+    await act(async () => arrive({ default: () => <p>arrived</p> }));
+    expect(await screen.findByText("arrived")).toBeInTheDocument();
+    expect(container.querySelector("[data-page-pending]")).toBeNull();
   });
 
   test("a change of the query alone does not repeat the lookup", async () => {

@@ -74,6 +74,18 @@ describe("LazyImage", () => {
     expect(img()!.style.backgroundImage).toBe("");
   });
 
+  it.each([
+    [{ width: 100, height: 100 }, "100 / 100"],
+    [{ width: 300, height: 200 }, "300 / 200"],
+    [{}, ""],
+  ])("the waiting box and the error box take the shape %j of the picture (%j)", (size, ratio) => {
+    const { container } = renderImage({ className: "h-auto w-[70px]", ...size });
+    expect((container.firstElementChild as HTMLElement).style.aspectRatio).toBe(ratio);
+    seeAll();
+    fireEvent.error(img()!);
+    expect(screen.getByRole("img").style.aspectRatio).toBe(ratio);
+  });
+
   it("asks at once, eagerly and with the priority hint, when marked priority", () => {
     renderImage({ priority: true });
     expect(FakeObserver.created).toHaveLength(0);

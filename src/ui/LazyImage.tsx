@@ -117,6 +117,9 @@ export function LazyImageBase({
   const handleError = useCallback(() => update({ hasError: true, isLoaded: false, isLoading: false }), [update]);
 
   const waiting = !hasError && !priority && !isInView;
+  // The boxes that stand in for the picture take its shape, so a size the classes leave to the
+  // picture (an "h-auto") is the same before and after it arrives.
+  const shape = width && height ? { aspectRatio: `${width} / ${height}` } : undefined;
   const boxRef = useRef<HTMLDivElement>(null);
   useEffect(() => {
     const box = boxRef.current;
@@ -141,7 +144,7 @@ export function LazyImageBase({
   if (hasError) {
     const label = t("image_unavailable");
     return (
-      <div role="img" aria-label={alt || label} className={clsx("flex items-center justify-center bg-gray-100 text-gray-400", className)}>
+      <div role="img" aria-label={alt || label} className={clsx("flex items-center justify-center bg-gray-100 text-gray-400", className)} style={shape}>
         <div className="flex flex-col items-center">
           <PictureIcon />
           <span className="text-center text-xs">{label}</span>
@@ -155,7 +158,7 @@ export function LazyImageBase({
   // target has left the page), so presses go to what holds the picture until it has loaded.
   if (waiting) {
     return (
-      <div ref={boxRef} aria-hidden="true" data-lazy-src={src} className={clsx("pointer-events-none flex items-center justify-center", className)}>
+      <div ref={boxRef} aria-hidden="true" data-lazy-src={src} className={clsx("pointer-events-none flex items-center justify-center", className)} style={shape}>
         <Spinner color={spinnerColor} />
       </div>
     );

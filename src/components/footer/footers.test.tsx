@@ -109,3 +109,12 @@ describe("the banner footers of template13 and template5", () => {
     expect(container.textContent).toContain("© 2025 VELTRAX512");
   });
 });
+
+// The phone picture stands above the QR card on a phone: a file of another shape would move the
+// card when it arrives, unless the box keeps the phone's shape.
+describe.each([3, 12])("template%i's app panel", (template) => {
+  it("keeps the phone picture's box to the phone's shape before and after it loads", () => {
+    const { getAllByAltText } = renderFooter(template);
+    for (const phone of getAllByAltText("smartphone-mockup")) expect(phone.className).toMatch(/\baspect-\[220\/420\]/);
+  });
+});

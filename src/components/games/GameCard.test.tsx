@@ -218,6 +218,19 @@ test.each(Object.keys(members).map((path) => [templateOf(path), path]))("templat
   expect(screen.queryAllByText("Pragmatic Play")).toHaveLength(CAPTIONED.includes(_t) ? 1 : 0);
 });
 
+// A lobby's first row is its first screen's largest paint: fetched at once, first; the rest wait.
+describe.each(Object.keys(members).map((path) => [templateOf(path), path]))("template%s card picture", (_t, path) => {
+  test.each([
+    [true, "eager", "high"],
+    [false, "lazy", null],
+  ])("with priority %s loads %s, fetch priority %j", (priority, loading, fetchPriority) => {
+    const { view } = renderCard(members[path].GameCard, priority ? { priority } : {});
+    const picture = view.container.querySelector("img")!;
+    expect(picture).toHaveAttribute("loading", loading);
+    expect(picture.getAttribute("fetchpriority")).toBe(fetchPriority);
+  });
+});
+
 test("fourteen card members", () => {
   expect(
     Object.keys(members)

@@ -65,7 +65,17 @@ export interface GameCardLook {
 export function createGameCard(look: GameCardLook) {
   const { Image } = look;
   const Glow = look.glow?.Layer;
-  function GameCardMember({ game, onPlayClick, showPlayButton = true, className = "", imageClassName = "", nameClassName = "", playButtonClassName = "", playTextClassName = "" }: GameCardProps) {
+  function GameCardMember({
+    game,
+    onPlayClick,
+    showPlayButton = true,
+    className = "",
+    imageClassName = "",
+    nameClassName = "",
+    playButtonClassName = "",
+    playTextClassName = "",
+    priority = false,
+  }: GameCardProps) {
     const { t } = useTranslations();
     const { cardProps, playProps, launching, picture, name, instanceId } = useGameCard(game, onPlayClick);
     const toFrame = look.imageClassTo !== "picture" ? imageClassName : "";
@@ -95,6 +105,7 @@ export function createGameCard(look: GameCardLook) {
               alt={name}
               width={CARD_IMAGE_WIDTH}
               height={CARD_IMAGE_HEIGHT}
+              priority={priority}
               className={clsx("w-full object-cover object-center", look.image, (look.imageClassTo === "frameAndPicture" && imageClassName) || "h-full")}
             />
           </div>

@@ -81,7 +81,7 @@ export interface RankedLook {
 export function createRankedGameCard(look: RankedLook) {
   const { Image } = look;
   function RankedGameCard(props: RankedGameCardProps) {
-    const { game, onPlayClick, showPlayButton = true, className = "", imageClassName = "", playButtonClassName = "", playTextClassName = "", positionNumber = null } = props;
+    const { game, onPlayClick, showPlayButton = true, className = "", imageClassName = "", playButtonClassName = "", playTextClassName = "", positionNumber = null, priority = false } = props;
     const restyle = look.frameProps !== "none";
     const disableClipPath = restyle && props.disableClipPath === true;
     const hidePattern = restyle && props.hidePattern === true;
@@ -115,7 +115,15 @@ export function createRankedGameCard(look: RankedLook) {
         <div className="game-card-simple relative" role="img" aria-label={t("game_card_label", { name })}>
           <div className={cn("game-card-image-section relative h-full w-full", imageClassName)} style={frame}>
             <div className="relative h-full w-full overflow-hidden" style={pictureClip}>
-              <Image src={picture} alt={name} width={CARD_IMAGE_WIDTH} height={CARD_IMAGE_HEIGHT} style={pictureClip} className={cn("h-full w-full object-cover object-center", look.image)} />
+              <Image
+                src={picture}
+                alt={name}
+                width={CARD_IMAGE_WIDTH}
+                height={CARD_IMAGE_HEIGHT}
+                priority={priority}
+                style={pictureClip}
+                className={cn("h-full w-full object-cover object-center", look.image)}
+              />
               <div aria-hidden="true" className={cn("pointer-events-none absolute inset-0", look.veil)} style={layerClip} />
               {showPlayButton && (
                 <div className={cn("absolute inset-0 flex-col items-center justify-center gap-1", look.playLayer)} style={layerClip}>

@@ -19,7 +19,7 @@ export function storeWrapper(store: GameStore) {
   return ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
 }
 
-/** A viewport of the given width whose "(max-width: N px)" queries follow `resize`. */
+/** A viewport of the given width whose "(max-width: N px)" and "(min-width: N px)" queries follow `resize`. */
 const mediaListeners = new Set<() => void>();
 
 export function setViewportWidth(width: number): void {
@@ -28,8 +28,9 @@ export function setViewportWidth(width: number): void {
   listeners.forEach((fn) => fn());
   window.matchMedia = ((query: string) => {
     const max = /max-width:\s*(\d+)px/.exec(query);
+    const min = /min-width:\s*(\d+)px/.exec(query);
     return {
-      matches: max ? window.innerWidth <= Number(max[1]) : false,
+      matches: max ? window.innerWidth <= Number(max[1]) : min ? window.innerWidth >= Number(min[1]) : false,
       media: query,
       addEventListener: (_: string, fn: () => void) => listeners.add(fn),
       removeEventListener: (_: string, fn: () => void) => listeners.delete(fn),

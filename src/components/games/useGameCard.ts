@@ -20,6 +20,8 @@ export interface GameCardProps {
   nameClassName?: string;
   playButtonClassName?: string;
   playTextClassName?: string;
+  /** A card of a lobby's first row: its picture is the first screen's largest, so it loads at once at high priority. */
+  priority?: boolean;
   /** Anything else a list passes (an index, a click callback) is ignored: the card acts by itself. */
   [ignored: string]: unknown;
 }

@@ -1,5 +1,5 @@
 import { render, renderHook, screen, waitFor } from "@testing-library/react";
-import { gameStore, showAllPictures, storeWrapper } from "@/components/games/testKit";
+import { gameStore, setViewportWidth, showAllPictures, storeWrapper } from "@/components/games/testKit";
 import { AnnouncementMarquee } from "@/dynamic-components/template13/components/AnnouncementMarquee";
 import { CategoryGrid } from "@/dynamic-components/template13/components/CategoryGrid";
 import { HeroBanner } from "@/dynamic-components/template13/components/HeroBanner";
@@ -33,10 +33,17 @@ test.each([
   expect(link.querySelector("img")?.getAttribute("src")).toContain(`next/icons/${picture}.webp`);
 });
 
-test("the hero banner loads both pictures at once", () => {
+test.each([
+  [375, ["high", null]],
+  [1280, [null, "high"]],
+])("the hero banner loads both pictures at once; at %i px the shown one is fetched first", (width, priorities) => {
+  setViewportWidth(width);
   mount(<HeroBanner />);
   const pictures = screen.getAllByAltText("Hero Banner");
   expect(pictures.map((img) => img.getAttribute("loading"))).toEqual(["eager", "eager"]);
+  expect(pictures.map((img) => img.getAttribute("fetchpriority"))).toEqual(priorities);
+  // Each holds a box of its own shape before it loads.
+  expect(pictures.map((img) => /\baspect-\[(\d+\/\d+)\]/.exec(img.className)?.[1])).toEqual(["768/400", "1920/800"]);
   expect(screen.getByRole("region", { name: "hero_section" })).toBeInTheDocument();
 });
 

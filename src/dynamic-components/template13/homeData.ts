@@ -11,6 +11,9 @@ export function lobbyPath(path: string, query: Record<string, string>): string {
 
 export const SLOT_PROVIDERS_PATH = "/slot-providers";
 
+/** From this width a banner shows its wide picture, below it the narrow one. */
+export const WIDE_PICTURE_QUERY = "(min-width: 768px)";
+
 export const HERO_BANNER = {
   narrow: { src: assetUrl("next/backgrounds/home-top-left-banner-mob-5-up.webp"), width: 768, height: 400 },
   wide: { src: assetUrl("next/backgrounds/home-top-left-banner-5-up.webp"), width: 1920, height: 800 },

@@ -1,3 +1,4 @@
+import { BottomPattern } from "@/ui/BottomPattern";
 import { PageBanner } from "@/dynamic-components/template1/components/PageBanner";
 import { ProviderFilterSlider } from "@/dynamic-components/template1/components/ProviderFilterSlider";
 import { SlotsGameGrid } from "@/dynamic-components/template1/components/SlotsGameGrid";
@@ -15,7 +16,7 @@ export function SlotsPage() {
         <SlotsGameGrid />
         <SubBanner banner={SLOTS_BANNERS.sub} />
       </div>
-      <img src={CURVED_PATTERN} alt="Curved Pattern" className="pointer-events-none absolute inset-x-0 bottom-0 h-[420px] w-full select-none object-cover opacity-30" />
+      <BottomPattern src={CURVED_PATTERN} height={420} label="Curved Pattern" className="opacity-30" />
     </div>
   );
 }

@@ -19,7 +19,7 @@ export function PromotionsPage() {
       <section aria-label={t("hero_section")} className="relative overflow-hidden rounded-2xl">
         <picture>
           <source media="(min-width: 768px)" srcSet={HERO_WIDE} width={1920} height={650} />
-          <img src={HERO_NARROW} alt={t("hero_section")} width={768} height={650} loading="eager" className="aspect-[768/650] w-full object-cover md:aspect-[1920/650]" />
+          <img src={HERO_NARROW} alt={t("hero_section")} width={768} height={650} loading="eager" fetchPriority="high" className="aspect-[768/650] w-full object-cover md:aspect-[1920/650]" />
         </picture>
         <div className="absolute inset-0 flex flex-col justify-center bg-gradient-to-r from-[var(--color-brand-surface)]/90 via-[var(--color-brand-surface)]/50 to-transparent p-6 md:p-12">
           <h1 className="max-w-xl text-2xl font-extrabold uppercase leading-tight md:text-4xl">{t("promotions_hero_title")}</h1>

@@ -2,6 +2,7 @@ import { useEffect, useMemo, useState } from "react";
 import { useLocation, useSearch } from "wouter";
 import { useEntranceFlag } from "@/components/home/entrance";
 import { useTranslations } from "@/hooks/useTranslations";
+import { BottomPattern } from "@/ui/BottomPattern";
 import { setSelectedProviderId } from "@/slices/websiteSlice";
 import { useAppDispatch, useAppSelector } from "@/store/hooks";
 import { fetchAllProviders } from "@/website/frameCalls";
@@ -55,7 +56,7 @@ export function SlotsPage() {
           }
         />
         <SlotsGameGrid searchQuery={search} />
-        <img src={LOBBY_PICTURES.curvedPattern} alt="" aria-hidden="true" loading="lazy" className="pointer-events-none absolute bottom-0 left-0 -z-10 h-[420px] w-full object-cover opacity-30" />
+        <BottomPattern src={LOBBY_PICTURES.curvedPattern} height={420} className="-z-10 opacity-30" />
       </LobbyBackdrop>
       <OtherProvidersSlider category={category} />
       <LobbyBottomBanner pictures={LOBBY_PICTURES.slotBottomBanner} headingKey="ready_to_take_slot_experience_to_next_level" buttonKey="spin_now" />

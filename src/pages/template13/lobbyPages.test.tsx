@@ -291,6 +291,50 @@ describe("slots page and grid", () => {
     expect(screen.getByText("back_to_top")).toBeInTheDocument();
   });
 
+  test("only the first page's first row of pictures is fetched at once and first", async () => {
+    serveSlotGames(150);
+    mount(<SlotsGameGrid />, "/slots");
+    const loadMore = await screen.findByRole("button", { name: /load_more_games/ });
+    reply("GET", "/user/games", { json: { data: Array.from({ length: 60 }, (_, i) => ({ id: 61 + i, name: `G${61 + i}` })), meta: { current_page: 2, last_page: 3 } } });
+    fireEvent.click(loadMore);
+    await waitFor(() => expect(document.querySelectorAll("[data-grid] img")).toHaveLength(120));
+    const pictures = Array.from(document.querySelectorAll("[data-grid] img"));
+    const first = pictures.map((img, index) => [index, img.getAttribute("loading"), img.getAttribute("fetchpriority")]).filter(([, loading]) => loading !== "lazy");
+    expect(first).toEqual(Array.from({ length: 5 }, (_, index) => [index, "eager", "high"]));
+    expect(pictures.filter((img) => img.hasAttribute("fetchpriority"))).toHaveLength(5);
+  });
+
+  test.each([
+    [375, "narrow"],
+    [1280, "wide"],
+  ])("at %i px the top banner's %s picture is fetched first; both top pictures load at once, the bottom ones wait", async (width, shown) => {
+    setViewportWidth(width);
+    mount(<SlotsPage />, "/slots");
+    const top = Array.from(document.querySelectorAll("[data-banner=top] img"));
+    const bottom = Array.from(document.querySelectorAll("[data-banner=bottom] img"));
+    expect(top.map((img) => [img.getAttribute("loading"), img.getAttribute("fetchpriority")])).toEqual([
+      ["eager", shown === "narrow" ? "high" : null],
+      ["eager", shown === "wide" ? "high" : null],
+    ]);
+    expect(bottom.map((img) => [img.getAttribute("loading"), img.getAttribute("fetchpriority")])).toEqual([
+      ["lazy", null],
+      ["lazy", null],
+    ]);
+    // Each banner picture holds a box of the banner's shape, whatever shape the file has.
+    for (const img of [...top, ...bottom]) expect(img.className).toMatch(/\baspect-\[1920\/600\]/);
+    await act(() => settle());
+  });
+
+  test("the curved picture along the bottom is no picture element that a growing grid would move", async () => {
+    mount(<SlotsPage />, "/slots");
+    const page = document.querySelector("[data-page=slots]")!;
+    expect(Array.from(page.querySelectorAll("img")).filter((img) => img.getAttribute("src")?.includes("curved-pattern"))).toEqual([]);
+    const layer = page.querySelector<HTMLElement>("[data-bottom-pattern]")!;
+    expect(layer.style.backgroundImage).toContain("curved-pattern.svg");
+    expect(layer.className).toMatch(/\binset-0\b/);
+    await act(() => settle());
+  });
+
   test("choosing the provider already chosen does not empty the grid", async () => {
     serveSlotGames(10);
     const store = gameStore();

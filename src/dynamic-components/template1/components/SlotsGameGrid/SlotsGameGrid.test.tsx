@@ -205,3 +205,14 @@ describe("empty states", () => {
     expect(screen.getByRole("button", { name: "filter_all" })).toHaveAttribute("aria-pressed", "true");
   });
 });
+
+test("only the first page's first row of pictures is fetched at once and first", async () => {
+  serveGames(() => range(1, 130));
+  mount();
+  await idle();
+  fireEvent.click(screen.getByRole("button", { name: /load_more_games/ }));
+  await waitFor(() => expect(cards()).toBe(120));
+  const pictures = Array.from(document.querySelectorAll("[data-grid] [data-cell] img"));
+  expect(pictures.slice(0, 6).map((img) => [img.getAttribute("loading"), img.getAttribute("fetchpriority")])).toEqual(Array(6).fill(["eager", "high"]));
+  expect(pictures.slice(6).filter((img) => img.getAttribute("loading") !== "lazy" || img.hasAttribute("fetchpriority"))).toEqual([]);
+});

@@ -19,19 +19,25 @@ function pagesOf(games: readonly GameRecord[]): GameRecord[][] {
 
 const sameGames = (a: { games: readonly GameRecord[] }, b: { games: readonly GameRecord[] }) => a.games.length === b.games.length && a.games.every((game, i) => game === b.games[i]);
 
+// The widest row: the first page's first cards are the first screen's largest pictures.
+export const FIRST_ROW = 6;
+
 // One page of cards, drawn again only when its own games change; cells off screen skip
 // style, layout and paint, so long lists load and scroll without long tasks.
-const GameBlock = memo(function GameBlock({ games }: { games: readonly GameRecord[] }) {
-  return (
-    <div className="grid grid-cols-3 gap-3 md:grid-cols-4 lg:grid-cols-5 xl:grid-cols-6">
-      {games.map((game) => (
-        <div key={String(game.id)} data-cell="" className="[contain-intrinsic-height:auto_190px] [content-visibility:auto] md:[contain-intrinsic-height:auto_250px]">
-          <GameCard game={game} className="h-full w-full" imageClassName="h-[165px] md:h-[220px]" />
-        </div>
-      ))}
-    </div>
-  );
-}, sameGames);
+const GameBlock = memo(
+  function GameBlock({ games, lead }: { games: readonly GameRecord[]; lead: boolean }) {
+    return (
+      <div className="grid grid-cols-3 gap-3 md:grid-cols-4 lg:grid-cols-5 xl:grid-cols-6">
+        {games.map((game, index) => (
+          <div key={String(game.id)} data-cell="" className="[contain-intrinsic-height:auto_190px] [content-visibility:auto] md:[contain-intrinsic-height:auto_250px]">
+            <GameCard game={game} className="h-full w-full" imageClassName="h-[165px] md:h-[220px]" priority={lead && index < FIRST_ROW} />
+          </div>
+        ))}
+      </div>
+    );
+  },
+  (a, b) => a.lead === b.lead && sameGames(a, b),
+);
 
 function Chip({ children, onRemove }: { children: ReactNode; onRemove: () => void }) {
   return (
@@ -108,7 +114,7 @@ export function SlotsGameGrid() {
       {!empty && (
         <div className="mt-4 flex flex-col gap-3" data-grid="">
           {blocks.map((block, index) => (
-            <GameBlock key={index} games={block} />
+            <GameBlock key={index} games={block} lead={index === 0} />
           ))}
         </div>
       )}
@@ -138,8 +144,9 @@ export function SlotsGameGrid() {
         </div>
       )}
 
+      {/* A screen's height: the first page fills more than that, so the banner below stays off screen while the cards arrive. */}
       {page === 1 && loading && empty && (
-        <div className="flex flex-col items-center gap-3 py-16" data-grid-state="loading">
+        <div className="flex min-h-screen flex-col items-center gap-3 py-16" data-grid-state="loading">
           <CommonLoader size="xl" />
           <p className="text-sm text-white/60">{t("loading_games_message")}</p>
         </div>

@@ -1,9 +1,11 @@
 import { Fragment, type ReactNode } from "react";
 import { useLocation } from "wouter";
 import { entranceStyle, useSeenOnce } from "@/components/home/entrance";
+import { useMediaQuery } from "@/hooks/useMediaQuery";
 import { useTranslations } from "@/hooks/useTranslations";
 import { cn } from "@/lib/cn";
 import { Select, SelectContent, SelectItem, SelectTrigger, SelectValue } from "@/ui/Select";
+import { WIDE_PICTURE_QUERY } from "../../homeData";
 import { CATEGORY_OPTIONS, categoryPath } from "../../lobbyData";
 
 // The parts the three lobby pages share: top banner, toolbar, category or provider select,
@@ -19,13 +21,19 @@ export interface Pictures {
   wide: string;
 }
 
-/** The two pictures of a banner: the narrow one below 768 px, the wide one from 768 px. */
+/**
+ * The two pictures of a banner: the narrow one below 768 px, the wide one from 768 px, each in a
+ * box of its own shape before it loads. A top banner is its page's largest picture: loaded at
+ * once, the shown one fetched first.
+ */
 function BannerPicture({ pictures, alt, eager = false }: { pictures: Pictures; alt: string; eager?: boolean }) {
+  const wideScreen = useMediaQuery(WIDE_PICTURE_QUERY);
   const loading = eager ? "eager" : "lazy";
+  const first = (wide: boolean) => (eager && wide === wideScreen ? "high" : undefined);
   return (
     <>
-      <img src={pictures.narrow} alt={alt} width={1920} height={600} loading={loading} className="block h-auto w-full md:hidden" />
-      <img src={pictures.wide} alt={alt} width={1920} height={600} loading={loading} className="hidden h-auto w-full md:block" />
+      <img src={pictures.narrow} alt={alt} width={1920} height={600} loading={loading} fetchPriority={first(false)} className="block aspect-[1920/600] h-auto w-full object-cover md:hidden" />
+      <img src={pictures.wide} alt={alt} width={1920} height={600} loading={loading} fetchPriority={first(true)} className="hidden aspect-[1920/600] h-auto w-full object-cover md:block" />
     </>
   );
 }

@@ -33,6 +33,9 @@ const sameGames = (a: { games: readonly GameRecord[] }, b: { games: readonly Gam
 // A page's cards mount this many a frame into the page's one grid, so rows fill without gaps.
 const MOUNT_STEP = 20;
 
+// The widest row: the first page's first cards are the first screen's largest pictures.
+export const FIRST_ROW = 5;
+
 // Cards off screen skip style, layout and paint; their held heights are those they are drawn at.
 const CARD = "w-full [content-visibility:auto] [contain-intrinsic-height:auto_150px] md:[contain-intrinsic-height:auto_252px]";
 
@@ -42,20 +45,20 @@ const CARD = "w-full [content-visibility:auto] [contain-intrinsic-height:auto_15
  * `reserve` (the height it had when it was last shown), so the page below does not move.
  */
 const GameBlock = memo(
-  function GameBlock({ games, seen, reserve }: { games: readonly GameRecord[]; seen: boolean; reserve: number | null }) {
+  function GameBlock({ games, seen, reserve, lead }: { games: readonly GameRecord[]; seen: boolean; reserve: number | null; lead: boolean }) {
     const shown = useSlicedCount(games.length, MOUNT_STEP);
     const mounting = shown < games.length;
     return (
       <div className="grid grid-cols-3 gap-3 md:grid-cols-4 lg:grid-cols-5" data-block="" data-mounting={mounting || undefined} style={mounting && reserve ? { minHeight: reserve } : undefined}>
         {games.slice(0, shown).map((game, index) => (
           <div key={String(game.id)} style={cardEntrance(seen, index)}>
-            <GameCard game={game} className={CARD} imageClassName="h-[150px] md:h-[250px]" />
+            <GameCard game={game} className={CARD} imageClassName="h-[150px] md:h-[250px]" priority={lead && index < FIRST_ROW} />
           </div>
         ))}
       </div>
     );
   },
-  (a, b) => a.seen === b.seen && a.reserve === b.reserve && sameGames(a, b),
+  (a, b) => a.seen === b.seen && a.reserve === b.reserve && a.lead === b.lead && sameGames(a, b),
 );
 
 // Blocks this far outside the window keep only their height: with two thousand games the page
@@ -81,7 +84,7 @@ function useNearWindow(node: Element | null): { near: boolean; height: number | 
   return state;
 }
 
-function BlockSlot({ games }: { games: readonly GameRecord[] }) {
+function BlockSlot({ games, lead }: { games: readonly GameRecord[]; lead: boolean }) {
   const [node, setNode] = useState<HTMLDivElement | null>(null);
   const { near, height } = useNearWindow(node);
   const [seenRef, seen] = useSeenOnce<HTMLDivElement>();
@@ -94,7 +97,7 @@ function BlockSlot({ games }: { games: readonly GameRecord[] }) {
   );
   return (
     <div ref={ref} data-block-slot={near ? "shown" : "parked"} style={near || height === null ? undefined : { height }}>
-      {(near || height === null) && <GameBlock games={games} seen={seen} reserve={height} />}
+      {(near || height === null) && <GameBlock games={games} seen={seen} reserve={height} lead={lead} />}
     </div>
   );
 }
@@ -124,7 +127,7 @@ export function SlotsGameGrid({ searchQuery = "" }: { searchQuery?: string }) {
       {blocks.length > 0 && (
         <div className="flex flex-col gap-3">
           {blocks.map((games, index) => (
-            <BlockSlot key={index} games={games} />
+            <BlockSlot key={index} games={games} lead={index === 0} />
           ))}
         </div>
       )}
@@ -151,8 +154,9 @@ export function SlotsGameGrid({ searchQuery = "" }: { searchQuery?: string }) {
           )}
         </div>
       )}
+      {/* A screen's height: the first page fills more than that, so what lies below stays off screen while the cards arrive. */}
       {grid.page === 1 && grid.loading && grid.loaded.length === 0 && (
-        <div className="flex min-h-[300px] flex-col items-center justify-center gap-4 text-white/80" data-state="loading">
+        <div className="flex min-h-[max(300px,100vh)] flex-col items-center justify-center gap-4 text-white/80" data-state="loading">
           <CommonLoader size="xl" />
           <p>{t("loading_games_message")}</p>
         </div>

@@ -35,7 +35,8 @@ export function AppPanel({ apk }: { apk: ApkData }) {
         </a>
       </div>
       <div className="flex justify-center">
-        <AssetImage path={apk.phone} width={220} height={420} alt="smartphone-mockup" className="h-auto w-[240px] lg:w-[350px]" />
+        {/* Its box keeps the phone's shape whatever the file's, so the QR card below stays put. */}
+        <AssetImage path={apk.phone} width={220} height={420} alt="smartphone-mockup" className="aspect-[220/420] h-auto w-[240px] object-contain lg:w-[350px]" />
       </div>
       <div className="rounded-xl border border-white/10 p-4">
         <Narrow>
