@@ -12,7 +12,7 @@ const template = existsSync(page) ? /<meta name="template" content="([^"]*)"/.ex
 // `npm run test:templates` runs them against the builds they are for.
 const elsewhere = [
   ...(template === "template1" ? [] : ["e2e/template1-lobby.e2e.ts"]),
-  ...(process.env.TEMPLATE_BUILDS ? [] : ["e2e/templates.e2e.ts", "e2e/template-chrome.e2e.ts", "e2e/template-look.e2e.ts", "e2e/template-colours.e2e.ts"]),
+  ...(process.env.TEMPLATE_BUILDS ? [] : ["e2e/templates.e2e.ts", "e2e/template-chrome.e2e.ts", "e2e/template-look.e2e.ts", "e2e/template-colours.e2e.ts", "e2e/template-a11y.e2e.ts"]),
 ];
 
 export default defineConfig({

@@ -66,6 +66,7 @@ function testAll() {
     "e2e/template-chrome.e2e.ts",
     "e2e/template-look.e2e.ts",
     "e2e/template-colours.e2e.ts",
+    "e2e/template-a11y.e2e.ts",
   ];
   // Each file's builds share its browser. Fourteen at a time in each of the walks kept four times
   // as many pages busy as the machine has cores, and their page loads timed out; a third of the

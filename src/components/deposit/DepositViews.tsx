@@ -196,7 +196,7 @@ export function createDepositHistory({ Pagination, TransactionDetail }: DepositH
     return (
       <div className="flex flex-col gap-3">
         {/* The box scrolls both ways, so the keyboard can reach it too. */}
-        <div role="region" aria-label={t("deposit_history")} tabIndex={0} className="h-[400px] overflow-auto rounded-lg border border-white/10 md:h-[500px]">
+        <div role="region" aria-label={t("deposit_history")} tabIndex={0} className="tokens-deposit-history h-[400px] overflow-auto rounded-lg border border-white/10 md:h-[500px]">
           <table className="w-full min-w-[720px] text-left text-sm xl:min-w-0" data-deposit-history>
             <thead className="sticky top-0 bg-[color:var(--color-surface)] text-xs uppercase text-white/70">
               <tr>

@@ -11,7 +11,11 @@ export function ClosingSection() {
       <p className="mx-auto mt-2 max-w-2xl text-sm text-white/70 md:text-base">{t("home_closing_text")}</p>
       <div className="mt-5 flex flex-wrap justify-center gap-3">
         {CLOSING_LINKS.map((link) => (
-          <Link key={link.href} href={link.href} className="rounded-full bg-[var(--color-brand)] px-6 py-2 text-sm font-bold uppercase text-white transition-opacity hover:opacity-90">
+          <Link
+            key={link.href}
+            href={link.href}
+            className="rounded-full bg-[var(--color-brand)] px-6 py-2 text-sm font-bold uppercase text-[var(--color-on-brand)] transition-opacity hover:opacity-90"
+          >
             {t(link.labelKey)}
           </Link>
         ))}

@@ -42,6 +42,12 @@ test("tiles follow the logo table's order, matched ignoring case; the rest give 
   expect(providerTiles({ data: "not a list" })).toHaveLength(1);
 });
 
+test("each provider's tile is named by the provider, whether or not its logo has loaded", async () => {
+  mount(THREE, 1280);
+  await waitFor(() => expect(tiles()).toHaveLength(4));
+  expect(screen.getAllByRole("button", { pressed: false }).map((tile) => tile.getAttribute("aria-label"))).toEqual(["Pragmatic Slot", "HABANERO", "thunderkick"]);
+});
+
 test.each([
   [639, 2, true],
   [1024, 5, false],

@@ -62,6 +62,7 @@ export function ProviderFilterSlider() {
                 <button
                   type="button"
                   aria-pressed={active}
+                  aria-label={tile.isAllGames ? undefined : tile.name}
                   data-provider-tile={tile.isAllGames ? "all" : String(tile.id)}
                   onClick={() => choose(tile)}
                   className={cn(

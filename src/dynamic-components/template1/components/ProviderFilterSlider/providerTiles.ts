@@ -8,6 +8,8 @@ export interface ProviderFilterTile {
   id: Id;
   isAllGames: boolean;
   logo?: string;
+  /** The provider's name, which names its tile (the logo may not have loaded). */
+  name?: string;
 }
 
 export const ALL_GAMES_TILE: ProviderFilterTile = { key: "all-games", id: ALL_GAMES_TILE_ID, isAllGames: true };
@@ -15,16 +17,17 @@ export const ALL_GAMES_TILE: ProviderFilterTile = { key: "all-games", id: ALL_GA
 /** The all-games tile, then one tile per logo row whose provider the back end lists. */
 export function providerTiles(providers: unknown): ProviderFilterTile[] {
   if (!Array.isArray(providers)) return [ALL_GAMES_TILE];
-  const byName = new Map<string, Id>();
+  const byName = new Map<string, { id: Id; name: string }>();
   for (const provider of providers) {
     if (!isRecord(provider) || typeof provider.name !== "string") continue;
     const id = provider.id;
-    if ((typeof id === "number" || typeof id === "string") && !byName.has(provider.name.toLowerCase())) byName.set(provider.name.toLowerCase(), id);
+    if ((typeof id === "number" || typeof id === "string") && !byName.has(provider.name.toLowerCase())) byName.set(provider.name.toLowerCase(), { id, name: provider.name });
   }
   const tiles = [ALL_GAMES_TILE];
-  for (const [name, logo] of PROVIDER_LOGOS) {
-    const id = byName.get(name.toLowerCase());
-    if (id !== undefined) tiles.push({ key: `provider-${name.toLowerCase()}`, id, isAllGames: false, logo });
+  for (const [code, logo] of PROVIDER_LOGOS) {
+    const provider = byName.get(code.toLowerCase());
+    // The back end's name, read aloud without its underscores.
+    if (provider) tiles.push({ key: `provider-${code.toLowerCase()}`, id: provider.id, isAllGames: false, logo, name: provider.name.replace(/_/g, " ") });
   }
   return tiles;
 }

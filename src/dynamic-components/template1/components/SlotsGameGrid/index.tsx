@@ -8,7 +8,7 @@ import { GRID_TABS } from "../../lobbyData";
 import { GameCard } from "../GameCard";
 import { useSlotsGrid } from "./useSlotsGrid";
 
-const ACCENT_BUTTON = "rounded-full bg-[var(--color-brand)] px-6 py-2 text-sm font-bold text-white transition-opacity hover:opacity-90 disabled:opacity-60";
+const ACCENT_BUTTON = "rounded-full bg-[var(--color-brand)] px-6 py-2 text-sm font-bold text-[var(--color-on-brand)] transition-opacity hover:opacity-90 disabled:opacity-60";
 
 /** Cuts the list into pages, so a page added leaves the blocks before it alone. */
 function pagesOf(games: readonly GameRecord[]): GameRecord[][] {
@@ -90,7 +90,7 @@ export function SlotsGameGrid() {
               onClick={() => grid.setTab(record.tab)}
               className={cn(
                 "rounded-full border px-4 py-2 text-sm font-bold transition-colors",
-                record.tab === tab ? "border-[var(--color-brand)] bg-[var(--color-brand)] text-white" : "border-white/15 text-white/70 hover:text-white",
+                record.tab === tab ? "border-[var(--color-brand)] bg-[var(--color-brand)] text-[var(--color-on-brand)]" : "border-white/15 text-white/70 hover:text-white",
               )}
             >
               {t(record.labelKey)}

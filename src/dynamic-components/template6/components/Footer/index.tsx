@@ -19,7 +19,7 @@ function SecurePayments() {
             {COIN_NUMBERS.map((n) => (
               <CoinTile key={n} n={n} />
             ))}
-            <button type="button" className="grow rounded-full bg-[var(--color-brand)] px-4 py-2 text-sm font-bold text-white md:grow-0">
+            <button type="button" className="grow rounded-full bg-[var(--color-brand)] px-4 py-2 text-sm font-bold text-[var(--color-on-brand)] md:grow-0">
               {t("three_hundred_more")}
             </button>
           </div>
