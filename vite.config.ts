@@ -136,7 +136,13 @@ export default defineConfig(({ mode }) => {
   checkAppDownloadBaseUrl(env.VITE_APP_DOWNLOAD_BASE_URL);
   const requested = env.VITE_TEMPLATE || "template13";
   const template = KNOWN_TEMPLATES.has(requested) ? requested : "template1";
-  const frame = frameChunk("src/app/frame.tsx", FRAME_COMPANION_MODULES);
+  // What the frame draws on the first paint but takes from the registry (template13 binds its
+  // own directly): their style sheets join the entry's and every page preloads their code, so the
+  // first paint waits for neither a second sheet nor a second round of code.
+  const drawnAtOnce = [...(template === "template1" ? ["Navbar", "SubNavbar"] : []), "FloatingButtons", "GlobalPageLoader"].map(
+    (member) => `src/dynamic-components/${template}/components/${member}/index.tsx`,
+  );
+  const frame = frameChunk("src/app/frame.tsx", FRAME_COMPANION_MODULES, drawnAtOnce);
   const tables = preloadTables();
   const assetBase = (env.VITE_ASSET_BASE_URL || "https://veltrax512-assets.s3.ap-southeast-1.amazonaws.com").replace(/\/+$/, "");
   const apiBase = (env.VITE_API_BASE_URL || "https://api.veltrax512.com/api/v1").replace(/\/+$/, "");
@@ -171,7 +177,7 @@ export default defineConfig(({ mode }) => {
         template,
         frame: "src/app/frame.tsx",
         homePage: `src/pages/${template === "template13" ? "template13" : "template1"}/HomePage.tsx`,
-        members: [`src/dynamic-components/${template}/components/FloatingButtons/index.tsx`],
+        members: drawnAtOnce,
         title: headFor(template).title,
         description: headFor(template).description,
         favicon: `${assetBase}/${headFor(template).faviconPath}`,

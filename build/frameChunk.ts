@@ -1,3 +1,5 @@
+import { existsSync } from "node:fs";
+import { join } from "node:path";
 import type { Plugin } from "vite";
 import type { PathsTest } from "./chunkGroups.ts";
 
@@ -35,16 +37,22 @@ type NamedTest = ((id: string) => boolean) & { paths: PathsTest["paths"] };
  * one chunk (the bundler would otherwise cut it into the pieces that lazy chunks share with it);
  * a group of higher priority keeps what the entry itself runs out of it. `companions` are
  * lazily loaded modules that join the frame's chunk all the same, style sheets included.
+ * `drawnAtOnce` are lazily bound modules the frame draws on the first paint (a template's own
+ * header, loader and floating buttons, from the registry): their chunks stay their own, but
+ * their style sheets join the entry's too, since a second sheet in the page's head holds the
+ * first paint back a round trip. One the build does not hold is skipped.
  */
-export function frameChunk(frame: string, companions?: PathsTest): { plugin: Plugin; test: NamedTest } {
+export function frameChunk(frame: string, companions?: PathsTest, drawnAtOnce: string[] = []): { plugin: Plugin; test: NamedTest } {
   let members = new Set<string>();
   const companion = (id: string) => companions?.test(id) ?? false;
   let serving = false;
+  let root = ".";
   return {
     plugin: {
       name: "frame-chunk",
       configResolved(config) {
         serving = config.command === "serve";
+        root = config.root;
       },
       resolveId(id) {
         return id === FRAME_SHEETS ? FRAME_SHEETS_ID : null;
@@ -61,6 +69,10 @@ export function frameChunk(frame: string, companions?: PathsTest): { plugin: Plu
         const inFrame = new Set<string>();
         const visited = new Set<string>();
         const queue: Array<[string, boolean]> = [[start.id, true]];
+        for (const module of drawnAtOnce) {
+          const found = existsSync(join(root, module)) ? await this.resolve(`/${module}`) : null;
+          if (found) queue.push([found.id, true]);
+        }
         while (queue.length) {
           const [next, joined] = queue.pop()!;
           const member = joined || companion(next);
