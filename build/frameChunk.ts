@@ -1,5 +1,3 @@
-import { existsSync } from "node:fs";
-import { join } from "node:path";
 import type { Plugin } from "vite";
 import type { PathsTest } from "./chunkGroups.ts";
 
@@ -38,21 +36,21 @@ type NamedTest = ((id: string) => boolean) & { paths: PathsTest["paths"] };
  * a group of higher priority keeps what the entry itself runs out of it. `companions` are
  * lazily loaded modules that join the frame's chunk all the same, style sheets included.
  * `drawnAtOnce` are lazily bound modules the frame draws on the first paint (a template's own
- * header, loader and floating buttons, from the registry): their chunks stay their own, but
- * their style sheets join the entry's too, since a second sheet in the page's head holds the
- * first paint back a round trip. One the build does not hold is skipped.
+ * header, loader and floating buttons, from the registry): they join the frame's chunk with what
+ * they reach statically, and their style sheets the entry's. In a score of small files of their
+ * own they came over a browser's six connections in four rounds after the frame, and a sheet of
+ * their own in the page's head held the first paint back. One the build does not hold is skipped.
  */
 export function frameChunk(frame: string, companions?: PathsTest, drawnAtOnce: string[] = []): { plugin: Plugin; test: NamedTest } {
   let members = new Set<string>();
-  const companion = (id: string) => companions?.test(id) ?? false;
+  const drawn = (id: string) => drawnAtOnce.some((module) => endsWith(id, module));
+  const companion = (id: string) => (companions?.test(id) ?? false) || drawn(id);
   let serving = false;
-  let root = ".";
   return {
     plugin: {
       name: "frame-chunk",
       configResolved(config) {
         serving = config.command === "serve";
-        root = config.root;
       },
       resolveId(id) {
         return id === FRAME_SHEETS ? FRAME_SHEETS_ID : null;
@@ -69,10 +67,6 @@ export function frameChunk(frame: string, companions?: PathsTest, drawnAtOnce: s
         const inFrame = new Set<string>();
         const visited = new Set<string>();
         const queue: Array<[string, boolean]> = [[start.id, true]];
-        for (const module of drawnAtOnce) {
-          const found = existsSync(join(root, module)) ? await this.resolve(`/${module}`) : null;
-          if (found) queue.push([found.id, true]);
-        }
         while (queue.length) {
           const [next, joined] = queue.pop()!;
           const member = joined || companion(next);
@@ -82,7 +76,7 @@ export function frameChunk(frame: string, companions?: PathsTest, drawnAtOnce: s
           if (isSheet(next)) continue;
           const info = await this.load({ id: next, resolveDependencies: true });
           queue.push(...info.importedIds.map((id): [string, boolean] => [id, member]));
-          if (companions) queue.push(...info.dynamicallyImportedIds.map((id): [string, boolean] => [id, false]));
+          if (companions || drawnAtOnce.length) queue.push(...info.dynamicallyImportedIds.map((id): [string, boolean] => [id, false]));
         }
         return [...inFrame]
           .filter(isSheet)
