@@ -1,3 +1,4 @@
+import { existsSync } from "node:fs";
 import { defineConfig, loadEnv, type Plugin } from "vite";
 import react from "@vitejs/plugin-react";
 import tailwindcss from "@tailwindcss/vite";
@@ -136,7 +137,14 @@ export default defineConfig(({ mode }) => {
   checkAppDownloadBaseUrl(env.VITE_APP_DOWNLOAD_BASE_URL);
   const requested = env.VITE_TEMPLATE || "template13";
   const template = KNOWN_TEMPLATES.has(requested) ? requested : "template1";
-  const frame = frameChunk("src/app/frame.tsx", FRAME_COMPANION_MODULES);
+  // What the frame draws on the first paint but takes from the registry (a template with a frame
+  // of its own, template13, binds its members directly): they join the frame's chunk, so the first
+  // paint waits for neither a second sheet nor further rounds of code.
+  const ownFrame = existsSync(new URL(`./src/app/templates/${template}/frameMembers.tsx`, import.meta.url));
+  const drawnAtOnce = ownFrame
+    ? []
+    : [...(template === "template1" ? ["Navbar", "SubNavbar"] : []), "FloatingButtons", "GlobalPageLoader"].map((member) => `src/dynamic-components/${template}/components/${member}/index.tsx`);
+  const frame = frameChunk("src/app/frame.tsx", FRAME_COMPANION_MODULES, drawnAtOnce);
   const tables = preloadTables();
   const assetBase = (env.VITE_ASSET_BASE_URL || "https://veltrax512-assets.s3.ap-southeast-1.amazonaws.com").replace(/\/+$/, "");
   const apiBase = (env.VITE_API_BASE_URL || "https://api.veltrax512.com/api/v1").replace(/\/+$/, "");
@@ -171,7 +179,7 @@ export default defineConfig(({ mode }) => {
         template,
         frame: "src/app/frame.tsx",
         homePage: `src/pages/${template === "template13" ? "template13" : "template1"}/HomePage.tsx`,
-        members: [`src/dynamic-components/${template}/components/FloatingButtons/index.tsx`],
+        members: ownFrame ? [`src/dynamic-components/${template}/components/FloatingButtons/index.tsx`] : drawnAtOnce,
         title: headFor(template).title,
         description: headFor(template).description,
         favicon: `${assetBase}/${headFor(template).faviconPath}`,
@@ -232,11 +240,20 @@ export default defineConfig(({ mode }) => {
             groups: [
               // The strip hook stays a chunk of its own (the home page and the providers strip share
               // it), which also lets the bench count its frames apart from everything else's.
-              { name: "useMarquee", test: /[\\/]src[\\/]hooks[\\/]useMarquee\.ts$/, priority: 3, includeDependenciesRecursively: false },
+              // A header bar drawn at once that runs a strip (template1's) takes it into the frame's
+              // chunk instead, or the two chunks would import each other.
+              {
+                name: "useMarquee",
+                test: (id: string) => /[\\/]src[\\/]hooks[\\/]useMarquee\.ts$/.test(id) && !(drawnAtOnce.length > 0 && frame.test(id)),
+                priority: 3,
+                includeDependenciesRecursively: false,
+              },
               // The entry with React, which it evaluates first; then everything every page runs
               // before its own code, in the chunk the entry imports.
               { name: "react", tags: ["$initial"], priority: 4 },
-              { name: "frame", test: frame.test, priority: 2 },
+              // Template1's header bars reach part of the shared account pieces; the rest joins them
+              // in the frame, or a player's first open of the wallet fetches one file more.
+              { name: "frame", test: (id: string) => frame.test(id) || (template === "template1" && ACCOUNT_SHARED_MODULES.test(id)), priority: 2 },
               { name: "home", test: HOME_MODULES, priority: 1, includeDependenciesRecursively: false },
               // The modal host with the first-visit popup, which most first visits open with it.
               { name: "ModalHost", test: POPUP_MODULES, priority: 1, includeDependenciesRecursively: false },

@@ -185,9 +185,10 @@ async function checkHome(page, { width, popup, errors }) {
  * Loads a page in Chromium and sums the gzip size of every JS and CSS file it fetched
  * until the network went quiet: what a first visit of that page costs. Then checks that the
  * home page it drew works unless `check` is false (files fetched by the check are not counted);
- * a broken page throws a HomeCheckError.
+ * a broken page throws a HomeCheckError. `waitForPopup` (with `check` by default) also counts the
+ * first-visit popup's code, which can come after the network has gone quiet.
  */
-export async function firstLoadBytes(browser, url, distDir, { width = 1366, height = 900, hidePopups = false, check = true } = {}) {
+export async function firstLoadBytes(browser, url, distDir, { width = 1366, height = 900, hidePopups = false, check = true, waitForPopup = check } = {}) {
   const context = await visitor(browser, url, { width, height, hidePopups });
   const page = await context.newPage();
   const files = new Set();
@@ -202,7 +203,7 @@ export async function firstLoadBytes(browser, url, distDir, { width = 1366, heig
     await page.goto(url, { waitUntil: "networkidle" });
     // The first-visit popup opens when the first-load splash ends, which can be after the
     // network has gone idle: its code counts, so wait for it (the check below fails without it).
-    if (!hidePopups && check) await page.waitForSelector("[aria-modal=true] [data-modal=popup] [data-popup-id]", { timeout: 30_000 }).catch(() => null);
+    if (!hidePopups && waitForPopup) await page.waitForSelector("[aria-modal=true] [data-modal=popup] [data-popup-id]", { timeout: 30_000 }).catch(() => null);
     await page.waitForTimeout(500);
     counting = false;
     if (check) await checkHome(page, { width, popup: !hidePopups, errors });

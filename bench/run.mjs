@@ -5,21 +5,24 @@ import { readdir } from "node:fs/promises";
 import { fileURLToPath } from "node:url";
 import { launchBrowserForBench } from "./browser.mjs";
 import { firstLoadBytes, HomeCheckError, pageCosts, precacheSize, serveStatic } from "./lib.mjs";
-import { localBuildEnv } from "../scripts/localEnv.mjs";
+import { buildEvery, everyBuild, TEMPLATES } from "./builds.mjs";
 
 const root = fileURLToPath(new URL("..", import.meta.url));
 const outIndex = process.argv.indexOf("--out");
 const siteOut = outIndex > 0 ? process.argv[outIndex + 1] : `${root}dist`;
 const bareOut = outIndex > 0 ? `${siteOut}-bare` : `${root}.bench/bare`;
-// Template1's build, for its wallet modal's first open.
-const template1Out = outIndex > 0 ? `${siteOut}-template1` : `${root}.bench/template1`;
+// Every other template's build beside the default's (template1's is also where its wallet modal's first open is timed).
+const outOf = (template) => (template === "template13" ? siteOut : outIndex > 0 ? `${siteOut}-${template}` : `${root}.bench/${template}`);
+const template1Out = outOf("template1");
 const verbose = process.argv.includes("--verbose");
 // --only NAME: just that *.bench.mjs file (e.g. "slots-grid"), without the first-load figures;
-// --only first-load: just the first-load figures.
+// --only first-load: just the first-load figures; --only builds: just the table of every build.
 const onlyIndex = process.argv.indexOf("--only");
 const onlyArg = onlyIndex > 0 ? process.argv[onlyIndex + 1] : null;
 const firstLoadOnly = onlyArg === "first-load";
+const buildsOnly = onlyArg === "builds";
 const only = firstLoadOnly ? null : onlyArg;
+const withBuilds = !only || buildsOnly;
 
 function run(cmd, args, env = process.env) {
   const result = spawnSync(cmd, args, { stdio: verbose ? "inherit" : ["ignore", "ignore", "inherit"], env, cwd: root });
@@ -28,8 +31,9 @@ function run(cmd, args, env = process.env) {
 
 if (!process.argv.includes("--no-build")) {
   run("npx", ["vite", "build", "--config", "bench/bare/vite.config.mjs", "--outDir", bareOut, "--emptyOutDir"]);
-  run("npx", ["vite", "build", "--logLevel", "warn", "--outDir", siteOut, "--emptyOutDir"], localBuildEnv());
-  if (!firstLoadOnly && (!only || only === "first-open")) run("npx", ["vite", "build", "--logLevel", "warn", "--outDir", template1Out, "--emptyOutDir"], localBuildEnv({ VITE_TEMPLATE: "template1" }));
+  // The builds side by side, each into its own folder.
+  const templates = withBuilds ? TEMPLATES : !firstLoadOnly && only === "first-open" ? ["template13", "template1"] : ["template13"];
+  await buildEvery(root, outOf, templates);
 }
 
 /** The three first visits of "/", each checked to work before its figure counts. Returns the worst ratio. */
@@ -64,15 +68,22 @@ const site = await startServer({ port: 0, distDir: siteOut, quiet: true });
 // The bare page is also what the timed benches compare with.
 const bare = await serveStatic(bareOut);
 try {
-  const worstRatio = only ? null : await firstLoadFigures(browser, site, bare);
+  let worstRatio = only ? null : await firstLoadFigures(browser, site, bare);
   // Further benchmarks live beside this file as *.bench.mjs, each a default async function.
-  const benches = firstLoadOnly ? [] : (await readdir(new URL(".", import.meta.url))).filter((f) => f.endsWith(".bench.mjs") && (!only || f === `${only}.bench.mjs`));
-  if (only && benches.length === 0) throw new Error(`no bench/${only}.bench.mjs`);
+  const benches = firstLoadOnly || buildsOnly ? [] : (await readdir(new URL(".", import.meta.url))).filter((f) => f.endsWith(".bench.mjs") && (!only || f === `${only}.bench.mjs`));
+  if (only && !buildsOnly && benches.length === 0) throw new Error(`no bench/${only}.bench.mjs`);
   for (const name of benches.sort()) {
     const bench = await import(`./${name}`);
     await bench.default({ browser, siteUrl: site.url, bareUrl: bare.url, template1Dir: existsSync(`${template1Out}/index.html`) ? template1Out : null, verbose });
   }
-  // Last: the worst of the three first-load ratios.
+  if (withBuilds) {
+    const missing = TEMPLATES.filter((template) => !existsSync(`${outOf(template)}/index.html`));
+    if (missing.length) throw new Error(`no build of ${missing.join(", ")} (run without --no-build once)`);
+    const dirs = Object.fromEntries(TEMPLATES.map((template) => [template, outOf(template)]));
+    const worstOfBuilds = await everyBuild({ browser, bareUrl: bare.url, bareOut, dirs, startServer });
+    worstRatio = Math.max(worstRatio ?? 0, worstOfBuilds);
+  }
+  // Last: the worst first-load ratio over the builds and their three views.
   if (worstRatio !== null) console.log(`first-load ratio: ${worstRatio.toFixed(2)}`);
 } catch (error) {
   if (!(error instanceof HomeCheckError)) throw error;

@@ -35,10 +35,16 @@ type NamedTest = ((id: string) => boolean) & { paths: PathsTest["paths"] };
  * one chunk (the bundler would otherwise cut it into the pieces that lazy chunks share with it);
  * a group of higher priority keeps what the entry itself runs out of it. `companions` are
  * lazily loaded modules that join the frame's chunk all the same, style sheets included.
+ * `drawnAtOnce` are lazily bound modules the frame draws on the first paint (a template's own
+ * header, loader and floating buttons, from the registry): they join the frame's chunk with what
+ * they reach statically, and their style sheets the entry's. In a score of small files of their
+ * own they came over a browser's six connections in four rounds after the frame, and a sheet of
+ * their own in the page's head held the first paint back. One the build does not hold is skipped.
  */
-export function frameChunk(frame: string, companions?: PathsTest): { plugin: Plugin; test: NamedTest } {
+export function frameChunk(frame: string, companions?: PathsTest, drawnAtOnce: string[] = []): { plugin: Plugin; test: NamedTest } {
   let members = new Set<string>();
-  const companion = (id: string) => companions?.test(id) ?? false;
+  const drawn = (id: string) => drawnAtOnce.some((module) => endsWith(id, module));
+  const companion = (id: string) => (companions?.test(id) ?? false) || drawn(id);
   let serving = false;
   return {
     plugin: {
@@ -70,7 +76,7 @@ export function frameChunk(frame: string, companions?: PathsTest): { plugin: Plu
           if (isSheet(next)) continue;
           const info = await this.load({ id: next, resolveDependencies: true });
           queue.push(...info.importedIds.map((id): [string, boolean] => [id, member]));
-          if (companions) queue.push(...info.dynamicallyImportedIds.map((id): [string, boolean] => [id, false]));
+          if (companions || drawnAtOnce.length) queue.push(...info.dynamicallyImportedIds.map((id): [string, boolean] => [id, false]));
         }
         return [...inFrame]
           .filter(isSheet)

@@ -67,6 +67,19 @@ describe("code round trips at 400 ms latency", () => {
     await context.close();
   });
 
+  // A browser opens six connections to the site: a score of small chunks before the first paint
+  // comes in four rounds however flat their imports are.
+  it("starts the first paint's code in at most two rounds of six connections", async () => {
+    const context = await newContext(browser, { width: 375, height: 812 });
+    const page = await context.newPage();
+    const sent = await slowNetwork(context, page);
+    await page.goto(`${baseUrl()}/`);
+    await page.waitForFunction(() => performance.getEntriesByName("first-contentful-paint").length > 0, null, { polling: 50 });
+    const beforePaint = sent.map(({ url }) => new URL(url).pathname);
+    expect(beforePaint.length, beforePaint.join("\n")).toBeLessThanOrEqual(12);
+    await context.close();
+  });
+
   it("has the first-visit popup's code in by the time the first-load splash goes", async () => {
     const context = await newContext(browser, { width: 375, height: 812, showPopups: true });
     // The splash shows, as on a real first visit, and the moment it goes is noted.

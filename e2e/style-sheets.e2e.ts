@@ -119,6 +119,27 @@ describe("style sheets", () => {
     await context.close();
   });
 
+  // The browser's own account of what held the first paint back: a second sheet in the head (a
+  // member the registry binds bringing its own) costs the first paint a round trip on a slow network.
+  it.concurrent.for([
+    { path: "/", width: 375, splash: true },
+    { path: "/", width: 1280, splash: false },
+    { path: "/slots", width: 375, splash: false },
+  ])("$path at $width px (splash: $splash) is held back by no style sheet but the entry's", async ({ path, width, splash }, { expect }) => {
+    const context = await newContext(browser, { width, height: 812, showPopups: splash });
+    if (splash) await context.addInitScript(() => delete (window as unknown as { __gplHasShown?: boolean }).__gplHasShown);
+    const page = await context.newPage();
+    await page.goto(`${baseUrl()}${path}`, { waitUntil: "networkidle" });
+    const blocking = await page.evaluate(() =>
+      (performance.getEntriesByType("resource") as (PerformanceResourceTiming & { renderBlockingStatus?: string })[])
+        .filter((entry) => entry.renderBlockingStatus === "blocking")
+        .map((entry) => new URL(entry.name).pathname),
+    );
+    const entrySheet = readFileSync(`${DIST_DIR}/index.html`, "utf8").match(/<link rel="stylesheet"[^>]* href="([^"]+)"/)?.[1] ?? "(none)";
+    expect(blocking).toEqual([entrySheet]);
+    await context.close();
+  });
+
   it.concurrent("brings the whole sheet with another page, after the entry's sheet", async ({ expect }) => {
     const context = await newContext(browser);
     const page = await context.newPage();
