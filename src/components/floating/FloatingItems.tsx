@@ -70,7 +70,7 @@ function ItemButtons({ items, expanded, close, badgeZero }: Omit<FloatingItemsPr
     return (
       // Collapsed items sit behind the toggle: out of the tab order and the accessibility tree.
       <div key={item.key} className={clsx("floating-button-wrapper", item.place, `floating-button-${item.key}`, state)} inert={!open}>
-        // Named by what it shows (the notes badge's count too); the icon repeats the text.
+        {/* Named by what it shows (the notes badge's count too); the icon repeats the text. */}
         <button type="button" aria-label={item.ariaLabel} className={clsx("floating-button", pressed === item.key && "clicked")} onClick={() => onPress(item)}>
           <span className="relative">
             {item.icon ? <FloatingIcon path={item.icon} alt="" /> : Glyph && <Glyph />}
