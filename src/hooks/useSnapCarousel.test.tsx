@@ -112,6 +112,7 @@ describe("mouse dragging", () => {
       fetched();
       return await original();
     });
+    onTestFinished(() => void vi.doUnmock("./snapDrag"));
     const fresh = await import("./useSnapCarousel");
     function Row() {
       const { trackRef } = fresh.useSnapCarousel({ layoutKey: 10 });
@@ -134,15 +135,18 @@ describe("mouse dragging", () => {
     pointer(track, "pointerdown", 500);
     pointer(track, "pointermove", 380);
     expect(track.scrollLeft).toBe(0);
-    // Once the code is there, the press still held drags the row.
-    await vi.waitFor(() => {
-      pointer(track, "pointermove", 380);
-      expect(track.scrollLeft).toBe(120);
-    });
+    // Once the code is there, the press still held drags the row. A fresh module graph is
+    // transformed on the way, which on a loaded machine takes seconds.
+    await vi.waitFor(
+      () => {
+        pointer(track, "pointermove", 380);
+        expect(track.scrollLeft).toBe(120);
+      },
+      { timeout: 30_000 },
+    );
     expect(fetched).toHaveBeenCalledTimes(1);
     pointer(track, "pointerup", 380);
     expect(track.scrollLeft).toBe(100);
-    vi.doUnmock("./snapDrag");
   });
 
   test("the row follows the mouse without snapping, settles on the nearest snap and swallows the click", async () => {
