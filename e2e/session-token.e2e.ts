@@ -134,26 +134,18 @@ describe.skipIf(template !== "template13")("the token and the shown player agree
     await context.close();
   });
 
-  it("a reload while the login card is still closing shows the player's page without it", async () => {
+  // The copy a reload finds while the login card is still closing: the player, and the card open.
+  it.each(["login", "register"])("a saved copy holding the player with the %s card open shows the player's page without it", async (modal) => {
     const context = await newContext(browser(), { width: 1280 });
     await context.addInitScript(() => window.localStorage.setItem("preferred-locale", "en"));
     const page = await context.newPage();
+    await seedLogin(page, await loginThroughApi());
+    await page.evaluate((open) => {
+      const root = JSON.parse(window.localStorage.getItem("persist:root") ?? "{}");
+      root.common = JSON.stringify({ currentModal: open, modalProps: null });
+      window.localStorage.setItem("persist:root", JSON.stringify(root));
+    }, modal);
     await page.goto(`${baseUrl()}/`);
-    await page.getByRole("button", { name: "Login", exact: true }).first().press("Enter");
-    const dialog = page.locator('[role="dialog"]');
-    await dialog.locator("#login-username").fill("demo");
-    await dialog.locator("#login-password").fill("demo1234");
-    await dialog.getByRole("button", { name: "Login", exact: true }).click();
-    // The saved copy holds the player while the card is still open: the moment of the reload.
-    await page.waitForFunction(
-      () => {
-        const root = JSON.parse(window.localStorage.getItem("persist:root") ?? "{}");
-        return JSON.parse(root.auth ?? "{}").isAuth === true && JSON.parse(root.common ?? "{}").currentModal === "login";
-      },
-      undefined,
-      { polling: 5 },
-    );
-    await page.reload();
     await profileButton(page).waitFor();
     await page.waitForLoadState("networkidle");
     expect(await page.getByText(en.login_your_account).count()).toBe(0);
