@@ -2,7 +2,7 @@ import { act, fireEvent, render, waitFor, within } from "@testing-library/react"
 import type { ComponentType } from "react";
 import { Provider } from "react-redux";
 import * as toastModule from "@/lib/toast";
-import { releaseHeld, reply, seen, setUpApiServer, type Reply } from "@/lib/apiTestServer";
+import { releaseHeld, reply, seen, setUpApiServer, type Reply, HELD } from "@/lib/apiTestServer";
 import { rootReducer, setupStore } from "@/store";
 import { adoptSession } from "@/slices/sessionActions";
 import { ExchangeTab } from "@/dynamic-components/template13/modals/Transaction/ExchangeTab";
@@ -69,8 +69,8 @@ async function readyToSend(form: MoneyForm, box: HTMLElement) {
 
 const OUTCOMES: [string, Reply][] = [
   // Held until the test lets them go.
-  ["reply", { status: 201, json: { data: { id: 1 } }, delayMs: 4000 }],
-  ["failure", { status: 500, json: { message: "down" }, delayMs: 4000 }],
+  ["reply", { status: 201, json: { data: { id: 1 } }, delayMs: HELD }],
+  ["failure", { status: 500, json: { message: "down" }, delayMs: HELD }],
 ];
 
 describe.each(FORMS)("$name: one request at a time, page-wide", (form) => {

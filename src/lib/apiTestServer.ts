@@ -65,6 +65,9 @@ function holdBack(ms: number, signal: AbortSignal): Promise<void> {
   });
 }
 
+/** A `delayMs` that no test outlasts: the reply lands when the test lets it go, or at its end. */
+export const HELD = 120_000;
+
 /** Lets every reply held back by `delayMs` go now: a test that holds a reply decides when it lands. */
 export function releaseHeld(): void {
   for (const release of [...held]) release();

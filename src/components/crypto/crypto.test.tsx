@@ -2,7 +2,7 @@ import { act, fireEvent, render, renderHook, screen, waitFor } from "@testing-li
 import type { ReactElement, ReactNode } from "react";
 import { Provider } from "react-redux";
 import * as toastModule from "@/lib/toast";
-import { releaseHeld, reply, seen, settle, setUpApiServer } from "@/lib/apiTestServer";
+import { releaseHeld, reply, seen, settle, setUpApiServer, HELD } from "@/lib/apiTestServer";
 import { createFakeShell, setPlatformAdapter } from "@/lib/platform";
 import { initialAuthState } from "@/slices/authSlice";
 import { initialWebsiteState } from "@/slices/websiteSlice";
@@ -312,7 +312,8 @@ describe("crypto deposit tab", () => {
 
   test("a payment asked for in a tab closed meanwhile keeps the reopened tab busy until its reply", async () => {
     reply("GET", "/user/payments/minimum-deposit-amount", { json: { data: { fiat_equivalent: 30000, min_amount: 1 } } });
-    reply("POST", "/user/payments/deposit", { json: { data: { success: false } }, delayMs: 4000 });
+    // Held until the test ends, however long a loaded machine takes to fill the second tab.
+    reply("POST", "/user/payments/deposit", { json: { data: { success: false } }, delayMs: HELD });
     const store = storeWith({ currenciesData: catalogue(2) });
     const fillAndSend = async () => {
       await pick("C0");

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
 import * as toastModule from "@/lib/toast";
 import { UNREADABLE_REPLY } from "@/lib/apiClient";
-import { received, releaseHeld, reply, seen, settle, setUpApiServer, type Reply } from "@/lib/apiTestServer";
+import { received, releaseHeld, reply, seen, settle, setUpApiServer, type Reply, HELD } from "@/lib/apiTestServer";
 import { fetchRequestInfo } from "@/website/frameCalls";
 import { DepositTab as Tab13 } from "@/dynamic-components/template13/modals/Transaction/DepositTab";
 import { DepositTab as Tab5 } from "@/dynamic-components/template5/modals/Transaction/DepositTab";
@@ -182,7 +182,8 @@ describe("form", () => {
 
   test("a deposit sent from a form closed meanwhile keeps the reopened form busy until its reply", async () => {
     serveAccounts([account(1, "BCA")]);
-    reply("POST", "/user/transactions/requests", { status: 201, json: { data: { id: 1 } }, delayMs: 4000 });
+    // Held until the test lets it go, however long a loaded machine takes to fill the second form.
+    reply("POST", "/user/transactions/requests", { status: 201, json: { data: { id: 1 } }, delayMs: HELD });
     const first = renderDeposit(Tab13);
     await openTile("BCA");
     await typeAmount("30000");

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from "@testing-library/react";
 import userEvent, { type UserEvent } from "@testing-library/user-event";
 import * as templates from "@/config/templates";
 import * as toastModule from "@/lib/toast";
-import { received, releaseHeld, reply, settle, setUpApiServer, type Reply } from "@/lib/apiTestServer";
+import { received, releaseHeld, reply, settle, setUpApiServer, type Reply, HELD } from "@/lib/apiTestServer";
 import { ESTIMATE_DELAY_MS } from "@/hooks/useCryptoWithdrawalForm";
 import { holdTimers } from "@/test/heldTimers";
 import { WithdrawalCryptoTab } from "@/dynamic-components/template1/components/WithdrawalOptions";
@@ -333,7 +333,8 @@ test("a forged amount in the answer is never shown as the coins received", async
 
 test("a withdrawal sent from a form closed meanwhile keeps the reopened form busy until its reply", async () => {
   verifyReply({ address: ADDRESS, currency: "eth" });
-  reply("POST", "/user/payments/crypto-withdrawal", { json: { data: { withdrawal: WITHDRAWAL } }, delayMs: 4000 });
+  // Held until the test lets it go, however long a loaded machine takes to fill the second form.
+  reply("POST", "/user/payments/crypto-withdrawal", { json: { data: { withdrawal: WITHDRAWAL } }, delayMs: HELD });
   // While busy the button's name also carries its spinner's.
   const sendButton = () => screen.getByRole("button", { name: /(submit|processing)$/ });
   const sendFilled = async () => {
