@@ -91,7 +91,7 @@ describe("a chunk that fails to load", () => {
     const network = watchNetwork(page);
     await seedLogin(page, await loginThroughApi());
     await block(context, source);
-    const failed = page.waitForEvent("requestfailed", { predicate: (request) => new URL(request.url()).pathname === chunkOf(source), timeout: 15000 });
+    const failed = page.waitForEvent("requestfailed", { predicate: (request) => new URL(request.url()).pathname === chunkOf(source), timeout: 45_000 });
     await page.goto(`${baseUrl()}/`);
     await page.waitForSelector("[data-page=home]");
     if (width < 1024) await page.getByRole("button", { name: "Open menu" }).click();

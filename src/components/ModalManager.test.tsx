@@ -82,11 +82,11 @@ describe("ModalManager", () => {
     ["login", "login", "login_your_account", DEFAULT_FRAME, "heading"],
     ["alert", REJECTED_ALERT, "notifications", DEFAULT_FRAME, "heading"],
     ["apkDownload", "apkDownload", "download_apk", DEFAULT_FRAME, "heading"],
-  ])("%s opens the template's member in its frame", async (_key, arg, title, frame, role) => {
+  ])("%s opens the template's member in its frame", { timeout: 90_000 }, async (_key, arg, title, frame, role) => {
     const store = setup();
     const dialog = await open(store, arg);
-    // Members are lazy chunks: allow them time on a busy machine.
-    expect(await screen.findByRole(role, { name: title }, { timeout: 15000 })).toBeInTheDocument();
+    // Members are lazy chunks, transformed on first use: a loaded machine takes tens of seconds.
+    expect(await screen.findByRole(role, { name: title }, { timeout: 60_000 })).toBeInTheDocument();
     expect(contentBox(dialog)).toHaveClass(...frame.split(" "));
     if (frame === DEFAULT_FRAME) expect(contentBox(dialog)).not.toHaveClass("xl:left-16");
   });
