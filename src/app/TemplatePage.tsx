@@ -7,6 +7,7 @@ import { findRoute } from "@/app/routeTable";
 import { getActiveTemplate } from "@/config/templates";
 import { openModal } from "@/slices/commonSlice";
 import { useAppDispatch, useAppSelector } from "@/store/hooks";
+import { CommonLoader } from "@/ui/CommonLoader";
 
 export interface TemplatePageProps {
   pageKey: string;
@@ -20,7 +21,7 @@ export function createTemplatePage(resolveTemplate: () => string = getActiveTemp
     if (!Page) return <StandIn drawn={pageDrawnIn(resolveTemplate(), maps)} />;
     // The boundary adds no element; while the page's chunk arrives it holds a screen's height.
     return (
-      <Suspense fallback={<PendingPage />}>
+      <Suspense fallback={<PageLoading />}>
         <Page />
         <PageSettled />
       </Suspense>
@@ -55,12 +56,16 @@ function StandIn({ drawn }: { drawn: PageCheck }) {
 }
 
 /**
- * Where a page is still to come: an empty area of a screen's height. With nothing there the
- * footer would rise under the header and be pushed off the screen when the page arrives, a
+ * Where a page is still to come: its spinner in an area of a screen's height. With nothing there
+ * the footer would rise under the header and be pushed off the screen when the page arrives, a
  * shift of most of the first screen.
  */
-function PendingPage() {
-  return <div aria-hidden="true" className="min-h-screen" data-page-pending="" />;
+function PageLoading() {
+  return (
+    <div className="flex min-h-screen justify-center pt-24" data-page-loading="">
+      <CommonLoader size="lg" centered={false} />
+    </div>
+  );
 }
 
 /** Marks the page area as rendered once it has committed (after its page, as a later sibling). */

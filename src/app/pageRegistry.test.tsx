@@ -194,16 +194,17 @@ describe("TemplatePage", () => {
     });
   });
 
-  test("while a page's chunk is on its way the area holds a screen's height, then the page replaces it", async () => {
+  test("while a page's chunk is on its way the area shows its spinner in a screen's height, then the page replaces it", async () => {
     let arrive: (page: { default: () => React.ReactNode }) => void = () => {};
     const Slow = lazy(() => new Promise<{ default: () => React.ReactNode }>((resolve) => (arrive = resolve)));
     const Page = createTemplatePage(() => "template13", { template13: { slow: Slow } });
     const { container } = renderPage(<Page pageKey="slow" />, { path: "/" });
     // Empty, the area would let the footer rise under the header until the page pushes it away.
-    expect(container.querySelector("[data-page-pending]")).toHaveClass("min-h-screen");
+    expect(container.querySelector("[data-page-loading]")).toHaveClass("min-h-screen");
+    expect(screen.getByRole("status", { name: "Loading" })).toBeInTheDocument();
     await act(async () => arrive({ default: () => <p>arrived</p> }));
     expect(await screen.findByText("arrived")).toBeInTheDocument();
-    expect(container.querySelector("[data-page-pending]")).toBeNull();
+    expect(container.querySelector("[data-page-loading]")).toBeNull();
   });
 
   test("a change of the query alone does not repeat the lookup", async () => {
