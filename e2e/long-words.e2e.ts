@@ -78,6 +78,9 @@ describe.skipIf(template !== "template13")("long unbroken words from the back en
         )
         .toBe(true);
       expect([width, "opened", await sideways(page)]).toEqual([width, "opened", { page: 0, boxes: [] }]);
+      // Opening a record can ask for its list again; a reply still being lengthened must finish
+      // before the context goes, or reading it fails after the test.
+      await page.unrouteAll({ behavior: "wait" });
       await context.close();
     }
   });
