@@ -2,7 +2,7 @@
 // operator's one build costs a first visit, and how steady its pages hold while they load.
 import { spawn } from "node:child_process";
 import { availableParallelism } from "node:os";
-import { buildVersion, firstLoadBytes } from "./lib.mjs";
+import { buildVersion, firstLoadBytes, scrollToEnd } from "./lib.mjs";
 import { LATENCY } from "./first-open.bench.mjs";
 import { localBuildEnv } from "../scripts/localEnv.mjs";
 
@@ -126,22 +126,12 @@ async function largestPaint(browser, url) {
  * Cumulative layout shift from the first byte (the splash shown, as on a first visit) through a
  * load and a scroll to the end, a screen at a time until the end stays the end.
  */
-async function layoutShift(browser, url, viewport) {
+export async function layoutShift(browser, url, viewport) {
   const { context, page } = await slowVisitor(browser, url, { viewport, splash: true, latency: false });
   await page.goto(url, { waitUntil: "networkidle", timeout: 60_000 });
   // The splash ends by itself; the scroll starts on the page.
   await page.waitForFunction(() => !document.querySelector("[data-testid=global-page-loader]"), null, { timeout: 10_000 }).catch(() => null);
-  let last = -1;
-  for (let step = 0; step < 60; step += 1) {
-    const { y, end } = await page.evaluate(() => {
-      window.scrollBy(0, Math.round(window.innerHeight * 0.8));
-      return { y: window.scrollY, end: document.documentElement.scrollHeight - window.innerHeight };
-    });
-    await page.waitForTimeout(250);
-    if (y >= end && y === last) break;
-    last = y;
-  }
-  await page.waitForTimeout(1000);
+  await scrollToEnd(page);
   const shift = await page.evaluate(() => window.__shift);
   await context.close();
   return shift;

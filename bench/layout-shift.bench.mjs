@@ -1,7 +1,7 @@
 // Layout shift of the home page while it loads and is scrolled to its end, at a phone width and
 // a wide screen: the sum of every shift the browser reports that no input caused (stricter than
 // the largest-session figure), with the popups and the first-load splash out of the way.
-import { buildVersion } from "./lib.mjs";
+import { A_SCREEN_AT_A_TIME, buildVersion, scrollToEnd } from "./lib.mjs";
 
 const WIDTHS = [
   { width: 375, height: 812 },
@@ -10,7 +10,7 @@ const WIDTHS = [
 
 // A reader's scroll (a screen at a time) and a jump to the end, repeated as the page grows.
 const SCROLLS = {
-  "a screen at a time": () => window.scrollBy(0, Math.round(window.innerHeight * 0.8)),
+  "a screen at a time": A_SCREEN_AT_A_TIME,
   "jumps to the end": () => window.scrollTo(0, document.documentElement.scrollHeight),
 };
 
@@ -32,18 +32,7 @@ async function shiftOf(browser, siteUrl, viewport, scroll) {
   }, version);
   const page = await context.newPage();
   await page.goto(`${siteUrl}/`, { waitUntil: "networkidle" });
-  // Scroll down a screen at a time, as a reader would, until the end stays the end.
-  let last = -1;
-  for (let step = 0; step < 60; step += 1) {
-    const { y, end } = await page.evaluate((source) => {
-      new Function(`(${source})()`)();
-      return { y: window.scrollY, end: document.documentElement.scrollHeight - window.innerHeight };
-    }, scroll.toString());
-    await page.waitForTimeout(250);
-    if (y >= end && y === last) break;
-    last = y;
-  }
-  await page.waitForTimeout(1000);
+  await scrollToEnd(page, scroll);
   const shift = await page.evaluate(() => window.__shift);
   await context.close();
   return shift;

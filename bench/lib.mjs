@@ -269,6 +269,27 @@ export async function pageCosts(browser, url, distDir, { width = 375, height = 8
   return { fonts: await gzipOf(distDir, fonts), locale: await gzipOf(distDir, locales), wholePage: await gzipOf(distDir, code) };
 }
 
+/** A reader's scroll: most of a screen at a time. */
+export const A_SCREEN_AT_A_TIME = () => window.scrollBy(0, Math.round(window.innerHeight * 0.8));
+
+/**
+ * Scrolls `page` with `step` (a function run in the page) until the end stays the end, as the
+ * page grows under the scroll, then gives what the last step brought a second to settle.
+ */
+export async function scrollToEnd(page, step = A_SCREEN_AT_A_TIME) {
+  let last = -1;
+  for (let i = 0; i < 60; i += 1) {
+    const { y, end } = await page.evaluate((source) => {
+      new Function(`(${source})()`)();
+      return { y: window.scrollY, end: document.documentElement.scrollHeight - window.innerHeight };
+    }, step.toString());
+    await page.waitForTimeout(250);
+    if (y >= end && y === last) break;
+    last = y;
+  }
+  await page.waitForTimeout(1000);
+}
+
 /** The service worker's precache: how many files and their gzip bytes. */
 export async function precacheSize(distDir) {
   const sw = await readFile(join(distDir, "sw.js"), "utf8");

@@ -24,6 +24,8 @@ export interface TemplateConfig {
   manifest: string;
   notificationSounds: NotificationSounds;
   defaultLanguage: Locale | "";
+  /** Path of the brand's app package on the app-download host. */
+  appFile: string;
 }
 
 export const TEMPLATES = {
@@ -81,25 +83,28 @@ const SOUNDS: NotificationSounds = Object.freeze({
 interface BrandData {
   name: string;
   logo: string;
+  /** The app package the build's own members offer (its footer's or its app-download modal's). */
+  app: string;
   currency?: string;
   defaultLanguage?: Locale;
 }
 
 const ALL_BRANDS: Record<TemplateKey, BrandData> = {
-  template1: { name: "Lumarok Classic", logo: "lumarok", defaultLanguage: "en" },
-  template2: { name: "Dorvane Azure", logo: "dorvane-azure" },
-  template3: { name: "Dorvane Ember", logo: "dorvane-ember" },
-  template4: { name: "Dorvane Jade", logo: "dorvane-jade" },
-  template5: { name: "Dorvane Night", logo: "dorvane-night" },
-  template6: { name: "Dorvane Royal", logo: "dorvane-royal" },
-  template7: { name: "Dorvane Sunset", logo: "dorvane-sunset" },
-  template8: { name: "Dorvane Violet", logo: "dorvane-violet" },
-  template9: { name: "Dorvane Ocean", logo: "dorvane-ocean" },
-  template10: { name: "Dorvane Gold", logo: "dorvane-gold" },
-  template11: { name: "Dorvane Onyx", logo: "dorvane-onyx" },
-  template12: { name: "Dorvane Crimson", logo: "dorvane-crimson" },
-  template13: { name: "Veltrax Deep Sea", logo: "veltrax" },
-  template14: { name: "Dorvane Aurora", logo: "dorvane-aurora" },
+  template1: { name: "Lumarok Classic", logo: "lumarok", app: "/uploads/lumarok919.apk", defaultLanguage: "en" },
+  template2: { name: "Dorvane Azure", logo: "dorvane-azure", app: "/uploads/user02.apk" },
+  template3: { name: "Dorvane Ember", logo: "dorvane-ember", app: "/uploads/user03.apk" },
+  template4: { name: "Dorvane Jade", logo: "dorvane-jade", app: "/uploads/user04.apk" },
+  template5: { name: "Dorvane Night", logo: "dorvane-night", app: "/uploads/user05.apk" },
+  template6: { name: "Dorvane Royal", logo: "dorvane-royal", app: "/uploads/user06.apk" },
+  template7: { name: "Dorvane Sunset", logo: "dorvane-sunset", app: "/uploads/user06.apk" },
+  template8: { name: "Dorvane Violet", logo: "dorvane-violet", app: "/uploads/user06.apk" },
+  template9: { name: "Dorvane Ocean", logo: "dorvane-ocean", app: "/uploads/user06.apk" },
+  template10: { name: "Dorvane Gold", logo: "dorvane-gold", app: "/uploads/user06.apk" },
+  // No member of its own offers an app: template4's, whose floating buttons and loader it shares.
+  template11: { name: "Dorvane Onyx", logo: "dorvane-onyx", app: "/uploads/user04.apk" },
+  template12: { name: "Dorvane Crimson", logo: "dorvane-crimson", app: "/uploads/QIRSTAL626.apk" },
+  template13: { name: "Veltrax Deep Sea", logo: "veltrax", app: "/uploads/Veltrax512.apk" },
+  template14: { name: "Dorvane Aurora", logo: "dorvane-aurora", app: "/uploads/user06.apk" },
 };
 
 // A build carries its own template's record only; tests, which build none, have them all.
@@ -119,6 +124,7 @@ function buildRecord(key: TemplateKey, brand: BrandData): TemplateConfig {
     manifest: `/manifests/${key}.json`,
     notificationSounds: SOUNDS,
     defaultLanguage: brand.defaultLanguage ?? "id",
+    appFile: brand.app,
   });
 }
 

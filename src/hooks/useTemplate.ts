@@ -1,5 +1,5 @@
 import { useState } from "react";
-import { getTemplateConfig, type Locale, type NotificationSounds, type TemplateConfig } from "@/config/templates";
+import { getActiveTemplate, getTemplateConfig, type Locale, type NotificationSounds, type TemplateConfig, type TemplateKey } from "@/config/templates";
 
 export interface TemplateApi extends TemplateConfig {
   getCurrency: () => string;
@@ -36,4 +36,13 @@ export function templateApi(config: TemplateConfig): TemplateApi {
 export function useTemplate(): TemplateApi {
   const [api] = useState(() => templateApi(getTemplateConfig()));
   return api;
+}
+
+/**
+ * The product a member of `owner` names: `ownName` in that template's build, and in a build that
+ * borrows the member, the build's own display name, so no page names another operator.
+ */
+export function useProductName(owner: TemplateKey, ownName: string): string {
+  const { productName } = useTemplate();
+  return getActiveTemplate() === owner ? ownName : productName;
 }

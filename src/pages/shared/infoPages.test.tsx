@@ -25,6 +25,13 @@ import { TERMS } from "./content/terms";
 import { FAQ_TABS, faqKey } from "./faqTabs";
 import { localeFile, renderPage } from "./testRender";
 
+// Each set of pages is drawn in its own template's build.
+const build = vi.hoisted(() => ({ template: "template13" }));
+vi.mock("@/config/templates", async (importOriginal) => {
+  const original = await importOriginal<typeof import("@/config/templates")>();
+  return { ...original, getActiveTemplate: () => build.template, getTemplateConfig: (key?: string) => original.getTemplateConfig(key ?? build.template) };
+});
+
 const en = localeFile("en");
 const text = (key: string) => en[key] as string;
 const textAt = (dictionary: Record<string, unknown>, key: string) =>
@@ -87,6 +94,9 @@ afterEach(() => {
 const selectedTab = () => screen.getAllByRole("tab").find((tab) => tab.getAttribute("aria-selected") === "true")?.textContent;
 
 describe.each(TEMPLATES)("$name information pages", (pages) => {
+  beforeEach(() => {
+    build.template = pages.name;
+  });
   test.each<[Locale, string]>([
     ["en", "About Us"],
     ["id", "Tentang Kami"],

@@ -1,4 +1,6 @@
-import type { Locale } from "@/config/templates";
+import { useMemo } from "react";
+import type { Locale, TemplateKey } from "@/config/templates";
+import { useProductName } from "@/hooks/useTemplate";
 
 /** Content by locale code; `en` is always there and stands in for a locale without its own record. */
 export type LocaleRecords<T> = { en: T } & Partial<Record<Locale, T>>;
@@ -15,6 +17,18 @@ export function withBrand<T>(value: T, brand: string): T {
     return Object.fromEntries(Object.entries(value).map(([key, item]) => [key, withBrand(item, brand)])) as T;
   }
   return value;
+}
+
+/** The brand a template's pages name in its own build. */
+export interface OwnBrand {
+  owner: TemplateKey;
+  name: string;
+}
+
+/** A content table with its brand put in: the owner's name in its build, the build's own where the pages are borrowed. */
+export function useBrandedRecords<T>(records: T, brand: OwnBrand): T {
+  const name = useProductName(brand.owner, brand.name);
+  return useMemo(() => withBrand(records, name), [records, name]);
 }
 
 export interface AboutRecord {

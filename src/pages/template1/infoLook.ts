@@ -1,6 +1,7 @@
 import type { InfoLook } from "@/pages/shared/InfoPages";
+import type { OwnBrand } from "@/pages/shared/records";
 
-export const BRAND = "LUMAROK919";
+export const BRAND: OwnBrand = { owner: "template1", name: "LUMAROK919" };
 
 // No back button on the about page.
 export const INFO_LOOK: InfoLook = {

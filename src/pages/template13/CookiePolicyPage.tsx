@@ -1,8 +1,6 @@
 import { PolicyPageView } from "@/pages/shared/InfoPages";
 import { COOKIE_POLICY } from "@/pages/shared/content/cookiePolicy";
-import { withBrand } from "@/pages/shared/records";
+import { useBrandedRecords } from "@/pages/shared/records";
 import { BRAND, INFO_LOOK } from "./infoLook";
 
-const RECORDS = withBrand(COOKIE_POLICY, BRAND);
-
-export const CookiePolicyPage = () => <PolicyPageView look={INFO_LOOK} records={RECORDS} />;
+export const CookiePolicyPage = () => <PolicyPageView look={INFO_LOOK} records={useBrandedRecords(COOKIE_POLICY, BRAND)} />;

@@ -1,6 +1,7 @@
 import type { InfoLook } from "@/pages/shared/InfoPages";
+import type { OwnBrand } from "@/pages/shared/records";
 
-export const BRAND = "Dorvane";
+export const BRAND: OwnBrand = { owner: "template13", name: "Dorvane" };
 
 export const INFO_LOOK: InfoLook = {
   page: "mx-auto w-full max-w-5xl text-white",

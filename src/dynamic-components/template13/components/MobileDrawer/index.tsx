@@ -5,6 +5,7 @@ import { clsx } from "clsx";
 import type { TranslateFn } from "@/hooks/useTranslations";
 import { useFocusContainment } from "@/hooks/useFocusContainment";
 import { useAccountIdentity } from "@/hooks/useAccountIdentity";
+import { useTemplate } from "@/hooks/useTemplate";
 import { useGuardedNavigation } from "@/hooks/useGuardedNavigation";
 import { reachableEntries } from "@/lib/chromeTargets";
 import { useLogout } from "@/hooks/useLogout";
@@ -13,8 +14,6 @@ import { AccountMenu } from "@/components/chrome/AccountMenu";
 import { appDownloadUrl } from "@/components/chrome/appDownload";
 import { LazyImage } from "@/dynamic-components/template13/components/LazyImage";
 import { WalletDropdown } from "@/dynamic-components/template13/components/WalletDropdown";
-
-export const APK_URL = appDownloadUrl("uploads/Veltrax512.apk");
 
 /** The nine page entries; dashboard ones go through the login guard. */
 export const DRAWER_ENTRIES: readonly { labelKey: string; path: string; icon: IconName; upper?: boolean }[] = [
@@ -49,6 +48,8 @@ export interface MobileDrawerProps {
 export const MobileDrawer = memo(function MobileDrawer(props: MobileDrawerProps) {
   const { isAuth, isMobilePlatform, isMobileMenuOpen, isProfileMenuOpen, t } = props;
   const panelRef = useRef<HTMLDivElement>(null);
+  // The build's own app, the one its footer offers.
+  const appUrl = appDownloadUrl(useTemplate().appFile);
   useFocusContainment(panelRef, isMobileMenuOpen);
   const { avatarInitial, profileDisplayName } = useAccountIdentity();
   const logout = useLogout({ goHome: true });
@@ -123,7 +124,7 @@ export const MobileDrawer = memo(function MobileDrawer(props: MobileDrawerProps)
 
           <div className="mt-auto flex flex-col gap-4">
             <div className="relative overflow-hidden rounded-lg">
-              <a href={APK_URL} download>
+              <a href={appUrl} download>
                 <LazyImage src={props.apkBannerImage} alt="Sidebar APK" width={25} height={25} className="h-auto w-full" />
               </a>
               <div className="absolute left-4 top-4 flex flex-col items-start gap-2">
@@ -136,7 +137,7 @@ export const MobileDrawer = memo(function MobileDrawer(props: MobileDrawerProps)
                       </span>
                     ))}
                 </p>
-                <a href={APK_URL} download className="rounded-full bg-[var(--color-brand)] px-3 py-1 text-xs font-semibold text-[#001724]">
+                <a href={appUrl} download className="rounded-full bg-[var(--color-brand)] px-3 py-1 text-xs font-semibold text-[#001724]">
                   {t("download_apk")}
                 </a>
               </div>

@@ -3,10 +3,12 @@ import { PLAYER, renderChrome, stubWidth } from "@/components/chrome/testing";
 import { reply, seen, setUpApiServer } from "@/lib/apiTestServer";
 import { createFakeShell, setPlatformAdapter } from "@/lib/platform";
 import { findRoute } from "@/app/routeTable";
-import { APK_URL } from "../MobileDrawer";
+import { appDownloadUrl } from "@/components/chrome/appDownload";
 import { Navbar } from "./index";
 
 setUpApiServer();
+
+const APK_URL = appDownloadUrl("uploads/Veltrax512.apk");
 
 let width: ReturnType<typeof stubWidth>;
 beforeEach(() => {

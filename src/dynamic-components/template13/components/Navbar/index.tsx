@@ -4,7 +4,7 @@ import { assetUrl } from "@/config";
 import { useAppDispatch, useAppSelector } from "@/store/hooks";
 import { openModal } from "@/slices/commonSlice";
 import { useTranslations } from "@/hooks/useTranslations";
-import { useTemplate } from "@/hooks/useTemplate";
+import { useProductName, useTemplate } from "@/hooks/useTemplate";
 import { useMobilePlatform } from "@/hooks/useMobilePlatform";
 import { usePopupData } from "@/hooks/usePopupData";
 import { useReferralCode } from "@/hooks/useReferralCode";
@@ -29,6 +29,7 @@ export function Navbar() {
   const dispatch = useAppDispatch();
   const { t } = useTranslations();
   const { headerLogo } = useTemplate();
+  const logoAlt = `${useProductName("template13", "Dorvane")} Logo`;
   const { isMobilePlatform } = useMobilePlatform();
   const isAuth = useAppSelector((state) => state.auth.isAuth);
   const { hasActivePopups } = usePopupData();
@@ -94,7 +95,7 @@ export function Navbar() {
           <LineIcon d={FIRST_PATHS.menu} className="h-6 w-6" />
         </button>
         <Link href="/" className="absolute left-1/2 top-1/2 -translate-x-1/2 -translate-y-1/2">
-          <img src={headerLogo} alt="Dorvane Logo" width={100} height={24} loading="eager" className="h-6 w-[100px] object-contain" />
+          <img src={headerLogo} alt={logoAlt} width={100} height={24} loading="eager" className="h-6 w-[100px] object-contain" />
         </Link>
         {isAuth ? (
           // Holds the button's place while its code arrives.
@@ -111,7 +112,7 @@ export function Navbar() {
       {/* Wide bar */}
       <div className="hidden h-[72px] items-center gap-6 px-6 lg:flex">
         <Link href="/" className="shrink-0">
-          <img src={headerLogo} alt="Dorvane Logo" width={120} height={28} loading="eager" className="h-7 w-[120px] object-contain" />
+          <img src={headerLogo} alt={logoAlt} width={120} height={28} loading="eager" className="h-7 w-[120px] object-contain" />
         </Link>
         <div className="flex flex-1 justify-center">
           <div ref={walletAreaRef} className="relative" data-testid="wallet-area">
