@@ -12,7 +12,7 @@ import "./template13.css";
 /** The client root: the provider tree, outermost first, around the template frame. */
 export const ClientLayoutContent = memo(function ClientLayoutContent({ children }: { children: ReactNode }) {
   return (
-    <div className="template13-app antialiased" style={{ backgroundColor: "#001724" }}>
+    <div className="template13-app antialiased" style={{ backgroundColor: "var(--color-frame-surface)" }}>
       <ThemeProvider attribute="class" defaultTheme="dark" enableSystem={false}>
         <StoreProvider>
           <LanguageProvider>

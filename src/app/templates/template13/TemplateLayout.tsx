@@ -16,7 +16,7 @@ export const TemplateLayout = memo(function TemplateLayout({ children }: { child
   const { isMobilePlatform } = useMobilePlatform();
   const mainClass = useMemo(() => clsx("flex-1 template13-main w-full lg:w-auto min-w-0", isMobilePlatform && "pb-safe-bottom"), [isMobilePlatform]);
   return (
-    <div className="template13-layout flex min-h-screen flex-col" style={{ backgroundColor: "#001724" }}>
+    <div className="template13-layout flex min-h-screen flex-col" style={{ backgroundColor: "var(--color-frame-surface)" }}>
       <header className="template13-header relative z-50">
         <Header />
       </header>

@@ -67,7 +67,7 @@ export function ProviderFilterSlider() {
                   onClick={() => choose(tile)}
                   className={cn(
                     "flex h-[100px] w-full items-center justify-center rounded-xl border bg-[var(--color-brand-inset)] px-3 transition-all",
-                    active ? "border-[var(--color-brand)] shadow-[inset_0_0_16px_rgba(252,126,9,0.6)]" : "border-white/10 hover:border-white/30",
+                    active ? "border-[var(--color-brand)] shadow-[inset_0_0_16px_var(--color-brand-glow)]" : "border-white/10 hover:border-white/30",
                   )}
                 >
                   {tile.isAllGames ? (

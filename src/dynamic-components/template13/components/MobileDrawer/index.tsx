@@ -68,7 +68,11 @@ export const MobileDrawer = memo(function MobileDrawer(props: MobileDrawerProps)
       data-testid="mobile-drawer"
       data-open={isMobileMenuOpen}
     >
-      <nav aria-label="menu" className="flex h-full w-[320px] flex-col bg-[#001724] text-white shadow-2xl" style={isMobilePlatform ? { paddingTop: "env(safe-area-inset-top)" } : undefined}>
+      <nav
+        aria-label="menu"
+        className="flex h-full w-[320px] flex-col bg-[var(--color-frame-surface)] text-white shadow-2xl"
+        style={isMobilePlatform ? { paddingTop: "env(safe-area-inset-top)" } : undefined}
+      >
         <div className={clsx("flex flex-1 flex-col gap-4 overflow-y-auto p-4", isMobilePlatform && "pb-12")}>
           <div className="flex items-center justify-between">
             <span className="text-lg font-bold tracking-wide">{t("menu")}</span>
@@ -82,7 +86,7 @@ export const MobileDrawer = memo(function MobileDrawer(props: MobileDrawerProps)
               <button type="button" onClick={props.openLoginModal} className="h-10 rounded-lg border border-[var(--color-brand)] font-semibold text-[var(--color-brand)]">
                 Login
               </button>
-              <button type="button" onClick={props.openRegisterModal} className="h-10 rounded-lg bg-[var(--color-brand)] font-semibold text-[#001724]">
+              <button type="button" onClick={props.openRegisterModal} className="h-10 rounded-lg bg-[var(--color-brand)] font-semibold text-[var(--color-on-brand)]">
                 Register
               </button>
             </div>
@@ -93,7 +97,7 @@ export const MobileDrawer = memo(function MobileDrawer(props: MobileDrawerProps)
           {isAuth && (
             <div ref={props.profileBlockRef} className="relative">
               <button type="button" onClick={props.toggleProfileMenu} aria-expanded={isProfileMenuOpen} className="flex w-full items-center gap-3 rounded-lg bg-white/5 p-2">
-                <span className="flex h-9 w-9 shrink-0 items-center justify-center rounded-full bg-[var(--color-brand)] font-bold text-[#001724]">{avatarInitial}</span>
+                <span className="flex h-9 w-9 shrink-0 items-center justify-center rounded-full bg-[var(--color-brand)] font-bold text-[var(--color-on-brand)]">{avatarInitial}</span>
                 <span className="min-w-0 flex-1 truncate text-left">{profileDisplayName}</span>
                 <img src={assetUrl("next/icons/drop-5-blue-new.svg")} alt="Open profile menu" width={15} height={15} className={clsx("transition-transform", isProfileMenuOpen && "rotate-180")} />
               </button>
@@ -137,7 +141,7 @@ export const MobileDrawer = memo(function MobileDrawer(props: MobileDrawerProps)
                       </span>
                     ))}
                 </p>
-                <a href={appUrl} download className="rounded-full bg-[var(--color-brand)] px-3 py-1 text-xs font-semibold text-[#001724]">
+                <a href={appUrl} download className="rounded-full bg-[var(--color-brand)] px-3 py-1 text-xs font-semibold text-[var(--color-on-brand)]">
                   {t("download_apk")}
                 </a>
               </div>

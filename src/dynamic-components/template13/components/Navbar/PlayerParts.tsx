@@ -36,7 +36,7 @@ export function PlayerAvatar({ t, closeMobileMenu }: Shared) {
   return (
     <div ref={blockRef} className="relative">
       <button type="button" aria-label={t("account_menu")} aria-expanded={open} onClick={() => setOpen((was) => !was)} className="flex h-10 w-10 items-center justify-center rounded-lg bg-white/10">
-        <span className="flex h-7 w-7 items-center justify-center rounded-full bg-[var(--color-brand)] text-sm font-bold text-[#001724]">{avatarInitial}</span>
+        <span className="flex h-7 w-7 items-center justify-center rounded-full bg-[var(--color-brand)] text-sm font-bold text-[var(--color-on-brand)]">{avatarInitial}</span>
       </button>
       {open && (
         <AccountMenu
@@ -110,7 +110,7 @@ export function WalletBar({ t, areaRef, closeMobileMenu }: { t: TranslateFn; are
 
   return (
     <>
-      <div className="relative flex h-12 items-center gap-4 rounded-full border border-[var(--color-brand)]/40 bg-[#012537] px-2 shadow-[0_0_24px_rgba(32,197,254,0.25)]">
+      <div className="relative flex h-12 items-center gap-4 rounded-full border border-[var(--color-brand)]/40 bg-[var(--color-frame-menu)] px-2 shadow-[0_0_24px_var(--color-brand-glow)]">
         <button type="button" onClick={() => goTo("/dashboard/deposit")} className="flex items-center gap-2 rounded-full px-2 py-1 text-sm font-semibold hover:bg-white/5">
           <span className="flex h-6 w-6 items-center justify-center rounded-full border border-[var(--color-brand)] text-[var(--color-brand)]">
             <Icon name="plus" className="h-4 w-4" />
@@ -129,7 +129,10 @@ export function WalletBar({ t, areaRef, closeMobileMenu }: { t: TranslateFn; are
       </div>
       {(isPanelOpen || isPanelClosing) && (
         <div className="absolute left-0 top-full z-50 pt-2" style={{ width: areaWidth }}>
-          <div className={clsx("overflow-hidden rounded-lg border border-white/10 bg-[#012537] text-sm", isPanelClosing ? "chrome-panel-out" : "chrome-panel-in")} data-testid="points-panel">
+          <div
+            className={clsx("overflow-hidden rounded-lg border border-white/10 bg-[var(--color-frame-menu)] text-sm", isPanelClosing ? "chrome-panel-out" : "chrome-panel-in")}
+            data-testid="points-panel"
+          >
             <button type="button" onClick={goToCoupons} className="flex w-full items-center justify-between px-4 py-2 hover:bg-white/5">
               <span>{t("points")} :</span>
               <WalletValue loading={wallet.loading} value={wallet.points} />
@@ -170,7 +173,7 @@ export function ProfileBlock({ t, closeMobileMenu, open, toggle, close, drawerBl
   return (
     <div ref={blockRef} className="relative shrink-0">
       <button ref={buttonRef} type="button" aria-expanded={open} onClick={toggle} className="flex items-center gap-2 rounded-full bg-white/5 py-1 pl-1 pr-3">
-        <span className="flex h-8 w-8 items-center justify-center rounded-full bg-[var(--color-brand)] font-bold text-[#001724]">{avatarInitial}</span>
+        <span className="flex h-8 w-8 items-center justify-center rounded-full bg-[var(--color-brand)] font-bold text-[var(--color-on-brand)]">{avatarInitial}</span>
         <span className="max-w-[140px] truncate text-sm font-semibold" data-testid="navbar-user" data-username={username}>
           {profileDisplayName}
         </span>

@@ -132,7 +132,7 @@ export function Navbar() {
             <button type="button" onClick={openLoginModal} className="h-10 w-[130px] rounded-lg border border-[var(--color-brand)] font-semibold text-[var(--color-brand)]">
               Login
             </button>
-            <button type="button" onClick={openRegisterModal} className="h-10 w-[130px] rounded-lg bg-[var(--color-brand)] font-semibold text-[#001724]">
+            <button type="button" onClick={openRegisterModal} className="h-10 w-[130px] rounded-lg bg-[var(--color-brand)] font-semibold text-[var(--color-on-brand)]">
               Register
             </button>
           </div>

@@ -122,7 +122,7 @@ export const RightSidebar = memo(function RightSidebar() {
           >
             <LazyImage src={entry.image} alt={entry.gameName} width={64} height={64} className="h-16 w-16 shrink-0 rounded-md object-cover" />
             <div className="min-w-0 flex-1">
-              <span className="inline-flex items-center gap-1 rounded-full bg-[var(--color-brand)]/15 px-2 py-0.5 text-xs font-bold text-[var(--color-brand)]">
+              <span className="inline-flex items-center gap-1 rounded-full bg-[var(--color-brand)]/15 px-2 py-0.5 text-xs font-bold text-[var(--color-brand-text)]">
                 <img src={`${ASSET_BASE}/icons/live-winner-money-5.svg`} alt="Money icon" width={14} height={14} />
                 {formatWinAmount(entry.winningAmount, currency)}
               </span>

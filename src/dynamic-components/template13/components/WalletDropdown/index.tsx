@@ -53,7 +53,7 @@ export function WalletDropdown({ variant = "desktop", closeMobileMenu }: WalletD
         type="button"
         aria-expanded={isOpen}
         onClick={() => setOpen((open) => !open)}
-        className={clsx("flex w-full items-center gap-2 rounded-lg border border-[var(--color-brand)]/40 bg-[#012537] px-3 text-white", mobile ? "h-[50px]" : "h-[54px]")}
+        className={clsx("flex w-full items-center gap-2 rounded-lg border border-[var(--color-brand)]/40 bg-[var(--color-frame-menu)] px-3 text-white", mobile ? "h-[50px]" : "h-[54px]")}
       >
         <img src={assetUrl("next/icons/coin-5.svg")} alt="Wallet" width={25} height={25} />
         <span className="flex-1 truncate text-left text-sm font-semibold">
@@ -63,7 +63,10 @@ export function WalletDropdown({ variant = "desktop", closeMobileMenu }: WalletD
       </button>
       {isOpen && (
         <ul
-          className={clsx("absolute left-0 top-full z-50 mt-1 overflow-hidden rounded-lg border border-[var(--color-brand)]/30 bg-[#012537]", mobile ? "w-full text-[12px]" : "w-[200px] text-[10px]")}
+          className={clsx(
+            "absolute left-0 top-full z-50 mt-1 overflow-hidden rounded-lg border border-[var(--color-brand)]/30 bg-[var(--color-frame-menu)]",
+            mobile ? "w-full text-[12px]" : "w-[200px] text-[10px]",
+          )}
         >
           {WALLET_ROWS.map((row) => (
             <li key={row.labelKey} className="border-b border-white/10 last:border-b-0">
