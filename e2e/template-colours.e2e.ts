@@ -11,6 +11,11 @@
 // elements is compared with e2e/template-colours.json. A change of how a template's look is written
 // (tokens, records, classes) must leave these sets as they are.
 //
+// And no screen of a build but template1's and template13's (the two whose members the others
+// borrow) draws another template's brand or accent that is none of its own colours
+// (e2e/templateBrands.ts reads both from the token sheet); a failure names the screen, the element
+// that first drew the colour and the property.
+//
 // Record the fixture again, on purpose only: RECORD_TEMPLATE_COLOURS=1 with TEMPLATE_BUILDS set.
 import { readFileSync, writeFileSync } from "node:fs";
 import { afterAll, beforeAll, describe, it } from "vitest";
@@ -19,7 +24,7 @@ import { launchBrowser } from "./browser";
 import { serveBuild } from "./serveBuild";
 import { animationsFinished, nextFrames, scrollThrough, versionOf, watchNetwork } from "./helpers";
 import { openDrawer, openFloating } from "./buildWalks";
-import { brandFaults, readTokenSheet } from "./templateBrands";
+import { brandFaults, LENDERS, readTokenSheet } from "./templateBrands";
 
 // Set by scripts/test-templates.mjs: template -> folder of its build.
 const builds: Record<string, string> = JSON.parse(process.env.TEMPLATE_BUILDS || "{}");
@@ -264,7 +269,7 @@ function sample(page: Page, root: string, skip?: string): Promise<Drawn> {
       const names = (el.getAttribute("class") ?? "").split(/\s+/).filter(Boolean).slice(0, classes);
       return [el.tagName.toLowerCase(), ...names].join(".");
     };
-    const describe = (el: Element) => {
+    const whereDrawn = (el: Element) => {
       const path = [step(el, 12)];
       for (let up = el.parentElement; up && path.length < 4 && !path[0].includes("[data-testid=") && el !== top; up = up.parentElement) {
         path.unshift(step(up, 2));
@@ -274,7 +279,7 @@ function sample(page: Page, root: string, skip?: string): Promise<Drawn> {
       return words ? `${path.join(" > ")} "${words}"` : path.join(" > ");
     };
     const add = (entry: string, el: Element) => {
-      seen[entry] ??= describe(el);
+      seen[entry] ??= whereDrawn(el);
     };
     for (const el of [top, ...top.querySelectorAll("*")]) {
       if (!(el instanceof HTMLElement || el instanceof SVGElement) || el.getClientRects().length === 0) continue;
@@ -464,9 +469,6 @@ function walk(template: string, dist: string) {
   return done;
 }
 
-// The two builds the others borrow members from draw what their fixture entries pin.
-const LENDERS = ["template1", "template13"];
-
 // The screens one after another, beside the other builds' cases.
 describe.skipIf(!Object.keys(builds).length)("every template's colours", () => {
   it.concurrent.for(Object.entries(builds))("%s: the sampled screens draw the recorded colours", { timeout: 360_000 }, async ([template, dist], { expect }) => {
@@ -476,6 +478,7 @@ describe.skipIf(!Object.keys(builds).length)("every template's colours", () => {
     else expect(alignedTo(recorded[template], palette)).toEqual(recorded[template]);
   });
 
+  // The builds the others borrow from draw what their fixture entries pin.
   it.concurrent.for(Object.entries(builds).filter(([template]) => !LENDERS.includes(template)))(
     "%s: no screen draws another template's brand",
     { timeout: 360_000 },

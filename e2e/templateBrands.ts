@@ -4,15 +4,15 @@
 // A template owns every colour a rule naming its root class declares, but for a brand or accent
 // that a rule naming several templates lends them: one that a template outside the rule declares
 // as its own brand or accent, or else one of template1's or template13's named in it (the two
-// builds whose members the others borrow). The lender keeps such a colour as its brand; the borrowers do not own it.
-// A brand written as one of Tailwind's own palette colours is no template's mark: the shared
-// members draw the same colours from their classes (a red delete button, a green success).
+// builds whose members the others borrow). The lender keeps such a colour as its brand; the
+// borrowers do not own it. A brand written as one of Tailwind's palette values is no template's
+// mark: the shared views draw the same colours from their classes (a red delete button).
 import { readFileSync } from "node:fs";
 
 /** sRGB channels 0..255 and alpha 0..1. */
 export type Rgba = [number, number, number, number];
 
-const LENDERS = ["template1", "template13"];
+export const LENDERS = ["template1", "template13"];
 const BRAND_PROPERTIES = new Set(["--color-brand", "--color-accent"]);
 // Two channels further apart than this are two colours: the browser's own rounding of a mix stays well inside.
 const NEAR = 3;
@@ -108,7 +108,7 @@ export interface Brands {
   brands: { colour: Rgba; templates: string[] }[];
 }
 
-export function readBrands(css: string, palette: Rgba[] = []): Brands {
+export function readBrands(css: string, palette: ReadonlySet<string> = new Set()): Brands {
   const all = declarations(css);
   const templates = [...new Set(all.flatMap((d) => d.templates))];
   const resolve = (d: Declaration, template: string, seen = 0): Rgba | null => {
@@ -148,7 +148,7 @@ export function readBrands(css: string, palette: Rgba[] = []): Brands {
       }
       if (lenders.length && !lenders.includes(template)) continue;
       own.get(template)!.push(colour);
-      if (isBrand && !palette.some((c) => near(c, colour))) brands.push({ colour, templates: [template] });
+      if (isBrand && !palette.has(d.value)) brands.push({ colour, templates: [template] });
     }
   }
   return { own, brands };
@@ -156,7 +156,7 @@ export function readBrands(css: string, palette: Rgba[] = []): Brands {
 
 export function readTokenSheet(): Brands {
   const theme = readFileSync(new URL("../node_modules/tailwindcss/theme.css", import.meta.url), "utf8");
-  const palette = [...theme.matchAll(/--color-[a-z]+-\d+:\s*([^;]+);/g)].map(([, value]) => parseColour(value)).filter((c): c is Rgba => c !== null);
+  const palette = new Set([...theme.matchAll(/--color-[a-z]+-\d+:\s*([^;]+);/g)].map(([, value]) => value.trim()));
   return readBrands(readFileSync(new URL("../src/lib/styles/tokens.css", import.meta.url), "utf8"), palette);
 }
 
@@ -187,7 +187,7 @@ export function brandFaults(sheet: Brands, template: string, screens: Record<str
         const brand = colour[3] > 0 && foreign.find((f) => near(f.colour, colour));
         if (!brand) continue;
         const alpha = colour[3] < 1 ? ` at ${Math.round(colour[3] * 100)}%` : "";
-        const owners = brand.templates.sort((a, b) => Number(a.slice(8)) - Number(b.slice(8)));
+        const owners = [...brand.templates].sort((a, b) => Number(a.slice(8)) - Number(b.slice(8)));
         faults.push(`${screen}: ${element}: ${property} ${rgbText(colour)}${alpha} is the brand of ${owners.join(", ")}`);
       }
     }
