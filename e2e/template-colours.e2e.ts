@@ -11,6 +11,11 @@
 // elements is compared with e2e/template-colours.json. A change of how a template's look is written
 // (tokens, records, classes) must leave these sets as they are.
 //
+// And no screen of a build but template1's and template13's (the two whose members the others
+// borrow) draws another template's brand or accent that is none of its own colours
+// (e2e/templateBrands.ts reads both from the token sheet); a failure names the screen, the element
+// that first drew the colour and the property.
+//
 // Record the fixture again, on purpose only: RECORD_TEMPLATE_COLOURS=1 with TEMPLATE_BUILDS set.
 import { readFileSync, writeFileSync } from "node:fs";
 import { afterAll, beforeAll, describe, it } from "vitest";
@@ -19,6 +24,7 @@ import { launchBrowser } from "./browser";
 import { serveBuild } from "./serveBuild";
 import { animationsFinished, nextFrames, scrollThrough, versionOf, watchNetwork } from "./helpers";
 import { openDrawer, openFloating } from "./buildWalks";
+import { brandFaults, LENDERS, readTokenSheet } from "./templateBrands";
 
 // Set by scripts/test-templates.mjs: template -> folder of its build.
 const builds: Record<string, string> = JSON.parse(process.env.TEMPLATE_BUILDS || "{}");
@@ -26,6 +32,8 @@ const FIXTURE = new URL("./template-colours.json", import.meta.url);
 const recording = process.env.RECORD_TEMPLATE_COLOURS === "1";
 
 type Palette = Record<string, string[]>;
+/** A screen's entries, each with an element that drew it. */
+type Drawn = Record<string, string>;
 const recorded: Record<string, Palette> = recording ? {} : (JSON.parse(readFileSync(FIXTURE, "utf8")) as Record<string, Palette>);
 
 interface Screen {
@@ -244,31 +252,53 @@ afterAll(async () => {
   }
 });
 
-/** The distinct colours the visible elements under `root` are painted with, as "property value". */
-function sample(page: Page, root: string, skip?: string): Promise<string[]> {
+/**
+ * The distinct colours the visible elements under `root` are painted with, as "property value",
+ * each with the first element that drew it: its path from the nearest test id (or the root), its
+ * own classes and a few words of its text.
+ */
+function sample(page: Page, root: string, skip?: string): Promise<Drawn> {
   const args = [root, skip] as const;
   return page.evaluate(([selector, left]) => {
-    const seen = new Set<string>();
+    const seen: Record<string, string> = {};
     const top = document.querySelector(selector);
-    if (!top) return [];
+    if (!top) return seen;
+    const step = (el: Element, classes: number) => {
+      const testId = el.getAttribute("data-testid");
+      if (testId) return `${el.tagName.toLowerCase()}[data-testid=${testId}]`;
+      const names = (el.getAttribute("class") ?? "").split(/\s+/).filter(Boolean).slice(0, classes);
+      return [el.tagName.toLowerCase(), ...names].join(".");
+    };
+    const whereDrawn = (el: Element) => {
+      const path = [step(el, 12)];
+      for (let up = el.parentElement; up && path.length < 4 && !path[0].includes("[data-testid=") && el !== top; up = up.parentElement) {
+        path.unshift(step(up, 2));
+        if (up === top) break;
+      }
+      const words = (el.getAttribute("aria-label") ?? el.getAttribute("alt") ?? el.textContent ?? "").trim().replace(/\s+/g, " ").slice(0, 30);
+      return words ? `${path.join(" > ")} "${words}"` : path.join(" > ");
+    };
+    const add = (entry: string, el: Element) => {
+      seen[entry] ??= whereDrawn(el);
+    };
     for (const el of [top, ...top.querySelectorAll("*")]) {
       if (!(el instanceof HTMLElement || el instanceof SVGElement) || el.getClientRects().length === 0) continue;
       if (left && el.closest(left)) continue;
       const style = getComputedStyle(el);
       if (style.visibility === "hidden" || style.opacity === "0") continue;
-      seen.add(`color ${style.color}`);
-      if (style.backgroundColor !== "rgba(0, 0, 0, 0)") seen.add(`background ${style.backgroundColor}`);
-      if (style.backgroundImage.includes("gradient")) seen.add(`gradient ${style.backgroundImage}`);
+      add(`color ${style.color}`, el);
+      if (style.backgroundColor !== "rgba(0, 0, 0, 0)") add(`background ${style.backgroundColor}`, el);
+      if (style.backgroundImage.includes("gradient")) add(`gradient ${style.backgroundImage}`, el);
       for (const side of ["Top", "Right", "Bottom", "Left"] as const) {
-        if (parseFloat(style[`border${side}Width`]) > 0 && style[`border${side}Style`] !== "none") seen.add(`border ${style[`border${side}Color`]}`);
+        if (parseFloat(style[`border${side}Width`]) > 0 && style[`border${side}Style`] !== "none") add(`border ${style[`border${side}Color`]}`, el);
       }
-      if (style.boxShadow !== "none") seen.add(`shadow ${style.boxShadow}`);
+      if (style.boxShadow !== "none") add(`shadow ${style.boxShadow}`, el);
       if (el instanceof SVGElement) {
-        if (style.fill !== "none") seen.add(`fill ${style.fill}`);
-        if (style.stroke !== "none") seen.add(`stroke ${style.stroke}`);
+        if (style.fill !== "none") add(`fill ${style.fill}`, el);
+        if (style.stroke !== "none") add(`stroke ${style.stroke}`, el);
       }
     }
-    return [...seen].sort();
+    return seen;
   }, args);
 }
 
@@ -298,15 +328,16 @@ function alignedTo(recorded: Palette, sampled: Palette): Palette {
 }
 
 /** Samples once the screen has stopped changing: its requests answered, its transitions played, two samples alike. */
-async function settledSample(page: Page, network: ReturnType<typeof watchNetwork>, root: string, skip?: string): Promise<string[]> {
-  let last: string[] | null = null;
+async function settledSample(page: Page, network: ReturnType<typeof watchNetwork>, root: string, skip?: string): Promise<Drawn> {
+  let last: string | null = null;
   for (let round = 0; round < 8; round += 1) {
     await network.idle();
     await animationsFinished(page);
     await nextFrames(page, 3);
     const now = await sample(page, root, skip);
-    if (last && now.length && JSON.stringify(now) === JSON.stringify(last)) return now;
-    last = now;
+    const entries = JSON.stringify(Object.keys(now).sort());
+    if (entries === last && Object.keys(now).length) return now;
+    last = entries;
   }
   throw new Error(`the colours under ${root} kept changing`);
 }
@@ -317,7 +348,7 @@ async function settledSample(page: Page, network: ReturnType<typeof watchNetwork
  * text replaces the dots); its motion is stopped, so two samples agree. The clock stays stopped
  * for the context's later loads.
  */
-async function splashColours(page: Page, network: ReturnType<typeof watchNetwork>, url: string, root: string): Promise<string[]> {
+async function splashColours(page: Page, network: ReturnType<typeof watchNetwork>, url: string, root: string): Promise<Drawn> {
   await page.clock.install();
   await page.clock.pauseAt(Date.now() + 1000);
   await page.goto(url);
@@ -328,9 +359,13 @@ async function splashColours(page: Page, network: ReturnType<typeof watchNetwork
   await page.addStyleTag({ content: "*, *::before, *::after { animation: none !important; transition: none !important; }" });
   if (!(await splash.isVisible())) throw new Error("the splash was not drawn");
   // Its particles' glows are drawn at random sizes: a shadow counts by its colour.
-  const colours = async () => [...new Set((await sample(page, root)).map((entry) => (entry.startsWith("shadow ") ? entry.replace(/-?\d*\.?\d+px/g, "#px") : entry)))].sort();
+  const colours = async (): Promise<Drawn> => {
+    const drawn: Drawn = {};
+    for (const [entry, element] of Object.entries(await sample(page, root))) drawn[entry.startsWith("shadow ") ? entry.replace(/-?\d*\.?\d+px/g, "#px") : entry] ??= element;
+    return drawn;
+  };
   const [first, second] = [await colours(), await colours()];
-  if (JSON.stringify(first) !== JSON.stringify(second)) throw new Error(`the colours under ${root} kept changing`);
+  if (JSON.stringify(Object.keys(first).sort()) !== JSON.stringify(Object.keys(second).sort())) throw new Error(`the colours under ${root} kept changing`);
   return first;
 }
 
@@ -361,7 +396,7 @@ function seedScreen({ screen, session }: { screen: Screen; session: { token: str
  * its own saved state: a context's later loads come from a warm cache, a fresh one's cost the
  * machine about three times as much.
  */
-async function screensColours(template: string, url: string, dist: string, session: { token: string; user: Record<string, unknown> }): Promise<Palette> {
+async function screensColours(template: string, url: string, dist: string, session: { token: string; user: Record<string, unknown> }): Promise<Record<string, Drawn>> {
   const context = await browser.newContext({ viewport: { width: 1280, height: 800 }, serviceWorkers: "block" });
   try {
     await context.addInitScript((version) => {
@@ -375,7 +410,7 @@ async function screensColours(template: string, url: string, dist: string, sessi
     }, versionOf(dist));
     const page = await context.newPage();
     const network = watchNetwork(page);
-    const palette: Palette = {};
+    const palette: Record<string, Drawn> = {};
     // The build's own language, which a page with nothing stored starts in.
     let language: string | null = null;
     for (const screen of SCREENS.filter((s) => !s.templates || s.templates.includes(template))) {
@@ -416,17 +451,40 @@ async function screensColours(template: string, url: string, dist: string, sessi
   }
 }
 
+/** Each build's walk, once for both of its cases. */
+const walks = new Map<string, Promise<Record<string, Drawn>>>();
+function walk(template: string, dist: string) {
+  let done = walks.get(template);
+  if (!done) {
+    done = (async () => {
+      const server = await serveBuild(dist);
+      try {
+        return await screensColours(template, server.url, dist, await login(server.url));
+      } finally {
+        await server.close();
+      }
+    })();
+    walks.set(template, done);
+  }
+  return done;
+}
+
 // The screens one after another, beside the other builds' cases.
 describe.skipIf(!Object.keys(builds).length)("every template's colours", () => {
   it.concurrent.for(Object.entries(builds))("%s: the sampled screens draw the recorded colours", { timeout: 360_000 }, async ([template, dist], { expect }) => {
-    const server = await serveBuild(dist);
-    try {
-      const session = await login(server.url);
-      const palette = await screensColours(template, server.url, dist, session);
-      if (recording) recorded[template] = palette;
-      else expect(alignedTo(recorded[template], palette)).toEqual(recorded[template]);
-    } finally {
-      await server.close();
-    }
+    const drawn = await walk(template, dist);
+    const palette: Palette = Object.fromEntries(Object.entries(drawn).map(([screen, entries]) => [screen, Object.keys(entries).sort()]));
+    if (recording) recorded[template] = palette;
+    else expect(alignedTo(recorded[template], palette)).toEqual(recorded[template]);
   });
+
+  // The builds the others borrow from draw what their fixture entries pin.
+  it.concurrent.for(Object.entries(builds).filter(([template]) => !LENDERS.includes(template)))(
+    "%s: no screen draws another template's brand",
+    { timeout: 360_000 },
+    async ([template, dist], { expect }) => {
+      const faults = brandFaults(readTokenSheet(), template, await walk(template, dist));
+      expect(faults).toEqual([]);
+    },
+  );
 });
