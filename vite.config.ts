@@ -251,9 +251,7 @@ export default defineConfig(({ mode }) => {
               // The entry with React, which it evaluates first; then everything every page runs
               // before its own code, in the chunk the entry imports.
               { name: "react", tags: ["$initial"], priority: 4 },
-              // Template1's header bars reach part of the shared account pieces; the rest joins them
-              // in the frame, or a player's first open of the wallet fetches one file more.
-              { name: "frame", test: (id: string) => frame.test(id) || (template === "template1" && ACCOUNT_SHARED_MODULES.test(id)), priority: 2 },
+              { name: "frame", test: frame.test, priority: 2 },
               { name: "home", test: HOME_MODULES, priority: 1, includeDependenciesRecursively: false },
               // The modal host with the first-visit popup, which most first visits open with it.
               { name: "ModalHost", test: POPUP_MODULES, priority: 1, includeDependenciesRecursively: false },
