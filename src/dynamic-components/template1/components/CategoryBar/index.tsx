@@ -2,7 +2,7 @@ import { useLayoutEffect, useRef, useState, type PointerEvent } from "react";
 import { Link } from "wouter";
 import { useTranslations } from "@/hooks/useTranslations";
 import { clsx } from "clsx";
-import { CATEGORY_TILES, type GameCategoryTile } from "../../lobbyData";
+import { CATEGORY_TILES, type GameCategoryTile } from "../../homeData";
 import { LazyImage } from "../LazyImage";
 import { CATEGORY_GAP, categoryLayout, lastPosition, positionAfterDrag, type CategoryLayout } from "./categoryBar";
 

@@ -2,7 +2,7 @@ import { useEffect, useState } from "react";
 import { useTranslations } from "@/hooks/useTranslations";
 import { clsx } from "clsx";
 import { Image } from "@/ui/Image";
-import { HERO_SLIDES, HERO_STEP_MS } from "../../lobbyData";
+import { HERO_SLIDES, HERO_STEP_MS } from "../../homeData";
 
 const PICTURE = "h-auto min-h-[130px] w-full object-contain max-sm:max-h-[250px]";
 
