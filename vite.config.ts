@@ -63,6 +63,18 @@ const HOME_MODULES = sourcePaths([
   "hooks/(useGamesList|useSnapCarousel|nearestSnap)\\.ts",
 ]);
 
+// The other builds draw template1's home page: its sections, the winners strip and the first
+// game slider (on the first screen at every width) come in one file instead of three. The
+// carousel hooks stay in the home chunk, which template1's lobbies share.
+const TEMPLATE1_HOME_MODULES = sourcePaths([
+  "pages/template1/HomePage\\.tsx",
+  "dynamic-components/template1/components/(CategoryBar|HeroBanner|LiveWinnersTicker|TrendingGamesSlider|TopGamesSlider|NewGamesSlider|ClosingSection|WinnerCard)/index\\.tsx",
+  "dynamic-components/template1/components/CategoryBar/categoryBar\\.ts",
+  "dynamic-components/template1/components/GameSlider/(index|HomeGameSliders)\\.tsx",
+  "components/winners/(WinnerCardView|WinnersRow)\\.tsx",
+  "components/winners/(useLiveWinners|looks)\\.ts",
+]);
+
 const POPUP_MODULES = sourcePaths([
   "components/ModalHost\\.tsx",
   "ui/modal/(BaseModal\\.tsx|modal\\.css)",
@@ -251,10 +263,9 @@ export default defineConfig(({ mode }) => {
               // The entry with React, which it evaluates first; then everything every page runs
               // before its own code, in the chunk the entry imports.
               { name: "react", tags: ["$initial"], priority: 4 },
-              // Template1's header bars reach part of the shared account pieces; the rest joins them
-              // in the frame, or a player's first open of the wallet fetches one file more.
-              { name: "frame", test: (id: string) => frame.test(id) || (template === "template1" && ACCOUNT_SHARED_MODULES.test(id)), priority: 2 },
+              { name: "frame", test: frame.test, priority: 2 },
               { name: "home", test: HOME_MODULES, priority: 1, includeDependenciesRecursively: false },
+              ...(template === "template13" ? [] : [{ name: "HomePage", test: TEMPLATE1_HOME_MODULES, priority: 1, includeDependenciesRecursively: false }]),
               // The modal host with the first-visit popup, which most first visits open with it.
               { name: "ModalHost", test: POPUP_MODULES, priority: 1, includeDependenciesRecursively: false },
               { name: "account", test: ACCOUNT_SHARED_MODULES, priority: 1, includeDependenciesRecursively: false },

@@ -23,6 +23,9 @@ const firstLoadOnly = onlyArg === "first-load";
 const buildsOnly = onlyArg === "builds";
 const only = firstLoadOnly ? null : onlyArg;
 const withBuilds = !only || buildsOnly;
+// --templates template1,template10: only those builds in the table, beside template13's (the popup's reference).
+const templatesIndex = process.argv.indexOf("--templates");
+const tabled = templatesIndex > 0 ? TEMPLATES.filter((t) => t === "template13" || process.argv[templatesIndex + 1].split(",").includes(t)) : TEMPLATES;
 
 function run(cmd, args, env = process.env) {
   const result = spawnSync(cmd, args, { stdio: verbose ? "inherit" : ["ignore", "ignore", "inherit"], env, cwd: root });
@@ -32,7 +35,7 @@ function run(cmd, args, env = process.env) {
 if (!process.argv.includes("--no-build")) {
   run("npx", ["vite", "build", "--config", "bench/bare/vite.config.mjs", "--outDir", bareOut, "--emptyOutDir"]);
   // The builds side by side, each into its own folder.
-  const templates = withBuilds ? TEMPLATES : !firstLoadOnly && only === "first-open" ? ["template13", "template1"] : ["template13"];
+  const templates = withBuilds ? tabled : !firstLoadOnly && only === "first-open" ? ["template13", "template1"] : ["template13"];
   await buildEvery(root, outOf, templates);
 }
 
@@ -77,9 +80,9 @@ try {
     await bench.default({ browser, siteUrl: site.url, bareUrl: bare.url, template1Dir: existsSync(`${template1Out}/index.html`) ? template1Out : null, verbose });
   }
   if (withBuilds) {
-    const missing = TEMPLATES.filter((template) => !existsSync(`${outOf(template)}/index.html`));
+    const missing = tabled.filter((template) => !existsSync(`${outOf(template)}/index.html`));
     if (missing.length) throw new Error(`no build of ${missing.join(", ")} (run without --no-build once)`);
-    const dirs = Object.fromEntries(TEMPLATES.map((template) => [template, outOf(template)]));
+    const dirs = Object.fromEntries(tabled.map((template) => [template, outOf(template)]));
     const worstOfBuilds = await everyBuild({ browser, bareUrl: bare.url, bareOut, dirs, startServer });
     worstRatio = Math.max(worstRatio ?? 0, worstOfBuilds);
   }

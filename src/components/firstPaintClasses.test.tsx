@@ -2,20 +2,33 @@
 // resolves two utilities of one kind by stylesheet order, not by class order, so every element's
 // classes must already be what `cn` would make of them, for every template's look and every
 // caller's classes.
-import { act, fireEvent, render, waitFor } from "@testing-library/react";
+import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
+import { http, HttpResponse } from "msw";
 import type { ComponentType } from "react";
 import { Provider } from "react-redux";
-import { renderChrome } from "@/components/chrome/testing";
+import { PLAYER, renderChrome } from "@/components/chrome/testing";
 import { fakeWindow, gameStore, setViewportWidth, showAllPictures } from "@/components/games/testKit";
 import { FIT_SLIDES, THIRD_SLIDES } from "@/components/home/GameSliderFamily";
+import * as winnerLooks from "@/components/winners/looks";
+import { createWinnerCard } from "@/components/winners/WinnerCardView";
+import { WinnersRow } from "@/components/winners/WinnersRow";
+import { CategoryBar } from "@/dynamic-components/template1/components/CategoryBar";
+import { GameSlider as Template1Slider } from "@/dynamic-components/template1/components/GameSlider";
+import { HeroBanner } from "@/dynamic-components/template1/components/HeroBanner";
+import { LanguageSwitcher } from "@/dynamic-components/template1/components/LanguageSwitcher";
+import { Navbar as Template1Navbar } from "@/dynamic-components/template1/components/Navbar";
+import { SubNavbar } from "@/dynamic-components/template1/components/SubNavbar";
 import { HomeStatisticsSection } from "@/dynamic-components/template13/components/HomeStatistics/Section";
 import { NewGamesSliderSection, TrendingGamesSliderSection } from "@/dynamic-components/template13/home/GameSliderSection";
 import { usePopupData } from "@/hooks/usePopupData";
-import { reply, settle, setUpApiServer } from "@/lib/apiTestServer";
+import { apiServer, reply, settle, setUpApiServer } from "@/lib/apiTestServer";
 import { cn } from "@/lib/cn";
+import { resetTranslationState } from "@/lib/i18n/translations";
 import * as toastModule from "@/lib/toast";
+import { LanguageProvider } from "@/providers/LanguageProvider";
 import type { PopupRecord } from "@/slices/types";
 import { BaseModal, DEFAULT_FRAME } from "@/ui/modal/BaseModal";
+import { Tooltip, type TooltipPosition } from "@/ui/Tooltip";
 import { WIDE_FRAME } from "@/ui/modal/frames";
 
 // The lazy picture adds its own fade classes to whatever it is given; only the callers' classes are under test.
@@ -129,5 +142,85 @@ test.each([
 test("template13 home statistics: chosen and other tabs", async () => {
   const { container } = renderChrome(<HomeStatisticsSection />);
   await waitFor(() => expect(container.querySelectorAll("[role=tab]")).toHaveLength(3));
+  expect(conflicts(container)).toEqual([]);
+});
+
+describe("template1 header bars", () => {
+  beforeEach(() => {
+    resetTranslationState();
+    apiServer.use(http.get("*/locales/:locale/common.json", () => HttpResponse.json({})));
+  });
+
+  test.each([
+    ["guest", {}],
+    ["player", { auth: { isAuth: true, user: PLAYER } }],
+  ])("%s, with the menus open", async (_who, setup) => {
+    renderChrome(
+      <LanguageProvider>
+        <Template1Navbar />
+        <SubNavbar />
+      </LanguageProvider>,
+      setup,
+    );
+    await act(() => settle());
+    fireEvent.click(screen.getByRole("button", { name: "open_menu" }));
+    // The language, wallet and profile menus.
+    const closed = [...document.querySelectorAll("button[aria-expanded=false]")];
+    expect(closed.length).toBeGreaterThan(0);
+    for (const control of closed) fireEvent.click(control);
+    expect(document.querySelectorAll("button[aria-expanded=true]")).toHaveLength(closed.length);
+    expect(conflicts(document.body)).toEqual([]);
+  });
+
+  // The chosen language is drawn in the brand colour, the others in white.
+  test.each(["dropdown", "list", "pills"])("language switcher as %s, the chosen language marked", async (variant) => {
+    renderChrome(
+      <LanguageProvider>
+        <LanguageSwitcher variant={variant} />
+      </LanguageProvider>,
+    );
+    await act(() => settle());
+    if (variant === "dropdown") fireEvent.click(await screen.findByRole("button", { name: "select_language" }));
+    await waitFor(() => expect(document.querySelector("[aria-pressed=true], [aria-selected=true]")).not.toBeNull());
+    expect(conflicts(document.body)).toEqual([]);
+  });
+});
+
+test.each(["top", "bottom", "left", "right"] as TooltipPosition[])("tooltip shown on the %s", async (position) => {
+  render(
+    <Tooltip text="Deposit" position={position} delay={0}>
+      <button type="button">anchor</button>
+    </Tooltip>,
+  );
+  fireEvent.mouseEnter(screen.getByRole("button").parentElement!);
+  await waitFor(() => expect(document.querySelector("[role=tooltip][data-state=open]")).not.toBeNull());
+  expect(conflicts(document.body)).toEqual([]);
+});
+
+const WINNER = { id: 1, name: "Sugar Rush", winningAmount: "4500", image: "https://cdn.test/s.png", maskedUsername: "gold***" };
+const Picture = ({ src, alt, className }: { src?: string; alt?: string; className?: string }) => <img src={src} alt={alt} className={className} />;
+
+test.each(Object.entries(winnerLooks))("winners strip with the %s", (_look, look) => {
+  const { container } = render(
+    <Provider store={gameStore({ isAuth: false })}>
+      <WinnersRow entries={[WINNER, { ...WINNER, id: 2 }]} Card={createWinnerCard(look, Picture)} spacing="pr-3" />
+    </Provider>,
+  );
+  expect(conflicts(container)).toEqual([]);
+});
+
+test("template1 home: category bar with its closed tiles, hero banner, game slider loading and filled", async () => {
+  const games = Array.from({ length: 4 }, (_, i) => ({ id: i + 1, name: `Game ${i + 1}`, provider: "jili" }));
+  const { container } = renderChrome(
+    <>
+      <CategoryBar />
+      <HeroBanner />
+      <Template1Slider title="Trending" iconSrc="https://cdn.test/i.png" loading games={[]} />
+      <Template1Slider title="Top" iconSrc="https://cdn.test/i.png" games={games} />
+    </>,
+  );
+  await act(() => settle());
+  expect(container.querySelector("[aria-disabled=true][data-category]")).not.toBeNull();
+  expect(container.querySelector("[data-state=ready]")).not.toBeNull();
   expect(conflicts(container)).toEqual([]);
 });

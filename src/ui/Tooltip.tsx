@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from "react";
-import { cn } from "@/lib/cn";
+import { clsx } from "clsx";
 
 export type TooltipPosition = "top" | "bottom" | "left" | "right";
 
@@ -56,19 +56,19 @@ export function Tooltip({ children, text, position = "bottom", className = "", d
     <span className="relative inline-block" onMouseEnter={() => schedule(true, delay)} onMouseLeave={() => schedule(false, HIDE_AFTER_MS)}>
       {children}
       {/* The positioner places the bubble; the bubble itself fades and slides. */}
-      <span className={cn("pointer-events-none absolute z-[1000]", placement)}>
+      <span className={clsx("pointer-events-none absolute z-[1000]", placement)}>
         <span
           role="tooltip"
           aria-hidden={!visible}
           data-state={visible ? "open" : "closed"}
-          className={cn(
+          className={clsx(
             "relative block whitespace-nowrap rounded-md bg-white px-2 py-1 text-xs font-medium text-gray-900 shadow-lg transition-all duration-200 ease-out",
             visible ? "translate-y-0 opacity-100" : "translate-y-1 opacity-0",
             className,
           )}
         >
           {text}
-          <span className={cn("absolute border-4 border-transparent", arrow)} aria-hidden="true" />
+          <span className={clsx("absolute border-4 border-transparent", arrow)} aria-hidden="true" />
         </span>
       </span>
     </span>

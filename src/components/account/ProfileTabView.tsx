@@ -1,7 +1,8 @@
 import { CommonLoader } from "@/ui/CommonLoader";
 import { useTranslations } from "@/hooks/useTranslations";
 import { cn } from "@/lib/cn";
-import { Input, Label } from "@/ui";
+import { Input } from "@/ui/Input";
+import { Label } from "@/ui/Label";
 import { useProfileTab, type ChangePasswordValues } from "./useProfileTab";
 
 export interface ProfileLook {

@@ -1,7 +1,8 @@
 import type { ComponentType } from "react";
 import { CommonLoader } from "@/ui/CommonLoader";
 import { useTranslations } from "@/hooks/useTranslations";
-import { Input, Label } from "@/ui";
+import { Input } from "@/ui/Input";
+import { Label } from "@/ui/Label";
 import type { CoinPickerProps } from "./CoinPicker";
 import type { CryptoPaymentDetailsProps } from "./CryptoPaymentView";
 import { useCryptoDeposit } from "./useCryptoDeposit";

@@ -6,7 +6,8 @@ import { memoryLocation } from "wouter/memory-location";
 import * as toastModule from "@/lib/toast";
 import { reply, seen, settle, setUpApiServer } from "@/lib/apiTestServer";
 import { initialAuthState } from "@/slices/authSlice";
-import { initialCommonState } from "@/slices/commonSlice";
+import { closeModal, initialCommonState, openModal } from "@/slices/commonSlice";
+import { resetSplashGate, splashEnded } from "@/lib/splashGate";
 import { initialWebsiteState } from "@/slices/websiteSlice";
 import { setupStore } from "@/store";
 import { badgeText, unreadCount } from "./items";
@@ -207,5 +208,34 @@ describe("badge rules", () => {
     [100, true, "99+"],
   ])("count %i (zero shown: %s) reads %s", (count, showZero, text) => {
     expect(badgeText(count, showZero)).toBe(text);
+  });
+});
+
+describe("template10's animation", () => {
+  afterEach(() => {
+    window.__gplHasShown = true;
+    resetSplashGate();
+  });
+
+  test("comes once the splash and the first visit's popup have gone", async () => {
+    window.__gplHasShown = undefined;
+    const { store } = setup("template10", false);
+    act(() => {
+      store.dispatch(openModal("popup"));
+    });
+    await act(() => settle());
+    expect(screen.queryByTestId("lottie")).toBeNull();
+    act(() => {
+      window.__gplHasShown = true;
+      splashEnded();
+    });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    expect(screen.queryByTestId("lottie")).toBeNull();
+    act(() => {
+      store.dispatch(closeModal());
+    });
+    // The idle moment, then the player's chunk.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    expect(await screen.findAllByTestId("lottie")).not.toHaveLength(0);
   });
 });

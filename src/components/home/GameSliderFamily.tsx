@@ -2,7 +2,7 @@ import type { ComponentType, CSSProperties, ReactNode } from "react";
 import { CommonLoader } from "@/ui/CommonLoader";
 import type { GameCardProps } from "@/components/games/GameCardView";
 import { SNAP_SLIDE_CLASS, SNAP_TRACK_CLASS, snapTrackSpacing } from "@/hooks/useSnapCarousel";
-import { cn } from "@/lib/cn";
+import { clsx } from "clsx";
 import type { LazyImageProps } from "@/ui/LazyImage";
 import { useGameSlider, type GameSliderBehaviourProps, type SliderArrows } from "./useGameSlider";
 
@@ -79,7 +79,7 @@ export function createGameSlider(look: GameSliderLook) {
 
     if (loading) {
       return (
-        <section data-state="loading" className={cn(look.sectionClassName, className)}>
+        <section data-state="loading" className={clsx(look.sectionClassName, className)}>
           <div className={containerClassName}>
             {(look.headingWhileLoading === "always" || showTitle) && heading(false)}
             <CommonLoader size="md" className="py-8" />
@@ -91,7 +91,7 @@ export function createGameSlider(look: GameSliderLook) {
 
     const style = slideStyle(look, { phone, gap: space, perView });
     return (
-      <section data-state="ready" data-per-view={perView} className={cn(look.sectionClassName, className)}>
+      <section data-state="ready" data-per-view={perView} className={clsx(look.sectionClassName, className)}>
         <div className={containerClassName}>
           {showTitle && heading(true)}
           <div {...hoverProps} data-carousel="">
@@ -147,7 +147,7 @@ export function iconHeading({ Image, iconClassName, titleClassName, arrowClassNa
       <div className="mb-4 flex items-center justify-between gap-3">
         <div className="flex min-w-0 items-center gap-2">
           {iconSrc && <Image src={iconSrc} alt={iconAlt} width={28} height={28} className={iconClassName} />}
-          {title && <h2 className={cn(titleClassName, extra)}>{title}</h2>}
+          {title && <h2 className={clsx(titleClassName, extra)}>{title}</h2>}
         </div>
         {withArrows && arrows.show && <RoundArrows arrows={arrows} className={arrowClassName} />}
       </div>

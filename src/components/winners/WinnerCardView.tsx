@@ -3,7 +3,7 @@ import { formatAmountInMillions } from "@/helpers/amountInMillions";
 import type { WinnerEntry } from "@/helpers/winners";
 import { useTemplate } from "@/hooks/useTemplate";
 import { useTranslations } from "@/hooks/useTranslations";
-import { cn } from "@/lib/cn";
+import { clsx } from "clsx";
 import type { LazyImageProps } from "@/ui/LazyImage";
 import { WINNER_IMAGE_ON_ERROR } from "./useLiveWinners";
 
@@ -40,15 +40,15 @@ export function createWinnerCard(look: WinnerCardLook, Image: ComponentType<Lazy
     const name = <p className="truncate text-sm font-semibold text-white">{game.name}</p>;
     const player = <p className="truncate text-xs text-white/60">{game.maskedUsername}</p>;
     return (
-      <div className={cn("relative flex shrink-0 items-center gap-3", look.card)} data-winner-card="">
-        {showDivider && look.divider && <span aria-hidden="true" className={cn("absolute", look.divider)} data-divider="" />}
-        <div className={cn("shrink-0 overflow-hidden", look.pictureBox)}>
+      <div className={clsx("relative flex shrink-0 items-center gap-3", look.card)} data-winner-card="">
+        {showDivider && look.divider && <span aria-hidden="true" className={clsx("absolute", look.divider)} data-divider="" />}
+        <div className={clsx("shrink-0 overflow-hidden", look.pictureBox)}>
           <Image src={src} alt={game.name} width={112} height={80} className="h-full w-full object-cover" onError={handleError} />
         </div>
         <div className="flex min-w-0 flex-1 flex-col gap-1">
-          <span className={cn("inline-flex w-fit items-center gap-1 rounded-full px-2 py-0.5", look.badge)}>
+          <span className={clsx("inline-flex w-fit items-center gap-1 rounded-full px-2 py-0.5", look.badge)}>
             <img src={look.icon} alt={t("money")} className={look.iconClass} />
-            <span className={cn("font-bold", look.amount)}>{`${formatAmountInMillions(game.winningAmount)} ${getCurrency()}`}</span>
+            <span className={clsx("font-bold", look.amount)}>{`${formatAmountInMillions(game.winningAmount)} ${getCurrency()}`}</span>
           </span>
           {look.sharedLine ? (
             <p className="flex min-w-0 gap-2">

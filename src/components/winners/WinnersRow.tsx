@@ -1,7 +1,7 @@
 import { useRef, type ComponentType } from "react";
 import type { WinnerEntry } from "@/helpers/winners";
 import "@/components/home/home.css";
-import { cn } from "@/lib/cn";
+import { clsx } from "clsx";
 import { useVisibleAndShown } from "./useLiveWinners";
 import type { WinnerCardProps } from "./WinnerCardView";
 
@@ -13,10 +13,10 @@ export function WinnersRow({ entries, Card, spacing, className }: { entries: Win
   const frameRef = useRef<HTMLDivElement>(null);
   const running = useVisibleAndShown(frameRef);
   return (
-    <div ref={frameRef} className={cn("overflow-hidden py-3", className)} data-winners-strip="">
+    <div ref={frameRef} className={clsx("overflow-hidden py-3", className)} data-winners-strip="">
       <div className="home-ticker-row flex w-max" data-running={running ? "true" : "false"}>
         {entries.map((entry, index) => (
-          <div key={index} className={cn("shrink-0", spacing)}>
+          <div key={index} className={clsx("shrink-0", spacing)}>
             <Card game={entry} showDivider={index < entries.length - 1} />
           </div>
         ))}

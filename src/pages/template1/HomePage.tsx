@@ -6,7 +6,7 @@ import { TrendingGamesSlider } from "@/dynamic-components/template1/components/T
 import { TopGamesSlider } from "@/dynamic-components/template1/components/TopGamesSlider";
 import { NewGamesSlider } from "@/dynamic-components/template1/components/NewGamesSlider";
 import { ClosingSection } from "@/dynamic-components/template1/components/ClosingSection";
-import { LINES_PATTERN } from "@/dynamic-components/template1/lobbyData";
+import { LINES_PATTERN } from "@/dynamic-components/template1/homeData";
 
 /** Template1's home page: a fixed stack of self-loading sections over a lines pattern. */
 export function HomePage() {

@@ -1,7 +1,8 @@
 import { CommonLoader } from "@/ui/CommonLoader";
 import { PageBanner } from "@/dynamic-components/template1/components/PageBanner";
 import { SubBanner } from "@/dynamic-components/template1/components/SubBanner";
-import { CASINO_BANNERS, LINES_PATTERN, LIVE_PHONE_QUERY, LIVE_PROVIDERS, type LiveProviderTile } from "@/dynamic-components/template1/lobbyData";
+import { LINES_PATTERN } from "@/dynamic-components/template1/homeData";
+import { CASINO_BANNERS, LIVE_PHONE_QUERY, LIVE_PROVIDERS, type LiveProviderTile } from "@/dynamic-components/template1/lobbyData";
 import { useGameLaunch } from "@/hooks/useGameLaunch";
 import { useMediaQuery } from "@/hooks/useMediaQuery";
 import { useTranslations } from "@/hooks/useTranslations";

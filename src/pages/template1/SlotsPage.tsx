@@ -3,7 +3,8 @@ import { PageBanner } from "@/dynamic-components/template1/components/PageBanner
 import { ProviderFilterSlider } from "@/dynamic-components/template1/components/ProviderFilterSlider";
 import { SlotsGameGrid } from "@/dynamic-components/template1/components/SlotsGameGrid";
 import { SubBanner } from "@/dynamic-components/template1/components/SubBanner";
-import { CURVED_PATTERN, LINES_PATTERN, SLOTS_BANNERS } from "@/dynamic-components/template1/lobbyData";
+import { LINES_PATTERN } from "@/dynamic-components/template1/homeData";
+import { CURVED_PATTERN, SLOTS_BANNERS } from "@/dynamic-components/template1/lobbyData";
 
 /** Template1's slot lobby: banner, provider tiles, the games grid and a closing banner. */
 export function SlotsPage() {

@@ -1,8 +1,8 @@
 import { useLayoutEffect, useRef, useState, type PointerEvent } from "react";
 import { Link } from "wouter";
 import { useTranslations } from "@/hooks/useTranslations";
-import { cn } from "@/lib/cn";
-import { CATEGORY_TILES, type GameCategoryTile } from "../../lobbyData";
+import { clsx } from "clsx";
+import { CATEGORY_TILES, type GameCategoryTile } from "../../homeData";
 import { LazyImage } from "../LazyImage";
 import { CATEGORY_GAP, categoryLayout, lastPosition, positionAfterDrag, type CategoryLayout } from "./categoryBar";
 
@@ -18,13 +18,13 @@ function Entry({ tile, label }: { tile: GameCategoryTile; label: string }) {
   const box = "flex flex-col items-center";
   if (tile.disabled) {
     return (
-      <div aria-disabled="true" tabIndex={-1} className={cn(box, "cursor-not-allowed opacity-50")} data-category={tile.id}>
-        <div className={cn(box, "pointer-events-none")}>{body}</div>
+      <div aria-disabled="true" tabIndex={-1} className={clsx(box, "cursor-not-allowed opacity-50")} data-category={tile.id}>
+        <div className={clsx(box, "pointer-events-none")}>{body}</div>
       </div>
     );
   }
   return (
-    <Link href={tile.href} draggable={false} className={cn(box, "transition-transform duration-200 hover:scale-105")} data-category={tile.id}>
+    <Link href={tile.href} draggable={false} className={clsx(box, "transition-transform duration-200 hover:scale-105")} data-category={tile.id}>
       {body}
     </Link>
   );
@@ -82,7 +82,7 @@ export function CategoryBar() {
       <div ref={barRef} className="overflow-hidden" data-sliding={layout.sliding} data-position={position} data-per-view={layout.perView}>
         <div
           data-strip=""
-          className={cn("flex touch-pan-y select-none", layout.sliding ? "justify-start" : "justify-between")}
+          className={clsx("flex touch-pan-y select-none", layout.sliding ? "justify-start" : "justify-between")}
           style={{
             gap: CATEGORY_GAP,
             width: layout.sliding ? COUNT * stride : undefined,

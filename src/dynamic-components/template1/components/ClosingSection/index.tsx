@@ -1,6 +1,6 @@
 import { Link } from "wouter";
 import { useTranslations } from "@/hooks/useTranslations";
-import { CLOSING_LINKS } from "../../lobbyData";
+import { CLOSING_LINKS } from "../../homeData";
 
 /** The home page's last word: a short line and the two lobbies to go to. */
 export function ClosingSection() {

@@ -1,6 +1,6 @@
 import { useGames } from "@/hooks/useGamesList";
 import { useTranslations } from "@/hooks/useTranslations";
-import { HOME_SLIDER_SETTINGS, HOME_SLIDERS, type HomeSliderRecord } from "../../lobbyData";
+import { HOME_SLIDER_SETTINGS, HOME_SLIDERS, type HomeSliderRecord } from "../../homeData";
 import { GameSlider } from "./index";
 
 const { perPage, ...settings } = HOME_SLIDER_SETTINGS;

@@ -1,6 +1,6 @@
 import { useContext, useRef, useState } from "react";
 import { assetUrl } from "@/config";
-import { cn } from "@/lib/cn";
+import { clsx } from "clsx";
 import { LanguageContext } from "@/lib/i18n";
 import { useOutsidePress } from "@/hooks/useOutsidePress";
 import { useTranslations } from "@/hooks/useTranslations";
@@ -75,7 +75,7 @@ export function LanguageSwitcher({ variant = "dropdown" }: { variant?: string })
                     type="button"
                     disabled={current}
                     onClick={() => void handleLanguageSelect(locale)}
-                    className={cn("flex w-full items-center gap-2 px-3 py-1.5 text-left hover:bg-white/10", current && "bg-[var(--color-brand)]/20 text-[var(--color-brand)]")}
+                    className={clsx("flex w-full items-center gap-2 px-3 py-1.5 text-left hover:bg-white/10", current && "bg-[var(--color-brand)]/20 text-[var(--color-brand)]")}
                   >
                     <img src={flag(locale)} alt="" width={18} height={12} className="h-3 w-[18px] object-cover" />
                     <span>{name(locale)}</span>
@@ -91,7 +91,7 @@ export function LanguageSwitcher({ variant = "dropdown" }: { variant?: string })
 
   const list = variant === "list";
   return (
-    <div className={cn("tokens-navbar", list ? "flex flex-col gap-1" : "flex flex-wrap gap-2")}>
+    <div className={clsx("tokens-navbar", list ? "flex flex-col gap-1" : "flex flex-wrap gap-2")}>
       {locales.map((locale) => {
         const current = locale === currentLocale;
         return (
@@ -101,10 +101,10 @@ export function LanguageSwitcher({ variant = "dropdown" }: { variant?: string })
             aria-pressed={current}
             disabled={current || isSavingToBackend}
             onClick={() => void handleLanguageSelect(locale)}
-            className={cn(
-              "flex items-center gap-2 text-sm text-white",
+            className={clsx(
+              "flex items-center gap-2 text-sm",
               list ? "w-full rounded-md px-3 py-2" : "rounded-full border border-white/20 px-3 py-1",
-              current && "bg-[var(--color-brand)]/20 text-[var(--color-brand)]",
+              current ? "bg-[var(--color-brand)]/20 text-[var(--color-brand)]" : "text-white",
             )}
           >
             <img src={flag(locale)} alt="" width={list ? 20 : 18} height={list ? 14 : 12} className={list ? "h-3.5 w-5 object-cover" : "h-3 w-[18px] object-cover"} />

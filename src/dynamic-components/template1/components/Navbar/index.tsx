@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from "react";
 import { Link } from "wouter";
 import { assetUrl } from "@/config";
-import { cn } from "@/lib/cn";
+import { clsx } from "clsx";
 import { useAppDispatch, useAppSelector } from "@/store/hooks";
 import { openModal, type OpenModalArg } from "@/slices/commonSlice";
 import { useTranslations } from "@/hooks/useTranslations";
@@ -74,10 +74,10 @@ function Badge({ count }: { count: number }) {
 function GuestButtons({ onLogin, onRegister, className, button }: { onLogin: () => void; onRegister: () => void; className: string; button: string }) {
   return (
     <div className={className}>
-      <button type="button" onClick={onLogin} className={cn("rounded-full border border-[var(--color-brand)] font-semibold text-[var(--color-brand)]", button)}>
+      <button type="button" onClick={onLogin} className={clsx("rounded-full border border-[var(--color-brand)] font-semibold text-[var(--color-brand)]", button)}>
         Login
       </button>
-      <button type="button" onClick={onRegister} className={cn("rounded-full bg-[var(--color-brand)] font-semibold text-black", button)}>
+      <button type="button" onClick={onRegister} className={clsx("rounded-full bg-[var(--color-brand)] font-semibold text-black", button)}>
         Register
       </button>
     </div>
@@ -149,7 +149,7 @@ export function Navbar() {
               <button type="button" aria-expanded={isProfileMenuOpen} onClick={toggleProfileMenu} className="flex items-center gap-2 rounded-full bg-white/5 py-1 pl-1 pr-3">
                 <span className="flex h-8 w-8 items-center justify-center rounded-full bg-[var(--color-brand)] font-bold text-black">{avatarInitial}</span>
                 <span className="max-w-[140px] truncate text-sm font-semibold">{profileDisplayName}</span>
-                <Icon name="chevronDown" className={cn("h-4 w-4 transition-transform", isProfileMenuOpen && "rotate-180")} />
+                <Icon name="chevronDown" className={clsx("h-4 w-4 transition-transform", isProfileMenuOpen && "rotate-180")} />
               </button>
               {isProfileMenuOpen && (
                 <ul className="absolute right-0 top-full z-50 mt-2 w-48 overflow-hidden rounded-lg bg-[var(--color-raised)] text-sm shadow-xl">
@@ -199,13 +199,13 @@ export function Navbar() {
       </div>
 
       <div
-        className={cn("fixed inset-0 z-[60] transition-transform duration-300 ease-in-out md:hidden", isMobileMenuOpen ? "translate-x-0" : "translate-x-full")}
+        className={clsx("fixed inset-0 z-[60] transition-transform duration-300 ease-in-out md:hidden", isMobileMenuOpen ? "translate-x-0" : "translate-x-full")}
         aria-hidden={!isMobileMenuOpen}
         inert={!isMobileMenuOpen}
         data-testid="template1-menu"
       >
         <nav aria-label="menu" className="ml-auto flex h-full w-[320px] flex-col bg-[var(--color-surface)]" style={safeTop}>
-          <div className={cn("flex flex-1 flex-col gap-4 overflow-y-auto p-4", isMobilePlatform && "pb-12")}>
+          <div className={clsx("flex flex-1 flex-col gap-4 overflow-y-auto p-4", isMobilePlatform && "pb-12")}>
             <div className="flex items-center justify-between gap-3">
               {isAuth ? (
                 <div className="flex min-w-0 items-center gap-3">

@@ -1,6 +1,6 @@
 import { useEffect, useState } from "react";
 import { assetUrl } from "@/config";
-import { cn } from "@/lib/cn";
+import { clsx } from "clsx";
 import { useAppSelector } from "@/store/hooks";
 import { useTranslations } from "@/hooks/useTranslations";
 import { useMarquee } from "@/hooks/useMarquee";
@@ -76,7 +76,7 @@ export function SubNavbar() {
       </div>
       <div className="flex items-center justify-between gap-2 px-3 py-2 md:hidden">
         {/* eslint-disable-next-line jsx-a11y/anchor-is-valid -- leads to "#" by design: there is no page behind it */}
-        <a href="#" className={cn("flex items-center gap-2 rounded-full bg-black/40 px-3 py-1.5", isAuth ? "w-[170px]" : "w-full")}>
+        <a href="#" className={clsx("flex items-center gap-2 rounded-full bg-black/40 px-3 py-1.5", isAuth ? "w-[170px]" : "w-full")}>
           <img src={ANNOUNCE_ICON} alt={t("announcement")} width={14} height={14} />
           <Divider />
           <ScrollingSentence text={sentence} speed={20} />

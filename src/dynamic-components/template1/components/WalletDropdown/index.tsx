@@ -1,5 +1,5 @@
 import { useRef, useState } from "react";
-import { cn } from "@/lib/cn";
+import { clsx } from "clsx";
 import { useTranslations } from "@/hooks/useTranslations";
 import { useAuthModal } from "@/hooks/useAuthModal";
 import { useWalletSummary } from "@/hooks/useAccountSummary";
@@ -27,7 +27,7 @@ export function WalletDropdown({ variant = "desktop" }: { variant?: string }) {
   useOutsidePress([rootRef], () => setOpen(false));
 
   return (
-    <div ref={rootRef} className={cn("tokens-navbar relative text-white", mobile ? "w-full text-[10px]" : "w-[280px] text-[14px]")} data-testid="wallet-dropdown">
+    <div ref={rootRef} className={clsx("tokens-navbar relative text-white", mobile ? "w-full text-[10px]" : "w-[280px] text-[14px]")} data-testid="wallet-dropdown">
       <button
         type="button"
         aria-expanded={isOpen}
@@ -39,7 +39,7 @@ export function WalletDropdown({ variant = "desktop" }: { variant?: string }) {
         <span className="flex-1 truncate text-right font-semibold">
           <WalletValue loading={wallet.loading} value={wallet.balance} />
         </span>
-        <Icon name="chevronDown" className={cn("h-4 w-4 transition-transform", isOpen && "rotate-180")} />
+        <Icon name="chevronDown" className={clsx("h-4 w-4 transition-transform", isOpen && "rotate-180")} />
       </button>
       {isOpen && (
         <ul className="absolute left-0 top-full z-50 w-full overflow-hidden rounded-lg bg-[var(--color-raised)] shadow-xl">
@@ -51,7 +51,7 @@ export function WalletDropdown({ variant = "desktop" }: { variant?: string }) {
                   openAuthModal(row.request);
                   setOpen(false);
                 }}
-                className={cn("grid w-full items-center gap-2 px-4 py-2 hover:bg-white/10", mobile ? "grid-cols-[1fr_1px_auto]" : "grid-cols-[auto_1px_120px]")}
+                className={clsx("grid w-full items-center gap-2 px-4 py-2 hover:bg-white/10", mobile ? "grid-cols-[1fr_1px_auto]" : "grid-cols-[auto_1px_120px]")}
               >
                 <span className="text-left">{t(row.labelKey)}</span>
                 <span className="h-4 w-px bg-white/30" />

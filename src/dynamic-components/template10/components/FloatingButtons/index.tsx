@@ -1,13 +1,35 @@
+import { useEffect, useState } from "react";
 import { LazyBoundary } from "@/lib/LazyBoundary";
-import { lazyChunk } from "@/lib/chunks";
+import { lazyChunk, whenIdle } from "@/lib/chunks";
+import { useSplashEnded } from "@/lib/splashGate";
+import { useAppSelector } from "@/store/hooks";
 import { PageBar, pageBarConfig } from "@/components/floating/PageBar";
 
-// The player and its wasm stay out of the first load.
+// The player and its wasm (about half a megabyte) stay out of the first load.
 const LottiePicture = lazyChunk(() => import("./LottiePicture"));
 
+/**
+ * The animation starts once the page is on view: after the first-load splash and any open
+ * modal (the first visit's popup), in an idle moment, so its files never queue ahead of what
+ * the first screen and the popup's picture need. Once started it stays.
+ */
+function useAnimationDue(): boolean {
+  const splashOver = useSplashEnded();
+  const modalOpen = useAppSelector((state) => Boolean(state.common.currentModal));
+  const [due, setDue] = useState(false);
+  useEffect(() => {
+    if (due || !splashOver || modalOpen) return;
+    return whenIdle(() => setDue(true));
+  }, [due, splashOver, modalOpen]);
+  return due;
+}
+
 function Picture() {
+  const due = useAnimationDue();
+  const box = <span className="floating-picture inline-block" />;
+  if (!due) return box;
   return (
-    <LazyBoundary fallback={<span className="floating-picture inline-block" />}>
+    <LazyBoundary fallback={box}>
       <LottiePicture />
     </LazyBoundary>
   );

@@ -1,4 +1,0 @@
-export * from "./Input";
-export * from "./Label";
-export * from "./Tooltip";
-export * from "./Select";
