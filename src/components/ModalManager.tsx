@@ -6,6 +6,7 @@ import { toast } from "@/lib/toast";
 import { useTranslations } from "@/hooks/useTranslations";
 import { LazyBoundary } from "@/lib/LazyBoundary";
 import { useSplashEnded } from "@/lib/splashGate";
+import { POPUP_HIDE_PREFIX } from "@/hooks/usePopupData";
 
 // The shell arrives with the first modal or after the first gesture (on a player's page, once it
 // is idle), not on first paint; the registry with the first one other than the popup, or then.
@@ -25,6 +26,15 @@ function preloadModal(name: string): void {
     (module) => module.preloadModal(name),
     () => undefined,
   );
+}
+
+function hasHiddenAPopup(): boolean {
+  try {
+    for (let index = 0; index < localStorage.length; index += 1) if (localStorage.key(index)?.startsWith(POPUP_HIDE_PREFIX)) return true;
+    return false;
+  } catch {
+    return true;
+  }
 }
 
 /** The failure's text, translated as it is drawn: a first visit's modal can fail before the dictionary has come. */
@@ -58,6 +68,9 @@ export function ModalManager() {
       return () => stopIdle();
     }
     const stopGesture = onFirstGesture(fetchWhenIdle);
+    // A visitor who has never hidden a popup is likely shown one: its shell is fetched beside the
+    // popup list rather than after it, so the popup is ready when the splash goes.
+    if (!hasHiddenAPopup()) void ModalHost.preload();
     return () => {
       stopGesture();
       stopIdle();
