@@ -17,7 +17,7 @@ export interface FrameMembers {
 const FrameNavbar: ComponentType = typeof __BUILD_TEMPLATE__ !== "undefined" && __BUILD_TEMPLATE__ === "template1" ? () => null : Template13Navbar;
 
 // Keeps the header's place while template1's two bars load, so the page below does not jump.
-const HEADER_PLACEHOLDER = <div className="h-[108px] md:h-[100px]" aria-hidden="true" />;
+const HEADER_PLACEHOLDER = <div className="h-[108px]" aria-hidden="true" />;
 
 /**
  * The active template's members as the registry binds them. A template with a header of its
