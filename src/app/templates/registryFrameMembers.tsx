@@ -1,7 +1,7 @@
 import { Suspense, type ComponentType } from "react";
 import { ACTIVE_TEMPLATE, DEFAULT_TEMPLATE, resolveTemplate } from "@/config/templates";
 import { templateRegistry, type TemplateRegistry, type TemplateRegistryEntry } from "@/lib/templateRegistry";
-import { Navbar as FrameNavbar } from "@/dynamic-components/template13/components/Navbar";
+import { Navbar as Template13Navbar } from "@/dynamic-components/template13/components/Navbar";
 import { usePopupData } from "@/hooks/usePopupData";
 import { useReferralCode } from "@/hooks/useReferralCode";
 import { DeferredFooter } from "./DeferredFooter";
@@ -13,8 +13,11 @@ export interface FrameMembers {
   Footer: ComponentType;
 }
 
+// Template1's build draws its own two bars: the frame's header, folded away there, stays out of its code.
+const FrameNavbar: ComponentType = typeof __BUILD_TEMPLATE__ !== "undefined" && __BUILD_TEMPLATE__ === "template1" ? () => null : Template13Navbar;
+
 // Keeps the header's place while template1's two bars load, so the page below does not jump.
-const HEADER_PLACEHOLDER = <div className="h-[108px] md:h-[100px]" aria-hidden="true" />;
+const HEADER_PLACEHOLDER = <div className="h-[108px]" aria-hidden="true" />;
 
 /**
  * The active template's members as the registry binds them. A template with a header of its

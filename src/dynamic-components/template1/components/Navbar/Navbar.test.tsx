@@ -31,7 +31,7 @@ const renderNavbar = (setup: ChromeSetup = {}) =>
     </LanguageProvider>,
     setup,
   );
-const menu = () => within(screen.getByTestId("template1-menu"));
+const menu = async () => within(await screen.findByTestId("template1-menu"));
 const notes = (unread: number) => [...Array.from({ length: unread }, (_, id) => ({ id, read_at: null })), { id: 999, read_at: "2025-01-01" }];
 
 describe("template1 header", () => {
@@ -56,10 +56,10 @@ describe("template1 header", () => {
   test.each([
     ["deposit", { defaultTab: "deposit" }],
     ["announcement", null],
-  ])("the slide-in %s row opens its modal and closes the menu", (name, props) => {
+  ])("the slide-in %s row opens its modal and closes the menu", async (name, props) => {
     const { store } = renderNavbar(player);
     fireEvent.click(screen.getByRole("button", { name: "open_menu" }));
-    fireEvent.click(menu().getByRole("button", { name: new RegExp(name) }));
+    fireEvent.click((await menu()).getByRole("button", { name: new RegExp(name) }));
     expect(store.getState().common.modalProps).toEqual(props);
     expect(screen.getByTestId("template1-menu")).toHaveAttribute("aria-hidden", "true");
   });
@@ -68,8 +68,10 @@ describe("template1 header", () => {
     [0, "0"],
     [99, "99"],
     [100, "99+"],
-  ])("%d unread notes show %s on the badges", (count, text) => {
+  ])("%d unread notes show %s on the badges", async (count, text) => {
     renderNavbar({ website: { unreadNotesData: notes(count) } });
+    fireEvent.click(screen.getByRole("button", { name: "open_menu" }));
+    await menu();
     expect(screen.getAllByTestId("notes-badge").map((badge) => badge.textContent)).toEqual([text, text]);
   });
 
@@ -78,7 +80,7 @@ describe("template1 header", () => {
     const { location } = renderNavbar({ ...player, path: "/promotions", website: { unreadNotesData: notes(5) } });
     expect(screen.getAllByTestId("notes-badge")[0]).toHaveTextContent("5");
     fireEvent.click(screen.getByRole("button", { name: /Demo Player/ }));
-    fireEvent.click(screen.getAllByRole("button", { name: "logout" })[0]);
+    fireEvent.click((await screen.findAllByRole("button", { name: "logout" }))[0]);
     expect(screen.getAllByRole("button", { name: "Register" }).length).toBeGreaterThan(0);
     await waitFor(() => expect(screen.getAllByTestId("notes-badge")[0]).toHaveTextContent("0"));
     expect(location.history).toEqual(["/promotions"]);
@@ -88,12 +90,19 @@ describe("template1 header", () => {
     ["profile", "profile"],
     ["referrals", "referrals"],
     ["betting", "betting"],
-  ])("the avatar menu's %s entry opens customer service on its tab", (name, tab) => {
+  ])("the avatar menu's %s entry opens customer service on its tab", async (name, tab) => {
     const { store } = renderNavbar(player);
     fireEvent.click(screen.getByRole("button", { name: /Demo Player/ }));
-    fireEvent.click(screen.getByRole("button", { name }));
+    fireEvent.click(await screen.findByRole("button", { name }));
     expect(store.getState().common.modalProps).toEqual({ defaultTab: tab });
     expect(screen.queryByRole("button", { name })).toBeNull();
+  });
+
+  test("a guest's phone menu is laid out closed after the first gesture, before any tap on it", async () => {
+    renderNavbar();
+    expect(screen.queryByTestId("template1-menu")).toBeNull();
+    fireEvent.pointerDown(document.body);
+    expect(await screen.findByTestId("template1-menu", {}, { timeout: 3000 })).toHaveAttribute("aria-hidden", "true");
   });
 
   test.each([

@@ -35,14 +35,14 @@ describe("template1 sub-header", () => {
     expect(vi.getTimerCount()).toBe(0);
   });
 
-  test("a guest's phone strip is full width with no wallet; a player's is 170 px beside the wallet", () => {
+  test("a guest's phone strip is full width with no wallet; a player's is 170 px beside the wallet", async () => {
     const guest = renderSubNavbar();
     expect(guest.container.querySelector("a[href='#']")).toHaveClass("w-full");
     expect(screen.queryByTestId("wallet-dropdown")).toBeNull();
     guest.unmount();
     renderSubNavbar({ auth: { isAuth: true, user: { wallet: {} } } });
     expect(document.querySelector("a[href='#']")).toHaveClass("w-[170px]");
-    expect(screen.getByTestId("wallet-dropdown")).toBeInTheDocument();
+    expect(await screen.findByTestId("wallet-dropdown")).toBeInTheDocument();
   });
 
   test.each(["en", "id", "tw"])("locale %s shows its own sentence", (locale) => {

@@ -6,7 +6,11 @@ import { useTranslations } from "@/hooks/useTranslations";
 import { useMarquee } from "@/hooks/useMarquee";
 import { formatDateTimeWithSeconds } from "@/helpers/dateTime";
 import { LanguageSwitcher } from "@/dynamic-components/template1/components/LanguageSwitcher";
-import { WalletDropdown } from "@/dynamic-components/template1/components/WalletDropdown";
+import { LazyBoundary } from "@/lib/LazyBoundary";
+import { lazyChunk } from "@/lib/chunks";
+
+// A guest's bar goes without the wallet; a player's fetches it with the session.
+const WalletDropdown = lazyChunk(() => import("@/dynamic-components/template1/components/WalletDropdown").then((m) => ({ default: m.WalletDropdown })));
 
 // Fixed sentences of the bar, not translation keys.
 export const welcomeMessages: Readonly<Record<string, string>> = {
@@ -84,7 +88,10 @@ export function SubNavbar() {
         </a>
         {isAuth && (
           <div className="min-w-0 flex-1">
-            <WalletDropdown variant="mobile" />
+            {/* Holds the dropdown's place while its code arrives. */}
+            <LazyBoundary fallback={<div className="h-[30px] w-full" />}>
+              <WalletDropdown variant="mobile" />
+            </LazyBoundary>
           </div>
         )}
       </div>
