@@ -69,8 +69,8 @@ const authSlice = createSlice({
       state.user.wallet = { ...wallet, ...patch };
     },
   },
-  // The account calls' own cases come with the calls, injected into the root reducer: a guest's
-  // page never makes them.
+  // The logout's and the account calls' own cases come with the calls (`extendAuth` in the root
+  // reducer): a guest's page never makes them.
   extraReducers: (builder) => {
     builder.addCase(setClearAuth, signOut).addCase(adoptSession, (state, action) => {
       state.session = action.payload.session;

@@ -1,15 +1,15 @@
-import { createReducer, isAnyOf } from "@reduxjs/toolkit";
+import { isAnyOf } from "@reduxjs/toolkit";
 import { apiClient } from "@/lib/apiClient";
-import { initialAuthState, nextSession, withoutToken, type AuthState } from "@/slices/authSlice";
+import { nextSession, withoutToken, type AuthState } from "@/slices/authSlice";
 import { adoptSession, closeAllModals, isOtherPlayer, playerIdOf, sessionOf } from "@/slices/sessionActions";
 import { field, isPresent, isRecord } from "@/slices/values";
 import type { AuthResult, Loose, User } from "@/slices/types";
 import { afterAction } from "@/store/effects";
-import { rootReducer } from "@/store/rootReducer";
+import { extendAuth, type AuthCases } from "@/store/rootReducer";
 import { writeToken } from "@/store/token";
 import { readAuthReply } from "./authReply";
 import { showMessage } from "./callKit";
-import { authWithLogout, clearAccount, logoutUser } from "./logoutCall";
+import { clearAccount, logoutUser } from "./logoutCall";
 import { apiCall, isStale, sessionCall, sessionWatch, toFailure, type Reply } from "./thunkKit";
 
 export interface LoginArgs extends Loose {
@@ -128,7 +128,7 @@ function mergeUser(state: AuthState, body: unknown): User | null {
   return d as User;
 }
 
-const accountCases = createReducer(initialAuthState, (builder) => {
+const accountCases: AuthCases = (builder) => {
   builder
     .addCase(loginUser.pending, (state) => {
       state.loginLoader = true;
@@ -199,10 +199,10 @@ const accountCases = createReducer(initialAuthState, (builder) => {
       state.updatePasswordLoader = false;
       state.updatePasswordData = null;
     });
-});
+};
 
 // The auth state follows these calls from the moment this module is here.
-rootReducer.inject({ reducerPath: "auth", reducer: (state, action) => accountCases(authWithLogout(state, action), action) }, { overrideExisting: true });
+extendAuth("account", accountCases);
 
 afterAction(isAnyOf(loginUser.fulfilled, registerUser.fulfilled), (action) => {
   const token = acceptedToken(action);

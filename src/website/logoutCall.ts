@@ -1,8 +1,7 @@
-import { createReducer, type Reducer } from "@reduxjs/toolkit";
 import { apiClient } from "@/lib/apiClient";
-import authReducer, { initialAuthState, signOut, type AuthState } from "@/slices/authSlice";
+import { signOut, type AuthState } from "@/slices/authSlice";
 import { closeAllModals, setClearAuth } from "@/slices/sessionActions";
-import { rootReducer } from "@/store/rootReducer";
+import { extendAuth, type AuthCases } from "@/store/rootReducer";
 import { readToken } from "@/store/token";
 import { field } from "@/slices/values";
 import { showMessage } from "./callKit";
@@ -43,7 +42,7 @@ export function clearAccount(state: AuthState): void {
   signOut(state);
 }
 
-const logoutCases = createReducer(initialAuthState, (builder) => {
+const logoutCases: AuthCases = (builder) => {
   builder
     .addCase(logoutUser.pending, (state) => {
       state.logoutLoader = true;
@@ -56,9 +55,6 @@ const logoutCases = createReducer(initialAuthState, (builder) => {
     .addCase(logoutUser.rejected, (state, action) => {
       if (!isStale(action)) clearAccount(state);
     });
-});
+};
 
-/** The auth reducer with the logout's cases; the account calls build on it. */
-export const authWithLogout: Reducer<AuthState> = (state, action) => logoutCases(authReducer(state, action), action);
-
-rootReducer.inject({ reducerPath: "auth", reducer: authWithLogout }, { overrideExisting: true });
+extendAuth("logout", logoutCases);
