@@ -35,6 +35,12 @@ async function openHome(url: string, width: number, dist: string) {
   await context.addInitScript((version) => {
     window.localStorage.setItem("app_version", version);
     for (let id = 1; id <= 50; id += 1) window.localStorage.setItem(`popup_hide_${id}`, String(Date.now() + 86_400_000));
+    // Noted from the first script: on a slow machine the splash can be gone by the time the load event returns.
+    new MutationObserver((_, observer) => {
+      if (!document.querySelector("[data-testid=global-page-loader]")) return;
+      (window as unknown as { __splashSeen?: boolean }).__splashSeen = true;
+      observer.disconnect();
+    }).observe(document, { childList: true, subtree: true });
   }, versionOf(dist));
   const page = await context.newPage();
   const network = watchNetwork(page);
@@ -69,7 +75,7 @@ describe.skipIf(!Object.keys(builds).length)("every template's build", () => {
     try {
       const { context, page, errors, scripts, network } = await openHome(server.url, 375, dist);
       // The first-load splash is the template's loader.
-      await page.waitForSelector("[data-testid=global-page-loader]", { state: "attached", timeout: 10_000 });
+      await page.waitForFunction(() => (window as unknown as { __splashSeen?: boolean }).__splashSeen === true, null, { timeout: 10_000 });
       await page.waitForSelector("[data-testid=global-page-loader]", { state: "detached", timeout: 15_000 });
       // A bottom page menu sits exactly at the offset its hook computes: no margin of its own.
       const bar = await page.evaluate(() => {
