@@ -43,7 +43,7 @@ export function chunkOf(source: string, dist: string = DIST_DIR): string {
   for (const [path, sources] of chunkModules(dist)) if (sources.includes(source)) return path;
   throw new Error(`no chunk holds ${source}`);
 }
-export const OPERATOR_HEADERS = { "X-Operator-Key": "demo-operator", "Content-Type": "application/json" };
+const OPERATOR_HEADERS = { "X-Operator-Key": "demo-operator", "Content-Type": "application/json" };
 
 /** The address of this test file's own local back end (started by e2e/backend.ts). */
 export function baseUrl(): string {

@@ -10,7 +10,7 @@
 import { readFileSync } from "node:fs";
 
 /** sRGB channels 0..255 and alpha 0..1. */
-export type Rgba = [number, number, number, number];
+type Rgba = [number, number, number, number];
 
 export const LENDERS = ["template1", "template13"];
 const BRAND_PROPERTIES = new Set(["--color-brand", "--color-accent"]);
@@ -33,7 +33,7 @@ function fromOklab(l: number, a: number, b: number, alpha: number): Rgba {
 const number = (text: string, whole = 1) => (text === "none" ? 0 : text.endsWith("%") ? (parseFloat(text) / 100) * whole : parseFloat(text));
 
 /** One colour as written in the sheet or computed by the browser; null for anything else (var(), keywords). */
-export function parseColour(text: string): Rgba | null {
+function parseColour(text: string): Rgba | null {
   const value = text.trim().toLowerCase();
   const hex = /^#([0-9a-f]{3,8})$/.exec(value)?.[1];
   if (hex) {
@@ -55,13 +55,13 @@ export function parseColour(text: string): Rgba | null {
 }
 
 /** The colours in a computed value (a colour, a gradient, a list of shadows). */
-export function coloursIn(value: string): Rgba[] {
+function coloursIn(value: string): Rgba[] {
   return (value.match(/#[0-9a-f]{3,8}\b|(?:rgba?|oklab|oklch)\([^)]*\)/gi) ?? []).map(parseColour).filter((c): c is Rgba => c !== null);
 }
 
-export const near = (a: Rgba, b: Rgba) => a.slice(0, 3).every((channel, i) => Math.abs(channel - b[i]) <= NEAR);
+const near = (a: Rgba, b: Rgba) => a.slice(0, 3).every((channel, i) => Math.abs(channel - b[i]) <= NEAR);
 const neutral = ([r, g, b]: Rgba) => Math.max(r, g, b) - Math.min(r, g, b) <= 24;
-export const rgbText = ([r, g, b]: Rgba) => `rgb(${r}, ${g}, ${b})`;
+const rgbText = ([r, g, b]: Rgba) => `rgb(${r}, ${g}, ${b})`;
 
 interface Declaration {
   property: string;
@@ -108,7 +108,7 @@ export interface Brands {
   brands: { colour: Rgba; templates: string[] }[];
 }
 
-export function readBrands(css: string, palette: ReadonlySet<string> = new Set()): Brands {
+function readBrands(css: string, palette: ReadonlySet<string> = new Set()): Brands {
   const all = declarations(css);
   const templates = [...new Set(all.flatMap((d) => d.templates))];
   const resolve = (d: Declaration, template: string, seen = 0): Rgba | null => {
@@ -161,7 +161,7 @@ export function readTokenSheet(): Brands {
 }
 
 /** Another template's brand colours that are none of `template`'s own, each with the templates it is the brand of. */
-export function foreignBrands({ own, brands }: Brands, template: string): { colour: Rgba; templates: string[] }[] {
+function foreignBrands({ own, brands }: Brands, template: string): { colour: Rgba; templates: string[] }[] {
   const mine = own.get(template) ?? [];
   const foreign: { colour: Rgba; templates: string[] }[] = [];
   for (const { colour, templates } of brands) {

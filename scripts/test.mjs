@@ -20,6 +20,8 @@ const root = fileURLToPath(new URL("..", import.meta.url));
 const STEPS = {
   eslint: { run: ["npx", "eslint", ".", "--max-warnings", "0"], batch: true },
   prettier: { run: ["npx", "prettier", "--check", "--log-level", "warn", "."], batch: true },
+  // Files no import reaches, exports nothing imports, packages nothing uses (knip.jsonc).
+  knip: { run: ["npx", "knip", "--no-config-hints"], batch: true },
   typecheck: { run: ["npx", "tsc", "-p", "tsconfig.json", "--noEmit"], batch: true },
   unit: { run: ["npx", "vitest", "run"], batch: true },
   build: { run: ["node", "scripts/build-local.mjs", "--logLevel", "warn"] },

@@ -53,7 +53,7 @@ function chunk(type, data) {
 }
 
 /** An 8-bit greyscale PNG; `shade(x, y)` gives each pixel (0 black .. 255 white). */
-export function greyPng(width, height, shade) {
+function greyPng(width, height, shade) {
   const rows = Buffer.alloc((width + 1) * height);
   for (let y = 0; y < height; y += 1) {
     const start = y * (width + 1); // each row opens with filter type 0

@@ -229,7 +229,7 @@ export function match(table, method, path) {
 export const ASSET = "asset:";
 export const asset = (path) => `${ASSET}/${path.replace(/^\/+/, "")}`;
 
-export function mulberry32(seed) {
+function mulberry32(seed) {
   let a = seed >>> 0;
   return function next() {
     a = (a + 0x6d2b79f5) >>> 0;

@@ -3,7 +3,7 @@
 // English; a reply is put into the request's X-Locale as it leaves, and a locale the site does
 // not have, or none, keeps the English.
 
-export const LOCALES = ["en", "id", "ko", "jp", "my", "th", "tw", "vn"];
+const LOCALES = ["en", "id", "ko", "jp", "my", "th", "tw", "vn"];
 const OTHERS = LOCALES.slice(1);
 
 // "{amount}" stands for an amount as the messages write it: "25,000 IDR".

@@ -39,7 +39,7 @@ export const ROUTES: readonly RouteEntry[] = [
 ];
 
 /** "/dashboard/withdrawal/" and "/dashboard/withdrawal" are one route. */
-export function normalisePath(path: string): string {
+function normalisePath(path: string): string {
   const trimmed = path.replace(/\/+$/, "");
   return trimmed === "" ? "/" : trimmed;
 }

@@ -8,7 +8,10 @@ interface RegisteredModalProps {
   children: (modal: ModalComponent, frame: string) => ReactNode;
 }
 
-/** Starts fetching the member bound to `name`, with its own code and sheets; nothing if unbound. */
+/**
+ * Starts fetching the member bound to `name`, with its own code and sheets; nothing if unbound.
+ * @public Taken from this module's lazy import, which the dead-code check does not follow.
+ */
 export function preloadModal(name: string): void {
   const Modal: (ModalComponent & { preload?: () => Promise<void> }) | null = resolveModalComponent(name);
   void Modal?.preload?.();

@@ -3,7 +3,7 @@ import { cn } from "@/lib/cn";
 import type { StatusVariant } from "@/helpers/statusUtils";
 
 export type { StatusVariant };
-export type StatusPillSize = "xs" | "sm" | "md" | "lg";
+type StatusPillSize = "xs" | "sm" | "md" | "lg";
 
 export interface StatusPillProps {
   value: ReactNode;

@@ -6,7 +6,7 @@ function setting(name: string, fallback: string): string {
   return typeof value === "string" && value.trim() !== "" ? value.trim() : fallback;
 }
 
-export type EnvironmentName = "development" | "production" | "staging";
+type EnvironmentName = "development" | "production" | "staging";
 
 interface EnvironmentRow {
   API_BASE_URL: string;
@@ -27,7 +27,7 @@ const ROWS: Record<EnvironmentName, EnvironmentRow> = {
   staging: DEFAULT_ROW,
 };
 
-export const APP_ENV: EnvironmentName = ((): EnvironmentName => {
+const APP_ENV: EnvironmentName = ((): EnvironmentName => {
   const name = setting("VITE_APP_ENV", "development");
   return name === "production" || name === "staging" ? name : "development";
 })();
@@ -70,4 +70,5 @@ export function assetUrl(path: string): string {
   return `${ASSET_BASE_URL}/${path.replace(/^\/+/, "")}`;
 }
 
+/** @public The environment's values as one record; the code reads them one by one. */
 export const environment = { API_BASE_URL, PUSHER_KEY, PUSHER_CLUSTER } as const;

@@ -14,7 +14,7 @@ const LUMAROK: TemplateHead = { title: "LUMAROK919", description: DESCRIPTION, f
 const DORVANE: TemplateHead = { title: "Dorvane", description: DESCRIPTION, faviconPath: "next/icons/favicon-dorvane.png?v=2" };
 const VELTRAX: TemplateHead = { title: "VELTRAX512", description: DESCRIPTION, faviconPath: "next/icons/favicon-veltrax.png?v=2" };
 
-export const TEMPLATE_HEADS: Readonly<Record<string, TemplateHead>> = {
+const TEMPLATE_HEADS: Readonly<Record<string, TemplateHead>> = {
   template1: LUMAROK,
   template2: DORVANE,
   template3: DORVANE,

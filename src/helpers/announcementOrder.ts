@@ -1,7 +1,7 @@
 import type { AnnouncementRecord } from "@/slices/types";
 
 /** Milliseconds of `created_at`; a missing or unparsable value counts as 0. */
-export function announcementTime(entry: unknown): number {
+function announcementTime(entry: unknown): number {
   const raw = (entry as { created_at?: unknown } | null)?.created_at;
   if (typeof raw !== "string" && typeof raw !== "number") return 0;
   const time = new Date(raw).getTime();

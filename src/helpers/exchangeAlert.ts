@@ -1,9 +1,10 @@
 import { formatCurrency } from "@/helpers/formatting";
 import { field, isRecord } from "@/slices/values";
 
+/** @public The alert kinds an exchange card is made for. */
 export type AlertType = "exchange_approved" | "exchange_rejected" | "customer_inquiry_replied";
 
-export interface AmountsBox {
+interface AmountsBox {
   /** Null for a points exchange, which is neither a deposit nor a withdrawal. */
   headingKey: "deposit_amount" | "withdrawal_amount" | null;
   requested: string;
@@ -20,7 +21,7 @@ export interface ExchangeCard {
 }
 
 /** Present unless missing, null, the number 0 or empty text; a decimal text of zero is present. */
-export function hasApprovedAmount(value: unknown): boolean {
+function hasApprovedAmount(value: unknown): boolean {
   return value !== undefined && value !== null && value !== 0 && value !== "";
 }
 

@@ -16,7 +16,7 @@ export interface LiveWinnerEntry {
   maskedUsername: string;
 }
 
-export const FAKE_NAME_FIRST_WORDS = [
+const FAKE_NAME_FIRST_WORDS = [
   "fake_username_lucky",
   "fake_username_happy",
   "fake_username_golden",
@@ -27,7 +27,7 @@ export const FAKE_NAME_FIRST_WORDS = [
   "fake_username_star",
 ] as const;
 
-export const FAKE_NAME_LAST_WORDS = [
+const FAKE_NAME_LAST_WORDS = [
   "fake_username_player",
   "fake_username_winner",
   "fake_username_gamer",
@@ -77,7 +77,7 @@ export interface WinnerListOptions {
 }
 
 /** A winner picture is a web address or a path on this site; anything else gets the fallback. */
-export function isWinnerPicture(value: unknown): value is string {
+function isWinnerPicture(value: unknown): value is string {
   return typeof value === "string" && (/^https?:\/\//i.test(value) || value.startsWith("/"));
 }
 
@@ -116,7 +116,10 @@ export function formatWinAmount(amount: string | number, currency: string): stri
   return `${formatAmountInMillions(amount)} ${currency}`;
 }
 
-/** A generated win as text: "1000" to "9999". */
+/**
+ * A generated win as text: "1000" to "9999".
+ * @public Part of the helpers' interface; the lists use the number form.
+ */
 export function generateFakeWinAmount(random: Random = Math.random): string {
   return String(generateRandomWinAmount(random));
 }

@@ -6,7 +6,7 @@ import { getStatusText } from "@/helpers/statusUtils";
 import { field, idOf, isRecord } from "@/slices/values";
 import type { TranslateFn } from "@/lib/i18n/translate";
 
-export const NO_VALUE = "---";
+const NO_VALUE = "---";
 export const REFRESH_EVENT = "requestInfo:refresh";
 
 /** Tells every withdrawal history on screen to fetch its page again. */

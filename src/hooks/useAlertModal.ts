@@ -5,7 +5,7 @@ import { useDelayedClose } from "@/helpers/delayedClose";
 import { exchangeCard, repliedInquiry } from "@/helpers/exchangeAlert";
 import { useAlertsRedux } from "./useAlertsRedux";
 
-export type AlertView = "loading" | "empty" | "panel";
+type AlertView = "loading" | "empty" | "panel";
 
 /**
  * The alert modal's behaviour: which view shows, the exchange and inquiry-reply cards, the

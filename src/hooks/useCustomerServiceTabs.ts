@@ -2,7 +2,7 @@
 // another `defaultTab` while it is open moves it, the same one does not.
 import { useCallback, useState } from "react";
 
-export const CUSTOMER_SERVICE_TABS = [
+const CUSTOMER_SERVICE_TABS = [
   { key: "inquiry", labelKey: "customer_inquiry" },
   { key: "faq", labelKey: "frequently_asked_questions" },
   { key: "note", labelKey: "note" },

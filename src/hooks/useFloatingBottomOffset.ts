@@ -11,18 +11,18 @@ export interface BottomOffsetInputs extends MobilePlatformState {
   isIOSChrome: boolean;
 }
 
-export type OffsetBranch = "android" | "iosChrome" | "safari" | "none";
+type OffsetBranch = "android" | "iosChrome" | "safari" | "none";
 
 type Timer = ReturnType<typeof setTimeout>;
 
 /** Chrome on iOS: its toolbar slides with the scroll, unlike Safari's. Case-sensitive on purpose. */
-export function isIOSChromeAgent(): boolean {
+function isIOSChromeAgent(): boolean {
   if (typeof navigator === "undefined") return false;
   const text = navigator.userAgent || navigator.vendor || "";
   return /iPad|iPhone|iPod/.test(text) && text.includes("CriOS/");
 }
 
-export function offsetBranch(inputs: BottomOffsetInputs): OffsetBranch {
+function offsetBranch(inputs: BottomOffsetInputs): OffsetBranch {
   if (inputs.isMobilePlatform && inputs.isAndroid) return "android";
   if (!inputs.isMobilePlatform && inputs.isIOS) return inputs.isIOSChrome ? "iosChrome" : "safari";
   return "none";

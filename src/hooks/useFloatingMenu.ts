@@ -4,9 +4,9 @@ import { fetchUnreadNotes } from "@/website/frameCalls";
 
 /** Put on the body while a page-locking menu is open: no page scroll, backdrop shown. */
 export const FLOATING_BODY_CLASS = "floating-buttons-expanded";
-export const EXIT_MS = 300;
+const EXIT_MS = 300;
 /** The menus are phone-only; from this width they are hidden. */
-export const WIDE_PX = 768;
+const WIDE_PX = 768;
 
 type Timer = ReturnType<typeof setTimeout>;
 

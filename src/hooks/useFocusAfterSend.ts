@@ -1,6 +1,6 @@
 import { useEffect, useRef } from "react";
 
-export const FOCUSABLE = "a[href], button:not([disabled]), input:not([disabled]), select:not([disabled]), textarea:not([disabled]), [tabindex]:not([tabindex='-1'])";
+const FOCUSABLE = "a[href], button:not([disabled]), input:not([disabled]), select:not([disabled]), textarea:not([disabled]), [tabindex]:not([tabindex='-1'])";
 const HEADINGS = "h1, h2, h3, h4, h5, h6";
 const TRIES = 10;
 const STEP_MS = 30;
@@ -25,7 +25,7 @@ function focusFirstIn(region: Element): boolean {
  * through: while focus is lost, it goes to the form's first control, or, when the form is gone,
  * to the first control (else heading) of the nearest region around it still on the page.
  */
-export function focusAfterSend(form: EventTarget | null | undefined): () => void {
+function focusAfterSend(form: EventTarget | null | undefined): () => void {
   const regions: Element[] = [];
   for (let el = form instanceof Element ? form : null; el && el !== document.body; el = el.parentElement) regions.push(el);
   return () => {

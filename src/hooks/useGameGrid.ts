@@ -55,7 +55,7 @@ interface Loaded {
 const EMPTY: Loaded = { games: [], page: 1, hasMore: false };
 
 /** The request filter: the caller's fields, then the provider, then the search text. */
-export function gridFilter(filter: GridFilter, providerId: Id | null | undefined, serverSearch: string): GridFilter {
+function gridFilter(filter: GridFilter, providerId: Id | null | undefined, serverSearch: string): GridFilter {
   const full: GridFilter = { ...filter };
   if (providerId !== null && providerId !== undefined && providerId !== "") full.provider_id = providerId;
   if (serverSearch !== "") full.name = serverSearch;

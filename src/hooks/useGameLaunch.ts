@@ -9,7 +9,7 @@ import { useAuthModal } from "@/hooks/useAuthModal";
 import { useTranslations } from "@/hooks/useTranslations";
 import { GAME_ID_REQUIRED, LAUNCH_FAILED } from "@/hooks/launchMessages";
 
-export type GameId = Id | null | undefined;
+type GameId = Id | null | undefined;
 
 export interface GameLaunch {
   handlePlayGame: (gameId: GameId, onSuccess?: (data: LaunchResult) => void) => Promise<void>;

@@ -19,7 +19,7 @@ export interface GamesList {
 }
 
 export const NO_GAMES = "No games available";
-export const LOAD_FAILED = "Failed to load games";
+const LOAD_FAILED = "Failed to load games";
 
 /** The games of a reply, cut to the page size asked for: an oversized reply never floods the page. */
 function gamesOf(outcome: unknown, perPage: number): GameRecord[] {
@@ -79,6 +79,3 @@ export function useGames(filter: GamesFilter = {}, options: GamesOptions = {}): 
 
   return { games, loading, error, retry };
 }
-
-/** The same hook under the name the lobby code uses. */
-export const useGamesList = useGames;

@@ -5,11 +5,11 @@ import { isOwnPage } from "@/lib/chromeTargets";
 import { useChromeNavigate } from "./useChromeNavigate";
 
 /** Pages open to everybody; their links navigate by themselves. */
-export const OPEN_PATHS: readonly string[] = ["/", "/announcements", "/promotions", "/slot-providers", "/live-casino"];
+const OPEN_PATHS: readonly string[] = ["/", "/announcements", "/promotions", "/slot-providers", "/live-casino"];
 
-export type GuardedPathKind = "open" | "dashboard" | "other";
+type GuardedPathKind = "open" | "dashboard" | "other";
 
-export function guardedPathKind(path: string): GuardedPathKind {
+function guardedPathKind(path: string): GuardedPathKind {
   if (OPEN_PATHS.includes(path)) return "open";
   if (path.startsWith("/dashboard/")) return "dashboard";
   return "other";

@@ -130,5 +130,3 @@ export function useInquiryTab({ activeTab = "inquiry", openInquiryId }: InquiryT
     close: useCallback(() => setOpened(null), []),
   };
 }
-
-export type InquiryTabState = ReturnType<typeof useInquiryTab>;

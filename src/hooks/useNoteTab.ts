@@ -88,5 +88,3 @@ export function useNoteTab({ openMessageId }: NoteTabProps) {
     close: useCallback(() => setOpened(null), []),
   };
 }
-
-export type NoteTabState = ReturnType<typeof useNoteTab>;

@@ -10,8 +10,8 @@ declare global {
   }
 }
 
-export const MIN_VISIBLE_MS = 2000;
-export const MAX_VISIBLE_MS = 10000;
+const MIN_VISIBLE_MS = 2000;
+const MAX_VISIBLE_MS = 10000;
 export const TIMEOUT_WARNING = "Loading timeout reached, forcing loader to hide";
 
 export interface PageReadinessOptions {

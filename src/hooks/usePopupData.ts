@@ -7,7 +7,7 @@ import type { PopupRecord } from "@/slices/types";
 
 export const POPUP_HIDE_PREFIX = "popup_hide_";
 export const POPUP_HIDE_EVENT = "popup:hide-updated";
-export const POPUP_HIDE_MS = 86_400_000;
+const POPUP_HIDE_MS = 86_400_000;
 
 /** Whether a stored hide record still hides at `now`: its leading digits name a later moment. */
 export function hidesAt(record: string | null, now: number): boolean {

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from "react";
 
-export const PRESS_MS = 200;
+const PRESS_MS = 200;
 
 type Timer = ReturnType<typeof setTimeout>;
 

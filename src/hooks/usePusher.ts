@@ -154,7 +154,7 @@ function endOnRevocation(pusher: PusherClient, dispatch: AppDispatch, live: () =
 }
 
 /** The id a private channel may be named after: a positive whole number (or its digits), else null. */
-export function channelIdOf(id: unknown): string | null {
+function channelIdOf(id: unknown): string | null {
   if (typeof id === "number") return Number.isSafeInteger(id) && id > 0 ? String(id) : null;
   return typeof id === "string" && /^[1-9]\d{0,15}$/.test(id) && Number.isSafeInteger(Number(id)) ? id : null;
 }

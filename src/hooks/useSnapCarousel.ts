@@ -20,7 +20,7 @@ export const SNAP_SLIDE_CLASS = "shrink-0 snap-start";
 /** Space between slides and at both ends; the first slide snaps at the start padding. */
 export const snapTrackSpacing = (space: number): CSSProperties => ({ gap: space, paddingInline: space, scrollPaddingInline: space });
 
-export const MIN_AUTOPLAY_MS = 1000;
+const MIN_AUTOPLAY_MS = 1000;
 export const autoplayPeriod = (interval: number) => Math.max(MIN_AUTOPLAY_MS, Number.isFinite(interval) ? interval : 0);
 
 /** A step of `step` snaps either way around the loop. */

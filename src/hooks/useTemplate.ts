@@ -15,7 +15,7 @@ export interface TemplateApi extends TemplateConfig {
   getDefaultLanguage: () => Locale | "";
 }
 
-export function templateApi(config: TemplateConfig): TemplateApi {
+function templateApi(config: TemplateConfig): TemplateApi {
   return {
     ...config,
     getCurrency: () => config.currency,

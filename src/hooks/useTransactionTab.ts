@@ -14,14 +14,14 @@ export const TRANSACTION_TABS: readonly { key: TransactionTab; labelKey: string 
   { key: "coupons", labelKey: "coupons" },
 ];
 
-export function isTransactionTab(value: unknown): value is TransactionTab {
+function isTransactionTab(value: unknown): value is TransactionTab {
   return typeof value === "string" && TRANSACTION_TABS.some((tab) => tab.key === value);
 }
 
 const isHandOver = (value: unknown) => value === "Points" || value === "Coupons";
 
 /** The first tab: a hand-over wins over the requested tab, which wins over "deposit". */
-export function initialTab(defaultTab: unknown, handOver: unknown): TransactionTab {
+function initialTab(defaultTab: unknown, handOver: unknown): TransactionTab {
   if (isHandOver(handOver)) return "exchange";
   return isTransactionTab(defaultTab) ? defaultTab : "deposit";
 }

@@ -1,7 +1,7 @@
 import { useCallback, useContext, useEffect, useSyncExternalStore } from "react";
-import { getSharedTranslations, LanguageContext, showLocale, subscribeTranslations, translate, translationCache, type Locale, type TranslateFn, type TranslateParams } from "@/lib/i18n";
+import { getSharedTranslations, LanguageContext, showLocale, subscribeTranslations, translate, translationCache, type Locale, type TranslateFn } from "@/lib/i18n";
 
-export type { TranslateFn, TranslateParams };
+export type { TranslateFn };
 
 export interface Translations {
   t: TranslateFn;

@@ -117,7 +117,7 @@ export function isChunkLoadError(error: unknown): boolean {
   return CHUNK_FAILURE.test(`${typeof name === "string" ? name : ""} ${typeof message === "string" ? message : ""}`);
 }
 
-export const VERSION_FILE = "version.json";
+const VERSION_FILE = "version.json";
 /** Session key naming the build a reload was made for, so a missing chunk never reloads twice. */
 export const RELOAD_MARK = "chunk-reload-for";
 

@@ -1,8 +1,8 @@
 // The phone shell behind one small adapter. In a browser the shell is absent; tests swap
 // the adapter with setPlatformAdapter. Nothing else in the code sniffs for the shell.
-export type NativePlatformName = "android" | "ios" | "web";
+type NativePlatformName = "android" | "ios" | "web";
 
-export interface InAppBrowserResult {
+interface InAppBrowserResult {
   ok: boolean;
   error?: unknown;
 }

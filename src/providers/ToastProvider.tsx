@@ -9,7 +9,7 @@ interface ToastContextValue {
   mounted: boolean;
 }
 
-export const ToastContext = createContext<ToastContextValue>({ theme: "dark", mounted: false });
+const ToastContext = createContext<ToastContextValue>({ theme: "dark", mounted: false });
 
 // The toast library stays out of the first load: the host is fetched when the first toast is
 // raised (that toast waits in the service's queue meanwhile), so a quiet visit never loads it.

@@ -44,7 +44,7 @@ export const initialCommonState: CommonState = {
 
 export type OpenModalArg = ModalName | string | { modal: ModalName | string; props?: Record<string, unknown> | null };
 
-export interface AlertsDataArg {
+interface AlertsDataArg {
   unreadNotes?: UserNote[];
   pendingRequests?: Partial<PendingRequests>;
 }
@@ -144,11 +144,8 @@ const commonSlice = createSlice({
 
 export { closeAllModals };
 export const {
-  setWebsiteLoader,
   openModal,
   closeModal,
-  sidebarToggle,
-  resetErrorState,
   setSelectedBankAccount,
   clearSelectedBankAccount,
   setSelectedGame,
@@ -160,4 +157,6 @@ export const {
   setAlertsData,
   clearAlertsData,
 } = commonSlice.actions;
+/** @public Part of the slice's interface, though no screen dispatches them. */
+export const { setWebsiteLoader, sidebarToggle, resetErrorState } = commonSlice.actions;
 export default commonSlice.reducer;

@@ -13,7 +13,7 @@ export interface ApiResponse<T = unknown> extends Loose {
   message?: string;
 }
 
-export interface PagedMeta extends Loose {
+interface PagedMeta extends Loose {
   total?: number;
   current_page?: number;
   last_page?: number;

@@ -45,10 +45,10 @@ import type {
  * - dataIfPresent: b.data when it is a record, else the old value stays
  * - flag: a loader flag without data
  */
-export type PairKind = "list" | "one" | "record" | "body" | "bodyIfPresent" | "dataOrBody" | "data" | "dataIfPresent" | "flag";
+type PairKind = "list" | "one" | "record" | "body" | "bodyIfPresent" | "dataOrBody" | "data" | "dataIfPresent" | "flag";
 
 /** On failure: an empty list, null, or the old value. */
-export type FailureValue = "empty" | "none" | "keep";
+type FailureValue = "empty" | "none" | "keep";
 
 export interface PairRow {
   name: string;
@@ -172,8 +172,8 @@ export type WebsiteState = DataFields &
     latestRequestIds: Record<string, string>;
   };
 
-export const loaderKey = (row: PairRow) => `${row.name}Loader`;
-export const dataKey = (row: PairRow) => `${row.name}Data`;
+const loaderKey = (row: PairRow) => `${row.name}Loader`;
+const dataKey = (row: PairRow) => `${row.name}Data`;
 
 function buildInitialState(): WebsiteState {
   const state: Record<string, unknown> = {};
@@ -192,7 +192,7 @@ function isObjectLike(value: unknown): value is object {
   return typeof value === "object" && value !== null;
 }
 
-export function successValue(kind: PairKind, body: unknown, old: unknown): unknown {
+function successValue(kind: PairKind, body: unknown, old: unknown): unknown {
   const data = field(body, "data");
   switch (kind) {
     case "list":
@@ -216,7 +216,7 @@ export function successValue(kind: PairKind, body: unknown, old: unknown): unkno
   }
 }
 
-export function failureValue(failure: FailureValue | undefined, old: unknown): unknown {
+function failureValue(failure: FailureValue | undefined, old: unknown): unknown {
   if (failure === "empty") return [];
   if (failure === "keep") return old;
   return null;
@@ -308,5 +308,7 @@ const websiteSlice = createSlice({
   },
 });
 
-export const { setSelectedProviderId, clearCryptoWithdrawalData, clearMinimumDepositAmountData, clearMinimumWithdrawalAmountData } = websiteSlice.actions;
+export const { setSelectedProviderId, clearCryptoWithdrawalData } = websiteSlice.actions;
+/** @public Part of the slice's interface, though no screen dispatches them. */
+export const { clearMinimumDepositAmountData, clearMinimumWithdrawalAmountData } = websiteSlice.actions;
 export default websiteSlice.reducer;

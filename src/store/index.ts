@@ -27,7 +27,7 @@ export async function withRetries<T>(load: () => Promise<T>, retries: readonly n
 const restoreCode = () => withRetries(() => import("./restore"));
 
 /** What every store's persistence shares; `makeStore` adds the restore step and its hold on writes. */
-export const persistConfig: PersistConfig<RootReducerState> = {
+const persistConfig: PersistConfig<RootReducerState> = {
   key: "root",
   storage: guardSessionWrites(storage, PERSIST_VERSION),
   whitelist: ["theme", "common", "auth", "website"],

@@ -2,7 +2,7 @@
 // The names are those of the runtime caching set up in vite.config.ts.
 
 export const IMAGE_CACHE = "images";
-export const PLAYER_CACHES = [IMAGE_CACHE] as const;
+const PLAYER_CACHES = [IMAGE_CACHE] as const;
 
 /** Path segments under which a player's own pictures live (receipts, QR codes): never cached. */
 export const PLAYER_PICTURE_SEGMENT = "/(?:receipts?|qr(?:[-_]?codes?)?)/";

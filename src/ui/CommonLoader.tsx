@@ -1,6 +1,6 @@
 import { clsx } from "clsx";
 
-export type LoaderSize = "sm" | "md" | "lg" | "xl";
+type LoaderSize = "sm" | "md" | "lg" | "xl";
 
 export interface CommonLoaderProps {
   size?: LoaderSize;

@@ -12,10 +12,10 @@ export interface PaginationProps {
   className?: string;
 }
 
-export const ROWS_PER_PAGE_OPTIONS = [10, 25, 50, 100] as const;
+const ROWS_PER_PAGE_OPTIONS = [10, 25, 50, 100] as const;
 
 /** The pager's numbers and handlers; the list that embeds it owns the page and the page size. */
-export function usePagination({ rowsPerPage = 10, currentPage = 1, totalItems = 0, onPageChange, onRowsPerPageChange }: PaginationProps) {
+function usePagination({ rowsPerPage = 10, currentPage = 1, totalItems = 0, onPageChange, onRowsPerPageChange }: PaginationProps) {
   const totalPages = Math.ceil(totalItems / rowsPerPage) || 0;
   const startItem = (currentPage - 1) * rowsPerPage + 1;
   const endItem = Math.min(currentPage * rowsPerPage, totalItems);

@@ -1,3 +1,5 @@
+import { readdirSync, readFileSync } from "node:fs";
+import { join, sep } from "node:path";
 import { render } from "@testing-library/react";
 import { SafeHtml, sanitizeHtml } from "./SafeHtml";
 
@@ -57,8 +59,12 @@ describe("sanitizeHtml", () => {
 });
 
 describe("the one way HTML reaches the page", () => {
-  // Test files and their shared case tables may reset the document; app code may not.
-  const appFiles = Object.entries(import.meta.glob<string>(["/src/**/*.{ts,tsx}", "!/src/**/*.test.{ts,tsx}", "!/src/**/*.cases.ts"], { query: "?raw", import: "default", eager: true }));
+  // Test files and their shared case tables may reset the document; app code may not. The
+  // sources are read from disk, not imported: an import of every file would make each look used.
+  const src = "src";
+  const appFiles = readdirSync(src, { recursive: true, encoding: "utf8" })
+    .filter((file) => /\.tsx?$/.test(file) && !/\.test\.tsx?$|\.cases\.ts$/.test(file))
+    .map((file) => [`/src/${file.split(sep).join("/")}`, readFileSync(join(src, file), "utf8")] as const);
 
   it("no other module sets inner HTML", () => {
     const setters = appFiles.filter(([path, source]) => path !== "/src/ui/SafeHtml.tsx" && /dangerouslySetInnerHTML|\.innerHTML\s*=|outerHTML\s*=|insertAdjacentHTML|document\.write\(/.test(source));

@@ -21,7 +21,7 @@ export async function flush(): Promise<void> {
   await vi.advanceTimersByTimeAsync(0);
 }
 
-export async function addImage(src: string): Promise<HTMLImageElement> {
+async function addImage(src: string): Promise<HTMLImageElement> {
   const wrapper = document.createElement("div");
   const img = document.createElement("img");
   img.setAttribute("src", src);
@@ -31,7 +31,7 @@ export async function addImage(src: string): Promise<HTMLImageElement> {
   return img;
 }
 
-export function failLoad(img: HTMLImageElement): void {
+function failLoad(img: HTMLImageElement): void {
   img.dispatchEvent(new Event("error"));
 }
 

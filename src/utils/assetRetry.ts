@@ -2,12 +2,10 @@
 // hiding them (or showing a fallback). Every failure stays silent.
 import { hasFailed, isAssetImage, watchBackgrounds } from "./assetWatch";
 
-export { backgroundUrlOf } from "./assetWatch";
-
-export const MAX_RETRIES = 3;
-export const INITIAL_RETRY_DELAY = 1000;
-export const MAX_RETRY_DELAY = 10000;
-export const REQUEST_TIMEOUT = 15000;
+const MAX_RETRIES = 3;
+const INITIAL_RETRY_DELAY = 1000;
+const MAX_RETRY_DELAY = 10000;
+const REQUEST_TIMEOUT = 15000;
 
 export interface AssetRetryOptions {
   maxRetries?: number;
@@ -33,7 +31,7 @@ export async function checkAssetAccessibility(url: string): Promise<boolean> {
 }
 
 /** A unique query so the test load never reuses a cached failure. */
-export function withRetryQuery(src: string): string {
+function withRetryQuery(src: string): string {
   return `${src}${src.includes("?") ? "&" : "?"}_retry=${Date.now()}`;
 }
 

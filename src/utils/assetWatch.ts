@@ -2,11 +2,11 @@
 // code itself is fetched only once something has failed.
 
 /** Asset-host URLs contain this. */
-export const ASSET_MARK = "s3";
+const ASSET_MARK = "s3";
 
 const URL_PATTERN = /url\(\s*(['"]?)(.*?)\1\s*\)/;
 
-export function backgroundUrlOf(backgroundImage: string): string | null {
+function backgroundUrlOf(backgroundImage: string): string | null {
   if (!backgroundImage || backgroundImage === "none" || !backgroundImage.includes(ASSET_MARK)) return null;
   const match = URL_PATTERN.exec(backgroundImage);
   return match && match[2] ? match[2] : null;

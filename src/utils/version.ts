@@ -3,7 +3,7 @@ import { APP_VERSION } from "@/config";
 import { getTemplateConfig } from "@/config/templates";
 import { failureSummary } from "@/website/thunkKit";
 
-export const VERSION_KEY = "app_version";
+const VERSION_KEY = "app_version";
 const LOCALE_KEY = "preferred-locale";
 
 function megabytes(bytes: number | undefined): number {
@@ -40,7 +40,7 @@ async function deleteResponseCaches(): Promise<void> {
  * `keepWorker` the service worker and its response caches stay: on a first visit they are the
  * ones this very build has just made.
  */
-export async function clearAllCaches({ keepWorker = false }: { keepWorker?: boolean } = {}): Promise<void> {
+async function clearAllCaches({ keepWorker = false }: { keepWorker?: boolean } = {}): Promise<void> {
   try {
     await logEstimate("before");
 

@@ -41,7 +41,7 @@ export function toFailure(error: unknown): ApiFailure {
   return { name: "Error", message: String(error) };
 }
 
-export { failureSummary, type FailureSummary } from "@/lib/failure";
+export { failureSummary } from "@/lib/failure";
 
 export function replyBody(error: unknown): unknown {
   return error instanceof ApiError ? error.response?.data : undefined;

@@ -29,7 +29,7 @@ export function notesModalProps(unreadCount: number, unreadNotes: readonly UserN
 }
 
 /** The sections' buttons; each opens its modal in the alert modal's place. */
-export function useAlertSectionActions() {
+function useAlertSectionActions() {
   const dispatch = useAppDispatch();
   const { openAuthModal } = useAuthModal();
   const handleOpenTransactionTab = useCallback(() => openAuthModal({ modal: "transaction", props: { defaultTab: "deposit" } }), [openAuthModal]);
@@ -50,7 +50,7 @@ const ICONS = {
 } as const;
 
 /** The sections' badge icons, drawn inline. */
-export function BadgeIcon({ name, className }: { name: keyof typeof ICONS; className?: string }) {
+function BadgeIcon({ name, className }: { name: keyof typeof ICONS; className?: string }) {
   return (
     <svg aria-hidden="true" viewBox="0 0 24 24" fill="none" stroke="currentColor" strokeWidth="2" strokeLinecap="round" strokeLinejoin="round" className={className}>
       {ICONS[name].map((d) => (

@@ -38,7 +38,7 @@ function yearList(fp: Instance, redraw: boolean): HTMLSelectElement {
 const yearOf = (value: unknown): number | null => (value instanceof Date && !Number.isNaN(value.getTime()) ? value.getFullYear() : null);
 
 /** Replaces the numeric year field by a list of the last hundred years; refilled at every opening. */
-export function addYearSelect(fp: Instance): void {
+function addYearSelect(fp: Instance): void {
   try {
     const header = fp.calendarContainer?.querySelector(".flatpickr-current-month");
     if (!header) return;
@@ -61,13 +61,13 @@ export function addYearSelect(fp: Instance): void {
   }
 }
 
-export function syncYearSelect(fp: Instance): void {
+function syncYearSelect(fp: Instance): void {
   const select = fp.calendarContainer?.querySelector<HTMLSelectElement>(`select.${YEAR_LIST_CLASS}`);
   if (select) select.value = String(fp.currentYear);
 }
 
 /** The kept list: built once, its range from the widget's own bounds. */
-export function ensureYearSelect(fp: Instance | null): void {
+function ensureYearSelect(fp: Instance | null): void {
   const calendar = fp?.calendarContainer;
   if (!fp || !calendar) return;
   const yearInput = calendar.querySelector<HTMLInputElement>("input.cur-year");
@@ -95,7 +95,7 @@ const PRESSES = ["mousedown", "touchstart", "pointerdown"] as const;
 const keepInside = (event: Event) => event.stopPropagation();
 
 /** The widget options of each variant. */
-export function pickerOptions(variant: DatePickerVariant, onPick: (text: string) => void, container: HTMLElement | null): Partial<Options> {
+function pickerOptions(variant: DatePickerVariant, onPick: (text: string) => void, container: HTMLElement | null): Partial<Options> {
   const base: Partial<Options> = {
     dateFormat: "Y-m-d",
     maxDate: "today",

@@ -9,7 +9,7 @@ import type { RegisterFieldName, RegisterFormApi } from "@/hooks/useRegisterForm
 import { AuthCard, FieldBox, THEMED, placeholderText } from "./parts";
 import type { RegisterFieldSpec, RegisterLook } from "./looks";
 
-export interface DateFieldProps {
+interface DateFieldProps {
   spec: RegisterFieldSpec;
   label: string;
   placeholder: string;

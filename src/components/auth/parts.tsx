@@ -11,7 +11,7 @@ export function placeholderText(t: TranslateFn, placeholder: Placeholder): strin
 }
 
 /** The heading as one text, or one box per character (blanks kept as non-breaking spaces). */
-export function CardHeading({ text, spell, upper, className }: { text: string; spell?: boolean; upper?: boolean; className?: string }) {
+function CardHeading({ text, spell, upper, className }: { text: string; spell?: boolean; upper?: boolean; className?: string }) {
   return (
     <h2 className={cn(upper && "uppercase", spell && "tracking-[0.2em]", className)} aria-label={spell ? text : undefined}>
       {spell
@@ -25,7 +25,7 @@ export function CardHeading({ text, spell, upper, className }: { text: string; s
   );
 }
 
-export function CloseButton({ label, onClick, className }: { label: string; onClick: () => void; className?: string }) {
+function CloseButton({ label, onClick, className }: { label: string; onClick: () => void; className?: string }) {
   return (
     <button type="button" aria-label={label} onClick={onClick} className={cn("flex h-8 w-8 shrink-0 items-center justify-center rounded", className)}>
       <svg viewBox="0 0 24 24" width="18" height="18" fill="none" stroke="currentColor" strokeWidth="2" strokeLinecap="round" aria-hidden="true">

@@ -11,7 +11,7 @@ const spec = (name: RegisterFieldName, labelKey: string, placeholderKey: string,
 });
 
 /** The fields as the long form with the ID first labels them. */
-export const BASE_FIELDS: Record<RegisterFieldName, RegisterFieldSpec> = {
+const BASE_FIELDS: Record<RegisterFieldName, RegisterFieldSpec> = {
   username: spec("username", "id", "enter_id"),
   name: spec("name", "name", "enter_fullname"),
   nickname: spec("nickname", "nickname", "enter_nick_name"),
@@ -26,7 +26,7 @@ export const BASE_FIELDS: Record<RegisterFieldName, RegisterFieldSpec> = {
 };
 
 /** `base` with some fields changed and the " *" mark only on `marked`. */
-export function withFields(
+function withFields(
   base: Record<string, RegisterFieldSpec>,
   changes: Partial<Record<RegisterFieldName, Partial<RegisterFieldSpec>>>,
   marked?: readonly RegisterFieldName[],

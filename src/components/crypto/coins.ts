@@ -11,7 +11,7 @@ export const CATEGORIES: ReadonlyArray<{ key: CoinCategory; labelKey: string }> 
 export const WINDOW = 20;
 
 /** A usable coin: its code and name are text. */
-export function isCoin(value: unknown): value is CryptoCurrency & { code: string; name: string } {
+function isCoin(value: unknown): value is CryptoCurrency & { code: string; name: string } {
   if (!value || typeof value !== "object") return false;
   const coin = value as CryptoCurrency;
   return typeof coin.code === "string" && coin.code !== "" && typeof coin.name === "string";

@@ -3,7 +3,7 @@ import { formatAmount, formatNumber, payableAmount } from "@/helpers/formatting"
 import { getStatusText, getStatusVariant, type StatusVariant } from "@/helpers/statusUtils";
 import { field, idOf, isRecord, nonEmptyText } from "@/slices/values";
 
-export const DEFAULT_PAYMENT_STATUS = "waiting";
+const DEFAULT_PAYMENT_STATUS = "waiting";
 
 export interface PaymentRecord {
   id?: unknown;

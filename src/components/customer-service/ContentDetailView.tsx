@@ -8,7 +8,7 @@ import { cn } from "@/lib/cn";
 import { field, isPresent, isRecord, nonEmptyText } from "@/slices/values";
 import { DESK, type ContentDetailLook, type DetailClose } from "./looks";
 
-export interface DetailField {
+interface DetailField {
   key: string;
   label?: string;
   type?: string;
@@ -16,7 +16,7 @@ export interface DetailField {
   contentClassName?: string;
 }
 
-export interface DetailRow {
+interface DetailRow {
   type: "row";
   fields: DetailField[];
 }
@@ -55,7 +55,7 @@ function labelOr(t: TranslateFn, key: string, fallback: string): string {
   return text === key ? fallback : text;
 }
 
-export interface ReplyInfo {
+interface ReplyInfo {
   has: boolean;
   content?: string;
   author?: string;
@@ -64,7 +64,7 @@ export interface ReplyInfo {
   readAt?: string;
 }
 
-export function replyOf(data: unknown): ReplyInfo {
+function replyOf(data: unknown): ReplyInfo {
   const reply = field(data, "reply");
   const content = nonEmptyText(field(reply, "content"));
   const creator = field(reply, "creator");

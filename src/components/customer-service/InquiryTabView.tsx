@@ -23,7 +23,7 @@ export interface DeskMembers {
   Pagination: ComponentType<PaginationProps>;
 }
 
-export const inquiryFields = (t: TranslateFn) => detailFields(t, ["title", "title"], ["status", "status"], "content");
+const inquiryFields = (t: TranslateFn) => detailFields(t, ["title", "title"], ["status", "status"], "content");
 
 function inquiryColumns(t: TranslateFn, tab: ReturnType<typeof useInquiryTab>): DeskColumn<CustomerInquiry>[] {
   return [

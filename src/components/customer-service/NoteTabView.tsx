@@ -14,7 +14,7 @@ import type { DeskMembers } from "./InquiryTabView";
 import { DeskTable, detailFields, detailsColumn, numberColumn, pagerProps, type DeskColumn } from "./DeskTable";
 import { DESK, type NoteTabLook } from "./looks";
 
-export const noteFields = (t: TranslateFn) => detailFields(t, ["note.category", "category"], ["note.title", "title"], "note.content");
+const noteFields = (t: TranslateFn) => detailFields(t, ["note.category", "category"], ["note.title", "title"], "note.content");
 
 function noteColumns(t: TranslateFn, tab: ReturnType<typeof useNoteTab>): DeskColumn<UserNote>[] {
   return [

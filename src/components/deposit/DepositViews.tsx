@@ -21,7 +21,7 @@ import type { DepositVariant } from "./variant";
 
 export type DepositSubTab = "depositBank" | "depositCrypto" | "depositDebit";
 
-export const DEPOSIT_SUB_TABS: readonly { key: DepositSubTab; labelKey: string }[] = [
+const DEPOSIT_SUB_TABS: readonly { key: DepositSubTab; labelKey: string }[] = [
   { key: "depositBank", labelKey: "deposit_bank" },
   { key: "depositCrypto", labelKey: "deposit_crypto" },
   { key: "depositDebit", labelKey: "deposit_debit_credit_card" },
@@ -151,7 +151,7 @@ export function createDepositBankTab({ PaymentDetail, DepositHistory }: DepositB
 
 // ---- history ----
 
-export interface TransactionDetailProps {
+interface TransactionDetailProps {
   title: string;
   data?: TransactionRequest | null;
   onClose: () => void;
@@ -166,7 +166,7 @@ export interface DepositHistoryParts {
 const NONE = "---";
 
 /** A crypto request's coin amount and coin; "---" for every other request. */
-export function coinCell(row: TransactionRequest, key: "pay_amount" | "actually_paid"): string {
+function coinCell(row: TransactionRequest, key: "pay_amount" | "actually_paid"): string {
   if (row.via_enum !== "CRYPTO") return NONE;
   const value = field(row.metadata, key);
   const amount = isPresent(value) || value === 0 ? String(value) : NONE;
@@ -174,7 +174,7 @@ export function coinCell(row: TransactionRequest, key: "pay_amount" | "actually_
   return `${amount} ${coin}`;
 }
 
-export function paidCell(row: TransactionRequest): string {
+function paidCell(row: TransactionRequest): string {
   return row.approved_money === undefined || row.approved_money === null ? NONE : formatCurrency(row.approved_money);
 }
 

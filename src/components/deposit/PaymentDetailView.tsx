@@ -49,7 +49,7 @@ function Check() {
   );
 }
 
-export interface AccountDetailFieldProps {
+interface AccountDetailFieldProps {
   label: string;
   value: string;
   canCopy?: boolean;
@@ -58,7 +58,7 @@ export interface AccountDetailFieldProps {
 }
 
 /** One labelled value of the panel, copyable where the panel says so. */
-export const AccountDetailField = memo(function AccountDetailField({ label, value, canCopy = false, onCopy, plain = false }: AccountDetailFieldProps) {
+const AccountDetailField = memo(function AccountDetailField({ label, value, canCopy = false, onCopy, plain = false }: AccountDetailFieldProps) {
   const id = useId();
   const { t } = useTranslations();
   const copyButton = canCopy && (
@@ -89,7 +89,7 @@ export const AccountDetailField = memo(function AccountDetailField({ label, valu
 });
 
 /** One row of a drop-down list. */
-export function DropdownOption({ option, label, onSelect, field }: { option: string; label?: string; onSelect: (field: DropdownField, option: string) => void; field: DropdownField }) {
+function DropdownOption({ option, label, onSelect, field }: { option: string; label?: string; onSelect: (field: DropdownField, option: string) => void; field: DropdownField }) {
   return (
     <li>
       <button type="button" onClick={() => onSelect(field, option)} className="w-full px-3 py-2 text-left text-sm text-white hover:bg-white/10 focus:bg-white/10 focus:outline-none">

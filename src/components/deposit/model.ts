@@ -46,7 +46,7 @@ const LABEL_KEYS: Record<PaymentType, Omit<PaymentTypeLabels, "showReceivingFiel
   },
 };
 
-export function isPaymentType(value: unknown): value is PaymentType {
+function isPaymentType(value: unknown): value is PaymentType {
   return typeof value === "string" && Object.hasOwn(LABEL_KEYS, value);
 }
 
@@ -80,7 +80,7 @@ export function accountsOf(list: unknown): DepositAccount[] {
 }
 
 /** Only http(s) addresses are used as pictures from back-end data. */
-export function httpUrl(value: unknown): string | undefined {
+function httpUrl(value: unknown): string | undefined {
   const text = nonEmptyText(value)?.trim();
   return text && /^https?:\/\/[^\s]+$/i.test(text) ? text : undefined;
 }
@@ -147,14 +147,14 @@ export function buildPaymentGroups(list: unknown, t: (key: string) => string): P
 
 // ---- receiving-account panel and limits ----
 
-export const DEFAULT_MIN_DEPOSIT = 25000;
-export const DEFAULT_MAX_DEPOSIT = 50000000;
+const DEFAULT_MIN_DEPOSIT = 25000;
+const DEFAULT_MAX_DEPOSIT = 50000000;
 
 /**
  * The whole units at the start of a back-end amount ("100000.00" is 100000). Missing, empty,
  * 0, or a value that does not start with a digit gives the fallback.
  */
-export function wholeAmount(value: unknown, fallback: number): number {
+function wholeAmount(value: unknown, fallback: number): number {
   if (!isPresent(value)) return fallback;
   if (typeof value === "number") return Number.isFinite(value) && value > 0 ? Math.floor(value) : fallback;
   if (typeof value !== "string") return fallback;
@@ -187,7 +187,7 @@ export interface AccountDetails {
 
 const NOT_AVAILABLE = "N/A";
 
-export const EMPTY_DETAILS: AccountDetails = {
+const EMPTY_DETAILS: AccountDetails = {
   name: NOT_AVAILABLE,
   number: NOT_AVAILABLE,
   minDeposit: NOT_AVAILABLE,
@@ -216,7 +216,10 @@ export function toAccountDetails(account: DepositAccount | null | undefined, wit
   return qr ? { ...details, qrCode: qr } : details;
 }
 
-/** The first stored account of the type with that bank name. */
+/**
+ * The first stored account of the type with that bank name.
+ * @public Part of the module's interface; no screen calls it yet.
+ */
 export function findAccountDetails(bankName: string, list: unknown, type: PaymentType, withQr: boolean): AccountDetails | undefined {
   const account = accountsOf(list).find((a) => a.type_enum === type && bankNameOf(a) === bankName);
   return account ? toAccountDetails(account, withQr) : undefined;
@@ -273,7 +276,7 @@ export function filterAmountInput(text: string): string {
 // ---- receipt ----
 
 /** The back end's size limit for a receipt. */
-export const RECEIPT_MAX_BYTES = 5 * 1024 * 1024;
+const RECEIPT_MAX_BYTES = 5 * 1024 * 1024;
 
 /** The message key that refuses a receipt, or null when it may be sent. */
 export function receiptProblem(file: File): string | null {

@@ -7,7 +7,7 @@ import { useAppDispatch, useAppSelector } from "@/store/hooks";
 import { fetchAllBanks, fetchBankAccounts } from "@/website/paymentCalls";
 import { buildPaymentGroups, type PaymentGroup, type PaymentMethod } from "./model";
 
-export type ChooserView = "loading" | "empty" | "failed" | "list" | "form";
+type ChooserView = "loading" | "empty" | "failed" | "list" | "form";
 
 export interface DepositChooser {
   view: ChooserView;

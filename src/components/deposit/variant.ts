@@ -59,5 +59,3 @@ export const DEPOSIT_KINDS = {
   /** Bank only with the QR picture, icon back and the foot buttons. */
   qrButtons: { ...BASE, backIcon: true, footerButtons: true },
 } as const satisfies Record<string, DepositVariant>;
-
-export type DepositKind = keyof typeof DEPOSIT_KINDS;

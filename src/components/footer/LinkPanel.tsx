@@ -69,7 +69,7 @@ export function LinkPanel({ brand, appBlock, bp = 768, logoSource, social, noRul
 }
 
 /** Closing line (translated variant) and the privacy and terms links. */
-export function ClosingBar({ bp = 768, brand, className, brandClassName }: { bp?: FooterBreakpoint; brand: string; className?: string; brandClassName?: string }) {
+function ClosingBar({ bp = 768, brand, className, brandClassName }: { bp?: FooterBreakpoint; brand: string; className?: string; brandClassName?: string }) {
   return (
     <div className={cn("mt-6 border-t border-white/10 pt-4", className)}>
       <ClosingRow bp={bp}>

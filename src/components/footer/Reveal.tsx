@@ -2,7 +2,7 @@ import { useCallback, useLayoutEffect, useRef, useState, type CSSProperties, typ
 import { prefersReducedMotion, useInView } from "@/hooks/useInView";
 
 /** Where a block starts before it slides in: lower (y > 0), to the left (x < 0) or shrunk. */
-export type RevealFrom = { y: number } | { x: number } | { scale: number };
+type RevealFrom = { y: number } | { x: number } | { scale: number };
 
 export interface RevealSpec {
   from: RevealFrom;
@@ -42,7 +42,7 @@ const INSET = 100;
  * page (the footer's closing bar) never gets 100 px above the viewport's bottom edge, so it
  * counts as in view once the page is scrolled to its end.
  */
-export function reachableInset(element: HTMLElement): number {
+function reachableInset(element: HTMLElement): number {
   const [, top] = layoutPosition(element);
   const below = document.documentElement.scrollHeight - (top + element.offsetHeight);
   return Math.max(0, Math.min(INSET, below - 1));

@@ -51,7 +51,7 @@ export interface LinkGroupClasses {
   linkClassName?: string;
 }
 
-export function FooterLinkGroup({ group, className, headingClassName, listClassName, linkClassName }: { group: FooterLinkGroupData } & LinkGroupClasses) {
+function FooterLinkGroup({ group, className, headingClassName, listClassName, linkClassName }: { group: FooterLinkGroupData } & LinkGroupClasses) {
   const { t } = useTranslations();
   return (
     <div className={className} data-group={group.titleKey}>
@@ -123,7 +123,7 @@ export function BankMethodItem({ method, className, iconClassName }: { method: B
 
 export const COIN_NUMBERS = [1, 2, 3, 4, 5, 6, 7, 8] as const;
 
-export function coinPath(n: number): string {
+function coinPath(n: number): string {
   return `/next/icons/pc-${n}.svg`;
 }
 

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from "react";
 
-export const CAROUSEL_STEP_PX = 90;
-export const CAROUSEL_INTERVAL_MS = 3000;
+const CAROUSEL_STEP_PX = 90;
+const CAROUSEL_INTERVAL_MS = 3000;
 
 /** Index after a step; the range is 0 to count − 2 and wraps both ways. */
 export function stepIndex(index: number, count: number, direction: 1 | -1): number {

@@ -15,7 +15,7 @@ import { PlayTriangle } from "./GameCardView";
 import { gamePicture } from "@/helpers/gameRecord";
 
 /** What every launch-game modal does with the selected game. */
-export function useLaunchGameModal() {
+function useLaunchGameModal() {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const game = useAppSelector((state) => state.common.selectedGame) as GameRecord | null;

@@ -19,9 +19,9 @@ export interface RankedGameCardProps extends GameCardProps {
   borderWidth?: string | null;
 }
 
-export const FRAME_COLOUR = "#7C30E6";
+const FRAME_COLOUR = "#7C30E6";
 export const PICTURE_CLIP = "polygon(40px 0%, 100% 0%, 100% 100%, 0% 100%, 0% 40px)";
-export const LAYER_CLIP = "polygon(15px 0%, 100% 0%, 100% 100%, 0% 100%, 0% 15px)";
+const LAYER_CLIP = "polygon(15px 0%, 100% 0%, 100% 100%, 0% 100%, 0% 15px)";
 const BAR_OFFSETS = [7.78503, 19.0999, 30.4149, 41.7298];
 
 /** Badge and stripe colours by position; anything but 1, 2 or 3 takes the frame colour. */

@@ -7,7 +7,7 @@ import { useMobilePlatform } from "@/hooks/useMobilePlatform";
 import { useMediaQuery } from "@/hooks/useMediaQuery";
 import { gamePicture } from "@/helpers/gameRecord";
 
-export const PHONE_QUERY = "(max-width: 767px)";
+const PHONE_QUERY = "(max-width: 767px)";
 
 export interface GameCardProps {
   game: GameRecord;

@@ -112,7 +112,7 @@ export function createGameSlider(look: GameSliderLook) {
 }
 
 /** The round arrow buttons of templates 1 and 2. */
-export function RoundArrows({ arrows, className }: { arrows: SliderArrows; className: string }) {
+function RoundArrows({ arrows, className }: { arrows: SliderArrows; className: string }) {
   return (
     <div className="flex gap-2">
       <button type="button" aria-label="Previous slide" disabled={!arrows.canPrev} onClick={arrows.prev} className={className}>

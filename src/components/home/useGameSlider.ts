@@ -16,8 +16,8 @@ export interface GameSliderBehaviourProps {
   autoplayDirection?: "prev" | "next" | (string & {});
 }
 
-export const DESKTOP_WIDTH = 1024;
-export const PHONE_BELOW = 768;
+const DESKTOP_WIDTH = 1024;
+const PHONE_BELOW = 768;
 
 const isNumber = (value: unknown): value is number => typeof value === "number" && Number.isFinite(value);
 
@@ -34,7 +34,7 @@ export function slidesPerView(width: number, { perPage = 6, perPageDesktop, perP
 }
 
 /** Snaps an arrow moves by: 3 on desktop windows, else 1. */
-export const arrowStep = (width: number) => (width >= DESKTOP_WIDTH ? 3 : 1);
+const arrowStep = (width: number) => (width >= DESKTOP_WIDTH ? 3 : 1);
 
 const windowWidth = () => (typeof window === "undefined" ? PHONE_BELOW : window.innerWidth);
 

@@ -7,16 +7,16 @@ import "./loaders.css";
 const MAIN = "var(--color-brand)";
 const LIGHT = "var(--color-splash-light)";
 
-export const REEL_SYMBOLS = ["💎", "👑", "⭐", "🎰", "💰", "🍀", "7️⃣"] as const;
+const REEL_SYMBOLS = ["💎", "👑", "⭐", "🎰", "💰", "🍀", "7️⃣"] as const;
 
 /** The symbols of a reel: the set rotated left by `offset` places. */
-export function reelStrip(offset: number): string[] {
+function reelStrip(offset: number): string[] {
   const n = REEL_SYMBOLS.length;
   const shift = ((offset % n) + n) % n;
   return [...REEL_SYMBOLS.slice(shift), ...REEL_SYMBOLS.slice(0, shift)];
 }
 
-export function Reel({ delay = 0, speed = 1, offset = 0, color }: { delay?: number; speed?: number; offset?: number; color: string }) {
+function Reel({ delay = 0, speed = 1, offset = 0, color }: { delay?: number; speed?: number; offset?: number; color: string }) {
   const strip = reelStrip(offset);
   return (
     <div className="gpl-reel" style={{ border: `2px solid ${color}` }}>

@@ -24,7 +24,7 @@ const ORBITS = [
 ];
 
 /** The ring emblem: three counter-turning rings, a pulsing core and three orbiting dots. */
-export function ModernLoader() {
+function ModernLoader() {
   return (
     <div className="gpl-modern">
       {RINGS.map(({ size, turn, sides }) => {

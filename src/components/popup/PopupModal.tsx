@@ -17,7 +17,7 @@ export interface PopupLook {
   barButton: string;
 }
 
-export const SIZES_HINT = "(max-width: 1024px) 100vw, (max-width: 1200px) 50vw, 33vw";
+const SIZES_HINT = "(max-width: 1024px) 100vw, (max-width: 1200px) 50vw, 33vw";
 
 interface CardProps {
   popup: PopupRecord;

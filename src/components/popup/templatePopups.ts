@@ -9,7 +9,7 @@ import { popups } from "virtual:active-template/popup";
 export const POPUP_FILES = popups;
 
 /** The popup member of a template setting (one that names no template gets the default's). */
-export function popupMember(setting: string): ComponentType {
+function popupMember(setting: string): ComponentType {
   const template = resolveTemplate(setting);
   return lazyChunk(async () => {
     const load = POPUP_FILES[`/src/dynamic-components/${template}/modals/Popup/index.tsx`];

@@ -26,7 +26,7 @@ export interface PromotionViewModel {
 }
 
 export const DEFAULT_BANNER_DESKTOP = assetUrl("next/backgrounds/promotion-banner-1-3.webp");
-export const DEFAULT_BANNER_MOBILE = assetUrl("next/backgrounds/promotion-banner-1-mob-3.webp");
+const DEFAULT_BANNER_MOBILE = assetUrl("next/backgrounds/promotion-banner-1-mob-3.webp");
 
 const HOUR = 3_600_000;
 const DAY = 86_400_000;

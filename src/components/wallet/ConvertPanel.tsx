@@ -31,7 +31,7 @@ export interface ExchangeProps {
   onBack?: () => void;
 }
 
-export function ConvertPanel({ look, onBack }: ExchangeProps & { look: ExchangeLook }) {
+function ConvertPanel({ look, onBack }: ExchangeProps & { look: ExchangeLook }) {
   const { t } = useTranslations();
   const form = useConvertForm();
   const formRef = useFocusAfterSend(form.convertLoading);

@@ -3,7 +3,7 @@ import { useTranslations } from "@/hooks/useTranslations";
 import { cn } from "@/lib/cn";
 import { W } from "./theme";
 
-export interface TabItem<K extends string> {
+interface TabItem<K extends string> {
   key: K;
   labelKey: string;
 }

@@ -25,7 +25,7 @@ export interface DetailLook {
   source: DetailSource;
 }
 
-export function TransactionDetailView({ look, title, data, onClose, type = "deposit" }: TransactionDetailProps & { look: DetailLook }) {
+function TransactionDetailView({ look, title, data, onClose, type = "deposit" }: TransactionDetailProps & { look: DetailLook }) {
   const { t } = useTranslations();
   if (data === undefined || data === null) return null;
   const close = (

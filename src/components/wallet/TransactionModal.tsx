@@ -82,7 +82,7 @@ function TabDropdown({ active, onSelect }: { active: TransactionTab; onSelect: (
   );
 }
 
-export function TransactionModal({ look, tabs, defaultTab }: { look: TransactionLook; tabs: TransactionTabs; defaultTab?: unknown }) {
+function TransactionModal({ look, tabs, defaultTab }: { look: TransactionLook; tabs: TransactionTabs; defaultTab?: unknown }) {
   const { t } = useTranslations();
   const dispatch = useAppDispatch();
   const { activeTab, selectTab } = useTransactionTab(defaultTab);

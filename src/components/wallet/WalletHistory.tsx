@@ -22,7 +22,7 @@ export interface HistoryLook {
 
 const COLUMNS = 5;
 
-export function WalletHistory({ kind, look, Pagination }: { kind: HistoryKind; look: HistoryLook; Pagination: ComponentType<PaginationProps> }) {
+function WalletHistory({ kind, look, Pagination }: { kind: HistoryKind; look: HistoryLook; Pagination: ComponentType<PaginationProps> }) {
   const { t } = useTranslations();
   const { headingKey, convertKey } = HISTORY_KINDS[kind];
   const { loading, rows, total, page, rowsPerPage, setPage, setRowsPerPage, convert } = useWalletHistory(kind);

@@ -15,9 +15,9 @@ export type DetailEntry = DetailField | { type: "row"; fields: [DetailField, Det
 /** Where the crypto fields come from: the record itself, or (template1) its `metadata`. */
 export type DetailSource = "record" | "metadata";
 
-export const NOT_AVAILABLE = "N/A";
+const NOT_AVAILABLE = "N/A";
 
-export function isCrypto(data: unknown): boolean {
+function isCrypto(data: unknown): boolean {
   return typeof data === "object" && data !== null && (data as Record<string, unknown>).via_enum === "CRYPTO";
 }
 
@@ -44,7 +44,7 @@ export function getFields(data: unknown, t: TranslateFn, source: DetailSource = 
 }
 
 /** Steps through own properties only; a step that finds nothing gives undefined. */
-export function valueAt(record: unknown, path: string): unknown {
+function valueAt(record: unknown, path: string): unknown {
   let node: unknown = record;
   for (const step of path.split(".")) {
     if (typeof node !== "object" || node === null || !Object.hasOwn(node, step)) return undefined;

@@ -7,7 +7,7 @@ import { fetchRealtimeWinners } from "@/website/frameCalls";
 
 export const DEFAULT_WINNER_IMAGE = assetUrl("next/products/game-btn-img.png");
 export const WINNER_IMAGE_ON_ERROR = assetUrl("next/images/products/game-btn-img.png");
-export const PLACEHOLDER_WINNER_COUNT = 5;
+const PLACEHOLDER_WINNER_COUNT = 5;
 
 /** What a strip shows while the feed is empty. */
 export type EmptyFeedFill = { kind: "generated"; gameNames: readonly string[] } | { kind: "placeholders" };

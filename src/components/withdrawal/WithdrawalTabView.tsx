@@ -3,15 +3,15 @@ import { useTranslations } from "@/hooks/useTranslations";
 import { cn } from "@/lib/cn";
 import { WITHDRAWAL, type TabLook } from "./looks";
 
-export type WithdrawalSubTab = "bankTransfer" | "crypto";
+type WithdrawalSubTab = "bankTransfer" | "crypto";
 
-export const WITHDRAWAL_SUB_TABS: ReadonlyArray<{ key: WithdrawalSubTab; labelKey: string }> = [
+const WITHDRAWAL_SUB_TABS: ReadonlyArray<{ key: WithdrawalSubTab; labelKey: string }> = [
   { key: "bankTransfer", labelKey: "withdrawal_via_bank_transfer" },
   { key: "crypto", labelKey: "withdrawal_via_crypto_currencies" },
 ];
 
 /** The chosen way to withdraw; every showing of the tab starts on bank transfer. */
-export function useWithdrawalSubTab() {
+function useWithdrawalSubTab() {
   return useState<WithdrawalSubTab>("bankTransfer");
 }
 

@@ -18,7 +18,7 @@ export const WITHDRAWAL = {
   muted: "text-white/70",
 } as const;
 
-export interface TransactionDetailProps {
+interface TransactionDetailProps {
   title: string;
   data: TransactionRequest | null | undefined;
   onClose: () => void;
@@ -58,7 +58,7 @@ export interface CryptoLook {
 }
 
 /** The result card's header: a cross, a fixed "Back", or the translated "back". */
-export type DetailsHeader = "close" | "fixedBack" | "translatedBack";
+type DetailsHeader = "close" | "fixedBack" | "translatedBack";
 
 export interface DetailsLook {
   header: DetailsHeader;

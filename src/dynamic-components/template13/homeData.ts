@@ -42,7 +42,7 @@ export const ANNOUNCEMENT_ICON = assetUrl("next/icons/announcement-5.svg");
 // at hand; the others (AnnouncementMarquee/sentences.ts) come when a player reads one of them.
 export const WELCOME_SENTENCE_EN = "Welcome to the home of casino and slot gaming – enjoy smooth play, instant crypto deposits and withdrawals, and 24/7 support.";
 
-export type SliderFlag = "is_new" | "is_trending" | "is_recommended";
+type SliderFlag = "is_new" | "is_trending" | "is_recommended";
 
 export interface GameSliderRecord {
   flag: SliderFlag;
@@ -90,5 +90,3 @@ export const SLIDER_ICONS = {
   next: assetUrl("next/icons/arrow-right-5.svg"),
   viewMore: assetUrl("next/icons/view-more-5.svg"),
 } as const;
-
-export const LIVE_WINNER_MONEY_ICON = assetUrl("next/icons/live-winner-money-5.svg");

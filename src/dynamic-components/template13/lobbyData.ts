@@ -8,8 +8,8 @@ import { lobbyPath, SLOT_PROVIDERS_PATH } from "./homeData";
 
 export { lobbyPath, SLOT_PROVIDERS_PATH };
 
-export const SLOTS_PATH = "/slots";
-export const LIVE_CASINO_PATH = "/live-casino";
+const SLOTS_PATH = "/slots";
+const LIVE_CASINO_PATH = "/live-casino";
 
 /** The asset folder the tiles' icons and logos live in. */
 export const LOBBY_ASSET_BASE = assetUrl("next");
@@ -58,7 +58,7 @@ export const arcadeProviderTiles: readonly ProviderTile[] = slotTiles([
   ["fc_arcade", "FC Arcade", "sp-21-5-New.webp", "fc_arcade.png"],
 ]);
 
-export const hybridProviderTiles: readonly ProviderTile[] = [];
+const hybridProviderTiles: readonly ProviderTile[] = [];
 
 export const otherSlotProviderTiles: readonly ProviderTile[] = slotTiles([
   ["pragmatic_slot", "Pragmatic play", "sp-2-5.webp", "pragmatic-play.png"],
@@ -130,13 +130,13 @@ export function withProviderIds(tiles: readonly ProviderTile[], providers: unkno
 export type SlotLobbyCategory = "slots" | "arcade" | "hybrid";
 export type LiveLobbyCategory = "live" | "table";
 
-export const SLOT_CATEGORIES: Record<SlotLobbyCategory, { tiles: readonly ProviderTile[]; headingKey: string }> = {
+const SLOT_CATEGORIES: Record<SlotLobbyCategory, { tiles: readonly ProviderTile[]; headingKey: string }> = {
   slots: { tiles: slotProviderTiles, headingKey: "slot_providers" },
   arcade: { tiles: arcadeProviderTiles, headingKey: "arcade" },
   hybrid: { tiles: hybridProviderTiles, headingKey: "hybrid_games" },
 };
 
-export const LIVE_CATEGORIES: Record<LiveLobbyCategory, { tiles: readonly ProviderTile[]; headingKey: string }> = {
+const LIVE_CATEGORIES: Record<LiveLobbyCategory, { tiles: readonly ProviderTile[]; headingKey: string }> = {
   live: { tiles: liveProviderTiles, headingKey: "live_casino_providers" },
   table: { tiles: tableProviderTiles, headingKey: "table_games" },
 };

@@ -1,15 +1,4 @@
 export * from "./locales";
 export * from "./translate";
-export {
-  FALLBACK_TRANSLATIONS,
-  getSharedTranslations,
-  loadTranslations,
-  localeFileUrl,
-  pendingRequests,
-  publishTranslations,
-  showLocale,
-  subscribeTranslations,
-  translationCache,
-  type SharedTranslations,
-} from "./translations";
+export { getSharedTranslations, localeFileUrl, showLocale, subscribeTranslations, translationCache } from "./translations";
 export { LanguageContext, type LanguageContextValue } from "./languageContext";

@@ -27,7 +27,7 @@ export const localeTags: Readonly<Record<Locale, string>> = {
   vn: "vi",
 };
 
-export const PREFERRED_LOCALE_KEY = "preferred-locale";
+const PREFERRED_LOCALE_KEY = "preferred-locale";
 
 const FALLBACK_LANGUAGE: Locale = "id";
 

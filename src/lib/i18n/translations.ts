@@ -5,7 +5,7 @@ import { getDefaultLanguage, type Locale } from "./locales";
 import type { Dictionary } from "./translate";
 
 /** What a locale shows when its file cannot be loaded. */
-export const FALLBACK_TRANSLATIONS: Readonly<Dictionary> = Object.freeze({
+const FALLBACK_TRANSLATIONS: Readonly<Dictionary> = Object.freeze({
   loading_gaming_experience: "Loading your gaming experience...",
   preparing_casino_experience: "Preparing your casino experience...",
   lines_pattern: "Lines Pattern",
@@ -13,7 +13,7 @@ export const FALLBACK_TRANSLATIONS: Readonly<Dictionary> = Object.freeze({
 });
 
 export const translationCache = new Map<Locale, Dictionary>();
-export const pendingRequests = new Map<Locale, Promise<Dictionary>>();
+const pendingRequests = new Map<Locale, Promise<Dictionary>>();
 
 export interface SharedTranslations {
   /** The dictionary screens show. */
@@ -63,7 +63,7 @@ async function fetchDictionary(locale: Locale): Promise<Dictionary> {
  * The dictionary of a locale: from the cache, from the request already in flight, or from one
  * new request. Never rejects: a locale whose file fails keeps the fallback for the page's life.
  */
-export function loadTranslations(locale: Locale): Promise<Dictionary> {
+function loadTranslations(locale: Locale): Promise<Dictionary> {
   const cached = translationCache.get(locale);
   if (cached) return Promise.resolve(cached);
   const pending = pendingRequests.get(locale);

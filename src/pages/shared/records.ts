@@ -10,7 +10,7 @@ export function pickRecord<T>(records: LocaleRecords<T>, locale: string): T {
 }
 
 /** Puts the brand name into every "{brand}" of a content table. */
-export function withBrand<T>(value: T, brand: string): T {
+function withBrand<T>(value: T, brand: string): T {
   if (typeof value === "string") return value.replaceAll("{brand}", brand) as T;
   if (Array.isArray(value)) return value.map((item: unknown) => withBrand(item, brand)) as T;
   if (value && typeof value === "object") {

@@ -1,11 +1,11 @@
 import { useCallback, useState } from "react";
 import { useLocation, useSearch } from "wouter";
 
-export const FAQ_TAB_KEYS = ["general", "deposit", "gaming", "technical", "banking"] as const;
+const FAQ_TAB_KEYS = ["general", "deposit", "gaming", "technical", "banking"] as const;
 export type FaqTabKey = (typeof FAQ_TAB_KEYS)[number];
 
 /** The tab the address asks for: `tab` in any letter case, else "general". */
-export function requestedFaqTab(search: string): FaqTabKey {
+function requestedFaqTab(search: string): FaqTabKey {
   const value = (new URLSearchParams(search).get("tab") ?? "").toLowerCase();
   return (FAQ_TAB_KEYS as readonly string[]).includes(value) ? (value as FaqTabKey) : "general";
 }

@@ -191,5 +191,3 @@ function OpenModal({ children, cssClass, onOpenChange, preventOutsideClose, cont
     document.body,
   );
 }
-
-export default BaseModal;

@@ -4,7 +4,7 @@
 export const WIDE_FRAME = "left-2 right-2 sm:left-4 sm:right-4 md:left-8 md:right-8 lg:left-12 lg:right-12 xl:left-16 xl:right-16";
 
 /** Modals with a lot of content get the wide frame. */
-export const WIDE_MODALS: ReadonlySet<string> = new Set(["transaction", "customerService", "promotionDetail"]);
+const WIDE_MODALS: ReadonlySet<string> = new Set(["transaction", "customerService", "promotionDetail"]);
 
 /** The frame of a modal; empty for the shell's default frame. */
 export function frameFor(modal: string): string {

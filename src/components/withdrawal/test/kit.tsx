@@ -15,7 +15,7 @@ export const DEMO_USER = {
   bank_account: { bank_id: 1, bank_name: "BCA", account_holder: "Demo Player", account_number: "1234567890" },
 };
 
-export const COINS = {
+const COINS = {
   currencies: {
     popular: [
       { code: "btc", name: "Bitcoin" },

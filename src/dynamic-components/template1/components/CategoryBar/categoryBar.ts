@@ -1,5 +1,5 @@
 export const CATEGORY_GAP = 16;
-export const SLIDING_BELOW = 1200;
+const SLIDING_BELOW = 1200;
 
 export interface CategoryLayout {
   sliding: boolean;

@@ -8,7 +8,7 @@ import { CommonLoader } from "@/ui/CommonLoader";
 import { Icon } from "@/components/chrome/icons";
 import type { Locale } from "@/lib/i18n/locales";
 
-export const flagIcons: Readonly<Record<Locale, string>> = {
+const flagIcons: Readonly<Record<Locale, string>> = {
   en: assetUrl("next/icons/uk-flag.svg"),
   id: assetUrl("next/icons/id-flag.svg"),
   ko: assetUrl("next/icons/korea-flag.svg"),

@@ -12,7 +12,7 @@ export interface ProviderFilterTile {
   name?: string;
 }
 
-export const ALL_GAMES_TILE: ProviderFilterTile = { key: "all-games", id: ALL_GAMES_TILE_ID, isAllGames: true };
+const ALL_GAMES_TILE: ProviderFilterTile = { key: "all-games", id: ALL_GAMES_TILE_ID, isAllGames: true };
 
 /** The all-games tile, then one tile per logo row whose provider the back end lists. */
 export function providerTiles(providers: unknown): ProviderFilterTile[] {

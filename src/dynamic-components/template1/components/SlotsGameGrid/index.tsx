@@ -20,7 +20,7 @@ function pagesOf(games: readonly GameRecord[]): GameRecord[][] {
 const sameGames = (a: { games: readonly GameRecord[] }, b: { games: readonly GameRecord[] }) => a.games.length === b.games.length && a.games.every((game, i) => game === b.games[i]);
 
 // The widest row: the first page's first cards are the first screen's largest pictures.
-export const FIRST_ROW = 6;
+const FIRST_ROW = 6;
 
 // One page of cards, drawn again only when its own games change; cells off screen skip
 // style, layout and paint, so long lists load and scroll without long tasks.

@@ -7,13 +7,13 @@ import { useAppDispatch, useAppSelector } from "@/store/hooks";
 import { GRID_TABS, SEARCH_DEBOUNCE_MS, type GridTab } from "../../lobbyData";
 
 /** The request filter of a tab, before provider and search: its flag, then slot games only. */
-export function tabFilter(tab: GridTab): GridFilter {
+function tabFilter(tab: GridTab): GridFilter {
   const flag = GRID_TABS.find((record) => record.tab === tab)?.flag;
   return flag ? { [flag]: true, is_slot_game: true } : { is_slot_game: true };
 }
 
 /** The typed text once it has stood still for `delay` ms. */
-export function useDebounced(value: string, delay: number): string {
+function useDebounced(value: string, delay: number): string {
   const [settled, setSettled] = useState(value);
   useEffect(() => {
     const timer = setTimeout(() => setSettled(value), delay);

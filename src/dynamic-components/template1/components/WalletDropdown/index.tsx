@@ -9,7 +9,7 @@ import { Icon } from "@/components/chrome/icons";
 import type { OpenModalArg } from "@/slices/commonSlice";
 
 // Each row opens the transaction modal; the game wallet passes no tab, so it opens on deposit.
-export const TEMPLATE1_WALLET_ROWS: readonly { labelKey: string; value: "balance" | "points" | "couponPoints"; request: OpenModalArg }[] = [
+const TEMPLATE1_WALLET_ROWS: readonly { labelKey: string; value: "balance" | "points" | "couponPoints"; request: OpenModalArg }[] = [
   { labelKey: "game_wallet", value: "balance", request: "transaction" },
   { labelKey: "points", value: "points", request: { modal: "transaction", props: { defaultTab: "points" } } },
   { labelKey: "coupons", value: "couponPoints", request: { modal: "transaction", props: { defaultTab: "coupons" } } },

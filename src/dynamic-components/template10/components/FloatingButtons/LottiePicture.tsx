@@ -1,6 +1,6 @@
 import { DotLottieReact, setWasmUrl } from "@lottiefiles/dotlottie-react";
 // Both files ship with the site: the player never reaches for an outside host.
-import wasmUrl from "../../../../../node_modules/@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm?url";
+import wasmUrl from "@lottiefiles/dotlottie-web/dotlottie-player.wasm?url";
 import animationUrl from "./floating.lottie?url&no-inline";
 
 setWasmUrl(wasmUrl);

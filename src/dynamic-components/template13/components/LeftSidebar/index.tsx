@@ -13,7 +13,7 @@ interface SidebarLink {
   icon: IconName;
 }
 
-export const SIDEBAR_SECTIONS: readonly { titleKey: string; links: readonly SidebarLink[] }[] = [
+const SIDEBAR_SECTIONS: readonly { titleKey: string; links: readonly SidebarLink[] }[] = [
   {
     titleKey: "games",
     links: [

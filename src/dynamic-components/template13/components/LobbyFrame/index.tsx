@@ -14,7 +14,7 @@ const EASE = "cubic-bezier(0.25, 0.1, 0.25, 1)";
 
 const eased = (style: ReturnType<typeof entranceStyle>) => (style.transition ? { ...style, transition: style.transition.replace(/ease-out/g, EASE) } : style);
 
-export const lobbyEntrance = (...args: Parameters<typeof entranceStyle>) => eased(entranceStyle(...args));
+const lobbyEntrance = (...args: Parameters<typeof entranceStyle>) => eased(entranceStyle(...args));
 
 export interface Pictures {
   narrow: string;

@@ -16,7 +16,7 @@ import { LazyImage } from "@/dynamic-components/template13/components/LazyImage"
 import { WalletDropdown } from "@/dynamic-components/template13/components/WalletDropdown";
 
 /** The nine page entries; dashboard ones go through the login guard. */
-export const DRAWER_ENTRIES: readonly { labelKey: string; path: string; icon: IconName; upper?: boolean }[] = [
+const DRAWER_ENTRIES: readonly { labelKey: string; path: string; icon: IconName; upper?: boolean }[] = [
   { labelKey: "deposit", path: "/dashboard/deposit", icon: "cardIn" },
   { labelKey: "withdrawal", path: "/dashboard/withdrawal", icon: "cardOut" },
   { labelKey: "coupons", path: "/dashboard/coupons", icon: "card" },

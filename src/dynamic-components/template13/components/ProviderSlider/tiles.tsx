@@ -8,7 +8,6 @@ import { useAppDispatch } from "@/store/hooks";
 import { cn } from "@/lib/cn";
 import { LazyImage } from "../LazyImage";
 import { LOBBY_ASSET_BASE, slotsPath, tileIcon, tileLogo, type ProviderTile } from "../../lobbyData";
-import { isPlayable } from "./layout";
 
 /**
  * What pressing a lobby tile does. A provider tile selects its provider and opens the slots
@@ -113,5 +112,3 @@ export const LiveTileFace = memo(function LiveTileFace({ tile, launching, circle
     </div>
   );
 });
-
-export { isPlayable };

@@ -21,7 +21,7 @@ const ASSET_BASE = assetUrl("next");
 const WINNER_IMAGE = `${ASSET_BASE}/icons/live-winner-5.png`;
 const ROWS_SHOWN = 10;
 
-export const SLOT_SHORTCUTS = [
+const SLOT_SHORTCUTS = [
   { key: "TOMHORN_SLOT", name: "Tom Horn Gaming", image: "sp-8-5.webp" },
   { key: "MICRO_Slot", name: "Microgaming", image: "sp-4-5.webp" },
 ] as const;

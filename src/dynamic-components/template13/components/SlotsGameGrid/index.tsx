@@ -9,10 +9,10 @@ import type { GameRecord } from "@/slices/types";
 import { useAppSelector } from "@/store/hooks";
 import { GameCard } from "../GameCard";
 
-export const SLOT_GAMES_FILTER = { is_slot_game: true } as const;
+const SLOT_GAMES_FILTER = { is_slot_game: true } as const;
 
 /** The loaded games in blocks of one page each, so a new page leaves the blocks before it alone. */
-export function gameBlocks(games: readonly GameRecord[], size = GRID_PAGE_SIZE): GameRecord[][] {
+function gameBlocks(games: readonly GameRecord[], size = GRID_PAGE_SIZE): GameRecord[][] {
   const blocks: GameRecord[][] = [];
   for (let i = 0; i < games.length; i += size) blocks.push(games.slice(i, i + size));
   return blocks;
@@ -22,7 +22,7 @@ export function gameBlocks(games: readonly GameRecord[], size = GRID_PAGE_SIZE):
  * A card grows in from 85 % while fading in. Once shown its style keeps only the transition,
  * so two thousand cards at rest carry no opacity or scale layers for the browser to update.
  */
-export function cardEntrance(seen: boolean, index: number): CSSProperties {
+function cardEntrance(seen: boolean, index: number): CSSProperties {
   if (prefersReducedMotion()) return {};
   const transition = `opacity 0.5s cubic-bezier(0.25, 0.1, 0.25, 1) ${index * 0.015}s, scale 0.5s cubic-bezier(0.25, 0.1, 0.25, 1) ${index * 0.015}s`;
   return seen ? { transition } : { opacity: 0, scale: "0.85", transition };
@@ -34,7 +34,7 @@ const sameGames = (a: { games: readonly GameRecord[] }, b: { games: readonly Gam
 const MOUNT_STEP = 20;
 
 // The widest row: the first page's first cards are the first screen's largest pictures.
-export const FIRST_ROW = 5;
+const FIRST_ROW = 5;
 
 // Cards off screen skip style, layout and paint; their held heights are those they are drawn at.
 const CARD = "w-full [content-visibility:auto] [contain-intrinsic-height:auto_150px] md:[contain-intrinsic-height:auto_252px]";

@@ -20,7 +20,7 @@ interface Row {
 }
 
 // Points and coupons both use the page whose first tab converts them.
-export const WALLET_ROWS: readonly Row[] = [
+const WALLET_ROWS: readonly Row[] = [
   { labelKey: "game_wallet", value: "balance", route: "/dashboard/deposit" },
   { labelKey: "points", value: "points", route: "/dashboard/coupons" },
   { labelKey: "coupons", value: "couponPoints", route: "/dashboard/coupons" },

@@ -1,1 +1,0 @@
-export { DepositDebitTab } from "@/dynamic-components/template3/components/DepositOptions/DepositDebitTab";

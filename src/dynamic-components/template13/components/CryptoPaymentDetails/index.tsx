@@ -1,1 +1,0 @@
-export { CryptoPaymentDetails } from "@/dynamic-components/template5/components/CryptoPaymentDetails";

@@ -1,1 +1,0 @@
-export { DepositCryptoTab } from "@/dynamic-components/template5/components/DepositOptions/DepositCryptoTab";

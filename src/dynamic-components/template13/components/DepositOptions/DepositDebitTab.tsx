@@ -1,1 +1,0 @@
-export { DepositDebitTab } from "@/dynamic-components/template5/components/DepositOptions/DepositDebitTab";

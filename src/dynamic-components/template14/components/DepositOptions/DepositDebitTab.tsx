@@ -1,1 +1,0 @@
-export { DepositDebitTab } from "@/dynamic-components/template7/components/DepositOptions/DepositDebitTab";

@@ -1,1 +1,0 @@
-export { DepositCryptoTab } from "@/dynamic-components/template14/components/DepositOptions/DepositCryptoTab";

@@ -1,1 +1,0 @@
-export { CardDepositView as DepositDebitTab } from "@/components/crypto/CardDepositView";
