@@ -9,7 +9,7 @@ import { initialWebsiteState } from "@/slices/websiteSlice";
 import { setupStore } from "@/store";
 import { DepositCryptoTab } from "@/dynamic-components/template5/components/DepositOptions/DepositCryptoTab";
 import { DepositCryptoTab as PendingCryptoTab } from "@/dynamic-components/template1/components/DepositOptions/DepositCryptoTab";
-import { DepositDebitTab } from "@/dynamic-components/template5/components/DepositOptions/DepositDebitTab";
+import { DepositDebitTab } from "@/dynamic-components/template13/components/DepositOptions/DepositDebitTab";
 import { CryptoPaymentDetails } from "@/dynamic-components/template5/components/CryptoPaymentDetails";
 import { badgeLetters, codeLabel, matchCoins } from "./coins";
 import { depositBody, estimateCoins, isButtonDisabled, minimumOf, type MinimumState } from "./cryptoDeposit";

@@ -1,0 +1,1 @@
+export { DepositDebitTab } from "@/dynamic-components/template3/components/DepositOptions/DepositDebitTab";

@@ -1,0 +1,1 @@
+export { CryptoPaymentDetails } from "@/dynamic-components/template5/components/CryptoPaymentDetails";

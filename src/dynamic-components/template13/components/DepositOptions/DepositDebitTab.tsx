@@ -1,0 +1,1 @@
+export { DepositDebitTab } from "@/dynamic-components/template5/components/DepositOptions/DepositDebitTab";

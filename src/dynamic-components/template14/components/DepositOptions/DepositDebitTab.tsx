@@ -1,0 +1,1 @@
+export { DepositDebitTab } from "@/dynamic-components/template7/components/DepositOptions/DepositDebitTab";

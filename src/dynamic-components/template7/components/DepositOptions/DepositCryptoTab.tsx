@@ -1,0 +1,1 @@
+export { DepositCryptoTab } from "@/dynamic-components/template14/components/DepositOptions/DepositCryptoTab";

@@ -1,0 +1,1 @@
+export { CardDepositView as DepositDebitTab } from "@/components/crypto/CardDepositView";

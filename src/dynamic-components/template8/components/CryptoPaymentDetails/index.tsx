@@ -1,0 +1,7 @@
+import { CryptoPaymentView, type CryptoPaymentDetailsProps, type PaymentViewLook } from "@/components/crypto/CryptoPaymentView";
+
+const LOOK: PaymentViewLook = { header: "back", instructions: true };
+
+export function CryptoPaymentDetails(props: CryptoPaymentDetailsProps) {
+  return <CryptoPaymentView look={LOOK} {...props} />;
+}
