@@ -9,7 +9,8 @@ import { field, isRecord, nonEmptyText } from "@/slices/values";
 import { toast } from "@/lib/toast";
 import { useTemplate } from "./useTemplate";
 import { useTranslations } from "./useTranslations";
-import { claimMoney, useMoneyBusy } from "./moneyInFlight";
+import { useMoneyBusy } from "./moneyInFlight";
+import { useSubmitGuard } from "./useSubmitGuard";
 import { amountForSchema, schemaResolver } from "@/helpers/withdrawalResolver";
 import {
   announceWithdrawal,
@@ -101,6 +102,7 @@ export function useCryptoWithdrawalForm() {
   const [result, setResult] = useState<CryptoWithdrawalSummary | null>(null);
   // Busy while any withdrawal of the page waits, also one sent before the form was reopened.
   const processing = useMoneyBusy("withdrawal");
+  const submitGuard = useSubmitGuard("withdrawal");
 
   const alive = useRef(true);
   // Bumped on every change of address or coin: a verification asked before it is not adopted.
@@ -279,11 +281,9 @@ export function useCryptoWithdrawalForm() {
       event?.preventDefault();
       // one request per press: the guard holds before validation starts
       if (!guard.current) return;
-      const release = claimMoney("withdrawal");
-      if (!release) return;
-      void form.handleSubmit(send)().finally(release);
+      void submitGuard.run(() => form.handleSubmit(send)());
     },
-    [form, send],
+    [form, send, submitGuard],
   );
 
   const closeResult = useCallback(() => {

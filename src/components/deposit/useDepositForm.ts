@@ -11,7 +11,8 @@ import { useTemplate } from "@/hooks/useTemplate";
 import { useTranslations } from "@/hooks/useTranslations";
 import { toast } from "@/lib/toast";
 import { logFailure } from "@/hooks/modalTimers";
-import { claimMoney, isMoneyBusy, useMoneyBusy } from "@/hooks/moneyInFlight";
+import { useMoneyBusy } from "@/hooks/moneyInFlight";
+import { useSubmitGuard } from "@/hooks/useSubmitGuard";
 import { clearSelectedBankAccount, setSelectedBankAccount } from "@/slices/commonSlice";
 import { field, nonEmptyText } from "@/slices/values";
 import { useAppDispatch, useAppSelector } from "@/store/hooks";
@@ -245,7 +246,9 @@ export function useDepositForm({ selectedMethod, paymentType = "BANK", onBack, r
 
   // Busy while any deposit of the page waits, this form's own or one sent before it was reopened.
   const submitting = useMoneyBusy("deposit");
-  const inFlight = useRef(false);
+  // The press is held through validation; the page-wide deposit only once the request is built.
+  const press = useSubmitGuard();
+  const sending = useSubmitGuard("deposit");
 
   const send = async (valid: DepositValues) => {
     const accounts = accountsOf(stored);
@@ -268,33 +271,26 @@ export function useDepositForm({ selectedMethod, paymentType = "BANK", onBack, r
     const amount = readAmount(form.getValues("amount"));
     if (amount.kind !== "whole") return;
     const body = buildDepositRequest({ digits: amount.digits, accountId, transactionNumber: valid.transactionNumber ?? "", receipt }, rules.strict);
-    const release = claimMoney("deposit");
-    if (!release) return;
-    try {
-      // Only a reply that carries the request gets past this: the client fails any other.
-      await dispatch(createTransactionRequest(body)).unwrap();
-      toast.success(t("transaction_request_submitted"));
-      form.reset(DEPOSIT_DEFAULTS);
-      if (fileInputRef.current) fileInputRef.current.value = "";
-      void dispatch(fetchRequestInfo({ type: "deposit", perPage: 10, page: 1 }));
-      onBack();
-    } catch (error) {
-      logFailure("something went wrong", error);
-    } finally {
-      release();
-    }
+    await sending.run(async () => {
+      try {
+        // Only a reply that carries the request gets past this: the client fails any other.
+        await dispatch(createTransactionRequest(body)).unwrap();
+        toast.success(t("transaction_request_submitted"));
+        form.reset(DEPOSIT_DEFAULTS);
+        if (fileInputRef.current) fileInputRef.current.value = "";
+        void dispatch(fetchRequestInfo({ type: "deposit", perPage: 10, page: 1 }));
+        onBack();
+      } catch (error) {
+        logFailure("something went wrong", error);
+      }
+    });
   };
 
   /** One request per press: a second press while one runs (validation included) is dropped. */
   const submit = (event?: { preventDefault: () => void }) => {
     event?.preventDefault();
-    if (inFlight.current || isMoneyBusy("deposit")) return;
-    inFlight.current = true;
-    void form
-      .handleSubmit(send)()
-      .finally(() => {
-        inFlight.current = false;
-      });
+    if (press.held() || sending.held()) return;
+    void press.run(() => form.handleSubmit(send)());
   };
 
   return {
