@@ -7,6 +7,7 @@ import { toast } from "@/lib/toast";
 import type { RootState } from "@/store";
 import { takeUnsavedTokenNotice } from "@/store/token";
 import { failureSummary } from "@/website/thunkKit";
+import { useSubmitGuard } from "./useSubmitGuard";
 
 /** Hidden at mount, shown on the next frame; `hide` starts the exit transition. */
 export function useModalEntrance(): { isVisible: boolean; hide: () => void } {
@@ -72,7 +73,7 @@ export function entryClass(entry: EntryAnimation, isVisible: boolean): string {
 export function useAuthCard(own: string) {
   const { isVisible, hide } = useModalEntrance();
   const { closeLater } = useDelayedClose(own);
-  const inFlight = useRef(false);
+  const guard = useSubmitGuard();
 
   const leave = useCallback(() => {
     hide();
@@ -82,19 +83,19 @@ export function useAuthCard(own: string) {
   const { t } = useTranslations();
   const once = useCallback(
     async (send: () => Promise<void>, failureLabel: string) => {
-      if (inFlight.current) return;
-      inFlight.current = true;
-      try {
-        await send();
-      } catch (error) {
-        logFailure(failureLabel, error);
-      } finally {
-        inFlight.current = false;
-      }
+      const ran = await guard.run(async () => {
+        try {
+          await send();
+        } catch (error) {
+          logFailure(failureLabel, error);
+        }
+        return true;
+      });
+      if (!ran) return;
       // A login that storage would not keep lasts as long as this tab; the player hears it once.
       if (takeUnsavedTokenNotice()) toast.warning(t("login_not_remembered"));
     },
-    [t],
+    [guard, t],
   );
 
   return { isVisible, hide, leave, once };

@@ -7,7 +7,8 @@ import { field } from "@/slices/values";
 import { toast } from "@/lib/toast";
 import { useTemplate } from "./useTemplate";
 import { useTranslations } from "./useTranslations";
-import { claimMoney, useMoneyBusy } from "./moneyInFlight";
+import { useMoneyBusy } from "./moneyInFlight";
+import { useSubmitGuard } from "./useSubmitGuard";
 import { amountForSchema, schemaResolver } from "@/helpers/withdrawalResolver";
 import { announceWithdrawal, failureOf, hasMinorUnits, readAmount, renderAmountLabel } from "@/helpers/withdrawalValues";
 
@@ -36,6 +37,7 @@ export function useBankWithdrawalForm() {
   const form = useForm<BankValues>({ resolver, mode: "onChange", defaultValues: { withdrawAmount: "" } });
   // Busy while any withdrawal of the page waits, also one sent before the form was reopened.
   const processing = useMoneyBusy("withdrawal");
+  const guard = useSubmitGuard("withdrawal");
 
   const amountText = form.watch("withdrawAmount");
   const error = form.formState.errors.withdrawAmount?.message;
@@ -61,11 +63,9 @@ export function useBankWithdrawalForm() {
     (event?: FormEvent) => {
       event?.preventDefault();
       // one request per press: the guard holds before validation starts
-      const release = claimMoney("withdrawal");
-      if (!release) return;
-      void form.handleSubmit(send)().finally(release);
+      void guard.run(() => form.handleSubmit(send)());
     },
-    [form, send],
+    [form, guard, send],
   );
 
   return {

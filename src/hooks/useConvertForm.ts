@@ -8,7 +8,8 @@ import { createTransactionRequest } from "@/website/paymentCalls";
 import { formatPoints } from "@/helpers/formatting";
 import { useOutsidePress } from "@/hooks/useOutsidePress";
 import { toast } from "@/lib/toast";
-import { claimMoney, isMoneyBusy, useMoneyBusy } from "@/hooks/moneyInFlight";
+import { useMoneyBusy } from "@/hooks/moneyInFlight";
+import { useSubmitGuard } from "@/hooks/useSubmitGuard";
 
 export type ConvertType = "points_exchange" | "coupon_points_exchange";
 
@@ -62,6 +63,7 @@ export function useConvertForm() {
   const [amountError, setAmountError] = useState<string | null>(null);
   const [isConvertDropdownOpen, setDropdownOpen] = useState(false);
   const mounted = useRef(true);
+  const guard = useSubmitGuard("exchange");
   const selectorRef = useRef<HTMLDivElement>(null);
 
   useEffect(() => {
@@ -94,7 +96,7 @@ export function useConvertForm() {
     async (event?: FormEvent) => {
       event?.preventDefault();
       // One conversion per press, whatever the button's state.
-      if (isMoneyBusy("exchange")) return;
+      if (guard.held()) return;
       if (!amountReadable(convertAmount)) {
         toast.error(INVALID_AMOUNT);
         return;
@@ -104,20 +106,18 @@ export function useConvertForm() {
         setAmountError(WHOLE_AMOUNT_ERROR);
         return;
       }
-      const release = claimMoney("exchange");
-      if (!release) return;
-      try {
-        await dispatch(createTransactionRequest({ type: convertType, requested_money: amount })).unwrap();
-        toast.success(CONVERT_SUBMITTED);
-        if (mounted.current) setConvertAmount("");
-      } catch (error) {
-        // The HTTP client has already shown the failure.
-        console.error("Error:", failureLine(error));
-      } finally {
-        release();
-      }
+      await guard.run(async () => {
+        try {
+          await dispatch(createTransactionRequest({ type: convertType, requested_money: amount })).unwrap();
+          toast.success(CONVERT_SUBMITTED);
+          if (mounted.current) setConvertAmount("");
+        } catch (error) {
+          // The HTTP client has already shown the failure.
+          console.error("Error:", failureLine(error));
+        }
+      });
     },
-    [convertAmount, convertType, dispatch],
+    [convertAmount, convertType, dispatch, guard],
   );
 
   const walletKey = CONVERT_TYPES.find((entry) => entry.type === convertType)!.wallet;

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from "react";
+import { useEffect, useState } from "react";
 import { useForm, type Resolver } from "react-hook-form";
 import { zodResolver } from "@hookform/resolvers/zod";
 import { useAppDispatch, useAppSelector } from "@/store/hooks";
@@ -6,6 +6,7 @@ import { fetchUserProfile, updateUserPassword } from "@/website/authAction";
 import { changePasswordSchema } from "@/validations/changePassword.validation";
 import { failureSummary } from "@/website/thunkKit";
 import { field, isRecord } from "@/slices/values";
+import { useSubmitGuard } from "@/hooks/useSubmitGuard";
 
 export interface ChangePasswordValues {
   current_password: string;
@@ -51,7 +52,7 @@ export function useProfileTab() {
   const loading = useAppSelector((state) => state.auth.userLoader);
   const changing = useAppSelector((state) => state.auth.updatePasswordLoader);
   const form = useForm<ChangePasswordValues>({ resolver, defaultValues: EMPTY, shouldUnregister: false });
-  const inFlight = useRef(false);
+  const guard = useSubmitGuard();
   const [sending, setSending] = useState(false);
 
   useEffect(() => {
@@ -62,19 +63,18 @@ export function useProfileTab() {
   }, [dispatch]);
 
   const submit = form.handleSubmit(async (values) => {
-    if (inFlight.current) return;
-    inFlight.current = true;
-    setSending(true);
-    try {
-      await dispatch(updateUserPassword({ ...values })).unwrap();
-      form.reset(EMPTY);
-      console.info("Password changed successfully");
-    } catch (error) {
-      console.error("Failed to change password:", failureSummary(error));
-    } finally {
-      inFlight.current = false;
-      setSending(false);
-    }
+    await guard.run(async () => {
+      setSending(true);
+      try {
+        await dispatch(updateUserPassword({ ...values })).unwrap();
+        form.reset(EMPTY);
+        console.info("Password changed successfully");
+      } catch (error) {
+        console.error("Failed to change password:", failureSummary(error));
+      } finally {
+        setSending(false);
+      }
+    });
   });
 
   return {

@@ -8,7 +8,8 @@ import { getPlatformAdapter } from "@/lib/platform";
 import { toast } from "@/lib/toast";
 import { useTemplate } from "@/hooks/useTemplate";
 import { useTranslations } from "@/hooks/useTranslations";
-import { claimMoney, isMoneyBusy, useMoneyBusy } from "@/hooks/moneyInFlight";
+import { useMoneyBusy } from "@/hooks/moneyInFlight";
+import { useSubmitGuard } from "@/hooks/useSubmitGuard";
 import { field, idOf, isRecord, nonEmptyText } from "@/slices/values";
 import { failureSummary } from "@/website/thunkKit";
 import { DEFAULT_MINIMUM, depositBody, estimateCoins, isButtonDisabled, minimumOf, readAmount, type MinimumState } from "./cryptoDeposit";
@@ -34,6 +35,7 @@ export function useCryptoDeposit({ pendingCheck = false }: { pendingCheck?: bool
   const [minimum, setMinimum] = useState<MinimumState>({ state: "none" });
   // Busy while any crypto payment of the page waits, also one asked for before the tab was reopened.
   const processing = useMoneyBusy("cryptoPayment");
+  const guard = useSubmitGuard("cryptoPayment");
   const [payment, setPayment] = useState<PaymentRecord | null>(null);
   const [pending, setPending] = useState<PaymentRecord | null>(null);
   const [checking, setChecking] = useState(pendingCheck);
@@ -109,7 +111,7 @@ export function useCryptoDeposit({ pendingCheck = false }: { pendingCheck?: bool
   }, [pendingCheck, checkPending]);
 
   const submit = form.handleSubmit(async (values) => {
-    if (isMoneyBusy("cryptoPayment")) return;
+    if (guard.held()) return;
     const amount = readAmount(values.amount);
     if (amount === null || !values.currency) return;
     if (isButtonDisabled(values.currency, values.amount, minimum, false)) return;
@@ -118,9 +120,7 @@ export function useCryptoDeposit({ pendingCheck = false }: { pendingCheck?: bool
       setPayment(pending);
       return;
     }
-    const release = claimMoney("cryptoPayment");
-    if (!release) return;
-    try {
+    await guard.run(async () => {
       const outcome = await dispatch(createCryptoPayment(depositBody(amount, values.currency, siteCurrency)));
       if (!createCryptoPayment.fulfilled.match(outcome)) {
         console.error("Crypto payment creation failed:", failureSummary(outcome.payload));
@@ -141,9 +141,7 @@ export function useCryptoDeposit({ pendingCheck = false }: { pendingCheck?: bool
       } else {
         toast.error(nonEmptyText(field(body, "message")) ?? nonEmptyText(field(data, "message")) ?? t("failed_to_create_crypto_payment"));
       }
-    } finally {
-      release();
-    }
+    });
   });
 
   const cancel = useCallback(async () => {
