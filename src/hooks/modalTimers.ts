@@ -10,7 +10,7 @@ import { failureSummary } from "@/website/thunkKit";
 import { useSubmitGuard } from "./useSubmitGuard";
 
 /** Hidden at mount, shown on the next frame; `hide` starts the exit transition. */
-export function useModalEntrance(): { isVisible: boolean; hide: () => void } {
+function useModalEntrance(): { isVisible: boolean; hide: () => void } {
   const [isVisible, setVisible] = useState(false);
   useEffect(() => {
     const frame = requestAnimationFrame(() => setVisible(true));
@@ -52,7 +52,7 @@ export function logFailure(label: string, error: unknown): void {
 }
 
 /** Card classes for the hidden and shown states of each entry animation. */
-export const ENTRY_CLASSES = {
+const ENTRY_CLASSES = {
   rise: { base: "transition-all duration-300 ease-out", hidden: "translate-y-6 opacity-0", shown: "translate-y-0 opacity-100" },
   rise20: { base: "transition-all duration-300 ease-out", hidden: "translate-y-5 opacity-0", shown: "translate-y-0 opacity-100" },
   grow: { base: "transition-all duration-300 ease-out", hidden: "scale-95 opacity-0", shown: "scale-100 opacity-100" },

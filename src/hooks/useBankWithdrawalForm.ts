@@ -12,7 +12,7 @@ import { useSubmitGuard } from "./useSubmitGuard";
 import { amountForSchema, schemaResolver } from "@/helpers/withdrawalResolver";
 import { announceWithdrawal, failureOf, hasMinorUnits, readAmount, renderAmountLabel } from "@/helpers/withdrawalValues";
 
-export const BANK_WITHDRAWAL_MINIMUM = 30000;
+const BANK_WITHDRAWAL_MINIMUM = 30000;
 
 interface BankValues {
   withdrawAmount: string;

@@ -18,9 +18,9 @@ export const CONVERT_TYPES: readonly { type: ConvertType; wallet: "points" | "co
   { type: "coupon_points_exchange", wallet: "coupon_points" },
 ];
 
-export const INVALID_AMOUNT = "Please enter a valid amount";
-export const CONVERT_SUBMITTED = "Convert request submitted successfully!";
-export const WHOLE_AMOUNT_ERROR = "whole_amount_required";
+const INVALID_AMOUNT = "Please enter a valid amount";
+const CONVERT_SUBMITTED = "Convert request submitted successfully!";
+const WHOLE_AMOUNT_ERROR = "whole_amount_required";
 
 /** The amount as the form sends it: a whole number of at least 1, else null. */
 export function wholeAmount(text: string): number | null {

@@ -28,7 +28,7 @@ export interface EstimateLines {
 export type EstimateBox = { kind: "calculating" } | { kind: "unavailable" } | ({ kind: "estimate" } & EstimateLines);
 
 /** An estimate reply as the box shows it, or null when it carries no usable figure. */
-export function estimateLines(record: Record<string, unknown>, coin: string): EstimateLines | null {
+function estimateLines(record: Record<string, unknown>, coin: string): EstimateLines | null {
   if (record.success !== true) return null;
   const received = coinFigure(record.estimated_amount);
   if (received === null) return null;

@@ -27,7 +27,7 @@ export interface ProfileField {
 const text = (value: unknown) => (value === null || value === undefined || value === false ? "" : String(value));
 
 /** The eight read-only fields, in their order. */
-export function profileFields(user: unknown): ProfileField[] {
+function profileFields(user: unknown): ProfileField[] {
   const bank = field(user, "bank_account");
   return [
     { labelKey: "id", id: "username", value: text(field(user, "username")) },
