@@ -4,8 +4,8 @@ import { dirname, join, relative, resolve } from "node:path";
 import postcss, { type Container } from "postcss";
 import { __unstable__loadDesignSystem } from "tailwindcss";
 import type { Plugin } from "vite";
+import { TEMPLATE_KEYS } from "../src/config/templateKeys.mjs";
 
-const TEMPLATES = Array.from({ length: 14 }, (_, i) => `template${i + 1}`);
 const TEMPLATE_DIRS = ["dynamic-components", "pages"];
 const TEMPLATE_OF = /[\\/]src[\\/](?:dynamic-components|pages)[\\/](template\d+)[\\/]/;
 
@@ -356,7 +356,7 @@ export function tailwindTemplateSources(srcDir: string): Plugin[] {
         return { code: `${narrowed}\n${lines.join("\n")}\n${moved}\n`, map: null };
       }
       const used = await templatesIn(this);
-      const lines = TEMPLATES.filter((t) => !used.has(t)).flatMap((t) => TEMPLATE_DIRS.map((base) => `@source not "${relative(dir, join(srcDir, base, t))}";`));
+      const lines = TEMPLATE_KEYS.filter((t) => !used.has(t)).flatMap((t) => TEMPLATE_DIRS.map((base) => `@source not "${relative(dir, join(srcDir, base, t))}";`));
       return { code: `${code}\n${lines.join("\n")}\n`, map: null };
     },
     // What the sheets scanned, for tests and for whoever wonders why a class is missing.
