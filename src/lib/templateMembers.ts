@@ -36,8 +36,8 @@ export const MODAL_KEYS: Readonly<Record<TemplateKey, readonly ModalName[]>> = {
 export const FRAME_MEMBERS = ["Footer", "FloatingButtons", "GlobalPageLoader"] as const;
 export const NAVIGATION_MEMBERS = ["Navbar", "SubNavbar"] as const;
 
-/** A member's file below the project's root: `templateN/<kind>/<name>/index.tsx`. */
-export const memberFile = (template: string, kind: "components" | "modals", name: string) => `/src/dynamic-components/${template}/${kind}/${name}/index.tsx`;
+/** A member's file below the project's root, where the registry looks for it. */
+const memberFile = (template: string, kind: "components" | "modals", name: string) => `/src/dynamic-components/${template}/${kind}/${name}/index.tsx`;
 
 /** Every member file `template` must hold. */
 export function memberFiles(template: TemplateKey): string[] {

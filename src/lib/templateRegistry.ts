@@ -8,7 +8,7 @@ import { guarded } from "@/lib/LazyBoundary";
 import { ACTIVE_TEMPLATE, DEFAULT_TEMPLATE, TEMPLATE_KEYS, resolveTemplate, type TemplateKey } from "@/config/templates";
 import type { ModalName } from "@/slices/types";
 import { members } from "virtual:active-template/members";
-import { MODAL_KEYS, MODAL_NAMES, memberFile, modalComponentName } from "./templateMembers";
+import { MODAL_KEYS, MODAL_NAMES, modalComponentName } from "./templateMembers";
 
 export type { ModalName };
 export { MODAL_KEYS, MODAL_NAMES, modalComponentName };
@@ -34,7 +34,7 @@ export type TemplateRegistry = Partial<Record<string, TemplateRegistryEntry>>;
 
 /** The lazy component exported as `name` from `templateN/<kind>/<name>/index.tsx`. */
 function member(template: TemplateKey, kind: "components" | "modals", name: string): RegistryMember {
-  const path = memberFile(template, kind, name);
+  const path = `/src/dynamic-components/${template}/${kind}/${name}/index.tsx`;
   const found = members[path];
   if (!found) throw new Error(`Template member missing: ${template}/${kind}/${name}`);
   // The frame's members and the popup a first visit opens are styled by the entry's sheet.
