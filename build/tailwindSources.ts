@@ -2,7 +2,7 @@ import { readdirSync, readFileSync } from "node:fs";
 import { createRequire } from "node:module";
 import { dirname, join, relative, resolve } from "node:path";
 import postcss, { type Container } from "postcss";
-import { __unstable__loadDesignSystem } from "tailwindcss";
+import * as tailwindcss from "tailwindcss";
 import type { Plugin } from "vite";
 import { TEMPLATE_KEYS } from "../src/config/templateKeys.mjs";
 
@@ -86,6 +86,35 @@ export interface ClassFacts {
   properties(name: string): Set<string>;
 }
 
+// The design system is not Tailwind's public interface: what is read of it is checked on a class
+// whose facts are known, so that an upgrade that changes it stops the build here and says so.
+const DESIGN_SYSTEM_CHANGED =
+  "tailwindcss's __unstable__loadDesignSystem(css, { base, loadStylesheet }) changed shape: build/tailwindSources.ts needs it to resolve to an object with getClassOrder(classes) -> [class, bigint | null][] and candidatesToCss(classes) -> (string | null)[]";
+
+interface DesignSystem {
+  getClassOrder(classes: string[]): [string, bigint | null][];
+  candidatesToCss(classes: string[]): (string | null)[];
+}
+
+function checkedDesignSystem(design: unknown): DesignSystem {
+  const read = design as Partial<DesignSystem> | null | undefined;
+  const order = typeof read?.getClassOrder === "function" ? read.getClassOrder(["flex", "not-a-class"]) : null;
+  const css = typeof read?.candidatesToCss === "function" ? read.candidatesToCss(["flex", "not-a-class"]) : null;
+  const known =
+    Array.isArray(order) &&
+    Array.isArray(order[0]) &&
+    order[0][0] === "flex" &&
+    typeof order[0][1] === "bigint" &&
+    Array.isArray(order[1]) &&
+    order[1][1] === null &&
+    Array.isArray(css) &&
+    typeof css[0] === "string" &&
+    /display:\s*flex/.test(css[0]) &&
+    css[1] === null;
+  if (!known) throw new Error(DESIGN_SYSTEM_CHANGED);
+  return read as DesignSystem;
+}
+
 /** The class facts of a Tailwind sheet, from Tailwind's own design system. */
 export async function classFacts(css: string, base: string): Promise<ClassFacts> {
   const tailwind = dirname(createRequire(import.meta.url).resolve("tailwindcss/package.json"));
@@ -93,7 +122,9 @@ export async function classFacts(css: string, base: string): Promise<ClassFacts>
     const path = id === "tailwindcss" ? join(tailwind, "index.css") : id.startsWith("tailwindcss/") ? join(tailwind, id.slice("tailwindcss/".length)) : resolve(from, id);
     return { path, base: dirname(path), content: readFileSync(path, "utf8") };
   };
-  const design = await __unstable__loadDesignSystem(css, { base, loadStylesheet });
+  const load: unknown = tailwindcss.__unstable__loadDesignSystem;
+  if (typeof load !== "function") throw new Error(DESIGN_SYSTEM_CHANGED);
+  const design = checkedDesignSystem(await (load as typeof tailwindcss.__unstable__loadDesignSystem)(css, { base, loadStylesheet }));
   return {
     order: (classes) => new Map(design.getClassOrder(classes)),
     properties: (name) => {
