@@ -1,4 +1,4 @@
-import { readdirSync, readFileSync } from "node:fs";
+import { existsSync, readdirSync, readFileSync } from "node:fs";
 import { createRequire } from "node:module";
 import { dirname, join, relative, resolve } from "node:path";
 import postcss, { type Container } from "postcss";
@@ -68,17 +68,17 @@ export async function firstSourceFiles(graph: ModuleGraph, entry: string, srcDir
 }
 
 // Lazy pieces of the first paint that are drawn after its first screen and use classes nothing
-// on it does: the footer, the drawer, a player's header parts and the lower home sections. Each
-// brings app/laterPaint.css, which holds those classes. (Other lazy pieces, such as the floating
-// menu or the toasts, use none of their own; listed, they would only fetch the sheet.)
-const DRAWN_LATER = [
-  /[\\/]components[\\/](?:Footer|MobileDrawer)[\\/]index\.tsx$/,
-  /[\\/]components[\\/]Navbar[\\/]PlayerParts\.tsx$/,
-  /[\\/]components[\\/](?:HomeStatistics|LiveWinnersTicker|ProvidersMarquee)[\\/]Section\.tsx$/,
-];
+// on it does (the footer, the drawer, a player's header parts, the lower home sections) say so on
+// their first line, so the mark moves with the file. Each brings app/laterPaint.css, which holds
+// those classes. (Other lazy pieces, such as the floating menu or the toasts, use none of their
+// own; marked, they would only fetch the sheet.)
+export const DRAWN_LATER_MARK = "// @drawnLater";
 
 /** Whether a lazily loaded module of the first paint is drawn after its first screen, with the later sheet. */
-export const drawnLater = (id: string) => DRAWN_LATER.some((pattern) => pattern.test(id));
+export const drawnLater = (id: string) => {
+  const file = id.split("?")[0];
+  return /\.tsx?$/.test(file) && !LIBRARY.test(file) && existsSync(file) && readFileSync(file, "utf8").startsWith(DRAWN_LATER_MARK);
+};
 
 /** What Tailwind knows of a class: its place in the sheet's order (null: not a class) and the properties it sets. */
 export interface ClassFacts {
@@ -416,7 +416,7 @@ export function tailwindTemplateSources(srcDir: string): Plugin[] {
     name: "tailwind-later-sheet",
     apply: "build",
     transform(code, id) {
-      if (!drawnLater(id) || !id.startsWith(`${srcDir}/`)) return null;
+      if (!id.startsWith(`${srcDir}/`) || !drawnLater(id)) return null;
       return { code: `${code}\nimport ${JSON.stringify(laterSheet)};\n`, map: null };
     },
   } satisfies Plugin;
