@@ -7,8 +7,10 @@ import { build, type Rolldown } from "vite";
 import { afterAll, describe, expect, it } from "vitest";
 import {
   DRAWN_LATER_MARK,
+  LOADS_LATER_MARK,
   classFacts,
   drawnLater,
+  loadsLater,
   firstPaintTokens,
   firstSourceFiles,
   laterClasses,
@@ -22,7 +24,9 @@ import {
 const root = fileURLToPath(new URL("..", import.meta.url));
 
 describe("the walk over the bundler's graph", () => {
-  const src = "/app/src";
+  // The project's own folder: the login page and the registry's modal say on their first line
+  // that they load later.
+  const src = join(root, "src");
   const at = (path: string) => `${src}/${path}`;
   // [module, static imports, dynamic imports]
   const edges: [string, string[], string[]][] = [
@@ -83,6 +87,17 @@ describe("the pieces drawn after the first screen", () => {
     ["a style sheet", "src/components/Footer/footer.css", `${DRAWN_LATER_MARK}\n`, false],
   ])("%s: %s", (_, path, text, later) => {
     expect(drawnLater(`${file(path, text)}?v=1`)).toBe(later);
+  });
+
+  it.each([
+    ["a marked page renamed", "src/app/MissingPage.tsx", `${LOADS_LATER_MARK}: after the first paint.\n`, true],
+    ["the same page without the mark", "src/app/NotFoundPage.tsx", "export {};\n", false],
+    ["a page in a template's pages folder", "src/pages/template3/SlotsPage.tsx", "export {};\n", true],
+    ["that folder's home page", "src/pages/template3/HomePage.tsx", "export {};\n", false],
+    ["a modal but the popup", "src/dynamic-components/template3/modals/Login/index.tsx", "export {};\n", true],
+    ["the popup", "src/dynamic-components/template3/modals/Popup/index.tsx", "export {};\n", false],
+  ])("loads later with the whole sheet, %s: %s", (_, path, text, later) => {
+    expect(loadsLater(file(path, text))).toBe(later);
   });
 });
 

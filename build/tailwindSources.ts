@@ -44,18 +44,21 @@ export function templatesOf(modules: Iterable<string>): Set<string> {
   return used;
 }
 
-// What comes later, with the sheet of every class (withWholeSheet in src/lib/chunks.ts): every
-// page but the home page, the login and not-found pages, and the registry's modals but the
-// popup a first visit opens.
-const LATER = [
-  /[\\/]src[\\/]pages[\\/][^\\/]+[\\/](?!HomePage\.tsx$)/,
-  /[\\/]src[\\/]app[\\/](?:login[\\/]|NotFoundPage\.tsx$)/,
-  /[\\/]src[\\/]components[\\/]RegisteredModal\.tsx$/,
-  /[\\/]src[\\/]dynamic-components[\\/][^\\/]+[\\/]modals[\\/](?!Popup[\\/])/,
-];
+/** Whether a source file's first line is `mark`. */
+const marked = (id: string, mark: string) => {
+  const file = id.split("?")[0];
+  return /\.tsx?$/.test(file) && !LIBRARY.test(file) && existsSync(file) && readFileSync(file, "utf8").startsWith(mark);
+};
+
+// What comes later, with the sheet of every class (withWholeSheet in src/lib/chunks.ts): by the
+// layout of the folders, every page but the home page and the registry's modals but the popup a
+// first visit opens; and the lazy pieces marked so on their first line (the login and not-found
+// pages, the modal the registry's maps feed).
+const LATER = [/[\\/]src[\\/]pages[\\/][^\\/]+[\\/](?!HomePage\.tsx$)/, /[\\/]src[\\/]dynamic-components[\\/][^\\/]+[\\/]modals[\\/](?!Popup[\\/])/];
+export const LOADS_LATER_MARK = "// @loadsLater";
 
 /** Whether a lazily loaded module comes after the first paint of "/", with the sheet of every class. */
-export const loadsLater = (id: string) => LATER.some((pattern) => pattern.test(id));
+export const loadsLater = (id: string) => LATER.some((pattern) => pattern.test(id)) || marked(id, LOADS_LATER_MARK);
 
 /** Where a build writes what its sheets scanned: the entry sheet's files and the templates it holds. */
 export const STYLE_SOURCES_FILE = ".vite/style-sources.json";
@@ -75,10 +78,7 @@ export async function firstSourceFiles(graph: ModuleGraph, entry: string, srcDir
 export const DRAWN_LATER_MARK = "// @drawnLater";
 
 /** Whether a lazily loaded module of the first paint is drawn after its first screen, with the later sheet. */
-export const drawnLater = (id: string) => {
-  const file = id.split("?")[0];
-  return /\.tsx?$/.test(file) && !LIBRARY.test(file) && existsSync(file) && readFileSync(file, "utf8").startsWith(DRAWN_LATER_MARK);
-};
+export const drawnLater = (id: string) => marked(id, DRAWN_LATER_MARK);
 
 /** What Tailwind knows of a class: its place in the sheet's order (null: not a class) and the properties it sets. */
 export interface ClassFacts {
