@@ -11,6 +11,7 @@ import { chunkModules } from "./build/chunkModules.ts";
 import { frameChunk } from "./build/frameChunk.ts";
 import { preloadTables } from "./build/preloadTables.ts";
 import { headFor } from "./src/config/templateHead.ts";
+import { TEMPLATE_KEYS } from "./src/config/templateKeys.mjs";
 import { IMAGE_CACHE, PLAYER_PICTURE_SEGMENT } from "./src/store/playerCaches.ts";
 
 // The build's version is the moment it was made, so every deploy differs from the last.
@@ -27,7 +28,7 @@ function versionFile(version: string): Plugin {
   };
 }
 
-const KNOWN_TEMPLATES = new Set(Array.from({ length: 14 }, (_, i) => `template${i + 1}`));
+const KNOWN_TEMPLATES = new Set<string>(TEMPLATE_KEYS);
 
 function escapeRegExp(text: string): string {
   return text.replace(/[.*+?^${}()|[\]\\]/g, "\\$&");

@@ -5,8 +5,9 @@ import { availableParallelism } from "node:os";
 import { buildVersion, firstLoadBytes, scrollToEnd } from "./lib.mjs";
 import { LATENCY } from "./first-open.bench.mjs";
 import { localBuildEnv } from "../scripts/localEnv.mjs";
+import { TEMPLATE_KEYS } from "../src/config/templateKeys.mjs";
 
-export const TEMPLATES = Array.from({ length: 14 }, (_, i) => `template${i + 1}`);
+export const TEMPLATES = TEMPLATE_KEYS;
 // A build keeps about two cores busy; the machine is shared.
 const PARALLEL = Number(process.env.TEMPLATE_BUILDS_PARALLEL) || Math.max(1, Math.min(4, Math.floor(availableParallelism() / 4)));
 const PHONE = { width: 375, height: 812 };

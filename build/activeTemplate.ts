@@ -1,6 +1,8 @@
 import { existsSync } from "node:fs";
 import { join } from "node:path";
 import type { Plugin } from "vite";
+import { TEMPLATE_KEYS } from "../src/config/templateKeys.mjs";
+import { FRAME_MEMBERS, NAVIGATION_MEMBERS, memberFiles } from "../src/lib/templateMembers.ts";
 
 // The modules through which the code reaches the build's template (declared in src/activeTemplate.d.ts).
 const MEMBERS = "virtual:active-template/members";
@@ -19,14 +21,20 @@ export function activeTemplateModules(root: string, template: string | null): Re
   const folder = template ?? "*";
   const frameTemplate = template ?? TEST_FRAME_TEMPLATE;
   const frame = existsSync(join(root, ownFrameMembers(frameTemplate))) ? ownFrameMembers(frameTemplate) : REGISTRY_FRAME_MEMBERS;
-  const patterns = [`/src/dynamic-components/${folder}/modals/*/index.tsx`, `/src/dynamic-components/${folder}/components/{Footer,FloatingButtons,GlobalPageLoader}/index.tsx`];
+  const patterns = [`/src/dynamic-components/${folder}/modals/*/index.tsx`, `/src/dynamic-components/${folder}/components/{${FRAME_MEMBERS.join(",")}}/index.tsx`];
   // Only template1 binds navigation bars of its own.
-  if (template === null || template === "template1") patterns.push("/src/dynamic-components/template1/components/{Navbar,SubNavbar}/index.tsx");
+  if (template === null || template === "template1") patterns.push(`/src/dynamic-components/template1/components/{${NAVIGATION_MEMBERS.join(",")}}/index.tsx`);
   return {
     [MEMBERS]: `export const members = import.meta.glob(${JSON.stringify(patterns)});\n`,
     [POPUP]: `export const popups = import.meta.glob(${JSON.stringify(`/src/dynamic-components/${folder}/modals/Popup/index.tsx`)});\n`,
     [FRAME]: `export { Header, PageLoader, FloatingButtons, Footer } from ${JSON.stringify(frame)};\n`,
   };
+}
+
+/** The member files that `template`'s folder lacks (`null`: every template's), below `root`. */
+export function missingMembers(root: string, template: string | null): string[] {
+  const templates = template === null ? TEMPLATE_KEYS : TEMPLATE_KEYS.filter((key) => key === template);
+  return templates.flatMap((key) => memberFiles(key).filter((file) => !existsSync(join(root, file))));
 }
 
 /**
@@ -42,6 +50,9 @@ export function activeTemplate(template: string | null): Plugin {
     enforce: "pre",
     config: () => (template === null ? {} : { define: { __BUILD_TEMPLATE__: JSON.stringify(template) } }),
     configResolved(config) {
+      // A member the registry binds but the folder lacks would fail only when the page asks for it.
+      const missing = missingMembers(config.root, template);
+      if (missing.length) throw new Error(`Template members missing: ${missing.map((file) => file.replace(/^\/src\/dynamic-components\//, "")).join(", ")}`);
       modules = activeTemplateModules(config.root, template);
     },
     resolveId: (id) => (IDS.has(id) ? `\0${id}` : null),

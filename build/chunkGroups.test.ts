@@ -30,7 +30,19 @@ describe("what the check finds wrong with the groups", () => {
     { name: "tiles", test: Object.assign((module: string) => module.endsWith("/Tile.tsx"), { paths: sourcePaths(["ui/Tile\\.tsx"]).paths }) },
     { name: "react" },
   ];
-  const imports: Record<string, string[]> = { [id("pages/Home.tsx")]: [id("sections/Hero.tsx"), id("sections/Grid.tsx"), "/repo/node_modules/react/index.js", "\0virtual:x"] };
+  const imports: Record<string, string[]> = {
+    [id("pages/Home.tsx")]: [id("sections/Hero.tsx"), id("sections/Grid.tsx"), "/repo/node_modules/react/index.js", "\0virtual:x"],
+    [id("sections/Hero.tsx")]: [id("sections/heroLook.ts"), id("ui/cn.ts")],
+    [id("ui/Image.tsx")]: [id("ui/cn.ts")],
+    [id("ui/Tile.tsx")]: [id("ui/tileLook.ts")],
+    [id("pages/Lobby.tsx")]: [id("ui/tileLook.ts")],
+  };
+  // Dynamic imports of the lazy look, from the home page and from a page of no group.
+  const dynamicImports: Record<string, string[]> = { [id("sections/lazyLook.ts")]: [id("sections/Hero.tsx")] };
+  const links = {
+    imports: (module: string) => imports[module] ?? [],
+    importers: (module: string) => ({ static: Object.keys(imports).filter((from) => imports[from].includes(module)), dynamic: dynamicImports[module] ?? [] }),
+  };
   const bundle = (home: string[], other: string[] = []): ChunkFacts[] => [
     { name: "home", moduleIds: home.map(id) },
     { name: "shared", moduleIds: [id("ui/Image.tsx")] },
@@ -38,7 +50,7 @@ describe("what the check finds wrong with the groups", () => {
     { name: "tiles", moduleIds: [id("ui/Tile.tsx")] },
     { name: "index", moduleIds: other.map(id) },
   ];
-  const faults = (chunks: ChunkFacts[], patterns = true) => chunkGroupFaults(groups, chunks, (module) => imports[module] ?? [], { patterns, page: { group: "home", module: PAGE } });
+  const faults = (chunks: ChunkFacts[], patterns = true) => chunkGroupFaults(groups, chunks, links, { patterns, page: { group: "home", module: PAGE } });
 
   it.each([
     { case: "every pattern places a module and the page's sections are home", chunks: bundle(["pages/Home.tsx", "sections/Hero.tsx", "sections/Grid.tsx"]), found: [] },
@@ -58,6 +70,13 @@ describe("what the check finds wrong with the groups", () => {
         `chunk group "forms": "${/[\\/]node_modules[\\/]forms[\\/]/.source}" places no module in it`,
         'chunk group "tiles": "ui/Tile\\.tsx" places no module in it',
       ],
+    },
+    {
+      // heroLook only the home group's modules import; cn the home and shared groups do; tileLook
+      // a page of no group too; lazyLook comes by a dynamic import.
+      case: "a module that only one group's modules import, in a chunk of its own",
+      chunks: bundle(["pages/Home.tsx", "sections/Hero.tsx", "sections/Grid.tsx"], ["sections/heroLook.ts", "ui/cn.ts", "ui/tileLook.ts", "pages/Lobby.tsx", "sections/lazyLook.ts"]),
+      found: ['chunk group "home": src/sections/heroLook.ts is imported by its modules only, but none of its patterns names it'],
     },
     {
       case: "the page is not in the build",

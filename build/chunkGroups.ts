@@ -47,8 +47,17 @@ export interface ChunkFacts {
   moduleIds: readonly string[];
 }
 
-/** What is wrong with the groups in a bundle of these chunks; `imports` gives a module's static imports. */
-export function chunkGroupFaults(groups: readonly Group[], chunks: readonly ChunkFacts[], imports: (id: string) => readonly string[], check: ChunkGroupsCheck): string[] {
+/** What the check needs of the bundler's graph: a module's static imports, and what imports it. */
+export interface ModuleLinks {
+  imports(id: string): readonly string[];
+  importers(id: string): { static: readonly string[]; dynamic: readonly string[] };
+}
+
+const isSource = (id: string) => !id.startsWith("\0") && !id.includes("/node_modules/") && id.includes("/src/");
+const sourceName = (id: string) => id.slice(id.lastIndexOf("/src/") + 1);
+
+/** What is wrong with the groups in a bundle of these chunks. */
+export function chunkGroupFaults(groups: readonly Group[], chunks: readonly ChunkFacts[], links: ModuleLinks, check: ChunkGroupsCheck): string[] {
   const faults: string[] = [];
   const inGroup = (name: string) => chunks.filter((chunk) => chunk.name === name).flatMap((chunk) => chunk.moduleIds);
   if (check.patterns) {
@@ -59,14 +68,28 @@ export function chunkGroupFaults(groups: readonly Group[], chunks: readonly Chun
       const held = inGroup(group.name);
       for (const { path, test } of paths) if (!held.some((id) => test.test(id))) faults.push(`chunk group "${group.name}": "${path}" places no module in it`);
     }
+    // A source module that only one group's modules import, and that no pattern names, belongs
+    // to that group: left out, it lands in a chunk of its own that the group's chunk fetches.
+    const groupOf = new Map(groups.filter((group) => group.test !== undefined).flatMap((group) => inGroup(group.name).map((id) => [id, group.name] as const)));
+    for (const id of chunks.flatMap((chunk) => chunk.moduleIds)) {
+      const named = groups.some(({ test }) =>
+        test instanceof RegExp ? test.test(id) : typeof test === "function" && "paths" in test && (test as unknown as PathsTest).paths.some((path) => path.test.test(id)),
+      );
+      if (groupOf.has(id) || named || !isSource(id)) continue;
+      const { static: from, dynamic } = links.importers(id);
+      const owners = new Set(from.map((importer) => groupOf.get(importer)));
+      const [owner] = owners;
+      if (dynamic.length === 0 && from.length > 0 && owners.size === 1 && owner !== undefined)
+        faults.push(`chunk group "${owner}": ${sourceName(id)} is imported by its modules only, but none of its patterns names it`);
+    }
   }
   if (check.page) {
     const { group, module } = check.page;
     const page = chunks.flatMap((chunk) => chunk.moduleIds).find((id) => module.test(id));
     if (page) {
       const held = new Set(inGroup(group));
-      const sources = imports(page).filter((id) => !id.startsWith("\0") && !id.includes("/node_modules/"));
-      for (const id of [page, ...sources]) if (!held.has(id)) faults.push(`chunk group "${group}" lacks ${id.slice(id.lastIndexOf("/src/") + 1)}, which its page draws`);
+      const sources = links.imports(page).filter((id) => !id.startsWith("\0") && !id.includes("/node_modules/"));
+      for (const id of [page, ...sources]) if (!held.has(id)) faults.push(`chunk group "${group}" lacks ${sourceName(id)}, which its page draws`);
     } else if (check.patterns) faults.push(`chunk group "${group}": no module of its page is in the build`);
   }
   return faults;
@@ -92,7 +115,11 @@ export function checkChunkGroups(check: ChunkGroupsCheck): Plugin {
     },
     generateBundle(_options, bundle) {
       const chunks = Object.values(bundle).flatMap((output) => (output.type === "chunk" ? [{ name: output.name, moduleIds: output.moduleIds }] : []));
-      const faults = chunkGroupFaults(groups, chunks, (id) => this.getModuleInfo(id)?.importedIds ?? [], check);
+      const links: ModuleLinks = {
+        imports: (id) => this.getModuleInfo(id)?.importedIds ?? [],
+        importers: (id) => ({ static: this.getModuleInfo(id)?.importers ?? [], dynamic: this.getModuleInfo(id)?.dynamicImporters ?? [] }),
+      };
+      const faults = chunkGroupFaults(groups, chunks, links, check);
       if (faults.length) this.error(faults.join("\n"));
     },
   };

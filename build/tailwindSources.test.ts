@@ -1,16 +1,32 @@
 // @vitest-environment node
-import { mkdtempSync, rmSync } from "node:fs";
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { build, type Rolldown } from "vite";
 import { afterAll, describe, expect, it } from "vitest";
-import { classFacts, firstPaintTokens, firstSourceFiles, laterClasses, matchesNoneOf, narrowBaseLayer, STYLE_SOURCES_FILE, type ModuleGraph, type SourceFile } from "./tailwindSources";
+import {
+  DRAWN_LATER_MARK,
+  LOADS_LATER_MARK,
+  classFacts,
+  drawnLater,
+  loadsLater,
+  firstPaintTokens,
+  firstSourceFiles,
+  laterClasses,
+  matchesNoneOf,
+  narrowBaseLayer,
+  STYLE_SOURCES_FILE,
+  type ModuleGraph,
+  type SourceFile,
+} from "./tailwindSources";
 
 const root = fileURLToPath(new URL("..", import.meta.url));
 
 describe("the walk over the bundler's graph", () => {
-  const src = "/app/src";
+  // The project's own folder: the login page and the registry's modal say on their first line
+  // that they load later.
+  const src = join(root, "src");
   const at = (path: string) => `${src}/${path}`;
   // [module, static imports, dynamic imports]
   const edges: [string, string[], string[]][] = [
@@ -51,6 +67,37 @@ describe("the walk over the bundler's graph", () => {
     ]);
     // Neither libraries nor style sheets (the sheet being written among them) are loaded.
     expect(loaded.filter((id) => id.includes("node_modules") || id.endsWith(".css"))).toEqual([]);
+  });
+});
+
+describe("the pieces drawn after the first screen", () => {
+  // The mark in the file decides, not its name: a footer renamed keeps its sheet.
+  const folder = mkdtempSync(join(tmpdir(), "drawn-later-"));
+  afterAll(() => rmSync(folder, { recursive: true, force: true }));
+  const file = (path: string, text: string) => {
+    mkdirSync(join(folder, path, ".."), { recursive: true });
+    writeFileSync(join(folder, path), text);
+    return join(folder, path);
+  };
+  it.each([
+    ["a marked footer", "src/components/Footer/index.tsx", `${DRAWN_LATER_MARK}: after the first screen.\nexport {};\n`, true],
+    ["a marked footer renamed", "src/components/SiteFooter/index.tsx", `${DRAWN_LATER_MARK}: after the first screen.\nexport {};\n`, true],
+    ["a footer without the mark", "src/components/Footer/index.tsx", "export {};\n", false],
+    ["a mark below the first line", "src/components/Drawer/index.tsx", `// The drawer.\n${DRAWN_LATER_MARK}\n`, false],
+    ["a style sheet", "src/components/Footer/footer.css", `${DRAWN_LATER_MARK}\n`, false],
+  ])("%s: %s", (_, path, text, later) => {
+    expect(drawnLater(`${file(path, text)}?v=1`)).toBe(later);
+  });
+
+  it.each([
+    ["a marked page renamed", "src/app/MissingPage.tsx", `${LOADS_LATER_MARK}: after the first paint.\n`, true],
+    ["the same page without the mark", "src/app/NotFoundPage.tsx", "export {};\n", false],
+    ["a page in a template's pages folder", "src/pages/template3/SlotsPage.tsx", "export {};\n", true],
+    ["that folder's home page", "src/pages/template3/HomePage.tsx", "export {};\n", false],
+    ["a modal but the popup", "src/dynamic-components/template3/modals/Login/index.tsx", "export {};\n", true],
+    ["the popup", "src/dynamic-components/template3/modals/Popup/index.tsx", "export {};\n", false],
+  ])("loads later with the whole sheet, %s: %s", (_, path, text, later) => {
+    expect(loadsLater(file(path, text))).toBe(later);
   });
 });
 

@@ -1,11 +1,11 @@
-import { readdirSync, readFileSync } from "node:fs";
+import { existsSync, readdirSync, readFileSync } from "node:fs";
 import { createRequire } from "node:module";
 import { dirname, join, relative, resolve } from "node:path";
 import postcss, { type Container } from "postcss";
-import { __unstable__loadDesignSystem } from "tailwindcss";
+import * as tailwindcss from "tailwindcss";
 import type { Plugin } from "vite";
+import { TEMPLATE_KEYS } from "../src/config/templateKeys.mjs";
 
-const TEMPLATES = Array.from({ length: 14 }, (_, i) => `template${i + 1}`);
 const TEMPLATE_DIRS = ["dynamic-components", "pages"];
 const TEMPLATE_OF = /[\\/]src[\\/](?:dynamic-components|pages)[\\/](template\d+)[\\/]/;
 
@@ -44,18 +44,21 @@ export function templatesOf(modules: Iterable<string>): Set<string> {
   return used;
 }
 
-// What comes later, with the sheet of every class (withWholeSheet in src/lib/chunks.ts): every
-// page but the home page, the login and not-found pages, and the registry's modals but the
-// popup a first visit opens.
-const LATER = [
-  /[\\/]src[\\/]pages[\\/][^\\/]+[\\/](?!HomePage\.tsx$)/,
-  /[\\/]src[\\/]app[\\/](?:login[\\/]|NotFoundPage\.tsx$)/,
-  /[\\/]src[\\/]components[\\/]RegisteredModal\.tsx$/,
-  /[\\/]src[\\/]dynamic-components[\\/][^\\/]+[\\/]modals[\\/](?!Popup[\\/])/,
-];
+/** Whether a source file's first line is `mark`. */
+const marked = (id: string, mark: string) => {
+  const file = id.split("?")[0];
+  return /\.tsx?$/.test(file) && !LIBRARY.test(file) && existsSync(file) && readFileSync(file, "utf8").startsWith(mark);
+};
+
+// What comes later, with the sheet of every class (withWholeSheet in src/lib/chunks.ts): by the
+// layout of the folders, every page but the home page and the registry's modals but the popup a
+// first visit opens; and the lazy pieces marked so on their first line (the login and not-found
+// pages, the modal the registry's maps feed).
+const LATER = [/[\\/]src[\\/]pages[\\/][^\\/]+[\\/](?!HomePage\.tsx$)/, /[\\/]src[\\/]dynamic-components[\\/][^\\/]+[\\/]modals[\\/](?!Popup[\\/])/];
+export const LOADS_LATER_MARK = "// @loadsLater";
 
 /** Whether a lazily loaded module comes after the first paint of "/", with the sheet of every class. */
-export const loadsLater = (id: string) => LATER.some((pattern) => pattern.test(id));
+export const loadsLater = (id: string) => LATER.some((pattern) => pattern.test(id)) || marked(id, LOADS_LATER_MARK);
 
 /** Where a build writes what its sheets scanned: the entry sheet's files and the templates it holds. */
 export const STYLE_SOURCES_FILE = ".vite/style-sources.json";
@@ -68,22 +71,48 @@ export async function firstSourceFiles(graph: ModuleGraph, entry: string, srcDir
 }
 
 // Lazy pieces of the first paint that are drawn after its first screen and use classes nothing
-// on it does: the footer, the drawer, a player's header parts and the lower home sections. Each
-// brings app/laterPaint.css, which holds those classes. (Other lazy pieces, such as the floating
-// menu or the toasts, use none of their own; listed, they would only fetch the sheet.)
-const DRAWN_LATER = [
-  /[\\/]components[\\/](?:Footer|MobileDrawer)[\\/]index\.tsx$/,
-  /[\\/]components[\\/]Navbar[\\/]PlayerParts\.tsx$/,
-  /[\\/]components[\\/](?:HomeStatistics|LiveWinnersTicker|ProvidersMarquee)[\\/]Section\.tsx$/,
-];
+// on it does (the footer, the drawer, a player's header parts, the lower home sections) say so on
+// their first line, so the mark moves with the file. Each brings app/laterPaint.css, which holds
+// those classes. (Other lazy pieces, such as the floating menu or the toasts, use none of their
+// own; marked, they would only fetch the sheet.)
+export const DRAWN_LATER_MARK = "// @drawnLater";
 
 /** Whether a lazily loaded module of the first paint is drawn after its first screen, with the later sheet. */
-export const drawnLater = (id: string) => DRAWN_LATER.some((pattern) => pattern.test(id));
+export const drawnLater = (id: string) => marked(id, DRAWN_LATER_MARK);
 
 /** What Tailwind knows of a class: its place in the sheet's order (null: not a class) and the properties it sets. */
 export interface ClassFacts {
   order(classes: string[]): Map<string, bigint | null>;
   properties(name: string): Set<string>;
+}
+
+// The design system is not Tailwind's public interface: what is read of it is checked on a class
+// whose facts are known, so that an upgrade that changes it stops the build here and says so.
+const DESIGN_SYSTEM_CHANGED =
+  "tailwindcss's __unstable__loadDesignSystem(css, { base, loadStylesheet }) changed shape: build/tailwindSources.ts needs it to resolve to an object with getClassOrder(classes) -> [class, bigint | null][] and candidatesToCss(classes) -> (string | null)[]";
+
+interface DesignSystem {
+  getClassOrder(classes: string[]): [string, bigint | null][];
+  candidatesToCss(classes: string[]): (string | null)[];
+}
+
+function checkedDesignSystem(design: unknown): DesignSystem {
+  const read = design as Partial<DesignSystem> | null | undefined;
+  const order = typeof read?.getClassOrder === "function" ? read.getClassOrder(["flex", "not-a-class"]) : null;
+  const css = typeof read?.candidatesToCss === "function" ? read.candidatesToCss(["flex", "not-a-class"]) : null;
+  const known =
+    Array.isArray(order) &&
+    Array.isArray(order[0]) &&
+    order[0][0] === "flex" &&
+    typeof order[0][1] === "bigint" &&
+    Array.isArray(order[1]) &&
+    order[1][1] === null &&
+    Array.isArray(css) &&
+    typeof css[0] === "string" &&
+    /display:\s*flex/.test(css[0]) &&
+    css[1] === null;
+  if (!known) throw new Error(DESIGN_SYSTEM_CHANGED);
+  return read as DesignSystem;
 }
 
 /** The class facts of a Tailwind sheet, from Tailwind's own design system. */
@@ -93,7 +122,9 @@ export async function classFacts(css: string, base: string): Promise<ClassFacts>
     const path = id === "tailwindcss" ? join(tailwind, "index.css") : id.startsWith("tailwindcss/") ? join(tailwind, id.slice("tailwindcss/".length)) : resolve(from, id);
     return { path, base: dirname(path), content: readFileSync(path, "utf8") };
   };
-  const design = await __unstable__loadDesignSystem(css, { base, loadStylesheet });
+  const load: unknown = tailwindcss.__unstable__loadDesignSystem;
+  if (typeof load !== "function") throw new Error(DESIGN_SYSTEM_CHANGED);
+  const design = checkedDesignSystem(await (load as typeof tailwindcss.__unstable__loadDesignSystem)(css, { base, loadStylesheet }));
   return {
     order: (classes) => new Map(design.getClassOrder(classes)),
     properties: (name) => {
@@ -356,7 +387,7 @@ export function tailwindTemplateSources(srcDir: string): Plugin[] {
         return { code: `${narrowed}\n${lines.join("\n")}\n${moved}\n`, map: null };
       }
       const used = await templatesIn(this);
-      const lines = TEMPLATES.filter((t) => !used.has(t)).flatMap((t) => TEMPLATE_DIRS.map((base) => `@source not "${relative(dir, join(srcDir, base, t))}";`));
+      const lines = TEMPLATE_KEYS.filter((t) => !used.has(t)).flatMap((t) => TEMPLATE_DIRS.map((base) => `@source not "${relative(dir, join(srcDir, base, t))}";`));
       return { code: `${code}\n${lines.join("\n")}\n`, map: null };
     },
     // What the sheets scanned, for tests and for whoever wonders why a class is missing.
@@ -385,7 +416,7 @@ export function tailwindTemplateSources(srcDir: string): Plugin[] {
     name: "tailwind-later-sheet",
     apply: "build",
     transform(code, id) {
-      if (!drawnLater(id) || !id.startsWith(`${srcDir}/`)) return null;
+      if (!id.startsWith(`${srcDir}/`) || !drawnLater(id)) return null;
       return { code: `${code}\nimport ${JSON.stringify(laterSheet)};\n`, map: null };
     },
   } satisfies Plugin;

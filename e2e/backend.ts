@@ -8,7 +8,6 @@ const DIST_DIR = process.env.E2E_DIST || fileURLToPath(new URL("../dist", import
 // change what it holds can run side by side. Started at load time: some files read the served
 // build before their tests are collected.
 if (!existsSync(`${DIST_DIR}/index.html`)) throw new Error(`${DIST_DIR}/index.html is missing: run the local build first (npm run build:local)`);
-// @ts-expect-error plain JavaScript module
 const { startServer } = await import("../server/index.mjs");
 const server: { url: string; close(): Promise<void> } = await startServer({ port: 0, distDir: DIST_DIR, quiet: true });
 (globalThis as { __backendUrl?: string }).__backendUrl = server.url;

@@ -3,16 +3,16 @@
 //
 //   node scripts/test-templates.mjs build   builds every template other than the default, each into dist-<template>
 //   node scripts/test-templates.mjs test    template1's lobby, wallet and withdrawal walks, its preload tables, round trips and style-sheet check on
-//                                           its build, beside the smoke test over all fourteen builds
+//                                           its build, beside the smoke test over every template's build
 //   node scripts/test-templates.mjs         both
 import { spawn, spawnSync } from "node:child_process";
 import { existsSync } from "node:fs";
 import { availableParallelism } from "node:os";
 import { fileURLToPath } from "node:url";
 import { localBuildEnv } from "./localEnv.mjs";
+import { TEMPLATE_KEYS as TEMPLATES } from "../src/config/templateKeys.mjs";
 
 const root = fileURLToPath(new URL("..", import.meta.url));
-const TEMPLATES = Array.from({ length: 14 }, (_, i) => `template${i + 1}`);
 const DEFAULT = "template13";
 // A build keeps about two cores busy.
 const PARALLEL = Number(process.env.TEMPLATE_BUILDS_PARALLEL) || Math.max(1, Math.min(2, Math.floor(availableParallelism() / 4)));

@@ -1,3 +1,4 @@
+// @loadsLater: after the first paint of "/", with the sheet of every class.
 import { Link } from "wouter";
 
 export function NotFoundPage() {

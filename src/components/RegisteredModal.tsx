@@ -1,3 +1,4 @@
+// @loadsLater: after the first paint of "/", with the sheet of every class.
 import type { ReactNode } from "react";
 import { resolveModalComponent, type ModalComponent } from "@/lib/templateRegistry";
 import { frameFor } from "@/ui/modal/frames";

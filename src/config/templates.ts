@@ -1,6 +1,7 @@
 // Template keys, the active-template rule and the per-template configuration records.
 import { TEMPLATE_SETTING, assetUrl } from "./index";
 import { headFor } from "./templateHead";
+import { TEMPLATES as LIST, TEMPLATE_KEYS as KEYS } from "./templateKeys.mjs";
 
 export type Locale = "en" | "id" | "ko" | "jp" | "my" | "th" | "tw" | "vn";
 
@@ -28,26 +29,14 @@ export interface TemplateConfig {
   appFile: string;
 }
 
-export const TEMPLATES = {
-  TEMPLATE1: "template1",
-  TEMPLATE2: "template2",
-  TEMPLATE3: "template3",
-  TEMPLATE4: "template4",
-  TEMPLATE5: "template5",
-  TEMPLATE6: "template6",
-  TEMPLATE7: "template7",
-  TEMPLATE8: "template8",
-  TEMPLATE9: "template9",
-  TEMPLATE10: "template10",
-  TEMPLATE11: "template11",
-  TEMPLATE12: "template12",
-  TEMPLATE13: "template13",
-  TEMPLATE14: "template14",
-} as const;
+// Each key names its value: TEMPLATE1 is "template1".
+type NamedKeys<T> = { readonly [K in keyof T]: Lowercase<K & string> };
+
+export const TEMPLATES = LIST satisfies NamedKeys<typeof LIST>;
 
 export type TemplateKey = (typeof TEMPLATES)[keyof typeof TEMPLATES];
 
-export const TEMPLATE_KEYS: readonly TemplateKey[] = Object.values(TEMPLATES);
+export const TEMPLATE_KEYS: readonly TemplateKey[] = KEYS;
 
 /** The build's template setting as given; it may name no template. */
 export const ACTIVE_TEMPLATE: string = TEMPLATE_SETTING;

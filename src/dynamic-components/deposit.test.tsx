@@ -1,4 +1,5 @@
 import { fireEvent, screen, within } from "@testing-library/react";
+import { TEMPLATE_KEYS, type TemplateKey } from "@/config/templates";
 import type { ComponentType } from "react";
 import { setUpApiServer } from "@/lib/apiTestServer";
 import { account, renderDeposit, serveAccounts } from "@/components/deposit/testKit";
@@ -10,7 +11,7 @@ const tabs = import.meta.glob<Module>("./template*/modals/Transaction/DepositTab
 const members = import.meta.glob<Module>("./template*/components/DepositOptions/{DepositBankTab,PaymentDetail,DepositHistory}.tsx", { eager: true });
 
 // [template, sub-tabs, QR picture, submit caption, icon back, header inside the form, rows-per-page choice]
-const TEMPLATES: [string, boolean, boolean, "send" | "submit", boolean, boolean, boolean][] = [
+const TEMPLATES: [TemplateKey, boolean, boolean, "send" | "submit", boolean, boolean, boolean][] = [
   ["template1", true, false, "submit", true, false, true],
   ["template2", true, false, "submit", true, false, true],
   ["template3", true, false, "submit", true, false, true],
@@ -28,6 +29,7 @@ const TEMPLATES: [string, boolean, boolean, "send" | "submit", boolean, boolean,
 ];
 
 test("every template has all four members", () => {
+  expect(TEMPLATES.map(([template]) => template)).toEqual(TEMPLATE_KEYS);
   for (const [template] of TEMPLATES) {
     expect(tabs[`./${template}/modals/Transaction/DepositTab.tsx`]?.DepositTab).toBeTypeOf("function");
     for (const name of ["DepositBankTab", "PaymentDetail", "DepositHistory"]) {

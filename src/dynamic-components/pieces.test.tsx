@@ -1,4 +1,5 @@
 import { render, screen } from "@testing-library/react";
+import { TEMPLATE_KEYS, type TemplateKey } from "@/config/templates";
 import type { ComponentType } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 
@@ -9,7 +10,7 @@ const modules = import.meta.glob<Module>("./template*/components/{LazyImage,Pagi
 const member = (template: string, name: string) => modules[`./${template}/components/${name}/index.tsx`][name];
 
 // [template, spinner colour, pager variant]
-const TEMPLATES: [string, string, "select" | "previous/next"][] = [
+const TEMPLATES: [TemplateKey, string, "select" | "previous/next"][] = [
   ["template1", "#FC7E09", "select"],
   ["template2", "#51A2FF", "select"],
   ["template3", "#D3AF37", "select"],
@@ -37,6 +38,10 @@ beforeEach(() => {
   );
 });
 afterEach(() => vi.unstubAllGlobals());
+
+test("a row per template", () => {
+  expect(TEMPLATES.map(([template]) => template)).toEqual(TEMPLATE_KEYS);
+});
 
 describe.each(TEMPLATES)("%s members", (template, spinner, variant) => {
   it("LazyImage waits with the template's spinner colour", () => {

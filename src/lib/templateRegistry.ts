@@ -8,8 +8,10 @@ import { guarded } from "@/lib/LazyBoundary";
 import { ACTIVE_TEMPLATE, DEFAULT_TEMPLATE, TEMPLATE_KEYS, resolveTemplate, type TemplateKey } from "@/config/templates";
 import type { ModalName } from "@/slices/types";
 import { members } from "virtual:active-template/members";
+import { MODAL_KEYS, MODAL_NAMES, modalComponentName } from "./templateMembers";
 
 export type { ModalName };
+export { MODAL_KEYS, MODAL_NAMES, modalComponentName };
 
 // Modal components take the open modal's props as their own inputs; members differ in their props.
 /* eslint-disable @typescript-eslint/no-explicit-any -- a registry holds components of unlike props */
@@ -30,8 +32,6 @@ export interface TemplateRegistryEntry {
 
 export type TemplateRegistry = Partial<Record<string, TemplateRegistryEntry>>;
 
-export const MODAL_NAMES: readonly ModalName[] = ["alert", "announcement", "apkDownload", "customerService", "launchGame", "login", "popup", "promotionDetail", "register", "transaction"];
-
 /** The lazy component exported as `name` from `templateN/<kind>/<name>/index.tsx`. */
 function member(template: TemplateKey, kind: "components" | "modals", name: string): RegistryMember {
   const path = `/src/dynamic-components/${template}/${kind}/${name}/index.tsx`;
@@ -50,33 +50,6 @@ function member(template: TemplateKey, kind: "components" | "modals", name: stri
   // A frame member that fails renders nothing; a modal's failure is the modal manager's to handle.
   return kind === "components" ? guarded(chunk) : chunk;
 }
-
-/** "customerService" -> "CustomerService": the component name bound to a modal key. */
-export function modalComponentName(key: ModalName): string {
-  return key.charAt(0).toUpperCase() + key.slice(1);
-}
-
-const COMMON_MODALS: readonly ModalName[] = ["alert", "announcement", "customerService", "launchGame", "login", "popup", "register", "transaction"];
-const WITH_APK: readonly ModalName[] = [...COMMON_MODALS, "apkDownload"];
-const WITH_PROMOTION: readonly ModalName[] = [...COMMON_MODALS, "promotionDetail"];
-
-/** Which modal keys each template's map binds. */
-export const MODAL_KEYS: Readonly<Record<TemplateKey, readonly ModalName[]>> = {
-  template1: COMMON_MODALS,
-  template2: COMMON_MODALS,
-  template3: COMMON_MODALS,
-  template4: COMMON_MODALS,
-  template5: WITH_APK,
-  template6: WITH_APK,
-  template7: WITH_APK,
-  template8: WITH_APK,
-  template9: WITH_APK,
-  template10: WITH_APK,
-  template11: COMMON_MODALS,
-  template12: WITH_PROMOTION,
-  template13: MODAL_NAMES,
-  template14: MODAL_NAMES,
-};
 
 function entryFor(template: TemplateKey): TemplateRegistryEntry {
   const modals: ModalMap = {};

@@ -1,3 +1,4 @@
+// @loadsLater: after the first paint of "/", with the sheet of every class.
 // The stand-alone "/login" screen: a static sign-in form wired to nothing. Players log in
 // through the login modal; this form only keeps what is typed on the screen.
 import { useState, type FormEvent, type MouseEvent } from "react";

@@ -1,4 +1,5 @@
 import { screen } from "@testing-library/react";
+import { TEMPLATE_KEYS } from "@/config/templates";
 import type { ComponentType } from "react";
 import en from "../../../public/locales/en/common.json";
 import { renderMember } from "./testKit";
@@ -11,7 +12,7 @@ const logins = import.meta.glob<LoginModule>("../../dynamic-components/*/modals/
 const registers = import.meta.glob<RegisterModule>("../../dynamic-components/*/modals/Register/index.tsx", { eager: true });
 const at = <T,>(table: Record<string, T>, n: number, name: string) => table[`../../dynamic-components/template${n}/modals/${name}/index.tsx`];
 
-const TEMPLATES = Array.from({ length: 14 }, (_, i) => i + 1);
+const TEMPLATES = TEMPLATE_KEYS.map((key) => Number(key.replace("template", "")));
 // Templates that bind another template's login card.
 const LOGIN_FROM: Record<number, number> = { 12: 3, 13: 5, 14: 7 };
 

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
+import { TEMPLATE_KEYS } from "@/config/templates";
 import type { ComponentType, ReactNode } from "react";
 import { Provider } from "react-redux";
 import { reply, seen, settle, setUpApiServer } from "@/lib/apiTestServer";
@@ -129,7 +130,7 @@ const inquiries = import.meta.glob<InquiryModule>("../../dynamic-components/*/mo
 const notes = import.meta.glob<NoteModule>("../../dynamic-components/*/modals/CustomerService/NoteTab.tsx", { eager: true });
 const at = <T,>(table: Record<string, T>, n: number, file: string) => table[`../../dynamic-components/template${n}/modals/CustomerService/${file}`];
 
-const TEMPLATES = Array.from({ length: 14 }, (_, i) => i + 1);
+const TEMPLATES = TEMPLATE_KEYS.map((key) => Number(key.replace("template", "")));
 const range = (...groups: Array<number | [number, number]>) => new Set(groups.flatMap((g) => (Array.isArray(g) ? Array.from({ length: g[1] - g[0] + 1 }, (_, i) => g[0] + i) : [g])));
 const GRID = range([4, 10], 13, 14);
 const SPLIT_SUBMIT = range([5, 11], 13, 14);

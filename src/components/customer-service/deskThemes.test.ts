@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { readFileSync } from "node:fs";
+import { TEMPLATE_KEYS } from "@/config/templates";
 
 const tokens = readFileSync("src/lib/styles/tokens.css", "utf8");
 
@@ -31,7 +32,7 @@ const contrast = (a: string, b: string) => {
   return (light + 0.05) / (dark + 0.05);
 };
 
-const TEMPLATES = Array.from({ length: 14 }, (_, i) => `template${i + 1}`);
+const TEMPLATES = TEMPLATE_KEYS;
 
 // The accent is both a background under the on-accent text (the active tab, buttons) and a text
 // colour on the cards and panel: small text needs 4.5:1 each way. The detail view stands inside

@@ -1,4 +1,5 @@
 import type { ComponentType, ReactNode } from "react";
+import { TEMPLATE_KEYS } from "@/config/templates";
 import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { Provider } from "react-redux";
 import { Router } from "wouter";
@@ -18,7 +19,7 @@ setUpApiServer();
 
 const modules = import.meta.glob<{ FloatingButtons: ComponentType }>("/src/dynamic-components/*/components/FloatingButtons/index.tsx", { eager: true });
 const member = (template: string) => modules[`/src/dynamic-components/${template}/components/FloatingButtons/index.tsx`].FloatingButtons;
-const TEMPLATES = Array.from({ length: 14 }, (_, i) => `template${i + 1}`);
+const TEMPLATES = TEMPLATE_KEYS;
 
 type Outcome = string | { modal: string; props: Record<string, unknown> | null };
 

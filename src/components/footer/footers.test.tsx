@@ -1,4 +1,5 @@
 import { render, within } from "@testing-library/react";
+import { TEMPLATE_KEYS } from "@/config/templates";
 import type { ComponentType } from "react";
 import { Provider } from "react-redux";
 import { Router } from "wouter";
@@ -38,7 +39,7 @@ interface Case {
 // Templates whose logo stays 190 px in the wide layout.
 const LARGE_WIDE_LOGO = new Set([1, 2, 3, 12]);
 
-const CASES: Case[] = Array.from({ length: 14 }, (_, i) => i + 1).flatMap((template) => {
+const CASES: Case[] = TEMPLATE_KEYS.map((key) => Number(key.replace("template", ""))).flatMap((template) => {
   const bp = template === 11 ? 1024 : 768;
   const widths = template === 11 ? [767, 768, 1023, 1024] : [767, 768];
   return widths.map((width): Case => {

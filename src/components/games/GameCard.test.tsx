@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, within } from "@testing-library/react";
+import { TEMPLATE_KEYS } from "@/config/templates";
 import type { ComponentType } from "react";
 import { Provider } from "react-redux";
 import * as toastModule from "@/lib/toast";
@@ -231,10 +232,10 @@ describe.each(Object.keys(members).map((path) => [templateOf(path), path]))("tem
   });
 });
 
-test("fourteen card members", () => {
+test("a card member per template", () => {
   expect(
     Object.keys(members)
       .map(templateOf)
       .sort((a, b) => +a - +b),
-  ).toEqual(Array.from({ length: 14 }, (_, i) => String(i + 1)));
+  ).toEqual(TEMPLATE_KEYS.map((key) => key.replace("template", "")));
 });

@@ -1,4 +1,5 @@
 import { screen, waitFor } from "@testing-library/react";
+import { TEMPLATE_KEYS } from "@/config/templates";
 import type { ComponentType } from "react";
 import { renderChrome, PLAYER } from "@/components/chrome/testing";
 import { initialAlerts } from "@/slices/commonSlice";
@@ -14,7 +15,7 @@ const modules = import.meta.glob<Module>(
 const modal = (n: number, name: string) => modules[`../../dynamic-components/template${n}/modals/${name}/index.tsx`];
 const section = (n: number, name: string) => modules[`../../dynamic-components/template${n}/components/AlertSections/${name}.tsx`];
 
-const TEMPLATES = Array.from({ length: 14 }, (_, i) => i + 1);
+const TEMPLATES = TEMPLATE_KEYS.map((key) => Number(key.replace("template", "")));
 // Which template's member each template binds, where it shares one.
 const SHARED = {
   Alert: { 12: 3, 13: 5, 14: 7 },

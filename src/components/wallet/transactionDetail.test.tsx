@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from "@testing-library/react";
+import { TEMPLATE_KEYS } from "@/config/templates";
 import type { ComponentType } from "react";
 import { displayValue, getFields, type DetailEntry } from "./transactionDetail";
 import type { TransactionDetailProps } from "./TransactionDetail";
@@ -132,7 +133,7 @@ describe("detail field list", () => {
 
 type Module = { TransactionDetail: ComponentType<TransactionDetailProps> };
 const members = import.meta.glob<Module>("../../dynamic-components/*/components/TransactionDetail/index.tsx", { eager: true });
-const TEMPLATES = Array.from({ length: 14 }, (_, i) => i + 1);
+const TEMPLATES = TEMPLATE_KEYS.map((key) => Number(key.replace("template", "")));
 // Templates whose values are plain text rather than read-only boxes.
 const PLAIN_VALUES = new Set([1, 2]);
 

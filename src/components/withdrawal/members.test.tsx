@@ -1,4 +1,5 @@
 import { screen, within } from "@testing-library/react";
+import { TEMPLATE_KEYS } from "@/config/templates";
 import userEvent from "@testing-library/user-event";
 import type { ComponentType } from "react";
 import * as toastModule from "@/lib/toast";
@@ -40,8 +41,9 @@ const TEMPLATES: Array<[number, boolean, boolean, "close" | "fixedBack" | "trans
 ];
 
 test("every template has its five members", () => {
-  expect(Object.keys(tabs)).toHaveLength(14);
-  expect(Object.keys(details)).toHaveLength(14);
+  expect(TEMPLATES.map(([n]) => `template${n}`)).toEqual(TEMPLATE_KEYS);
+  expect(Object.keys(tabs)).toHaveLength(TEMPLATE_KEYS.length);
+  expect(Object.keys(details)).toHaveLength(TEMPLATE_KEYS.length);
 });
 
 describe.each(TEMPLATES)("template%i", (n, subTabs, heading, header, columns) => {

@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { readFileSync } from "node:fs";
+import { TEMPLATE_KEYS } from "@/config/templates";
 
 const sheet = readFileSync("src/lib/styles/tokens.css", "utf8").replace(/\/\*[\s\S]*?\*\//g, "");
 
@@ -51,7 +52,7 @@ function tokenOf(template: string, name: string, family?: string): string | unde
 }
 
 const LENDERS = ["template1", "template13"];
-const BORROWERS = Array.from({ length: 14 }, (_, i) => `template${i + 1}`).filter((template) => !LENDERS.includes(template));
+const BORROWERS = TEMPLATE_KEYS.filter((template) => !LENDERS.includes(template));
 // template13's header, drawer and side columns; template1's lobby, tiles, home sections and
 // information pages; the wallet's exchange tab and the announcement inside their frames.
 const BORROWED = ["tokens-frame", "tokens-lobby", "tokens-tiles", "tokens-home", "tokens-info", "tokens-exchange", "tokens-announcement"];

@@ -1,3 +1,4 @@
+// @drawnLater: drawn after the first screen, with the classes of app/laterPaint.css.
 import { useTranslations } from "@/hooks/useTranslations";
 import { appDownloadUrl } from "@/components/footer/download";
 import { AssetImage, BrandAndLinks, COIN_NUMBERS, ClosingLine, Narrow, SocialRow, Wide } from "@/components/footer/pieces";

@@ -1,3 +1,4 @@
+// @drawnLater: drawn after the first screen, with the classes of app/laterPaint.css.
 // The template7 footer with a fixed "DAILY PRIZES" banner, no vector strip and a scan-to-download app block.
 import { DailyRewardsFooter, scanToDownloadBlock, type DailyRewardsConfig } from "./base";
 

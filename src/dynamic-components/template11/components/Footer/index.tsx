@@ -1,3 +1,4 @@
+// @drawnLater: drawn after the first screen, with the classes of app/laterPaint.css.
 // The template9 footer switching at 1024 px, with the header logo, framed panels and an APK picture block.
 import { clsx } from "clsx";
 import { assetUrl } from "@/config";

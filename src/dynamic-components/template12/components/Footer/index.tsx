@@ -1,3 +1,4 @@
+// @drawnLater: drawn after the first screen, with the classes of app/laterPaint.css.
 // The template3 footer with its own package and QR picture, and no crypto panel.
 import { BrandAndLinks } from "@/components/footer/pieces";
 import { AppDownloadFooter, AppPanel, DESCRIPTION_BOX, GOLD_PANELS, PaymentPanels, TEMPLATE3_APK } from "./base";

@@ -1,3 +1,4 @@
+// @drawnLater: drawn after the first screen, with the classes of app/laterPaint.css.
 import { BannerFooter } from "./BannerFooter";
 
 export function Footer() {

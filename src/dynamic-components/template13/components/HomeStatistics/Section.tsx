@@ -1,3 +1,4 @@
+// @drawnLater: drawn after the first screen, with the classes of app/laterPaint.css.
 import { useEffect, useMemo, useState } from "react";
 import { CommonLoader } from "@/ui/CommonLoader";
 import { entranceStyle, useSeenOnce } from "@/components/home/entrance";

@@ -1,3 +1,4 @@
+// @drawnLater: drawn after the first screen, with the classes of app/laterPaint.css.
 import { entranceStyle, useSeenOnce } from "@/components/home/entrance";
 import { useLiveWinners } from "@/components/winners/useLiveWinners";
 import { WinnersRow } from "@/components/winners/WinnersRow";

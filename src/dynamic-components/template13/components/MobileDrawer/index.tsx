@@ -1,3 +1,4 @@
+// @drawnLater: drawn after the first screen, with the classes of app/laterPaint.css.
 import { memo, useRef, type MouseEvent, type RefObject } from "react";
 import { Link } from "wouter";
 import { assetUrl } from "@/config";

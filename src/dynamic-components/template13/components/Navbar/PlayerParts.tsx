@@ -1,3 +1,4 @@
+// @drawnLater: drawn after the first screen, with the classes of app/laterPaint.css.
 // The header's logged-in parts: a guest's page never fetches them.
 import { useEffect, useRef, useState, type RefObject } from "react";
 import { clsx } from "clsx";

@@ -1,3 +1,4 @@
+// @drawnLater: drawn after the first screen, with the classes of app/laterPaint.css.
 import { useMemo } from "react";
 import { entranceStyle, useSeenOnce } from "@/components/home/entrance";
 import { useMarquee } from "@/hooks/useMarquee";

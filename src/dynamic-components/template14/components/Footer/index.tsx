@@ -1,3 +1,4 @@
+// @drawnLater: drawn after the first screen, with the classes of app/laterPaint.css.
 // The template7 footer without the crypto card and with its own QR picture.
 import { getTheAppBlock } from "@/components/footer/LinkPanel";
 import { DailyRewardsFooter, TEMPLATE7_FOOTER } from "./base";

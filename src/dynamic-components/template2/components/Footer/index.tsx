@@ -1,3 +1,4 @@
+// @drawnLater: drawn after the first screen, with the classes of app/laterPaint.css.
 // The template3 footer in one framed box, with its own app panel, the crypto and bank banners and a social row.
 import { useTranslations } from "@/hooks/useTranslations";
 import { BankTransferBanner, CryptoBlock } from "@/components/footer/Banners";

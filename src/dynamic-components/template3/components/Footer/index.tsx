@@ -1,3 +1,4 @@
+// @drawnLater: drawn after the first screen, with the classes of app/laterPaint.css.
 import { AppDownloadFooter, AppPanel, PaymentPanels, type ApkData } from "./AppDownloadFooter";
 
 export const TEMPLATE3_APK: ApkData = {

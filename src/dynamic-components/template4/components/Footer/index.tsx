@@ -1,3 +1,4 @@
+// @drawnLater: drawn after the first screen, with the classes of app/laterPaint.css.
 // The template3 footer with its own app panel, green panels and a link panel with contact buttons.
 import { useTranslations } from "@/hooks/useTranslations";
 import { AssetImage, ClosingLine, ClosingRow, FooterLinkGroups, FooterLogo, Narrow, SocialRow, Wide } from "@/components/footer/pieces";

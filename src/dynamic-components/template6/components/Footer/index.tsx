@@ -1,3 +1,4 @@
+// @drawnLater: drawn after the first screen, with the classes of app/laterPaint.css.
 import { assetUrl } from "@/config";
 import { useTranslations } from "@/hooks/useTranslations";
 import { AssetImage, BankMethodItem, COIN_NUMBERS, ClosingLine, ClosingRow, CoinTile, FooterLinkGroups, FooterLogo, Narrow, SocialRow, Wide, bankMethods } from "@/components/footer/pieces";

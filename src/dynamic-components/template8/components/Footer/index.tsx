@@ -1,3 +1,4 @@
+// @drawnLater: drawn after the first screen, with the classes of app/laterPaint.css.
 import { getTheAppBlock } from "@/components/footer/LinkPanel";
 import { PaymentFooter, type PaymentFooterConfig } from "./PaymentFooter";
 

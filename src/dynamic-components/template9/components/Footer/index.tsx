@@ -1,3 +1,4 @@
+// @drawnLater: drawn after the first screen, with the classes of app/laterPaint.css.
 // The template8 footer without the vector strip, with its own QR picture and a gold look.
 import { getTheAppBlock } from "@/components/footer/LinkPanel";
 import { PaymentFooter, TEMPLATE8_FOOTER, type PaymentFooterConfig } from "./base";
