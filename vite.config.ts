@@ -101,7 +101,7 @@ const ACCOUNT_SHARED_MODULES = sourcePaths([
 // instead of a dozen that, over a browser's six connections per host, arrived in four rounds.
 const WALLET_VIEWS = sourcePaths([
   "components/(wallet|deposit|withdrawal|crypto)/*",
-  "hooks/(useWalletHistory|useConvertForm|useRequestHistory|useTransactionTab|useWithdrawalRequests|useBankWithdrawalForm|useCryptoWithdrawalForm|useCurrencies|moneyInFlight)\\.ts",
+  "hooks/(useWalletHistory|useConvertForm|useRequestHistory|useTransactionTab|useWithdrawalRequests|useBankWithdrawalForm|useCryptoWithdrawalForm|useWithdrawalMinimum|useAddressVerification|useWithdrawalEstimate|useCryptoWithdrawalSubmit|useCurrencies|moneyInFlight)\\.ts",
   "helpers/withdrawal(Resolver|Values)\\.ts",
   "validations/(payment|withdrawal|cryptoWithdrawal|cryptoDeposit)\\.validation\\.ts",
   "dynamic-components/*/modals/Transaction/*",
