@@ -60,7 +60,8 @@ const templateImports = {
     type: "problem",
     docs: { description: "A template reaches another template's folder only through a re-export." },
     messages: {
-      foreign: "{{own}} imports {{other}}'s folder; take the member through a re-export, or move it to a shared folder.",
+      foreign:
+        "{{own}} imports {{other}}'s folder; take the member through a re-export, or move it to a shared folder.",
     },
     schema: [],
   },
@@ -99,20 +100,43 @@ const templateImports = {
   },
 };
 
-const TESTS = ["**/*.test.{ts,tsx,mjs}", "e2e/**", "src/test/**", "**/testKit.{ts,tsx}", "**/testing.{ts,tsx}", "**/testRender.tsx"];
+const TESTS = [
+  "**/*.test.{ts,tsx,mjs}",
+  "e2e/**",
+  "src/test/**",
+  "**/testKit.{ts,tsx}",
+  "**/testing.{ts,tsx}",
+  "**/testRender.tsx",
+];
 
 export default defineConfig(
   {
-    ignores: ["node_modules/", "dist/", "dist-*/", ".bench/", ".e2e-artifacts/", ".ci/", "public/locales/", "public/manifests/"],
+    ignores: [
+      "node_modules/",
+      "dist/",
+      "dist-*/",
+      ".bench/",
+      ".e2e-artifacts/",
+      ".ci/",
+      "public/locales/",
+      "public/manifests/",
+    ],
   },
   js.configs.recommended,
   tseslint.configs.recommended,
   {
     linterOptions: { reportUnusedDisableDirectives: "error" },
-    plugins: { "react-hooks": reactHooks, "import-x": importX, local: { rules: { "template-imports": templateImports } } },
+    plugins: {
+      "react-hooks": reactHooks,
+      "import-x": importX,
+      local: { rules: { "template-imports": templateImports } },
+    },
     rules: {
       // The type-check already reports unused names (noUnusedLocals/Parameters); `_`-prefixed ones are deliberate.
-      "@typescript-eslint/no-unused-vars": ["error", { argsIgnorePattern: "^_", varsIgnorePattern: "^_", caughtErrors: "none" }],
+      "@typescript-eslint/no-unused-vars": [
+        "error",
+        { argsIgnorePattern: "^_", varsIgnorePattern: "^_", caughtErrors: "none" },
+      ],
     },
   },
   {
@@ -139,7 +163,10 @@ export default defineConfig(
     rules: {
       ...jsxA11y.flatConfigs.recommended.rules,
       // A scrolling table box is a named region that takes focus, so the keyboard can scroll it.
-      "jsx-a11y/no-noninteractive-tabindex": ["error", { tags: [], roles: ["tabpanel", "region"], allowExpressionValues: true }],
+      "jsx-a11y/no-noninteractive-tabindex": [
+        "error",
+        { tags: [], roles: ["tabpanel", "region"], allowExpressionValues: true },
+      ],
     },
   },
   {
@@ -169,7 +196,14 @@ export default defineConfig(
     },
   },
   {
-    files: ["server/**/*.mjs", "scripts/**/*.mjs", "bench/**/*.mjs", "e2e/**/*.mjs", "*.config.{js,ts}", "bench/bare/*.mjs"],
+    files: [
+      "server/**/*.mjs",
+      "scripts/**/*.mjs",
+      "bench/**/*.mjs",
+      "e2e/**/*.mjs",
+      "*.config.{js,ts}",
+      "bench/bare/*.mjs",
+    ],
     languageOptions: { globals: { ...globals.node } },
   },
   {

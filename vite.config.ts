@@ -113,8 +113,14 @@ const WALLET_MODULES = withPackages(WALLET_VIEWS, /[\\/]node_modules[\\/](big\.j
 
 // The wide screen's two side columns, drawn together; and the menu icons and guarded navigation
 // that the columns, the drawer and the menus share.
-const SIDE_COLUMN_MODULES = sourcePaths(["dynamic-components/template13/components/(LeftSidebar|RightSidebar)/index\\.tsx", "hooks/useIsActiveRoute\\.ts"]);
-const CHROME_NAVIGATION_MODULES = sourcePaths(["components/chrome/icons\\.tsx", "hooks/(useGuardedNavigation|useChromeNavigate)\\.ts"]);
+const SIDE_COLUMN_MODULES = sourcePaths([
+  "dynamic-components/template13/components/(LeftSidebar|RightSidebar)/index\\.tsx",
+  "hooks/useIsActiveRoute\\.ts",
+]);
+const CHROME_NAVIGATION_MODULES = sourcePaths([
+  "components/chrome/icons\\.tsx",
+  "hooks/(useGuardedNavigation|useChromeNavigate)\\.ts",
+]);
 
 // The form library, its schema library and the bridge between them load together, with the
 // shared field rules and the focus after a send that every form of ours takes with them.
@@ -142,7 +148,9 @@ export function checkAppDownloadBaseUrl(value: string | undefined): void {
   const host = url?.hostname.toLowerCase() ?? "";
   const loopback = LOOPBACK_HOSTS.has(host) || /^127(\.\d{1,3}){3}$/.test(host) || host.endsWith(".localhost");
   if (url && (url.protocol === "https:" || (url.protocol === "http:" && loopback))) return;
-  throw new Error(`VITE_APP_DOWNLOAD_BASE_URL must be an https:// URL, a loopback address (http://localhost, http://127.0.0.1) or a same-origin path such as "/downloads"; got "${setting}".`);
+  throw new Error(
+    `VITE_APP_DOWNLOAD_BASE_URL must be an https:// URL, a loopback address (http://localhost, http://127.0.0.1) or a same-origin path such as "/downloads"; got "${setting}".`,
+  );
 }
 
 export default defineConfig(({ mode }) => {
@@ -156,13 +164,20 @@ export default defineConfig(({ mode }) => {
   const ownFrame = existsSync(new URL(`./src/app/templates/${template}/frameMembers.tsx`, import.meta.url));
   const drawnAtOnce = ownFrame
     ? []
-    : [...(template === "template1" ? ["Navbar", "SubNavbar"] : []), "FloatingButtons", "GlobalPageLoader"].map((member) => `src/dynamic-components/${template}/components/${member}/index.tsx`);
+    : [...(template === "template1" ? ["Navbar", "SubNavbar"] : []), "FloatingButtons", "GlobalPageLoader"].map(
+        (member) => `src/dynamic-components/${template}/components/${member}/index.tsx`,
+      );
   const frame = frameChunk("src/app/frame.tsx", FRAME_COMPANION_MODULES, drawnAtOnce);
   const tables = preloadTables();
-  const assetBase = (env.VITE_ASSET_BASE_URL || "https://veltrax512-assets.s3.ap-southeast-1.amazonaws.com").replace(/\/+$/, "");
+  const assetBase = (env.VITE_ASSET_BASE_URL || "https://veltrax512-assets.s3.ap-southeast-1.amazonaws.com").replace(
+    /\/+$/,
+    "",
+  );
   const apiBase = (env.VITE_API_BASE_URL || "https://api.veltrax512.com/api/v1").replace(/\/+$/, "");
   // The API base may be relative ("/api/v1"); match it as a path as well as a full URL.
-  const apiPattern = new RegExp(/^https?:/i.test(apiBase) ? `^${escapeRegExp(apiBase)}` : `^https?://[^/]+${escapeRegExp(apiBase)}`);
+  const apiPattern = new RegExp(
+    /^https?:/i.test(apiBase) ? `^${escapeRegExp(apiBase)}` : `^https?://[^/]+${escapeRegExp(apiBase)}`,
+  );
   // A player's own pictures: receipts and QR images under any host, and the QR service (the referral QR).
   const qrBase = (env.VITE_QR_SERVICE_URL || "https://api.qrserver.com/v1/create-qr-code/").trim();
   const qrPattern = /^https?:/i.test(qrBase) ? `^${escapeRegExp(qrBase)}` : `^https?://[^/]+${escapeRegExp(qrBase)}`;
@@ -173,7 +188,10 @@ export default defineConfig(({ mode }) => {
     resolve: {
       alias: [
         // The router's stand-in for React 17 and older: React's own hook does the same.
-        { find: /^use-sync-external-store\/shim\/index\.js$/, replacement: new URL("./src/lib/syncExternalStore.ts", import.meta.url).pathname },
+        {
+          find: /^use-sync-external-store\/shim\/index\.js$/,
+          replacement: new URL("./src/lib/syncExternalStore.ts", import.meta.url).pathname,
+        },
         { find: "@", replacement: new URL("./src", import.meta.url).pathname },
       ],
     },
@@ -185,7 +203,10 @@ export default defineConfig(({ mode }) => {
       versionFile(BUILD_VERSION),
       chunkModules(new URL(".", import.meta.url).pathname),
       // The groups below are written for the default template's build; others share them.
-      checkChunkGroups({ patterns: template === "template13", page: { group: "home", module: /[\\/]src[\\/]pages[\\/]template13[\\/]HomePage\.tsx$/ } }),
+      checkChunkGroups({
+        patterns: template === "template13",
+        page: { group: "home", module: /[\\/]src[\\/]pages[\\/]template13[\\/]HomePage\.tsx$/ },
+      }),
       tailwindTemplateSources(new URL("./src", import.meta.url).pathname),
       tailwindcss(),
       staticPages({
@@ -206,7 +227,12 @@ export default defineConfig(({ mode }) => {
         workbox: {
           // This build's own code and style, its fonts in one format, one page shell and its own
           // manifest; other locales, pictures and pages are cached when they are used.
-          globPatterns: ["assets/*.{js,css,woff2}", "index.html", `manifests/${template}.json`, "js/asset-retry-handler.js"],
+          globPatterns: [
+            "assets/*.{js,css,woff2}",
+            "index.html",
+            `manifests/${template}.json`,
+            "js/asset-retry-handler.js",
+          ],
           globIgnores: ["**/node_modules/**", ".vite/**"],
           navigateFallback: null,
           cleanupOutdatedCaches: true,
@@ -214,8 +240,15 @@ export default defineConfig(({ mode }) => {
             // Back-end replies and anything carrying a login are never cached.
             { urlPattern: apiPattern, handler: "NetworkOnly" },
             { urlPattern: ({ request }) => request.headers.has("Authorization"), handler: "NetworkOnly" },
-            { urlPattern: ({ url }) => url.pathname.startsWith("/broadcasting") || url.pathname.startsWith("/app/"), handler: "NetworkOnly" },
-            { urlPattern: ({ request }) => request.destination === "font", handler: "CacheFirst", options: { cacheName: "fonts", expiration: { maxEntries: 30, maxAgeSeconds: 31536000 } } },
+            {
+              urlPattern: ({ url }) => url.pathname.startsWith("/broadcasting") || url.pathname.startsWith("/app/"),
+              handler: "NetworkOnly",
+            },
+            {
+              urlPattern: ({ request }) => request.destination === "font",
+              handler: "CacheFirst",
+              options: { cacheName: "fonts", expiration: { maxEntries: 30, maxAgeSeconds: 31536000 } },
+            },
             // Never kept: a player's receipts and QR images. The image cache is emptied at logout.
             { urlPattern: playerPictures, handler: "NetworkOnly" },
             {
@@ -223,11 +256,31 @@ export default defineConfig(({ mode }) => {
               handler: "StaleWhileRevalidate",
               options: { cacheName: IMAGE_CACHE, expiration: { maxEntries: 300, maxAgeSeconds: 2592000 } },
             },
-            { urlPattern: ({ request }) => request.destination === "audio", handler: "CacheFirst", options: { cacheName: "audio", expiration: { maxEntries: 20 }, rangeRequests: true } },
-            { urlPattern: ({ request }) => request.destination === "video", handler: "CacheFirst", options: { cacheName: "video", expiration: { maxEntries: 10 }, rangeRequests: true } },
-            { urlPattern: ({ url }) => url.pathname.startsWith("/locales/"), handler: "StaleWhileRevalidate", options: { cacheName: "locales" } },
-            { urlPattern: ({ request }) => request.destination === "script" || request.destination === "style", handler: "StaleWhileRevalidate", options: { cacheName: "static" } },
-            { urlPattern: ({ request }) => request.mode === "navigate", handler: "NetworkFirst", options: { cacheName: "pages", networkTimeoutSeconds: 5 } },
+            {
+              urlPattern: ({ request }) => request.destination === "audio",
+              handler: "CacheFirst",
+              options: { cacheName: "audio", expiration: { maxEntries: 20 }, rangeRequests: true },
+            },
+            {
+              urlPattern: ({ request }) => request.destination === "video",
+              handler: "CacheFirst",
+              options: { cacheName: "video", expiration: { maxEntries: 10 }, rangeRequests: true },
+            },
+            {
+              urlPattern: ({ url }) => url.pathname.startsWith("/locales/"),
+              handler: "StaleWhileRevalidate",
+              options: { cacheName: "locales" },
+            },
+            {
+              urlPattern: ({ request }) => request.destination === "script" || request.destination === "style",
+              handler: "StaleWhileRevalidate",
+              options: { cacheName: "static" },
+            },
+            {
+              urlPattern: ({ request }) => request.mode === "navigate",
+              handler: "NetworkFirst",
+              options: { cacheName: "pages", networkTimeoutSeconds: 5 },
+            },
           ],
         },
       }),
@@ -257,7 +310,8 @@ export default defineConfig(({ mode }) => {
               // chunk instead, or the two chunks would import each other.
               {
                 name: "useMarquee",
-                test: (id: string) => /[\\/]src[\\/]hooks[\\/]useMarquee\.ts$/.test(id) && !(drawnAtOnce.length > 0 && frame.test(id)),
+                test: (id: string) =>
+                  /[\\/]src[\\/]hooks[\\/]useMarquee\.ts$/.test(id) && !(drawnAtOnce.length > 0 && frame.test(id)),
                 priority: 3,
                 includeDependenciesRecursively: false,
               },
@@ -266,12 +320,26 @@ export default defineConfig(({ mode }) => {
               { name: "react", tags: ["$initial"], priority: 4 },
               { name: "frame", test: frame.test, priority: 2 },
               { name: "home", test: HOME_MODULES, priority: 1, includeDependenciesRecursively: false },
-              ...(template === "template13" ? [] : [{ name: "HomePage", test: TEMPLATE1_HOME_MODULES, priority: 1, includeDependenciesRecursively: false }]),
+              ...(template === "template13"
+                ? []
+                : [
+                    {
+                      name: "HomePage",
+                      test: TEMPLATE1_HOME_MODULES,
+                      priority: 1,
+                      includeDependenciesRecursively: false,
+                    },
+                  ]),
               // The modal host with the first-visit popup, which most first visits open with it.
               { name: "ModalHost", test: POPUP_MODULES, priority: 1, includeDependenciesRecursively: false },
               { name: "account", test: ACCOUNT_SHARED_MODULES, priority: 1, includeDependenciesRecursively: false },
               { name: "columns", test: SIDE_COLUMN_MODULES, priority: 1, includeDependenciesRecursively: false },
-              { name: "chromeNavigation", test: CHROME_NAVIGATION_MODULES, priority: 1, includeDependenciesRecursively: false },
+              {
+                name: "chromeNavigation",
+                test: CHROME_NAVIGATION_MODULES,
+                priority: 1,
+                includeDependenciesRecursively: false,
+              },
               { name: "forms", test: FORM_LIBRARIES, priority: 1, includeDependenciesRecursively: false },
               { name: "wallet", test: WALLET_MODULES, priority: 1, includeDependenciesRecursively: false },
             ],

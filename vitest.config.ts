@@ -6,7 +6,12 @@ import { activeTemplate } from "./build/activeTemplate.ts";
 // processes, the build's config, whose plugins need Node's module hooks), and one that sets the
 // process's time zone. Every other file gets a fresh VM context in a reused worker, which spares
 // each file a new process and a new load of jsdom.
-const ownProcess = ["server/**/*.test.{js,mjs,ts}", "build/**/*.test.ts", "src/components/chrome/appDownload.test.ts", "src/helpers/helpers.test.ts"];
+const ownProcess = [
+  "server/**/*.test.{js,mjs,ts}",
+  "build/**/*.test.ts",
+  "src/components/chrome/appDownload.test.ts",
+  "src/helpers/helpers.test.ts",
+];
 
 export default defineConfig({
   // Every template's members, and template13's frame.
@@ -27,7 +32,15 @@ export default defineConfig({
     setupFiles: ["./src/test/setup.ts"],
     env: { VITE_API_BASE_URL: "http://api.test/api/v1" },
     projects: [
-      { extends: true, test: { name: "app", pool: "vmForks", include: ["src/**/*.test.{ts,tsx}"], exclude: [...configDefaults.exclude, ...ownProcess] } },
+      {
+        extends: true,
+        test: {
+          name: "app",
+          pool: "vmForks",
+          include: ["src/**/*.test.{ts,tsx}"],
+          exclude: [...configDefaults.exclude, ...ownProcess],
+        },
+      },
       { extends: true, test: { name: "own-process", pool: "forks", include: ownProcess } },
     ],
   },

@@ -6,13 +6,23 @@ import { configDefaults, defineConfig } from "vitest/config";
 // The template of the build under test, from its page head.
 const dist = process.env.E2E_DIST || fileURLToPath(new URL("./dist", import.meta.url));
 const page = `${dist}/index.html`;
-const template = existsSync(page) ? /<meta name="template" content="([^"]*)"/.exec(readFileSync(page, "utf8"))?.[1] : undefined;
+const template = existsSync(page)
+  ? /<meta name="template" content="([^"]*)"/.exec(readFileSync(page, "utf8"))?.[1]
+  : undefined;
 
 // Walks that only mean something on another build are left out rather than reported skipped:
 // `npm run test:templates` runs them against the builds they are for.
 const elsewhere = [
   ...(template === "template1" ? [] : ["e2e/template1-lobby.e2e.ts"]),
-  ...(process.env.TEMPLATE_BUILDS ? [] : ["e2e/templates.e2e.ts", "e2e/template-chrome.e2e.ts", "e2e/template-look.e2e.ts", "e2e/template-colours.e2e.ts", "e2e/template-a11y.e2e.ts"]),
+  ...(process.env.TEMPLATE_BUILDS
+    ? []
+    : [
+        "e2e/templates.e2e.ts",
+        "e2e/template-chrome.e2e.ts",
+        "e2e/template-look.e2e.ts",
+        "e2e/template-colours.e2e.ts",
+        "e2e/template-a11y.e2e.ts",
+      ]),
 ];
 
 export default defineConfig({

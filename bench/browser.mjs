@@ -10,5 +10,9 @@ export async function launchBrowserForBench() {
       throw new Error("No Chromium found: install Debian's chromium or set CHROME_PATH");
     }
   }
-  return chromium.launch({ executablePath, headless: true, args: ["--disable-gpu", "--disable-background-networking", "--no-first-run"] });
+  return chromium.launch({
+    executablePath,
+    headless: true,
+    args: ["--disable-gpu", "--disable-background-networking", "--no-first-run"],
+  });
 }

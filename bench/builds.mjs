@@ -9,7 +9,8 @@ import { TEMPLATE_KEYS } from "../src/config/templateKeys.mjs";
 
 export const TEMPLATES = TEMPLATE_KEYS;
 // A build keeps about two cores busy; the machine is shared.
-const PARALLEL = Number(process.env.TEMPLATE_BUILDS_PARALLEL) || Math.max(1, Math.min(4, Math.floor(availableParallelism() / 4)));
+const PARALLEL =
+  Number(process.env.TEMPLATE_BUILDS_PARALLEL) || Math.max(1, Math.min(4, Math.floor(availableParallelism() / 4)));
 const PHONE = { width: 375, height: 812 };
 const WIDE = { width: 1280, height: 800 };
 const TIMEOUT = 30_000;
@@ -26,8 +27,21 @@ export async function buildEvery(root, outOf, templates = TEMPLATES) {
   const failed = [];
   const one = (template) =>
     new Promise((resolve) => {
-      const args = ["vite", "build", "--outDir", outOf(template), "--emptyOutDir", "--logLevel", "error", "--bypass-lock"];
-      const child = spawn("npx", args, { cwd: root, stdio: ["ignore", "ignore", "pipe"], env: { ...localBuildEnv({ VITE_TEMPLATE: template }), VITE_CONFIG_NATIVE_IGNORE_WARNING: "true" } });
+      const args = [
+        "vite",
+        "build",
+        "--outDir",
+        outOf(template),
+        "--emptyOutDir",
+        "--logLevel",
+        "error",
+        "--bypass-lock",
+      ];
+      const child = spawn("npx", args, {
+        cwd: root,
+        stdio: ["ignore", "ignore", "pipe"],
+        env: { ...localBuildEnv({ VITE_TEMPLATE: template }), VITE_CONFIG_NATIVE_IGNORE_WARNING: "true" },
+      });
       let errors = "";
       child.stderr.on("data", (chunk) => (errors += chunk));
       child.on("close", (code) => resolve(code === 0 ? null : `build of ${template} failed:\n${errors}`));
@@ -58,7 +72,8 @@ async function slowVisitor(browser, url, { viewport = PHONE, popups = false, spl
   await context.addInitScript(
     ({ appVersion, popups, splash }) => {
       if (appVersion) localStorage.setItem("app_version", appVersion);
-      if (!popups) for (let id = 1; id <= 50; id += 1) localStorage.setItem(`popup_hide_${id}`, String(Date.now() + 86_400_000));
+      if (!popups)
+        for (let id = 1; id <= 50; id += 1) localStorage.setItem(`popup_hide_${id}`, String(Date.now() + 86_400_000));
       if (!splash) window.__gplHasShown = true;
       window.__shift = 0;
       window.__largest = 0;
@@ -80,7 +95,13 @@ async function slowVisitor(browser, url, { viewport = PHONE, popups = false, spl
   return { context, page };
 }
 
-const firstPaintOf = (page) => page.waitForFunction(() => performance.getEntriesByName("first-contentful-paint")[0]?.startTime, null, { polling: 50, timeout: TIMEOUT }).then((h) => h.jsonValue());
+const firstPaintOf = (page) =>
+  page
+    .waitForFunction(() => performance.getEntriesByName("first-contentful-paint")[0]?.startTime, null, {
+      polling: 50,
+      timeout: TIMEOUT,
+    })
+    .then((h) => h.jsonValue());
 
 /** The first contentful paint of `url` at 400 ms latency, the median of a few runs. */
 export async function firstPaint(browser, url, runs = PAINT_RUNS) {
@@ -101,8 +122,14 @@ async function popupShown(browser, url) {
   const at = await page
     .waitForFunction(
       () => {
-        const card = [...document.querySelectorAll("[aria-modal=true] [data-modal=popup] [data-popup-id]")].find((node) => node.offsetParent !== null);
-        return !!card && [...card.querySelectorAll("img")].some((img) => img.complete && img.naturalWidth > 0) && performance.now();
+        const card = [...document.querySelectorAll("[aria-modal=true] [data-modal=popup] [data-popup-id]")].find(
+          (node) => node.offsetParent !== null,
+        );
+        return (
+          !!card &&
+          [...card.querySelectorAll("img")].some((img) => img.complete && img.naturalWidth > 0) &&
+          performance.now()
+        );
       },
       null,
       { polling: "raf", timeout: TIMEOUT },
@@ -131,7 +158,9 @@ export async function layoutShift(browser, url, viewport) {
   const { context, page } = await slowVisitor(browser, url, { viewport, splash: true, latency: false });
   await page.goto(url, { waitUntil: "networkidle", timeout: 60_000 });
   // The splash ends by itself; the scroll starts on the page.
-  await page.waitForFunction(() => !document.querySelector("[data-testid=global-page-loader]"), null, { timeout: 10_000 }).catch(() => null);
+  await page
+    .waitForFunction(() => !document.querySelector("[data-testid=global-page-loader]"), null, { timeout: 10_000 })
+    .catch(() => null);
   await scrollToEnd(page);
   const shift = await page.evaluate(() => window.__shift);
   await context.close();
@@ -161,14 +190,20 @@ async function figuresOf(browser, url, dir, { check }) {
     ["wide", { width: 1366, height: 900, hidePopups: true }],
   ]) {
     // Only the default template's home page has the sections the check knows; every build waits for its popup.
-    const { total } = await firstLoadBytes(browser, `${url}/`, dir, { ...options, check, waitForPopup: !options.hidePopups });
+    const { total } = await firstLoadBytes(browser, `${url}/`, dir, {
+      ...options,
+      check,
+      waitForPopup: !options.hidePopups,
+    });
     bytes.push([view, total]);
   }
   const fcp = await firstPaint(browser, `${url}/`);
   const popup = await popupShown(browser, `${url}/`);
   const lcp = { "/": await largestPaint(browser, `${url}/`), "/slots": await largestPaint(browser, `${url}/slots`) };
   const visits = SHIFT_ROUTES.flatMap((route) => [PHONE, WIDE].map((viewport) => ({ route, viewport })));
-  const shifts = await inTurn(visits, SHIFT_PARALLEL, ({ route, viewport }) => layoutShift(browser, `${url}${route}`, viewport));
+  const shifts = await inTurn(visits, SHIFT_PARALLEL, ({ route, viewport }) =>
+    layoutShift(browser, `${url}${route}`, viewport),
+  );
   const cls = Object.fromEntries(visits.map(({ route, viewport }, i) => [`${route} ${viewport.width}`, shifts[i]]));
   return { bytes, fcp, popup, lcp, cls };
 }
@@ -198,9 +233,21 @@ export async function everyBuild({ browser, bareUrl, bareOut, dirs, startServer 
   }
   const reference = rows.find((row) => row.template === "template13")?.popup ?? NaN;
   const mark = (ok) => (ok ? " " : "!");
-  console.log(`\nevery build against the bare React page (${bareBytes} gzip bytes, first paint ${s(bareFcp)} s, largest paint ${s(bareLcp)} s at 400 ms latency); "!" marks a missed goal`);
+  console.log(
+    `\nevery build against the bare React page (${bareBytes} gzip bytes, first paint ${s(bareFcp)} s, largest paint ${s(bareLcp)} s at 400 ms latency); "!" marks a missed goal`,
+  );
   const shiftKeys = SHIFT_ROUTES.flatMap((route) => [`${route} 375`, `${route} 1280`]);
-  console.log(["build", "load popup/phone/wide", "FCP s (x bare)", "popup s (x t13)", "LCP / s", "LCP /slots s", ...shiftKeys.map((key) => `CLS ${key}`)].join(" | "));
+  console.log(
+    [
+      "build",
+      "load popup/phone/wide",
+      "FCP s (x bare)",
+      "popup s (x t13)",
+      "LCP / s",
+      "LCP /slots s",
+      ...shiftKeys.map((key) => `CLS ${key}`),
+    ].join(" | "),
+  );
   let worst = 0;
   for (const row of rows) {
     const ratios = row.bytes.map(([, total]) => total / bareBytes);

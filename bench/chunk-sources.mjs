@@ -10,7 +10,8 @@ const files = process.argv.slice(2).filter((a) => !a.startsWith("--"));
 if (files.length === 0) throw new Error("usage: node bench/chunk-sources.mjs [--packages] CHUNK.js ...");
 
 const packageOf = (source) => source.match(/node_modules\/((?:@[^/]+\/)?[^/]+)/)?.[1];
-const keyOf = (source) => (byPackage && packageOf(source) ? `npm:${packageOf(source)}` : source.replace(/^.*?\/(src|node_modules)\//, "$1/"));
+const keyOf = (source) =>
+  byPackage && packageOf(source) ? `npm:${packageOf(source)}` : source.replace(/^.*?\/(src|node_modules)\//, "$1/");
 
 for (const file of files) {
   const code = readFileSync(file, "utf8");
@@ -25,7 +26,8 @@ for (const file of files) {
   mappings.forEach((m, i) => {
     const next = mappings[i + 1];
     const end = next ? lineStarts[next.generatedLine - 1] + next.generatedColumn : code.length;
-    for (let k = lineStarts[m.generatedLine - 1] + m.generatedColumn; k < end; k += 1) owner[k] = m.source ? keyOf(m.source) : "(glue)";
+    for (let k = lineStarts[m.generatedLine - 1] + m.generatedColumn; k < end; k += 1)
+      owner[k] = m.source ? keyOf(m.source) : "(glue)";
   });
   const whole = gzipSync(code, { level: 9 }).length;
   const rows = [...new Set(owner)].map((key) => {

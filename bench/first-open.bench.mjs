@@ -25,7 +25,13 @@ async function gestureFetches(page) {
   page.on("requestfinished", done);
   page.on("requestfailed", done);
   const missing = GESTURE_FETCHES.filter((prefix) => ![...answered.get(page)].some((path) => path.startsWith(prefix)));
-  await Promise.all(missing.map((prefix) => page.waitForResponse((reply) => new URL(reply.url()).pathname.startsWith(prefix), { timeout: 3000 }).catch(() => null)));
+  await Promise.all(
+    missing.map((prefix) =>
+      page
+        .waitForResponse((reply) => new URL(reply.url()).pathname.startsWith(prefix), { timeout: 3000 })
+        .catch(() => null),
+    ),
+  );
   for (let quiet = 0, tries = 0; quiet < 5 && tries < 50; tries += 1) {
     await page.waitForTimeout(100);
     quiet = inFlight > 0 ? 0 : quiet + 1;
@@ -48,7 +54,15 @@ const SLOW_3G = { offline: false, latency: 400, downloadThroughput: 50 * 1024, u
 const TIMEOUT = 30_000;
 
 /** The pages a player opens from "/", in the order the bench opens them. */
-export const FIRST_OPENS = ["/dashboard/deposit", "/dashboard/withdrawal", "/dashboard/customer-inquiry", "/dashboard/note", "/dashboard/profile", "/slots", "/promotions"];
+export const FIRST_OPENS = [
+  "/dashboard/deposit",
+  "/dashboard/withdrawal",
+  "/dashboard/customer-inquiry",
+  "/dashboard/note",
+  "/dashboard/profile",
+  "/slots",
+  "/promotions",
+];
 
 /**
  * What must be on screen, by name: a page's controls and first rows (pictures may follow), the
@@ -59,11 +73,16 @@ function installChecks() {
   const has = (selector) => !!document.querySelector(selector);
   const filled = (name, selector) => has(`[data-section=${name}]:not([data-deferred]) ${selector}`);
   window.__checks = {
-    "/dashboard/deposit": () => has("[data-page=deposit] section button[aria-label]") && has("[data-deposit-history] tbody tr"),
-    "/dashboard/withdrawal": () => has("[data-page=withdrawal] #withdrawAmount") && has("[data-withdrawal-history] tbody tr"),
-    "/dashboard/customer-inquiry": () => has("[data-page=customer-inquiry] input[name=title]") && has("[data-page=customer-inquiry] tbody tr button"),
+    "/dashboard/deposit": () =>
+      has("[data-page=deposit] section button[aria-label]") && has("[data-deposit-history] tbody tr"),
+    "/dashboard/withdrawal": () =>
+      has("[data-page=withdrawal] #withdrawAmount") && has("[data-withdrawal-history] tbody tr"),
+    "/dashboard/customer-inquiry": () =>
+      has("[data-page=customer-inquiry] input[name=title]") && has("[data-page=customer-inquiry] tbody tr button"),
     "/dashboard/note": () => has("[data-page=note] tbody tr button"),
-    "/dashboard/profile": () => document.querySelector("[data-page=dashboard] #username")?.value === "demo" && has("[data-page=dashboard] #currentPassword"),
+    "/dashboard/profile": () =>
+      document.querySelector("[data-page=dashboard] #username")?.value === "demo" &&
+      has("[data-page=dashboard] #currentPassword"),
     "/slots": () => has("[data-page=slots] input[type=search]") && has("[data-grid=slots] [role=button][aria-label]"),
     "/promotions": () => has("[data-page=promotions] [data-promotion-id] button"),
     // Template1's wallet on its deposit tab: the tabs, the balances, the payment tiles and the
@@ -82,7 +101,12 @@ function installChecks() {
     home: () => {
       const bar = document.querySelector("header [data-testid=navbar]");
       const logo = !!bar && [...bar.querySelectorAll("img")].some((img) => img.offsetParent !== null);
-      return logo && filled("HeroBanner", "img[alt]") && filled("CategoryGrid", "a[data-category]") && filled("AnnouncementMarquee", "[data-marquee] span");
+      return (
+        logo &&
+        filled("HeroBanner", "img[alt]") &&
+        filled("CategoryGrid", "a[data-category]") &&
+        filled("AnnouncementMarquee", "[data-marquee] span")
+      );
     },
     // The alert modal over "/" with the realtime notice it was opened for.
     alert: () => {
@@ -90,7 +114,9 @@ function installChecks() {
       return !!view && view !== "loading" && view !== "empty" && has("[data-modal=alert] button");
     },
     popup: () => {
-      const card = [...document.querySelectorAll("[aria-modal=true] [data-modal=popup] [data-popup-id]")].find((node) => node.offsetParent !== null);
+      const card = [...document.querySelectorAll("[aria-modal=true] [data-modal=popup] [data-popup-id]")].find(
+        (node) => node.offsetParent !== null,
+      );
       return !!card && card.querySelectorAll("button").length >= 2;
     },
   };
@@ -102,10 +128,17 @@ function instrument({ appVersion, session, hidePopups, splash }) {
     localStorage.setItem("app_version", appVersion);
     if (session) {
       localStorage.setItem("jwt", session.token);
-      localStorage.setItem("persist:root", JSON.stringify({ auth: JSON.stringify({ isAuth: true, user: session.user }), _persist: JSON.stringify({ version: 1, rehydrated: true }) }));
+      localStorage.setItem(
+        "persist:root",
+        JSON.stringify({
+          auth: JSON.stringify({ isAuth: true, user: session.user }),
+          _persist: JSON.stringify({ version: 1, rehydrated: true }),
+        }),
+      );
     }
   }
-  if (hidePopups) for (let id = 1; id <= 50; id += 1) localStorage.setItem(`popup_hide_${id}`, String(Date.now() + 86_400_000));
+  if (hidePopups)
+    for (let id = 1; id <= 50; id += 1) localStorage.setItem(`popup_hide_${id}`, String(Date.now() + 86_400_000));
   // The first-load splash is skipped unless asked for: it covers the page for 2 s at least.
   if (!splash) window.__gplHasShown = true;
   window.__longTasks = [];
@@ -123,11 +156,16 @@ const isCode = (url) => /\/assets\/[^/]+\.(js|css)$/.test(new URL(url).pathname)
  */
 export function codeChain(sent) {
   const depth = new Map();
-  for (const { url, by } of sent) depth.set(url, Math.max(depth.get(url) ?? 0, 1 + Math.max(0, ...by.map((asker) => depth.get(asker) ?? 0))));
+  for (const { url, by } of sent)
+    depth.set(url, Math.max(depth.get(url) ?? 0, 1 + Math.max(0, ...by.map((asker) => depth.get(asker) ?? 0))));
   return Math.max(0, ...depth.values());
 }
 
-async function visit(browser, url, { conditions = LATENCY, cpu = 1, session = null, hidePopups = true, appVersion = null, splash = false } = {}) {
+async function visit(
+  browser,
+  url,
+  { conditions = LATENCY, cpu = 1, session = null, hidePopups = true, appVersion = null, splash = false } = {},
+) {
   const context = await browser.newContext({ viewport: PHONE, serviceWorkers: "block" });
   await context.addInitScript(installChecks);
   await context.addInitScript(instrument, { appVersion, session, hidePopups, splash });
@@ -143,7 +181,8 @@ async function visit(browser, url, { conditions = LATENCY, cpu = 1, session = nu
     cdp.on("Network.requestWillBeSent", ({ request, initiator }) => {
       if (!isCode(request.url)) return;
       const by = initiator.url ? [initiator.url] : [];
-      for (let stack = initiator.stack; stack; stack = stack.parent) by.push(...stack.callFrames.map((frame) => frame.url));
+      for (let stack = initiator.stack; stack; stack = stack.parent)
+        by.push(...stack.callFrames.map((frame) => frame.url));
       sent.push({ url: request.url, by: by.filter((url) => url.startsWith("http") && isCode(url)) });
     });
   }
@@ -153,11 +192,20 @@ async function visit(browser, url, { conditions = LATENCY, cpu = 1, session = nu
 
 /** Waits for a condition and returns the page clock when it first held. */
 async function timeOf(page, check) {
-  const handle = await page.waitForFunction((name) => window.__checks[name]() && performance.now(), check, { polling: "raf", timeout: TIMEOUT });
+  const handle = await page.waitForFunction((name) => window.__checks[name]() && performance.now(), check, {
+    polling: "raf",
+    timeout: TIMEOUT,
+  });
   return handle.jsonValue();
 }
 
-const firstPaint = (page) => page.waitForFunction(() => performance.getEntriesByName("first-contentful-paint")[0]?.startTime, null, { polling: 50, timeout: TIMEOUT }).then((h) => h.jsonValue());
+const firstPaint = (page) =>
+  page
+    .waitForFunction(() => performance.getEntriesByName("first-contentful-paint")[0]?.startTime, null, {
+      polling: 50,
+      timeout: TIMEOUT,
+    })
+    .then((h) => h.jsonValue());
 
 async function login(siteUrl) {
   const reply = await fetch(new URL("/api/v1/auth/login", siteUrl), {
@@ -289,7 +337,9 @@ export default async function firstOpen({ browser, siteUrl, bareUrl, template1Di
     for (let run = 0; run < RUNS; run += 1) {
       const { context, page, sent } = await visit(browser, `${siteUrl}/`, { session, appVersion });
       const subscribed = new Promise((resolve) => {
-        page.on("websocket", (socket) => socket.on("framereceived", ({ payload }) => String(payload).includes("subscription_succeeded") && resolve()));
+        page.on("websocket", (socket) =>
+          socket.on("framereceived", ({ payload }) => String(payload).includes("subscription_succeeded") && resolve()),
+        );
       });
       await page.goto(`${siteUrl}/`, { waitUntil: "networkidle" });
       await subscribed;
@@ -301,7 +351,12 @@ export default async function firstOpen({ browser, siteUrl, bareUrl, template1Di
       const note = await fetch(new URL("/operator/notes", siteUrl), {
         method: "POST",
         headers: { "X-Operator-Key": "demo-operator", "Content-Type": "application/json" },
-        body: JSON.stringify({ user_id: session.user.id, title: `Bench notice ${scrolled ? "after a scroll " : ""}${run}`, category: "general", content: "<p>Hello</p>" }),
+        body: JSON.stringify({
+          user_id: session.user.id,
+          title: `Bench notice ${scrolled ? "after a scroll " : ""}${run}`,
+          category: "general",
+          content: "<p>Hello</p>",
+        }),
       });
       if (!note.ok) throw new Error(`the operator's notice failed (${note.status})`);
       await timeOf(page, "alert");
@@ -309,7 +364,11 @@ export default async function firstOpen({ browser, siteUrl, bareUrl, template1Di
       alertChains.push(codeChain(sent));
       await context.close();
     }
-    line(`alert opened by a realtime notice over "/" at 400 ms latency, ${scrolled ? "after a scroll" : "before any gesture"}`, alerts, alertChains);
+    line(
+      `alert opened by a realtime notice over "/" at 400 ms latency, ${scrolled ? "after a scroll" : "before any gesture"}`,
+      alerts,
+      alertChains,
+    );
   }
 
   // Where bytes count, they are counted as they travel: as the local back end sends the files
@@ -323,7 +382,12 @@ export default async function firstOpen({ browser, siteUrl, bareUrl, template1Di
     ]) {
       const slow = [];
       for (let run = 0; run < RUNS; run += 1) {
-        const { context, page } = await visit(browser, `${url}/`, { conditions: SLOW_3G, hidePopups: false, appVersion, splash });
+        const { context, page } = await visit(browser, `${url}/`, {
+          conditions: SLOW_3G,
+          hidePopups: false,
+          appVersion,
+          splash,
+        });
         await page.goto(`${url}/`);
         slow.push(await timeOf(page, "popup"));
         await context.close();
@@ -339,15 +403,26 @@ export default async function firstOpen({ browser, siteUrl, bareUrl, template1Di
   const startUp = [];
   const toScreen = [];
   for (let run = 0; run < RUNS; run += 1) {
-    const { context, page } = await visit(browser, `${siteUrl}/`, { conditions: null, cpu: 4, hidePopups: false, appVersion });
+    const { context, page } = await visit(browser, `${siteUrl}/`, {
+      conditions: null,
+      cpu: 4,
+      hidePopups: false,
+      appVersion,
+    });
     await page.goto(`${siteUrl}/`);
     const drawn = await timeOf(page, "home");
     const painted = await firstPaint(page);
-    const longest = (until) => page.evaluate((end) => Math.max(0, ...window.__longTasks.filter((t) => t.start <= end).map((t) => t.duration)), until);
+    const longest = (until) =>
+      page.evaluate(
+        (end) => Math.max(0, ...window.__longTasks.filter((t) => t.start <= end).map((t) => t.duration)),
+        until,
+      );
     startUp.push(await longest(painted));
     toScreen.push(await longest(drawn));
     await context.close();
   }
   const ms = (values) => values.map((t) => t.toFixed(0)).join(" / ");
-  console.log(`longest task of "/" at 4× CPU slowdown until the first contentful paint: ${ms(startUp)} ms; until the first screen: ${ms(toScreen)} ms`);
+  console.log(
+    `longest task of "/" at 4× CPU slowdown until the first contentful paint: ${ms(startUp)} ms; until the first screen: ${ms(toScreen)} ms`,
+  );
 }

@@ -20,7 +20,8 @@ async function shiftOf(browser, siteUrl, viewport, scroll) {
   await context.addInitScript((appVersion) => {
     window.localStorage.setItem("app_version", appVersion);
     window.__gplHasShown = true;
-    for (let id = 1; id <= 50; id += 1) window.localStorage.setItem(`popup_hide_${id}`, String(Date.now() + 86_400_000));
+    for (let id = 1; id <= 50; id += 1)
+      window.localStorage.setItem(`popup_hide_${id}`, String(Date.now() + 86_400_000));
     window.__shift = { total: 0, largest: 0 };
     new PerformanceObserver((list) => {
       for (const entry of list.getEntries()) {
@@ -42,7 +43,9 @@ export default async function ({ browser, siteUrl }) {
   for (const viewport of WIDTHS) {
     for (const [how, scroll] of Object.entries(SCROLLS)) {
       const { total, largest } = await shiftOf(browser, siteUrl, viewport, scroll);
-      console.log(`home page layout shift at ${viewport.width} px, scrolled to the end ${how}: ${total.toFixed(3)} (largest single shift ${largest.toFixed(3)})`);
+      console.log(
+        `home page layout shift at ${viewport.width} px, scrolled to the end ${how}: ${total.toFixed(3)} (largest single shift ${largest.toFixed(3)})`,
+      );
     }
   }
 }

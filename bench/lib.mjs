@@ -3,7 +3,13 @@ import { readFile, stat } from "node:fs/promises";
 import { extname, join, normalize } from "node:path";
 import { gzipSync } from "node:zlib";
 
-const TYPES = { ".html": "text/html", ".js": "text/javascript", ".css": "text/css", ".json": "application/json", ".svg": "image/svg+xml" };
+const TYPES = {
+  ".html": "text/html",
+  ".js": "text/javascript",
+  ".css": "text/css",
+  ".json": "application/json",
+  ".svg": "image/svg+xml",
+};
 
 /** A bare static server for a built folder. */
 export async function serveStatic(dir) {
@@ -38,30 +44,52 @@ export async function gzipFront(target) {
   const to = new URL(target);
   const packed = new Map();
   const server = createServer((req, res) => {
-    const upstream = request({ host: to.hostname, port: to.port, method: req.method, path: req.url, headers: { ...req.headers, "accept-encoding": "identity" } }, (reply) => {
-      const wanted = /\bgzip\b/.test(String(req.headers["accept-encoding"] ?? ""));
-      if (!wanted || reply.statusCode !== 200 || !COMPRESSIBLE.test(String(reply.headers["content-type"] ?? "")) || reply.headers["content-encoding"]) {
-        res.writeHead(reply.statusCode, reply.headers);
-        reply.pipe(res);
-        return;
-      }
-      const parts = [];
-      reply.on("data", (part) => parts.push(part));
-      reply.on("end", () => {
-        const hashed = req.url.startsWith("/assets/");
-        const body = (hashed && packed.get(req.url)) || gzipSync(Buffer.concat(parts), { level: 9 });
-        if (hashed) packed.set(req.url, body);
-        const headers = { ...reply.headers, "content-encoding": "gzip", "content-length": body.length, vary: "Accept-Encoding" };
-        delete headers["transfer-encoding"];
-        res.writeHead(200, headers);
-        res.end(body);
-      });
-    });
+    const upstream = request(
+      {
+        host: to.hostname,
+        port: to.port,
+        method: req.method,
+        path: req.url,
+        headers: { ...req.headers, "accept-encoding": "identity" },
+      },
+      (reply) => {
+        const wanted = /\bgzip\b/.test(String(req.headers["accept-encoding"] ?? ""));
+        if (
+          !wanted ||
+          reply.statusCode !== 200 ||
+          !COMPRESSIBLE.test(String(reply.headers["content-type"] ?? "")) ||
+          reply.headers["content-encoding"]
+        ) {
+          res.writeHead(reply.statusCode, reply.headers);
+          reply.pipe(res);
+          return;
+        }
+        const parts = [];
+        reply.on("data", (part) => parts.push(part));
+        reply.on("end", () => {
+          const hashed = req.url.startsWith("/assets/");
+          const body = (hashed && packed.get(req.url)) || gzipSync(Buffer.concat(parts), { level: 9 });
+          if (hashed) packed.set(req.url, body);
+          const headers = {
+            ...reply.headers,
+            "content-encoding": "gzip",
+            "content-length": body.length,
+            vary: "Accept-Encoding",
+          };
+          delete headers["transfer-encoding"];
+          res.writeHead(200, headers);
+          res.end(body);
+        });
+      },
+    );
     upstream.on("error", () => res.destroy());
     req.pipe(upstream);
   });
   await new Promise((resolve) => server.listen(0, "127.0.0.1", resolve));
-  return { url: `http://127.0.0.1:${server.address().port}`, close: () => new Promise((resolve) => server.close(resolve)) };
+  return {
+    url: `http://127.0.0.1:${server.address().port}`,
+    close: () => new Promise((resolve) => server.close(resolve)),
+  };
 }
 
 /** The version the served build carries (its build time), as the version check compares it. */
@@ -80,7 +108,8 @@ async function visitor(browser, url, { width, height, hidePopups }) {
     const { version } = await buildVersion(url);
     await context.addInitScript((appVersion) => {
       window.localStorage.setItem("app_version", appVersion);
-      for (let id = 1; id <= 50; id += 1) window.localStorage.setItem(`popup_hide_${id}`, String(Date.now() + 86_400_000));
+      for (let id = 1; id <= 50; id += 1)
+        window.localStorage.setItem(`popup_hide_${id}`, String(Date.now() + 86_400_000));
     }, version);
   }
   return context;
@@ -90,7 +119,17 @@ async function visitor(browser, url, { width, height, hidePopups }) {
 export class HomeCheckError extends Error {}
 
 // The home sections of the default template, in page order.
-const HOME_SECTIONS = ["HeroBanner", "CategoryGrid", "AnnouncementMarquee", "NewGamesSlider", "TrendingGamesSlider", "TopGamesSlider", "ProvidersMarquee", "HomeStatistics", "LiveWinnersTicker"];
+const HOME_SECTIONS = [
+  "HeroBanner",
+  "CategoryGrid",
+  "AnnouncementMarquee",
+  "NewGamesSlider",
+  "TrendingGamesSlider",
+  "TopGamesSlider",
+  "ProvidersMarquee",
+  "HomeStatistics",
+  "LiveWinnersTicker",
+];
 // Each section's content, as found in the page once it has loaded (a selector and a least count).
 const SECTION_CONTENT = {
   HeroBanner: ["img[alt]", 1],
@@ -122,8 +161,15 @@ async function expectIn(page, where, what, condition, arg) {
 const sectionFilled = ([name, selector, least]) => {
   const section = document.querySelector(`[data-section=${name}]:not([data-deferred])`);
   if (!section) return false;
-  const found = [...section.querySelectorAll(selector)].filter((node) => node.tagName !== "IMG" || (node.complete && node.naturalWidth > 0));
-  return found.length >= least && found.some((node) => (node.textContent ?? "").trim() !== "" || node.tagName === "IMG" || node.getAttribute("aria-label"));
+  const found = [...section.querySelectorAll(selector)].filter(
+    (node) => node.tagName !== "IMG" || (node.complete && node.naturalWidth > 0),
+  );
+  return (
+    found.length >= least &&
+    found.some(
+      (node) => (node.textContent ?? "").trim() !== "" || node.tagName === "IMG" || node.getAttribute("aria-label"),
+    )
+  );
 };
 
 /**
@@ -140,16 +186,29 @@ async function checkHome(page, { width, popup, errors }) {
     const bar = document.querySelector("header [data-testid=navbar]");
     if (!bar) return false;
     const logo = [...bar.querySelectorAll("img")].some((img) => shown(img) && img.complete && img.naturalWidth > 0);
-    const login = [...bar.querySelectorAll("button")].some((b) => shown(b) && (b.getAttribute("aria-label") === "Login" || b.textContent.trim() === "Login"));
+    const login = [...bar.querySelectorAll("button")].some(
+      (b) => shown(b) && (b.getAttribute("aria-label") === "Login" || b.textContent.trim() === "Login"),
+    );
     return logo && login;
   });
-  for (const name of FIRST_SCREEN) await expectIn(page, where, `the ${name} section with its content`, sectionFilled, [name, ...SECTION_CONTENT[name]]);
+  for (const name of FIRST_SCREEN)
+    await expectIn(page, where, `the ${name} section with its content`, sectionFilled, [
+      name,
+      ...SECTION_CONTENT[name],
+    ]);
   if (width >= RIGHT_COLUMN_FROM) {
-    await expectIn(page, where, "the right column's live winners", () => document.querySelectorAll("[data-testid=right-column] [data-winner-id]").length > 0);
+    await expectIn(
+      page,
+      where,
+      "the right column's live winners",
+      () => document.querySelectorAll("[data-testid=right-column] [data-winner-id]").length > 0,
+    );
   }
   if (popup) {
     await expectIn(page, where, "the popup modal with its picture and buttons", () => {
-      const card = [...document.querySelectorAll("[aria-modal=true] [data-modal=popup] [data-popup-id]")].find((node) => node.offsetParent !== null);
+      const card = [...document.querySelectorAll("[aria-modal=true] [data-modal=popup] [data-popup-id]")].find(
+        (node) => node.offsetParent !== null,
+      );
       if (!card) return false;
       const picture = [...card.querySelectorAll("img")].some((img) => img.complete && img.naturalWidth > 0);
       return picture && card.querySelectorAll("button").length >= 2;
@@ -176,8 +235,12 @@ async function checkHome(page, { width, popup, errors }) {
       [name, ...SECTION_CONTENT[name]],
     );
   }
-  const order = await page.$$eval("[data-page=home] > [data-section], [data-page=home] > [data-reserve] > [data-section]", (nodes) => nodes.map((node) => node.getAttribute("data-section")));
-  if (order.join() !== HOME_SECTIONS.join()) throw new HomeCheckError(`${where}: the sections are ${order.join(", ")}, not ${HOME_SECTIONS.join(", ")}`);
+  const order = await page.$$eval(
+    "[data-page=home] > [data-section], [data-page=home] > [data-reserve] > [data-section]",
+    (nodes) => nodes.map((node) => node.getAttribute("data-section")),
+  );
+  if (order.join() !== HOME_SECTIONS.join())
+    throw new HomeCheckError(`${where}: the sections are ${order.join(", ")}, not ${HOME_SECTIONS.join(", ")}`);
   if (errors.length > 0) throw new HomeCheckError(`${where}: the page threw ${errors[0]}`);
 }
 
@@ -188,7 +251,12 @@ async function checkHome(page, { width, popup, errors }) {
  * a broken page throws a HomeCheckError. `waitForPopup` (with `check` by default) also counts the
  * first-visit popup's code, which can come after the network has gone quiet.
  */
-export async function firstLoadBytes(browser, url, distDir, { width = 1366, height = 900, hidePopups = false, check = true, waitForPopup = check } = {}) {
+export async function firstLoadBytes(
+  browser,
+  url,
+  distDir,
+  { width = 1366, height = 900, hidePopups = false, check = true, waitForPopup = check } = {},
+) {
   const context = await visitor(browser, url, { width, height, hidePopups });
   const page = await context.newPage();
   const files = new Set();
@@ -203,7 +271,10 @@ export async function firstLoadBytes(browser, url, distDir, { width = 1366, heig
     await page.goto(url, { waitUntil: "networkidle" });
     // The first-visit popup opens when the first-load splash ends, which can be after the
     // network has gone idle: its code counts, so wait for it (the check below fails without it).
-    if (!hidePopups && waitForPopup) await page.waitForSelector("[aria-modal=true] [data-modal=popup] [data-popup-id]", { timeout: 30_000 }).catch(() => null);
+    if (!hidePopups && waitForPopup)
+      await page
+        .waitForSelector("[aria-modal=true] [data-modal=popup] [data-popup-id]", { timeout: 30_000 })
+        .catch(() => null);
     await page.waitForTimeout(500);
     counting = false;
     if (check) await checkHome(page, { width, popup: !hidePopups, errors });
@@ -266,7 +337,11 @@ export async function pageCosts(browser, url, distDir, { width = 375, height = 8
   }
   await page.waitForLoadState("networkidle");
   await context.close();
-  return { fonts: await gzipOf(distDir, fonts), locale: await gzipOf(distDir, locales), wholePage: await gzipOf(distDir, code) };
+  return {
+    fonts: await gzipOf(distDir, fonts),
+    locale: await gzipOf(distDir, locales),
+    wholePage: await gzipOf(distDir, code),
+  };
 }
 
 /** A reader's scroll: most of a screen at a time. */

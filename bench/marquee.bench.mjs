@@ -17,7 +17,9 @@ async function moduleFiles(siteUrl) {
         .filter(([key, entry]) => test(key, entry))
         .map(([, entry]) => `/${entry.file}`);
     const marquee = files((key, entry) => entry.src === "src/hooks/useMarquee.ts" || /^_useMarquee-/.test(key));
-    const carousel = files((key, entry) => entry.src === "src/hooks/useSnapCarousel.ts" || /^_useSnapCarousel-|embla/.test(key));
+    const carousel = files(
+      (key, entry) => entry.src === "src/hooks/useSnapCarousel.ts" || /^_useSnapCarousel-|embla/.test(key),
+    );
     return { marquee: marquee[0] ?? null, carousel };
   } catch {
     return { marquee: null, carousel: [] };
@@ -81,7 +83,10 @@ async function setHidden(page, hidden) {
   // Headless tabs stay "visible"; the page is told what a hidden tab is told.
   await page.evaluate((value) => {
     Object.defineProperty(document, "hidden", { configurable: true, get: () => value });
-    Object.defineProperty(document, "visibilityState", { configurable: true, get: () => (value ? "hidden" : "visible") });
+    Object.defineProperty(document, "visibilityState", {
+      configurable: true,
+      get: () => (value ? "hidden" : "visible"),
+    });
     document.dispatchEvent(new Event("visibilitychange"));
   }, hidden);
 }
@@ -89,7 +94,9 @@ async function setHidden(page, hidden) {
 // The strips and the carousels are measured where each is in view or out of it; a line joins
 // the strips' figures with the carousels' of the same state.
 const line = (label, { marquee, ticker }, carousels) =>
-  console.log(`${label}: ${marquee + ticker} (marquee frames ${marquee}, ticker running samples ${ticker}); carousels: frames ${carousels.carouselFrames}, steps ${carousels.carouselSteps}`);
+  console.log(
+    `${label}: ${marquee + ticker} (marquee frames ${marquee}, ticker running samples ${ticker}); carousels: frames ${carousels.carouselFrames}, steps ${carousels.carouselSteps}`,
+  );
 
 export default async function ({ browser, siteUrl }) {
   const files = await moduleFiles(siteUrl);
@@ -107,7 +114,8 @@ export default async function ({ browser, siteUrl }) {
       await page.waitForTimeout(150);
     }
   }
-  const scrollTo = (selector) => page.evaluate((s) => document.querySelector(s)?.scrollIntoView({ block: "start" }), selector);
+  const scrollTo = (selector) =>
+    page.evaluate((s) => document.querySelector(s)?.scrollIntoView({ block: "start" }), selector);
 
   await page.waitForSelector("[data-section=TrendingGamesSlider][data-state=ready]").catch(() => undefined);
 
@@ -116,12 +124,21 @@ export default async function ({ browser, siteUrl }) {
   // is not out of view: then the view moves on by that much.
   await scrollTo("[data-section=ProvidersMarquee]");
   await page.waitForTimeout(500);
-  const inView = () => page.evaluate(() => Math.max(0, ...[...document.querySelectorAll("[data-section$=GamesSlider] [data-carousel]")].map((box) => box.getBoundingClientRect().bottom)));
+  const inView = () =>
+    page.evaluate(() =>
+      Math.max(
+        0,
+        ...[...document.querySelectorAll("[data-section$=GamesSlider] [data-carousel]")].map(
+          (box) => box.getBoundingClientRect().bottom,
+        ),
+      ),
+    );
   for (let tries = 0; tries < 5 && (await inView()) > 0; tries += 1) {
     await page.evaluate((by) => window.scrollBy(0, Math.ceil(by) + 8), await inView());
     await page.waitForTimeout(300);
   }
-  if ((await inView()) > 0) console.log("a game carousel stays partly in view on the providers row: its steps count as scrolled out");
+  if ((await inView()) > 0)
+    console.log("a game carousel stays partly in view on the providers row: its steps count as scrolled out");
   const stripsInView = await measure(page);
 
   // Parked on the middle slider: the announcement row is above, the logos and ticker below,
@@ -135,7 +152,11 @@ export default async function ({ browser, siteUrl }) {
   const zero = Object.fromEntries(KEYS.map((key) => [key, 0]));
   let hidden = zero;
   let carouselsHidden = zero;
-  for (const selector of ["[data-section=AnnouncementMarquee]", "[data-section=ProvidersMarquee]", "[data-section=TrendingGamesSlider]"]) {
+  for (const selector of [
+    "[data-section=AnnouncementMarquee]",
+    "[data-section=ProvidersMarquee]",
+    "[data-section=TrendingGamesSlider]",
+  ]) {
     await scrollTo(selector);
     await page.waitForTimeout(500);
     await setHidden(page, true);

@@ -12,7 +12,8 @@ const outIndex = process.argv.indexOf("--out");
 const siteOut = outIndex > 0 ? process.argv[outIndex + 1] : `${root}dist`;
 const bareOut = outIndex > 0 ? `${siteOut}-bare` : `${root}.bench/bare`;
 // Every other template's build beside the default's (template1's is also where its wallet modal's first open is timed).
-const outOf = (template) => (template === "template13" ? siteOut : outIndex > 0 ? `${siteOut}-${template}` : `${root}.bench/${template}`);
+const outOf = (template) =>
+  template === "template13" ? siteOut : outIndex > 0 ? `${siteOut}-${template}` : `${root}.bench/${template}`;
 const template1Out = outOf("template1");
 const verbose = process.argv.includes("--verbose");
 // --only NAME: just that *.bench.mjs file (e.g. "slots-grid"), without the first-load figures;
@@ -25,7 +26,10 @@ const only = firstLoadOnly ? null : onlyArg;
 const withBuilds = !only || buildsOnly;
 // --templates template1,template10: only those builds in the table, beside template13's (the popup's reference).
 const templatesIndex = process.argv.indexOf("--templates");
-const tabled = templatesIndex > 0 ? TEMPLATES.filter((t) => t === "template13" || process.argv[templatesIndex + 1].split(",").includes(t)) : TEMPLATES;
+const tabled =
+  templatesIndex > 0
+    ? TEMPLATES.filter((t) => t === "template13" || process.argv[templatesIndex + 1].split(",").includes(t))
+    : TEMPLATES;
 
 function run(cmd, args, env = process.env) {
   const result = spawnSync(cmd, args, { stdio: verbose ? "inherit" : ["ignore", "ignore", "inherit"], env, cwd: root });
@@ -35,7 +39,11 @@ function run(cmd, args, env = process.env) {
 if (!process.argv.includes("--no-build")) {
   run("npx", ["vite", "build", "--config", "bench/bare/vite.config.mjs", "--outDir", bareOut, "--emptyOutDir"]);
   // The builds side by side, each into its own folder.
-  const templates = withBuilds ? tabled : !firstLoadOnly && only === "first-open" ? ["template13", "template1"] : ["template13"];
+  const templates = withBuilds
+    ? tabled
+    : !firstLoadOnly && only === "first-open"
+      ? ["template13", "template1"]
+      : ["template13"];
   await buildEvery(root, outOf, templates);
 }
 
@@ -47,11 +55,19 @@ async function firstLoadFigures(browser, site, bare) {
   // With the seeded popups the first visit also opens the popup modal (its dialog chunks).
   const withPopup = await firstLoadBytes(browser, `${site.url}/`, siteOut, PHONE);
   // A wide screen adds the right column.
-  const desktop = await firstLoadBytes(browser, `${site.url}/`, siteOut, { width: 1366, height: 900, hidePopups: true });
+  const desktop = await firstLoadBytes(browser, `${site.url}/`, siteOut, {
+    width: 1366,
+    height: 900,
+    hidePopups: true,
+  });
   const siteBytes = await firstLoadBytes(browser, `${site.url}/`, siteOut, { ...PHONE, hidePopups: true });
   if (verbose) for (const [file, bytes] of siteBytes.parts) console.log(`  ${file}: ${bytes}`);
-  console.log(`home page checked in each visit: header, home sections with their content, right column at 1366 px, popup modal at 375 px`);
-  console.log(`first-load "/" at 375 px with the popup modal open: ${withPopup.total} gzip bytes, ratio ${ratio(withPopup.total)}`);
+  console.log(
+    `home page checked in each visit: header, home sections with their content, right column at 1366 px, popup modal at 375 px`,
+  );
+  console.log(
+    `first-load "/" at 375 px with the popup modal open: ${withPopup.total} gzip bytes, ratio ${ratio(withPopup.total)}`,
+  );
   console.log(`first-load "/" at 1366 px: ${desktop.total} gzip bytes, ratio ${ratio(desktop.total)}`);
   console.log(`first-load "/" at 375 px JS+CSS gzip bytes: ${siteBytes.total}, ratio ${ratio(siteBytes.total)}`);
   console.log(`bare React 19 page JS+CSS gzip bytes: ${bareBytes.total}`);
@@ -59,7 +75,9 @@ async function firstLoadFigures(browser, site, bare) {
   const costs = await pageCosts(browser, `${site.url}/`, siteOut, PHONE);
   console.log(`fonts of "/": ${costs.fonts} gzip bytes, ratio ${ratio(costs.fonts)}`);
   console.log(`locale file of "/": ${costs.locale} gzip bytes, ratio ${ratio(costs.locale)}`);
-  console.log(`whole home page after a scroll to the end, JS+CSS: ${costs.wholePage} gzip bytes, ratio ${ratio(costs.wholePage)}`);
+  console.log(
+    `whole home page after a scroll to the end, JS+CSS: ${costs.wholePage} gzip bytes, ratio ${ratio(costs.wholePage)}`,
+  );
   const precache = await precacheSize(siteOut);
   console.log(`service-worker precache: ${precache.files} files, ${precache.gzip} gzip bytes`);
   return Math.max(withPopup.total, desktop.total, siteBytes.total) / bareBytes.total;
@@ -73,11 +91,22 @@ const bare = await serveStatic(bareOut);
 try {
   let worstRatio = only ? null : await firstLoadFigures(browser, site, bare);
   // Further benchmarks live beside this file as *.bench.mjs, each a default async function.
-  const benches = firstLoadOnly || buildsOnly ? [] : (await readdir(new URL(".", import.meta.url))).filter((f) => f.endsWith(".bench.mjs") && (!only || f === `${only}.bench.mjs`));
+  const benches =
+    firstLoadOnly || buildsOnly
+      ? []
+      : (await readdir(new URL(".", import.meta.url))).filter(
+          (f) => f.endsWith(".bench.mjs") && (!only || f === `${only}.bench.mjs`),
+        );
   if (only && !buildsOnly && benches.length === 0) throw new Error(`no bench/${only}.bench.mjs`);
   for (const name of benches.sort()) {
     const bench = await import(`./${name}`);
-    await bench.default({ browser, siteUrl: site.url, bareUrl: bare.url, template1Dir: existsSync(`${template1Out}/index.html`) ? template1Out : null, verbose });
+    await bench.default({
+      browser,
+      siteUrl: site.url,
+      bareUrl: bare.url,
+      template1Dir: existsSync(`${template1Out}/index.html`) ? template1Out : null,
+      verbose,
+    });
   }
   if (withBuilds) {
     const missing = tabled.filter((template) => !existsSync(`${outOf(template)}/index.html`));

@@ -44,7 +44,16 @@ function breakdown(events, task) {
   const end = task.ts + task.dur;
   const by = new Map();
   for (const e of events) {
-    if (e === task || e.ph !== "X" || e.tid !== task.tid || e.pid !== task.pid || e.ts < task.ts || e.ts + e.dur > end || WRAPPERS.test(e.name)) continue;
+    if (
+      e === task ||
+      e.ph !== "X" ||
+      e.tid !== task.tid ||
+      e.pid !== task.pid ||
+      e.ts < task.ts ||
+      e.ts + e.dur > end ||
+      WRAPPERS.test(e.name)
+    )
+      continue;
     if (e.dur < 1000) continue;
     by.set(e.name, (by.get(e.name) ?? 0) + e.dur / 1000);
   }
@@ -72,7 +81,12 @@ function rasterPicture(width, height, [r, g, b]) {
   header.writeUInt32BE(height, 4);
   header.set([8, 2, 0, 0, 0], 8);
   const pixels = deflateSync(Buffer.concat(Array.from({ length: height }, () => row)));
-  return Buffer.concat([Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]), chunk("IHDR", header), chunk("IDAT", pixels), chunk("IEND", Buffer.alloc(0))]);
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk("IHDR", header),
+    chunk("IDAT", pixels),
+    chunk("IEND", Buffer.alloc(0)),
+  ]);
 }
 const GAME_PICTURE = rasterPicture(300, 200, [32, 60, 90]);
 
@@ -85,9 +99,21 @@ const frameOf = (e) => e.args?.frame ?? e.args?.data?.frame;
  */
 function tracedTasks(trace) {
   const events = trace.traceEvents ?? [];
-  const mains = new Set(events.filter((e) => e.ph === "M" && e.name === "thread_name" && e.args?.name === "CrRendererMain").map((e) => `${e.pid}:${e.tid}`));
-  const starts = new Map(events.filter((e) => typeof e.name === "string" && e.name.startsWith("bench-phase:")).map((e) => [e.name.slice(12), e.ts]));
-  const pageFrames = new Set(events.filter((e) => e.name === "navigationStart" && /^https?:/.test(e.args?.data?.documentLoaderURL ?? "")).map(frameOf));
+  const mains = new Set(
+    events
+      .filter((e) => e.ph === "M" && e.name === "thread_name" && e.args?.name === "CrRendererMain")
+      .map((e) => `${e.pid}:${e.tid}`),
+  );
+  const starts = new Map(
+    events
+      .filter((e) => typeof e.name === "string" && e.name.startsWith("bench-phase:"))
+      .map((e) => [e.name.slice(12), e.ts]),
+  );
+  const pageFrames = new Set(
+    events
+      .filter((e) => e.name === "navigationStart" && /^https?:/.test(e.args?.data?.documentLoaderURL ?? ""))
+      .map(frameOf),
+  );
   const phaseAt = (ts) => {
     let found = "first";
     for (const [name] of PHASES) if (starts.has(name) && ts >= starts.get(name)) found = name;
@@ -103,7 +129,8 @@ function tracedTasks(trace) {
       else hi = mid;
     }
     const found = [];
-    for (let i = lo; i < onMain.length && onMain[i].ts <= task.ts + task.dur; i += 1) if (onMain[i] !== task && onMain[i].tid === task.tid && onMain[i].pid === task.pid) found.push(onMain[i]);
+    for (let i = lo; i < onMain.length && onMain[i].ts <= task.ts + task.dur; i += 1)
+      if (onMain[i] !== task && onMain[i].tid === task.tid && onMain[i].pid === task.pid) found.push(onMain[i]);
     return found;
   };
   const forPicture = (task) => {
@@ -117,7 +144,10 @@ function tracedTasks(trace) {
     const picture = own.find((t) => t.dur > LIMIT_MS * 1000 && forPicture(t));
     result[name] = {
       ms: page ? page.dur / 1000 : 0,
-      what: page ? breakdown(inside(page), page) || `nothing traced inside; posted from ${page.args?.src_file ?? "?"} (${page.args?.src_func ?? "?"})` : "",
+      what: page
+        ? breakdown(inside(page), page) ||
+          `nothing traced inside; posted from ${page.args?.src_file ?? "?"} (${page.args?.src_func ?? "?"})`
+        : "",
       picture: picture ? picture.dur / 1000 : 0,
     };
   }
@@ -130,7 +160,14 @@ async function oneRun(browser, siteUrl) {
   // keeps as documents of their own (two thousand of them here): a real back end serves raster
   // pictures, so the game pictures are answered with one.
   await context.route("**/games/**", (route) =>
-    route.request().resourceType() === "image" ? route.fulfill({ status: 200, contentType: "image/png", body: GAME_PICTURE, headers: { "cache-control": "max-age=31536000" } }) : route.fallback(),
+    route.request().resourceType() === "image"
+      ? route.fulfill({
+          status: 200,
+          contentType: "image/png",
+          body: GAME_PICTURE,
+          headers: { "cache-control": "max-age=31536000" },
+        })
+      : route.fallback(),
   );
   const page = await context.newPage();
   await page.addInitScript(setUp, (await buildVersion(siteUrl)).version);
@@ -138,7 +175,9 @@ async function oneRun(browser, siteUrl) {
   let trace;
   try {
     await page.goto(`${siteUrl}/slots`, { waitUntil: "networkidle" });
-    await page.waitForFunction(() => document.querySelectorAll("[data-grid] [role=button]").length > 0, null, { timeout: 30000 });
+    await page.waitForFunction(() => document.querySelectorAll("[data-grid] [role=button]").length > 0, null, {
+      timeout: 30000,
+    });
     // Past the start-up work of the app (the asset check runs 2 s after load).
     await page.waitForTimeout(3000);
 
@@ -149,7 +188,11 @@ async function oneRun(browser, siteUrl) {
       const pause = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
       const count = () => Number(document.querySelector("[data-grid]").getAttribute("data-loaded"));
       let loaded = 1;
-      for (let button = document.querySelector("[data-action=load-more]"); button; button = document.querySelector("[data-action=load-more]")) {
+      for (
+        let button = document.querySelector("[data-action=load-more]");
+        button;
+        button = document.querySelector("[data-action=load-more]")
+      ) {
         const before = count();
         button.click();
         while (count() === before && document.querySelector("[data-action=load-more]")) await pause(50);
@@ -158,7 +201,9 @@ async function oneRun(browser, siteUrl) {
       return loaded;
     });
     await page.waitForTimeout(300);
-    const games = await page.evaluate(() => Number(document.querySelector("[data-grid]")?.getAttribute("data-loaded") ?? 0));
+    const games = await page.evaluate(() =>
+      Number(document.querySelector("[data-grid]")?.getAttribute("data-loaded") ?? 0),
+    );
 
     await page.evaluate(() => window.scrollTo(0, 0));
     await page.waitForTimeout(300);
@@ -179,7 +224,12 @@ async function oneRun(browser, siteUrl) {
     const result = { games, pages };
     for (const [name] of PHASES) {
       const seen = Math.max(0, ...observed.filter((t) => t.phase === name).map((t) => t.duration));
-      result[name] = { traced: Math.round(traced[name].ms), observed: Math.round(seen), what: traced[name].what, picture: Math.round(traced[name].picture) };
+      result[name] = {
+        traced: Math.round(traced[name].ms),
+        observed: Math.round(seen),
+        what: traced[name].what,
+        picture: Math.round(traced[name].picture),
+      };
       result[name].ms = Math.max(result[name].traced, result[name].observed);
     }
     return result;
@@ -198,10 +248,15 @@ export default async function ({ browser, siteUrl, verbose = false }) {
     const worst = runs.reduce((a, b) => (b[name].ms > a[name].ms ? b : a))[name];
     worstOfAll = Math.max(worstOfAll, worst.ms);
     const each = runs.map((r) => `${r[name].traced}/${r[name].observed}`).join(", ");
-    console.log(`slots grid, ${games} games in ${pages} pages: longest task ${label}: ${worst.ms} ms (worst of ${RUNS} runs; traced/observed per run: ${each})`);
+    console.log(
+      `slots grid, ${games} games in ${pages} pages: longest task ${label}: ${worst.ms} ms (worst of ${RUNS} runs; traced/observed per run: ${each})`,
+    );
     if (verbose && worst.what) console.log(`  its time: ${worst.what}`);
   }
   const picture = Math.max(...runs.flatMap((r) => PHASES.map(([name]) => r[name].picture)));
-  if (picture > 0) console.log(`slots grid: longest task of the demo pictures' own SVG documents, not counted above: ${picture} ms`);
-  console.log(`slots grid: no task over ${LIMIT_MS} ms in ${RUNS} runs: ${worstOfAll <= LIMIT_MS ? "yes" : `no (worst ${worstOfAll} ms)`}`);
+  if (picture > 0)
+    console.log(`slots grid: longest task of the demo pictures' own SVG documents, not counted above: ${picture} ms`);
+  console.log(
+    `slots grid: no task over ${LIMIT_MS} ms in ${RUNS} runs: ${worstOfAll <= LIMIT_MS ? "yes" : `no (worst ${worstOfAll} ms)`}`,
+  );
 }

@@ -29,15 +29,29 @@ const resolve = (template: string, root: string) => {
 
 describe("a build of a template whose folder lacks a member", () => {
   it.each([
-    ["template5", "/src/dynamic-components/template5/modals/ApkDownload/index.tsx", "template5/modals/ApkDownload/index.tsx"],
-    ["template5", "/src/dynamic-components/template5/components/Footer/index.tsx", "template5/components/Footer/index.tsx"],
-    ["template1", "/src/dynamic-components/template1/components/SubNavbar/index.tsx", "template1/components/SubNavbar/index.tsx"],
+    [
+      "template5",
+      "/src/dynamic-components/template5/modals/ApkDownload/index.tsx",
+      "template5/modals/ApkDownload/index.tsx",
+    ],
+    [
+      "template5",
+      "/src/dynamic-components/template5/components/Footer/index.tsx",
+      "template5/components/Footer/index.tsx",
+    ],
+    [
+      "template1",
+      "/src/dynamic-components/template1/components/SubNavbar/index.tsx",
+      "template1/components/SubNavbar/index.tsx",
+    ],
   ])("%s without %s stops, naming it", (template, file, named) => {
     expect(() => resolve(template, fixture([file]))).toThrow(`Template members missing: ${named}`);
   });
 
   it("goes on when the folder holds every member, or when what it lacks is another template's", () => {
     expect(() => resolve("template5", fixture())).not.toThrow();
-    expect(() => resolve("template5", fixture(["/src/dynamic-components/template1/components/Navbar/index.tsx"]))).not.toThrow();
+    expect(() =>
+      resolve("template5", fixture(["/src/dynamic-components/template1/components/Navbar/index.tsx"])),
+    ).not.toThrow();
   });
 });

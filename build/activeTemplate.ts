@@ -20,10 +20,16 @@ const TEST_FRAME_TEMPLATE = "template13";
 export function activeTemplateModules(root: string, template: string | null): Record<string, string> {
   const folder = template ?? "*";
   const frameTemplate = template ?? TEST_FRAME_TEMPLATE;
-  const frame = existsSync(join(root, ownFrameMembers(frameTemplate))) ? ownFrameMembers(frameTemplate) : REGISTRY_FRAME_MEMBERS;
-  const patterns = [`/src/dynamic-components/${folder}/modals/*/index.tsx`, `/src/dynamic-components/${folder}/components/{${FRAME_MEMBERS.join(",")}}/index.tsx`];
+  const frame = existsSync(join(root, ownFrameMembers(frameTemplate)))
+    ? ownFrameMembers(frameTemplate)
+    : REGISTRY_FRAME_MEMBERS;
+  const patterns = [
+    `/src/dynamic-components/${folder}/modals/*/index.tsx`,
+    `/src/dynamic-components/${folder}/components/{${FRAME_MEMBERS.join(",")}}/index.tsx`,
+  ];
   // Only template1 binds navigation bars of its own.
-  if (template === null || template === "template1") patterns.push(`/src/dynamic-components/template1/components/{${NAVIGATION_MEMBERS.join(",")}}/index.tsx`);
+  if (template === null || template === "template1")
+    patterns.push(`/src/dynamic-components/template1/components/{${NAVIGATION_MEMBERS.join(",")}}/index.tsx`);
   return {
     [MEMBERS]: `export const members = import.meta.glob(${JSON.stringify(patterns)});\n`,
     [POPUP]: `export const popups = import.meta.glob(${JSON.stringify(`/src/dynamic-components/${folder}/modals/Popup/index.tsx`)});\n`,
@@ -52,7 +58,10 @@ export function activeTemplate(template: string | null): Plugin {
     configResolved(config) {
       // A member the registry binds but the folder lacks would fail only when the page asks for it.
       const missing = missingMembers(config.root, template);
-      if (missing.length) throw new Error(`Template members missing: ${missing.map((file) => file.replace(/^\/src\/dynamic-components\//, "")).join(", ")}`);
+      if (missing.length)
+        throw new Error(
+          `Template members missing: ${missing.map((file) => file.replace(/^\/src\/dynamic-components\//, "")).join(", ")}`,
+        );
       modules = activeTemplateModules(config.root, template);
     },
     resolveId: (id) => (IDS.has(id) ? `\0${id}` : null),

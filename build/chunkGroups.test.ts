@@ -27,11 +27,21 @@ describe("what the check finds wrong with the groups", () => {
     // Groups that name no patterns (a test function, tags) are not the check's to judge.
     { name: "frame", test: () => true },
     // A test function that names its patterns is.
-    { name: "tiles", test: Object.assign((module: string) => module.endsWith("/Tile.tsx"), { paths: sourcePaths(["ui/Tile\\.tsx"]).paths }) },
+    {
+      name: "tiles",
+      test: Object.assign((module: string) => module.endsWith("/Tile.tsx"), {
+        paths: sourcePaths(["ui/Tile\\.tsx"]).paths,
+      }),
+    },
     { name: "react" },
   ];
   const imports: Record<string, string[]> = {
-    [id("pages/Home.tsx")]: [id("sections/Hero.tsx"), id("sections/Grid.tsx"), "/repo/node_modules/react/index.js", "\0virtual:x"],
+    [id("pages/Home.tsx")]: [
+      id("sections/Hero.tsx"),
+      id("sections/Grid.tsx"),
+      "/repo/node_modules/react/index.js",
+      "\0virtual:x",
+    ],
     [id("sections/Hero.tsx")]: [id("sections/heroLook.ts"), id("ui/cn.ts")],
     [id("ui/Image.tsx")]: [id("ui/cn.ts")],
     [id("ui/Tile.tsx")]: [id("ui/tileLook.ts")],
@@ -41,7 +51,10 @@ describe("what the check finds wrong with the groups", () => {
   const dynamicImports: Record<string, string[]> = { [id("sections/lazyLook.ts")]: [id("sections/Hero.tsx")] };
   const links = {
     imports: (module: string) => imports[module] ?? [],
-    importers: (module: string) => ({ static: Object.keys(imports).filter((from) => imports[from].includes(module)), dynamic: dynamicImports[module] ?? [] }),
+    importers: (module: string) => ({
+      static: Object.keys(imports).filter((from) => imports[from].includes(module)),
+      dynamic: dynamicImports[module] ?? [],
+    }),
   };
   const bundle = (home: string[], other: string[] = []): ChunkFacts[] => [
     { name: "home", moduleIds: home.map(id) },
@@ -50,10 +63,15 @@ describe("what the check finds wrong with the groups", () => {
     { name: "tiles", moduleIds: [id("ui/Tile.tsx")] },
     { name: "index", moduleIds: other.map(id) },
   ];
-  const faults = (chunks: ChunkFacts[], patterns = true) => chunkGroupFaults(groups, chunks, links, { patterns, page: { group: "home", module: PAGE } });
+  const faults = (chunks: ChunkFacts[], patterns = true) =>
+    chunkGroupFaults(groups, chunks, links, { patterns, page: { group: "home", module: PAGE } });
 
   it.each([
-    { case: "every pattern places a module and the page's sections are home", chunks: bundle(["pages/Home.tsx", "sections/Hero.tsx", "sections/Grid.tsx"]), found: [] },
+    {
+      case: "every pattern places a module and the page's sections are home",
+      chunks: bundle(["pages/Home.tsx", "sections/Hero.tsx", "sections/Grid.tsx"]),
+      found: [],
+    },
     {
       case: "a section the page draws sits in another chunk",
       chunks: bundle(["pages/Home.tsx", "sections/Hero.tsx"], ["sections/Grid.tsx"]),
@@ -75,8 +93,13 @@ describe("what the check finds wrong with the groups", () => {
       // heroLook only the home group's modules import; cn the home and shared groups do; tileLook
       // a page of no group too; lazyLook comes by a dynamic import.
       case: "a module that only one group's modules import, in a chunk of its own",
-      chunks: bundle(["pages/Home.tsx", "sections/Hero.tsx", "sections/Grid.tsx"], ["sections/heroLook.ts", "ui/cn.ts", "ui/tileLook.ts", "pages/Lobby.tsx", "sections/lazyLook.ts"]),
-      found: ['chunk group "home": src/sections/heroLook.ts is imported by its modules only, but none of its patterns names it'],
+      chunks: bundle(
+        ["pages/Home.tsx", "sections/Hero.tsx", "sections/Grid.tsx"],
+        ["sections/heroLook.ts", "ui/cn.ts", "ui/tileLook.ts", "pages/Lobby.tsx", "sections/lazyLook.ts"],
+      ),
+      found: [
+        'chunk group "home": src/sections/heroLook.ts is imported by its modules only, but none of its patterns names it',
+      ],
     },
     {
       case: "the page is not in the build",
@@ -93,6 +116,8 @@ describe("what the check finds wrong with the groups", () => {
 
   it("in a build the groups are not written for, only a present page's sections count", () => {
     expect(faults(bundle([], ["sections/Hero.tsx"]), false)).toEqual([]);
-    expect(faults(bundle(["pages/Home.tsx", "sections/Hero.tsx"], ["sections/Grid.tsx"]), false)).toEqual(['chunk group "home" lacks src/sections/Grid.tsx, which its page draws']);
+    expect(faults(bundle(["pages/Home.tsx", "sections/Hero.tsx"], ["sections/Grid.tsx"]), false)).toEqual([
+      'chunk group "home" lacks src/sections/Grid.tsx, which its page draws',
+    ]);
   });
 });

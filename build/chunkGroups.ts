@@ -57,7 +57,12 @@ const isSource = (id: string) => !id.startsWith("\0") && !id.includes("/node_mod
 const sourceName = (id: string) => id.slice(id.lastIndexOf("/src/") + 1);
 
 /** What is wrong with the groups in a bundle of these chunks. */
-export function chunkGroupFaults(groups: readonly Group[], chunks: readonly ChunkFacts[], links: ModuleLinks, check: ChunkGroupsCheck): string[] {
+export function chunkGroupFaults(
+  groups: readonly Group[],
+  chunks: readonly ChunkFacts[],
+  links: ModuleLinks,
+  check: ChunkGroupsCheck,
+): string[] {
   const faults: string[] = [];
   const inGroup = (name: string) => chunks.filter((chunk) => chunk.name === name).flatMap((chunk) => chunk.moduleIds);
   if (check.patterns) {
@@ -66,21 +71,33 @@ export function chunkGroupFaults(groups: readonly Group[], chunks: readonly Chun
       const named = (typeof test === "function" || test instanceof RegExp) && "paths" in test;
       const paths = named ? (test as PathsTest).paths : test instanceof RegExp ? [{ path: test.source, test }] : [];
       const held = inGroup(group.name);
-      for (const { path, test } of paths) if (!held.some((id) => test.test(id))) faults.push(`chunk group "${group.name}": "${path}" places no module in it`);
+      for (const { path, test } of paths)
+        if (!held.some((id) => test.test(id)))
+          faults.push(`chunk group "${group.name}": "${path}" places no module in it`);
     }
     // A source module that only one group's modules import, and that no pattern names, belongs
     // to that group: left out, it lands in a chunk of its own that the group's chunk fetches.
-    const groupOf = new Map(groups.filter((group) => group.test !== undefined).flatMap((group) => inGroup(group.name).map((id) => [id, group.name] as const)));
+    const groupOf = new Map(
+      groups
+        .filter((group) => group.test !== undefined)
+        .flatMap((group) => inGroup(group.name).map((id) => [id, group.name] as const)),
+    );
     for (const id of chunks.flatMap((chunk) => chunk.moduleIds)) {
       const named = groups.some(({ test }) =>
-        test instanceof RegExp ? test.test(id) : typeof test === "function" && "paths" in test && (test as unknown as PathsTest).paths.some((path) => path.test.test(id)),
+        test instanceof RegExp
+          ? test.test(id)
+          : typeof test === "function" &&
+            "paths" in test &&
+            (test as unknown as PathsTest).paths.some((path) => path.test.test(id)),
       );
       if (groupOf.has(id) || named || !isSource(id)) continue;
       const { static: from, dynamic } = links.importers(id);
       const owners = new Set(from.map((importer) => groupOf.get(importer)));
       const [owner] = owners;
       if (dynamic.length === 0 && from.length > 0 && owners.size === 1 && owner !== undefined)
-        faults.push(`chunk group "${owner}": ${sourceName(id)} is imported by its modules only, but none of its patterns names it`);
+        faults.push(
+          `chunk group "${owner}": ${sourceName(id)} is imported by its modules only, but none of its patterns names it`,
+        );
     }
   }
   if (check.page) {
@@ -89,7 +106,8 @@ export function chunkGroupFaults(groups: readonly Group[], chunks: readonly Chun
     if (page) {
       const held = new Set(inGroup(group));
       const sources = links.imports(page).filter((id) => !id.startsWith("\0") && !id.includes("/node_modules/"));
-      for (const id of [page, ...sources]) if (!held.has(id)) faults.push(`chunk group "${group}" lacks ${sourceName(id)}, which its page draws`);
+      for (const id of [page, ...sources])
+        if (!held.has(id)) faults.push(`chunk group "${group}" lacks ${sourceName(id)}, which its page draws`);
     } else if (check.patterns) faults.push(`chunk group "${group}": no module of its page is in the build`);
   }
   return faults;
@@ -111,13 +129,20 @@ export function checkChunkGroups(check: ChunkGroupsCheck): Plugin {
     apply: "build",
     configResolved(config) {
       const output = config.build.rolldownOptions?.output as OutputWithGroups | OutputWithGroups[] | undefined;
-      groups = (Array.isArray(output) ? output : [output]).flatMap((options) => (typeof options?.codeSplitting === "object" ? (options.codeSplitting.groups ?? []) : []));
+      groups = (Array.isArray(output) ? output : [output]).flatMap((options) =>
+        typeof options?.codeSplitting === "object" ? (options.codeSplitting.groups ?? []) : [],
+      );
     },
     generateBundle(_options, bundle) {
-      const chunks = Object.values(bundle).flatMap((output) => (output.type === "chunk" ? [{ name: output.name, moduleIds: output.moduleIds }] : []));
+      const chunks = Object.values(bundle).flatMap((output) =>
+        output.type === "chunk" ? [{ name: output.name, moduleIds: output.moduleIds }] : [],
+      );
       const links: ModuleLinks = {
         imports: (id) => this.getModuleInfo(id)?.importedIds ?? [],
-        importers: (id) => ({ static: this.getModuleInfo(id)?.importers ?? [], dynamic: this.getModuleInfo(id)?.dynamicImporters ?? [] }),
+        importers: (id) => ({
+          static: this.getModuleInfo(id)?.importers ?? [],
+          dynamic: this.getModuleInfo(id)?.dynamicImporters ?? [],
+        }),
       };
       const faults = chunkGroupFaults(groups, chunks, links, check);
       if (faults.length) this.error(faults.join("\n"));

@@ -41,7 +41,11 @@ type NamedTest = ((id: string) => boolean) & { paths: PathsTest["paths"] };
  * own they came over a browser's six connections in four rounds after the frame, and a sheet of
  * their own in the page's head held the first paint back. One the build does not hold is skipped.
  */
-export function frameChunk(frame: string, companions?: PathsTest, drawnAtOnce: string[] = []): { plugin: Plugin; test: NamedTest } {
+export function frameChunk(
+  frame: string,
+  companions?: PathsTest,
+  drawnAtOnce: string[] = [],
+): { plugin: Plugin; test: NamedTest } {
   let members = new Set<string>();
   const drawn = (id: string) => drawnAtOnce.some((module) => endsWith(id, module));
   const companion = (id: string) => (companions?.test(id) ?? false) || drawn(id);
@@ -76,7 +80,8 @@ export function frameChunk(frame: string, companions?: PathsTest, drawnAtOnce: s
           if (isSheet(next)) continue;
           const info = await this.load({ id: next, resolveDependencies: true });
           queue.push(...info.importedIds.map((id): [string, boolean] => [id, member]));
-          if (companions || drawnAtOnce.length) queue.push(...info.dynamicallyImportedIds.map((id): [string, boolean] => [id, false]));
+          if (companions || drawnAtOnce.length)
+            queue.push(...info.dynamicallyImportedIds.map((id): [string, boolean] => [id, false]));
         }
         return [...inFrame]
           .filter(isSheet)
@@ -88,7 +93,8 @@ export function frameChunk(frame: string, companions?: PathsTest, drawnAtOnce: s
         const frameId = [...this.getModuleIds()].find((id) => endsWith(id, frame));
         if (!frameId) throw new Error(`frame-chunk: no module ${frame}`);
         members = staticClosure(this, frameId);
-        for (const id of this.getModuleIds()) if (companion(id)) for (const reached of staticClosure(this, id)) members.add(reached);
+        for (const id of this.getModuleIds())
+          if (companion(id)) for (const reached of staticClosure(this, id)) members.add(reached);
       },
     },
     test: Object.assign((id: string) => members.has(id), { paths: companions?.paths ?? [] }),

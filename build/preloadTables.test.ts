@@ -1,7 +1,13 @@
 // @vitest-environment node
 import { neededScripts } from "./preloadTables";
 
-const chunk = (fileName: string, imports: string[], css: string[] = [], isEntry = false) => ({ type: "chunk" as const, fileName, imports, isEntry, viteMetadata: { importedCss: new Set(css) } });
+const chunk = (fileName: string, imports: string[], css: string[] = [], isEntry = false) => ({
+  type: "chunk" as const,
+  fileName,
+  imports,
+  isEntry,
+  viteMetadata: { importedCss: new Set(css) },
+});
 
 // The entry with React; the frame it imports lazily; two lazy chunks of the frame's.
 const chunks = [
@@ -22,8 +28,20 @@ describe("a lazy import's table", () => {
       ["Modal.js", "runtime.js", "index.js", "frame.js", "cn.js"],
       ["Modal.js", "cn.js"],
     ],
-    ["leaves out its own chunk when it brings no new style sheet", "Toasts.js", "frame.js", ["Toasts.js", "runtime.js", "index.js", "frame.js", "cn.js"], ["cn.js"]],
-    ["keeps what an importer outside the frame has not loaded", "Modal.js", "index.js", ["Modal.js", "runtime.js", "index.js", "frame.js", "cn.js"], ["Modal.js", "frame.js", "cn.js"]],
+    [
+      "leaves out its own chunk when it brings no new style sheet",
+      "Toasts.js",
+      "frame.js",
+      ["Toasts.js", "runtime.js", "index.js", "frame.js", "cn.js"],
+      ["cn.js"],
+    ],
+    [
+      "keeps what an importer outside the frame has not loaded",
+      "Modal.js",
+      "index.js",
+      ["Modal.js", "runtime.js", "index.js", "frame.js", "cn.js"],
+      ["Modal.js", "frame.js", "cn.js"],
+    ],
   ])("%s", (_name, target, importer, deps, expected) => {
     expect(neededScripts(chunks, target, importer, deps)).toEqual(expected);
   });

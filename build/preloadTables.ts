@@ -37,8 +37,12 @@ function staticImports(chunks: ChunkInfo[]): (file: string) => Set<string> {
 export function neededScripts(chunks: ChunkInfo[], target: string, importer: string, deps: string[]): string[] {
   const closure = staticImports(chunks);
   const byFile = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
-  const loaded = new Set([...chunks.filter((chunk) => chunk.isEntry).flatMap((chunk) => [...closure(chunk.fileName)]), ...closure(importer)]);
-  const sheets = (files: Iterable<string>) => new Set([...files].flatMap((file) => [...(byFile.get(file)?.viteMetadata?.importedCss ?? [])]));
+  const loaded = new Set([
+    ...chunks.filter((chunk) => chunk.isEntry).flatMap((chunk) => [...closure(chunk.fileName)]),
+    ...closure(importer),
+  ]);
+  const sheets = (files: Iterable<string>) =>
+    new Set([...files].flatMap((file) => [...(byFile.get(file)?.viteMetadata?.importedCss ?? [])]));
   const loadedSheets = sheets(loaded);
   const newSheets = [...sheets(closure(target))].some((sheet) => !loadedSheets.has(sheet));
   return deps.filter((dep) => (dep === target ? newSheets : !loaded.has(dep)));
@@ -49,7 +53,10 @@ export function neededScripts(chunks: ChunkInfo[], target: string, importer: str
  * importer's own chunks included, in every table of every chunk; these drop what is certainly
  * loaded, which keeps the frame's tables small. The page's own links (html) keep Vite's list.
  */
-export function preloadTables(): { plugin: Plugin; resolveDependencies: (file: string, deps: string[], context: { hostId: string; hostType: "html" | "js" }) => string[] } {
+export function preloadTables(): {
+  plugin: Plugin;
+  resolveDependencies: (file: string, deps: string[], context: { hostId: string; hostType: "html" | "js" }) => string[];
+} {
   let chunks: ChunkInfo[] | null = null;
   return {
     plugin: {

@@ -54,11 +54,15 @@ export function preloadsOf(chunks: ChunkInfo[], modules: string[]): Preloads {
     return seen;
   };
   const entry = closure(chunks.filter((chunk) => chunk.isEntry).map((chunk) => chunk.fileName));
-  const holders = modules.map((module) => chunks.find((chunk) => chunk.moduleIds.some((id) => id.replaceAll("\\", "/").endsWith(`/${module}`))));
+  const holders = modules.map((module) =>
+    chunks.find((chunk) => chunk.moduleIds.some((id) => id.replaceAll("\\", "/").endsWith(`/${module}`))),
+  );
   if (holders.some((chunk) => !chunk)) return { scripts: [], styles: [] };
   const scripts = [...closure(holders.map((chunk) => chunk!.fileName))].filter((file) => !entry.has(file));
   const entryStyles = new Set([...entry].flatMap((file) => [...(byFile.get(file)?.viteMetadata?.importedCss ?? [])]));
-  const styles = [...new Set(scripts.flatMap((file) => [...(byFile.get(file)?.viteMetadata?.importedCss ?? [])]))].filter((file) => !entryStyles.has(file));
+  const styles = [
+    ...new Set(scripts.flatMap((file) => [...(byFile.get(file)?.viteMetadata?.importedCss ?? [])])),
+  ].filter((file) => !entryStyles.has(file));
   return { scripts, styles };
 }
 
@@ -80,12 +84,14 @@ export function staticPages(head: HeadValues): Plugin {
     },
     generateBundle(_options, bundle) {
       const chunks = Object.values(bundle).filter((item): item is typeof item & ChunkInfo => item.type === "chunk");
-      const held = (module: string) => chunks.some((chunk) => chunk.moduleIds.some((id) => id.replaceAll("\\", "/").endsWith(`/${module}`)));
+      const held = (module: string) =>
+        chunks.some((chunk) => chunk.moduleIds.some((id) => id.replaceAll("\\", "/").endsWith(`/${module}`)));
       const frame = [...(head.frame ? [head.frame] : []), ...(head.members ?? []).filter(held)];
       everyPage = preloadsOf(chunks, frame);
       // The home page's style sheets come with its import: in the head they would take two of
       // the six connections a browser opens to the site before the frame's code has them.
-      if (head.homePage) home = { scripts: preloadsOf(chunks, [...frame, head.homePage]).scripts, styles: everyPage.styles };
+      if (head.homePage)
+        home = { scripts: preloadsOf(chunks, [...frame, head.homePage]).scripts, styles: everyPage.styles };
     },
     transformIndexHtml: {
       order: "pre",
@@ -121,7 +127,10 @@ export function staticPages(head: HeadValues): Plugin {
         await mkdir(dirname(file), { recursive: true });
         await writeFile(file, page);
       }
-      await writeFile(join(outDir, "404.html"), page.replace("<!--robots-->", '<meta name="robots" content="noindex" />'));
+      await writeFile(
+        join(outDir, "404.html"),
+        page.replace("<!--robots-->", '<meta name="robots" content="noindex" />'),
+      );
       await writeFile(indexPath, withPreloads(home.scripts.length ? home : everyPage));
     },
   };

@@ -35,10 +35,22 @@ describe("Tailwind's design system, as the sheets' split reads it", () => {
   it.each([
     ["the call gone", undefined],
     ["no class order", changed(({ getClassOrder: _, ...rest }) => rest)],
-    ["a class order of names only", changed((design) => ({ ...design, getClassOrder: (classes: string[]) => classes }))],
-    ["the order as numbers", changed((design) => ({ ...design, getClassOrder: (classes: string[]) => classes.map((name, i) => [name, i]) }))],
-    ["rules given as objects", changed((design) => ({ ...design, candidatesToCss: (classes: string[]) => classes.map(() => ({})) }))],
-    ["a promise for the rules", changed((design) => ({ ...design, candidatesToCss: async (classes: string[]) => classes }))],
+    [
+      "a class order of names only",
+      changed((design) => ({ ...design, getClassOrder: (classes: string[]) => classes })),
+    ],
+    [
+      "the order as numbers",
+      changed((design) => ({ ...design, getClassOrder: (classes: string[]) => classes.map((name, i) => [name, i]) })),
+    ],
+    [
+      "rules given as objects",
+      changed((design) => ({ ...design, candidatesToCss: (classes: string[]) => classes.map(() => ({})) })),
+    ],
+    [
+      "a promise for the rules",
+      changed((design) => ({ ...design, candidatesToCss: async (classes: string[]) => classes })),
+    ],
   ])("stops, saying so, with %s", async (_, load) => {
     tailwind.load = load;
     await expect(classFacts('@import "tailwindcss";', root)).rejects.toThrow(CHANGED);

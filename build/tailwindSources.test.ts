@@ -34,15 +34,28 @@ describe("the walk over the bundler's graph", () => {
     [
       at("app/frame.tsx"),
       [at("lib/registry.ts"), "\0virtual:members"],
-      [at("pages/template13/HomePage.tsx"), at("pages/template13/SlotsPage.tsx"), at("app/login/LoginRoutePage.tsx"), at("components/RegisteredModal.tsx")],
+      [
+        at("pages/template13/HomePage.tsx"),
+        at("pages/template13/SlotsPage.tsx"),
+        at("app/login/LoginRoutePage.tsx"),
+        at("components/RegisteredModal.tsx"),
+      ],
     ],
     [at("lib/registry.ts"), [], []],
     [
       "\0virtual:members",
       [],
-      [at("dynamic-components/template13/modals/Popup/index.tsx"), at("dynamic-components/template13/modals/Login/index.tsx"), at("dynamic-components/template13/components/Footer/index.tsx")],
+      [
+        at("dynamic-components/template13/modals/Popup/index.tsx"),
+        at("dynamic-components/template13/modals/Login/index.tsx"),
+        at("dynamic-components/template13/components/Footer/index.tsx"),
+      ],
     ],
-    [at("pages/template13/HomePage.tsx"), [at("dynamic-components/template13/components/HeroBanner/index.tsx")], [at("dynamic-components/template13/components/HomeStatistics/index.tsx")]],
+    [
+      at("pages/template13/HomePage.tsx"),
+      [at("dynamic-components/template13/components/HeroBanner/index.tsx")],
+      [at("dynamic-components/template13/components/HomeStatistics/index.tsx")],
+    ],
   ];
   const loaded: string[] = [];
   const graph: ModuleGraph = {
@@ -80,8 +93,18 @@ describe("the pieces drawn after the first screen", () => {
     return join(folder, path);
   };
   it.each([
-    ["a marked footer", "src/components/Footer/index.tsx", `${DRAWN_LATER_MARK}: after the first screen.\nexport {};\n`, true],
-    ["a marked footer renamed", "src/components/SiteFooter/index.tsx", `${DRAWN_LATER_MARK}: after the first screen.\nexport {};\n`, true],
+    [
+      "a marked footer",
+      "src/components/Footer/index.tsx",
+      `${DRAWN_LATER_MARK}: after the first screen.\nexport {};\n`,
+      true,
+    ],
+    [
+      "a marked footer renamed",
+      "src/components/SiteFooter/index.tsx",
+      `${DRAWN_LATER_MARK}: after the first screen.\nexport {};\n`,
+      true,
+    ],
     ["a footer without the mark", "src/components/Footer/index.tsx", "export {};\n", false],
     ["a mark below the first line", "src/components/Drawer/index.tsx", `// The drawer.\n${DRAWN_LATER_MARK}\n`, false],
     ["a style sheet", "src/components/Footer/footer.css", `${DRAWN_LATER_MARK}\n`, false],
@@ -106,22 +129,46 @@ describe("the classes that move to the later sheet", () => {
   // hands some to Card; Modal comes with the whole sheet.
   const fixture = (texts: Record<string, string>) => {
     const imports: Record<string, string[]> = { Footer: ["looks", "Card"], Hero: ["Card"], Modal: [] };
-    return new Map<string, SourceFile>(Object.entries(texts).map(([file, text]) => [file, { text, imports: imports[file] ?? [] }]));
+    return new Map<string, SourceFile>(
+      Object.entries(texts).map(([file, text]) => [file, { text, imports: imports[file] ?? [] }]),
+    );
   };
   const facts = classFacts('@import "tailwindcss";', root);
 
   it.each([
-    { case: "a class only the later pieces use", footer: `"text-[10px] rotate-180"`, moves: ["rotate-180", "text-[10px]"] },
-    { case: "not one the first screen names, even inside a longer word", footer: `"rotate-180 top-4"`, hero: `"stop-4"`, moves: ["rotate-180"] },
+    {
+      case: "a class only the later pieces use",
+      footer: `"text-[10px] rotate-180"`,
+      moves: ["rotate-180", "text-[10px]"],
+    },
+    {
+      case: "not one the first screen names, even inside a longer word",
+      footer: `"rotate-180 top-4"`,
+      hero: `"stop-4"`,
+      moves: ["rotate-180"],
+    },
     // Loaded later, the moved class would beat the one that comes after it in Tailwind's order.
-    { case: "not one beside a later class of the entry's sheet in the same file", footer: `"flex-row md:flex-col"`, hero: `"md:flex-col"`, moves: [] },
+    {
+      case: "not one beside a later class of the entry's sheet in the same file",
+      footer: `"flex-row md:flex-col"`,
+      hero: `"md:flex-col"`,
+      moves: [],
+    },
     { case: "…in the look record it imports", footer: `"py-2"`, looks: `"pt-3"`, hero: `"pt-3"`, moves: [] },
     { case: "…in a view it hands classes to", footer: `"py-2"`, card: `"pt-3"`, moves: [] },
     { case: "…in a modal that uses it too", footer: `"mt-2"`, modal: `"mt-2 md:mt-4"`, moves: [] },
-    { case: "but one beside an earlier class or another property", footer: `"pt-3 text-[10px]"`, looks: `"py-2 bg-black"`, hero: `"py-2 bg-black"`, moves: ["pt-3", "text-[10px]"] },
+    {
+      case: "but one beside an earlier class or another property",
+      footer: `"pt-3 text-[10px]"`,
+      looks: `"py-2 bg-black"`,
+      hero: `"py-2 bg-black"`,
+      moves: ["pt-3", "text-[10px]"],
+    },
   ])("$case", async ({ footer, hero = "", looks = "", card = "", modal = "", moves }) => {
     const build = fixture({ Hero: hero, Footer: footer, looks, Card: card, Modal: modal });
-    expect(laterClasses({ firstScreen: ["Hero", "Card"], later: ["Footer", "looks"], build }, await facts)).toEqual(moves);
+    expect(laterClasses({ firstScreen: ["Hero", "Card"], later: ["Footer", "looks"], build }, await facts)).toEqual(
+      moves,
+    );
   });
 });
 
@@ -139,12 +186,20 @@ describe("the tokens the first paint's sheet carries", () => {
     .template13-html .tokens-loader { --color-brand-panel: #000; }
   `;
   it.each([
-    { case: "the root's rules, a shared one narrowed to this root", template: "template2", kept: [".template2-html{--color-brand:#51a2ff}", ".template2-html{--color-splash-surface:#000}"] },
+    {
+      case: "the root's rules, a shared one narrowed to this root",
+      template: "template2",
+      kept: [".template2-html{--color-brand:#51a2ff}", ".template2-html{--color-splash-surface:#000}"],
+    },
     {
       case: "and the blocks of the first paint's families, not those of later ones",
       template: "template1",
       families: ["tokens-loader"],
-      kept: [".template1-html{--color-brand:#fc7e09}", ".template1-html{--color-splash-surface:#000}", ".template1-html .tokens-loader{--color-brand:#e33a24}"],
+      kept: [
+        ".template1-html{--color-brand:#fc7e09}",
+        ".template1-html{--color-splash-surface:#000}",
+        ".template1-html .tokens-loader{--color-brand:#e33a24}",
+      ],
     },
     // template1's class is a prefix of template12's.
     { case: "no other template's root", template: "template12", kept: [".template12-html{--color-brand:#d3af37}"] },
@@ -189,8 +244,14 @@ describe("what a build's style sheets scan", () => {
       })) as Rolldown.RolldownOutput;
       const asset = result.output.find((file) => file.fileName === STYLE_SOURCES_FILE);
       if (asset?.type !== "asset") throw new Error(`the build wrote no ${STYLE_SOURCES_FILE}`);
-      const sheet = (name: RegExp) => result.output.filter((file) => file.type === "asset" && name.test(file.fileName)).map((file) => String((file as Rolldown.OutputAsset).source))[0] ?? "";
-      return { ...(JSON.parse(String(asset.source)) as Omit<Scanned, "sheets">), sheets: { entry: sheet(/^assets\/index-.*\.css$/), later: sheet(/^assets\/laterPaint-.*\.css$/) } };
+      const sheet = (name: RegExp) =>
+        result.output
+          .filter((file) => file.type === "asset" && name.test(file.fileName))
+          .map((file) => String((file as Rolldown.OutputAsset).source))[0] ?? "";
+      return {
+        ...(JSON.parse(String(asset.source)) as Omit<Scanned, "sheets">),
+        sheets: { entry: sheet(/^assets\/index-.*\.css$/), later: sheet(/^assets\/laterPaint-.*\.css$/) },
+      };
     } finally {
       if (previous === undefined) delete process.env.VITE_TEMPLATE;
       else process.env.VITE_TEMPLATE = previous;
@@ -259,7 +320,11 @@ describe("what a build's style sheets scan", () => {
     },
     {
       active: "template7",
-      scanned: ["pages/template1/HomePage.tsx", "dynamic-components/template7/components/Footer/index.tsx", "dynamic-components/template6/components/FloatingButtons/index.tsx"],
+      scanned: [
+        "pages/template1/HomePage.tsx",
+        "dynamic-components/template7/components/Footer/index.tsx",
+        "dynamic-components/template6/components/FloatingButtons/index.tsx",
+      ],
       skipped: ["dynamic-components/template7/modals/Login/index.tsx"],
       templates: ["template7", "template6", "template1", "template13", "template5"],
       notTemplates: ["template2", "template9", "template14"],
@@ -314,6 +379,8 @@ describe("the base styles the entry's sheet keeps", () => {
     const entry = narrowBaseLayer(css, (selectors) => !matchesNoneOf(selectors, drawn));
     const rest = narrowBaseLayer(css, (selectors) => matchesNoneOf(selectors, drawn));
     expect(entry).toBe(`@layer theme,base;@layer base{div{b:2}}@layer utilities{hr{d:4}}`);
-    expect(rest).toBe(`@layer theme,base;@layer base{hr{a:1}@supports (x:y){::placeholder{c:3}}}@layer utilities{hr{d:4}}`);
+    expect(rest).toBe(
+      `@layer theme,base;@layer base{hr{a:1}@supports (x:y){::placeholder{c:3}}}@layer utilities{hr{d:4}}`,
+    );
   });
 });

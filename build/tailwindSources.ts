@@ -11,7 +11,10 @@ const TEMPLATE_OF = /[\\/]src[\\/](?:dynamic-components|pages)[\\/](template\d+)
 
 /** What the walk needs of the bundler: a module's resolved imports, loading it first if it must. */
 export interface ModuleGraph {
-  load(options: { id: string; resolveDependencies: true }): Promise<{ importedIds: readonly string[]; dynamicallyImportedIds: readonly string[] }>;
+  load(options: {
+    id: string;
+    resolveDependencies: true;
+  }): Promise<{ importedIds: readonly string[]; dynamicallyImportedIds: readonly string[] }>;
 }
 
 // Style sheets are not followed: one of them is the sheet being written, and none imports code.
@@ -22,7 +25,11 @@ const LIBRARY = /[\\/]node_modules[\\/]/;
  * The modules reachable from `entries` in the bundler's own graph, libraries left out; a dynamic
  * import is followed only where `follow` says so.
  */
-export async function reachable(graph: ModuleGraph, entries: string[], follow: (target: string) => boolean = () => true): Promise<Set<string>> {
+export async function reachable(
+  graph: ModuleGraph,
+  entries: string[],
+  follow: (target: string) => boolean = () => true,
+): Promise<Set<string>> {
   const seen = new Set<string>();
   const visit = async (id: string): Promise<void> => {
     if (seen.has(id) || STYLE.test(id) || LIBRARY.test(id)) return;
@@ -54,7 +61,10 @@ const marked = (id: string, mark: string) => {
 // layout of the folders, every page but the home page and the registry's modals but the popup a
 // first visit opens; and the lazy pieces marked so on their first line (the login and not-found
 // pages, the modal the registry's maps feed).
-const LATER = [/[\\/]src[\\/]pages[\\/][^\\/]+[\\/](?!HomePage\.tsx$)/, /[\\/]src[\\/]dynamic-components[\\/][^\\/]+[\\/]modals[\\/](?!Popup[\\/])/];
+const LATER = [
+  /[\\/]src[\\/]pages[\\/][^\\/]+[\\/](?!HomePage\.tsx$)/,
+  /[\\/]src[\\/]dynamic-components[\\/][^\\/]+[\\/]modals[\\/](?!Popup[\\/])/,
+];
 export const LOADS_LATER_MARK = "// @loadsLater";
 
 /** Whether a lazily loaded module comes after the first paint of "/", with the sheet of every class. */
@@ -63,7 +73,8 @@ export const loadsLater = (id: string) => LATER.some((pattern) => pattern.test(i
 /** Where a build writes what its sheets scanned: the entry sheet's files and the templates it holds. */
 export const STYLE_SOURCES_FILE = ".vite/style-sources.json";
 
-const sourceFiles = (modules: Iterable<string>, srcDir: string) => [...modules].filter((id) => id.startsWith(`${srcDir}/`) && /\.tsx?$/.test(id)).sort();
+const sourceFiles = (modules: Iterable<string>, srcDir: string) =>
+  [...modules].filter((id) => id.startsWith(`${srcDir}/`) && /\.tsx?$/.test(id)).sort();
 
 /** The source files whose classes the first paint of "/" can use: what the entry reaches, up to what loads later. */
 export async function firstSourceFiles(graph: ModuleGraph, entry: string, srcDir: string): Promise<string[]> {
@@ -119,12 +130,19 @@ function checkedDesignSystem(design: unknown): DesignSystem {
 export async function classFacts(css: string, base: string): Promise<ClassFacts> {
   const tailwind = dirname(createRequire(import.meta.url).resolve("tailwindcss/package.json"));
   const loadStylesheet = async (id: string, from: string) => {
-    const path = id === "tailwindcss" ? join(tailwind, "index.css") : id.startsWith("tailwindcss/") ? join(tailwind, id.slice("tailwindcss/".length)) : resolve(from, id);
+    const path =
+      id === "tailwindcss"
+        ? join(tailwind, "index.css")
+        : id.startsWith("tailwindcss/")
+          ? join(tailwind, id.slice("tailwindcss/".length))
+          : resolve(from, id);
     return { path, base: dirname(path), content: readFileSync(path, "utf8") };
   };
   const load: unknown = tailwindcss.__unstable__loadDesignSystem;
   if (typeof load !== "function") throw new Error(DESIGN_SYSTEM_CHANGED);
-  const design = checkedDesignSystem(await (load as typeof tailwindcss.__unstable__loadDesignSystem)(css, { base, loadStylesheet }));
+  const design = checkedDesignSystem(
+    await (load as typeof tailwindcss.__unstable__loadDesignSystem)(css, { base, loadStylesheet }),
+  );
   return {
     order: (classes) => new Map(design.getClassOrder(classes)),
     properties: (name) => {
@@ -143,7 +161,12 @@ const whole = (prop: string) =>
     .replace(/^--tw-/, "")
     .replace(/^(?:top|right|bottom|left)$/, "inset")
     .replace(SIDE, "");
-const overlap = (a: Set<string>, b: Set<string>) => [...a].some((p) => [...b].some((q) => whole(p) === whole(q) || whole(p).startsWith(`${whole(q)}-`) || whole(q).startsWith(`${whole(p)}-`)));
+const overlap = (a: Set<string>, b: Set<string>) =>
+  [...a].some((p) =>
+    [...b].some(
+      (q) => whole(p) === whole(q) || whole(p).startsWith(`${whole(q)}-`) || whole(q).startsWith(`${whole(p)}-`),
+    ),
+  );
 
 const words = (text: string) => new Set(text.split(/[\s"'`]+/));
 
@@ -163,10 +186,14 @@ export interface SourceFile {
  * record, the views it hands classes to) and from the files that import it (a class handed down)
  * with what they import.
  */
-export function laterClasses(files: { firstScreen: string[]; later: string[]; build: Map<string, SourceFile> }, facts: ClassFacts): string[] {
+export function laterClasses(
+  files: { firstScreen: string[]; later: string[]; build: Map<string, SourceFile> },
+  facts: ClassFacts,
+): string[] {
   const named = new Map([...files.build].map(([file, { text }]) => [file, words(text)]));
   const importers = new Map<string, string[]>();
-  for (const [file, { imports }] of files.build) for (const target of imports) importers.set(target, [...(importers.get(target) ?? []), file]);
+  for (const [file, { imports }] of files.build)
+    for (const target of imports) importers.set(target, [...(importers.get(target) ?? []), file]);
   const below = (file: string, seen = new Set<string>()): Set<string> => {
     if (!seen.has(file)) {
       seen.add(file);
@@ -178,10 +205,16 @@ export function laterClasses(files: { firstScreen: string[]; later: string[]; bu
   const near = (file: string) => new Set([file, ...(importers.get(file) ?? [])].flatMap((from) => [...below(from)]));
   const laterWords = new Set(files.later.flatMap((file) => [...(named.get(file) ?? [])]));
   const order = facts.order([...new Set([...named.values()].flatMap((set) => [...set]))]);
-  const classes = [...order].filter((entry): entry is [string, bigint] => entry[1] !== null).sort((a, b) => (a[1] < b[1] ? -1 : a[1] > b[1] ? 1 : 0));
+  const classes = [...order]
+    .filter((entry): entry is [string, bigint] => entry[1] !== null)
+    .sort((a, b) => (a[1] < b[1] ? -1 : a[1] > b[1] ? 1 : 0));
   const props = new Map(classes.map(([name]) => [name, facts.properties(name)]));
   const firstScreen = files.firstScreen.map((file) => files.build.get(file)?.text ?? "");
-  const moving = new Set(classes.map(([name]) => name).filter((name) => laterWords.has(name) && !firstScreen.some((text) => text.includes(name))));
+  const moving = new Set(
+    classes
+      .map(([name]) => name)
+      .filter((name) => laterWords.has(name) && !firstScreen.some((text) => text.includes(name))),
+  );
   // Per moving class, the words an element holding it may hold besides.
   const beside = new Map(
     [...moving].map((name) => {
@@ -193,7 +226,12 @@ export function laterClasses(files: { firstScreen: string[]; later: string[]; bu
     changed = false;
     for (const [index, [name]] of classes.entries()) {
       if (!moving.has(name)) continue;
-      const beaten = classes.slice(index + 1).some(([other]) => !moving.has(other) && beside.get(name)!.has(other) && overlap(props.get(name)!, props.get(other)!));
+      const beaten = classes
+        .slice(index + 1)
+        .some(
+          ([other]) =>
+            !moving.has(other) && beside.get(name)!.has(other) && overlap(props.get(name)!, props.get(other)!),
+        );
       if (beaten) {
         moving.delete(name);
         changed = true;
@@ -204,7 +242,16 @@ export function laterClasses(files: { firstScreen: string[]; later: string[]; bu
 }
 
 /** The token blocks of the families drawn on the first paint, which its sheet carries beside the root's. */
-export const FIRST_PAINT_TOKENS: readonly string[] = ["tokens-loader", "tokens-footer", "tokens-frame", "tokens-popup", "tokens-tiles", "tokens-ranked", "tokens-home", "tokens-navbar"];
+export const FIRST_PAINT_TOKENS: readonly string[] = [
+  "tokens-loader",
+  "tokens-footer",
+  "tokens-frame",
+  "tokens-popup",
+  "tokens-tiles",
+  "tokens-ranked",
+  "tokens-home",
+  "tokens-navbar",
+];
 
 const ROOT_CLASS = /^(?::is\(([^()]*)\)|(\.template\d+-html))((?:\s+\.[\w-]+)*)$/;
 
@@ -223,7 +270,12 @@ export function readTokens(texts: Iterable<string>): Set<string> {
  * templates keeps only this one's). Given the names the first paint reads, a rule keeps only
  * those and the ones they are written with.
  */
-export function firstPaintTokens(css: string, template: string, families: readonly string[] = FIRST_PAINT_TOKENS, read?: ReadonlySet<string>): string {
+export function firstPaintTokens(
+  css: string,
+  template: string,
+  families: readonly string[] = FIRST_PAINT_TOKENS,
+  read?: ReadonlySet<string>,
+): string {
   const root = `.${template}-html`;
   const kept = postcss.root();
   postcss.parse(css).each((node) => {
@@ -233,7 +285,9 @@ export function firstPaintTokens(css: string, template: string, families: readon
       if (!match) return [];
       const roots = match[1] === undefined ? [match[2]] : postcss.list.comma(match[1]);
       const inner = match[3].trim().split(/\s+/).filter(Boolean);
-      return roots.includes(root) && inner.every((name) => families.includes(name.slice(1))) ? [[root, ...inner].join(" ")] : [];
+      return roots.includes(root) && inner.every((name) => families.includes(name.slice(1)))
+        ? [[root, ...inner].join(" ")]
+        : [];
     });
     if (selectors.length) kept.append(node.clone({ selector: selectors.join(", "), raws: { before: "\n" } }));
   });
@@ -258,7 +312,8 @@ export function firstPaintTokens(css: string, template: string, families: readon
 
 const TOKENS_IMPORT = '@import "../lib/styles/tokens.css";';
 
-const inlineSource = (classes: string[], not = false) => (classes.length ? `@source ${not ? "not " : ""}inline("${classes.join(" ").replace(/["\\]/g, "\\$&")}");` : "");
+const inlineSource = (classes: string[], not = false) =>
+  classes.length ? `@source ${not ? "not " : ""}inline("${classes.join(" ").replace(/["\\]/g, "\\$&")}");` : "";
 
 const MARKUP_TAG = /<([a-z][a-z0-9]*)(?=[\s/>])/g;
 const CREATED_TAG = /\bcreateElement\(\s*["'`]([a-z][a-z0-9]*)["'`]/g;
@@ -274,7 +329,8 @@ export function drawnTags(files: string[]): Set<string> {
 }
 
 // Parts of form fields that a reset styles: they exist only where a field is drawn.
-const FIELD_PARTS = /::?(?:placeholder|file-selector-button|-webkit-(?:search|date|datetime|calendar|inner-spin|outer-spin)|-moz-ui-invalid)/;
+const FIELD_PARTS =
+  /::?(?:placeholder|file-selector-button|-webkit-(?:search|date|datetime|calendar|inner-spin|outer-spin)|-moz-ui-invalid)/;
 const FIELDS = ["input", "textarea", "select"];
 
 /**
@@ -285,7 +341,9 @@ export function matchesNoneOf(selectors: string, tags: ReadonlySet<string>): boo
   return postcss.list.comma(selectors).every((selector) => {
     const named = selector.replace(/:not\((?:[^()]|\([^()]*\))*\)/g, "").replace(/\[[^\]]*\]/g, "");
     const names = [...named.matchAll(/(?<![\w.#:\\-])([a-z][a-z0-9]*)/g)].map((match) => match[1]);
-    return names.some((name) => !tags.has(name)) || (FIELD_PARTS.test(named) && !FIELDS.some((field) => tags.has(field)));
+    return (
+      names.some((name) => !tags.has(name)) || (FIELD_PARTS.test(named) && !FIELDS.some((field) => tags.has(field)))
+    );
   });
 }
 
@@ -303,7 +361,9 @@ function keepRules(container: Container, keep: (selectors: string) => boolean): 
 /** `css` with the rules of its `@layer base` blocks narrowed to those `keep` accepts. */
 export function narrowBaseLayer(css: string, keep: (selectors: string) => boolean): string {
   const root = postcss.parse(css);
-  for (const node of root.nodes) if (node.type === "atrule" && node.name === "layer" && node.params.trim() === "base" && node.nodes) keepRules(node, keep);
+  for (const node of root.nodes)
+    if (node.type === "atrule" && node.name === "layer" && node.params.trim() === "base" && node.nodes)
+      keepRules(node, keep);
   return root.toString();
 }
 
@@ -333,7 +393,10 @@ export function tailwindTemplateSources(srcDir: string): Plugin[] {
   const text = (file: string) => readFileSync(file, "utf8");
   const laterOf = (graph: ModuleGraph, css: string) =>
     (later ??= (async () => {
-      const firstScreen = sourceFiles(await reachable(graph, [entry], (target) => !loadsLater(target) && !drawnLater(target)), srcDir);
+      const firstScreen = sourceFiles(
+        await reachable(graph, [entry], (target) => !loadsLater(target) && !drawnLater(target)),
+        srcDir,
+      );
       const drawnAtFirst = new Set(firstScreen);
       const built = sourceFiles(await everythingIn(graph), srcDir);
       const inBuild = new Set(built);
@@ -343,11 +406,20 @@ export function tailwindTemplateSources(srcDir: string): Plugin[] {
         build.set(file, { text: text(file), imports: importedIds.filter((id) => inBuild.has(id)) });
       }
       const later = (await firstPaintOf(graph)).filter((file) => !drawnAtFirst.has(file));
-      return laterClasses({ firstScreen: [page, ...firstScreen], later, build }, await classFacts(css, dirname(join(srcDir, "app/firstPaint.css"))));
+      return laterClasses(
+        { firstScreen: [page, ...firstScreen], later, build },
+        await classFacts(css, dirname(join(srcDir, "app/firstPaint.css"))),
+      );
     })());
   const sheet = (id: string) => {
     const file = id.split("?")[0];
-    return file.endsWith("/src/app/firstPaint.css") ? "entry" : file.endsWith("/src/lib/styles/globals.css") ? "whole" : file === laterSheet ? "later" : null;
+    return file.endsWith("/src/app/firstPaint.css")
+      ? "entry"
+      : file.endsWith("/src/lib/styles/globals.css")
+        ? "whole"
+        : file === laterSheet
+          ? "later"
+          : null;
   };
   const sources = {
     name: "tailwind-template-sources",
@@ -373,7 +445,8 @@ export function tailwindTemplateSources(srcDir: string): Plugin[] {
       if (which === "entry") {
         const lines = [page, ...(await firstPaintOf(this))].map((path) => `@source "${relative(dir, path)}";`);
         const moved = inlineSource(await laterOf(this, code), true);
-        if (!code.includes(TOKENS_IMPORT)) throw new Error(`${id} no longer imports the token sheet (${TOKENS_IMPORT})`);
+        if (!code.includes(TOKENS_IMPORT))
+          throw new Error(`${id} no longer imports the token sheet (${TOKENS_IMPORT})`);
         // Only the active template's tokens that the first paint reads (its files and every style
         // sheet of ours): the rest come with the whole sheet, and would cost every first load.
         const tokenSheet = join(srcDir, "lib/styles/tokens.css");
@@ -383,17 +456,25 @@ export function tailwindTemplateSources(srcDir: string): Plugin[] {
           .filter((file) => file !== tokenSheet);
         const read = readTokens([...(await firstPaintOf(this)), ...sheets].map(text));
         const tokens = template ? firstPaintTokens(text(tokenSheet), template, FIRST_PAINT_TOKENS, read) : "";
-        const narrowed = code.replace('@import "tailwindcss";', '@import "tailwindcss" source(none);').replace(TOKENS_IMPORT, tokens);
+        const narrowed = code
+          .replace('@import "tailwindcss";', '@import "tailwindcss" source(none);')
+          .replace(TOKENS_IMPORT, tokens);
         return { code: `${narrowed}\n${lines.join("\n")}\n${moved}\n`, map: null };
       }
       const used = await templatesIn(this);
-      const lines = TEMPLATE_KEYS.filter((t) => !used.has(t)).flatMap((t) => TEMPLATE_DIRS.map((base) => `@source not "${relative(dir, join(srcDir, base, t))}";`));
+      const lines = TEMPLATE_KEYS.filter((t) => !used.has(t)).flatMap((t) =>
+        TEMPLATE_DIRS.map((base) => `@source not "${relative(dir, join(srcDir, base, t))}";`),
+      );
       return { code: `${code}\n${lines.join("\n")}\n`, map: null };
     },
     // What the sheets scanned, for tests and for whoever wonders why a class is missing.
     async generateBundle() {
       if (!firstPaint || !everything) return;
-      const scanned = { entry: (await firstPaint).map((file) => relative(srcDir, file)), templates: [...templatesOf(await everything)].sort(), later: (await later) ?? [] };
+      const scanned = {
+        entry: (await firstPaint).map((file) => relative(srcDir, file)),
+        templates: [...templatesOf(await everything)].sort(),
+        later: (await later) ?? [],
+      };
       this.emitFile({ type: "asset", fileName: STYLE_SOURCES_FILE, source: `${JSON.stringify(scanned, null, 1)}\n` });
     },
   } satisfies Plugin;
@@ -407,7 +488,10 @@ export function tailwindTemplateSources(srcDir: string): Plugin[] {
       if (!which || which === "later") return null;
       const tags = drawnTags([page, ...(await firstPaintOf(this))]);
       const elsewhere = (selectors: string) => matchesNoneOf(selectors, tags);
-      return { code: narrowBaseLayer(code, which === "entry" ? (selectors) => !elsewhere(selectors) : elsewhere), map: null };
+      return {
+        code: narrowBaseLayer(code, which === "entry" ? (selectors) => !elsewhere(selectors) : elsewhere),
+        map: null,
+      };
     },
   } satisfies Plugin;
   // The pieces drawn later bring the later sheet; in the build only, as the dev server's sheets

@@ -57,13 +57,18 @@ describe("account pages", () => {
       await page.getByRole("button", { name: "Change Password" }).click();
     };
     await fill("demo1234", "weakpass");
-    await page.getByText("Password must contain at least one lowercase, uppercase, number, and special character").waitFor();
+    await page
+      .getByText("Password must contain at least one lowercase, uppercase, number, and special character")
+      .waitFor();
     await fill("not-my-password", "Better#2026");
     await page.getByText("The current password is incorrect.").waitFor();
     expect(await page.locator("#newPassword").inputValue()).toBe("Better#2026");
     await fill("demo1234", "Better#2026");
     await page.waitForFunction(() => (document.getElementById("newPassword") as HTMLInputElement | null)?.value === "");
-    const old = await api("/api/v1/auth/login", { method: "POST", body: JSON.stringify({ username: "demo", password: "demo1234" }) });
+    const old = await api("/api/v1/auth/login", {
+      method: "POST",
+      body: JSON.stringify({ username: "demo", password: "demo1234" }),
+    });
     expect(old.status).toBe(401);
     await loginThroughApi("demo", "Better#2026");
     await operator("/reset");
@@ -82,7 +87,9 @@ describe("account pages", () => {
     await page.getByRole("button", { name: "Copy Referral Link" }).click();
     await page.getByText("Copied to clipboard").waitFor();
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(await link.inputValue());
-    await page.waitForFunction(() => (document.querySelector('img[alt="referral-qr"]') as HTMLImageElement | null)?.naturalWidth);
+    await page.waitForFunction(
+      () => (document.querySelector('img[alt="referral-qr"]') as HTMLImageElement | null)?.naturalWidth,
+    );
     const download = page.waitForEvent("download");
     await page.getByRole("button", { name: "Download" }).click();
     expect((await download).suggestedFilename()).toBe("referral-qr.png");

@@ -9,12 +9,20 @@ async function openWithModal(modal: "login" | "register", path = "/") {
   const context = await newContext(browser());
   const toasts = await watchToasts(context);
   // Counts the tab's loads, for the message of a check that finds the typing gone.
-  await context.addInitScript(() => sessionStorage.setItem("loads", String(Number(sessionStorage.getItem("loads") ?? 0) + 1)));
+  await context.addInitScript(() =>
+    sessionStorage.setItem("loads", String(Number(sessionStorage.getItem("loads") ?? 0) + 1)),
+  );
   const page = await context.newPage();
   const errors = watchErrors(page);
   await page.goto(`${baseUrl()}/favicon.ico`);
   await page.evaluate((currentModal) => {
-    window.localStorage.setItem("persist:root", JSON.stringify({ common: JSON.stringify({ currentModal, modalProps: null }), _persist: JSON.stringify({ version: 1, rehydrated: true }) }));
+    window.localStorage.setItem(
+      "persist:root",
+      JSON.stringify({
+        common: JSON.stringify({ currentModal, modalProps: null }),
+        _persist: JSON.stringify({ version: 1, rehydrated: true }),
+      }),
+    );
   }, modal);
   await page.goto(`${baseUrl()}${path}`);
   await page.locator('[role="dialog"] form').waitFor();
@@ -26,7 +34,12 @@ async function saved(page: Page) {
     const root = JSON.parse(window.localStorage.getItem("persist:root") ?? "{}");
     const auth = root.auth ? JSON.parse(root.auth) : {};
     const common = root.common ? JSON.parse(root.common) : {};
-    return { isAuth: auth.isAuth, username: auth.user?.username, currentModal: common.currentModal, jwt: window.localStorage.getItem("jwt") };
+    return {
+      isAuth: auth.isAuth,
+      username: auth.user?.username,
+      currentModal: common.currentModal,
+      jwt: window.localStorage.getItem("jwt"),
+    };
   });
 }
 

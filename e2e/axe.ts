@@ -22,12 +22,26 @@ export async function seriousFindings(page: Page, within?: string): Promise<Find
   return page.evaluate(async (within) => {
     const axe = (
       window as unknown as {
-        axe: { run: (context: Document | { include: Element[] }, options: object) => Promise<{ violations: Array<{ id: string; impact: string | null; nodes: Array<{ target: string[] }> }> }> };
+        axe: {
+          run: (
+            context: Document | { include: Element[] },
+            options: object,
+          ) => Promise<{
+            violations: Array<{ id: string; impact: string | null; nodes: Array<{ target: string[] }> }>;
+          }>;
+        };
       }
     ).axe;
-    const { violations } = await axe.run(within ? { include: [...document.querySelectorAll(within)] } : document, { resultTypes: ["violations"] });
+    const { violations } = await axe.run(within ? { include: [...document.querySelectorAll(within)] } : document, {
+      resultTypes: ["violations"],
+    });
     return violations
       .filter((v) => v.impact === "serious" || v.impact === "critical")
-      .map((v) => ({ id: v.id, impact: v.impact ?? "", count: v.nodes.length, nodes: v.nodes.slice(0, 5).map((n) => n.target.join(" ")) }));
+      .map((v) => ({
+        id: v.id,
+        impact: v.impact ?? "",
+        count: v.nodes.length,
+        nodes: v.nodes.slice(0, 5).map((n) => n.target.join(" ")),
+      }));
   }, within);
 }

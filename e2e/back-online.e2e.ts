@@ -3,7 +3,10 @@ import { readFileSync } from "node:fs";
 import { describe, expect, it } from "vitest";
 import { baseUrl, loginThroughApi, newContext, seedLogin, servedTemplate, sharedBrowser } from "./helpers";
 
-const en = JSON.parse(readFileSync(new URL("../public/locales/en/common.json", import.meta.url), "utf8")) as Record<string, string>;
+const en = JSON.parse(readFileSync(new URL("../public/locales/en/common.json", import.meta.url), "utf8")) as Record<
+  string,
+  string
+>;
 const template = await servedTemplate();
 const browser = sharedBrowser();
 

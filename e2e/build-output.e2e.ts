@@ -17,7 +17,9 @@ describe("static pages", () => {
     expect(html).toContain(
       'content="width=device-width, height=device-height, initial-scale=1, minimum-scale=1, maximum-scale=1, viewport-fit=cover, user-scalable=no, interactive-widget=resizes-content"',
     );
-    expect(html).toContain('<meta name="description" content="Experience the ultimate online casino gaming with live dealers and exclusive bonuses!"');
+    expect(html).toContain(
+      '<meta name="description" content="Experience the ultimate online casino gaming with live dealers and exclusive bonuses!"',
+    );
     expect(html).toContain('<link rel="manifest" href="/manifests/template13.json"');
     expect(html).toMatch(/<link rel="icon" href="[^"]*favicon-veltrax\.png\?v=2"/);
     expect(html).toContain('<link rel="icon" href="/favicon.ico"');
@@ -42,7 +44,9 @@ describe("static pages", () => {
 
   it("names the font family its own font files declare, and precaches those files", () => {
     const home = readFileSync(pageOf("/"), "utf8");
-    const css = [...home.matchAll(/<link rel="stylesheet"[^>]* href="\/([^"]+\.css)"/g)].map((m) => readFileSync(`${dist}/${m[1]}`, "utf8")).join("\n");
+    const css = [...home.matchAll(/<link rel="stylesheet"[^>]* href="\/([^"]+\.css)"/g)]
+      .map((m) => readFileSync(`${dist}/${m[1]}`, "utf8"))
+      .join("\n");
     const faces = [...css.matchAll(/@font-face\{([^}]*)\}/g)].map((m) => m[1]);
     expect(faces.length).toBeGreaterThan(0);
     const families = new Set(faces.map((face) => /font-family:\s*"?([^";]+?)"?\s*;/.exec(face)?.[1]));
@@ -55,7 +59,10 @@ describe("static pages", () => {
   });
 
   it("preloads the frame's code on every page and the home page's from \"/\" only", () => {
-    const preloads = (path: string) => [...readFileSync(pageOf(path), "utf8").matchAll(/<link rel="modulepreload"[^>]* href="(\/[^"]+)"/g)].map((m) => m[1]);
+    const preloads = (path: string) =>
+      [...readFileSync(pageOf(path), "utf8").matchAll(/<link rel="modulepreload"[^>]* href="(\/[^"]+)"/g)].map(
+        (m) => m[1],
+      );
     const frame = [chunkOf("src/app/frame.tsx"), chunkOf("src/app/RootLayout.tsx")];
     const homeCode = [chunkOf("src/pages/template13/HomePage.tsx"), chunkOf("src/hooks/useSnapCarousel.ts")];
     const home = preloads("/");
@@ -68,10 +75,13 @@ describe("static pages", () => {
   it("starts every page with one style sheet, the entry's, which holds the frame's rules", () => {
     // A second sheet of the frame's own would cost a compression start and a connection on every page.
     for (const path of ["/", "/slots"]) {
-      const sheets = [...readFileSync(pageOf(path), "utf8").matchAll(/<link rel="stylesheet"[^>]* href="\/([^"]+)"/g)].map((m) => m[1]);
+      const sheets = [
+        ...readFileSync(pageOf(path), "utf8").matchAll(/<link rel="stylesheet"[^>]* href="\/([^"]+)"/g),
+      ].map((m) => m[1]);
       expect(sheets, path).toHaveLength(1);
       const css = readFileSync(`${dist}/${sheets[0]}`, "utf8");
-      for (const rule of [".floating-buttons-backdrop", "@keyframes gpl-dot"]) expect(css, `${path}: ${rule}`).toContain(rule);
+      for (const rule of [".floating-buttons-backdrop", "@keyframes gpl-dot"])
+        expect(css, `${path}: ${rule}`).toContain(rule);
     }
   });
 

@@ -13,10 +13,19 @@ export const builds: Record<string, string> = JSON.parse(process.env.TEMPLATE_BU
 export const WIDTHS = [375, 1280] as const;
 export const LOCALES = ["en", "id", "ko", "jp", "my", "th", "tw", "vn"] as const;
 // Controls are named in the player's language.
-const DICTIONARIES = LOCALES.map((locale) => JSON.parse(readFileSync(new URL(`../public/locales/${locale}/common.json`, import.meta.url), "utf8")) as Record<string, string>);
+const DICTIONARIES = LOCALES.map(
+  (locale) =>
+    JSON.parse(readFileSync(new URL(`../public/locales/${locale}/common.json`, import.meta.url), "utf8")) as Record<
+      string,
+      string
+    >,
+);
 const ACCOUNT_MENU = DICTIONARIES.map((dictionary) => dictionary.account_menu);
 /** A control's name in any of the languages. */
-export const named = (key: string) => new RegExp(`^(${DICTIONARIES.map((dictionary) => dictionary[key].replace(/[.*+?^${}()|[\]\\]/g, "\\$&")).join("|")})$`);
+export const named = (key: string) =>
+  new RegExp(
+    `^(${DICTIONARIES.map((dictionary) => dictionary[key].replace(/[.*+?^${}()|[\]\\]/g, "\\$&")).join("|")})$`,
+  );
 
 let browser: Browser;
 /** Starts the file's browser (only when there are builds to walk). */
@@ -39,14 +48,27 @@ export interface Site {
 /** A back end of the case's own over the build, with the demo player logged in through it. */
 export async function openSite(dist: string): Promise<Site> {
   const server = await serveBuild(dist);
-  const reply = await fetch(`${server.url}/api/v1/auth/login`, { method: "POST", headers: { "Content-Type": "application/json" }, body: JSON.stringify({ username: "demo", password: "demo1234" }) });
+  const reply = await fetch(`${server.url}/api/v1/auth/login`, {
+    method: "POST",
+    headers: { "Content-Type": "application/json" },
+    body: JSON.stringify({ username: "demo", password: "demo1234" }),
+  });
   const body = (await reply.json()) as { data: { user: Record<string, unknown>; auth: { access_token: string } } };
-  return { url: server.url, version: versionOf(dist), session: { token: body.data.auth.access_token, user: body.data.user }, close: () => server.close() };
+  return {
+    url: server.url,
+    version: versionOf(dist),
+    session: { token: body.data.auth.access_token, user: body.data.user },
+    close: () => server.close(),
+  };
 }
 
 /** The player's language, kept on the profile too, so a page load sends no profile update. */
 export async function useLocale(site: Site, locale: string) {
-  await fetch(`${site.url}/api/v1/auth/profile`, { method: "PATCH", headers: { "Content-Type": "application/json", Authorization: `Bearer ${site.session.token}` }, body: JSON.stringify({ locale }) });
+  await fetch(`${site.url}/api/v1/auth/profile`, {
+    method: "PATCH",
+    headers: { "Content-Type": "application/json", Authorization: `Bearer ${site.session.token}` },
+    body: JSON.stringify({ locale }),
+  });
 }
 
 /**
@@ -55,7 +77,11 @@ export async function useLocale(site: Site, locale: string) {
  * its pages load from a warm cache (a fresh context's load costs the machine about three times as much).
  */
 export async function playerContext(site: Site, width: number, locale: string): Promise<BrowserContext> {
-  const context = await browser.newContext({ viewport: { width, height: width < 768 ? 812 : 800 }, serviceWorkers: "block", hasTouch: width < 768 });
+  const context = await browser.newContext({
+    viewport: { width, height: width < 768 ? 812 : 800 },
+    serviceWorkers: "block",
+    hasTouch: width < 768,
+  });
   await context.addInitScript(
     ({ version, token, user, locale: first }) => {
       const locale = localStorage.getItem("walk-locale") ?? first;
@@ -64,7 +90,13 @@ export async function playerContext(site: Site, width: number, locale: string): 
       (window as unknown as { __gplHasShown?: boolean }).__gplHasShown = true;
       for (let id = 1; id <= 50; id += 1) localStorage.setItem(`popup_hide_${id}`, String(Date.now() + 86_400_000));
       localStorage.setItem("jwt", token);
-      localStorage.setItem("persist:root", JSON.stringify({ auth: JSON.stringify({ isAuth: true, user: { ...user, locale } }), _persist: JSON.stringify({ version: 1, rehydrated: true }) }));
+      localStorage.setItem(
+        "persist:root",
+        JSON.stringify({
+          auth: JSON.stringify({ isAuth: true, user: { ...user, locale } }),
+          _persist: JSON.stringify({ version: 1, rehydrated: true }),
+        }),
+      );
     },
     { version: site.version, ...site.session, locale },
   );
@@ -96,7 +128,11 @@ export async function switchLocale(page: Page, site: Site, locale: string) {
  */
 export async function load(page: Page, site: Site, path = "/", until: "load" | "domcontentloaded" = "load") {
   await page.goto(`${site.url}${path}`, { waitUntil: until });
-  await page.waitForFunction(() => Boolean(document.querySelector("main [data-page]")) && document.fonts.status === "loaded", undefined, { timeout: 15_000 });
+  await page.waitForFunction(
+    () => Boolean(document.querySelector("main [data-page]")) && document.fonts.status === "loaded",
+    undefined,
+    { timeout: 15_000 },
+  );
   await page
     .locator(
       [
@@ -115,10 +151,14 @@ export const openDrawer = async (page: Page) => {
     .getByTestId("navbar")
     .getByRole("button", { name: named("open_menu") })
     .click();
-  await page.waitForFunction(() => document.querySelector("[data-testid=mobile-drawer]")?.getBoundingClientRect().left === 0);
+  await page.waitForFunction(
+    () => document.querySelector("[data-testid=mobile-drawer]")?.getBoundingClientRect().left === 0,
+  );
 };
 export const floatingEntries = (page: Page) =>
-  page.locator(".floating-buttons-container button:not(.floating-main-button):visible, .floating-bar-item:visible, nav[aria-label='Quick menu'] button:visible");
+  page.locator(
+    ".floating-buttons-container button:not(.floating-main-button):visible, .floating-bar-item:visible, nav[aria-label='Quick menu'] button:visible",
+  );
 // A toggle's items arrive with their own chunk after the press.
 export const openFloating = async (page: Page) => {
   const toggle = page.locator(".floating-main-button:visible, .floating-open-button:visible");

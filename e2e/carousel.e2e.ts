@@ -46,7 +46,10 @@ describe("carousels on the built site at 1280 px", () => {
     await page.mouse.move(box.x + box.width / 2, y);
     await page.mouse.down();
     await page.mouse.move(box.x + box.width / 2 - stride * 0.6, y, { steps: 8 });
-    await page.waitForFunction(([t, to]) => Math.abs(document.querySelector(t)!.scrollLeft - (to as number)) <= 2, [track, stride * 0.6] as const);
+    await page.waitForFunction(([t, to]) => Math.abs(document.querySelector(t)!.scrollLeft - (to as number)) <= 2, [
+      track,
+      stride * 0.6,
+    ] as const);
     await page.mouse.up();
     await expectAt(page, track, snaps[1]);
     expect(page.url()).toBe(`${baseUrl()}/`);
@@ -58,7 +61,11 @@ describe("carousels on the built site at 1280 px", () => {
     await page.clock.runFor(10_000);
     await expectAt(page, track, snaps[1]);
     await setHidden(page, false);
-    await page.waitForFunction(([t, from]) => Math.abs(document.querySelector(t)!.scrollLeft - (from as number)) > 1, [track, snaps[1]] as const, { timeout: 8000 });
+    await page.waitForFunction(
+      ([t, from]) => Math.abs(document.querySelector(t)!.scrollLeft - (from as number)) > 1,
+      [track, snaps[1]] as const,
+      { timeout: 8000 },
+    );
     const rest = await restingAt(page, track);
     expect(snaps.some((snap) => Math.abs(snap - rest) <= 1)).toBe(true);
     await context.close();

@@ -143,7 +143,9 @@ describe("faults mended", () => {
 
   it("shows the guest at once and lands on / when the logout request fails", async () => {
     const page = await open(1280, { player: true });
-    await page.route("**/api/v1/auth/logout", (route) => route.fulfill({ status: 500, contentType: "application/json", body: '{"message":"down"}' }));
+    await page.route("**/api/v1/auth/logout", (route) =>
+      route.fulfill({ status: 500, contentType: "application/json", body: '{"message":"down"}' }),
+    );
     await page.goto(`${baseUrl()}/promotions`);
     await page.getByTestId("navbar-user").click();
     await page.getByRole("button", { name: "Logout" }).click();

@@ -1,7 +1,16 @@
 // Crypto deposit on template1's build (its deposit tab has the crypto sub-tab and the open-deposit check).
 import { describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
-import { api, baseUrl, loginThroughApi, newContext, seedLogin, servedTemplate, sharedBrowser, watchErrors } from "./helpers";
+import {
+  api,
+  baseUrl,
+  loginThroughApi,
+  newContext,
+  seedLogin,
+  servedTemplate,
+  sharedBrowser,
+  watchErrors,
+} from "./helpers";
 
 const browser = sharedBrowser();
 
@@ -62,7 +71,10 @@ describe.skipIf(template !== "template1")("crypto deposit on template1", () => {
     expect(await page.locator('[data-coin][aria-pressed="true"]').count()).toBe(0);
     expect(await page.getByPlaceholder("Deposit Amount").inputValue()).toBe("");
 
-    const { body } = await api<{ data: { via_enum: string; status_enum: string }[] }>("/api/v1/user/transactions/requests?perPage=10&page=1&filter[type]=deposit", { token: session.token });
+    const { body } = await api<{ data: { via_enum: string; status_enum: string }[] }>(
+      "/api/v1/user/transactions/requests?perPage=10&page=1&filter[type]=deposit",
+      { token: session.token },
+    );
     expect(body.data[0]).toMatchObject({ via_enum: "CRYPTO" });
     await page.locator("table tbody tr").first().waitFor();
     expect(errors).toEqual([]);

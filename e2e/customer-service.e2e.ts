@@ -1,6 +1,16 @@
 import { describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
-import { api, baseUrl, loginThroughApi, newContext, nextFrames, operator, seedLogin, sharedBrowser, watchErrors } from "./helpers";
+import {
+  api,
+  baseUrl,
+  loginThroughApi,
+  newContext,
+  nextFrames,
+  operator,
+  seedLogin,
+  sharedBrowser,
+  watchErrors,
+} from "./helpers";
 
 const browser = sharedBrowser();
 
@@ -17,7 +27,9 @@ async function saved(page: Page) {
     const root = JSON.parse(window.localStorage.getItem("persist:root") ?? "{}");
     const common = root.common ? JSON.parse(root.common) : {};
     const website = root.website ? JSON.parse(root.website) : {};
-    const unread = Array.isArray(website.unreadNotesData) ? website.unreadNotesData.filter((note: { read_at?: unknown }) => !note.read_at).length : null;
+    const unread = Array.isArray(website.unreadNotesData)
+      ? website.unreadNotesData.filter((note: { read_at?: unknown }) => !note.read_at).length
+      : null;
     return { currentModal: common.currentModal as unknown, unread };
   });
 }
@@ -66,7 +78,9 @@ describe("customer service on the local back end", () => {
     // The new inquiry heads the list.
     await expect.poll(() => main(page).locator("tbody tr").first().locator("td").nth(1).textContent()).toBe(title);
 
-    const listed = await api<{ data: Listed[] }>("/api/v1/user/customer-inquiries?perPage=10&page=1", { token: session.token });
+    const listed = await api<{ data: Listed[] }>("/api/v1/user/customer-inquiries?perPage=10&page=1", {
+      token: session.token,
+    });
     const id = listed.body.data.find((row) => row.title === title)!.id;
 
     await operator(`/inquiries/${id}/reply`, { content: "<p>Credited <b>just now</b>.</p>", name: "Ana" });
@@ -91,7 +105,9 @@ describe("customer service on the local back end", () => {
     await main(page).locator("tr", { hasText: title }).getByRole("button", { name: "Delete" }).click();
     await expect.poll(() => main(page).locator("tr", { hasText: title }).count()).toBe(0);
     expect(asked).toEqual(["Are you sure you want to delete this?"]);
-    const after = await api<{ data: Listed[] }>("/api/v1/user/customer-inquiries?perPage=100&page=1", { token: session.token });
+    const after = await api<{ data: Listed[] }>("/api/v1/user/customer-inquiries?perPage=100&page=1", {
+      token: session.token,
+    });
     expect(after.body.data.some((row) => row.id === id)).toBe(false);
 
     const notes = await api<{ data: Listed[] }>("/api/v1/user/note/users?perPage=100&page=1", { token: session.token });
@@ -103,7 +119,9 @@ describe("customer service on the local back end", () => {
     await main(page).getByRole("button", { name: "Back" }).first().click();
     const row = main(page).locator("tr", { hasText: unread.note!.title! });
     expect(await row.locator(".status-pill").textContent()).toBe("Read");
-    const single = await api<{ data: Listed[] }>("/api/v1/user/note/users?perPage=100&page=1", { token: session.token });
+    const single = await api<{ data: Listed[] }>("/api/v1/user/note/users?perPage=100&page=1", {
+      token: session.token,
+    });
     expect(single.body.data.find((note) => note.id === unread.id)?.read_at).toBeTruthy();
 
     expect(errors).toEqual([]);
@@ -130,7 +148,12 @@ describe("customer service on the local back end", () => {
     ].join("");
     await page.goto(`${baseUrl()}/dashboard/note`);
     await subscribed;
-    const made = (await operator("/notes", { user_id: session.user.id, title: "Hostile", category: "test", content: payload })) as { body: { data: { id: number } } };
+    const made = (await operator("/notes", {
+      user_id: session.user.id,
+      title: "Hostile",
+      category: "test",
+      content: payload,
+    })) as { body: { data: { id: number } } };
     const id = made.body.data.id;
     await expect.poll(async () => (await saved(page)).currentModal).toBe("alert");
     await closeAlert(page);
@@ -153,10 +176,14 @@ describe("customer service on the local back end", () => {
       expect(await anchor.getAttribute("href")).toBeNull();
       await anchor.click();
     }
-    expect(await box.locator("script, iframe, form, input, button, svg, [style], [onerror], [ontoggle]").count()).toBe(0);
+    expect(await box.locator("script, iframe, form, input, button, svg, [style], [onerror], [ontoggle]").count()).toBe(
+      0,
+    );
     // What the note could still set off has had its turn: its pictures have loaded or failed,
     // and frames have passed since the presses.
-    await box.evaluate((node) => Promise.all([...node.querySelectorAll("img")].map((img) => img.decode().catch(() => null))));
+    await box.evaluate((node) =>
+      Promise.all([...node.querySelectorAll("img")].map((img) => img.decode().catch(() => null))),
+    );
     await nextFrames(page);
     expect(await page.evaluate(() => (window as unknown as { __xss?: unknown }).__xss)).toBeUndefined();
     expect(dialogs).toEqual([]);

@@ -1,6 +1,15 @@
 import { describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
-import { baseUrl, loginThroughApi, newContext, operator, seedLogin, sharedBrowser, watchErrors, watchToasts } from "./helpers";
+import {
+  baseUrl,
+  loginThroughApi,
+  newContext,
+  operator,
+  seedLogin,
+  sharedBrowser,
+  watchErrors,
+  watchToasts,
+} from "./helpers";
 
 const browser = sharedBrowser();
 
@@ -19,7 +28,8 @@ async function depositPage(width = 1280) {
 }
 
 const firstRow = (page: Page) => page.locator("[data-deposit-history] tbody tr").first();
-const panelValue = (page: Page, label: string) => page.getByRole("region", { name: "Deposit Account Details" }).getByLabel(label, { exact: true }).inputValue();
+const panelValue = (page: Page, label: string) =>
+  page.getByRole("region", { name: "Deposit Account Details" }).getByLabel(label, { exact: true }).inputValue();
 
 describe("bank deposit on the local back end", () => {
   it("sends a deposit with a receipt, lists it as pending, and shows it approved after the operator's approval", async () => {
@@ -37,14 +47,23 @@ describe("bank deposit on the local back end", () => {
     await page.getByPlaceholder("Enter deposit amount").fill("30.000");
     await page.getByText("30,000 IDR", { exact: true }).waitFor();
     await page.getByPlaceholder("Payment Reference No.").fill("E2E-REF-1");
-    await page.locator("[data-receipt-input]").setInputFiles({ name: "receipt.png", mimeType: "image/png", buffer: PNG });
+    await page
+      .locator("[data-receipt-input]")
+      .setInputFiles({ name: "receipt.png", mimeType: "image/png", buffer: PNG });
     await page.getByText("receipt.png (0.1 KB)").waitFor();
 
-    const posted = page.waitForResponse((r) => r.url().endsWith("/user/transactions/requests") && r.request().method() === "POST");
+    const posted = page.waitForResponse(
+      (r) => r.url().endsWith("/user/transactions/requests") && r.request().method() === "POST",
+    );
     const profile = page.waitForResponse((r) => r.url().includes("/auth/profile/me"));
     await page.getByRole("button", { name: "Send", exact: true }).click();
     const reply = await (await posted).json();
-    expect(reply.data).toMatchObject({ bank_account_id: 2, requested_money: 30000, transaction_number: "E2E-REF-1", status: "pending" });
+    expect(reply.data).toMatchObject({
+      bank_account_id: 2,
+      requested_money: 30000,
+      transaction_number: "E2E-REF-1",
+      status: "pending",
+    });
     expect(reply.data.receipt_path).toMatch(/receipt-\d+\.png$/);
     await profile;
 
@@ -70,7 +89,9 @@ describe("bank deposit on the local back end", () => {
     await amount.fill("25000,5");
     await page.getByText("Enter a whole amount without decimals").waitFor();
     await amount.fill("40000");
-    await page.locator("[data-receipt-input]").setInputFiles({ name: "notes.txt", mimeType: "text/plain", buffer: Buffer.from("hello") });
+    await page
+      .locator("[data-receipt-input]")
+      .setInputFiles({ name: "notes.txt", mimeType: "text/plain", buffer: Buffer.from("hello") });
     await toasts.shown("Please select an image or PDF file");
     expect(await amount.inputValue()).toBe("40000");
 
@@ -92,7 +113,11 @@ describe("bank deposit on the local back end", () => {
 
   it("a failing account list shows the empty text after the error toast, and the keyboard reaches every control", async () => {
     const { context, page, toasts } = await depositPage();
-    await page.route("**/api/v1/user/bank-accounts*", (route) => route.fulfill({ status: 500, contentType: "text/html", body: "<h1>Bad gateway</h1>" }), { times: 1 });
+    await page.route(
+      "**/api/v1/user/bank-accounts*",
+      (route) => route.fulfill({ status: 500, contentType: "text/html", body: "<h1>Bad gateway</h1>" }),
+      { times: 1 },
+    );
     await page.reload();
     await page.getByText("No payment options available").waitFor();
     // An HTML page is no reply the client can read: the toast carries the transport's message.

@@ -24,7 +24,11 @@ describe("the phone drawer", () => {
     expect(await drawer.getAttribute("data-open")).toBe("false");
     await page.getByRole("button", { name: "Open menu" }).click();
     // Right after the tap the panel is sliding in (a running transition), then it rests in place.
-    expect(await drawer.evaluate((node) => node.getAnimations().filter((animation) => animation.playState === "running").length)).toBe(1);
+    expect(
+      await drawer.evaluate(
+        (node) => node.getAnimations().filter((animation) => animation.playState === "running").length,
+      ),
+    ).toBe(1);
     await expect.poll(() => drawer.evaluate((node) => node.getAnimations().length)).toBe(0);
     expect(await drawer.getAttribute("data-open")).toBe("true");
     await context.close();

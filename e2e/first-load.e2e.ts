@@ -31,7 +31,9 @@ describe("first load of /", () => {
     const scripts = await firstLoadScripts();
     const sources = scripts.flatMap((path) => modulesOf.get(path) ?? [path]);
     // template13 re-exports a few of template5's members; no other template may appear.
-    const foreign = sources.filter((src) => /dynamic-components\/template(\d+)\//.test(src) && !/template(13|5)\//.test(src));
+    const foreign = sources.filter(
+      (src) => /dynamic-components\/template(\d+)\//.test(src) && !/template(13|5)\//.test(src),
+    );
     expect(foreign).toEqual([]);
   });
 

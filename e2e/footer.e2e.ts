@@ -37,7 +37,8 @@ async function loadFooter(page: Page) {
   await page.waitForFunction(() => {
     if (document.querySelector("footer[data-footer]")) return true;
     const place = document.querySelector(".template13-layout")?.lastElementChild as HTMLElement | null;
-    if (place) window.scrollTo(0, Math.max(0, place.getBoundingClientRect().top + window.scrollY - window.innerHeight - 200));
+    if (place)
+      window.scrollTo(0, Math.max(0, place.getBoundingClientRect().top + window.scrollY - window.innerHeight - 200));
     return false;
   });
   await page.evaluate(() => window.scrollTo(0, 0));
@@ -67,7 +68,8 @@ async function watchBankItemTransitions(page: Page) {
   return () => page.evaluate(() => (window as unknown as { __bankTransitions: number[] }).__bankTransitions);
 }
 
-const opacities = (page: Page) => page.$$eval(BANK_ITEMS, (items) => items.map((item) => getComputedStyle(item).opacity));
+const opacities = (page: Page) =>
+  page.$$eval(BANK_ITEMS, (items) => items.map((item) => getComputedStyle(item).opacity));
 
 async function scrollToBankItems(page: Page) {
   await page.evaluate((selector) => document.querySelector(selector)?.scrollIntoView({ block: "center" }), BANK_ITEMS);
@@ -102,7 +104,12 @@ async function bankItemsSeen(page: Page, inView: boolean) {
 
 /** Opacity transitions on the bank items, running or waiting out their delay. */
 const bankItemTransitions = (page: Page) =>
-  page.$$eval(BANK_ITEMS, (items) => items.map((item) => item.getAnimations().filter((a) => a instanceof CSSTransition && a.transitionProperty === "opacity").length));
+  page.$$eval(BANK_ITEMS, (items) =>
+    items.map(
+      (item) =>
+        item.getAnimations().filter((a) => a instanceof CSSTransition && a.transitionProperty === "opacity").length,
+    ),
+  );
 
 describe("template13 footer", () => {
   it.concurrent("shows one arrangement on either side of 768 px", async ({ expect }) => {
@@ -114,7 +121,10 @@ describe("template13 footer", () => {
       const page = await context.newPage();
       await page.goto(`${baseUrl()}/`);
       await loadFooter(page);
-      const visible = (layout: string) => page.$$eval(`footer [data-layout="${layout}"]`, (els) => els.map((el) => (el as HTMLElement).offsetParent !== null));
+      const visible = (layout: string) =>
+        page.$$eval(`footer [data-layout="${layout}"]`, (els) =>
+          els.map((el) => (el as HTMLElement).offsetParent !== null),
+        );
       expect(await visible(shown)).not.toContain(false);
       expect(await visible(hidden)).not.toContain(true);
       const logoWidth = await page.locator(`footer [data-layout="${shown}"] img[width]`).first().getAttribute("width");
@@ -147,7 +157,11 @@ describe("template13 footer", () => {
     await loadFooter(page);
     await page.waitForSelector(BANK_ITEMS, { state: "attached" });
     expect(await opacities(page)).toEqual(["0", "0", "0", "0"]);
-    expect(await page.$$eval(BANK_ITEMS, (items) => items.map((item) => getComputedStyle(item).transitionDelay.split(", ")[0]))).toEqual(["0.1s", "0.18s", "0.26s", "0.34s"]);
+    expect(
+      await page.$$eval(BANK_ITEMS, (items) =>
+        items.map((item) => getComputedStyle(item).transitionDelay.split(", ")[0]),
+      ),
+    ).toEqual(["0.1s", "0.18s", "0.26s", "0.34s"]);
 
     const transitions = await watchBankItemTransitions(page);
     await scrollToBankItems(page);
@@ -185,7 +199,9 @@ describe("template13 footer", () => {
     await scrollToBankItems(page);
     await bankItemsSeen(page, true);
     expect(await transitions()).toEqual([0, 0, 0, 0]);
-    expect(await page.evaluate(() => document.querySelector("footer")?.getAnimations({ subtree: true }).length)).toBe(0);
+    expect(await page.evaluate(() => document.querySelector("footer")?.getAnimations({ subtree: true }).length)).toBe(
+      0,
+    );
     expect(await blocks()).toEqual(still);
     await context.close();
   });

@@ -1,5 +1,15 @@
 import { describe, expect, it } from "vitest";
-import { baseUrl, chunkOf, loginThroughApi, newContext, operator, seedLogin, watchErrors, sharedBrowser, waitForPageSettled } from "./helpers";
+import {
+  baseUrl,
+  chunkOf,
+  loginThroughApi,
+  newContext,
+  operator,
+  seedLogin,
+  watchErrors,
+  sharedBrowser,
+  waitForPageSettled,
+} from "./helpers";
 import { ROUTES } from "../src/app/routeTable";
 
 const browser = sharedBrowser();
@@ -18,7 +28,8 @@ describe("the built site on the local back end", () => {
     page.on("request", (request) => askedOn.set(request, route));
     page.on("response", (response) => {
       const on = askedOn.get(response.request()) ?? route;
-      if (response.status() === 401 && !on.startsWith("/dashboard/")) refused.push(`${on}: ${new URL(response.url()).pathname}`);
+      if (response.status() === 401 && !on.startsWith("/dashboard/"))
+        refused.push(`${on}: ${new URL(response.url()).pathname}`);
     });
     for ({ path: route } of ROUTES) {
       const response = await page.goto(`${baseUrl()}${route}`);
@@ -27,7 +38,9 @@ describe("the built site on the local back end", () => {
       expect(await page.locator(".template13-header").count()).toBe(1);
     }
     expect(refused).toEqual([]);
-    expect(errors.filter((line) => !/^Failed to load resource: the server responded with a status of 401 /.test(line))).toEqual([]);
+    expect(
+      errors.filter((line) => !/^Failed to load resource: the server responded with a status of 401 /.test(line)),
+    ).toEqual([]);
     const missing = await page.goto(`${baseUrl()}/no-such-page`);
     expect(missing?.status()).toBe(404);
     await context.close();

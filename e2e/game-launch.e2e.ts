@@ -29,7 +29,10 @@ type OpenRule = "all" | "tabs-only" | "none";
  * A page whose store opens with the launch-game modal on `game`. `window.open` is wrapped so
  * the test sees every request and can refuse popups (calls with features) or every window.
  */
-async function openModalPage(options: { player: boolean; rule?: OpenRule }): Promise<{ context: BrowserContext; page: Page }> {
+async function openModalPage(options: {
+  player: boolean;
+  rule?: OpenRule;
+}): Promise<{ context: BrowserContext; page: Page }> {
   const context = await newContext(browser);
   await context.addInitScript((rule: OpenRule) => {
     const original = window.open.bind(window);
@@ -81,7 +84,9 @@ const opens = (page: Page) => page.evaluate(() => (window as unknown as { __open
 const launchUrl = () => `${baseUrl()}/demo-game/${game.id}`;
 
 async function markNotesRead() {
-  const { body } = await api<{ data: { id: number; read_at: string | null }[] }>("/api/v1/user/note/users", { token: session.token });
+  const { body } = await api<{ data: { id: number; read_at: string | null }[] }>("/api/v1/user/note/users", {
+    token: session.token,
+  });
   for (const note of body.data.filter((n) => !n.read_at)) {
     await api(`/api/v1/user/note/users/${note.id}`, { token: session.token });
   }

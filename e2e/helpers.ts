@@ -21,7 +21,10 @@ export function chunkModules(dist: string = DIST_DIR): Map<string, string[]> {
 /** Chains of chunks of a build whose imports lead back to where they started. */
 export function chunkLoops(dist: string = DIST_DIR): string[] {
   // A loop lets a chunk run before a chunk it needs has set up its exports.
-  const manifest = JSON.parse(readFileSync(`${dist}/.vite/manifest.json`, "utf8")) as Record<string, { file: string; imports?: string[] }>;
+  const manifest = JSON.parse(readFileSync(`${dist}/.vite/manifest.json`, "utf8")) as Record<
+    string,
+    { file: string; imports?: string[] }
+  >;
   const loops: string[] = [];
   const state = new Map<string, "open" | "done">();
   const visit = (key: string, path: string[]) => {
@@ -62,7 +65,10 @@ export async function servedTemplate(): Promise<string | null> {
   }
 }
 
-export async function api<T = unknown>(path: string, init: RequestInit & { token?: string } = {}): Promise<{ status: number; body: T }> {
+export async function api<T = unknown>(
+  path: string,
+  init: RequestInit & { token?: string } = {},
+): Promise<{ status: number; body: T }> {
   const headers = new Headers(init.headers);
   if (init.token) headers.set("Authorization", `Bearer ${init.token}`);
   if (init.body && !headers.has("Content-Type")) headers.set("Content-Type", "application/json");
@@ -76,10 +82,13 @@ export async function operator(path: string, body: unknown = {}): Promise<{ stat
 }
 
 export async function loginThroughApi(username = "demo", password = "demo1234") {
-  const { status, body } = await api<{ data: { user: Record<string, unknown>; auth: { access_token: string } } }>("/api/v1/auth/login", {
-    method: "POST",
-    body: JSON.stringify({ username, password }),
-  });
+  const { status, body } = await api<{ data: { user: Record<string, unknown>; auth: { access_token: string } } }>(
+    "/api/v1/auth/login",
+    {
+      method: "POST",
+      body: JSON.stringify({ username, password }),
+    },
+  );
   if (status !== 200) throw new Error(`login failed with ${status}`);
   return { token: body.data.auth.access_token, user: body.data.user };
 }
@@ -92,7 +101,10 @@ export function cspViolations(): string[] {
 }
 
 /** A fresh context whose storage already holds the build's version, so the version check keeps what is seeded. */
-export async function newContext(browser: Browser, options: { width?: number; height?: number; showPopups?: boolean; serviceWorkers?: "allow" | "block" } = {}): Promise<BrowserContext> {
+export async function newContext(
+  browser: Browser,
+  options: { width?: number; height?: number; showPopups?: boolean; serviceWorkers?: "allow" | "block" } = {},
+): Promise<BrowserContext> {
   const context = await browser.newContext({
     viewport: { width: options.width ?? 1366, height: options.height ?? 900 },
     serviceWorkers: options.serviceWorkers ?? "block",
@@ -104,18 +116,22 @@ export async function newContext(browser: Browser, options: { width?: number; he
   await context.addInitScript(() => {
     document.addEventListener("securitypolicyviolation", (event) => {
       const report = (window as unknown as { __reportCspViolation?: (text: string) => void }).__reportCspViolation;
-      report?.(`${event.violatedDirective} blocked ${event.blockedURI || "inline"} (${event.sourceFile}:${event.lineNumber})`);
+      report?.(
+        `${event.violatedDirective} blocked ${event.blockedURI || "inline"} (${event.sourceFile}:${event.lineNumber})`,
+      );
     });
   });
   await context.addInitScript((version) => {
     if (!window.localStorage.getItem("app_version")) window.localStorage.setItem("app_version", version);
     // The first-load splash covers the page for 2 s; tests that are not about it skip it.
-    if (!(window as unknown as { __keepSplash?: boolean }).__keepSplash) (window as unknown as { __gplHasShown?: boolean }).__gplHasShown = true;
+    if (!(window as unknown as { __keepSplash?: boolean }).__keepSplash)
+      (window as unknown as { __gplHasShown?: boolean }).__gplHasShown = true;
   }, APP_VERSION);
   // The seeded popups open a modal over every page; tests that are not about them hide them for a day.
   if (!options.showPopups) {
     await context.addInitScript(() => {
-      for (let id = 1; id <= 50; id += 1) window.localStorage.setItem(`popup_hide_${id}`, String(Date.now() + 86_400_000));
+      for (let id = 1; id <= 50; id += 1)
+        window.localStorage.setItem(`popup_hide_${id}`, String(Date.now() + 86_400_000));
     });
   }
   return context;
@@ -129,7 +145,13 @@ export async function seedLogin(page: Page, session: { token: string; user: Reco
   await page.goto(`${baseUrl()}/favicon.ico`);
   await page.evaluate(({ token, user }) => {
     window.localStorage.setItem("jwt", token);
-    window.localStorage.setItem("persist:root", JSON.stringify({ auth: JSON.stringify({ isAuth: true, user }), _persist: JSON.stringify({ version: 1, rehydrated: true }) }));
+    window.localStorage.setItem(
+      "persist:root",
+      JSON.stringify({
+        auth: JSON.stringify({ isAuth: true, user }),
+        _persist: JSON.stringify({ version: 1, rehydrated: true }),
+      }),
+    );
   }, session);
 }
 
@@ -229,7 +251,10 @@ export function watchNetwork(page: Page) {
         if (quietMs === 0) finish();
         else quiet = setTimeout(finish, quietMs);
       };
-      const limit = setTimeout(() => finish(new Error(`requests still open after ${timeout} ms: ${[...open].map((r) => r.url()).join(", ")}`)), timeout);
+      const limit = setTimeout(
+        () => finish(new Error(`requests still open after ${timeout} ms: ${[...open].map((r) => r.url()).join(", ")}`)),
+        timeout,
+      );
       listeners.add(check);
       check();
     });
@@ -257,7 +282,8 @@ export async function watchToasts(context: BrowserContext) {
   });
   await context.addInitScript(() => {
     const reported = new WeakMap<Element, string>();
-    const report = (window as unknown as { __toastShown: (toast: { text: string; kind: string }) => void }).__toastShown;
+    const report = (window as unknown as { __toastShown: (toast: { text: string; kind: string }) => void })
+      .__toastShown;
     new MutationObserver(() => {
       for (const toast of document.querySelectorAll(".Toastify__toast")) {
         const text = toast.textContent ?? "";
@@ -283,7 +309,11 @@ export async function watchToasts(context: BrowserContext) {
       };
       const limit = setTimeout(() => {
         finish();
-        reject(new Error(`no toast with "${text}"${kind ? ` (${kind})` : ""} within ${timeout} ms; shown: ${JSON.stringify(seen)}`));
+        reject(
+          new Error(
+            `no toast with "${text}"${kind ? ` (${kind})` : ""} within ${timeout} ms; shown: ${JSON.stringify(seen)}`,
+          ),
+        );
       }, timeout);
       listeners.add(check);
       check();
@@ -297,7 +327,11 @@ export async function watchToasts(context: BrowserContext) {
  * start what it loads (its observers report, its requests finish), and waits for the network to
  * go idle at the end: every deferred section below the first screen has come in.
  */
-export async function scrollThrough(page: Page, network: ReturnType<typeof watchNetwork>, { steps = 40, untilEnd = true } = {}): Promise<void> {
+export async function scrollThrough(
+  page: Page,
+  network: ReturnType<typeof watchNetwork>,
+  { steps = 40, untilEnd = true } = {},
+): Promise<void> {
   for (let step = 0; step < steps; step += 1) {
     const atEnd = await page.evaluate(() => {
       window.scrollBy(0, window.innerHeight);

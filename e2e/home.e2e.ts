@@ -2,7 +2,17 @@ import { describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
 import { baseUrl, newContext, watchErrors, sharedBrowser } from "./helpers";
 
-const SECTIONS = ["HeroBanner", "CategoryGrid", "AnnouncementMarquee", "NewGamesSlider", "TrendingGamesSlider", "TopGamesSlider", "ProvidersMarquee", "HomeStatistics", "LiveWinnersTicker"];
+const SECTIONS = [
+  "HeroBanner",
+  "CategoryGrid",
+  "AnnouncementMarquee",
+  "NewGamesSlider",
+  "TrendingGamesSlider",
+  "TopGamesSlider",
+  "ProvidersMarquee",
+  "HomeStatistics",
+  "LiveWinnersTicker",
+];
 
 const browser = sharedBrowser();
 
@@ -44,7 +54,8 @@ describe("home page on the local back end", () => {
     const page = await context.newPage();
     const errors = watchErrors(page);
     await openHome(page);
-    const filled = (selector: string, min = 1) => page.waitForFunction(([s, m]) => document.querySelectorAll(s as string).length >= (m as number), [selector, min]);
+    const filled = (selector: string, min = 1) =>
+      page.waitForFunction(([s, m]) => document.querySelectorAll(s as string).length >= (m as number), [selector, min]);
     await filled("[data-section=HeroBanner] img[alt='Hero Banner']", 2);
     await filled("[data-section=CategoryGrid] a[data-category]", 5);
     await filled("[data-section=AnnouncementMarquee] [data-marquee] span");
@@ -55,7 +66,10 @@ describe("home page on the local back end", () => {
     await filled("[data-section=ProvidersMarquee] img", 106);
     await filled("[data-section=HomeStatistics] tbody tr td:nth-child(4)");
     await filled("[data-section=LiveWinnersTicker] [data-winner-card]", 2);
-    const order = await page.$$eval("[data-page=home] > [data-section], [data-page=home] > [data-reserve] > [data-section]", (nodes) => nodes.map((node) => node.getAttribute("data-section")));
+    const order = await page.$$eval(
+      "[data-page=home] > [data-section], [data-page=home] > [data-reserve] > [data-section]",
+      (nodes) => nodes.map((node) => node.getAttribute("data-section")),
+    );
     expect(order).toEqual(SECTIONS);
     expect(errors).toEqual([]);
     await context.close();
@@ -65,8 +79,16 @@ describe("home page on the local back end", () => {
     const context = await homeContext(1366, 900);
     const page = await context.newPage();
     await openHome(page);
-    const hrefs = await page.$$eval("[data-section=CategoryGrid] a[data-category]", (links) => links.map((link) => link.getAttribute("href")));
-    expect(hrefs).toEqual(["/live-casino?q=live", "/slot-providers?q=slots", "/slot-providers?q=arcade", "/live-casino?q=table", "/slot-providers?q=hybrid"]);
+    const hrefs = await page.$$eval("[data-section=CategoryGrid] a[data-category]", (links) =>
+      links.map((link) => link.getAttribute("href")),
+    );
+    expect(hrefs).toEqual([
+      "/live-casino?q=live",
+      "/slot-providers?q=slots",
+      "/slot-providers?q=arcade",
+      "/live-casino?q=table",
+      "/slot-providers?q=hybrid",
+    ]);
 
     await markPage(page);
     await page.click("[data-section=CategoryGrid] a[data-category=table_games]");
@@ -97,7 +119,9 @@ describe("home page on the local back end", () => {
     await page.waitForSelector("[data-section=LiveWinnersTicker] [data-winner-card]");
     await page.waitForSelector("[data-section=TopGamesSlider][data-state=ready]");
     expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(375);
-    const narrowBanner = await page.$$eval("[data-section=NewGamesSlider] [data-banner=narrow]", (links) => links.map((link) => link.getAttribute("href")));
+    const narrowBanner = await page.$$eval("[data-section=NewGamesSlider] [data-banner=narrow]", (links) =>
+      links.map((link) => link.getAttribute("href")),
+    );
     expect(narrowBanner).toEqual(["/slot-providers"]);
     await context.close();
   });

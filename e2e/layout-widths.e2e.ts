@@ -3,7 +3,10 @@ import { describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
 import { baseUrl, loginThroughApi, newContext, seedLogin, servedTemplate, sharedBrowser } from "./helpers";
 
-const en = JSON.parse(readFileSync(new URL("../public/locales/en/common.json", import.meta.url), "utf8")) as Record<string, string>;
+const en = JSON.parse(readFileSync(new URL("../public/locales/en/common.json", import.meta.url), "utf8")) as Record<
+  string,
+  string
+>;
 const template = await servedTemplate();
 const browser = sharedBrowser();
 
@@ -46,7 +49,9 @@ describe.skipIf(template !== "template13")("layout on the player's pages", () =>
     const tiles = "dialog[open] .grid > div";
     await page.locator(tiles).nth(5).waitFor();
     expect(await splitWords(page, tiles)).toEqual([]);
-    const columns = await page.locator(tiles).evaluateAll((els) => new Set(els.slice(0, 5).map((el) => Math.round(el.getBoundingClientRect().top))).size);
+    const columns = await page
+      .locator(tiles)
+      .evaluateAll((els) => new Set(els.slice(0, 5).map((el) => Math.round(el.getBoundingClientRect().top))).size);
     expect(columns).toBe(1);
     await context.close();
   });
@@ -54,7 +59,15 @@ describe.skipIf(template !== "template13")("layout on the player's pages", () =>
   it("every column of every history table shows whole at 1280 px", async () => {
     const { context, page } = await player(1280);
     const cut: string[] = [];
-    for (const route of ["withdrawal", "referrals", "deposit", "betting-management", "points", "customer-inquiry", "note"]) {
+    for (const route of [
+      "withdrawal",
+      "referrals",
+      "deposit",
+      "betting-management",
+      "points",
+      "customer-inquiry",
+      "note",
+    ]) {
       await page.goto(`${baseUrl()}/dashboard/${route}`);
       await page.locator("main table tbody tr").first().waitFor();
       await page.locator("main table [data-loader], main table .animate-spin").first().waitFor({ state: "detached" });
@@ -62,7 +75,9 @@ describe.skipIf(template !== "template13")("layout on the player's pages", () =>
         tables.flatMap((table) => {
           const box = table.parentElement!.getBoundingClientRect();
           return [...table.querySelectorAll<HTMLElement>("th, td")]
-            .filter((cell) => cell.getBoundingClientRect().right > box.right + 1 || cell.scrollWidth > cell.clientWidth + 1)
+            .filter(
+              (cell) => cell.getBoundingClientRect().right > box.right + 1 || cell.scrollWidth > cell.clientWidth + 1,
+            )
             .map((cell) => cell.innerText.slice(0, 24));
         }),
       );

@@ -4,7 +4,9 @@ import type { Browser } from "playwright-core";
 import { launchBrowser } from "./browser";
 import { baseUrl, newContext } from "./helpers";
 
-const blurDataUrl = /DEFAULT_BLUR_DATA_URL =\s*"([^"]+)"/.exec(readFileSync(new URL("../src/ui/LazyImage.tsx", import.meta.url), "utf8"))![1];
+const blurDataUrl = /DEFAULT_BLUR_DATA_URL =\s*"([^"]+)"/.exec(
+  readFileSync(new URL("../src/ui/LazyImage.tsx", import.meta.url), "utf8"),
+)![1];
 
 let browser: Browser;
 beforeAll(async () => {
@@ -28,7 +30,9 @@ describe("lazy images on a phone", () => {
     await page.locator("[data-grid=slots] [data-lazy-src]").first().waitFor({ state: "attached" });
     // Boxes still waiting more than the 100 px margin below the screen.
     const farBelow = await page.$$eval("[data-lazy-src]", (boxes) =>
-      boxes.filter((box) => box.getBoundingClientRect().top > window.innerHeight + 300).map((box) => new URL(box.getAttribute("data-lazy-src")!, location.href).href),
+      boxes
+        .filter((box) => box.getBoundingClientRect().top > window.innerHeight + 300)
+        .map((box) => new URL(box.getAttribute("data-lazy-src")!, location.href).href),
     );
     if (farBelow.length === 0) {
       await context.close();
@@ -37,7 +41,9 @@ describe("lazy images on a phone", () => {
     }
     // The same picture may also belong to a box that has loaded (a game shown twice, a
     // carousel's looped copy, or a box that was near the screen before the page grew above it).
-    const nearby = new Set(await page.$$eval("img[src]", (images) => images.map((img) => (img as HTMLImageElement).src)));
+    const nearby = new Set(
+      await page.$$eval("img[src]", (images) => images.map((img) => (img as HTMLImageElement).src)),
+    );
     expect(farBelow.filter((src) => requested.has(src) && !nearby.has(src))).toEqual([]);
     await context.close();
   });
@@ -55,7 +61,11 @@ describe("lazy images on a phone", () => {
       canvas.height = 1;
       const drawing = canvas.getContext("2d")!;
       drawing.drawImage(image, 0, 0);
-      return { width: image.naturalWidth, height: image.naturalHeight, rgba: [...drawing.getImageData(0, 0, 1, 1).data] };
+      return {
+        width: image.naturalWidth,
+        height: image.naturalHeight,
+        rgba: [...drawing.getImageData(0, 0, 1, 1).data],
+      };
     }, blurDataUrl);
     expect(picture).toEqual({ width: 1, height: 1, rgba: [0, 0, 0, 255] });
     await context.close();
@@ -87,7 +97,8 @@ describe("lazy images on a phone", () => {
         (event) => {
           if ((event.target as Element).closest("[data-pressed-here]")) {
             event.preventDefault();
-            (window as unknown as { __clicks: number }).__clicks = ((window as unknown as { __clicks?: number }).__clicks ?? 0) + 1;
+            (window as unknown as { __clicks: number }).__clicks =
+              ((window as unknown as { __clicks?: number }).__clicks ?? 0) + 1;
           }
         },
         true,

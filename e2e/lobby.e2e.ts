@@ -12,14 +12,20 @@ beforeAll(async () => {
   await operator("/reset");
   session = await loginThroughApi();
   // Unread notes would stop every launch at the alert modal.
-  const { body } = await api<{ data: { id: number; read_at: string | null }[] }>("/api/v1/user/note/users", { token: session.token });
-  for (const note of body.data.filter((n) => !n.read_at)) await api(`/api/v1/user/note/users/${note.id}`, { token: session.token });
+  const { body } = await api<{ data: { id: number; read_at: string | null }[] }>("/api/v1/user/note/users", {
+    token: session.token,
+  });
+  for (const note of body.data.filter((n) => !n.read_at))
+    await api(`/api/v1/user/note/users/${note.id}`, { token: session.token });
 });
 afterAll(async () => {
   await browser?.close();
 });
 
-async function open(path: string, { width = 1280, login = false, locale = "en" } = {}): Promise<{ context: BrowserContext; page: Page; errors: string[] }> {
+async function open(
+  path: string,
+  { width = 1280, login = false, locale = "en" } = {},
+): Promise<{ context: BrowserContext; page: Page; errors: string[] }> {
   const context = await newContext(browser, { width, height: 900 });
   await context.addInitScript((chosen) => window.localStorage.setItem("preferred-locale", chosen), locale);
   const page = await context.newPage();
@@ -30,10 +36,12 @@ async function open(path: string, { width = 1280, login = false, locale = "en" }
   return { context, page, errors };
 }
 
-const tiles = (page: Page) => page.$$eval("[data-tiles] [data-tile]", (nodes) => nodes.map((n) => n.getAttribute("data-tile")));
+const tiles = (page: Page) =>
+  page.$$eval("[data-tiles] [data-tile]", (nodes) => nodes.map((n) => n.getAttribute("data-tile")));
 const heading = (page: Page) => page.locator("[data-toolbar] [data-heading]").textContent();
 // Blocks far from the window keep only their height, so the grid reports what it holds.
-const loaded = (page: Page) => page.evaluate(() => Number(document.querySelector("[data-grid]")?.getAttribute("data-loaded")));
+const loaded = (page: Page) =>
+  page.evaluate(() => Number(document.querySelector("[data-grid]")?.getAttribute("data-loaded")));
 const path = (page: Page) => page.evaluate(() => location.pathname + location.search);
 
 /**
@@ -54,7 +62,9 @@ async function titleLayout(page: Page, width: number): Promise<{ split: string[]
         const range = document.createRange();
         range.setStart(node, word.index);
         range.setEnd(node, word.index + word[0].length);
-        const lines = new Set([...range.getClientRects()].filter((rect) => rect.width > 0).map((rect) => Math.round(rect.top)));
+        const lines = new Set(
+          [...range.getClientRects()].filter((rect) => rect.width > 0).map((rect) => Math.round(rect.top)),
+        );
         if (lines.size > 1) split.push(word[0]);
       }
     }
@@ -72,21 +82,28 @@ describe("slot-providers page", () => {
     ["/slot-providers", 13, "Slot Providers", "pragmatic_slot", "/slots?category=slots"],
     ["/slot-providers?q=arcade", 4, "Arcade", "jdb_arcade", "/slots?category=arcade"],
     ["/slot-providers?q=live", 13, "Slot Providers", "PGSoft", "/slots?category=live"],
-  ] as const)("%s: %i tiles under %s; PLAY on %s opens %s with its games", async ([start, count, title, key, target], { expect }) => {
-    const { context, page, errors } = await open(start);
-    await page.waitForFunction((n) => document.querySelectorAll("[data-tiles] [data-tile]").length === n, count);
-    expect(await heading(page)).toBe(title);
-    // The ids fill in when the provider list arrives.
-    await page.waitForFunction(() => JSON.parse(JSON.parse(localStorage.getItem("persist:root") ?? "{}").website ?? "{}").allProvidersData?.length > 0);
-    const tile = page.locator(`[data-tiles] [data-tile="${key}"]`);
-    await tile.hover();
-    await tile.getByRole("button", { name: "PLAY" }).click();
-    await page.waitForSelector("[data-page=slots]");
-    expect(await path(page)).toBe(target);
-    await page.waitForFunction(() => document.querySelectorAll("[data-grid] [role=button]").length > 0);
-    expect(errors).toEqual([]);
-    await context.close();
-  });
+  ] as const)(
+    "%s: %i tiles under %s; PLAY on %s opens %s with its games",
+    async ([start, count, title, key, target], { expect }) => {
+      const { context, page, errors } = await open(start);
+      await page.waitForFunction((n) => document.querySelectorAll("[data-tiles] [data-tile]").length === n, count);
+      expect(await heading(page)).toBe(title);
+      // The ids fill in when the provider list arrives.
+      await page.waitForFunction(
+        () =>
+          JSON.parse(JSON.parse(localStorage.getItem("persist:root") ?? "{}").website ?? "{}").allProvidersData
+            ?.length > 0,
+      );
+      const tile = page.locator(`[data-tiles] [data-tile="${key}"]`);
+      await tile.hover();
+      await tile.getByRole("button", { name: "PLAY" }).click();
+      await page.waitForSelector("[data-page=slots]");
+      expect(await path(page)).toBe(target);
+      await page.waitForFunction(() => document.querySelectorAll("[data-grid] [role=button]").length > 0);
+      expect(errors).toEqual([]);
+      await context.close();
+    },
+  );
 
   it.concurrent("q=hybrid: the coming-soon box, both carousels below it", async ({ expect }) => {
     const { context, page } = await open("/slot-providers?q=hybrid");
@@ -94,7 +111,9 @@ describe("slot-providers page", () => {
     await page.waitForSelector("[data-state=coming-soon]");
     expect(await tiles(page)).toEqual([]);
     await page.locator("[data-banner=bottom]").scrollIntoViewIfNeeded();
-    await page.waitForFunction(() => document.querySelectorAll("[data-provider-slider][data-state=ready]").length === 2);
+    await page.waitForFunction(
+      () => document.querySelectorAll("[data-provider-slider][data-state=ready]").length === 2,
+    );
     await context.close();
   });
 });
@@ -103,24 +122,35 @@ describe("slots page", () => {
   it.concurrent.for([
     ["slots", "Pragmatic play", 150],
     ["arcade", "JDP Gaming", 20],
-  ] as const)("category %s with %s chosen: pages of 60 loaded to the end", async ([category, provider, total], { expect }) => {
-    const { context, page, errors } = await open(`/slots?category=${category}`);
-    await chooseInToolbar(page, provider);
-    expect(await heading(page)).toBe(provider);
-    await page.waitForFunction((n) => document.querySelector("[data-grid]")?.getAttribute("data-loaded") === String(n), Math.min(60, total));
-    const loadMore = page.locator("[data-action=load-more]");
-    while ((await loadMore.count()) > 0) {
-      const before = await loaded(page);
-      await loadMore.click();
-      await page.waitForFunction((n) => Number(document.querySelector("[data-grid]")?.getAttribute("data-loaded")) > n || !document.querySelector("[data-action=load-more]"), before);
-    }
-    expect(await loaded(page)).toBe(total);
-    // The cards near the window are drawn.
-    expect(await page.locator("[data-grid] [role=button]").count()).toBeGreaterThan(0);
-    expect(await page.locator("[data-action=back-to-top]").count()).toBe(total > 60 ? 1 : 0);
-    expect(errors).toEqual([]);
-    await context.close();
-  });
+  ] as const)(
+    "category %s with %s chosen: pages of 60 loaded to the end",
+    async ([category, provider, total], { expect }) => {
+      const { context, page, errors } = await open(`/slots?category=${category}`);
+      await chooseInToolbar(page, provider);
+      expect(await heading(page)).toBe(provider);
+      await page.waitForFunction(
+        (n) => document.querySelector("[data-grid]")?.getAttribute("data-loaded") === String(n),
+        Math.min(60, total),
+      );
+      const loadMore = page.locator("[data-action=load-more]");
+      while ((await loadMore.count()) > 0) {
+        const before = await loaded(page);
+        await loadMore.click();
+        await page.waitForFunction(
+          (n) =>
+            Number(document.querySelector("[data-grid]")?.getAttribute("data-loaded")) > n ||
+            !document.querySelector("[data-action=load-more]"),
+          before,
+        );
+      }
+      expect(await loaded(page)).toBe(total);
+      // The cards near the window are drawn.
+      expect(await page.locator("[data-grid] [role=button]").count()).toBeGreaterThan(0);
+      expect(await page.locator("[data-action=back-to-top]").count()).toBe(total > 60 ? 1 : 0);
+      expect(errors).toEqual([]);
+      await context.close();
+    },
+  );
 
   it.concurrent("at 1280 px a long provider name stays whole: the toolbar wraps instead", async ({ expect }) => {
     const { context, page } = await open("/slots?category=slots");
@@ -131,30 +161,36 @@ describe("slots page", () => {
   });
 
   // The title, the lobby's own or a provider's, keeps its words whole at every width, in every language.
-  it.concurrent.for(["en", "id", "ko", "jp", "my", "th", "tw", "vn"])("%s: the title's words stay whole from 320 to 1920 px", async (locale, { expect }) => {
-    const { context, page } = await open("/slots?category=slots", { locale });
-    const widths = [320, 375, 640, 768, 1024, 1280, 1440, 1920];
-    const walk = async () => {
-      const seen: Record<number, { split: string[]; overflows: boolean }> = {};
-      for (const width of widths) seen[width] = await titleLayout(page, width);
-      return seen;
-    };
-    const whole = Object.fromEntries(widths.map((width) => [width, { split: [], overflows: false }]));
-    expect(await walk()).toEqual(whole);
-    await chooseInToolbar(page, "Microgaming");
-    expect(await walk()).toEqual(whole);
-    await context.close();
-  });
+  it.concurrent.for(["en", "id", "ko", "jp", "my", "th", "tw", "vn"])(
+    "%s: the title's words stay whole from 320 to 1920 px",
+    async (locale, { expect }) => {
+      const { context, page } = await open("/slots?category=slots", { locale });
+      const widths = [320, 375, 640, 768, 1024, 1280, 1440, 1920];
+      const walk = async () => {
+        const seen: Record<number, { split: string[]; overflows: boolean }> = {};
+        for (const width of widths) seen[width] = await titleLayout(page, width);
+        return seen;
+      };
+      const whole = Object.fromEntries(widths.map((width) => [width, { split: [], overflows: false }]));
+      expect(await walk()).toEqual(whole);
+      await chooseInToolbar(page, "Microgaming");
+      expect(await walk()).toEqual(whole);
+      await context.close();
+    },
+  );
 
-  it.concurrent("category hybrid: no provider options, the title is Slot Games, every slot game is listed", async ({ expect }) => {
-    const { context, page } = await open("/slots?category=hybrid");
-    expect(await heading(page)).toBe("Slot Games");
-    await page.locator("[data-toolbar] [role=combobox]").click();
-    expect(await page.getByRole("option").count()).toBe(0);
-    await page.keyboard.press("Escape");
-    await page.waitForFunction(() => document.querySelectorAll("[data-grid] [role=button]").length === 60);
-    await context.close();
-  });
+  it.concurrent(
+    "category hybrid: no provider options, the title is Slot Games, every slot game is listed",
+    async ({ expect }) => {
+      const { context, page } = await open("/slots?category=hybrid");
+      expect(await heading(page)).toBe("Slot Games");
+      await page.locator("[data-toolbar] [role=combobox]").click();
+      expect(await page.getByRole("option").count()).toBe(0);
+      await page.keyboard.press("Escape");
+      await page.waitForFunction(() => document.querySelectorAll("[data-grid] [role=button]").length === 60);
+      await context.close();
+    },
+  );
 
   it.concurrent("search filters the loaded games by name and provider name, trimmed", async ({ expect }) => {
     const { context, page } = await open("/slots?category=slots");
@@ -164,7 +200,9 @@ describe("slots page", () => {
     const name = String(first).replace(/ game card$/, "");
     await page.getByPlaceholder("Search games").fill(`  ${name.toUpperCase()} `);
     await page.waitForFunction(() => document.querySelectorAll("[data-grid] [role=button]").length < 45);
-    const shown = await page.$$eval("[data-grid] [role=img]", (nodes) => nodes.map((n) => n.getAttribute("aria-label")));
+    const shown = await page.$$eval("[data-grid] [role=img]", (nodes) =>
+      nodes.map((n) => n.getAttribute("aria-label")),
+    );
     expect(shown.length).toBeGreaterThan(0);
     for (const label of shown) expect(String(label).toLowerCase()).toContain(name.toLowerCase());
     await page.getByPlaceholder("Search games").fill("nlc");
@@ -177,15 +215,18 @@ describe("live-casino page", () => {
   it.concurrent.for([
     ["/live-casino?q=live", 8, "Live Casino Providers", "Evolution", "1382"],
     ["/live-casino?q=table", 2, "Table Games", "Microgaming", "4393"],
-  ] as const)("%s at 640 px: %i tiles under %s; %s opens the launch-game modal", async ([start, count, title, name], { expect }) => {
-    const { context, page } = await open(start, { width: 640, login: true });
-    await page.waitForFunction((n) => document.querySelectorAll("[data-tiles] [data-tile]").length === n, count);
-    expect(await heading(page)).toBe(title);
-    await page.getByRole("button", { name, exact: true }).click();
-    await page.getByRole("dialog").getByText(name, { exact: true }).waitFor();
-    await page.getByRole("dialog").getByRole("button", { name: "Play Now" }).waitFor();
-    await context.close();
-  });
+  ] as const)(
+    "%s at 640 px: %i tiles under %s; %s opens the launch-game modal",
+    async ([start, count, title, name], { expect }) => {
+      const { context, page } = await open(start, { width: 640, login: true });
+      await page.waitForFunction((n) => document.querySelectorAll("[data-tiles] [data-tile]").length === n, count);
+      expect(await heading(page)).toBe(title);
+      await page.getByRole("button", { name, exact: true }).click();
+      await page.getByRole("dialog").getByText(name, { exact: true }).waitFor();
+      await page.getByRole("dialog").getByRole("button", { name: "Play Now" }).waitFor();
+      await context.close();
+    },
+  );
 
   it.concurrent.for([
     ["/live-casino?q=live", "Evolution", "1382"],

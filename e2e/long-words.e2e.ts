@@ -3,7 +3,15 @@
 import { readFileSync } from "node:fs";
 import { describe, expect, it } from "vitest";
 import type { Page, Route } from "playwright-core";
-import { baseUrl, loginThroughApi, newContext, seedLogin, servedTemplate, sharedBrowser, waitForPageSettled } from "./helpers";
+import {
+  baseUrl,
+  loginThroughApi,
+  newContext,
+  seedLogin,
+  servedTemplate,
+  sharedBrowser,
+  waitForPageSettled,
+} from "./helpers";
 
 const template = await servedTemplate();
 const browser = sharedBrowser();
@@ -14,11 +22,16 @@ const TEXT_FIELDS = new Set(["title", "name", "subject", "content", "description
 /** Every text field of the first records of a list reply (or of a single record), and of the records inside them, as one long word (HTML fields keep a paragraph). */
 function lengthen(body: unknown): unknown {
   const rows = (value: unknown): unknown[] | null =>
-    Array.isArray(value) ? value : value && typeof value === "object" && Array.isArray((value as { data?: unknown }).data) ? (value as { data: unknown[] }).data : null;
+    Array.isArray(value)
+      ? value
+      : value && typeof value === "object" && Array.isArray((value as { data?: unknown }).data)
+        ? (value as { data: unknown[] }).data
+        : null;
   const stretch = (record: unknown, depth: number) => {
     if (!record || typeof record !== "object" || depth > 2) return;
     for (const [key, value] of Object.entries(record)) {
-      if (TEXT_FIELDS.has(key) && typeof value === "string") (record as Record<string, unknown>)[key] = value.includes("<") ? `<p>${WORD}</p>` : WORD;
+      if (TEXT_FIELDS.has(key) && typeof value === "string")
+        (record as Record<string, unknown>)[key] = value.includes("<") ? `<p>${WORD}</p>` : WORD;
       else if (value && typeof value === "object" && !Array.isArray(value)) stretch(value, depth + 1);
     }
   };
@@ -39,19 +52,44 @@ const sideways = (page: Page) =>
   page.evaluate(() => {
     const boxes = [...document.querySelectorAll("body *")].filter((element) => {
       const { overflowX } = getComputedStyle(element);
-      return (overflowX === "auto" || overflowX === "scroll") && element.scrollWidth > element.clientWidth + 1 && !element.querySelector("table");
+      return (
+        (overflowX === "auto" || overflowX === "scroll") &&
+        element.scrollWidth > element.clientWidth + 1 &&
+        !element.querySelector("table")
+      );
     });
-    return { page: Math.max(0, document.scrollingElement!.scrollWidth - window.innerWidth), boxes: boxes.map((element) => `${element.tagName}.${element.className}`.slice(0, 120)) };
+    return {
+      page: Math.max(0, document.scrollingElement!.scrollWidth - window.innerWidth),
+      boxes: boxes.map((element) => `${element.tagName}.${element.className}`.slice(0, 120)),
+    };
   });
 
-const en = JSON.parse(readFileSync(new URL("../public/locales/en/common.json", import.meta.url), "utf8")) as Record<string, string>;
+const en = JSON.parse(readFileSync(new URL("../public/locales/en/common.json", import.meta.url), "utf8")) as Record<
+  string,
+  string
+>;
 
 describe.skipIf(template !== "template13")("long unbroken words from the back end", () => {
   it.each<[string, string, string, (page: Page) => Promise<void>]>([
-    ["an announcement", "/announcements", "**/api/v1/user/announcements?all*", (page) => page.locator('[data-page="announcements"] ul button').first().click()],
+    [
+      "an announcement",
+      "/announcements",
+      "**/api/v1/user/announcements?all*",
+      (page) => page.locator('[data-page="announcements"] ul button').first().click(),
+    ],
     ["a note", "/dashboard/note", "**/api/v1/user/note/users**", (page) => page.locator("tbody tr").first().click()],
-    ["an inquiry", "/dashboard/customer-inquiry", "**/api/v1/user/customer-inquiries**", (page) => page.locator("tbody tr").first().click()],
-    ["a promotion", "/promotions", "**/api/v1/user/promotions*", (page) => page.getByRole("button", { name: en.promotions_see_details }).first().click()],
+    [
+      "an inquiry",
+      "/dashboard/customer-inquiry",
+      "**/api/v1/user/customer-inquiries**",
+      (page) => page.locator("tbody tr").first().click(),
+    ],
+    [
+      "a promotion",
+      "/promotions",
+      "**/api/v1/user/promotions*",
+      (page) => page.getByRole("button", { name: en.promotions_see_details }).first().click(),
+    ],
   ])("%s breaks inside its box at 375 and 1366 px (%s)", async (_name, path, pattern, open) => {
     for (const width of [375, 1366]) {
       const context = await newContext(browser(), { width });
@@ -72,7 +110,13 @@ describe.skipIf(template !== "template13")("long unbroken words from the back en
       await expect
         .poll(() =>
           page.evaluate(
-            (word) => [...document.querySelectorAll("body *")].some((element) => element.childElementCount === 0 && element.textContent === word && element.getBoundingClientRect().height > 40),
+            (word) =>
+              [...document.querySelectorAll("body *")].some(
+                (element) =>
+                  element.childElementCount === 0 &&
+                  element.textContent === word &&
+                  element.getBoundingClientRect().height > 40,
+              ),
             WORD,
           ),
         )

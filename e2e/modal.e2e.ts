@@ -14,7 +14,8 @@ async function home(width = 1280) {
   return { context, page, errors };
 }
 
-const navbarButton = (page: Page, name: string) => page.getByTestId("navbar").getByRole("button", { name, exact: true });
+const navbarButton = (page: Page, name: string) =>
+  page.getByTestId("navbar").getByRole("button", { name, exact: true });
 const dialog = (page: Page) => page.getByRole("dialog");
 
 async function openFromHeader(page: Page, name: "Login" | "Register", heading: string) {
@@ -22,7 +23,11 @@ async function openFromHeader(page: Page, name: "Login" | "Register", heading: s
   await page.getByRole("dialog", { name: heading }).waitFor();
 }
 
-const currentModal = (page: Page) => page.evaluate(() => JSON.parse(JSON.parse(window.localStorage.getItem("persist:root") ?? "{}").common ?? "{}").currentModal ?? null);
+const currentModal = (page: Page) =>
+  page.evaluate(
+    () =>
+      JSON.parse(JSON.parse(window.localStorage.getItem("persist:root") ?? "{}").common ?? "{}").currentModal ?? null,
+  );
 
 /** Where focus is: inside the open dialog, on the body (the browser's own controls), or elsewhere on the page. */
 const focusPlace = (page: Page) =>
@@ -44,7 +49,9 @@ const onTop = (page: Page, selector: string) =>
 /** The names that Chromium's own accessibility tree exposes (inert and hidden nodes are left out). */
 async function exposedNames(page: Page): Promise<string[]> {
   const cdp = await page.context().newCDPSession(page);
-  const { nodes } = (await cdp.send("Accessibility.getFullAXTree")) as { nodes: Array<{ ignored: boolean; name?: { value?: string } }> };
+  const { nodes } = (await cdp.send("Accessibility.getFullAXTree")) as {
+    nodes: Array<{ ignored: boolean; name?: { value?: string } }>;
+  };
   await cdp.detach();
   return nodes.filter((node) => !node.ignored && node.name?.value).map((node) => String(node.name!.value));
 }
@@ -60,74 +67,83 @@ async function countWheels(page: Page) {
 }
 
 describe("the modal shell in the browser", () => {
-  it.concurrent("Escape, pressed again and again, and presses on the backdrop leave the modal open; Tab stays inside; focus goes back to the opener", async ({ expect }) => {
-    const { context, page, errors } = await home();
-    await openFromHeader(page, "Login", "Login Your Account");
-    await page.evaluate(() => {
-      const shell = document.querySelector("dialog[open]")!;
-      (window as unknown as { __closes: number }).__closes = 0;
-      shell.addEventListener("close", () => (window as unknown as { __closes: number }).__closes++);
-    });
-    await page.click("#login-username");
-    for (let i = 0; i < 3; i += 1) {
-      await page.keyboard.press("Escape");
-      // Refused, or closed by the browser and opened again by the shell: open, focus where it was.
-      await page.waitForFunction(() => document.querySelector("dialog")?.matches(":modal") && document.activeElement?.id === "login-username");
-    }
-    // Without input between them the browser stops letting the page refuse; the shell opens again.
-    expect(await page.evaluate(() => (window as unknown as { __closes: number }).__closes)).toBeGreaterThan(0);
-    expect(await page.evaluate(() => document.querySelector("dialog")?.matches(":modal"))).toBe(true);
-    expect(await page.evaluate(() => document.activeElement?.id)).toBe("login-username");
-    expect(await currentModal(page)).toBe("login");
+  it.concurrent(
+    "Escape, pressed again and again, and presses on the backdrop leave the modal open; Tab stays inside; focus goes back to the opener",
+    async ({ expect }) => {
+      const { context, page, errors } = await home();
+      await openFromHeader(page, "Login", "Login Your Account");
+      await page.evaluate(() => {
+        const shell = document.querySelector("dialog[open]")!;
+        (window as unknown as { __closes: number }).__closes = 0;
+        shell.addEventListener("close", () => (window as unknown as { __closes: number }).__closes++);
+      });
+      await page.click("#login-username");
+      for (let i = 0; i < 3; i += 1) {
+        await page.keyboard.press("Escape");
+        // Refused, or closed by the browser and opened again by the shell: open, focus where it was.
+        await page.waitForFunction(
+          () => document.querySelector("dialog")?.matches(":modal") && document.activeElement?.id === "login-username",
+        );
+      }
+      // Without input between them the browser stops letting the page refuse; the shell opens again.
+      expect(await page.evaluate(() => (window as unknown as { __closes: number }).__closes)).toBeGreaterThan(0);
+      expect(await page.evaluate(() => document.querySelector("dialog")?.matches(":modal"))).toBe(true);
+      expect(await page.evaluate(() => document.activeElement?.id)).toBe("login-username");
+      expect(await currentModal(page)).toBe("login");
 
-    await page.mouse.click(20, 450);
-    await page.mouse.click(1260, 20);
-    // A close on a press renders at once (a press is a discrete event); the store saves it within the frames after.
-    await nextFrames(page, 3);
-    expect(await dialog(page).count()).toBe(1);
-    expect(await currentModal(page)).toBe("login");
+      await page.mouse.click(20, 450);
+      await page.mouse.click(1260, 20);
+      // A close on a press renders at once (a press is a discrete event); the store saves it within the frames after.
+      await nextFrames(page, 3);
+      expect(await dialog(page).count()).toBe(1);
+      expect(await currentModal(page)).toBe("login");
 
-    for (let i = 0; i < 30; i += 1) {
-      await page.keyboard.press("Tab");
-      expect(await focusPlace(page)).toMatch(/^(dialog|body)$/);
-    }
+      for (let i = 0; i < 30; i += 1) {
+        await page.keyboard.press("Tab");
+        expect(await focusPlace(page)).toMatch(/^(dialog|body)$/);
+      }
 
-    await dialog(page).getByRole("button", { name: "Close", exact: true }).click();
-    await dialog(page).waitFor({ state: "detached" });
-    await expect.poll(() => page.evaluate(() => document.activeElement?.textContent?.trim())).toBe("Login");
-    expect(await page.evaluate(() => Boolean(document.activeElement?.closest("[data-testid=navbar]")))).toBe(true);
-    expect(errors).toEqual([]);
-    await context.close();
-  });
+      await dialog(page).getByRole("button", { name: "Close", exact: true }).click();
+      await dialog(page).waitFor({ state: "detached" });
+      await expect.poll(() => page.evaluate(() => document.activeElement?.textContent?.trim())).toBe("Login");
+      expect(await page.evaluate(() => Boolean(document.activeElement?.closest("[data-testid=navbar]")))).toBe(true);
+      expect(errors).toEqual([]);
+      await context.close();
+    },
+  );
 
-  it.concurrent("a toast raised inside the modal shows above it, is read out and closes on a click; the page behind is not read out", async ({ expect }) => {
-    const { context, page } = await home();
-    await openFromHeader(page, "Login", "Login Your Account");
-    await page.fill("#login-username", "demo");
-    await page.fill("#login-password", "wrong-password");
-    await dialog(page).getByRole("button", { name: "Login", exact: true }).click();
-    const toast = page.locator(".Toastify__toast", { hasText: "Invalid username or password" });
-    await toast.waitFor();
-    // The pointer on it holds the toast while the checks run: it closes by itself after 1.5 s.
-    await toast.hover();
-    expect(await page.locator(".Toastify__toast").count()).toBe(1);
-    expect(await onTop(page, ".Toastify__toast")).toBe(true);
-    const behind = await page.evaluate(() =>
-      Array.from(document.querySelectorAll("[data-testid=navbar] a, [data-testid=navbar] button"), (el) => el.getAttribute("aria-label") ?? el.textContent?.trim() ?? "").filter(
-        (name) => name && !document.querySelector("dialog[open]")?.textContent?.includes(name),
-      ),
-    );
-    expect(behind.length).toBeGreaterThan(0);
-    const names = await exposedNames(page);
-    expect(names.some((name) => name.includes("Invalid username or password"))).toBe(true);
-    expect(names).toContain("Login Your Account");
-    for (const name of behind) expect(names).not.toContain(name);
+  it.concurrent(
+    "a toast raised inside the modal shows above it, is read out and closes on a click; the page behind is not read out",
+    async ({ expect }) => {
+      const { context, page } = await home();
+      await openFromHeader(page, "Login", "Login Your Account");
+      await page.fill("#login-username", "demo");
+      await page.fill("#login-password", "wrong-password");
+      await dialog(page).getByRole("button", { name: "Login", exact: true }).click();
+      const toast = page.locator(".Toastify__toast", { hasText: "Invalid username or password" });
+      await toast.waitFor();
+      // The pointer on it holds the toast while the checks run: it closes by itself after 1.5 s.
+      await toast.hover();
+      expect(await page.locator(".Toastify__toast").count()).toBe(1);
+      expect(await onTop(page, ".Toastify__toast")).toBe(true);
+      const behind = await page.evaluate(() =>
+        Array.from(
+          document.querySelectorAll("[data-testid=navbar] a, [data-testid=navbar] button"),
+          (el) => el.getAttribute("aria-label") ?? el.textContent?.trim() ?? "",
+        ).filter((name) => name && !document.querySelector("dialog[open]")?.textContent?.includes(name)),
+      );
+      expect(behind.length).toBeGreaterThan(0);
+      const names = await exposedNames(page);
+      expect(names.some((name) => name.includes("Invalid username or password"))).toBe(true);
+      expect(names).toContain("Login Your Account");
+      for (const name of behind) expect(names).not.toContain(name);
 
-    await toast.click();
-    await toast.waitFor({ state: "detached" });
-    expect(await currentModal(page)).toBe("login");
-    await context.close();
-  });
+      await toast.click();
+      await toast.waitFor({ state: "detached" });
+      expect(await currentModal(page)).toBe("login");
+      await context.close();
+    },
+  );
 
   it.concurrent("a select menu in a modal opens above it and picks", async ({ expect }) => {
     const { context, page } = await home(375);
@@ -142,7 +158,9 @@ describe("the modal shell in the browser", () => {
     await page.locator("dialog #bank").click();
     const listbox = page.getByRole("listbox");
     await listbox.waitFor();
-    expect(await page.evaluate(() => Boolean(document.querySelector("[role=listbox]")?.closest("dialog[open]")))).toBe(true);
+    expect(await page.evaluate(() => Boolean(document.querySelector("[role=listbox]")?.closest("dialog[open]")))).toBe(
+      true,
+    );
     const option = page.getByRole("option").nth(1);
     const name = (await option.textContent())!.trim();
     expect(await onTop(page, "[role=option]:nth-child(2)")).toBe(true);
@@ -153,23 +171,26 @@ describe("the modal shell in the browser", () => {
     await context.close();
   });
 
-  it.concurrent("the page behind does not scroll while a modal is open and scrolls again once it has gone", async ({ expect }) => {
-    const { context, page } = await home();
-    await openFromHeader(page, "Login", "Login Your Account");
-    expect(await page.evaluate(() => getComputedStyle(document.documentElement).overflow)).toBe("hidden");
-    await page.mouse.move(640, 450);
-    const wheels = await countWheels(page);
-    await page.mouse.wheel(0, 1200);
-    // The page has had the wheel and drawn frames after it: a scroll would have started.
-    await expect.poll(wheels, { timeout: 10_000 }).toBeGreaterThan(0);
-    await nextFrames(page, 3);
-    expect(await page.evaluate(() => window.scrollY)).toBe(0);
+  it.concurrent(
+    "the page behind does not scroll while a modal is open and scrolls again once it has gone",
+    async ({ expect }) => {
+      const { context, page } = await home();
+      await openFromHeader(page, "Login", "Login Your Account");
+      expect(await page.evaluate(() => getComputedStyle(document.documentElement).overflow)).toBe("hidden");
+      await page.mouse.move(640, 450);
+      const wheels = await countWheels(page);
+      await page.mouse.wheel(0, 1200);
+      // The page has had the wheel and drawn frames after it: a scroll would have started.
+      await expect.poll(wheels, { timeout: 10_000 }).toBeGreaterThan(0);
+      await nextFrames(page, 3);
+      expect(await page.evaluate(() => window.scrollY)).toBe(0);
 
-    await dialog(page).getByRole("button", { name: "Close", exact: true }).click();
-    await dialog(page).waitFor({ state: "detached" });
-    expect(await page.evaluate(() => getComputedStyle(document.documentElement).overflow)).toBe("visible");
-    await page.mouse.wheel(0, 1200);
-    await expect.poll(() => page.evaluate(() => window.scrollY)).toBeGreaterThan(0);
-    await context.close();
-  });
+      await dialog(page).getByRole("button", { name: "Close", exact: true }).click();
+      await dialog(page).waitFor({ state: "detached" });
+      expect(await page.evaluate(() => getComputedStyle(document.documentElement).overflow)).toBe("visible");
+      await page.mouse.wheel(0, 1200);
+      await expect.poll(() => page.evaluate(() => window.scrollY)).toBeGreaterThan(0);
+      await context.close();
+    },
+  );
 });

@@ -1,6 +1,15 @@
 import { describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
-import { baseUrl, loginThroughApi, newContext, seedLogin, servedTemplate, sharedBrowser, watchErrors, watchToasts } from "./helpers";
+import {
+  baseUrl,
+  loginThroughApi,
+  newContext,
+  seedLogin,
+  servedTemplate,
+  sharedBrowser,
+  watchErrors,
+  watchToasts,
+} from "./helpers";
 
 // The client's toast for a success whose body confirms nothing.
 const UNREADABLE = "The server's reply could not be read";
@@ -11,7 +20,9 @@ const PNG = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, ...Arra
 
 /** Answers the POSTs to `path` with the gateway's page; the same path's GETs go to the back end. */
 async function gatewayFor(page: Page, path: string) {
-  await page.route(`**/api/v1${path}`, (route) => (route.request().method() === "POST" ? route.fulfill(GATEWAY_PAGE) : route.continue()));
+  await page.route(`**/api/v1${path}`, (route) =>
+    route.request().method() === "POST" ? route.fulfill(GATEWAY_PAGE) : route.continue(),
+  );
 }
 
 async function playerPage(path: string) {
@@ -28,7 +39,8 @@ async function playerPage(path: string) {
 }
 
 /** The console lines a failed request leaves, and nothing else. */
-const onlyFailureLines = (errors: string[], line: string) => expect(errors.filter((error) => !error.startsWith(line))).toEqual([]);
+const onlyFailureLines = (errors: string[], line: string) =>
+  expect(errors.filter((error) => !error.startsWith(line))).toEqual([]);
 
 const browser = sharedBrowser();
 // The dashboard pages are template13's.
@@ -41,7 +53,9 @@ describe.skipIf(template !== "template13")("a 2xx reply that confirms nothing is
     const amount = page.getByPlaceholder("Enter deposit amount");
     await amount.fill("30.000");
     await page.getByPlaceholder("Payment Reference No.").fill("E2E-GATEWAY");
-    await page.locator("[data-receipt-input]").setInputFiles({ name: "receipt.png", mimeType: "image/png", buffer: PNG });
+    await page
+      .locator("[data-receipt-input]")
+      .setInputFiles({ name: "receipt.png", mimeType: "image/png", buffer: PNG });
     await page.getByText("receipt.png (0.1 KB)").waitFor();
     await page.getByRole("button", { name: "Send", exact: true }).click();
 
@@ -98,7 +112,13 @@ async function openLogin(page: Page) {
   await page.goto(`${baseUrl()}/favicon.ico`);
   await page.evaluate(() => {
     window.localStorage.setItem("preferred-locale", "en");
-    window.localStorage.setItem("persist:root", JSON.stringify({ common: JSON.stringify({ currentModal: "login", modalProps: null }), _persist: JSON.stringify({ version: 1, rehydrated: true }) }));
+    window.localStorage.setItem(
+      "persist:root",
+      JSON.stringify({
+        common: JSON.stringify({ currentModal: "login", modalProps: null }),
+        _persist: JSON.stringify({ version: 1, rehydrated: true }),
+      }),
+    );
   });
   await gatewayFor(page, "/auth/login");
   await page.goto(`${baseUrl()}/`);

@@ -1,6 +1,16 @@
 import { describe, expect, it } from "vitest";
 import type { BrowserContext, Page } from "playwright-core";
-import { api, baseUrl, chunkModules, loginThroughApi, newContext, operator, seedLogin, sharedBrowser, watchErrors } from "./helpers";
+import {
+  api,
+  baseUrl,
+  chunkModules,
+  loginThroughApi,
+  newContext,
+  operator,
+  seedLogin,
+  sharedBrowser,
+  watchErrors,
+} from "./helpers";
 
 const browser = sharedBrowser();
 
@@ -14,7 +24,9 @@ async function savedModal(page: Page): Promise<{ currentModal: unknown; modalPro
 }
 
 const popupIds = (page: Page) =>
-  page.$$eval("[data-modal=popup] [data-popup-id]", (nodes) => nodes.filter((n) => (n as HTMLElement).offsetParent !== null).map((n) => n.getAttribute("data-popup-id")));
+  page.$$eval("[data-modal=popup] [data-popup-id]", (nodes) =>
+    nodes.filter((n) => (n as HTMLElement).offsetParent !== null).map((n) => n.getAttribute("data-popup-id")),
+  );
 
 async function firstVisit(width: number): Promise<{ context: BrowserContext; page: Page; errors: string[] }> {
   const context = await newContext(browser(), { width, height: 900, showPopups: true });
@@ -26,8 +38,10 @@ async function firstVisit(width: number): Promise<{ context: BrowserContext; pag
   return { context, page, errors };
 }
 
-const closeOf = (page: Page, id: string) => page.locator(`[data-popup-id="${id}"]`).getByRole("button", { name: "Close" });
-const hideOf = (page: Page, id: string) => page.locator(`[data-popup-id="${id}"]`).getByRole("button", { name: "Don't show again for 24 hours" });
+const closeOf = (page: Page, id: string) =>
+  page.locator(`[data-popup-id="${id}"]`).getByRole("button", { name: "Close" });
+const hideOf = (page: Page, id: string) =>
+  page.locator(`[data-popup-id="${id}"]`).getByRole("button", { name: "Don't show again for 24 hours" });
 
 describe("popups on a first visit", () => {
   it("shows the seeded promotions side by side; close, hide for a day, reload and a second page", async () => {
@@ -35,7 +49,11 @@ describe("popups on a first visit", () => {
     const { context, page, errors } = await firstVisit(1280);
     await expect.poll(() => popupIds(page)).toEqual(["1", "2"]);
     // The posters load and the close button moves onto the drawn picture's corner.
-    await page.waitForFunction(() => [...document.querySelectorAll("[data-modal=popup] img")].every((img) => (img as HTMLImageElement).naturalWidth === 800));
+    await page.waitForFunction(() =>
+      [...document.querySelectorAll("[data-modal=popup] img")].every(
+        (img) => (img as HTMLImageElement).naturalWidth === 800,
+      ),
+    );
     const titles = await page.$$eval("[data-modal=popup] img", (imgs) => imgs.map((img) => img.getAttribute("alt")));
     expect(titles).toEqual(["Welcome bonus 100%", "Weekend slot festival"]);
     await expect
@@ -54,7 +72,9 @@ describe("popups on a first visit", () => {
     await expect.poll(() => popupIds(page)).toEqual(["2"]);
     await hideOf(page, "2").click();
     await expect.poll(async () => (await savedModal(page)).currentModal).toBeNull();
-    expect(await page.evaluate(() => Number(localStorage.getItem("popup_hide_2")) - Date.now())).toBeGreaterThan(86_000_000);
+    expect(await page.evaluate(() => Number(localStorage.getItem("popup_hide_2")) - Date.now())).toBeGreaterThan(
+      86_000_000,
+    );
 
     await page.reload();
     await page.waitForSelector("[data-modal=popup] [data-popup-id]");
@@ -79,7 +99,15 @@ describe("popups on a first visit", () => {
     await closeOf(page, "1").focus();
     await page.keyboard.press("Enter");
     await expect.poll(() => popupIds(page)).toEqual(["2"]);
-    await expect.poll(() => page.evaluate(() => document.activeElement?.closest("[data-popup-id]")?.getAttribute("data-popup-id") ?? document.activeElement?.tagName)).toBe("2");
+    await expect
+      .poll(() =>
+        page.evaluate(
+          () =>
+            document.activeElement?.closest("[data-popup-id]")?.getAttribute("data-popup-id") ??
+            document.activeElement?.tagName,
+        ),
+      )
+      .toBe("2");
     await closeOf(page, "2").click();
     await page.waitForSelector("[data-modal=popup]", { state: "detached" });
     expect(errors).toEqual([]);
@@ -144,7 +172,9 @@ describe("the demo player's notices", () => {
   it("a game tap with an unread note opens the alert, whose button opens that note; then games open", async () => {
     await operator("/reset");
     const { session, context, page, errors } = await openAsPlayer("/live-casino?q=live", 641);
-    const notes = await api<{ data: { id: number; read_at: string | null }[] }>("/api/v1/user/note/users", { token: session.token });
+    const notes = await api<{ data: { id: number; read_at: string | null }[] }>("/api/v1/user/note/users", {
+      token: session.token,
+    });
     const unread = notes.body.data.filter((note) => !note.read_at);
     expect(unread).toHaveLength(1);
 
@@ -154,12 +184,19 @@ describe("the demo player's notices", () => {
     await alert.getByRole("heading", { name: "Unread Messages" }).waitFor();
     await alert.getByText("1 unread message", { exact: true }).waitFor();
     await alert.getByRole("button", { name: "View Messages" }).click();
-    await expect.poll(() => savedModal(page)).toEqual({ currentModal: "customerService", modalProps: { defaultTab: "note", openMessageId: unread[0].id } });
+    await expect
+      .poll(() => savedModal(page))
+      .toEqual({ currentModal: "customerService", modalProps: { defaultTab: "note", openMessageId: unread[0].id } });
 
     // The notes tab opens that note, which marks it read and clears the way to the games.
     await expect
       .poll(
-        async () => (await api<{ data: { id: number; read_at: string | null }[] }>("/api/v1/user/note/users", { token: session.token })).body.data.find((note) => note.id === unread[0].id)?.read_at,
+        async () =>
+          (
+            await api<{ data: { id: number; read_at: string | null }[] }>("/api/v1/user/note/users", {
+              token: session.token,
+            })
+          ).body.data.find((note) => note.id === unread[0].id)?.read_at,
       )
       .toBeTruthy();
     await page
@@ -181,13 +218,22 @@ describe("the demo player's notices", () => {
     await subscribed;
     await page.locator("body").click({ position: { x: 5, y: 400 } });
     const modal = page.locator("[data-modal=announcement]");
-    await operator("/announcements", { title: "Fresh from the operator", content: "<p>Now <strong>live</strong></p><script>window.__hit=1</script>" });
+    await operator("/announcements", {
+      title: "Fresh from the operator",
+      content: "<p>Now <strong>live</strong></p><script>window.__hit=1</script>",
+    });
     await modal.waitFor();
     await modal.locator("[aria-current=true]", { hasText: "Fresh from the operator" }).waitFor();
     await modal.getByRole("heading", { name: "Fresh from the operator" }).waitFor();
     expect(await modal.locator("article strong", { hasText: "live" }).count()).toBe(1);
     expect(await page.evaluate(() => (window as unknown as { __hit?: number }).__hit)).toBeUndefined();
-    await expect.poll(() => page.evaluate(() => (window as unknown as { __played: string[] }).__played.some((src) => src.includes("announcement")))).toBe(true);
+    await expect
+      .poll(() =>
+        page.evaluate(() =>
+          (window as unknown as { __played: string[] }).__played.some((src) => src.includes("announcement")),
+        ),
+      )
+      .toBe(true);
     await modal.getByRole("button", { name: "Close" }).click();
     await modal.waitFor({ state: "detached" });
     expect(errors).toEqual([]);
@@ -206,7 +252,8 @@ describe("the demo player's notices", () => {
     await operator(`/requests/${made.body.data.id}/approve`, { approved_money: 1200 });
     const card = page.locator("[data-modal=alert] [data-card=exchange]");
     await card.getByRole("heading", { name: "Request Approved" }).waitFor();
-    for (const text of ["1,500 IDR", "1,200 IDR", "Requested Amount", "Approved Amount"]) await card.getByText(text, { exact: true }).waitFor();
+    for (const text of ["1,500 IDR", "1,200 IDR", "Requested Amount", "Approved Amount"])
+      await card.getByText(text, { exact: true }).waitFor();
     // A points exchange is no withdrawal: neither the withdrawal heading nor its sentence.
     expect(await card.getByText("Withdrawal Amount", { exact: true }).count()).toBe(0);
     expect(await card.getByText(/withdrawal request/i).count()).toBe(0);
@@ -217,8 +264,12 @@ describe("the demo player's notices", () => {
   });
 
   it("/announcements lists every entry newest first and shows the chosen one", async () => {
-    const { body } = await api<{ data: { id: number; title: string; created_at: string }[] }>("/api/v1/user/announcements?all");
-    const expected = [...body.data].sort((a, b) => Date.parse(b.created_at) - Date.parse(a.created_at)).map((a) => a.title);
+    const { body } = await api<{ data: { id: number; title: string; created_at: string }[] }>(
+      "/api/v1/user/announcements?all",
+    );
+    const expected = [...body.data]
+      .sort((a, b) => Date.parse(b.created_at) - Date.parse(a.created_at))
+      .map((a) => a.title);
     const { context, page, errors } = await openAsPlayer("/announcements", 375);
     const list = page.locator("[data-page=announcements] li");
     await expect.poll(() => list.allTextContents()).toEqual(expected);

@@ -11,7 +11,9 @@ function readmeLines(): string[] {
   const readme = readFileSync(new URL("../README.md", import.meta.url), "utf8");
   const section = /\n## Playing the operator\n([\s\S]*?)\n## /.exec(readme)?.[1];
   if (!section) throw new Error('the README has no "Playing the operator" section');
-  return [...section.matchAll(/```sh\n([\s\S]*?)```/g)].flatMap((block) => block[1].split("\n").filter((line) => line.trim()));
+  return [...section.matchAll(/```sh\n([\s\S]*?)```/g)].flatMap((block) =>
+    block[1].split("\n").filter((line) => line.trim()),
+  );
 }
 
 /** Splits a shell line into words, expanding $NAME outside single quotes. */
@@ -119,7 +121,11 @@ describe("the README's operator calls", () => {
       page.on("websocket", (socket) =>
         socket.on("framereceived", ({ payload }) => {
           // The player's own channel, not the announcement channel that answers first.
-          if (String(payload).includes("pusher_internal:subscription_succeeded") && String(payload).includes(`private-App.Models.User.${session.user.id}`)) resolve();
+          if (
+            String(payload).includes("pusher_internal:subscription_succeeded") &&
+            String(payload).includes(`private-App.Models.User.${session.user.id}`)
+          )
+            resolve();
         }),
       );
     });
@@ -131,7 +137,11 @@ describe("the README's operator calls", () => {
     let requestId = 0;
     let depositId = 0;
     // What each README call needs first and what the page shows after it, in README order.
-    const steps: Array<{ match: RegExp; before?: () => Promise<void>; after: (reply: { status: number; text: string } | null) => Promise<void> }> = [
+    const steps: Array<{
+      match: RegExp;
+      before?: () => Promise<void>;
+      after: (reply: { status: number; text: string } | null) => Promise<void>;
+    }> = [
       // The README names the default address; the test's back end listens on a port of its own.
       { match: /^OP=/, after: async () => expect(vars.OP).toBe(`${baseUrl()}/operator`) },
       { match: /^KEY=/, after: async () => expect(vars.KEY).toBe("x-operator-key: demo-operator") },
@@ -140,7 +150,8 @@ describe("the README's operator calls", () => {
         before: async () => {
           depositId = await deposit(session.token, 100_000);
         },
-        after: async (reply) => expect(JSON.parse(reply!.text).data[0]).toMatchObject({ id: depositId, status: "pending" }),
+        after: async (reply) =>
+          expect(JSON.parse(reply!.text).data[0]).toMatchObject({ id: depositId, status: "pending" }),
       },
       { match: /^ID=/, after: async () => expect(vars.ID).toBe(String(depositId)) },
       {
@@ -177,8 +188,14 @@ describe("the README's operator calls", () => {
           await dialog(page).getByText("Notifications").waitFor();
           await dialog(page).getByText("1 unread message").waitFor();
           await closeDialog(page);
-          const inquiry = await api<{ data: { status: string; reply: { content: string } } }>("/api/v1/user/customer-inquiries/4", { token: session.token });
-          expect(inquiry.body.data).toMatchObject({ status: "Resolved", reply: { content: "<p>Yes, one promotion at a time.</p>" } });
+          const inquiry = await api<{ data: { status: string; reply: { content: string } } }>(
+            "/api/v1/user/customer-inquiries/4",
+            { token: session.token },
+          );
+          expect(inquiry.body.data).toMatchObject({
+            status: "Resolved",
+            reply: { content: "<p>Yes, one promotion at a time.</p>" },
+          });
         },
       },
       {
@@ -220,7 +237,9 @@ describe("the README's operator calls", () => {
         match: /\/reset"/,
         after: async () => {
           const fresh = await loginThroughApi();
-          const me = await api<{ data: { wallet: { holding_money: number } } }>("/api/v1/auth/profile/me", { token: fresh.token });
+          const me = await api<{ data: { wallet: { holding_money: number } } }>("/api/v1/auth/profile/me", {
+            token: fresh.token,
+          });
           expect(me.body.data.wallet.holding_money).toBe(1_250_000);
           const crypto = await api<{ data: { pay_amount: unknown } }>("/api/v1/user/payments/deposit", {
             method: "POST",

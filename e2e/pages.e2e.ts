@@ -5,7 +5,10 @@ import { launchBrowser } from "./browser";
 import { baseUrl, newContext } from "./helpers";
 import { ROUTES } from "../src/app/routeTable";
 
-const en = JSON.parse(readFileSync(new URL("../public/locales/en/common.json", import.meta.url), "utf8")) as Record<string, unknown>;
+const en = JSON.parse(readFileSync(new URL("../public/locales/en/common.json", import.meta.url), "utf8")) as Record<
+  string,
+  unknown
+>;
 const shown = (text: string) => (typeof en[text] === "string" ? (en[text] as string) : text);
 
 // The heading each route's page shows in English ("" for the home page, null for a route no build
@@ -48,42 +51,48 @@ async function englishContext(width?: number): Promise<BrowserContext> {
 
 describe("pages of the page registry", () => {
   // One page load per route, one after another: more than a minute on a machine busy with other files.
-  it("shows each route's page, the home sections in order, and leads home from /arcade", { timeout: 180_000 }, async () => {
-    const context = await englishContext();
-    const page = await context.newPage();
-    for (const route of ROUTES.filter((entry) => entry.pageKey !== null)) {
-      const expected = HEADINGS[route.path];
-      await page.goto(`${baseUrl()}${route.path}`);
-      await page.waitForSelector("main.template13-main");
-      if (expected === undefined) {
-        // The lobby and wallet pages have browser tests of their own; here they only have to show up
-        // (a guest's points history is refused, and the lost-login handling sends the guest home).
-        await page.locator("main h1, main h2, main section").first().waitFor();
-      } else if (expected === null) {
-        await page.waitForURL(`${baseUrl()}/`);
-        await page.waitForSelector('main [data-page="home"]');
-      } else if (expected === "") {
-        await page.waitForSelector('main [data-page="home"]');
-        const sections = await page
-          .locator("main [data-page=home] > [data-section], main [data-page=home] > [data-reserve] > [data-section]")
-          .evaluateAll((nodes) => nodes.map((n) => n.getAttribute("data-section")));
-        expect(sections).toEqual([
-          "HeroBanner",
-          "CategoryGrid",
-          "AnnouncementMarquee",
-          "NewGamesSlider",
-          "TrendingGamesSlider",
-          "TopGamesSlider",
-          "ProvidersMarquee",
-          "HomeStatistics",
-          "LiveWinnersTicker",
-        ]);
-      } else {
-        await expect.poll(() => page.locator("main h1, main h2").first().textContent(), { message: route.path }).toBe(shown(expected));
+  it(
+    "shows each route's page, the home sections in order, and leads home from /arcade",
+    { timeout: 180_000 },
+    async () => {
+      const context = await englishContext();
+      const page = await context.newPage();
+      for (const route of ROUTES.filter((entry) => entry.pageKey !== null)) {
+        const expected = HEADINGS[route.path];
+        await page.goto(`${baseUrl()}${route.path}`);
+        await page.waitForSelector("main.template13-main");
+        if (expected === undefined) {
+          // The lobby and wallet pages have browser tests of their own; here they only have to show up
+          // (a guest's points history is refused, and the lost-login handling sends the guest home).
+          await page.locator("main h1, main h2, main section").first().waitFor();
+        } else if (expected === null) {
+          await page.waitForURL(`${baseUrl()}/`);
+          await page.waitForSelector('main [data-page="home"]');
+        } else if (expected === "") {
+          await page.waitForSelector('main [data-page="home"]');
+          const sections = await page
+            .locator("main [data-page=home] > [data-section], main [data-page=home] > [data-reserve] > [data-section]")
+            .evaluateAll((nodes) => nodes.map((n) => n.getAttribute("data-section")));
+          expect(sections).toEqual([
+            "HeroBanner",
+            "CategoryGrid",
+            "AnnouncementMarquee",
+            "NewGamesSlider",
+            "TrendingGamesSlider",
+            "TopGamesSlider",
+            "ProvidersMarquee",
+            "HomeStatistics",
+            "LiveWinnersTicker",
+          ]);
+        } else {
+          await expect
+            .poll(() => page.locator("main h1, main h2").first().textContent(), { message: route.path })
+            .toBe(shown(expected));
+        }
       }
-    }
-    await context.close();
-  });
+      await context.close();
+    },
+  );
 
   it("selects the FAQ tab from the query and pushes a pressed tab, keeping other parameters", async () => {
     const context = await englishContext();

@@ -65,7 +65,12 @@ function lazyImports(code: string): { target: string; table: string[] | null }[]
 
 describe("the built preload tables", () => {
   const scripts = readdirSync(`${DIST_DIR}/assets`).filter((name) => name.endsWith(".js"));
-  const imports = scripts.flatMap((name) => lazyImports(readFileSync(`${DIST_DIR}/assets/${name}`, "utf8")).map((found) => ({ importer: `assets/${name}`, ...found })));
+  const imports = scripts.flatMap((name) =>
+    lazyImports(readFileSync(`${DIST_DIR}/assets/${name}`, "utf8")).map((found) => ({
+      importer: `assets/${name}`,
+      ...found,
+    })),
+  );
 
   it("finds the lazy imports and their tables in the chunks", () => {
     expect(imports.length).toBeGreaterThan(50);
@@ -76,14 +81,21 @@ describe("the built preload tables", () => {
     const missing = imports.flatMap(({ importer, target, table }) => {
       const had = closure(importer);
       const needed = closure(target);
-      const wanted = [...[...needed.scripts].filter((file) => file !== target && !had.scripts.has(file)), ...[...needed.styles].filter((file) => !had.styles.has(file))];
+      const wanted = [
+        ...[...needed.scripts].filter((file) => file !== target && !had.scripts.has(file)),
+        ...[...needed.styles].filter((file) => !had.styles.has(file)),
+      ];
       return wanted.filter((file) => !table?.includes(file)).map((file) => `${importer} > ${target} misses ${file}`);
     });
     expect(missing).toEqual([]);
   });
 
   it("has no chunk that only re-exports another (a request of its own before the code it leads to)", () => {
-    const facades = scripts.filter((name) => /^(export\s*\{[^}]*\}\s*from\s*["'][^"']+["'];?\s*)+$/.test(readFileSync(`${DIST_DIR}/assets/${name}`, "utf8").trim()));
+    const facades = scripts.filter((name) =>
+      /^(export\s*\{[^}]*\}\s*from\s*["'][^"']+["'];?\s*)+$/.test(
+        readFileSync(`${DIST_DIR}/assets/${name}`, "utf8").trim(),
+      ),
+    );
     expect(facades).toEqual([]);
   });
 

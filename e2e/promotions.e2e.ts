@@ -73,7 +73,10 @@ describe("promotions", () => {
     await page.evaluate(() =>
       window.localStorage.setItem(
         "persist:root",
-        JSON.stringify({ common: JSON.stringify({ currentModal: "apkDownload", modalProps: null }), _persist: JSON.stringify({ version: 1, rehydrated: true }) }),
+        JSON.stringify({
+          common: JSON.stringify({ currentModal: "apkDownload", modalProps: null }),
+          _persist: JSON.stringify({ version: 1, rehydrated: true }),
+        }),
       ),
     );
     await page.goto(`${baseUrl()}/`);

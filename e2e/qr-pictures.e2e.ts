@@ -26,7 +26,11 @@ async function scan(page: Page, src: string): Promise<{ text: string | undefined
     canvas.height = img.naturalHeight;
     const drawing = canvas.getContext("2d")!;
     drawing.drawImage(img, 0, 0);
-    return { width: canvas.width, height: canvas.height, pixels: [...drawing.getImageData(0, 0, canvas.width, canvas.height).data] };
+    return {
+      width: canvas.width,
+      height: canvas.height,
+      pixels: [...drawing.getImageData(0, 0, canvas.width, canvas.height).data],
+    };
   }, src);
   return { text: jsQR(Uint8ClampedArray.from(pixels), width, height)?.data, width };
 }
@@ -34,14 +38,17 @@ async function scan(page: Page, src: string): Promise<{ text: string | undefined
 const srcOf = async (image: Locator) => (await image.getAttribute("src"))!;
 
 describe("QR pictures a phone can read", () => {
-  it.each([375, 1280])("the receiving account's QR in the deposit panel reads as the account at %i px", async (width) => {
-    const { context, page } = await playerPage(width);
-    await page.goto(`${baseUrl()}/dashboard/deposit`);
-    await page.getByRole("button", { name: "BCA", exact: true }).click();
-    const { text } = await scan(page, await srcOf(page.getByRole("img", { name: "QR Code" })));
-    expect(text).toBe("BCA\n8830123456\nPT Demo Kasino");
-    await context.close();
-  });
+  it.each([375, 1280])(
+    "the receiving account's QR in the deposit panel reads as the account at %i px",
+    async (width) => {
+      const { context, page } = await playerPage(width);
+      await page.goto(`${baseUrl()}/dashboard/deposit`);
+      await page.getByRole("button", { name: "BCA", exact: true }).click();
+      const { text } = await scan(page, await srcOf(page.getByRole("img", { name: "QR Code" })));
+      expect(text).toBe("BCA\n8830123456\nPT Demo Kasino");
+      await context.close();
+    },
+  );
 
   it("the referral QR reads as the referral link, and downloads as a PNG that reads the same", async () => {
     const { context, page } = await playerPage(1280);

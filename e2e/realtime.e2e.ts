@@ -26,7 +26,12 @@ async function persisted(page: Page): Promise<Persisted> {
     const root = raw ? JSON.parse(raw) : {};
     const common = root.common ? JSON.parse(root.common) : {};
     const auth = root.auth ? JSON.parse(root.auth) : {};
-    return { currentModal: common.currentModal, modalProps: common.modalProps, wallet: auth.user?.wallet, isAuth: auth.isAuth };
+    return {
+      currentModal: common.currentModal,
+      modalProps: common.modalProps,
+      wallet: auth.user?.wallet,
+      isAuth: auth.isAuth,
+    };
   });
 }
 
@@ -88,14 +93,18 @@ describe("realtime notices for a logged-in player", () => {
 
     const approved = await pendingExchange(session.token);
     await operator(`/requests/${approved}/approve`);
-    await expect.poll(async () => (await persisted(page)).modalProps).toMatchObject({ type: "exchange_approved", data: { exchangeRequest: { id: approved, status: "approved" } } });
+    await expect
+      .poll(async () => (await persisted(page)).modalProps)
+      .toMatchObject({ type: "exchange_approved", data: { exchangeRequest: { id: approved, status: "approved" } } });
 
     await operator("/inquiries/4/reply", { content: "<p>Yes, one at a time.</p>" });
     await expect.poll(async () => persisted(page)).toMatchObject({ currentModal: "alert", modalProps: null });
 
     const rejected = await pendingExchange(session.token);
     await operator(`/requests/${rejected}/reject`);
-    await expect.poll(async () => (await persisted(page)).modalProps).toMatchObject({ type: "exchange_rejected", data: { exchangeRequest: { id: rejected, status: "rejected" } } });
+    await expect
+      .poll(async () => (await persisted(page)).modalProps)
+      .toMatchObject({ type: "exchange_rejected", data: { exchangeRequest: { id: rejected, status: "rejected" } } });
 
     expect(pageErrors).toEqual([]);
     await context.close();

@@ -1,6 +1,16 @@
 import { describe, it, type ExpectStatic } from "vitest";
 import type { BrowserContext, Page } from "playwright-core";
-import { APP_VERSION, baseUrl, chunkOf, loginThroughApi, newContext, seedLogin, sharedBrowser, watchNetwork, watchToasts } from "./helpers";
+import {
+  APP_VERSION,
+  baseUrl,
+  chunkOf,
+  loginThroughApi,
+  newContext,
+  seedLogin,
+  sharedBrowser,
+  watchNetwork,
+  watchToasts,
+} from "./helpers";
 
 const browser = sharedBrowser();
 // Each case opens a context of its own and only reads from the back end: the cases run side by side.
@@ -41,28 +51,31 @@ const pageErrors = (page: Page) => {
 };
 
 describe("a chunk that fails to load", () => {
-  it.concurrent("of the modal host closes the modal with an error toast, and it stays closed over a reload", async ({ expect }) => {
-    const context = await englishContext(1280, 900);
-    await block(context, "src/components/ModalHost.tsx");
-    const toasts = await watchToasts(context);
-    const page = await context.newPage();
-    const errors = pageErrors(page);
-    await page.goto(`${baseUrl()}/`);
-    await page.getByRole("button", { name: "Login", exact: true }).first().click();
-    await toasts.shown("This could not be loaded. Please try again.", "error");
-    await frameStands(page, expect);
-    expect(await page.getByRole("dialog").count()).toBe(0);
-    // The reload starts from the saved state: with the chunk still blocked a modal saved as open
-    // would never draw a dialog, so the saved state itself says whether it stays closed.
-    await expect.poll(() => savedModal(page)).toBeNull();
-    await page.reload();
-    await frameStands(page, expect);
-    await page.locator("html[data-page-settled]").waitFor({ state: "attached" });
-    expect(await page.getByRole("dialog").count()).toBe(0);
-    expect(await savedModal(page)).toBeNull();
-    expect(errors).toEqual([]);
-    await context.close();
-  });
+  it.concurrent(
+    "of the modal host closes the modal with an error toast, and it stays closed over a reload",
+    async ({ expect }) => {
+      const context = await englishContext(1280, 900);
+      await block(context, "src/components/ModalHost.tsx");
+      const toasts = await watchToasts(context);
+      const page = await context.newPage();
+      const errors = pageErrors(page);
+      await page.goto(`${baseUrl()}/`);
+      await page.getByRole("button", { name: "Login", exact: true }).first().click();
+      await toasts.shown("This could not be loaded. Please try again.", "error");
+      await frameStands(page, expect);
+      expect(await page.getByRole("dialog").count()).toBe(0);
+      // The reload starts from the saved state: with the chunk still blocked a modal saved as open
+      // would never draw a dialog, so the saved state itself says whether it stays closed.
+      await expect.poll(() => savedModal(page)).toBeNull();
+      await page.reload();
+      await frameStands(page, expect);
+      await page.locator("html[data-page-settled]").waitFor({ state: "attached" });
+      expect(await page.getByRole("dialog").count()).toBe(0);
+      expect(await savedModal(page)).toBeNull();
+      expect(errors).toEqual([]);
+      await context.close();
+    },
+  );
 
   it.concurrent("of the toast host leaves the site working when a 401 raises the first toast", async ({ expect }) => {
     const context = await englishContext(1280, 900);
@@ -70,7 +83,9 @@ describe("a chunk that fails to load", () => {
     const { user } = await loginThroughApi();
     await seedLogin(page, { token: "revoked-token", user });
     await block(context, "src/providers/ToastHost.tsx");
-    const toastHost = page.waitForRequest((request) => new URL(request.url()).pathname === chunkOf("src/providers/ToastHost.tsx"));
+    const toastHost = page.waitForRequest(
+      (request) => new URL(request.url()).pathname === chunkOf("src/providers/ToastHost.tsx"),
+    );
     await page.goto(`${baseUrl()}/`);
     await toastHost;
     await frameStands(page, expect);
@@ -91,7 +106,10 @@ describe("a chunk that fails to load", () => {
     const network = watchNetwork(page);
     await seedLogin(page, await loginThroughApi());
     await block(context, source);
-    const failed = page.waitForEvent("requestfailed", { predicate: (request) => new URL(request.url()).pathname === chunkOf(source), timeout: 45_000 });
+    const failed = page.waitForEvent("requestfailed", {
+      predicate: (request) => new URL(request.url()).pathname === chunkOf(source),
+      timeout: 45_000,
+    });
     await page.goto(`${baseUrl()}/`);
     await page.waitForSelector("[data-page=home]");
     if (width < 1024) await page.getByRole("button", { name: "Open menu" }).click();
@@ -105,45 +123,55 @@ describe("a chunk that fails to load", () => {
     await context.close();
   });
 
-  it.concurrent("of the restore code starts the page as a guest and keeps the saved player for the next load", async ({ expect }) => {
-    const context = await englishContext(1280, 900);
-    const page = await context.newPage();
-    const errors = pageErrors(page);
-    const session = await loginThroughApi();
-    await seedLogin(page, session);
-    const kept = () => page.evaluate(() => [window.localStorage.getItem("persist:root"), window.localStorage.getItem("jwt")]);
-    const before = await kept();
-    const unblock = await block(context, "src/store/restore.ts");
-    // The store says so when it first holds back a save of what it could not read.
-    const heldBack = page.waitForEvent("console", { predicate: (message) => message.text() === "Saved state kept unread", timeout: 20_000 });
-    await page.goto(`${baseUrl()}/`);
-    await frameStands(page, expect);
-    // A change the page would save: the login modal opens.
-    await page.getByRole("button", { name: "Login", exact: true }).first().click();
-    await page.getByRole("dialog").waitFor();
-    await heldBack;
-    expect(await kept()).toEqual(before);
-    await unblock();
-    await page.reload();
-    await page.getByRole("button", { name: /Open profile menu/ }).waitFor();
-    expect(errors).toEqual([]);
-    await context.close();
-  });
+  it.concurrent(
+    "of the restore code starts the page as a guest and keeps the saved player for the next load",
+    async ({ expect }) => {
+      const context = await englishContext(1280, 900);
+      const page = await context.newPage();
+      const errors = pageErrors(page);
+      const session = await loginThroughApi();
+      await seedLogin(page, session);
+      const kept = () =>
+        page.evaluate(() => [window.localStorage.getItem("persist:root"), window.localStorage.getItem("jwt")]);
+      const before = await kept();
+      const unblock = await block(context, "src/store/restore.ts");
+      // The store says so when it first holds back a save of what it could not read.
+      const heldBack = page.waitForEvent("console", {
+        predicate: (message) => message.text() === "Saved state kept unread",
+        timeout: 20_000,
+      });
+      await page.goto(`${baseUrl()}/`);
+      await frameStands(page, expect);
+      // A change the page would save: the login modal opens.
+      await page.getByRole("button", { name: "Login", exact: true }).first().click();
+      await page.getByRole("dialog").waitFor();
+      await heldBack;
+      expect(await kept()).toEqual(before);
+      await unblock();
+      await page.reload();
+      await page.getByRole("button", { name: /Open profile menu/ }).waitFor();
+      expect(errors).toEqual([]);
+      await context.close();
+    },
+  );
 
-  it.concurrent("of the page shows a retry panel inside the frame, and the retry (a reload) loads it", async ({ expect }) => {
-    const context = await englishContext(375);
-    const unblock = await block(context, "src/pages/template13/HomePage.tsx");
-    const page = await context.newPage();
-    await page.goto(`${baseUrl()}/`);
-    const panel = page.locator("main.template13-main [data-testid=page-load-failed]");
-    await panel.waitFor();
-    await frameStands(page, expect);
-    await unblock();
-    await panel.getByRole("button", { name: "Retry" }).click();
-    await page.waitForSelector("[data-page=home]");
-    expect(await panel.count()).toBe(0);
-    await context.close();
-  });
+  it.concurrent(
+    "of the page shows a retry panel inside the frame, and the retry (a reload) loads it",
+    async ({ expect }) => {
+      const context = await englishContext(375);
+      const unblock = await block(context, "src/pages/template13/HomePage.tsx");
+      const page = await context.newPage();
+      await page.goto(`${baseUrl()}/`);
+      const panel = page.locator("main.template13-main [data-testid=page-load-failed]");
+      await panel.waitFor();
+      await frameStands(page, expect);
+      await unblock();
+      await panel.getByRole("button", { name: "Retry" }).click();
+      await page.waitForSelector("[data-page=home]");
+      expect(await panel.count()).toBe(0);
+      await context.close();
+    },
+  );
 
   it.concurrent("after a new build was deployed reloads the page once, never in a loop", async ({ expect }) => {
     const context = await englishContext(375);
@@ -176,55 +204,74 @@ describe("a chunk that fails to load", () => {
 });
 
 describe("a picture from the asset host that fails to load", () => {
-  it.concurrent("is shown after a retry, whether it failed before the retry code arrived or after", async ({ expect }) => {
-    const context = await newContext(browser(), { width: 375, height: 812 });
-    // Each picture's first request fails; its retries and the reload that follows get through.
-    const failed = new Set<string>();
-    await context.route(
-      (url) => url.pathname.startsWith("/s3-demo/") && !url.searchParams.has("_retry"),
-      (route) => {
-        const url = route.request().url();
-        const watched = url.includes("home-top-left-banner-mob") || url.includes("late=1");
-        if (!watched || failed.has(url)) return route.continue();
-        failed.add(url);
-        return route.abort("failed");
-      },
-    );
-    const page = await context.newPage();
-    await page.goto(`${baseUrl()}/`);
-    const shown = (selector: string) => page.waitForFunction((s) => ((document.querySelector(s) as HTMLImageElement | null)?.naturalWidth ?? 0) > 0, selector, { timeout: 20_000 });
-    // Failed on the first screen, before the retry code was fetched.
-    await shown('img[src*="home-top-left-banner-mob"]');
-    // Fails now that the retry code runs.
-    await page.evaluate(() => {
-      const img = document.createElement("img");
-      img.src = "/s3-demo/next/logos/veltrax-header-logo.png?late=1";
-      img.id = "late-picture";
-      document.body.append(img);
-    });
-    await shown("#late-picture");
-    expect([...failed].map((url) => new URL(url).pathname + new URL(url).search)).toEqual([
-      "/s3-demo/next/backgrounds/home-top-left-banner-mob-5-up.webp",
-      "/s3-demo/next/logos/veltrax-header-logo.png?late=1",
-    ]);
-    await context.close();
-  });
-  it.concurrent("as a background is probed again and put back, the retry code coming with that failure", async ({ expect }) => {
-    const context = await newContext(browser(), { width: 375, height: 812 });
-    // The floating button's face never loads; the probe that asks whether it is back gets an answer.
-    await context.route(
-      (url) => url.pathname.endsWith("/floating-gif-5.gif"),
-      (route) => (route.request().method() === "HEAD" ? route.continue() : route.abort("failed")),
-    );
-    const page = await context.newPage();
-    const retryCode = page.waitForRequest((request) => new URL(request.url()).pathname === chunkOf("src/utils/assetRetry.ts"), { timeout: 20_000 });
-    await page.goto(`${baseUrl()}/`);
-    await retryCode;
-    const face = page.locator(".floating-main-button-inner");
-    await page.waitForFunction(() => (document.querySelector(".floating-main-button-inner") as HTMLElement | null)?.dataset.bgRetryAttempt === "", null, { timeout: 20_000 });
-    expect(await face.evaluate((element) => element.style.backgroundImage)).toContain("floating-gif-5.gif");
-    await context.close();
-  });
+  it.concurrent(
+    "is shown after a retry, whether it failed before the retry code arrived or after",
+    async ({ expect }) => {
+      const context = await newContext(browser(), { width: 375, height: 812 });
+      // Each picture's first request fails; its retries and the reload that follows get through.
+      const failed = new Set<string>();
+      await context.route(
+        (url) => url.pathname.startsWith("/s3-demo/") && !url.searchParams.has("_retry"),
+        (route) => {
+          const url = route.request().url();
+          const watched = url.includes("home-top-left-banner-mob") || url.includes("late=1");
+          if (!watched || failed.has(url)) return route.continue();
+          failed.add(url);
+          return route.abort("failed");
+        },
+      );
+      const page = await context.newPage();
+      await page.goto(`${baseUrl()}/`);
+      const shown = (selector: string) =>
+        page.waitForFunction(
+          (s) => ((document.querySelector(s) as HTMLImageElement | null)?.naturalWidth ?? 0) > 0,
+          selector,
+          { timeout: 20_000 },
+        );
+      // Failed on the first screen, before the retry code was fetched.
+      await shown('img[src*="home-top-left-banner-mob"]');
+      // Fails now that the retry code runs.
+      await page.evaluate(() => {
+        const img = document.createElement("img");
+        img.src = "/s3-demo/next/logos/veltrax-header-logo.png?late=1";
+        img.id = "late-picture";
+        document.body.append(img);
+      });
+      await shown("#late-picture");
+      expect([...failed].map((url) => new URL(url).pathname + new URL(url).search)).toEqual([
+        "/s3-demo/next/backgrounds/home-top-left-banner-mob-5-up.webp",
+        "/s3-demo/next/logos/veltrax-header-logo.png?late=1",
+      ]);
+      await context.close();
+    },
+  );
+  it.concurrent(
+    "as a background is probed again and put back, the retry code coming with that failure",
+    async ({ expect }) => {
+      const context = await newContext(browser(), { width: 375, height: 812 });
+      // The floating button's face never loads; the probe that asks whether it is back gets an answer.
+      await context.route(
+        (url) => url.pathname.endsWith("/floating-gif-5.gif"),
+        (route) => (route.request().method() === "HEAD" ? route.continue() : route.abort("failed")),
+      );
+      const page = await context.newPage();
+      const retryCode = page.waitForRequest(
+        (request) => new URL(request.url()).pathname === chunkOf("src/utils/assetRetry.ts"),
+        { timeout: 20_000 },
+      );
+      await page.goto(`${baseUrl()}/`);
+      await retryCode;
+      const face = page.locator(".floating-main-button-inner");
+      await page.waitForFunction(
+        () =>
+          (document.querySelector(".floating-main-button-inner") as HTMLElement | null)?.dataset.bgRetryAttempt === "",
+        null,
+        { timeout: 20_000 },
+      );
+      expect(await face.evaluate((element) => element.style.backgroundImage)).toContain("floating-gif-5.gif");
+      await context.close();
+    },
+  );
 });
 
 describe("the build's version", () => {

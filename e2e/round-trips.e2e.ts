@@ -5,7 +5,16 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Browser, BrowserContext, Page } from "playwright-core";
 import { launchBrowser } from "./browser";
-import { baseUrl, chunkOf, loginThroughApi, newContext, operator, seedLogin, servedTemplate, watchErrors } from "./helpers";
+import {
+  baseUrl,
+  chunkOf,
+  loginThroughApi,
+  newContext,
+  operator,
+  seedLogin,
+  servedTemplate,
+  watchErrors,
+} from "./helpers";
 
 const LATENCY_MS = 400;
 // The pages below are template13's; the same file checks the popup on any build.
@@ -32,11 +41,17 @@ async function slowNetwork(context: BrowserContext, page: Page): Promise<Sent[]>
   const sent: Sent[] = [];
   const cdp = await context.newCDPSession(page);
   await cdp.send("Network.enable");
-  await cdp.send("Network.emulateNetworkConditions", { offline: false, latency: LATENCY_MS, downloadThroughput: -1, uploadThroughput: -1 });
+  await cdp.send("Network.emulateNetworkConditions", {
+    offline: false,
+    latency: LATENCY_MS,
+    downloadThroughput: -1,
+    uploadThroughput: -1,
+  });
   cdp.on("Network.requestWillBeSent", ({ request, initiator }) => {
     if (!isCode(request.url)) return;
     const by = initiator.url ? [initiator.url] : [];
-    for (let stack = initiator.stack; stack; stack = stack.parent) by.push(...stack.callFrames.map((frame) => frame.url));
+    for (let stack = initiator.stack; stack; stack = stack.parent)
+      by.push(...stack.callFrames.map((frame) => frame.url));
     sent.push({ url: request.url, by: by.filter((url) => url.startsWith("http") && isCode(url)) });
   });
   return sent;
@@ -48,8 +63,12 @@ async function slowNetwork(context: BrowserContext, page: Page): Promise<Sent[]>
  */
 function codeChain(sent: Sent[]): { depth: number; files: string[] } {
   const depth = new Map<string, number>();
-  for (const { url, by } of sent) depth.set(url, Math.max(depth.get(url) ?? 0, 1 + Math.max(0, ...by.map((asker) => depth.get(asker) ?? 0))));
-  return { depth: Math.max(0, ...depth.values()), files: [...depth].map(([url, n]) => `${n} ${new URL(url).pathname}`) };
+  for (const { url, by } of sent)
+    depth.set(url, Math.max(depth.get(url) ?? 0, 1 + Math.max(0, ...by.map((asker) => depth.get(asker) ?? 0))));
+  return {
+    depth: Math.max(0, ...depth.values()),
+    files: [...depth].map(([url, n]) => `${n} ${new URL(url).pathname}`),
+  };
 }
 
 describe("code round trips at 400 ms latency", () => {
@@ -74,7 +93,9 @@ describe("code round trips at 400 ms latency", () => {
     const page = await context.newPage();
     const sent = await slowNetwork(context, page);
     await page.goto(`${baseUrl()}/`);
-    await page.waitForFunction(() => performance.getEntriesByName("first-contentful-paint").length > 0, null, { polling: 50 });
+    await page.waitForFunction(() => performance.getEntriesByName("first-contentful-paint").length > 0, null, {
+      polling: 50,
+    });
     const beforePaint = sent.map(({ url }) => new URL(url).pathname);
     expect(beforePaint.length, beforePaint.join("\n")).toBeLessThanOrEqual(12);
     await context.close();
@@ -101,7 +122,9 @@ describe("code round trips at 400 ms latency", () => {
     await page.locator("[aria-modal=true] [data-modal=popup] [data-popup-id] button").first().waitFor();
     const { arrived, gone } = await page.evaluate(
       (shell) => ({
-        arrived: (performance.getEntriesByType("resource") as PerformanceResourceTiming[]).find((entry) => new URL(entry.name).pathname === shell)?.responseEnd,
+        arrived: (performance.getEntriesByType("resource") as PerformanceResourceTiming[]).find(
+          (entry) => new URL(entry.name).pathname === shell,
+        )?.responseEnd,
         gone: (window as unknown as { __splashGone?: number }).__splashGone,
       }),
       chunkOf("src/components/ModalHost.tsx"),
@@ -114,42 +137,53 @@ describe("code round trips at 400 ms latency", () => {
 
   const pages: [string, (page: Page) => Promise<void>][] = [
     ["/dashboard/deposit", (page) => page.locator("[data-deposit-history] tbody tr").first().waitFor()],
-    ["/dashboard/customer-inquiry", (page) => page.locator("[data-page=customer-inquiry] tbody tr button").first().waitFor()],
+    [
+      "/dashboard/customer-inquiry",
+      (page) => page.locator("[data-page=customer-inquiry] tbody tr button").first().waitFor(),
+    ],
     ["/slots", (page) => page.locator("[data-grid=slots] [role=button][aria-label]").first().waitFor()],
   ];
 
-  it.skipIf(template !== "template13").each(pages)("opens %s after a scroll of the home page with all of its code started at once", async (path, shown) => {
-    const context = await newContext(browser, { width: 375, height: 812 });
-    const page = await context.newPage();
-    await seedLogin(page, await loginThroughApi());
-    const errors = watchErrors(page);
-    const sent = await slowNetwork(context, page);
-    await page.goto(`${baseUrl()}/`, { waitUntil: "networkidle" });
-    await page.locator("[data-section=HeroBanner]:not([data-deferred]) img[alt]").first().waitFor();
-    // The first gesture fetches what the next tap needs: the page bindings.
-    const bindings = page.waitForResponse((reply) => reply.request().resourceType() === "script");
-    await page.mouse.move(180, 400);
-    await page.mouse.wheel(0, 200);
-    await bindings;
-    await page.waitForLoadState("networkidle");
-    sent.length = 0;
-    await page.evaluate((to) => {
-      history.pushState(null, "", to);
-      dispatchEvent(new PopStateEvent("popstate"));
-    }, path);
-    await shown(page);
-    const chain = codeChain(sent);
-    expect(chain.files.length).toBeGreaterThan(0);
-    expect(chain.depth, chain.files.join("\n")).toBe(1);
-    expect(errors).toEqual([]);
-    await context.close();
-  });
+  it.skipIf(template !== "template13").each(pages)(
+    "opens %s after a scroll of the home page with all of its code started at once",
+    async (path, shown) => {
+      const context = await newContext(browser, { width: 375, height: 812 });
+      const page = await context.newPage();
+      await seedLogin(page, await loginThroughApi());
+      const errors = watchErrors(page);
+      const sent = await slowNetwork(context, page);
+      await page.goto(`${baseUrl()}/`, { waitUntil: "networkidle" });
+      await page.locator("[data-section=HeroBanner]:not([data-deferred]) img[alt]").first().waitFor();
+      // The first gesture fetches what the next tap needs: the page bindings.
+      const bindings = page.waitForResponse((reply) => reply.request().resourceType() === "script");
+      await page.mouse.move(180, 400);
+      await page.mouse.wheel(0, 200);
+      await bindings;
+      await page.waitForLoadState("networkidle");
+      sent.length = 0;
+      await page.evaluate((to) => {
+        history.pushState(null, "", to);
+        dispatchEvent(new PopStateEvent("popstate"));
+      }, path);
+      await shown(page);
+      const chain = codeChain(sent);
+      expect(chain.files.length).toBeGreaterThan(0);
+      expect(chain.depth, chain.files.join("\n")).toBe(1);
+      expect(errors).toEqual([]);
+      await context.close();
+    },
+  );
 
   /**
    * The modal registry's reply: a player's page fetches it once idle, with no gesture. A page
    * that does not fetches it when the modal opens, which the chain below then shows.
    */
-  const registryFetched = (page: Page) => page.waitForResponse((reply) => new URL(reply.url()).pathname.startsWith("/assets/RegisteredModal-"), { timeout: 15_000 }).catch(() => null);
+  const registryFetched = (page: Page) =>
+    page
+      .waitForResponse((reply) => new URL(reply.url()).pathname.startsWith("/assets/RegisteredModal-"), {
+        timeout: 15_000,
+      })
+      .catch(() => null);
 
   it("opens the alert a realtime note brings before any gesture with all of its code started at once", async () => {
     // player2 keeps the notes this test sends away from the pages above.
@@ -162,7 +196,13 @@ describe("code round trips at 400 ms latency", () => {
     const subscribed = new Promise<void>((resolve) => {
       // The announcement channel answers first; the note comes on the player's own.
       const channel = `private-App.Models.User.${session.user.id}`;
-      page.on("websocket", (socket) => socket.on("framereceived", ({ payload }) => String(payload).includes("subscription_succeeded") && String(payload).includes(channel) && resolve()));
+      page.on("websocket", (socket) =>
+        socket.on(
+          "framereceived",
+          ({ payload }) =>
+            String(payload).includes("subscription_succeeded") && String(payload).includes(channel) && resolve(),
+        ),
+      );
     });
     // No gesture at all: a notice can come before the player's first one.
     const registry = registryFetched(page);
@@ -171,9 +211,17 @@ describe("code round trips at 400 ms latency", () => {
     await registry;
     await page.waitForLoadState("networkidle");
     sent.length = 0;
-    const note = await operator("/notes", { user_id: session.user.id, title: "Round trips", category: "general", content: "<p>Hello</p>" });
+    const note = await operator("/notes", {
+      user_id: session.user.id,
+      title: "Round trips",
+      category: "general",
+      content: "<p>Hello</p>",
+    });
     expect(note.status).toBeLessThan(300);
-    await page.locator("[aria-modal=true] [data-modal=alert]:not([data-view=loading]):not([data-view=empty]) button").first().waitFor();
+    await page
+      .locator("[aria-modal=true] [data-modal=alert]:not([data-view=loading]):not([data-view=empty]) button")
+      .first()
+      .waitFor();
     const chain = codeChain(sent);
     expect(chain.files.length).toBeGreaterThan(0);
     expect(chain.depth, chain.files.join("\n")).toBe(1);
@@ -181,30 +229,33 @@ describe("code round trips at 400 ms latency", () => {
     await context.close();
   });
 
-  it.skipIf(template !== "template1")("opens the wallet modal from the header with all of its code started at once", async (ctx) => {
-    const context = await newContext(browser, { width: 1280, height: 900 });
-    const page = await context.newPage();
-    await seedLogin(page, await loginThroughApi());
-    const errors = watchErrors(page);
-    const sent = await slowNetwork(context, page);
-    const registry = registryFetched(page);
-    await page.goto(`${baseUrl()}/`, { waitUntil: "networkidle" });
-    await registry;
-    const wallet = page.getByTestId("wallet-dropdown").first();
-    // Only a frame that draws template1's own navigation bar has its wallet.
-    if ((await wallet.count()) === 0) ctx.skip();
-    await wallet.locator("button").first().click();
-    await page.waitForLoadState("networkidle");
-    sent.length = 0;
-    await wallet.getByRole("listitem").filter({ hasText: "Game Wallet" }).getByRole("button").click();
-    await page.locator("[data-testid=transaction-modal] [data-deposit-history] tbody tr").first().waitFor();
-    const chain = codeChain(sent);
-    expect(chain.files.length).toBeGreaterThan(0);
-    expect(chain.depth, chain.files.join("\n")).toBe(1);
-    // Started at once is not enough: past the six connections a browser opens to a host, the
-    // rest wait a round trip each six (nineteen files took four).
-    expect(chain.files.length, chain.files.join("\n")).toBeLessThanOrEqual(6);
-    expect(errors).toEqual([]);
-    await context.close();
-  });
+  it.skipIf(template !== "template1")(
+    "opens the wallet modal from the header with all of its code started at once",
+    async (ctx) => {
+      const context = await newContext(browser, { width: 1280, height: 900 });
+      const page = await context.newPage();
+      await seedLogin(page, await loginThroughApi());
+      const errors = watchErrors(page);
+      const sent = await slowNetwork(context, page);
+      const registry = registryFetched(page);
+      await page.goto(`${baseUrl()}/`, { waitUntil: "networkidle" });
+      await registry;
+      const wallet = page.getByTestId("wallet-dropdown").first();
+      // Only a frame that draws template1's own navigation bar has its wallet.
+      if ((await wallet.count()) === 0) ctx.skip();
+      await wallet.locator("button").first().click();
+      await page.waitForLoadState("networkidle");
+      sent.length = 0;
+      await wallet.getByRole("listitem").filter({ hasText: "Game Wallet" }).getByRole("button").click();
+      await page.locator("[data-testid=transaction-modal] [data-deposit-history] tbody tr").first().waitFor();
+      const chain = codeChain(sent);
+      expect(chain.files.length).toBeGreaterThan(0);
+      expect(chain.depth, chain.files.join("\n")).toBe(1);
+      // Started at once is not enough: past the six connections a browser opens to a host, the
+      // rest wait a round trip each six (nineteen files took four).
+      expect(chain.files.length, chain.files.join("\n")).toBeLessThanOrEqual(6);
+      expect(errors).toEqual([]);
+      await context.close();
+    },
+  );
 });

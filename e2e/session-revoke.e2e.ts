@@ -1,7 +1,16 @@
 // The operator revokes a player's tokens while the player has a money form open.
 import { describe, expect, it } from "vitest";
 import type { WebSocket } from "playwright-core";
-import { baseUrl, loginThroughApi, newContext, operator, seedLogin, servedTemplate, sharedBrowser, watchToasts } from "./helpers";
+import {
+  baseUrl,
+  loginThroughApi,
+  newContext,
+  operator,
+  seedLogin,
+  servedTemplate,
+  sharedBrowser,
+  watchToasts,
+} from "./helpers";
 
 const template = await servedTemplate();
 const browser = sharedBrowser();
@@ -17,7 +26,11 @@ describe.skipIf(template !== "template13")("a revoked token", () => {
     const subscribed = new Promise<WebSocket>((resolve) => {
       page.on("websocket", (socket) => {
         socket.on("framereceived", ({ payload }) => {
-          if (String(payload).includes("subscription_succeeded") && String(payload).includes(`private-App.Models.User.${session.user.id}`)) resolve(socket);
+          if (
+            String(payload).includes("subscription_succeeded") &&
+            String(payload).includes(`private-App.Models.User.${session.user.id}`)
+          )
+            resolve(socket);
         });
       });
     });

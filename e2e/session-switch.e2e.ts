@@ -2,9 +2,24 @@
 import { readFileSync } from "node:fs";
 import { describe, expect, it } from "vitest";
 import type { Page, Request } from "playwright-core";
-import { api, baseUrl, guestLogin, loginThroughApi, loginThroughUi, logoutThroughUi, newContext, profileButton, seedLogin, sharedBrowser, servedTemplate } from "./helpers";
+import {
+  api,
+  baseUrl,
+  guestLogin,
+  loginThroughApi,
+  loginThroughUi,
+  logoutThroughUi,
+  newContext,
+  profileButton,
+  seedLogin,
+  sharedBrowser,
+  servedTemplate,
+} from "./helpers";
 
-const en = JSON.parse(readFileSync(new URL("../public/locales/en/common.json", import.meta.url), "utf8")) as Record<string, string>;
+const en = JSON.parse(readFileSync(new URL("../public/locales/en/common.json", import.meta.url), "utf8")) as Record<
+  string,
+  string
+>;
 const template = await servedTemplate();
 const browser = sharedBrowser();
 
@@ -23,7 +38,8 @@ async function twoTabs(path: string) {
   await seedLogin(a, await loginThroughApi());
   const posts: Request[] = [];
   a.on("request", (request) => {
-    if (request.method() === "POST" && request.url().endsWith("/api/v1/user/transactions/requests")) posts.push(request);
+    if (request.method() === "POST" && request.url().endsWith("/api/v1/user/transactions/requests"))
+      posts.push(request);
   });
   await a.goto(`${baseUrl()}${path}`);
   const b = await context.newPage();
@@ -34,7 +50,10 @@ async function twoTabs(path: string) {
 
 async function pendingWithdrawals(username: string, password: string) {
   const { token } = await loginThroughApi(username, password);
-  const { body } = await api<{ data: Array<{ requested_money: number }> }>("/api/v1/user/transactions/requests?filter[type]=withdraw&filter[status]=pending&perPage=50", { token });
+  const { body } = await api<{ data: Array<{ requested_money: number }> }>(
+    "/api/v1/user/transactions/requests?filter[type]=withdraw&filter[status]=pending&perPage=50",
+    { token },
+  );
   return body.data.map((row) => row.requested_money);
 }
 

@@ -3,14 +3,31 @@
 import { readFileSync } from "node:fs";
 import { describe, expect, it } from "vitest";
 import type { Page, Request } from "playwright-core";
-import { baseUrl, loginThroughApi, loginThroughUi, newContext, profileButton, seedLogin, servedTemplate, sharedBrowser, watchToasts } from "./helpers";
+import {
+  baseUrl,
+  loginThroughApi,
+  loginThroughUi,
+  newContext,
+  profileButton,
+  seedLogin,
+  servedTemplate,
+  sharedBrowser,
+  watchToasts,
+} from "./helpers";
 
-const texts = (locale: string) => JSON.parse(readFileSync(new URL(`../public/locales/${locale}/common.json`, import.meta.url), "utf8")) as Record<string, string>;
+const texts = (locale: string) =>
+  JSON.parse(readFileSync(new URL(`../public/locales/${locale}/common.json`, import.meta.url), "utf8")) as Record<
+    string,
+    string
+  >;
 const en = texts("en");
 const template = await servedTemplate();
 const browser = sharedBrowser();
 
-const header = (page: Page) => ({ user: page.getByTestId("navbar-user").first(), balance: page.getByTestId("navbar-balance").first() });
+const header = (page: Page) => ({
+  user: page.getByTestId("navbar-user").first(),
+  balance: page.getByTestId("navbar-balance").first(),
+});
 
 /** Records, at every change of the page, each header that shows one player's name beside another's balance. */
 async function watchHeader(page: Page) {
@@ -20,7 +37,8 @@ async function watchHeader(page: Page) {
     new MutationObserver(() => {
       const user = document.querySelector('[data-testid="navbar-user"]')?.textContent ?? "";
       const balance = document.querySelector('[data-testid="navbar-balance"]')?.textContent ?? "";
-      if (user.includes("Demo Player") && balance.includes("300,000")) holder.__mixedHeaders.push(`${user} | ${balance}`);
+      if (user.includes("Demo Player") && balance.includes("300,000"))
+        holder.__mixedHeaders.push(`${user} | ${balance}`);
     }).observe(document, { childList: true, subtree: true, characterData: true });
   });
   return () => page.evaluate(() => (window as unknown as { __mixedHeaders: string[] }).__mixedHeaders);
@@ -119,7 +137,10 @@ describe.skipIf(template !== "template13")("the token and the shown player agree
     await expect.poll(() => header(page).user.textContent()).toContain("Demo Player");
 
     const sentBefore = calls.length;
-    const ownCall = page.waitForResponse((response) => response.url().includes("/api/v1/user/") && response.request().method() === "GET", { timeout: 15_000 });
+    const ownCall = page.waitForResponse(
+      (response) => response.url().includes("/api/v1/user/") && response.request().method() === "GET",
+      { timeout: 15_000 },
+    );
     await navigateInApp(page, "/dashboard/deposit");
     const reply = await ownCall;
     expect([reply.status(), bearerOf(reply.request()).startsWith("Bearer ")]).toEqual([200, true]);
@@ -128,28 +149,35 @@ describe.skipIf(template !== "template13")("the token and the shown player agree
     await expect.poll(() => header(page).user.textContent()).toContain("Demo Player");
     const own = calls.slice(sentBefore).filter((request) => request.url().includes("/api/v1/user/"));
     expect(own.length).toBeGreaterThan(0);
-    expect(own.filter((request) => !bearerOf(request).startsWith("Bearer ")).map((request) => request.url())).toEqual([]);
+    expect(own.filter((request) => !bearerOf(request).startsWith("Bearer ")).map((request) => request.url())).toEqual(
+      [],
+    );
     await toasts.shown(notice, "warning");
-    expect(await page.evaluate(() => (window as unknown as { __notRememberedToasts: number }).__notRememberedToasts)).toBe(1);
+    expect(
+      await page.evaluate(() => (window as unknown as { __notRememberedToasts: number }).__notRememberedToasts),
+    ).toBe(1);
     await context.close();
   });
 
   // The copy a reload finds while the login card is still closing: the player, and the card open.
-  it.each(["login", "register"])("a saved copy holding the player with the %s card open shows the player's page without it", async (modal) => {
-    const context = await newContext(browser(), { width: 1280 });
-    await context.addInitScript(() => window.localStorage.setItem("preferred-locale", "en"));
-    const page = await context.newPage();
-    await seedLogin(page, await loginThroughApi());
-    await page.evaluate((open) => {
-      const root = JSON.parse(window.localStorage.getItem("persist:root") ?? "{}");
-      root.common = JSON.stringify({ currentModal: open, modalProps: null });
-      window.localStorage.setItem("persist:root", JSON.stringify(root));
-    }, modal);
-    await page.goto(`${baseUrl()}/`);
-    await profileButton(page).waitFor();
-    await page.waitForLoadState("networkidle");
-    expect(await page.getByText(en.login_your_account).count()).toBe(0);
-    expect(await page.locator('[role="dialog"]').count()).toBe(0);
-    await context.close();
-  });
+  it.each(["login", "register"])(
+    "a saved copy holding the player with the %s card open shows the player's page without it",
+    async (modal) => {
+      const context = await newContext(browser(), { width: 1280 });
+      await context.addInitScript(() => window.localStorage.setItem("preferred-locale", "en"));
+      const page = await context.newPage();
+      await seedLogin(page, await loginThroughApi());
+      await page.evaluate((open) => {
+        const root = JSON.parse(window.localStorage.getItem("persist:root") ?? "{}");
+        root.common = JSON.stringify({ currentModal: open, modalProps: null });
+        window.localStorage.setItem("persist:root", JSON.stringify(root));
+      }, modal);
+      await page.goto(`${baseUrl()}/`);
+      await profileButton(page).waitFor();
+      await page.waitForLoadState("networkidle");
+      expect(await page.getByText(en.login_your_account).count()).toBe(0);
+      expect(await page.locator('[role="dialog"]').count()).toBe(0);
+      await context.close();
+    },
+  );
 });

@@ -59,7 +59,10 @@ async function navigateInApp(page: Page) {
     window.dispatchEvent(new PopStateEvent("popstate"));
     return count;
   });
-  await page.waitForFunction((count) => ((window as unknown as { __rootWrites: number }).__rootWrites ?? 0) > count, before);
+  await page.waitForFunction(
+    (count) => ((window as unknown as { __rootWrites: number }).__rootWrites ?? 0) > count,
+    before,
+  );
 }
 
 describe("one session per browser", () => {
@@ -133,25 +136,28 @@ describe("one session per browser", () => {
 });
 
 describe("the token never outlives the visible session", () => {
-  it.concurrent("a logout whose request never answers still clears the token and the player's data, also after the tab closes", async ({ expect }) => {
-    const context = await newContext(browser());
-    const page = await context.newPage();
-    await seedLogin(page, await loginThroughApi());
-    await page.route("**/api/v1/auth/logout", () => {
-      /* never answered */
-    });
-    await page.goto(`${baseUrl()}/`);
-    await profileButton(page).waitFor();
-    await logoutThroughUi(page);
-    await guestLogin(page).waitFor();
-    await expect.poll(() => saved(page)).toMatchObject({ isAuth: false, user: {}, jwt: null });
-    await page.close();
-    const again = await context.newPage();
-    await again.goto(`${baseUrl()}/`);
-    await guestLogin(again).waitFor();
-    expect(await saved(again)).toMatchObject({ isAuth: false, user: {}, jwt: null });
-    await context.close();
-  });
+  it.concurrent(
+    "a logout whose request never answers still clears the token and the player's data, also after the tab closes",
+    async ({ expect }) => {
+      const context = await newContext(browser());
+      const page = await context.newPage();
+      await seedLogin(page, await loginThroughApi());
+      await page.route("**/api/v1/auth/logout", () => {
+        /* never answered */
+      });
+      await page.goto(`${baseUrl()}/`);
+      await profileButton(page).waitFor();
+      await logoutThroughUi(page);
+      await guestLogin(page).waitFor();
+      await expect.poll(() => saved(page)).toMatchObject({ isAuth: false, user: {}, jwt: null });
+      await page.close();
+      const again = await context.newPage();
+      await again.goto(`${baseUrl()}/`);
+      await guestLogin(again).waitFor();
+      expect(await saved(again)).toMatchObject({ isAuth: false, user: {}, jwt: null });
+      await context.close();
+    },
+  );
 
   it.concurrent("a profile reply that lands after the logout writes nothing of the player back", async ({ expect }) => {
     const context = await newContext(browser());
@@ -166,7 +172,9 @@ describe("the token never outlives the visible session", () => {
       // Asked while logged in, answered after the logout.
       const response = await route.fetch();
       await logoutDone;
-      const delivered = page.waitForEvent("requestfinished", { predicate: (request) => request === route.request() }).catch(() => {});
+      const delivered = page
+        .waitForEvent("requestfinished", { predicate: (request) => request === route.request() })
+        .catch(() => {});
       answered.push(delivered);
       await route.fulfill({ response }).catch(() => {});
     });
@@ -201,7 +209,10 @@ describe("the token never outlives the visible session", () => {
         window.localStorage.setItem("jwt", token);
         const auth = kind === "guest" ? { isAuth: false, user: {} } : { isAuth: true, user };
         const version = kind === "old-version" ? 0 : 1;
-        window.localStorage.setItem("persist:root", JSON.stringify({ auth: JSON.stringify(auth), _persist: JSON.stringify({ version, rehydrated: true }) }));
+        window.localStorage.setItem(
+          "persist:root",
+          JSON.stringify({ auth: JSON.stringify(auth), _persist: JSON.stringify({ version, rehydrated: true }) }),
+        );
       },
       { token, user, kind },
     );
@@ -217,20 +228,23 @@ describe("the token never outlives the visible session", () => {
     await context.close();
   });
 
-  it.concurrent("a stored token that cannot be a header value logs the player out with the usual toast", async ({ expect }) => {
-    const context = await newContext(browser());
-    const toasts = await watchToasts(context);
-    const page = await context.newPage();
-    const errors = watchErrors(page);
-    const { user } = await loginThroughApi();
-    await seedLogin(page, { token: "abc\r\ndef", user });
-    await page.goto(`${baseUrl()}/`);
-    await toasts.shown("Silakan masuk kembali.");
-    await guestLogin(page).waitFor();
-    expect(await saved(page)).toMatchObject({ isAuth: false, jwt: null });
-    expect(errors.filter((text) => !/401/.test(text))).toEqual([]);
-    await context.close();
-  });
+  it.concurrent(
+    "a stored token that cannot be a header value logs the player out with the usual toast",
+    async ({ expect }) => {
+      const context = await newContext(browser());
+      const toasts = await watchToasts(context);
+      const page = await context.newPage();
+      const errors = watchErrors(page);
+      const { user } = await loginThroughApi();
+      await seedLogin(page, { token: "abc\r\ndef", user });
+      await page.goto(`${baseUrl()}/`);
+      await toasts.shown("Silakan masuk kembali.");
+      await guestLogin(page).waitFor();
+      expect(await saved(page)).toMatchObject({ isAuth: false, jwt: null });
+      expect(errors.filter((text) => !/401/.test(text))).toEqual([]);
+      await context.close();
+    },
+  );
 });
 
 describe("a referral link", () => {
@@ -282,7 +296,10 @@ describe("the service worker and a player's pictures", () => {
         ),
       );
     }, Object.values(pictures));
-    const cached = () => page.evaluate(async () => ((await caches.has("images")) ? (await (await caches.open("images")).keys()).map((r) => r.url) : []));
+    const cached = () =>
+      page.evaluate(async () =>
+        (await caches.has("images")) ? (await (await caches.open("images")).keys()).map((r) => r.url) : [],
+      );
     await expect.poll(cached).toContain(pictures.plain);
     const kept = await cached();
     expect(kept).not.toContain(pictures.receipt);

@@ -6,7 +6,10 @@ import type { Page } from "playwright-core";
 export const setHidden = (page: Page, hidden: boolean) =>
   page.evaluate((value) => {
     Object.defineProperty(document, "hidden", { configurable: true, get: () => value });
-    Object.defineProperty(document, "visibilityState", { configurable: true, get: () => (value ? "hidden" : "visible") });
+    Object.defineProperty(document, "visibilityState", {
+      configurable: true,
+      get: () => (value ? "hidden" : "visible"),
+    });
     document.dispatchEvent(new Event("visibilitychange"));
   }, hidden);
 
@@ -28,7 +31,9 @@ export async function restingAt(page: Page, track: string): Promise<number> {
     ([selector, frames]) => {
       const node = document.querySelector(selector as string);
       if (!node) return false;
-      const watch = ((window as unknown as { __trackRest?: Record<string, { left: number; still: number }> }).__trackRest ??= {});
+      const watch = ((
+        window as unknown as { __trackRest?: Record<string, { left: number; still: number }> }
+      ).__trackRest ??= {});
       const last = watch[selector as string];
       const left = node.scrollLeft;
       const still = last && Math.abs(left - last.left) < 0.5 ? last.still + 1 : 0;

@@ -9,7 +9,10 @@ describe("a saved store that cannot be read beside a valid token", () => {
   it.each([
     ["not JSON at all", () => "not json{"],
     ["an auth entry that is not JSON", () => JSON.stringify({ auth: "not json{", _persist: meta })],
-    ["another slice's entry that is not JSON", (user: unknown) => JSON.stringify({ auth: JSON.stringify({ isAuth: true, user }), theme: "{", _persist: meta })],
+    [
+      "another slice's entry that is not JSON",
+      (user: unknown) => JSON.stringify({ auth: JSON.stringify({ isAuth: true, user }), theme: "{", _persist: meta }),
+    ],
   ])("%s: a guest screen that sends no token, and the token goes", async (_label, saved) => {
     const context = await newContext(browser());
     const page = await context.newPage();

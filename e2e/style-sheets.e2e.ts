@@ -21,7 +21,12 @@ function readStyles() {
   const reading: Reading = new Map();
   // Left out: what the element's own style attribute sets (a carousel's moves), which no sheet
   // can change, and what is being animated (a picture fading in) at the moment of reading.
-  const take = (into: Map<string, string>, style: CSSStyleDeclaration, prefix: string, skip: (name: string) => boolean) => {
+  const take = (
+    into: Map<string, string>,
+    style: CSSStyleDeclaration,
+    prefix: string,
+    skip: (name: string) => boolean,
+  ) => {
     for (let i = 0; i < style.length; i += 1) {
       const name = style[i];
       if (!name.startsWith("--") && !skip(name)) into.set(prefix + name, style.getPropertyValue(name));
@@ -32,12 +37,22 @@ function readStyles() {
     for (const animation of element.getAnimations()) {
       if (animation instanceof CSSTransition) animated.add(animation.transitionProperty);
       const frames = animation.effect instanceof KeyframeEffect ? animation.effect.getKeyframes() : [];
-      for (const frame of frames) for (const key of Object.keys(frame)) animated.add(key.replace(/[A-Z]/g, (letter) => `-${letter.toLowerCase()}`));
+      for (const frame of frames)
+        for (const key of Object.keys(frame))
+          animated.add(key.replace(/[A-Z]/g, (letter) => `-${letter.toLowerCase()}`));
     }
     const inline = (element as HTMLElement).style;
     const values = new Map<string, string>([["class", element.getAttribute("class") ?? ""]]);
-    take(values, getComputedStyle(element), "", (name) => animated.has(name) || Boolean(inline?.getPropertyValue(name)));
-    const pseudos = [...(element.matches("input, textarea") ? ["::placeholder"] : []), ...(/(before|after|\[&)/.test(element.getAttribute("class") ?? "") ? ["::before", "::after"] : [])];
+    take(
+      values,
+      getComputedStyle(element),
+      "",
+      (name) => animated.has(name) || Boolean(inline?.getPropertyValue(name)),
+    );
+    const pseudos = [
+      ...(element.matches("input, textarea") ? ["::placeholder"] : []),
+      ...(/(before|after|\[&)/.test(element.getAttribute("class") ?? "") ? ["::before", "::after"] : []),
+    ];
     for (const pseudo of pseudos) take(values, getComputedStyle(element, pseudo), pseudo, () => false);
     reading.set(element, values);
   }
@@ -50,7 +65,8 @@ function compareStyles([steadyFrom, steadyTo, before, after]: number[]) {
   const readings = (window as unknown as { __readings: Map<Element, Map<string, string>>[] }).__readings;
   const moving = new Set<string>();
   const differences: string[] = [];
-  const describe = (element: Element) => `${element.tagName.toLowerCase()}.${(element.getAttribute("class") ?? "").slice(0, 80)}`;
+  const describe = (element: Element) =>
+    `${element.tagName.toLowerCase()}.${(element.getAttribute("class") ?? "").slice(0, 80)}`;
   const ids = new Map<Element, number>();
   const idOf = (element: Element) => ids.get(element) ?? (ids.set(element, ids.size), ids.size - 1);
   for (const [element, values] of readings[steadyFrom]) {
@@ -62,62 +78,81 @@ function compareStyles([steadyFrom, steadyTo, before, after]: number[]) {
     const later = readings[after].get(element);
     if (!later || later.get("class") !== values.get("class")) continue;
     for (const [name, value] of values) {
-      if (!moving.has(`${idOf(element)} ${name}`) && later.has(name) && later.get(name) !== value) differences.push(`${describe(element)} ${name}: ${value} -> ${later.get(name)}`);
+      if (!moving.has(`${idOf(element)} ${name}`) && later.has(name) && later.get(name) !== value)
+        differences.push(`${describe(element)} ${name}: ${value} -> ${later.get(name)}`);
     }
   }
   return differences;
 }
 
 describe("style sheets", () => {
-  const manifest = JSON.parse(readFileSync(`${DIST_DIR}/.vite/manifest.json`, "utf8")) as Record<string, { file: string; css?: string[] }>;
+  const manifest = JSON.parse(readFileSync(`${DIST_DIR}/.vite/manifest.json`, "utf8")) as Record<
+    string,
+    { file: string; css?: string[] }
+  >;
   const wholeSheet = `/${manifest["src/lib/styles/globals.css"].file}`;
 
   // The entry's sheet holds only what "/" uses; the whole sheet, added, must change nothing there.
   it.concurrent.for([
     { width: 375, height: 812, showPopups: true },
     { width: 1366, height: 900, showPopups: false },
-  ])("/ at $width px (popups shown: $showPopups) looks the same with the whole sheet added", { timeout: 180_000 }, async (viewport, { expect }) => {
-    const context = await newContext(browser, viewport);
-    const page = await context.newPage();
-    const network = watchNetwork(page);
-    // The page's timers run on a clock the test can stop, so that between the readings only
-    // the added sheet changes anything.
-    await page.clock.install();
-    const sheets: string[] = [];
-    page.on("request", (request) => {
-      if (request.resourceType() === "stylesheet") sheets.push(new URL(request.url()).pathname);
-    });
-    await page.goto(`${baseUrl()}/`, { waitUntil: "networkidle" });
-    await scrollThrough(page, network);
-    await page.evaluate(() => window.scrollTo(0, 0));
-    await nextFrames(page);
-    await network.idle();
-    // A section whose reply came late still shows its spinner: the readings wait for its rows.
-    await page.waitForFunction(() => !document.querySelector("main [role=status][aria-label=Loading]"), null, { timeout: 60_000 });
-    await nextFrames(page);
-    await animationsFinished(page);
-    expect(sheets).not.toContain(wholeSheet);
-    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
-    // Read until two readings agree: what a last timer set off has been drawn. Whatever still
-    // differs after ten readings counts as moving by itself, as before.
-    let steadyFrom = await page.evaluate(readStyles);
-    let before = await page.evaluate(readStyles);
-    for (let reading = 0; reading < 10 && (await page.evaluate(compareStyles, [steadyFrom, steadyFrom, steadyFrom, before])).length > 0; reading += 1) {
-      steadyFrom = before;
-      before = await page.evaluate(readStyles);
-    }
-    await page.evaluate(
-      (href) =>
-        new Promise((resolve, reject) => {
-          const link = Object.assign(document.createElement("link"), { rel: "stylesheet", href, onload: resolve, onerror: reject });
-          document.head.append(link);
-        }),
-      wholeSheet,
-    );
-    const after = await page.evaluate(readStyles);
-    expect(await page.evaluate(compareStyles, [steadyFrom, before, before, after])).toEqual([]);
-    await context.close();
-  });
+  ])(
+    "/ at $width px (popups shown: $showPopups) looks the same with the whole sheet added",
+    { timeout: 180_000 },
+    async (viewport, { expect }) => {
+      const context = await newContext(browser, viewport);
+      const page = await context.newPage();
+      const network = watchNetwork(page);
+      // The page's timers run on a clock the test can stop, so that between the readings only
+      // the added sheet changes anything.
+      await page.clock.install();
+      const sheets: string[] = [];
+      page.on("request", (request) => {
+        if (request.resourceType() === "stylesheet") sheets.push(new URL(request.url()).pathname);
+      });
+      await page.goto(`${baseUrl()}/`, { waitUntil: "networkidle" });
+      await scrollThrough(page, network);
+      await page.evaluate(() => window.scrollTo(0, 0));
+      await nextFrames(page);
+      await network.idle();
+      // A section whose reply came late still shows its spinner: the readings wait for its rows.
+      await page.waitForFunction(() => !document.querySelector("main [role=status][aria-label=Loading]"), null, {
+        timeout: 60_000,
+      });
+      await nextFrames(page);
+      await animationsFinished(page);
+      expect(sheets).not.toContain(wholeSheet);
+      await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+      // Read until two readings agree: what a last timer set off has been drawn. Whatever still
+      // differs after ten readings counts as moving by itself, as before.
+      let steadyFrom = await page.evaluate(readStyles);
+      let before = await page.evaluate(readStyles);
+      for (
+        let reading = 0;
+        reading < 10 && (await page.evaluate(compareStyles, [steadyFrom, steadyFrom, steadyFrom, before])).length > 0;
+        reading += 1
+      ) {
+        steadyFrom = before;
+        before = await page.evaluate(readStyles);
+      }
+      await page.evaluate(
+        (href) =>
+          new Promise((resolve, reject) => {
+            const link = Object.assign(document.createElement("link"), {
+              rel: "stylesheet",
+              href,
+              onload: resolve,
+              onerror: reject,
+            });
+            document.head.append(link);
+          }),
+        wholeSheet,
+      );
+      const after = await page.evaluate(readStyles);
+      expect(await page.evaluate(compareStyles, [steadyFrom, before, before, after])).toEqual([]);
+      await context.close();
+    },
+  );
 
   // The browser's own account of what held the first paint back: a second sheet in the head (a
   // member the registry binds bringing its own) costs the first paint a round trip on a slow network.
@@ -125,20 +160,26 @@ describe("style sheets", () => {
     { path: "/", width: 375, splash: true },
     { path: "/", width: 1280, splash: false },
     { path: "/slots", width: 375, splash: false },
-  ])("$path at $width px (splash: $splash) is held back by no style sheet but the entry's", async ({ path, width, splash }, { expect }) => {
-    const context = await newContext(browser, { width, height: 812, showPopups: splash });
-    if (splash) await context.addInitScript(() => delete (window as unknown as { __gplHasShown?: boolean }).__gplHasShown);
-    const page = await context.newPage();
-    await page.goto(`${baseUrl()}${path}`, { waitUntil: "networkidle" });
-    const blocking = await page.evaluate(() =>
-      (performance.getEntriesByType("resource") as (PerformanceResourceTiming & { renderBlockingStatus?: string })[])
-        .filter((entry) => entry.renderBlockingStatus === "blocking")
-        .map((entry) => new URL(entry.name).pathname),
-    );
-    const entrySheet = readFileSync(`${DIST_DIR}/index.html`, "utf8").match(/<link rel="stylesheet"[^>]* href="([^"]+)"/)?.[1] ?? "(none)";
-    expect(blocking).toEqual([entrySheet]);
-    await context.close();
-  });
+  ])(
+    "$path at $width px (splash: $splash) is held back by no style sheet but the entry's",
+    async ({ path, width, splash }, { expect }) => {
+      const context = await newContext(browser, { width, height: 812, showPopups: splash });
+      if (splash)
+        await context.addInitScript(() => delete (window as unknown as { __gplHasShown?: boolean }).__gplHasShown);
+      const page = await context.newPage();
+      await page.goto(`${baseUrl()}${path}`, { waitUntil: "networkidle" });
+      const blocking = await page.evaluate(() =>
+        (performance.getEntriesByType("resource") as (PerformanceResourceTiming & { renderBlockingStatus?: string })[])
+          .filter((entry) => entry.renderBlockingStatus === "blocking")
+          .map((entry) => new URL(entry.name).pathname),
+      );
+      const entrySheet =
+        readFileSync(`${DIST_DIR}/index.html`, "utf8").match(/<link rel="stylesheet"[^>]* href="([^"]+)"/)?.[1] ??
+        "(none)";
+      expect(blocking).toEqual([entrySheet]);
+      await context.close();
+    },
+  );
 
   it.concurrent("brings the whole sheet with another page, after the entry's sheet", async ({ expect }) => {
     const context = await newContext(browser);
@@ -146,8 +187,12 @@ describe("style sheets", () => {
     await page.goto(`${baseUrl()}/slots`);
     // The page's chunk renders once the sheet it brings has applied: a drawn page has its sheet.
     await page.locator("main [data-page=slots]").waitFor({ state: "attached" });
-    const order = await page.evaluate(() => [...document.styleSheets].map((sheet) => (sheet.href ? new URL(sheet.href).pathname : "")));
-    const entrySheet = readFileSync(`${DIST_DIR}/index.html`, "utf8").match(/<link rel="stylesheet"[^>]* href="([^"]+)"/)?.[1] ?? "(none)";
+    const order = await page.evaluate(() =>
+      [...document.styleSheets].map((sheet) => (sheet.href ? new URL(sheet.href).pathname : "")),
+    );
+    const entrySheet =
+      readFileSync(`${DIST_DIR}/index.html`, "utf8").match(/<link rel="stylesheet"[^>]* href="([^"]+)"/)?.[1] ??
+      "(none)";
     expect(order).toContain(entrySheet);
     expect(order).toContain(wholeSheet);
     expect(order.indexOf(wholeSheet)).toBeGreaterThan(order.indexOf(entrySheet));

@@ -6,7 +6,19 @@
 import { describe, it } from "vitest";
 import type { Page } from "playwright-core";
 import { seriousFindings } from "./axe";
-import { builds, load, named, openDrawer, openFloating, openSite, playerContext, useBuildsBrowser, useLocale, walkPage, WIDTHS } from "./buildWalks";
+import {
+  builds,
+  load,
+  named,
+  openDrawer,
+  openFloating,
+  openSite,
+  playerContext,
+  useBuildsBrowser,
+  useLocale,
+  walkPage,
+  WIDTHS,
+} from "./buildWalks";
 import { animationsFinished, watchNetwork } from "./helpers";
 
 useBuildsBrowser();
@@ -45,7 +57,9 @@ function lookSignature(): string {
   for (const el of document.querySelectorAll("main *")) {
     if (!el.checkVisibility()) continue;
     const style = getComputedStyle(el);
-    seen.add(`${el.tagName}[${el.getAttribute("role") ?? ""}].${el.getAttribute("class") ?? ""}|${style.color}|${background(el)}|${style.fontSize}|${style.fontWeight}`);
+    seen.add(
+      `${el.tagName}[${el.getAttribute("role") ?? ""}].${el.getAttribute("class") ?? ""}|${style.color}|${background(el)}|${style.fontSize}|${style.fontWeight}`,
+    );
   }
   return [...seen].sort().join("\n");
 }
@@ -63,7 +77,10 @@ describe.skipIf(!Object.keys(builds).length)("every build's screens for a player
       const check = async (page: Page, network: ReturnType<typeof watchNetwork>, where: string, within?: string) => {
         await network.idle(0);
         await animationsFinished(page);
-        for (const finding of await seriousFindings(page, within)) findings.push(`${where}: ${finding.id} (${finding.impact}, ${finding.count} nodes) ${finding.nodes.join(" | ")}`);
+        for (const finding of await seriousFindings(page, within))
+          findings.push(
+            `${where}: ${finding.id} (${finding.impact}, ${finding.count} nodes) ${finding.nodes.join(" | ")}`,
+          );
       };
       try {
         await useLocale(site, "en");
@@ -85,7 +102,12 @@ describe.skipIf(!Object.keys(builds).length)("every build's screens for a player
                 .click();
               await page.getByTestId("template1-menu").waitFor();
             } else await openDrawer(page);
-            await check(page, network, `${width} px drawer`, "[data-testid=mobile-drawer], [data-testid=template1-menu]");
+            await check(
+              page,
+              network,
+              `${width} px drawer`,
+              "[data-testid=mobile-drawer], [data-testid=template1-menu]",
+            );
           }
 
           for (const route of MODAL_ROUTES) {
@@ -93,7 +115,9 @@ describe.skipIf(!Object.keys(builds).length)("every build's screens for a player
             // The modal with its tab's content, or the build's own page at the address.
             await page.waitForFunction(
               (route) => {
-                const dialog = [...document.querySelectorAll<HTMLElement>("[role=dialog]")].find((el) => el.checkVisibility());
+                const dialog = [...document.querySelectorAll<HTMLElement>("[role=dialog]")].find((el) =>
+                  el.checkVisibility(),
+                );
                 if (dialog) return dialog.innerText.trim().length > 20;
                 return location.pathname === route && Boolean(document.querySelector("main [data-page]"));
               },
@@ -101,7 +125,12 @@ describe.skipIf(!Object.keys(builds).length)("every build's screens for a player
               { timeout: 15_000 },
             );
             // The header and the page behind were checked on the home page.
-            await check(page, network, `${width} px ${route}`, (await page.locator("[role=dialog]:visible").count()) ? "[role=dialog]" : "main");
+            await check(
+              page,
+              network,
+              `${width} px ${route}`,
+              (await page.locator("[role=dialog]:visible").count()) ? "[role=dialog]" : "main",
+            );
           }
 
           for (const route of PAGES) {

@@ -34,7 +34,9 @@ const recording = process.env.RECORD_TEMPLATE_COLOURS === "1";
 type Palette = Record<string, string[]>;
 /** A screen's entries, each with an element that drew it. */
 type Drawn = Record<string, string>;
-const recorded: Record<string, Palette> = recording ? {} : (JSON.parse(readFileSync(FIXTURE, "utf8")) as Record<string, Palette>);
+const recorded: Record<string, Palette> = recording
+  ? {}
+  : (JSON.parse(readFileSync(FIXTURE, "utf8")) as Record<string, Palette>);
 
 interface Screen {
   name: string;
@@ -78,7 +80,12 @@ const PROMOTION = {
     name: "Sample",
     status: "active",
     valid_to: "2030-12-31",
-    config: { min_deposit: 50000, bonus_percent: 10, expiry_after_activation_hours: 72, description: '<p>Sample <a href="https://example.com/terms">terms</a></p>' },
+    config: {
+      min_deposit: 50000,
+      bonus_percent: 10,
+      expiry_after_activation_hours: 72,
+      description: '<p>Sample <a href="https://example.com/terms">terms</a></p>',
+    },
   },
   isActiveForUser: true,
   userProgress: { promotion_id: 9001, state: "active", activated_at: new Date(Date.now() - HOUR).toISOString() },
@@ -89,29 +96,72 @@ const SCREENS: Screen[] = [
   { name: "login", player: false, modal: "login", root: "[role=dialog]" },
   { name: "register", player: false, modal: "register", root: "[role=dialog]" },
   { name: "deposit", player: true, modal: "transaction", props: { defaultTab: "deposit" }, root: "[role=dialog]" },
-  { name: "withdrawal", player: true, modal: "transaction", props: { defaultTab: "withdrawal" }, root: "[role=dialog]" },
+  {
+    name: "withdrawal",
+    player: true,
+    modal: "transaction",
+    props: { defaultTab: "withdrawal" },
+    root: "[role=dialog]",
+  },
   { name: "exchange", player: true, modal: "transaction", props: { defaultTab: "exchange" }, root: "[role=dialog]" },
   { name: "customerService", player: true, modal: "customerService", root: "[role=dialog]" },
-  { name: "launchGame", player: false, modal: "launchGame", game: { id: 1, provider: "pragmatic", name: "Sample", image: "" }, root: "[role=dialog]" },
+  {
+    name: "launchGame",
+    player: false,
+    modal: "launchGame",
+    game: { id: 1, provider: "pragmatic", name: "Sample", image: "" },
+    root: "[role=dialog]",
+  },
   { name: "announcement", player: false, modal: "announcement", root: "[role=dialog]" },
   { name: "alert", player: true, modal: "alert", root: "[role=dialog]" },
   {
     name: "alertExchange",
     player: true,
     modal: "alert",
-    props: { type: "exchange_approved", data: { exchangeRequest: { type: "deposit", requested_money: 50000, approved_money: 45000 } } },
+    props: {
+      type: "exchange_approved",
+      data: { exchangeRequest: { type: "deposit", requested_money: 50000, approved_money: 45000 } },
+    },
     root: "[role=dialog]",
   },
-  { name: "alertReply", player: true, modal: "alert", props: { type: "customer_inquiry_replied", data: { customerInquiry: { id: 1, title: "Sample" } } }, root: "[role=dialog]" },
+  {
+    name: "alertReply",
+    player: true,
+    modal: "alert",
+    props: { type: "customer_inquiry_replied", data: { customerInquiry: { id: 1, title: "Sample" } } },
+    root: "[role=dialog]",
+  },
   { name: "popup", player: false, modal: "popup", popups: true, root: "[data-modal=popup]" },
-  ...["faq", "betting", "referrals", "profile"].map((tab) => ({ name: `account-${tab}`, player: true, modal: "customerService", props: { defaultTab: tab }, root: "[role=dialog]" })),
-  { name: "promotionDetail", player: true, modal: "promotionDetail", props: { promotion: PROMOTION }, root: "[role=dialog]", templates: ["template12", "template13", "template14"] },
+  ...["faq", "betting", "referrals", "profile"].map((tab) => ({
+    name: `account-${tab}`,
+    player: true,
+    modal: "customerService",
+    props: { defaultTab: tab },
+    root: "[role=dialog]",
+  })),
+  {
+    name: "promotionDetail",
+    player: true,
+    modal: "promotionDetail",
+    props: { promotion: PROMOTION },
+    root: "[role=dialog]",
+    templates: ["template12", "template13", "template14"],
+  },
   {
     name: "apkDownload",
     player: false,
     modal: "apkDownload",
     root: "[role=dialog]",
-    templates: ["template5", "template6", "template7", "template8", "template9", "template10", "template13", "template14"],
+    templates: [
+      "template5",
+      "template6",
+      "template7",
+      "template8",
+      "template9",
+      "template10",
+      "template13",
+      "template14",
+    ],
   },
   {
     name: "footer",
@@ -127,7 +177,9 @@ const SCREENS: Screen[] = [
       // drawn block still hidden is brought to the middle of the screen in turn: all are sampled.
       await page.waitForFunction(
         () => {
-          const hidden = [...document.querySelectorAll("footer[data-footer] [data-reveal=hidden]")].find((block) => block.getClientRects().length > 0);
+          const hidden = [...document.querySelectorAll("footer[data-footer] [data-reveal=hidden]")].find(
+            (block) => block.getClientRects().length > 0,
+          );
           hidden?.scrollIntoView({ block: "center" });
           return !hidden;
         },
@@ -147,7 +199,14 @@ const SCREENS: Screen[] = [
       await openFloating(page);
     },
   },
-  { name: "drawer", player: true, width: 375, root: "[data-testid=mobile-drawer]", show: openDrawer, templates: ALL_BUT_TEMPLATE1 },
+  {
+    name: "drawer",
+    player: true,
+    width: 375,
+    root: "[data-testid=mobile-drawer]",
+    show: openDrawer,
+    templates: ALL_BUT_TEMPLATE1,
+  },
   { name: "leftColumn", player: true, root: "aside[aria-label=categories]" },
   { name: "rightColumn", player: true, root: "[data-testid=right-sidebar]" },
   {
@@ -155,9 +214,14 @@ const SCREENS: Screen[] = [
     player: true,
     root: "[data-testid=navbar], [data-testid=template1-navbar]",
     show: async (page) => {
-      const account = page.locator("[data-testid=navbar-user], [data-testid=template1-navbar] button[aria-expanded]:not([aria-haspopup])").first();
+      const account = page
+        .locator("[data-testid=navbar-user], [data-testid=template1-navbar] button[aria-expanded]:not([aria-haspopup])")
+        .first();
       await account.click({ timeout: 15_000 });
-      await page.locator("[data-testid=navbar] ul a:visible, [data-testid=template1-navbar] ul button:visible").first().waitFor({ state: "visible", timeout: 15_000 });
+      await page
+        .locator("[data-testid=navbar] ul a:visible, [data-testid=template1-navbar] ul button:visible")
+        .first()
+        .waitFor({ state: "visible", timeout: 15_000 });
     },
   },
   // The lobby's frame, filters and provider strips; the game tiles inside the grid are the tiles' own.
@@ -202,7 +266,12 @@ const SCREENS: Screen[] = [
       const currencies = "**/user/payments/currencies";
       await page.route(currencies, async (route) => {
         const reply = await route.fetch();
-        const body = (await reply.json()) as { data: { currencies: Record<string, { code: string; icon?: string; color?: string }[]>; all_currencies: unknown[] } };
+        const body = (await reply.json()) as {
+          data: {
+            currencies: Record<string, { code: string; icon?: string; color?: string }[]>;
+            all_currencies: unknown[];
+          };
+        };
         for (const coin of Object.values(body.data.currencies).flat()) {
           if (coin.code === "usdttrc20") Object.assign(coin, { icon: "", color: "" });
           if (coin.code === "usdterc20") coin.icon = "";
@@ -220,7 +289,11 @@ const SCREENS: Screen[] = [
     width: 375,
     root: "[data-testid=template1-navbar] [aria-haspopup=listbox] + ul",
     templates: ["template1"],
-    show: (page) => page.locator("[data-testid=template1-navbar] button[aria-haspopup=listbox]:visible").first().click({ timeout: 15_000 }),
+    show: (page) =>
+      page
+        .locator("[data-testid=template1-navbar] button[aria-haspopup=listbox]:visible")
+        .first()
+        .click({ timeout: 15_000 }),
   },
   // template6's open answer has a border of its own.
   {
@@ -271,11 +344,18 @@ function sample(page: Page, root: string, skip?: string): Promise<Drawn> {
     };
     const whereDrawn = (el: Element) => {
       const path = [step(el, 12)];
-      for (let up = el.parentElement; up && path.length < 4 && !path[0].includes("[data-testid=") && el !== top; up = up.parentElement) {
+      for (
+        let up = el.parentElement;
+        up && path.length < 4 && !path[0].includes("[data-testid=") && el !== top;
+        up = up.parentElement
+      ) {
         path.unshift(step(up, 2));
         if (up === top) break;
       }
-      const words = (el.getAttribute("aria-label") ?? el.getAttribute("alt") ?? el.textContent ?? "").trim().replace(/\s+/g, " ").slice(0, 30);
+      const words = (el.getAttribute("aria-label") ?? el.getAttribute("alt") ?? el.textContent ?? "")
+        .trim()
+        .replace(/\s+/g, " ")
+        .slice(0, 30);
       return words ? `${path.join(" > ")} "${words}"` : path.join(" > ");
     };
     const add = (entry: string, el: Element) => {
@@ -290,7 +370,8 @@ function sample(page: Page, root: string, skip?: string): Promise<Drawn> {
       if (style.backgroundColor !== "rgba(0, 0, 0, 0)") add(`background ${style.backgroundColor}`, el);
       if (style.backgroundImage.includes("gradient")) add(`gradient ${style.backgroundImage}`, el);
       for (const side of ["Top", "Right", "Bottom", "Left"] as const) {
-        if (parseFloat(style[`border${side}Width`]) > 0 && style[`border${side}Style`] !== "none") add(`border ${style[`border${side}Color`]}`, el);
+        if (parseFloat(style[`border${side}Width`]) > 0 && style[`border${side}Style`] !== "none")
+          add(`border ${style[`border${side}Color`]}`, el);
       }
       if (style.boxShadow !== "none") add(`shadow ${style.boxShadow}`, el);
       if (el instanceof SVGElement) {
@@ -305,7 +386,9 @@ function sample(page: Page, root: string, skip?: string): Promise<Drawn> {
 /** The numbers of an entry's oklab and oklch colours, and the entry with them taken out. */
 function parts(entry: string): { skeleton: string; numbers: number[] } {
   const numbers: number[] = [];
-  const skeleton = entry.replace(/okl(?:ab|ch)\([^)]*\)/g, (colour) => colour.replace(/-?\d*\.?\d+/g, (n) => (numbers.push(Number(n)), "#")));
+  const skeleton = entry.replace(/okl(?:ab|ch)\([^)]*\)/g, (colour) =>
+    colour.replace(/-?\d*\.?\d+/g, (n) => (numbers.push(Number(n)), "#")),
+  );
   return { skeleton, numbers };
 }
 
@@ -320,7 +403,11 @@ function alignedTo(recorded: Palette, sampled: Palette): Palette {
       const known = (recorded[screen] ?? []).map((entry) => ({ entry, ...parts(entry) }));
       const near = (entry: string) => {
         const own = parts(entry);
-        return known.find((k) => k.skeleton === own.skeleton && k.numbers.every((n, i) => Math.abs(n - own.numbers[i]) <= 0.002))?.entry ?? entry;
+        return (
+          known.find(
+            (k) => k.skeleton === own.skeleton && k.numbers.every((n, i) => Math.abs(n - own.numbers[i]) <= 0.002),
+          )?.entry ?? entry
+        );
       };
       return [screen, [...new Set(colours.map(near))].sort()];
     }),
@@ -328,7 +415,12 @@ function alignedTo(recorded: Palette, sampled: Palette): Palette {
 }
 
 /** Samples once the screen has stopped changing: its requests answered, its transitions played, two samples alike. */
-async function settledSample(page: Page, network: ReturnType<typeof watchNetwork>, root: string, skip?: string): Promise<Drawn> {
+async function settledSample(
+  page: Page,
+  network: ReturnType<typeof watchNetwork>,
+  root: string,
+  skip?: string,
+): Promise<Drawn> {
   let last: string | null = null;
   for (let round = 0; round < 8; round += 1) {
     await network.idle();
@@ -348,7 +440,12 @@ async function settledSample(page: Page, network: ReturnType<typeof watchNetwork
  * text replaces the dots); its motion is stopped, so two samples agree. The clock stays stopped
  * for the context's later loads.
  */
-async function splashColours(page: Page, network: ReturnType<typeof watchNetwork>, url: string, root: string): Promise<Drawn> {
+async function splashColours(
+  page: Page,
+  network: ReturnType<typeof watchNetwork>,
+  url: string,
+  root: string,
+): Promise<Drawn> {
   await page.clock.install();
   await page.clock.pauseAt(Date.now() + 1000);
   await page.goto(url);
@@ -356,27 +453,41 @@ async function splashColours(page: Page, network: ReturnType<typeof watchNetwork
   for (let step = 0; step < 20 && !(await splash.isVisible()); step += 1) await page.clock.runFor(100);
   await network.idle();
   await page.clock.runFor(300);
-  await page.addStyleTag({ content: "*, *::before, *::after { animation: none !important; transition: none !important; }" });
+  await page.addStyleTag({
+    content: "*, *::before, *::after { animation: none !important; transition: none !important; }",
+  });
   if (!(await splash.isVisible())) throw new Error("the splash was not drawn");
   // Its particles' glows are drawn at random sizes: a shadow counts by its colour.
   const colours = async (): Promise<Drawn> => {
     const drawn: Drawn = {};
-    for (const [entry, element] of Object.entries(await sample(page, root))) drawn[entry.startsWith("shadow ") ? entry.replace(/-?\d*\.?\d+px/g, "#px") : entry] ??= element;
+    for (const [entry, element] of Object.entries(await sample(page, root)))
+      drawn[entry.startsWith("shadow ") ? entry.replace(/-?\d*\.?\d+px/g, "#px") : entry] ??= element;
     return drawn;
   };
   const [first, second] = [await colours(), await colours()];
-  if (JSON.stringify(Object.keys(first).sort()) !== JSON.stringify(Object.keys(second).sort())) throw new Error(`the colours under ${root} kept changing`);
+  if (JSON.stringify(Object.keys(first).sort()) !== JSON.stringify(Object.keys(second).sort()))
+    throw new Error(`the colours under ${root} kept changing`);
   return first;
 }
 
 async function login(url: string) {
-  const reply = await fetch(`${url}/api/v1/auth/login`, { method: "POST", headers: { "Content-Type": "application/json" }, body: JSON.stringify({ username: "demo", password: "demo1234" }) });
+  const reply = await fetch(`${url}/api/v1/auth/login`, {
+    method: "POST",
+    headers: { "Content-Type": "application/json" },
+    body: JSON.stringify({ username: "demo", password: "demo1234" }),
+  });
   const body = (await reply.json()) as { data: { user: Record<string, unknown>; auth: { access_token: string } } };
   return { token: body.data.auth.access_token, user: body.data.user };
 }
 
 /** What a screen's load starts from: the player's session (or none) and the open modal, as saved by the site. */
-function seedScreen({ screen, session }: { screen: Screen; session: { token: string; user: Record<string, unknown> } }) {
+function seedScreen({
+  screen,
+  session,
+}: {
+  screen: Screen;
+  session: { token: string; user: Record<string, unknown> };
+}) {
   localStorage.clear();
   sessionStorage.clear();
   if (screen.popups) sessionStorage.setItem("walk_popups", "1");
@@ -387,7 +498,12 @@ function seedScreen({ screen, session }: { screen: Screen; session: { token: str
     localStorage.setItem("jwt", session.token);
     root.auth = JSON.stringify({ isAuth: true, user: session.user });
   }
-  if (screen.modal) root.common = JSON.stringify({ currentModal: screen.modal, modalProps: screen.props ?? null, selectedGame: screen.game ?? null });
+  if (screen.modal)
+    root.common = JSON.stringify({
+      currentModal: screen.modal,
+      modalProps: screen.props ?? null,
+      selectedGame: screen.game ?? null,
+    });
   localStorage.setItem("persist:root", JSON.stringify(root));
 }
 
@@ -396,13 +512,20 @@ function seedScreen({ screen, session }: { screen: Screen; session: { token: str
  * its own saved state: a context's later loads come from a warm cache, a fresh one's cost the
  * machine about three times as much.
  */
-async function screensColours(template: string, url: string, dist: string, session: { token: string; user: Record<string, unknown> }): Promise<Record<string, Drawn>> {
+async function screensColours(
+  template: string,
+  url: string,
+  dist: string,
+  session: { token: string; user: Record<string, unknown> },
+): Promise<Record<string, Drawn>> {
   const context = await browser.newContext({ viewport: { width: 1280, height: 800 }, serviceWorkers: "block" });
   try {
     await context.addInitScript((version) => {
       localStorage.setItem("app_version", version);
-      if (sessionStorage.getItem("walk_splash") !== "1") (window as unknown as { __gplHasShown?: boolean }).__gplHasShown = true;
-      if (sessionStorage.getItem("walk_popups") !== "1") for (let id = 1; id <= 50; id += 1) localStorage.setItem(`popup_hide_${id}`, String(Date.now() + 86_400_000));
+      if (sessionStorage.getItem("walk_splash") !== "1")
+        (window as unknown as { __gplHasShown?: boolean }).__gplHasShown = true;
+      if (sessionStorage.getItem("walk_popups") !== "1")
+        for (let id = 1; id <= 50; id += 1) localStorage.setItem(`popup_hide_${id}`, String(Date.now() + 86_400_000));
       if (sessionStorage.getItem("walk_still") === "1") {
         Object.defineProperty(document, "hidden", { configurable: true, get: () => true });
         Object.defineProperty(document, "visibilityState", { configurable: true, get: () => "hidden" });
@@ -471,12 +594,18 @@ function walk(template: string, dist: string) {
 
 // The screens one after another, beside the other builds' cases.
 describe.skipIf(!Object.keys(builds).length)("every template's colours", () => {
-  it.concurrent.for(Object.entries(builds))("%s: the sampled screens draw the recorded colours", { timeout: 360_000 }, async ([template, dist], { expect }) => {
-    const drawn = await walk(template, dist);
-    const palette: Palette = Object.fromEntries(Object.entries(drawn).map(([screen, entries]) => [screen, Object.keys(entries).sort()]));
-    if (recording) recorded[template] = palette;
-    else expect(alignedTo(recorded[template], palette)).toEqual(recorded[template]);
-  });
+  it.concurrent.for(Object.entries(builds))(
+    "%s: the sampled screens draw the recorded colours",
+    { timeout: 360_000 },
+    async ([template, dist], { expect }) => {
+      const drawn = await walk(template, dist);
+      const palette: Palette = Object.fromEntries(
+        Object.entries(drawn).map(([screen, entries]) => [screen, Object.keys(entries).sort()]),
+      );
+      if (recording) recorded[template] = palette;
+      else expect(alignedTo(recorded[template], palette)).toEqual(recorded[template]);
+    },
+  );
 
   // The builds the others borrow from draw what their fixture entries pin.
   it.concurrent.for(Object.entries(builds).filter(([template]) => !LENDERS.includes(template)))(

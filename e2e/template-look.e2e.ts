@@ -3,7 +3,21 @@
 import { describe, it } from "vitest";
 import type { Page } from "playwright-core";
 import { watchNetwork } from "./helpers";
-import { builds, drawer, load, LOCALES, openDrawer, openFloating, openSite, playerContext, switchLocale, useBuildsBrowser, useLocale, walkPage, WIDTHS } from "./buildWalks";
+import {
+  builds,
+  drawer,
+  load,
+  LOCALES,
+  openDrawer,
+  openFloating,
+  openSite,
+  playerContext,
+  switchLocale,
+  useBuildsBrowser,
+  useLocale,
+  walkPage,
+  WIDTHS,
+} from "./buildWalks";
 
 useBuildsBrowser();
 
@@ -17,9 +31,12 @@ function lookFaults(selector: string): string[] {
   const faults: string[] = [];
   const roots = [...document.querySelectorAll<HTMLElement>(selector)].filter((root) => root.checkVisibility());
   const shown = (el: Element) => el.checkVisibility({ opacityProperty: true, visibilityProperty: true });
-  const name = (el: Element) => `${el.tagName.toLowerCase()} "${(el.textContent ?? "").trim().replace(/\s+/g, " ").slice(0, 40)}"`;
-  const clipping = (style: CSSStyleDeclaration) => /hidden|clip/.test(style.overflowY) || /hidden|clip/.test(style.overflowX);
-  const ellipsis = (el: Element) => getComputedStyle(el).textOverflow === "ellipsis" || getComputedStyle(el).webkitLineClamp !== "none";
+  const name = (el: Element) =>
+    `${el.tagName.toLowerCase()} "${(el.textContent ?? "").trim().replace(/\s+/g, " ").slice(0, 40)}"`;
+  const clipping = (style: CSSStyleDeclaration) =>
+    /hidden|clip/.test(style.overflowY) || /hidden|clip/.test(style.overflowX);
+  const ellipsis = (el: Element) =>
+    getComputedStyle(el).textOverflow === "ellipsis" || getComputedStyle(el).webkitLineClamp !== "none";
   const texts: { el: HTMLElement; lines: DOMRect[]; shownLines: DOMRect[] }[] = [];
   for (const root of roots) {
     for (const el of [root, ...root.querySelectorAll<HTMLElement>("*")]) {
@@ -61,7 +78,9 @@ function lookFaults(selector: string): string[] {
       const edge = box.getBoundingClientRect();
       const top = edge.top + box.clientTop;
       const bottom = top + box.clientHeight;
-      const cut = lines.some((line) => line.right > edge.left && line.left < edge.right && (line.top < top - 1 || line.bottom > bottom + 1));
+      const cut = lines.some(
+        (line) => line.right > edge.left && line.left < edge.right && (line.top < top - 1 || line.bottom > bottom + 1),
+      );
       if (cut && /hidden|clip/.test(style.overflowY)) {
         faults.push(`${name(el)} is cut by ${name(box).split(" ")[0]}.${[...box.classList].slice(0, 3).join(".")}`);
         break;
@@ -71,24 +90,28 @@ function lookFaults(selector: string): string[] {
     const control = el.closest("button, a, [role=tab]");
     if (control && !truncated && !ellipsis(el)) {
       const box = control.getBoundingClientRect();
-      if (shownLines.some((line) => line.left < box.left - 1 || line.right > box.right + 1)) faults.push(`${name(el)} runs out of its ${control.tagName.toLowerCase()}`);
+      if (shownLines.some((line) => line.left < box.left - 1 || line.right > box.right + 1))
+        faults.push(`${name(el)} runs out of its ${control.tagName.toLowerCase()}`);
     }
   }
   // A fixed layer (a floating menu) lies over the page by design: texts and pictures are only
   // compared within one layer.
   const layer = (el: Element) => {
-    for (let node: Element | null = el; node; node = node.parentElement) if (getComputedStyle(node).position === "fixed") return node;
+    for (let node: Element | null = el; node; node = node.parentElement)
+      if (getComputedStyle(node).position === "fixed") return node;
     return null;
   };
   // Two texts on top of each other.
   // Lines set tight may touch by their glyph boxes' edges; a third of a line is a collision.
   const meets = (a: DOMRect, b: DOMRect) =>
-    Math.min(a.right, b.right) - Math.max(a.left, b.left) > 1 && Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top) > Math.max(1, Math.min(a.height, b.height) / 3);
+    Math.min(a.right, b.right) - Math.max(a.left, b.left) > 1 &&
+    Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top) > Math.max(1, Math.min(a.height, b.height) / 3);
   for (let i = 0; i < texts.length; i += 1) {
     for (let j = i + 1; j < texts.length; j += 1) {
       const [a, b] = [texts[i]!, texts[j]!];
       if (a.el.contains(b.el) || b.el.contains(a.el) || layer(a.el) !== layer(b.el)) continue;
-      if (a.shownLines.some((line) => b.shownLines.some((other) => meets(line, other)))) faults.push(`${name(a.el)} overlaps ${name(b.el)}`);
+      if (a.shownLines.some((line) => b.shownLines.some((other) => meets(line, other))))
+        faults.push(`${name(a.el)} overlaps ${name(b.el)}`);
     }
   }
   // A picture painted over a text: it stacks higher below their common box, or as high and later.
@@ -112,7 +135,8 @@ function lookFaults(selector: string): string[] {
         if (!common) continue;
         const [over, under] = [rank(img, common), rank(el, common)];
         const later = Boolean(el.compareDocumentPosition(img) & Node.DOCUMENT_POSITION_FOLLOWING);
-        if (over > under || (over === under && later)) faults.push(`picture ${img.getAttribute("alt") || img.src.split("/").pop()} lies over ${name(el)}`);
+        if (over > under || (over === under && later))
+          faults.push(`picture ${img.getAttribute("alt") || img.src.split("/").pop()} lies over ${name(el)}`);
       }
     }
   }
@@ -130,18 +154,30 @@ describe.skipIf(!Object.keys(builds).length)("every build's chrome", () => {
       let network: ReturnType<typeof watchNetwork> | undefined;
       const look = async (page: Page, where: string, selector: string) => {
         // What the screen settles on: finite transitions and slide-ins have ended.
-        await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== "running" || animation.effect?.getComputedTiming().iterations === Infinity));
+        await page.waitForFunction(() =>
+          document
+            .getAnimations()
+            .every(
+              (animation) =>
+                animation.playState !== "running" || animation.effect?.getComputedTiming().iterations === Infinity,
+            ),
+        );
         const found = await page.evaluate(lookFaults, selector);
         // Content still arriving can stick out for a frame or two; a page that scrolls sideways
         // stays so once no request of it is open.
         await network?.idle(0);
         const wide = await page
-          .waitForFunction(() => document.documentElement.scrollWidth <= window.innerWidth, undefined, { timeout: 3_000 })
+          .waitForFunction(() => document.documentElement.scrollWidth <= window.innerWidth, undefined, {
+            timeout: 3_000,
+          })
           .then(
             () => 0,
             () => page.evaluate(() => document.documentElement.scrollWidth - window.innerWidth),
           );
-        faults.push(...found.map((fault) => `${where}: ${fault}`), ...(wide > 0 ? [`${where}: the page scrolls ${wide} px sideways`] : []));
+        faults.push(
+          ...found.map((fault) => `${where}: ${fault}`),
+          ...(wide > 0 ? [`${where}: the page scrolls ${wide} px sideways`] : []),
+        );
       };
       try {
         for (const width of WIDTHS) {
@@ -164,12 +200,17 @@ describe.skipIf(!Object.keys(builds).length)("every build's chrome", () => {
             await look(page, `${at} header`, "header");
 
             await openFloating(page);
-            await look(page, `${at} floating menu`, ".floating-buttons-container, .floating-buttons-container-new, nav[aria-label='Quick menu']");
+            await look(
+              page,
+              `${at} floating menu`,
+              ".floating-buttons-container, .floating-buttons-container-new, nav[aria-label='Quick menu']",
+            );
 
             await load(page, site);
             // The deposit entry: the left column's from 1024 px, else the drawer's (template1: its bottom bar's fourth item).
             if (width >= 1024) await page.locator("aside[aria-label=categories] a[href='/dashboard/deposit']").click();
-            else if (await page.getByTestId("template1-navbar").count()) await page.locator("nav[aria-label='Quick menu'] button").nth(3).click();
+            else if (await page.getByTestId("template1-navbar").count())
+              await page.locator("nav[aria-label='Quick menu'] button").nth(3).click();
             else {
               await openDrawer(page);
               await drawer(page).locator("a[href='/dashboard/deposit']").click();
@@ -177,8 +218,12 @@ describe.skipIf(!Object.keys(builds).length)("every build's chrome", () => {
             const opened = await page
               .waitForFunction(
                 () => {
-                  const dialog = [...document.querySelectorAll<HTMLElement>("[role=dialog]")].find((el) => el.checkVisibility());
-                  return dialog ? /\d/.test(dialog.innerText) : location.pathname === "/dashboard/deposit" && Boolean(document.querySelector("main [data-page]"));
+                  const dialog = [...document.querySelectorAll<HTMLElement>("[role=dialog]")].find((el) =>
+                    el.checkVisibility(),
+                  );
+                  return dialog
+                    ? /\d/.test(dialog.innerText)
+                    : location.pathname === "/dashboard/deposit" && Boolean(document.querySelector("main [data-page]"));
                 },
                 undefined,
                 { timeout: 15_000 },
@@ -187,7 +232,12 @@ describe.skipIf(!Object.keys(builds).length)("every build's chrome", () => {
                 () => true,
                 () => false,
               );
-            if (opened) await look(page, `${at} deposit screen`, (await page.locator("[role=dialog]:visible").count()) ? "[role=dialog]" : "main");
+            if (opened)
+              await look(
+                page,
+                `${at} deposit screen`,
+                (await page.locator("[role=dialog]:visible").count()) ? "[role=dialog]" : "main",
+              );
             else faults.push(`${at} deposit screen: nothing behind the entry`);
 
             await load(page, site);

@@ -7,7 +7,15 @@ import { expectAt, restingAt, setHidden, snapsOf } from "./snapTrack";
 // `npm test` serves the default template's build; this walk only means something on template1's.
 const template = await servedTemplate();
 
-const HOME_SECTIONS = ["CategoryBar", "HeroBanner", "LiveWinnersTicker", "TrendingGamesSlider", "TopGamesSlider", "NewGamesSlider", "ClosingSection"];
+const HOME_SECTIONS = [
+  "CategoryBar",
+  "HeroBanner",
+  "LiveWinnersTicker",
+  "TrendingGamesSlider",
+  "TopGamesSlider",
+  "NewGamesSlider",
+  "ClosingSection",
+];
 
 interface Paged {
   data: Array<{ id: number; name: string }>;
@@ -54,7 +62,9 @@ describe.skipIf(template !== "template1")("template1 lobby on the local back end
       for (const name of HOME_SECTIONS) {
         await page.waitForFunction(
           (n) => {
-            const found = [...document.querySelectorAll(`[data-section=${n}]`)].find((node) => !node.hasAttribute("data-deferred"));
+            const found = [...document.querySelectorAll(`[data-section=${n}]`)].find(
+              (node) => !node.hasAttribute("data-deferred"),
+            );
             document.querySelector(`[data-section=${n}]`)?.scrollIntoView({ block: "center" });
             return found !== undefined;
           },
@@ -62,7 +72,9 @@ describe.skipIf(template !== "template1")("template1 lobby on the local back end
           { polling: 100 },
         );
       }
-      const order = await page.$$eval("[data-page=home] [data-section]", (nodes) => [...new Set(nodes.map((node) => node.getAttribute("data-section")))]);
+      const order = await page.$$eval("[data-page=home] [data-section]", (nodes) => [
+        ...new Set(nodes.map((node) => node.getAttribute("data-section"))),
+      ]);
       expect(order.filter((name) => HOME_SECTIONS.includes(name!))).toEqual(HOME_SECTIONS);
       // Below 1200 px the category strip slides.
       expect(await page.getAttribute("[data-section=CategoryBar] [data-sliding]", "data-sliding")).toBe("true");
@@ -71,7 +83,9 @@ describe.skipIf(template !== "template1")("template1 lobby on the local back end
       await page.waitForSelector("[data-section=HeroBanner][data-current='1']");
       for (const slider of ["TrendingGamesSlider", "TopGamesSlider", "NewGamesSlider"]) {
         // Every section has loaded by now; its slides arrive with its games.
-        await page.waitForSelector(`[data-section=${slider}] section[data-state=ready] [data-slide]`, { state: "attached" });
+        await page.waitForSelector(`[data-section=${slider}] section[data-state=ready] [data-slide]`, {
+          state: "attached",
+        });
       }
       expect(await page.locator("[data-section=LiveWinnersTicker] [data-winner-card]").count()).toBeGreaterThan(0);
       expect(errors).toEqual([]);
@@ -89,7 +103,9 @@ describe.skipIf(template !== "template1")("template1 lobby on the local back end
       const cards = () => page.locator("[data-grid] [data-cell]").count();
 
       // The provider with the fewest slot games beyond one page, so load more runs to its end.
-      const ids = await page.$$eval("[data-provider-tile]", (tiles) => tiles.map((tile) => tile.getAttribute("data-provider-tile")).filter((id) => id !== "all"));
+      const ids = await page.$$eval("[data-provider-tile]", (tiles) =>
+        tiles.map((tile) => tile.getAttribute("data-provider-tile")).filter((id) => id !== "all"),
+      );
       const totals = await Promise.all(ids.map(async (id) => [id!, await totalOf({ provider_id: id! })] as const));
       const [providerId, total] = totals.filter(([, n]) => n > 60).sort((a, b) => a[1] - b[1])[0];
       // The strip advances by itself every few seconds: a click aimed at a tile that then moved
@@ -119,11 +135,16 @@ describe.skipIf(template !== "template1")("template1 lobby on the local back end
       await expect.poll(cards, { timeout: 5000 }).toBe(Math.min(60, topTotal));
 
       // A search on top of the tab and provider.
-      const { body } = await api<Paged>(`/api/v1/user/games?page=1&perPage=1&filter[is_recommended]=true&filter[is_slot_game]=true&filter[provider_id]=${providerId}`);
+      const { body } = await api<Paged>(
+        `/api/v1/user/games?page=1&perPage=1&filter[is_recommended]=true&filter[is_slot_game]=true&filter[provider_id]=${providerId}`,
+      );
       const word = body.data[0]?.name.split(" ")[0] ?? "zzz";
       const searchTotal = await totalOf({ is_recommended: "true", provider_id: providerId, name: word });
       await page.fill("input[type=search]", word);
-      await page.waitForFunction((w) => document.querySelector("[data-active-filters]")?.textContent?.includes(`"${w}"`), word);
+      await page.waitForFunction(
+        (w) => document.querySelector("[data-active-filters]")?.textContent?.includes(`"${w}"`),
+        word,
+      );
       await idle();
       await expect.poll(cards, { timeout: 5000 }).toBe(Math.min(60, searchTotal));
 

@@ -2,7 +2,10 @@ import { readFileSync } from "node:fs";
 import { describe, expect, it } from "vitest";
 import { baseUrl, loginThroughApi, newContext, seedLogin, sharedBrowser, watchErrors } from "./helpers";
 
-const en = JSON.parse(readFileSync(new URL("../public/locales/en/common.json", import.meta.url), "utf8")) as Record<string, string>;
+const en = JSON.parse(readFileSync(new URL("../public/locales/en/common.json", import.meta.url), "utf8")) as Record<
+  string,
+  string
+>;
 
 // The crypto withdrawal is reachable in template1's build only among those `npm test` serves.
 const served = await fetch(`${baseUrl()}/`)
@@ -29,7 +32,8 @@ describe.skipIf(template !== "template1")("crypto withdrawal on template1", () =
     });
     const withdrawals: string[] = [];
     page.on("request", (request) => {
-      if (request.method() === "POST" && request.url().endsWith("/user/payments/crypto-withdrawal")) withdrawals.push(request.url());
+      if (request.method() === "POST" && request.url().endsWith("/user/payments/crypto-withdrawal"))
+        withdrawals.push(request.url());
     });
     await page.goto(`${baseUrl()}/`);
     const dialog = page.getByRole("dialog");
@@ -39,7 +43,9 @@ describe.skipIf(template !== "template1")("crypto withdrawal on template1", () =
     await dialog.getByRole("button", { name: en.popular_coins }).click();
     await dialog.locator('[data-coin="eth"]').click();
     const label = dialog.locator('label[for="amount"]');
-    await expect.poll(() => label.textContent()).toBe(`${en.withdrawal_amount_label} (IDR) (${en.minimum}: 100000 IDR)`);
+    await expect
+      .poll(() => label.textContent())
+      .toBe(`${en.withdrawal_amount_label} (IDR) (${en.minimum}: 100000 IDR)`);
 
     await dialog.locator("#address").fill(ADDRESS);
     await dialog.getByRole("button", { name: en.verify_address }).click();
@@ -51,10 +57,14 @@ describe.skipIf(template !== "template1")("crypto withdrawal on template1", () =
 
     const answer = page.waitForResponse((response) => response.url().endsWith("/user/payments/crypto-withdrawal"));
     await dialog.getByRole("button", { name: en.submit, exact: true }).dblclick();
-    const body = (await (await answer).json()) as { data: { withdrawal: { withdraw_amount: number; withdrawal_id: string } } };
+    const body = (await (await answer).json()) as {
+      data: { withdrawal: { withdraw_amount: number; withdrawal_id: string } };
+    };
     await dialog.getByRole("heading", { name: "Withdrawal Details" }).waitFor();
     expect(withdrawals).toHaveLength(1);
-    expect(await dialog.locator("[data-coin-amount]").textContent()).toBe(`${body.data.withdrawal.withdraw_amount} eth`);
+    expect(await dialog.locator("[data-coin-amount]").textContent()).toBe(
+      `${body.data.withdrawal.withdraw_amount} eth`,
+    );
     expect(await dialog.getByText(`${en.withdrawal_id}: ${body.data.withdrawal.withdrawal_id}`).count()).toBe(1);
 
     await dialog.getByRole("region", { name: "Withdrawal Details" }).getByRole("button", { name: "close" }).click();

@@ -21,7 +21,11 @@ function fromOklab(l: number, a: number, b: number, alpha: number): Rgba {
   const l_ = (l + 0.3963377774 * a + 0.2158037573 * b) ** 3;
   const m_ = (l - 0.1055613458 * a - 0.0638541728 * b) ** 3;
   const s_ = (l - 0.0894841775 * a - 1.291485548 * b) ** 3;
-  const linear = [4.0767416621 * l_ - 3.3077115913 * m_ + 0.2309699292 * s_, -1.2684380046 * l_ + 2.6097574011 * m_ - 0.3413193965 * s_, -0.0041960863 * l_ - 0.7034186147 * m_ + 1.707614701 * s_];
+  const linear = [
+    4.0767416621 * l_ - 3.3077115913 * m_ + 0.2309699292 * s_,
+    -1.2684380046 * l_ + 2.6097574011 * m_ - 0.3413193965 * s_,
+    -0.0041960863 * l_ - 0.7034186147 * m_ + 1.707614701 * s_,
+  ];
   const [r, g, bl] = linear.map((x) => {
     const v = x <= 0.0031308 ? 12.92 * x : 1.055 * Math.max(x, 0) ** (1 / 2.4) - 0.055;
     return Math.round(Math.min(1, Math.max(0, v)) * 255);
@@ -30,7 +34,8 @@ function fromOklab(l: number, a: number, b: number, alpha: number): Rgba {
 }
 
 // A missing channel ("none", an achromatic colour's hue) is zero.
-const number = (text: string, whole = 1) => (text === "none" ? 0 : text.endsWith("%") ? (parseFloat(text) / 100) * whole : parseFloat(text));
+const number = (text: string, whole = 1) =>
+  text === "none" ? 0 : text.endsWith("%") ? (parseFloat(text) / 100) * whole : parseFloat(text);
 
 /** One colour as written in the sheet or computed by the browser; null for anything else (var(), keywords). */
 function parseColour(text: string): Rgba | null {
@@ -56,7 +61,9 @@ function parseColour(text: string): Rgba | null {
 
 /** The colours in a computed value (a colour, a gradient, a list of shadows). */
 function coloursIn(value: string): Rgba[] {
-  return (value.match(/#[0-9a-f]{3,8}\b|(?:rgba?|oklab|oklch)\([^)]*\)/gi) ?? []).map(parseColour).filter((c): c is Rgba => c !== null);
+  return (value.match(/#[0-9a-f]{3,8}\b|(?:rgba?|oklab|oklch)\([^)]*\)/gi) ?? [])
+    .map(parseColour)
+    .filter((c): c is Rgba => c !== null);
 }
 
 const near = (a: Rgba, b: Rgba) => a.slice(0, 3).every((channel, i) => Math.abs(channel - b[i]) <= NEAR);
@@ -78,7 +85,9 @@ interface Declaration {
 function declarations(css: string): Declaration[] {
   const found: Declaration[] = [];
   for (const [, selectors, body] of css.replace(/\/\*[\s\S]*?\*\//g, "").matchAll(/([^{}]+)\{([^}]*)\}/g)) {
-    const rule = new Map([...body.matchAll(/(--[\w-]+)\s*:\s*([^;]+);/g)].map(([, property, value]) => [property, value.trim()]));
+    const rule = new Map(
+      [...body.matchAll(/(--[\w-]+)\s*:\s*([^;]+);/g)].map(([, property, value]) => [property, value.trim()]),
+    );
     // Split on the commas outside :is(...).
     let depth = 0;
     let current = "";
@@ -177,7 +186,11 @@ function foreignBrands({ own, brands }: Brands, template: string): { colour: Rgb
  * Each sampled entry whose colour is another template's brand and none of `template`'s own, as
  * "screen: element: property colour is the brand of templateN".
  */
-export function brandFaults(sheet: Brands, template: string, screens: Record<string, Record<string, string>>): string[] {
+export function brandFaults(
+  sheet: Brands,
+  template: string,
+  screens: Record<string, Record<string, string>>,
+): string[] {
   const foreign = foreignBrands(sheet, template);
   const faults: string[] = [];
   for (const [screen, entries] of Object.entries(screens)) {
@@ -188,7 +201,9 @@ export function brandFaults(sheet: Brands, template: string, screens: Record<str
         if (!brand) continue;
         const alpha = colour[3] < 1 ? ` at ${Math.round(colour[3] * 100)}%` : "";
         const owners = [...brand.templates].sort((a, b) => Number(a.slice(8)) - Number(b.slice(8)));
-        faults.push(`${screen}: ${element}: ${property} ${rgbText(colour)}${alpha} is the brand of ${owners.join(", ")}`);
+        faults.push(
+          `${screen}: ${element}: ${property} ${rgbText(colour)}${alpha} is the brand of ${owners.join(", ")}`,
+        );
       }
     }
   }

@@ -1,6 +1,16 @@
 import { describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
-import { api, baseUrl, loginThroughApi, newContext, operator, seedLogin, servedTemplate, sharedBrowser, watchErrors } from "./helpers";
+import {
+  api,
+  baseUrl,
+  loginThroughApi,
+  newContext,
+  operator,
+  seedLogin,
+  servedTemplate,
+  sharedBrowser,
+  watchErrors,
+} from "./helpers";
 
 // The same file serves the default build and template1's; each part runs on its own build.
 const template = await servedTemplate();
@@ -12,7 +22,10 @@ interface Session {
 }
 
 /** A logged-in page; with `modal`, the saved store also holds that open modal, as after a reload. */
-async function playerPage(width: number, modal?: { props: Record<string, unknown> | null }): Promise<{ page: Page; session: Session; errors: string[] }> {
+async function playerPage(
+  width: number,
+  modal?: { props: Record<string, unknown> | null },
+): Promise<{ page: Page; session: Session; errors: string[] }> {
   const session = await loginThroughApi();
   const context = await newContext(browser(), { width, height: 900 });
   await context.addInitScript(() => window.localStorage.setItem("preferred-locale", "en"));
@@ -38,7 +51,11 @@ function channelReady(page: Page, userId: unknown): Promise<void> {
     page.on("websocket", (socket) => {
       socket.on("framereceived", ({ payload }) => {
         const text = typeof payload === "string" ? payload : payload.toString();
-        if (text.includes("pusher_internal:subscription_succeeded") && text.includes(`private-App.Models.User.${userId}`)) resolve();
+        if (
+          text.includes("pusher_internal:subscription_succeeded") &&
+          text.includes(`private-App.Models.User.${userId}`)
+        )
+          resolve();
       });
     });
   });
@@ -78,7 +95,10 @@ describe.skipIf(template !== "template13")("wallet on template13", () => {
     await expect.poll(() => amount.inputValue()).toBe("");
     await expect.poll(() => stripValues(page)).toEqual(["1,250,000 IDR", "4,900 P", "2,000 P"]);
 
-    const { body } = await api<{ data: Array<{ id: number; type: string; status: string }> }>("/api/v1/user/transactions/requests?filter[type]=points_exchange", { token: session.token });
+    const { body } = await api<{ data: Array<{ id: number; type: string; status: string }> }>(
+      "/api/v1/user/transactions/requests?filter[type]=points_exchange",
+      { token: session.token },
+    );
     const request = body.data.find((r) => r.status === "pending")!;
     expect((await operator(`/requests/${request.id}/approve`)).status).toBe(200);
     // No reload: only the realtime event brings the new game wallet.

@@ -2,7 +2,10 @@ import { readFileSync } from "node:fs";
 import { describe, expect, it } from "vitest";
 import { api, baseUrl, loginThroughApi, newContext, seedLogin, sharedBrowser, watchErrors } from "./helpers";
 
-const en = JSON.parse(readFileSync(new URL("../public/locales/en/common.json", import.meta.url), "utf8")) as Record<string, string>;
+const en = JSON.parse(readFileSync(new URL("../public/locales/en/common.json", import.meta.url), "utf8")) as Record<
+  string,
+  string
+>;
 
 // This walk is template13's dashboard page; other builds have no such page.
 const served = await fetch(`${baseUrl()}/`)
@@ -22,7 +25,8 @@ describe.skipIf(template !== "template13")("bank withdrawal on /dashboard/withdr
     await seedLogin(page, session);
     const posts: string[] = [];
     page.on("request", (request) => {
-      if (request.method() === "POST" && request.url().endsWith("/api/v1/user/transactions/requests")) posts.push(request.url());
+      if (request.method() === "POST" && request.url().endsWith("/api/v1/user/transactions/requests"))
+        posts.push(request.url());
     });
 
     await page.goto(`${baseUrl()}/dashboard/withdrawal`);
@@ -51,9 +55,12 @@ describe.skipIf(template !== "template13")("bank withdrawal on /dashboard/withdr
     await expect.poll(() => page.getByTestId("navbar-balance").textContent()).toBe("1,200,000 IDR");
 
     // the back end holds the one request, for the amount as a number
-    const { body } = await api<{ data: Array<{ requested_money: number }> }>("/api/v1/user/transactions/requests?filter[type]=withdraw&perPage=50", {
-      token: session.token,
-    });
+    const { body } = await api<{ data: Array<{ requested_money: number }> }>(
+      "/api/v1/user/transactions/requests?filter[type]=withdraw&perPage=50",
+      {
+        token: session.token,
+      },
+    );
     expect(body.data.filter((r) => r.requested_money === 50000)).toHaveLength(1);
     expect(errors).toEqual([]);
     await context.close();

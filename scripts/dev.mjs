@@ -8,7 +8,11 @@ const vitePort = process.env.PORT || "5173";
 // dev server's own (ALLOWED_ORIGINS, comma-separated, replaces them).
 const allowedOrigins = process.env.ALLOWED_ORIGINS ?? `http://localhost:${vitePort},http://127.0.0.1:${vitePort}`;
 const { startServer } = await import("../server/index.mjs");
-const server = await startServer({ port: backendPort, distDir: new URL("../dist", import.meta.url).pathname, allowedOrigins });
+const server = await startServer({
+  port: backendPort,
+  distDir: new URL("../dist", import.meta.url).pathname,
+  allowedOrigins,
+});
 console.log(`Local back end on ${server.url}`);
 
 const vite = spawn("npx", ["vite", "--port", vitePort], {

@@ -52,13 +52,15 @@ export async function buildDictionaries() {
       for (const locale of LOCALES) {
         const text = texts?.[locale];
         if (without.includes(locale)) {
-          if (text !== undefined) throw new Error(`${file}: "${key}" must have no ${locale} text (absent-by-locale.json)`);
+          if (text !== undefined)
+            throw new Error(`${file}: "${key}" must have no ${locale} text (absent-by-locale.json)`);
           continue;
         }
         if (typeof text !== "string" || text === "") throw new Error(`${file}: "${key}" has no ${locale} text`);
         // A translation that drops or renames a {{placeholder}} would show it raw or lose the value.
         const reference = kept[0];
-        if (placeholders(text) !== placeholders(texts[reference])) throw new Error(`${file}: "${key}" (${locale}) changes the {{placeholders}} of ${reference}`);
+        if (placeholders(text) !== placeholders(texts[reference]))
+          throw new Error(`${file}: "${key}" (${locale}) changes the {{placeholders}} of ${reference}`);
         setDotted(dictionaries[locale], key, text, file);
       }
     }

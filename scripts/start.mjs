@@ -5,12 +5,18 @@ import { localBuildEnv } from "./localEnv.mjs";
 // The default template builds into dist/; another one into its own dist-<template>/, so a
 // build of one template never silently replaces another's.
 const template = (process.env.VITE_TEMPLATE || "").trim() || "template13";
-const outDir = new URL(template === "template13" ? "../dist" : `../dist-${template.replace(/[^\w-]/g, "")}`, import.meta.url).pathname;
+const outDir = new URL(
+  template === "template13" ? "../dist" : `../dist-${template.replace(/[^\w-]/g, "")}`,
+  import.meta.url,
+).pathname;
 
 if (!process.argv.includes("--no-build")) {
   // Vite's lock is one per project; each template's build writes a folder of its own, so demos of
   // different templates can start side by side.
-  const build = spawnSync("npx", ["vite", "build", "--outDir", outDir, "--emptyOutDir", "--bypass-lock"], { stdio: "inherit", env: localBuildEnv() });
+  const build = spawnSync("npx", ["vite", "build", "--outDir", outDir, "--emptyOutDir", "--bypass-lock"], {
+    stdio: "inherit",
+    env: localBuildEnv(),
+  });
   if (build.status !== 0) process.exit(build.status ?? 1);
 }
 
@@ -25,5 +31,7 @@ try {
   console.error(error.message);
   process.exit(1);
 }
-console.log(`\n  Site (${template}, from ${outDir}) and local back end: ${server.url}\n  Demo login: demo / demo1234\n  Ctrl-C stops it.\n`);
+console.log(
+  `\n  Site (${template}, from ${outDir}) and local back end: ${server.url}\n  Demo login: demo / demo1234\n  Ctrl-C stops it.\n`,
+);
 stopOnSignals(server);

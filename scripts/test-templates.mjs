@@ -15,14 +15,28 @@ import { TEMPLATE_KEYS as TEMPLATES } from "../src/config/templateKeys.mjs";
 const root = fileURLToPath(new URL("..", import.meta.url));
 const DEFAULT = "template13";
 // A build keeps about two cores busy.
-const PARALLEL = Number(process.env.TEMPLATE_BUILDS_PARALLEL) || Math.max(1, Math.min(2, Math.floor(availableParallelism() / 4)));
+const PARALLEL =
+  Number(process.env.TEMPLATE_BUILDS_PARALLEL) || Math.max(1, Math.min(2, Math.floor(availableParallelism() / 4)));
 const distOf = (template) => (template === DEFAULT ? `${root}dist` : `${root}dist-${template}`);
 
 function build(template) {
   return new Promise((resolve) => {
     // Each build writes its own folder, so the builds may run side by side.
-    const args = ["vite", "build", "--outDir", distOf(template), "--emptyOutDir", "--logLevel", "error", "--bypass-lock"];
-    const child = spawn("npx", args, { cwd: root, stdio: ["ignore", "ignore", "pipe"], env: { ...localBuildEnv({ VITE_TEMPLATE: template }), VITE_CONFIG_NATIVE_IGNORE_WARNING: "true" } });
+    const args = [
+      "vite",
+      "build",
+      "--outDir",
+      distOf(template),
+      "--emptyOutDir",
+      "--logLevel",
+      "error",
+      "--bypass-lock",
+    ];
+    const child = spawn("npx", args, {
+      cwd: root,
+      stdio: ["ignore", "ignore", "pipe"],
+      env: { ...localBuildEnv({ VITE_TEMPLATE: template }), VITE_CONFIG_NATIVE_IGNORE_WARNING: "true" },
+    });
     let errors = "";
     child.stderr.on("data", (chunk) => (errors += chunk));
     child.on("close", (code) => resolve({ template, code, errors }));
@@ -48,7 +62,9 @@ async function buildAll() {
 function testAll() {
   const missing = TEMPLATES.filter((template) => !existsSync(`${distOf(template)}/index.html`));
   if (missing.length) {
-    console.error(`no build of ${missing.join(", ")}: run the local build (npm run build:local) and \`node scripts/test-templates.mjs build\` first`);
+    console.error(
+      `no build of ${missing.join(", ")}: run the local build (npm run build:local) and \`node scripts/test-templates.mjs build\` first`,
+    );
     process.exit(1);
   }
   // One run, so the walks share the machine's browsers with the smoke test's cases. The walks use

@@ -82,7 +82,11 @@ function start(name) {
   let output = "";
   child.stdout.on("data", (chunk) => (output += chunk));
   child.stderr.on("data", (chunk) => (output += chunk));
-  const done = new Promise((resolve) => child.on("close", (code, signal) => resolve({ code: code ?? (signal ? 1 : 0), output, time: seconds(begun), cpu: timesFile ? cpuOf(timesFile) : "" })));
+  const done = new Promise((resolve) =>
+    child.on("close", (code, signal) =>
+      resolve({ code: code ?? (signal ? 1 : 0), output, time: seconds(begun), cpu: timesFile ? cpuOf(timesFile) : "" }),
+    ),
+  );
   running.set(name, { child, done });
   return done.then((result) => ({ name, ...result }));
 }
@@ -124,7 +128,11 @@ while (inFlight.size) {
     console.error(`\n✗ ${result.name} failed after ${result.time} s\n${text}`);
     process.exit(result.code);
   }
-  console.log(`\n✓ ${result.name} (${result.time} s${result.cpu ? `, cpu ${result.cpu} s` : ""})${text ? `\n${text}` : ""}`);
+  console.log(
+    `\n✓ ${result.name} (${result.time} s${result.cpu ? `, cpu ${result.cpu} s` : ""})${text ? `\n${text}` : ""}`,
+  );
   launch();
 }
-console.log(`\nall ${finished.size} steps passed in ${seconds(started)} s: ${[...finished.values()].map((step) => `${step.name} ${step.time} s${step.cpu ? ` (cpu ${step.cpu} s)` : ""}`).join(", ")}`);
+console.log(
+  `\nall ${finished.size} steps passed in ${seconds(started)} s: ${[...finished.values()].map((step) => `${step.name} ${step.time} s${step.cpu ? ` (cpu ${step.cpu} s)` : ""}`).join(", ")}`,
+);

@@ -30,7 +30,13 @@ const CATALOGUE = [
   ["fetchUserMessage", "GET", "/user/note/users/6", true],
   ["createQuickAccountInquiry", "POST", "/user/quick-account-inquiries", true, { bank: "BCA" }],
   ["fetchCustomerInquiryCategories", "GET", "/user/customer-inquiries/categories", true],
-  ["createCustomerInquiry", "POST", "/user/customer-inquiries", true, { title: "Hello there", content: "A question about deposits" }],
+  [
+    "createCustomerInquiry",
+    "POST",
+    "/user/customer-inquiries",
+    true,
+    { title: "Hello there", content: "A question about deposits" },
+  ],
   ["fetchAllCustomerInquiries", "GET", "/user/customer-inquiries?perPage=10&page=1", true],
   ["fetchCustomerInquiry", "GET", "/user/customer-inquiries/1", true],
   ["deleteCustomerInquiry", "DELETE", "/user/customer-inquiries/2", true],
@@ -46,20 +52,59 @@ const CATALOGUE = [
   ["fetchBettingHistory", "GET", "/user/transactions/bets/history?perPage=10&page=1&sort=-created_at", true],
   ["fetchBettingData", "POST", "/user/transactions/bets/history", true, {}],
   ["fetchTransactionHistory", "GET", "/user/transactions?perPage=10&page=1&sort=-id&filter[sub_type]=points", true],
-  ["fetchReferrals", "GET", "/user/transactions?perPage=10&page=1&filter[sub_type]=points&filter[category]=referral_bonus_points", true],
-  ["createTransactionRequest", "POST", "/user/transactions/requests", true, { type: "points_exchange", requested_money: 1000 }],
-  ["fetchRequestInfo", "GET", "/user/transactions/requests?perPage=50&page=1&filter[type]=deposit,withdraw&filter[status]=pending", true],
+  [
+    "fetchReferrals",
+    "GET",
+    "/user/transactions?perPage=10&page=1&filter[sub_type]=points&filter[category]=referral_bonus_points",
+    true,
+  ],
+  [
+    "createTransactionRequest",
+    "POST",
+    "/user/transactions/requests",
+    true,
+    { type: "points_exchange", requested_money: 1000 },
+  ],
+  [
+    "fetchRequestInfo",
+    "GET",
+    "/user/transactions/requests?perPage=50&page=1&filter[type]=deposit,withdraw&filter[status]=pending",
+    true,
+  ],
   ["fetchAllBanks", "GET", "/user/banks?all", false],
   ["fetchBankAccounts", "GET", "/user/bank-accounts?all", true],
   ["fetchCurrencies", "GET", "/user/payments/currencies", true],
-  ["createCryptoPayment", "POST", "/user/payments/deposit", true, { amount: 200000, currency: "idr", currency_type: "stablecoins", selected_currency: "usdttrc20" }],
+  [
+    "createCryptoPayment",
+    "POST",
+    "/user/payments/deposit",
+    true,
+    { amount: 200000, currency: "idr", currency_type: "stablecoins", selected_currency: "usdttrc20" },
+  ],
   ["fetchCryptoPaymentStatus", "GET", "/user/payments/status?payment_id=5000000001", true],
   ["checkPendingDeposits", "GET", "/user/payments/pending-deposits", true],
   ["cancelCryptoDeposit", "POST", "/user/payments/cancel-deposit", true, { id: 10 }],
   ["fetchMinimumDepositAmount", "GET", "/user/payments/minimum-deposit-amount?currency_from=btc", true],
-  ["createCryptoWithdrawal", "POST", "/user/payments/crypto-withdrawal", true, { type: "crypto_withdraw", requested_money: 100000, currency: "eth", withdrawal_address: `0x${"a".repeat(40)}` }],
-  ["verifyCryptoAddress", "POST", "/user/payments/verify-crypto-address", true, { address: `0x${"b".repeat(40)}`, currency: "eth" }],
-  ["fetchEstimatedExchangeRate", "GET", "/user/payments/estimated-exchange-rate?amount=100000&currency_from=idr&currency_to=btc&is_withdrawal=1", true],
+  [
+    "createCryptoWithdrawal",
+    "POST",
+    "/user/payments/crypto-withdrawal",
+    true,
+    { type: "crypto_withdraw", requested_money: 100000, currency: "eth", withdrawal_address: `0x${"a".repeat(40)}` },
+  ],
+  [
+    "verifyCryptoAddress",
+    "POST",
+    "/user/payments/verify-crypto-address",
+    true,
+    { address: `0x${"b".repeat(40)}`, currency: "eth" },
+  ],
+  [
+    "fetchEstimatedExchangeRate",
+    "GET",
+    "/user/payments/estimated-exchange-rate?amount=100000&currency_from=idr&currency_to=btc&is_withdrawal=1",
+    true,
+  ],
   ["fetchMinimumWithdrawalAmount", "GET", "/user/payments/minimum-withdrawal-amount?currency=btc", true],
   ["loginUser", "POST", "/auth/login", false, { username: "demo", password: "demo1234" }],
   [
@@ -82,7 +127,13 @@ const CATALOGUE = [
   ],
   ["fetchUserProfile", "GET", "/auth/profile/me", true],
   ["updateUserProfile", "PATCH", "/auth/profile", true, { locale: "ko" }],
-  ["updateUserPassword", "PATCH", "/auth/profile/password", true, { current_password: "demo1234", password: "newpass123", password_confirmation: "newpass123" }],
+  [
+    "updateUserPassword",
+    "PATCH",
+    "/auth/profile/password",
+    true,
+    { current_password: "demo1234", password: "newpass123", password_confirmation: "newpass123" },
+  ],
   ["logoutUser", "POST", "/auth/logout", true],
 ];
 
@@ -94,7 +145,10 @@ describe("catalogue", () => {
   test.each(CATALOGUE)("%s answers a player", async (_name, method, path, _auth, json) => {
     // The crypto calls that name a payment need one to exist first.
     if (path.includes("payment_id=") || path.endsWith("cancel-deposit")) {
-      const made = await t.api("POST", "/user/payments/deposit", { token, json: { amount: 200000, currency: "idr", selected_currency: "usdttrc20" } });
+      const made = await t.api("POST", "/user/payments/deposit", {
+        token,
+        json: { amount: 200000, currency: "idr", selected_currency: "usdttrc20" },
+      });
       expect(made.status).toBe(200);
       if (json?.id) json = { ...json, id: made.body.data.exchange_request_id };
     }
@@ -104,11 +158,14 @@ describe("catalogue", () => {
     expect(res.body).toHaveProperty("data");
   });
 
-  test.each(CATALOGUE.filter((row) => row[3]))("%s refuses a guest with 401", async (_name, method, path, _auth, json) => {
-    const res = await t.api(method, path, { json });
-    expect(res.status).toBe(401);
-    expect(res.body).toEqual({ message: "Unauthenticated." });
-  });
+  test.each(CATALOGUE.filter((row) => row[3]))(
+    "%s refuses a guest with 401",
+    async (_name, method, path, _auth, json) => {
+      const res = await t.api(method, path, { json });
+      expect(res.status).toBe(401);
+      expect(res.body).toEqual({ message: "Unauthenticated." });
+    },
+  );
 
   test.each(CATALOGUE.filter((row) => !row[3] && row[1] === "GET"))("%s is public", async (_name, method, path) => {
     const res = await t.api(method, path);
@@ -132,7 +189,11 @@ describe("accounts", () => {
     expect(res.body.message).toBe("Login successful");
     expect(res.body.data.auth.token_type).toBe("Bearer");
     expect(res.body.data.auth.access_token).toMatch(/^[0-9a-f]{64}$/);
-    expect(res.body.data.user).toMatchObject({ id: 1, username: "demo", wallet: { holding_money: 1250000, points: 5000, coupon_points: 2000 } });
+    expect(res.body.data.user).toMatchObject({
+      id: 1,
+      username: "demo",
+      wallet: { holding_money: 1250000, points: 5000, coupon_points: 2000 },
+    });
     expect(res.body.data.user.bank_account).toMatchObject({ bank_name: "BCA" });
     expect(JSON.stringify(res.body)).not.toMatch(/password/);
   });
@@ -141,7 +202,11 @@ describe("accounts", () => {
     [{ username: "demo", password: "wrong-pass" }, 401, { message: "Invalid username or password" }],
     [{ username: "ghost", password: "demo1234" }, 401, { message: "Invalid username or password" }],
     [{ username: "demo" }, 422, { errors: { password: ["The password field is required."] } }],
-    [{}, 422, { errors: { username: ["The username field is required."], password: ["The password field is required."] } }],
+    [
+      {},
+      422,
+      { errors: { username: ["The username field is required."], password: ["The password field is required."] } },
+    ],
   ])("login %j -> %i", async (json, status, shape) => {
     const res = await t.api("POST", "/auth/login", { json });
     expect(res.status).toBe(status);
@@ -179,7 +244,11 @@ describe("accounts", () => {
     const res = await t.api("POST", "/auth/register", { json: { ...GOOD, referal_code: "DEMO1234" } });
     expect(res.status).toBe(201);
     const me = await t.api("GET", "/auth/profile/me", { token: res.body.data.auth.access_token });
-    expect(me.body.data).toMatchObject({ username: "newbie", wallet: { holding_money: 0 }, bank_account: { bank_name: "BNI", account_number: "5566778899" } });
+    expect(me.body.data).toMatchObject({
+      username: "newbie",
+      wallet: { holding_money: 0 },
+      bank_account: { bank_name: "BNI", account_number: "5566778899" },
+    });
   });
 
   test("logout ends the token", async () => {
@@ -196,12 +265,20 @@ describe("accounts", () => {
   });
 
   test("password change checks the current password", async () => {
-    const wrong = await t.api("PATCH", "/auth/profile/password", { token, json: { current_password: "nope1234", password: "newpass123", password_confirmation: "newpass123" } });
+    const wrong = await t.api("PATCH", "/auth/profile/password", {
+      token,
+      json: { current_password: "nope1234", password: "newpass123", password_confirmation: "newpass123" },
+    });
     expect(wrong.status).toBe(422);
     expect(wrong.body.errors.current_password).toEqual(["The current password is incorrect."]);
-    await t.api("PATCH", "/auth/profile/password", { token, json: { current_password: "demo1234", password: "newpass123", password_confirmation: "newpass123" } });
+    await t.api("PATCH", "/auth/profile/password", {
+      token,
+      json: { current_password: "demo1234", password: "newpass123", password_confirmation: "newpass123" },
+    });
     expect((await t.api("POST", "/auth/login", { json: { username: "demo", password: "demo1234" } })).status).toBe(401);
-    expect((await t.api("POST", "/auth/login", { json: { username: "demo", password: "newpass123" } })).status).toBe(200);
+    expect((await t.api("POST", "/auth/login", { json: { username: "demo", password: "newpass123" } })).status).toBe(
+      200,
+    );
   });
 });
 
@@ -256,7 +333,10 @@ describe("paging and filters", () => {
     ["filter[category]=live", (g) => g.category === "live"],
     ["filter[is_new]=true&filter[is_slot_game]=true", (g) => g.is_new && g.is_slot_game],
     ["filter[is_trending]=true", (g) => g.is_trending],
-    ["filter[is_recommended]=true&filter[is_slot_game]=true&filter[provider_id]=7", (g) => g.is_recommended && g.provider_id === 7],
+    [
+      "filter[is_recommended]=true&filter[is_slot_game]=true&filter[provider_id]=7",
+      (g) => g.is_recommended && g.provider_id === 7,
+    ],
     ["filter[name]=olymp", (g) => g.name.toLowerCase().includes("olymp")],
   ])("games with %s", async (query, predicate) => {
     const res = await t.api("GET", `/user/games?perPage=500&${query}`);
@@ -268,13 +348,18 @@ describe("paging and filters", () => {
     const providers = (await t.api("GET", "/user/providers?all")).body.data;
     for (const code of ["pragmatic_slot", "MICRO_Slot", "PGSoft", "jdb_arcade", "fc_arcade"]) {
       const provider = providers.find((p) => p.name.toLowerCase() === code.toLowerCase());
-      const games = await t.api("GET", `/user/games?perPage=1&filter[is_slot_game]=true&filter[provider_id]=${provider.id}`);
+      const games = await t.api(
+        "GET",
+        `/user/games?perPage=1&filter[is_slot_game]=true&filter[provider_id]=${provider.id}`,
+      );
       expect(games.body.meta.total, code).toBeGreaterThan(0);
     }
   });
 
   test("lobby tiles launch their fixed game ids", async () => {
-    for (const id of [1382, 5238, 5215, 5256, 1356, 5096, 904, 1355, 997, 4393, 5095, 478, 1523, 1584, 1685, 1781, 1753, 1768, 1714]) {
+    for (const id of [
+      1382, 5238, 5215, 5256, 1356, 5096, 904, 1355, 997, 4393, 5095, 478, 1523, 1584, 1685, 1781, 1753, 1768, 1714,
+    ]) {
       const res = await t.api("GET", `/user/games/${id}/launch`, { token });
       expect(res.status, String(id)).toBe(200);
     }
@@ -289,17 +374,33 @@ describe("paging and filters", () => {
   });
 
   test("request lists filter by a list of types and a status", async () => {
-    await t.api("POST", "/user/transactions/requests", { token, json: { type: "withdraw", requested_money: 50000, via: "bank_transfer" } });
-    await t.api("POST", "/user/transactions/requests", { token, json: { type: "points_exchange", requested_money: 100 } });
-    const pending = await t.api("GET", "/user/transactions/requests?perPage=50&page=1&filter[type]=deposit,withdraw&filter[status]=pending", { token });
+    await t.api("POST", "/user/transactions/requests", {
+      token,
+      json: { type: "withdraw", requested_money: 50000, via: "bank_transfer" },
+    });
+    await t.api("POST", "/user/transactions/requests", {
+      token,
+      json: { type: "points_exchange", requested_money: 100 },
+    });
+    const pending = await t.api(
+      "GET",
+      "/user/transactions/requests?perPage=50&page=1&filter[type]=deposit,withdraw&filter[status]=pending",
+      { token },
+    );
     expect(pending.body.data.map((r) => [r.type, r.status])).toEqual([["withdraw", "pending"]]);
     const all = await t.api("GET", "/user/transactions/requests?perPage=50&filter[type]=deposit,withdraw", { token });
     expect(new Set(all.body.data.map((r) => r.type))).toEqual(new Set(["deposit", "withdraw"]));
   });
 
   test.each([
-    ["filter[sub_type]=points&filter[category]=referral_bonus_points", (r) => r.sub_type === "points" && r.category === "referral_bonus_points"],
-    ["filter[sub_type]=points&filter[category]=promotion_points&filter[source]=promotion", (r) => r.category === "promotion_points" && r.source === "promotion"],
+    [
+      "filter[sub_type]=points&filter[category]=referral_bonus_points",
+      (r) => r.sub_type === "points" && r.category === "referral_bonus_points",
+    ],
+    [
+      "filter[sub_type]=points&filter[category]=promotion_points&filter[source]=promotion",
+      (r) => r.category === "promotion_points" && r.source === "promotion",
+    ],
     ["filter[sub_type]=coupon_points", (r) => r.sub_type === "coupon_points"],
   ])("transactions with %s", async (query, predicate) => {
     const res = await t.api("GET", `/user/transactions?perPage=100&sort=-id&${query}`, { token });
@@ -310,7 +411,11 @@ describe("paging and filters", () => {
   });
 
   test("bet history takes bare filter keys", async () => {
-    const res = await t.api("GET", "/user/transactions/bets/history?perPage=100&page=1&sort=-created_at&state_enum=WIN", { token });
+    const res = await t.api(
+      "GET",
+      "/user/transactions/bets/history?perPage=100&page=1&sort=-created_at&state_enum=WIN",
+      { token },
+    );
     expect(res.body.data.length).toBeGreaterThan(0);
     expect(res.body.data.every((b) => b.state_enum === "WIN")).toBe(true);
   });
@@ -319,9 +424,14 @@ describe("paging and filters", () => {
     const all = (await t.api("GET", "/user/transactions/bets/history?perPage=100", { token })).body.data;
     const titles = new Set((await t.api("GET", "/user/providers?all")).body.data.map((p) => p.title));
     expect(all.every((b) => titles.has(b.game.provider))).toBe(true);
-    const game = (await t.api("GET", `/user/games?perPage=1&filter[name]=${encodeURIComponent(all[0].game.name)}`)).body.data[0];
+    const game = (await t.api("GET", `/user/games?perPage=1&filter[name]=${encodeURIComponent(all[0].game.name)}`)).body
+      .data[0];
     for (const value of [game.provider, all[0].game.provider]) {
-      const res = await t.api("GET", `/user/transactions/bets/history?perPage=100&provider=${encodeURIComponent(value)}`, { token });
+      const res = await t.api(
+        "GET",
+        `/user/transactions/bets/history?perPage=100&provider=${encodeURIComponent(value)}`,
+        { token },
+      );
       expect(res.body.data.length, value).toBeGreaterThan(0);
       expect(res.body.data.every((b) => b.game.provider === all[0].game.provider)).toBe(true);
     }
@@ -336,14 +446,34 @@ describe("money", () => {
     ["no amount", { type: "deposit", bank_account_id: "1" }, "requested_money"],
     ["a fractional amount", { type: "deposit", requested_money: 30000.5, bank_account_id: "1" }, "requested_money"],
     ["below the account minimum", { type: "deposit", requested_money: 24999, bank_account_id: "1" }, "requested_money"],
-    ["above the account maximum", { type: "deposit", requested_money: 50000001, bank_account_id: "1" }, "requested_money"],
-    ["below a decimal-text minimum", { type: "deposit", requested_money: 49999, bank_account_id: "3" }, "requested_money"],
+    [
+      "above the account maximum",
+      { type: "deposit", requested_money: 50000001, bank_account_id: "1" },
+      "requested_money",
+    ],
+    [
+      "below a decimal-text minimum",
+      { type: "deposit", requested_money: 49999, bank_account_id: "3" },
+      "requested_money",
+    ],
     ["no receiving account", { type: "deposit", requested_money: 100000 }, "bank_account_id"],
-    ["an unknown receiving account", { type: "deposit", requested_money: 100000, bank_account_id: "77" }, "bank_account_id"],
+    [
+      "an unknown receiving account",
+      { type: "deposit", requested_money: 100000, bank_account_id: "77" },
+      "bank_account_id",
+    ],
     ["an unknown type", { type: "gift", requested_money: 100 }, "type"],
-    ["a withdrawal over the balance", { type: "withdraw", requested_money: 1250001, via: "bank_transfer" }, "requested_money"],
+    [
+      "a withdrawal over the balance",
+      { type: "withdraw", requested_money: 1250001, via: "bank_transfer" },
+      "requested_money",
+    ],
     ["an exchange over the points", { type: "points_exchange", requested_money: 5001 }, "requested_money"],
-    ["an exchange over the coupon points", { type: "coupon_points_exchange", requested_money: 2001 }, "requested_money"],
+    [
+      "an exchange over the coupon points",
+      { type: "coupon_points_exchange", requested_money: 2001 },
+      "requested_money",
+    ],
   ])("refuses %s", async (_label, json, field) => {
     const res = await request(json);
     expect(res.status).toBe(422);
@@ -351,9 +481,21 @@ describe("money", () => {
   });
 
   test("a deposit at the limits starts pending and pays on approval", async () => {
-    const res = await request({ type: "deposit", requested_money: "25000", via: "bank_transfer", bank_account_id: "1", transaction_number: "REF1" });
+    const res = await request({
+      type: "deposit",
+      requested_money: "25000",
+      via: "bank_transfer",
+      bank_account_id: "1",
+      transaction_number: "REF1",
+    });
     expect(res.status).toBe(201);
-    expect(res.body.data).toMatchObject({ type: "deposit", status: "pending", status_enum: "PENDING", requested_money: 25000, bank_account_id: 1 });
+    expect(res.body.data).toMatchObject({
+      type: "deposit",
+      status: "pending",
+      status_enum: "PENDING",
+      requested_money: 25000,
+      bank_account_id: 1,
+    });
     expect((await wallet()).holding_money).toBe(1250000);
     await t.operator("POST", `/requests/${res.body.data.id}/approve`, {});
     expect((await wallet()).holding_money).toBe(1275000);
@@ -389,14 +531,28 @@ describe("money", () => {
   });
 
   test("a crypto deposit can be found pending and cancelled", async () => {
-    const pay = await t.api("POST", "/user/payments/deposit", { token, json: { amount: 200000, currency: "idr", currency_type: "stablecoins", selected_currency: "usdttrc20" } });
-    expect(pay.body.data).toMatchObject({ success: true, pay_currency: "usdttrc20", payment_status: "waiting", price_amount: 200000 });
+    const pay = await t.api("POST", "/user/payments/deposit", {
+      token,
+      json: { amount: 200000, currency: "idr", currency_type: "stablecoins", selected_currency: "usdttrc20" },
+    });
+    expect(pay.body.data).toMatchObject({
+      success: true,
+      pay_currency: "usdttrc20",
+      payment_status: "waiting",
+      price_amount: 200000,
+    });
     expect(pay.body.data.pay_address).toMatch(/^T[1-9A-HJ-NP-Za-km-z]{33}$/);
     const pending = await t.api("GET", "/user/payments/pending-deposits", { token });
     expect(pending.body.data.has_pending).toBe(true);
-    const cancel = await t.api("POST", "/user/payments/cancel-deposit", { token, json: { id: pending.body.data.pending_deposit.id } });
+    const cancel = await t.api("POST", "/user/payments/cancel-deposit", {
+      token,
+      json: { id: pending.body.data.pending_deposit.id },
+    });
     expect(cancel.body.data).toMatchObject({ success: true });
-    expect((await t.api("GET", "/user/payments/pending-deposits", { token })).body.data).toEqual({ has_pending: false, pending_deposit: null });
+    expect((await t.api("GET", "/user/payments/pending-deposits", { token })).body.data).toEqual({
+      has_pending: false,
+      pending_deposit: null,
+    });
   });
 
   test("the operator's gateway quirks: a refused creation with an address, a payment without amount, a refused cancel", async () => {
@@ -409,7 +565,10 @@ describe("money", () => {
     expect(noAmount.body.data).toMatchObject({ success: true, pay_amount: null });
     await t.operator("POST", "/crypto-quirks", { mode: "refuseCancel" });
     const pending = await t.api("GET", "/user/payments/pending-deposits", { token });
-    const cancel = await t.api("POST", "/user/payments/cancel-deposit", { token, json: { id: pending.body.data.pending_deposit.id } });
+    const cancel = await t.api("POST", "/user/payments/cancel-deposit", {
+      token,
+      json: { id: pending.body.data.pending_deposit.id },
+    });
     expect(cancel.body.data).toMatchObject({ success: false });
     expect((await t.api("GET", "/user/payments/pending-deposits", { token })).body.data.has_pending).toBe(true);
     expect((await t.operator("POST", "/crypto-quirks", { mode: "explode" })).status).toBe(422);
@@ -428,11 +587,19 @@ describe("money", () => {
   });
 
   test("a crypto withdrawal needs a valid address and enough money", async () => {
-    const bad = await t.api("POST", "/user/payments/crypto-withdrawal", { token, json: { type: "crypto_withdraw", requested_money: 2000000, currency: "eth", withdrawal_address: "0x1" } });
+    const bad = await t.api("POST", "/user/payments/crypto-withdrawal", {
+      token,
+      json: { type: "crypto_withdraw", requested_money: 2000000, currency: "eth", withdrawal_address: "0x1" },
+    });
     expect(Object.keys(bad.body.errors).sort()).toEqual(["requested_money", "withdrawal_address"]);
     const ok = await t.api("POST", "/user/payments/crypto-withdrawal", {
       token,
-      json: { type: "crypto_withdraw", requested_money: 100000, currency: "eth", withdrawal_address: `0x${"d".repeat(40)}` },
+      json: {
+        type: "crypto_withdraw",
+        requested_money: 100000,
+        currency: "eth",
+        withdrawal_address: `0x${"d".repeat(40)}`,
+      },
     });
     expect(ok.body.data.withdrawal).toMatchObject({ withdrawal_status: "PENDING", requires_verification: false });
     expect((await wallet()).holding_money).toBe(1150000);
@@ -440,7 +607,12 @@ describe("money", () => {
 
   // The front end's own checks are no control: the back end refuses on its own.
   test.each([
-    ["a bank withdrawal above the balance", "/user/transactions/requests", { type: "withdraw", requested_money: 1250001, via: "bank_transfer" }, "requested_money"],
+    [
+      "a bank withdrawal above the balance",
+      "/user/transactions/requests",
+      { type: "withdraw", requested_money: 1250001, via: "bank_transfer" },
+      "requested_money",
+    ],
     [
       "a crypto withdrawal above the balance",
       "/user/payments/crypto-withdrawal",
@@ -484,7 +656,10 @@ describe("notes, inquiries and promotions", () => {
   });
 
   test("an inquiry lives from creation to deletion", async () => {
-    const made = await t.api("POST", "/user/customer-inquiries", { token, json: { title: "Bonus", content: "<p>When is the bonus paid?</p>" } });
+    const made = await t.api("POST", "/user/customer-inquiries", {
+      token,
+      json: { title: "Bonus", content: "<p>When is the bonus paid?</p>" },
+    });
     expect(made.body.message).toBeTruthy();
     const id = made.body.data.id;
     const list = await t.api("GET", "/user/customer-inquiries?perPage=10&page=1", { token });
@@ -585,7 +760,8 @@ describe("operator", () => {
 });
 
 describe("broadcasting auth", () => {
-  const sign = (socketId, channel) => `${DEFAULT_PUSHER_KEY}:${createHmac("sha256", DEFAULT_PUSHER_SECRET).update(`${socketId}:${channel}`).digest("hex")}`;
+  const sign = (socketId, channel) =>
+    `${DEFAULT_PUSHER_KEY}:${createHmac("sha256", DEFAULT_PUSHER_SECRET).update(`${socketId}:${channel}`).digest("hex")}`;
 
   test("signs the player's own channel from a form body", async () => {
     const res = await t.api("POST", "/broadcasting/auth", {
@@ -614,12 +790,53 @@ describe("the player's language", () => {
 
   // [what, locale, call, status, the reply's message]
   test.each([
-    ["a login", "id", () => t.api("POST", "/auth/login", { json: { username: "demo", password: "demo1234" }, headers: inLocale("id") }), 200, "Login berhasil"],
-    ["a refused login", "th", () => t.api("POST", "/auth/login", { json: { username: "demo", password: "nope" }, headers: inLocale("th") }), 401, "ชื่อผู้ใช้หรือรหัสผ่านไม่ถูกต้อง"],
-    ["a logout", "ko", () => t.api("POST", "/auth/logout", { token, headers: inLocale("ko") }), 200, "로그아웃되었습니다"],
-    ["a profile update", "jp", () => t.api("PATCH", "/auth/profile", { token, json: { nickname: "D" }, headers: inLocale("jp") }), 200, "プロフィールを更新しました"],
-    ["a guest's call", "id", () => t.api("GET", "/auth/profile/me", { headers: inLocale("id") }), 401, "Silakan masuk kembali."],
-    ["a withdrawal request", "tw", () => t.api("POST", "/user/transactions/requests", { token, json: { type: "withdraw", requested_money: 50000 }, headers: inLocale("tw") }), 201, "提款申請已送出"],
+    [
+      "a login",
+      "id",
+      () => t.api("POST", "/auth/login", { json: { username: "demo", password: "demo1234" }, headers: inLocale("id") }),
+      200,
+      "Login berhasil",
+    ],
+    [
+      "a refused login",
+      "th",
+      () => t.api("POST", "/auth/login", { json: { username: "demo", password: "nope" }, headers: inLocale("th") }),
+      401,
+      "ชื่อผู้ใช้หรือรหัสผ่านไม่ถูกต้อง",
+    ],
+    [
+      "a logout",
+      "ko",
+      () => t.api("POST", "/auth/logout", { token, headers: inLocale("ko") }),
+      200,
+      "로그아웃되었습니다",
+    ],
+    [
+      "a profile update",
+      "jp",
+      () => t.api("PATCH", "/auth/profile", { token, json: { nickname: "D" }, headers: inLocale("jp") }),
+      200,
+      "プロフィールを更新しました",
+    ],
+    [
+      "a guest's call",
+      "id",
+      () => t.api("GET", "/auth/profile/me", { headers: inLocale("id") }),
+      401,
+      "Silakan masuk kembali.",
+    ],
+    [
+      "a withdrawal request",
+      "tw",
+      () =>
+        t.api("POST", "/user/transactions/requests", {
+          token,
+          json: { type: "withdraw", requested_money: 50000 },
+          headers: inLocale("tw"),
+        }),
+      201,
+      "提款申請已送出",
+    ],
     [
       "an amount below the minimum, which keeps its amount",
       "my",
@@ -627,9 +844,32 @@ describe("the player's language", () => {
       422,
       "Jumlah deposit minimum ialah 25,000 IDR.",
     ],
-    ["an inquiry", "vn", () => t.api("POST", "/user/customer-inquiries", { token, json: { title: "Hello", content: "A question" }, headers: inLocale("vn") }), 201, "Đã gửi yêu cầu hỗ trợ"],
-    ["a promotion activated twice", "id", () => t.api("POST", "/user/promotions/1/activate", { token, headers: inLocale("id") }), 400, "Promosi sudah diaktifkan"],
-    ["a locale the site does not have", "fr", () => t.api("POST", "/auth/logout", { token, headers: inLocale("fr") }), 200, "Logged out successfully"],
+    [
+      "an inquiry",
+      "vn",
+      () =>
+        t.api("POST", "/user/customer-inquiries", {
+          token,
+          json: { title: "Hello", content: "A question" },
+          headers: inLocale("vn"),
+        }),
+      201,
+      "Đã gửi yêu cầu hỗ trợ",
+    ],
+    [
+      "a promotion activated twice",
+      "id",
+      () => t.api("POST", "/user/promotions/1/activate", { token, headers: inLocale("id") }),
+      400,
+      "Promosi sudah diaktifkan",
+    ],
+    [
+      "a locale the site does not have",
+      "fr",
+      () => t.api("POST", "/auth/logout", { token, headers: inLocale("fr") }),
+      200,
+      "Logged out successfully",
+    ],
     ["no locale", undefined, () => t.api("POST", "/auth/logout", { token }), 200, "Logged out successfully"],
   ])("%s answers in %s", async (_what, _locale, call, status, message) => {
     const res = await call();
@@ -646,21 +886,42 @@ describe("the player's language", () => {
   });
 
   test("the gateway's own message follows the locale, and a player's text never changes", async () => {
-    const pay = await t.api("POST", "/user/payments/deposit", { token, json: { amount: 200000, currency: "idr", selected_currency: "usdttrc20" } });
-    const cancel = await t.api("POST", "/user/payments/cancel-deposit", { token, json: { id: pay.body.data.exchange_request_id }, headers: inLocale("id") });
+    const pay = await t.api("POST", "/user/payments/deposit", {
+      token,
+      json: { amount: 200000, currency: "idr", selected_currency: "usdttrc20" },
+    });
+    const cancel = await t.api("POST", "/user/payments/cancel-deposit", {
+      token,
+      json: { id: pay.body.data.exchange_request_id },
+      headers: inLocale("id"),
+    });
     expect(cancel.body.data).toMatchObject({ success: true, message: "Deposit berhasil dibatalkan" });
-    const quick = await t.api("POST", "/user/quick-account-inquiries", { token, json: { bank: "BCA", message: "Pending" }, headers: inLocale("id") });
+    const quick = await t.api("POST", "/user/quick-account-inquiries", {
+      token,
+      json: { bank: "BCA", message: "Pending" },
+      headers: inLocale("id"),
+    });
     expect(quick.body.data.message).toBe("Pending");
   });
 
   test("an inquiry's status reads in the player's words while its code stays", async () => {
     const list = await t.api("GET", "/user/customer-inquiries?perPage=10&page=1", { token, headers: inLocale("id") });
-    expect(new Set(list.body.data.map((i) => `${i.status_enum} ${i.status}`))).toEqual(new Set(["RESOLVED Selesai", "PENDING Menunggu"]));
-    expect((await t.api("GET", "/user/customer-inquiries/1", { token, headers: inLocale("ko") })).body.data).toMatchObject({ status: "답변 완료", status_enum: "RESOLVED" });
-    const made = await t.api("POST", "/user/customer-inquiries", { token, json: { title: "Hello", content: "A question" }, headers: inLocale("jp") });
+    expect(new Set(list.body.data.map((i) => `${i.status_enum} ${i.status}`))).toEqual(
+      new Set(["RESOLVED Selesai", "PENDING Menunggu"]),
+    );
+    expect(
+      (await t.api("GET", "/user/customer-inquiries/1", { token, headers: inLocale("ko") })).body.data,
+    ).toMatchObject({ status: "답변 완료", status_enum: "RESOLVED" });
+    const made = await t.api("POST", "/user/customer-inquiries", {
+      token,
+      json: { title: "Hello", content: "A question" },
+      headers: inLocale("jp"),
+    });
     expect(made.body.data).toMatchObject({ status: "保留中", status_enum: "PENDING" });
     // The stored record keeps its English word for the next reader.
-    expect((await t.api("GET", `/user/customer-inquiries/${made.body.data.id}`, { token })).body.data.status).toBe("Pending");
+    expect((await t.api("GET", `/user/customer-inquiries/${made.body.data.id}`, { token })).body.data.status).toBe(
+      "Pending",
+    );
   });
 
   test("every text has words in each other locale, and an amount keeps its place", async () => {

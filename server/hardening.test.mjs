@@ -38,20 +38,51 @@ describe("write endpoints take only their own fields", () => {
 
   test.each([
     ["registration name", "POST", "/auth/register", false, { username: "newbie", name: long(101) }, "name"],
-    ["registration account holder", "POST", "/auth/register", false, { username: "newbie", account_holder: long(101) }, "account_holder"],
+    [
+      "registration account holder",
+      "POST",
+      "/auth/register",
+      false,
+      { username: "newbie", account_holder: long(101) },
+      "account_holder",
+    ],
     ["login username", "POST", "/auth/login", false, { username: long(101), password: "x" }, "username"],
     ["quick inquiry message", "POST", "/user/quick-account-inquiries", true, { message: long(2001) }, "message"],
     ["inquiry content", "POST", "/user/customer-inquiries", true, { title: "Hi", content: long(4001) }, "content"],
     ["profile nickname", "PATCH", "/auth/profile", true, { nickname: long(101) }, "nickname"],
-    ["deposit reference", "POST", "/user/transactions/requests", true, { type: "deposit", transaction_number: long(101) }, "transaction_number"],
-    ["bet filter value", "POST", "/user/transactions/bets/history", true, { filter: { provider: long(101) } }, "filter.provider"],
-    ["crypto address", "POST", "/user/payments/verify-crypto-address", true, { address: long(201), currency: "btc" }, "address"],
+    [
+      "deposit reference",
+      "POST",
+      "/user/transactions/requests",
+      true,
+      { type: "deposit", transaction_number: long(101) },
+      "transaction_number",
+    ],
+    [
+      "bet filter value",
+      "POST",
+      "/user/transactions/bets/history",
+      true,
+      { filter: { provider: long(101) } },
+      "filter.provider",
+    ],
+    [
+      "crypto address",
+      "POST",
+      "/user/payments/verify-crypto-address",
+      true,
+      { address: long(201), currency: "btc" },
+      "address",
+    ],
     ["a record where text belongs", "POST", "/user/quick-account-inquiries", true, { bank: { nested: "x" } }, "bank"],
-  ])("an over-long or malformed %s is a 422 naming the field", async (_label, method, urlPath, player, json, fieldName) => {
-    const res = await t.api(method, urlPath, { token: player ? token : undefined, json });
-    expect(res.status).toBe(422);
-    expect(res.body.errors).toHaveProperty([fieldName]);
-  });
+  ])(
+    "an over-long or malformed %s is a 422 naming the field",
+    async (_label, method, urlPath, player, json, fieldName) => {
+      const res = await t.api(method, urlPath, { token: player ? token : undefined, json });
+      expect(res.status).toBe(422);
+      expect(res.body.errors).toHaveProperty([fieldName]);
+    },
+  );
 
   test("a 3 MB JSON body is refused before it is parsed", async () => {
     const res = await t.api("POST", "/auth/register", { json: { username: "big", name: long(3 * 1024 * 1024) } });
@@ -67,10 +98,13 @@ describe("write endpoints take only their own fields", () => {
 });
 
 describe("lookups by key", () => {
-  test.each(["constructor", "toString", "__proto__", "hasOwnProperty"])("the setting %s does not exist", async (key) => {
-    const res = await t.api("GET", `/user/system-settings/${key}`, { token });
-    expect(res.status).toBe(404);
-  });
+  test.each(["constructor", "toString", "__proto__", "hasOwnProperty"])(
+    "the setting %s does not exist",
+    async (key) => {
+      const res = await t.api("GET", `/user/system-settings/${key}`, { token });
+      expect(res.status).toBe(404);
+    },
+  );
 });
 
 describe("security headers", () => {
@@ -125,7 +159,10 @@ describe("realtime access ends with the session", () => {
   async function subscribed() {
     const s = await openSocket(t.server.port);
     const channel = "private-App.Models.User.1";
-    const auth = await t.api("POST", "/broadcasting/auth", { token, json: { socket_id: await s.socketId(), channel_name: channel } });
+    const auth = await t.api("POST", "/broadcasting/auth", {
+      token,
+      json: { socket_id: await s.socketId(), channel_name: channel },
+    });
     s.send("pusher:subscribe", { channel, auth: auth.body.auth });
     await waitFor(() => s.frames.some((f) => f.event === "pusher_internal:subscription_succeeded"));
     return s;
@@ -155,7 +192,10 @@ describe("realtime access ends with the session", () => {
   test("a signature obtained before the token was revoked no longer subscribes", async () => {
     const s = await openSocket(t.server.port);
     const channel = "private-App.Models.User.1";
-    const auth = await t.api("POST", "/broadcasting/auth", { token, json: { socket_id: await s.socketId(), channel_name: channel } });
+    const auth = await t.api("POST", "/broadcasting/auth", {
+      token,
+      json: { socket_id: await s.socketId(), channel_name: channel },
+    });
     // The grant is dropped with the token; the socket itself was not subscribed yet.
     await t.api("POST", "/auth/logout", { token });
     if (s.ws.readyState === WebSocket.OPEN) {
@@ -205,17 +245,27 @@ describe("listening address", () => {
     ["the default operator key", { operatorKey: "demo-operator", pusherSecret: "own-secret" }],
     ["the default realtime secret", { operatorKey: "own-key", pusherSecret: undefined }],
   ])("a non-loopback address refuses %s", async (_label, keys) => {
-    await expect(startServer({ host: "0.0.0.0", quiet: true, distDir: t.distDir, ...keys })).rejects.toThrow(/Refusing to listen/);
+    await expect(startServer({ host: "0.0.0.0", quiet: true, distDir: t.distDir, ...keys })).rejects.toThrow(
+      /Refusing to listen/,
+    );
   });
 
   test("a non-loopback address starts with keys of its own", async () => {
-    const server = await startServer({ host: "0.0.0.0", quiet: true, distDir: t.distDir, operatorKey: "own-key", pusherSecret: "own-secret" });
+    const server = await startServer({
+      host: "0.0.0.0",
+      quiet: true,
+      distDir: t.distDir,
+      operatorKey: "own-key",
+      pusherSecret: "own-secret",
+    });
     await server.close();
   });
 
   function run(env) {
     return new Promise((resolve) => {
-      const child = spawn(process.execPath, [script], { env: { ...process.env, OPERATOR_KEY: "", PUSHER_APP_SECRET: "", DIST_DIR: t.distDir, ...env } });
+      const child = spawn(process.execPath, [script], {
+        env: { ...process.env, OPERATOR_KEY: "", PUSHER_APP_SECRET: "", DIST_DIR: t.distDir, ...env },
+      });
       let out = "";
       child.stdout.on("data", (d) => {
         out += d;

@@ -99,7 +99,8 @@ function parseBody(buffer, contentType = "") {
   }
   // JSON comes as application/json only: a text/plain body is what a page of another site can
   // send without asking first, so it is never read as JSON.
-  if (type !== "application/json") throw new HttpError(415, { message: "The request body must be JSON (application/json)" });
+  if (type !== "application/json")
+    throw new HttpError(415, { message: "The request body must be JSON (application/json)" });
   let body;
   try {
     body = JSON.parse(buffer.toString("utf8"));
@@ -115,7 +116,11 @@ function parseBody(buffer, contentType = "") {
 /** The origins allowed to call the API from another address: a list, or comma-separated text. */
 export function allowedOriginsOf(value) {
   const list = Array.isArray(value) ? value : String(value ?? "").split(",");
-  return new Set(list.map((origin) => String(origin).trim().replace(/\/+$/, "")).filter((origin) => /^https?:\/\/[^/]+$/i.test(origin)));
+  return new Set(
+    list
+      .map((origin) => String(origin).trim().replace(/\/+$/, ""))
+      .filter((origin) => /^https?:\/\/[^/]+$/i.test(origin)),
+  );
 }
 
 /** CORS headers for a request from an allowed origin; none for any other (same-origin calls need none). */
@@ -137,8 +142,11 @@ function originOf(req) {
 
 /** Turns stored asset markers into absolute http(s) addresses for this request. */
 function assetResolver(origin, assetBase) {
-  const base = /^https?:\/\//i.test(assetBase) ? assetBase.replace(/\/+$/, "") : `${origin}${assetBase.replace(/\/+$/, "")}`;
-  return (key, value) => (typeof value === "string" && value.startsWith(`${ASSET}/`) ? base + value.slice(ASSET.length) : value);
+  const base = /^https?:\/\//i.test(assetBase)
+    ? assetBase.replace(/\/+$/, "")
+    : `${origin}${assetBase.replace(/\/+$/, "")}`;
+  return (key, value) =>
+    typeof value === "string" && value.startsWith(`${ASSET}/`) ? base + value.slice(ASSET.length) : value;
 }
 
 function sendJson(res, status, body, replacer, extraHeaders = {}) {
@@ -194,7 +202,9 @@ async function serveStatic(req, res, distDir, pathname) {
       return;
     }
     const notFound = await fileIfExists(path.join(distDir, "404.html"));
-    const data = notFound ? await fs.readFile(notFound) : Buffer.from("<!doctype html><title>Not found</title><h1>404</h1>");
+    const data = notFound
+      ? await fs.readFile(notFound)
+      : Buffer.from("<!doctype html><title>Not found</title><h1>404</h1>");
     sendBuffer(req, res, 404, CONTENT_TYPES[".html"], data, { "Cache-Control": "no-cache" });
     return;
   }
@@ -215,7 +225,10 @@ function serveDemoAsset(req, res, assetPath, accounts, origin) {
   if (ext === ".wav") return sendBuffer(req, res, 200, "audio/wav", SILENT_WAV, cache);
   // A receiving account's QR picture is a real code of the account's details.
   const account = accounts.find((a) => a.qr_code_path === `${ASSET}${assetPath}`);
-  if (account) return sendBuffer(req, res, 200, "image/png", qrPng(payments.accountQrText(account), 240), { "Cache-Control": "no-cache" });
+  if (account)
+    return sendBuffer(req, res, 200, "image/png", qrPng(payments.accountQrText(account), 240), {
+      "Cache-Control": "no-cache",
+    });
   const appLink = appQrLink(assetPath, origin);
   if (appLink) return sendBuffer(req, res, 200, "image/png", qrPng(appLink, 240), { "Cache-Control": "no-cache" });
   const poster = /^\/?popups\//.test(assetPath) ? popupPosterSvg(assetPath) : null;
@@ -248,7 +261,17 @@ export function createApi({ settings, publish = () => {}, dropSockets = () => {}
     if (found.route.auth && !session) fail(401, "Unauthenticated.");
     if (!session) session = { user: null, token: null };
     const accepted = acceptBody(found.route.fields, body, files);
-    return asReply(found.route.handler({ ...session, params: found.params, query, body: accepted.body, files: accepted.files, origin, locale: localeOf(headers) }));
+    return asReply(
+      found.route.handler({
+        ...session,
+        params: found.params,
+        query,
+        body: accepted.body,
+        files: accepted.files,
+        origin,
+        locale: localeOf(headers),
+      }),
+    );
   }
 
   /** Runs one operator call; `path` is relative to /operator. */
@@ -413,7 +436,10 @@ export async function startServer({
         sendJson(res, status, localiseReply(body, locale), replacer, cors);
       } catch (error) {
         if (error instanceof HttpError) {
-          sendJson(res, error.status, localiseReply(error.body, locale), replacer, { ...cors, ...(error.status === 413 ? { Connection: "close" } : {}) });
+          sendJson(res, error.status, localiseReply(error.body, locale), replacer, {
+            ...cors,
+            ...(error.status === 413 ? { Connection: "close" } : {}),
+          });
         } else {
           log(`500 ${error?.message ?? "error"}`);
           sendJson(res, 500, localiseReply({ message: "Server error" }, locale), replacer, cors);
@@ -422,7 +448,8 @@ export async function startServer({
       return;
     }
 
-    if (pathname.startsWith("/s3-demo/")) return serveDemoAsset(req, res, pathname.slice("/s3-demo".length), api.state.depositAccounts, origin);
+    if (pathname.startsWith("/s3-demo/"))
+      return serveDemoAsset(req, res, pathname.slice("/s3-demo".length), api.state.depositAccounts, origin);
     // The app-download host's stand-in: any package path answers a small placeholder file.
     if (/^\/downloads\/[\w./-]+\.apk$/.test(pathname) && !pathname.includes("..")) {
       const name = pathname.split("/").pop();
@@ -431,7 +458,12 @@ export async function startServer({
         "Cache-Control": "no-cache",
       });
     }
-    if (pathname.startsWith("/qr-demo/") || pathname === "/qr-demo" || pathname === "/v1/create-qr-code/" || pathname === "/v1/create-qr-code") {
+    if (
+      pathname.startsWith("/qr-demo/") ||
+      pathname === "/qr-demo" ||
+      pathname === "/v1/create-qr-code/" ||
+      pathname === "/v1/create-qr-code"
+    ) {
       const png = qrPng(url.searchParams.get("data") ?? "", qrSize(url.searchParams.get("size")));
       return sendBuffer(req, res, 200, "image/png", png, { "Cache-Control": "public, max-age=86400" });
     }
@@ -439,9 +471,17 @@ export async function startServer({
     if (demo) {
       const game = api.findGame(demo[1]);
       if (!game) {
-        return sendBuffer(req, res, 404, CONTENT_TYPES[".html"], Buffer.from("<!doctype html><title>Game not found</title><h1>Game not found</h1>"));
+        return sendBuffer(
+          req,
+          res,
+          404,
+          CONTENT_TYPES[".html"],
+          Buffer.from("<!doctype html><title>Game not found</title><h1>Game not found</h1>"),
+        );
       }
-      return sendBuffer(req, res, 200, CONTENT_TYPES[".html"], Buffer.from(demoGamePage(game)), { "Cache-Control": "no-cache" });
+      return sendBuffer(req, res, 200, CONTENT_TYPES[".html"], Buffer.from(demoGamePage(game)), {
+        "Cache-Control": "no-cache",
+      });
     }
     return serveStatic(req, res, root, pathname);
   }

@@ -80,7 +80,8 @@ export function parseMultipart(body, boundary) {
 /** The real type of a file from its first bytes: png, jpeg, gif, webp, pdf or null. */
 export function sniffFileType(data) {
   if (!data || data.length < 4) return null;
-  if (data.length >= 8 && data.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]))) return "png";
+  if (data.length >= 8 && data.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a])))
+    return "png";
   if (data[0] === 0xff && data[1] === 0xd8 && data[2] === 0xff) return "jpeg";
   const head = data.subarray(0, 12).toString("latin1");
   if (head.startsWith("GIF87a") || head.startsWith("GIF89a")) return "gif";

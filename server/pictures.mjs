@@ -109,7 +109,10 @@ const ground = (p) =>
 
 /** Light rays and confetti over a ground, placed by the key's hash so each picture differs. */
 function sparkle(p) {
-  const rays = Array.from({ length: 7 }, (_, i) => `<path d="M72 45L${10 + i * 15} -10L${16 + i * 15} -10z" fill="#fff" fill-opacity=".05"/>`).join("");
+  const rays = Array.from(
+    { length: 7 },
+    (_, i) => `<path d="M72 45L${10 + i * 15} -10L${16 + i * 15} -10z" fill="#fff" fill-opacity=".05"/>`,
+  ).join("");
   const bits = Array.from({ length: 14 }, (_, i) => {
     const x = (p.h[(i + 6) % 32] * 100) / 255;
     const y = (p.h[(i + 20) % 32] * 100) / 255;
@@ -124,7 +127,8 @@ function sparkle(p) {
 // ---- Drawings in a 100 x 100 box -----------------------------------------------------------------
 
 const HEART = "M50 82C20 60 14 44 22 32c8-12 22-10 28 2 6-12 20-14 28-2 8 12 2 28-28 50z";
-const SPADE = "M50 14C34 34 18 44 22 60c4 14 20 14 26 4-2 10-6 16-12 20h28c-6-4-10-10-12-20 6 10 22 10 26-4 4-16-12-26-28-46z";
+const SPADE =
+  "M50 14C34 34 18 44 22 60c4 14 20 14 26 4-2 10-6 16-12 20h28c-6-4-10-10-12-20 6 10 22 10 26-4 4-16-12-26-28-46z";
 
 const DRAWINGS = {
   seven: `<rect x="10" y="16" width="80" height="68" rx="12" fill="#fff" fill-opacity=".14"/><text x="50" y="53" font-family="Arial,sans-serif" font-size="50" font-weight="900" fill="#ffd23f" stroke="#b3261e" stroke-width="2" text-anchor="middle" dominant-baseline="middle">777</text>`,
@@ -152,7 +156,8 @@ const DRAWINGS = {
   bitcoin: `<circle cx="50" cy="50" r="38" fill="#f7931a"/><text x="50" y="53" font-family="Arial,sans-serif" font-size="46" font-weight="900" fill="#fff" text-anchor="middle" dominant-baseline="middle">B</text><path d="M44 24v8M54 24v8M44 68v8M54 68v8" stroke="#fff" stroke-width="4"/>`,
 };
 
-const place = (drawing, x, y, size) => `<g transform="translate(${x} ${y}) scale(${size / 100})">${DRAWINGS[drawing]}</g>`;
+const place = (drawing, x, y, size) =>
+  `<g transform="translate(${x} ${y}) scale(${size / 100})">${DRAWINGS[drawing]}</g>`;
 
 // Game names -> what their tile shows.
 const GAME_DRAWINGS = [
@@ -176,7 +181,10 @@ const GAME_FALLBACKS = ["seven", "star", "crown", "coins", "cherry", "diamond"];
 
 function gameDrawing(name, p) {
   const key = name.toLowerCase();
-  return (GAME_DRAWINGS.find(([pattern]) => pattern.test(key)) ?? [null, GAME_FALLBACKS[p.h[3] % GAME_FALLBACKS.length]])[1];
+  return (GAME_DRAWINGS.find(([pattern]) => pattern.test(key)) ?? [
+    null,
+    GAME_FALLBACKS[p.h[3] % GAME_FALLBACKS.length],
+  ])[1];
 }
 
 /** Splits a name into at most two lines of near-equal length, at a space. */
@@ -206,11 +214,20 @@ function gameTile(provider, file, p) {
   const width = Math.ceil(longest * 14) + 12;
   const height = lines.length * 26 + 22;
   const label =
-    lines.map((line, i) => `<text x="${width / 2}" y="${20 + i * 26}" font-family="${FONT}" font-size="22" font-weight="800" fill="#fff" text-anchor="middle">${escapeHtml(line)}</text>`).join("") +
+    lines
+      .map(
+        (line, i) =>
+          `<text x="${width / 2}" y="${20 + i * 26}" font-family="${FONT}" font-size="22" font-weight="800" fill="#fff" text-anchor="middle">${escapeHtml(line)}</text>`,
+      )
+      .join("") +
     `<text x="${width / 2}" y="${height - 6}" font-family="${FONT}" font-size="14" font-weight="600" fill="#fff" fill-opacity=".8" text-anchor="middle">${escapeHtml(providerName(provider))}</text>`;
   return open(
     `${ground(p)}${sparkle(p)}` +
-      fitted(["10%", "6%", "80%", "56%"], "0 0 100 100", `<circle cx="50" cy="50" r="46" fill="#fff" fill-opacity=".08"/>${DRAWINGS[gameDrawing(name, p)]}`) +
+      fitted(
+        ["10%", "6%", "80%", "56%"],
+        "0 0 100 100",
+        `<circle cx="50" cy="50" r="46" fill="#fff" fill-opacity=".08"/>${DRAWINGS[gameDrawing(name, p)]}`,
+      ) +
       `<rect y="64%" width="100%" height="36%" fill="#000" fill-opacity=".45"/>` +
       fitted(["4%", "66%", "92%", "32%"], `0 0 ${width} ${height}`, label),
   );
@@ -337,7 +354,8 @@ function promotionPicture(file, p) {
 
 // ---- Icons -----------------------------------------------------------------------------------------
 
-const chevron = (d) => `<path d="${d}" stroke="#fff" stroke-width="12" fill="none" stroke-linecap="round" stroke-linejoin="round"/>`;
+const chevron = (d) =>
+  `<path d="${d}" stroke="#fff" stroke-width="12" fill="none" stroke-linecap="round" stroke-linejoin="round"/>`;
 const roundel = (colour, inner) => `<circle cx="50" cy="50" r="44" fill="${colour}"/>${inner}`;
 
 const FLAGS = {
@@ -361,7 +379,10 @@ const coinOf = (code) => COINS.find(([c]) => c === code);
 const coinIcon = (code) => {
   const row = coinOf(code);
   if (!row) return null;
-  const letter = { btc: "B", eth: "Ξ", ltc: "Ł", usdttrc20: "₮", usdterc20: "₮", usdcbsc: "$", dai: "D", doge: "Ð", xrp: "X" }[code] ?? code.slice(0, 3).toUpperCase();
+  const letter =
+    { btc: "B", eth: "Ξ", ltc: "Ł", usdttrc20: "₮", usdterc20: "₮", usdcbsc: "$", dai: "D", doge: "Ð", xrp: "X" }[
+      code
+    ] ?? code.slice(0, 3).toUpperCase();
   return coinGlyph(row[5], letter);
 };
 
@@ -394,9 +415,21 @@ const GLYPHS = [
     /insta/,
     `<rect x="8" y="8" width="84" height="84" rx="24" fill="#d62976"/><rect x="22" y="22" width="56" height="56" rx="16" fill="none" stroke="#fff" stroke-width="7"/><circle cx="50" cy="50" r="13" fill="none" stroke="#fff" stroke-width="7"/><circle cx="67" cy="33" r="4" fill="#fff"/>`,
   ],
-  [/twitter|^x$/, roundel("#111", `<path d="M30 28l40 44M70 28L30 72" stroke="#fff" stroke-width="9" stroke-linecap="round"/>`)],
-  [/youtube/, `<rect x="6" y="20" width="88" height="60" rx="18" fill="#ff0000"/><path d="M42 36l24 14-24 14z" fill="#fff"/>`],
-  [/facebook/, roundel("#1877f2", `<path d="M54 84V54h10l2-12H54v-8c0-4 2-6 6-6h6V18h-10c-10 0-16 6-16 16v8H30v12h10v30z" fill="#fff"/>`)],
+  [
+    /twitter|^x$/,
+    roundel("#111", `<path d="M30 28l40 44M70 28L30 72" stroke="#fff" stroke-width="9" stroke-linecap="round"/>`),
+  ],
+  [
+    /youtube/,
+    `<rect x="6" y="20" width="88" height="60" rx="18" fill="#ff0000"/><path d="M42 36l24 14-24 14z" fill="#fff"/>`,
+  ],
+  [
+    /facebook/,
+    roundel(
+      "#1877f2",
+      `<path d="M54 84V54h10l2-12H54v-8c0-4 2-6 6-6h6V18h-10c-10 0-16 6-16 16v8H30v12h10v30z" fill="#fff"/>`,
+    ),
+  ],
   [/announce|noti|bell/, BELL],
   [
     /^(user chat|customer service)/,
@@ -407,9 +440,18 @@ const GLYPHS = [
     /referal|referral|share/,
     `<circle cx="36" cy="36" r="14" fill="#fff"/><path d="M8 84c2-18 14-26 28-26s26 8 28 26z" fill="#fff"/><circle cx="70" cy="40" r="11" fill="#fff" fill-opacity=".75"/><path d="M60 60c14-4 30 4 32 22H70" fill="#fff" fill-opacity=".75"/>`,
   ],
-  [/^home/, `<path d="M12 50L50 16l38 34" stroke="#fff" stroke-width="8" fill="none" stroke-linejoin="round"/><path d="M24 46v40h18V64h16v22h18V46" fill="#fff"/>`],
-  [/^deposit/, `<path d="M50 12v44M32 40l18 18 18-18" stroke="#fff" stroke-width="8" fill="none" stroke-linecap="round"/><path d="M14 58v22h72V58" stroke="#fff" stroke-width="8" fill="none"/>`],
-  [/^withdraw/, `<path d="M50 58V14M32 30l18-18 18 18" stroke="#fff" stroke-width="8" fill="none" stroke-linecap="round"/><path d="M14 58v22h72V58" stroke="#fff" stroke-width="8" fill="none"/>`],
+  [
+    /^home/,
+    `<path d="M12 50L50 16l38 34" stroke="#fff" stroke-width="8" fill="none" stroke-linejoin="round"/><path d="M24 46v40h18V64h16v22h18V46" fill="#fff"/>`,
+  ],
+  [
+    /^deposit/,
+    `<path d="M50 12v44M32 40l18 18 18-18" stroke="#fff" stroke-width="8" fill="none" stroke-linecap="round"/><path d="M14 58v22h72V58" stroke="#fff" stroke-width="8" fill="none"/>`,
+  ],
+  [
+    /^withdraw/,
+    `<path d="M50 58V14M32 30l18-18 18 18" stroke="#fff" stroke-width="8" fill="none" stroke-linecap="round"/><path d="M14 58v22h72V58" stroke="#fff" stroke-width="8" fill="none"/>`,
+  ],
   [
     /^(download|apk download)/,
     `<path d="M50 12v48M30 42l20 20 20-20" stroke="#fff" stroke-width="9" fill="none" stroke-linecap="round"/><path d="M16 74v12h68V74" stroke="#fff" stroke-width="9" fill="none"/>`,
@@ -418,7 +460,10 @@ const GLYPHS = [
   [/^(nav pr|wallet)/, WALLET],
   [
     /^e wallet/,
-    `<rect x="26" y="8" width="48" height="84" rx="9" fill="#fff"/><rect x="32" y="18" width="36" height="58" rx="3" fill="#20c5fe"/>${WALLET.replace(/<rect x="12"[^>]*\/>/, "")
+    `<rect x="26" y="8" width="48" height="84" rx="9" fill="#fff"/><rect x="32" y="18" width="36" height="58" rx="3" fill="#20c5fe"/>${WALLET.replace(
+      /<rect x="12"[^>]*\/>/,
+      "",
+    )
       .replace(/x="58"/, 'x="40"')
       .replace(/cx="68"/, 'cx="50"')}`,
   ],
@@ -438,7 +483,10 @@ const GLYPHS = [
     `<rect x="8" y="30" width="84" height="44" rx="22" fill="#fff"/><path d="M28 42v20M18 52h20" stroke="#3b0a6b" stroke-width="6"/><circle cx="66" cy="46" r="5" fill="#e2226b"/><circle cx="76" cy="58" r="5" fill="#3b0a6b"/>`,
   ],
   [/^question/, QUESTION],
-  [/^info/, `<circle cx="50" cy="50" r="42" fill="none" stroke="#fff" stroke-width="8"/><rect x="45" y="44" width="10" height="32" rx="4" fill="#fff"/><circle cx="50" cy="30" r="6" fill="#fff"/>`],
+  [
+    /^info/,
+    `<circle cx="50" cy="50" r="42" fill="none" stroke="#fff" stroke-width="8"/><rect x="45" y="44" width="10" height="32" rx="4" fill="#fff"/><circle cx="50" cy="30" r="6" fill="#fff"/>`,
+  ],
   [
     /^android/,
     `<path d="M22 46a28 26 0 0 1 56 0z" fill="#3ddc84"/><rect x="22" y="50" width="56" height="36" rx="6" fill="#3ddc84"/><circle cx="38" cy="36" r="4" fill="#fff"/><circle cx="62" cy="36" r="4" fill="#fff"/><path d="M32 16l8 12M68 16l-8 12" stroke="#3ddc84" stroke-width="4"/>`,
@@ -449,7 +497,18 @@ const GLYPHS = [
 ];
 
 // The numbered icons of template1's category bar (cat-1.png ... cat-10.png).
-const CATEGORY_NUMBERS = { 1: "seven", 2: "roulette", 3: "chip", 4: "ball", 5: "cards", 6: "fish", 7: "dice", 8: "joystick", 9: "gift", 10: "coins" };
+const CATEGORY_NUMBERS = {
+  1: "seven",
+  2: "roulette",
+  3: "chip",
+  4: "ball",
+  5: "cards",
+  6: "fish",
+  7: "dice",
+  8: "joystick",
+  9: "gift",
+  10: "coins",
+};
 
 /** An icon: a glyph of what its name says, or a neutral chip mark when the name says nothing. */
 function glyph(file) {
@@ -480,8 +539,15 @@ const TILE_FALLBACKS = ["seven", "cherry", "crown", "diamond", "star", "coins"];
 function emblemTile(file, p) {
   const name = words(file).toLowerCase();
   const numbered = /^cat (\d+)$/.exec(name);
-  const drawing = numbered ? (CATEGORY_NUMBERS[numbered[1]] ?? "star") : (CATEGORY_DRAWINGS.find(([pattern]) => pattern.test(name)) ?? [null, TILE_FALLBACKS[p.h[4] % TILE_FALLBACKS.length]])[1];
-  return open(`${ground(p)}${sparkle(p)}${fitted(["15%", "12%", "70%", "76%"], "0 0 100 100", `<circle cx="50" cy="50" r="46" fill="#fff" fill-opacity=".08"/>${DRAWINGS[drawing]}`)}`);
+  const drawing = numbered
+    ? (CATEGORY_NUMBERS[numbered[1]] ?? "star")
+    : (CATEGORY_DRAWINGS.find(([pattern]) => pattern.test(name)) ?? [
+        null,
+        TILE_FALLBACKS[p.h[4] % TILE_FALLBACKS.length],
+      ])[1];
+  return open(
+    `${ground(p)}${sparkle(p)}${fitted(["15%", "12%", "70%", "76%"], "0 0 100 100", `<circle cx="50" cy="50" r="46" fill="#fff" fill-opacity=".08"/>${DRAWINGS[drawing]}`)}`,
+  );
 }
 
 /** A lobby tile of a live provider: a casino table with the provider's name. */
@@ -490,7 +556,12 @@ function liveTile(file, p) {
   const width = Math.max(160, Math.ceil(name.length * 16) + 20);
   return open(
     `<rect width="100%" height="100%" fill="#0b5d3b"/><ellipse cx="50%" cy="100%" rx="75%" ry="48%" fill="#0f7a4c" stroke="#ffd23f" stroke-opacity=".5" stroke-width="3"/>${sparkle(p)}` +
-      fitted(["6%", "8%", "40%", "48%"], "0 0 200 100", `${place("chip", 0, 20, 60)}${place("cards", 50, 0, 90)}${place("chip", 130, 40, 50)}`, "xMinYMid") +
+      fitted(
+        ["6%", "8%", "40%", "48%"],
+        "0 0 200 100",
+        `${place("chip", 0, 20, 60)}${place("cards", 50, 0, 90)}${place("chip", 130, 40, 50)}`,
+        "xMinYMid",
+      ) +
       fitted(
         ["6%", "60%", "88%", "30%"],
         `0 0 ${width} 40`,
@@ -530,23 +601,38 @@ export function demoPicture(assetPath) {
   const game = /^games\/([^/]+)\/([^/]+)$/.exec(file);
   if (game) return gameTile(game[1], game[2], p);
   const coin = /^coins\/([a-z0-9]+)\.svg$/.exec(lower);
-  if (coin) return open(coinIcon(coin[1]) ?? coinGlyph("#607d8b", coin[1].slice(0, 3).toUpperCase()), { w: 100, h: 100 });
+  if (coin)
+    return open(coinIcon(coin[1]) ?? coinGlyph("#607d8b", coin[1].slice(0, 3).toUpperCase()), { w: 100, h: 100 });
   if (/floating/.test(name) && !/floating icon/.test(name)) return open(DRAWINGS.crown, { w: 100, h: 100 });
   const numbered = /^(?:slot gp|gp footer|tp|pm) (\d+)/.exec(name);
   if (/\/logos\//.test(lower) && numbered) {
     const n = Number(numbered[1]);
-    return wordmark(name.startsWith("pm") ? ["BCA", "Mandiri", "BNI", "BRI", "DANA", "OVO", "GoPay"][(n - 1) % 7] : nthProvider(n), p);
+    return wordmark(
+      name.startsWith("pm") ? ["BCA", "Mandiri", "BNI", "BRI", "DANA", "OVO", "GoPay"][(n - 1) % 7] : nthProvider(n),
+      p,
+    );
   }
   const brand = /^(.*?) ?(header|footer) logo$/.exec(name);
-  if (brand) return wordmark(BRAND_MARKS.find(([pattern]) => pattern.test(brand[1]))?.[1] ?? brand[1].split(" ")[0].toUpperCase(), p);
-  if (/^providers\/[^/]+-logo\./i.test(file) || /\/logos\//.test(lower) || /\blogo\b/.test(name)) return wordmark(providerName(file.replace(/^providers\//, "").replace(/-logo(?=\.)/i, "")), p);
+  if (brand)
+    return wordmark(
+      BRAND_MARKS.find(([pattern]) => pattern.test(brand[1]))?.[1] ?? brand[1].split(" ")[0].toUpperCase(),
+      p,
+    );
+  if (/^providers\/[^/]+-logo\./i.test(file) || /\/logos\//.test(lower) || /\blogo\b/.test(name))
+    return wordmark(providerName(file.replace(/^providers\//, "").replace(/-logo(?=\.)/i, "")), p);
   if (/^banks\//.test(lower)) return wordmark(words(file).toUpperCase(), p);
   if (/pattern/.test(name)) return pattern();
   if (/^promotions\//.test(lower)) return promotionPicture(file, p);
   if (/statistics|bg$/.test(name) && /backgrounds\//.test(lower)) return open(ground(p));
-  if (/backgrounds\//.test(lower) && !/banner|promotion|apk|transfer|currencies|reward|home|slot|casino|vorni|footer|frame|mockup|girl/.test(name)) return liveTile(file, p);
-  if (/^next\/icons\//.test(lower)) return /(^|\/)(cat-|sp-|[a-z]+-cat-)/.test(lower) ? emblemTile(file, p) : glyph(file);
-  if (/banner|promotion|apk|transfer|crypto|backgrounds\//.test(lower) || /^popups\//.test(lower)) return banner(file, p);
+  if (
+    /backgrounds\//.test(lower) &&
+    !/banner|promotion|apk|transfer|currencies|reward|home|slot|casino|vorni|footer|frame|mockup|girl/.test(name)
+  )
+    return liveTile(file, p);
+  if (/^next\/icons\//.test(lower))
+    return /(^|\/)(cat-|sp-|[a-z]+-cat-)/.test(lower) ? emblemTile(file, p) : glyph(file);
+  if (/banner|promotion|apk|transfer|crypto|backgrounds\//.test(lower) || /^popups\//.test(lower))
+    return banner(file, p);
   if (/cat |cat-|^providers\/|\/sp-\d|products\//.test(lower) || /^cat \d+$/.test(name)) return emblemTile(file, p);
   return glyph(file);
 }

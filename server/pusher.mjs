@@ -26,7 +26,13 @@ const UNAUTHORISED = 4009;
  * `canSubscribe(socketId, channel)` tells whether a private subscription was signed by a
  * token that still counts; `onClose(socketId)` hears of every socket that goes away.
  */
-export function createPusherServer({ key, secret, canSubscribe = () => true, onClose = () => {}, authTimeoutMs = AUTH_TIMEOUT_MS }) {
+export function createPusherServer({
+  key,
+  secret,
+  canSubscribe = () => true,
+  onClose = () => {},
+  authTimeoutMs = AUTH_TIMEOUT_MS,
+}) {
   const wss = new WebSocketServer({ noServer: true, maxPayload: MAX_PAYLOAD });
   /** channel name -> Set of sockets */
   const channels = new Map();

@@ -59,7 +59,12 @@ describe("the QR-code service stand-in", () => {
   const referral = "http://127.0.0.1:8080?ref=DEMO1234";
   const long = `https://example.test/${"x".repeat(600)}`;
   test.each([
-    ["the referral link at the size the page asks", `/qr-demo/?size=240x240&data=${encodeURIComponent(referral)}`, referral, 240],
+    [
+      "the referral link at the size the page asks",
+      `/qr-demo/?size=240x240&data=${encodeURIComponent(referral)}`,
+      referral,
+      240,
+    ],
     ["the public service's path", "/v1/create-qr-code/?size=120x120&data=hello", "hello", 120],
     ["no size", `/qr-demo/?data=${encodeURIComponent("a&b=c#d")}`, "a&b=c#d", 200],
     ["a size past the limit", "/qr-demo/?size=5000x5000&data=big", "big", 1000],
@@ -85,7 +90,9 @@ describe("the receiving accounts' QR pictures", () => {
     expect(accounts.length).toBeGreaterThan(1);
     for (const account of accounts) {
       const picture = await fetchPng(new URL(account.qr_code_path).pathname);
-      expect(decode(picture)).toBe(`${account.bank.bank_name}\n${account.account_number}\n${account.account_holder_name}`);
+      expect(decode(picture)).toBe(
+        `${account.bank.bank_name}\n${account.account_number}\n${account.account_holder_name}`,
+      );
     }
   });
 });

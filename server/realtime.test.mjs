@@ -64,15 +64,30 @@ describe("pusher-js against the socket server", () => {
   });
 
   test.each([
-    ["a note", (o) => o("POST", "/notes", { user_id: 1, title: "Hi", content: "<p>New note</p>" }), "App\\Events\\Admin\\Note\\NoteCreated", { note: { title: "Hi" } }],
-    ["a wallet change", (o) => o("POST", "/users/1/wallet", { holding_money: 777 }), "App\\Events\\General\\User\\UserWalletUpdated", { wallet: { holding_money: 777, points: 5000 } }],
+    [
+      "a note",
+      (o) => o("POST", "/notes", { user_id: 1, title: "Hi", content: "<p>New note</p>" }),
+      "App\\Events\\Admin\\Note\\NoteCreated",
+      { note: { title: "Hi" } },
+    ],
+    [
+      "a wallet change",
+      (o) => o("POST", "/users/1/wallet", { holding_money: 777 }),
+      "App\\Events\\General\\User\\UserWalletUpdated",
+      { wallet: { holding_money: 777, points: 5000 } },
+    ],
     [
       "an inquiry reply",
       (o) => o("POST", "/inquiries/4/reply", { content: "<p>Yes</p>" }),
       "App\\Events\\Admin\\CustomerInquiry\\CustomerInquiryReplied",
       { customerInquiry: { id: 4, reply: { content: "<p>Yes</p>" } } },
     ],
-    ["an announcement", (o) => o("POST", "/announcements", { title: "News", content: "<p>x</p>" }), "App\\Events\\Admin\\Announcement\\AnnouncementCreated", { title: "News" }],
+    [
+      "an announcement",
+      (o) => o("POST", "/announcements", { title: "News", content: "<p>x</p>" }),
+      "App\\Events\\Admin\\Announcement\\AnnouncementCreated",
+      { title: "News" },
+    ],
   ])("subscribes its own channel and receives %s", async (_label, act, event, payload) => {
     const channel = client(token).subscribe("private-App.Models.User.1");
     expect(await subscription(channel)).toEqual({ ok: true });
@@ -85,12 +100,17 @@ describe("pusher-js against the socket server", () => {
     ["approve", "App\\Events\\Admin\\ExchangeRequest\\ExchangeRequestApproved", "approved"],
     ["reject", "App\\Events\\Admin\\ExchangeRequest\\ExchangeRequestRejected", "rejected"],
   ])("an operator %s reaches the player with the request", async (action, event, status) => {
-    const made = await t.api("POST", "/user/transactions/requests", { token, json: { type: "points_exchange", requested_money: 500 } });
+    const made = await t.api("POST", "/user/transactions/requests", {
+      token,
+      json: { type: "points_exchange", requested_money: 500 },
+    });
     const channel = client(token).subscribe("private-App.Models.User.1");
     await subscription(channel);
     const received = nextEvent(channel, event);
     await t.operator("POST", `/requests/${made.body.data.id}/${action}`, {});
-    expect(await received).toMatchObject({ exchangeRequest: { id: made.body.data.id, type: "points_exchange", status } });
+    expect(await received).toMatchObject({
+      exchangeRequest: { id: made.body.data.id, type: "points_exchange", status },
+    });
   });
 
   test("an inquiry reply reaches the player with its status in the language of the player's profile", async () => {
@@ -168,7 +188,10 @@ describe("socket protocol", () => {
     const s = await open(`/app/${DEFAULT_PUSHER_KEY}?protocol=7&client=js&version=8.6.0`);
     const hello = await s.next("pusher:connection_established");
     expect(typeof hello.data).toBe("string");
-    expect(JSON.parse(hello.data)).toMatchObject({ socket_id: expect.stringMatching(/^\d+\.\d+$/), activity_timeout: 120 });
+    expect(JSON.parse(hello.data)).toMatchObject({
+      socket_id: expect.stringMatching(/^\d+\.\d+$/),
+      activity_timeout: 120,
+    });
     s.send("pusher:ping", {});
     expect((await s.next("pusher:pong")).event).toBe("pusher:pong");
     s.ws.close();
@@ -184,7 +207,16 @@ describe("socket protocol", () => {
 
   test.each([
     ["no signature", () => undefined],
-    ["a signature for another socket", async () => (await t.api("POST", "/broadcasting/auth", { token, json: { socket_id: "1.1", channel_name: "private-App.Models.User.1" } })).body.auth],
+    [
+      "a signature for another socket",
+      async () =>
+        (
+          await t.api("POST", "/broadcasting/auth", {
+            token,
+            json: { socket_id: "1.1", channel_name: "private-App.Models.User.1" },
+          })
+        ).body.auth,
+    ],
     ["a forged signature", () => `${DEFAULT_PUSHER_KEY}:${"0".repeat(64)}`],
   ])("a private subscription with %s is refused with 403", async (_label, auth) => {
     const s = await open(`/app/${DEFAULT_PUSHER_KEY}`);

@@ -43,14 +43,19 @@ describe("static pages", () => {
     if (cache) expect(res.headers["cache-control"]).toContain(cache);
   });
 
-  test.each(["/../secret.txt", "/%2e%2e/secret.txt", "/..%2fsecret.txt", "/dashboard/..%2f..%2f..%2fsecret.txt", "/%2e%2e%5csecret.txt", "/index.html%00.js", "/%E0%A4%A"])(
-    "does not leave dist for %s",
-    async (path) => {
-      const res = await raw(path);
-      expect(res.status).toBe(404);
-      expect(res.body.toString()).not.toContain("top secret");
-    },
-  );
+  test.each([
+    "/../secret.txt",
+    "/%2e%2e/secret.txt",
+    "/..%2fsecret.txt",
+    "/dashboard/..%2f..%2f..%2fsecret.txt",
+    "/%2e%2e%5csecret.txt",
+    "/index.html%00.js",
+    "/%E0%A4%A",
+  ])("does not leave dist for %s", async (path) => {
+    const res = await raw(path);
+    expect(res.status).toBe(404);
+    expect(res.body.toString()).not.toContain("top secret");
+  });
 
   test("HEAD answers headers without a body", async () => {
     const res = await raw("/dashboard/withdrawal/", "HEAD");
@@ -65,7 +70,11 @@ describe("static pages", () => {
 });
 
 describe("demo assets", () => {
-  test.each(["/s3-demo/next/icons/sp-2-5.webp", "/s3-demo/next/logos/Play%20n%20Go.png", "/s3-demo/games/x/lucky-lion.jpg"])("%s is an svg picture", async (path) => {
+  test.each([
+    "/s3-demo/next/icons/sp-2-5.webp",
+    "/s3-demo/next/logos/Play%20n%20Go.png",
+    "/s3-demo/games/x/lucky-lion.jpg",
+  ])("%s is an svg picture", async (path) => {
     const res = await raw(path);
     expect(res.status).toBe(200);
     expect(res.headers["content-type"]).toBe("image/svg+xml");
@@ -122,14 +131,32 @@ describe("demo assets", () => {
   test("a game tile takes the card's shape and keeps its name in a box that scales to fit", async () => {
     const body = (await raw("/s3-demo/games/pragmatic_slot/ancient-cash-deluxe.webp")).body.toString();
     expect(body).toMatch(/^<svg xmlns="http:\/\/www.w3.org\/2000\/svg" preserveAspectRatio/);
-    expect(body).toMatch(/<svg [^>]*preserveAspectRatio="xMidYMid meet"><text[^>]*>Ancient<\/text><text[^>]*>Cash Deluxe<\/text>/);
+    expect(body).toMatch(
+      /<svg [^>]*preserveAspectRatio="xMidYMid meet"><text[^>]*>Ancient<\/text><text[^>]*>Cash Deluxe<\/text>/,
+    );
   });
 
   test("icons are drawn as what they name, each its own", async () => {
-    const names = ["arrow-right-5.svg", "copy-icon.svg", "uk-flag.svg", "id-flag.svg", "noti-icon.svg", "home-5.svg", "deposit-5.svg", "withdrawal-5.svg", "question-icon.svg", "pc-1.svg", "pc-2.svg"];
-    const bodies = await Promise.all(names.map(async (name) => (await raw(`/s3-demo/next/icons/${name}`)).body.toString()));
+    const names = [
+      "arrow-right-5.svg",
+      "copy-icon.svg",
+      "uk-flag.svg",
+      "id-flag.svg",
+      "noti-icon.svg",
+      "home-5.svg",
+      "deposit-5.svg",
+      "withdrawal-5.svg",
+      "question-icon.svg",
+      "pc-1.svg",
+      "pc-2.svg",
+    ];
+    const bodies = await Promise.all(
+      names.map(async (name) => (await raw(`/s3-demo/next/icons/${name}`)).body.toString()),
+    );
     expect(new Set(bodies).size).toBe(names.length);
-    const coins = await Promise.all(["btc", "eth"].map(async (code) => (await raw(`/s3-demo/coins/${code}.svg`)).body.toString()));
+    const coins = await Promise.all(
+      ["btc", "eth"].map(async (code) => (await raw(`/s3-demo/coins/${code}.svg`)).body.toString()),
+    );
     expect(coins[0]).toContain("#f7931a");
     expect(coins[1]).toContain("#627eea");
   });

@@ -9,7 +9,12 @@ let plain;
 let configured;
 beforeAll(async () => {
   plain = await startTestServer();
-  configured = await startServer({ port: 0, distDir: plain.distDir, quiet: true, allowedOrigins: `${DEV}, http://127.0.0.1:5173/` });
+  configured = await startServer({
+    port: 0,
+    distDir: plain.distDir,
+    quiet: true,
+    allowedOrigins: `${DEV}, http://127.0.0.1:5173/`,
+  });
 });
 afterAll(async () => {
   await configured.close();
@@ -17,7 +22,10 @@ afterAll(async () => {
 });
 
 const preflight = (url) =>
-  fetch(`${url}/api/v1/auth/login`, { method: "OPTIONS", headers: { Origin: DEV, "Access-Control-Request-Method": "POST", "Access-Control-Request-Headers": "content-type" } });
+  fetch(`${url}/api/v1/auth/login`, {
+    method: "OPTIONS",
+    headers: { Origin: DEV, "Access-Control-Request-Method": "POST", "Access-Control-Request-Headers": "content-type" },
+  });
 
 describe("cross-origin calls", () => {
   test.each([
@@ -40,7 +48,9 @@ describe("cross-origin calls", () => {
   });
 
   test("the setting is read as a list of http(s) origins", () => {
-    expect([...allowedOriginsOf(" http://a.test:1 ,https://b.test/, *, javascript:alert(1), ,http://c.test/path")]).toEqual(["http://a.test:1", "https://b.test"]);
+    expect([
+      ...allowedOriginsOf(" http://a.test:1 ,https://b.test/, *, javascript:alert(1), ,http://c.test/path"),
+    ]).toEqual(["http://a.test:1", "https://b.test"]);
     expect([...allowedOriginsOf(undefined)]).toEqual([]);
   });
 });
@@ -58,6 +68,7 @@ describe("request bodies", () => {
     const body = type ? login : new TextEncoder().encode(login);
     const reply = await fetch(`${plain.server.url}/api/v1/auth/login`, { method: "POST", headers, body });
     expect(reply.status).toBe(status);
-    if (status === 415) expect(await reply.json()).toEqual({ message: "The request body must be JSON (application/json)" });
+    if (status === 415)
+      expect(await reply.json()).toEqual({ message: "The request body must be JSON (application/json)" });
   });
 });

@@ -12,7 +12,10 @@ export async function startTestServer() {
   await mkdir(path.join(distDir, "assets"), { recursive: true });
   await writeFile(path.join(distDir, "index.html"), "<!doctype html><title>home</title>");
   await writeFile(path.join(distDir, "404.html"), "<!doctype html><title>not found page</title>");
-  await writeFile(path.join(distDir, "dashboard", "withdrawal", "index.html"), "<!doctype html><title>withdrawal</title>");
+  await writeFile(
+    path.join(distDir, "dashboard", "withdrawal", "index.html"),
+    "<!doctype html><title>withdrawal</title>",
+  );
   await writeFile(path.join(distDir, "assets", "app-1a2b.js"), "console.log(1)");
   await writeFile(path.join(distDir, "assets", "app-1a2b.css"), "body{}");
   await writeFile(path.join(distDir, "sw.js"), "self.x=1");
@@ -51,7 +54,8 @@ export async function startTestServer() {
     return res.body.data.auth.access_token;
   }
 
-  const operator = (method, urlPath, json) => call(method, `/operator${urlPath}`, { json, headers: { "X-Operator-Key": DEFAULT_OPERATOR_KEY } });
+  const operator = (method, urlPath, json) =>
+    call(method, `/operator${urlPath}`, { json, headers: { "X-Operator-Key": DEFAULT_OPERATOR_KEY } });
 
   return {
     server,

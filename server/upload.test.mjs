@@ -43,7 +43,13 @@ describe("receipt uploads", () => {
   ])("accepts a %s receipt", async (_kind, bytes, type, ending) => {
     const res = await upload(depositForm(bytes, "receipt.bin", type));
     expect(res.status).toBe(201);
-    expect(res.body.data).toMatchObject({ type: "deposit", status: "pending", requested_money: 100000, bank_account_id: 1, transaction_number: "TRX-77" });
+    expect(res.body.data).toMatchObject({
+      type: "deposit",
+      status: "pending",
+      requested_money: 100000,
+      bank_account_id: 1,
+      transaction_number: "TRX-77",
+    });
     expect(res.body.data.receipt_path).toMatch(new RegExp(`^${t.server.url}/s3-demo/receipts/`));
     expect(res.body.data.receipt_path).toMatch(ending);
   });
@@ -90,13 +96,21 @@ describe("receipt uploads", () => {
 
 describe("multipart parser", () => {
   const body = (boundary, parts) =>
-    Buffer.concat([...parts.map((p) => Buffer.concat([Buffer.from(`--${boundary}\r\n${p.head}\r\n\r\n`), Buffer.from(p.content), Buffer.from("\r\n")])), Buffer.from(`--${boundary}--\r\n`)]);
+    Buffer.concat([
+      ...parts.map((p) =>
+        Buffer.concat([Buffer.from(`--${boundary}\r\n${p.head}\r\n\r\n`), Buffer.from(p.content), Buffer.from("\r\n")]),
+      ),
+      Buffer.from(`--${boundary}--\r\n`),
+    ]);
 
   test("keeps CRLF and boundary-like text inside values and files", () => {
     const file = Buffer.concat([PNG, Buffer.from("\r\n--b0und\r\nx--b0undary\r\n"), Buffer.from([0, 255, 13, 10])]);
     const raw = body("b0undary", [
       { head: 'Content-Disposition: form-data; name="note"', content: "line one\r\nline two" },
-      { head: 'Content-Disposition: form-data; name="receipt_path"; filename="a;b \\"c\\".png"\r\nContent-Type: image/png', content: file },
+      {
+        head: 'Content-Disposition: form-data; name="receipt_path"; filename="a;b \\"c\\".png"\r\nContent-Type: image/png',
+        content: file,
+      },
     ]);
     const { fields, files } = parseMultipart(raw, "b0undary");
     expect(fields.note).toBe("line one\r\nline two");
@@ -106,7 +120,10 @@ describe("multipart parser", () => {
   });
 
   test("reads a preamble and an empty value", () => {
-    const raw = Buffer.concat([Buffer.from("preamble\r\n"), body("q", [{ head: 'content-disposition: form-data; name="empty"', content: "" }])]);
+    const raw = Buffer.concat([
+      Buffer.from("preamble\r\n"),
+      body("q", [{ head: 'content-disposition: form-data; name="empty"', content: "" }]),
+    ]);
     expect(parseMultipart(raw, "q").fields).toEqual({ empty: "" });
   });
 

@@ -2,7 +2,22 @@
 // player's socket join its private realtime channel.
 import { randomBytes } from "node:crypto";
 import { signChannel } from "../pusher.mjs";
-import { DAY, Validation, acceptBody, clone, fail, hashPassword, isBlank, iso, maxId, nowIso, route, safeEqualText, text, userChannel } from "./shared.mjs";
+import {
+  DAY,
+  Validation,
+  acceptBody,
+  clone,
+  fail,
+  hashPassword,
+  isBlank,
+  iso,
+  maxId,
+  nowIso,
+  route,
+  safeEqualText,
+  text,
+  userChannel,
+} from "./shared.mjs";
 
 const LOCALES = ["en", "id", "ko", "jp", "my", "th", "tw", "vn"];
 
@@ -21,7 +36,13 @@ export function seed({ now }) {
       password_salt: "s1",
       password_hash: hashPassword("demo1234", "s1"),
       wallet: { holding_money: 1_250_000, points: 5_000, coupon_points: 2_000 },
-      bank_account: { id: 1, bank_id: 1, bank_name: "BCA", account_holder: "Demo Player", account_number: "1234567890" },
+      bank_account: {
+        id: 1,
+        bank_id: 1,
+        bank_name: "BCA",
+        account_holder: "Demo Player",
+        account_number: "1234567890",
+      },
       referral_info: { code: "DEMO1234", referred_count: 12 },
       created_at: iso(now - 200 * DAY),
       updated_at: iso(now - 2 * DAY),
@@ -39,7 +60,13 @@ export function seed({ now }) {
       password_salt: "s2",
       password_hash: hashPassword("player1234", "s2"),
       wallet: { holding_money: 300_000, points: 0, coupon_points: 0 },
-      bank_account: { id: 2, bank_id: 2, bank_name: "BNI", account_holder: "Second Player", account_number: "9876543210" },
+      bank_account: {
+        id: 2,
+        bank_id: 2,
+        bank_name: "BNI",
+        account_holder: "Second Player",
+        account_number: "9876543210",
+      },
       referral_info: { code: "PLAYER2X", referred_count: 0 },
       created_at: iso(now - 90 * DAY),
       updated_at: iso(now - 9 * DAY),
@@ -112,9 +139,12 @@ export function routes(routes, store) {
       const bank = store.db.banks.find((b) => String(b.id) === text(body.bank_id));
       if (!isBlank(body.bank_id) && !bank) v.add("bank_id", "The selected bank is invalid.");
       const accountNumber = text(body.account_number);
-      if (accountNumber && !/^\d{5,20}$/.test(accountNumber)) v.add("account_number", "The account number must be 5 to 20 digits.");
+      if (accountNumber && !/^\d{5,20}$/.test(accountNumber))
+        v.add("account_number", "The account number must be 5 to 20 digits.");
       const referral = text(body.referal_code);
-      const referrer = referral ? store.db.users.find((u) => u.referral_info?.code.toLowerCase() === referral.toLowerCase()) : null;
+      const referrer = referral
+        ? store.db.users.find((u) => u.referral_info?.code.toLowerCase() === referral.toLowerCase())
+        : null;
       if (referral && !referrer) v.add("referal_code", "The referral code is invalid.");
       v.check();
 
@@ -133,7 +163,13 @@ export function routes(routes, store) {
         password_salt: salt,
         password_hash: hashPassword(password, salt),
         wallet: { holding_money: 0, points: 0, coupon_points: 0 },
-        bank_account: { id, bank_id: bank.id, bank_name: bank.bank_name, account_holder: text(body.account_holder), account_number: accountNumber },
+        bank_account: {
+          id,
+          bank_id: bank.id,
+          bank_name: bank.bank_name,
+          account_holder: text(body.account_holder),
+          account_number: accountNumber,
+        },
         referral_info: {
           code: `${username
             .toUpperCase()
@@ -194,11 +230,14 @@ export function routes(routes, store) {
       const v = new Validation();
       if ("locale" in body && !LOCALES.includes(body.locale)) v.add("locale", "The selected locale is invalid.");
       for (const field of ["name", "nickname"]) {
-        if (field in body && (isBlank(body[field]) || text(body[field]).length > 100)) v.add(field, `The ${field} must be 1 to 100 characters.`);
+        if (field in body && (isBlank(body[field]) || text(body[field]).length > 100))
+          v.add(field, `The ${field} must be 1 to 100 characters.`);
       }
-      if ("phone" in body && !/^\d{10,15}$/.test(text(body.phone))) v.add("phone", "The phone must be 10 to 15 digits.");
+      if ("phone" in body && !/^\d{10,15}$/.test(text(body.phone)))
+        v.add("phone", "The phone must be 10 to 15 digits.");
       v.check();
-      for (const field of ["locale", "name", "nickname", "phone", "dob"]) if (field in body) user[field] = text(body[field]);
+      for (const field of ["locale", "name", "nickname", "phone", "dob"])
+        if (field in body) user[field] = text(body[field]);
       user.updated_at = nowIso();
       return { data: publicUser(user), message: "Profile updated successfully" };
     },
@@ -242,5 +281,8 @@ export function broadcastingAuth(store, headers, rawBody) {
   if (!/^\d+\.\d+$/.test(socketId)) fail(422, "Invalid socket id", { errors: { socket_id: ["Invalid socket id"] } });
   if (channel !== userChannel(session.user.id)) fail(403, "Forbidden");
   store.grants.set(`${socketId} ${channel}`, session.token);
-  return { status: 200, body: { auth: `${store.settings.pusherKey}:${signChannel(store.settings.pusherSecret, socketId, channel)}` } };
+  return {
+    status: 200,
+    body: { auth: `${store.settings.pusherKey}:${signChannel(store.settings.pusherSecret, socketId, channel)}` },
+  };
 }

@@ -1,6 +1,18 @@
 // The crypto gateway: its coins and their rates, deposits to a generated address that the
 // operator approves like any request, and withdrawals to a checked address.
-import { Validation, asset, clone, fail, formatIdr, isBlank, nowIso, parseBool, route, text, toMoney } from "./shared.mjs";
+import {
+  Validation,
+  asset,
+  clone,
+  fail,
+  formatIdr,
+  isBlank,
+  nowIso,
+  parseBool,
+  route,
+  text,
+  toMoney,
+} from "./shared.mjs";
 import { MIN_WITHDRAWAL, newRequest } from "./payments.mjs";
 
 // Coin code -> [name, group, IDR per coin, minimum deposit in IDR, colour]
@@ -47,13 +59,23 @@ export function routes(routes, store) {
     return row;
   };
   const coinAmount = (idr, row) => Number((idr / row[3]).toFixed(8));
-  const pendingCrypto = (user) => store.db.requests.find((r) => r.user_id === user.id && r.via_enum === "CRYPTO" && r.type === "deposit" && r.status === "pending");
+  const pendingCrypto = (user) =>
+    store.db.requests.find(
+      (r) => r.user_id === user.id && r.via_enum === "CRYPTO" && r.type === "deposit" && r.status === "pending",
+    );
 
   route(routes, "GET", "/user/payments/minimum-deposit-amount", ({ query }) => {
     const v = new Validation();
     const row = coinOf(query.params.currency_from, "currency_from", v);
     v.check();
-    return { data: { currency_from: row[0], fiat_equivalent: row[4], fiat_currency: "idr", min_amount: coinAmount(row[4], row) } };
+    return {
+      data: {
+        currency_from: row[0],
+        fiat_equivalent: row[4],
+        fiat_currency: "idr",
+        min_amount: coinAmount(row[4], row),
+      },
+    };
   });
 
   route(
@@ -66,11 +88,19 @@ export function routes(routes, store) {
       const row = coinOf(body.selected_currency, "selected_currency", v);
       if (amount === null || amount <= 0) v.add("amount", "The amount must be a whole number greater than 0.");
       else if (row && amount < row[4]) v.add("amount", `The minimum deposit is ${formatIdr(row[4])}.`);
-      if (!isBlank(body.currency) && text(body.currency).toLowerCase() !== "idr") v.add("currency", "The selected currency is invalid.");
+      if (!isBlank(body.currency) && text(body.currency).toLowerCase() !== "idr")
+        v.add("currency", "The selected currency is invalid.");
       v.check();
       if (pendingCrypto(user)) fail(400, "You already have a pending crypto deposit");
       if (store.cryptoQuirks.mode === "failWithAddress") {
-        return { data: { success: false, pay_address: cryptoAddress(row[0], "refused"), message: "The gateway refused the payment" }, message: "The gateway refused the payment" };
+        return {
+          data: {
+            success: false,
+            pay_address: cryptoAddress(row[0], "refused"),
+            message: "The gateway refused the payment",
+          },
+          message: "The gateway refused the payment",
+        };
       }
       const n = store.nextId("payments");
       const paymentId = String(5_000_000_000 + n);
@@ -99,7 +129,15 @@ export function routes(routes, store) {
         wallet_address: payment.pay_address,
         pay_price: payment.pay_amount,
         paid_amount: 0,
-        metadata: { pay_amount: payment.pay_amount, pay_currency: row[0], actually_paid: 0, payment_id: paymentId, pay_address: payment.pay_address, amount, currency: row[0] },
+        metadata: {
+          pay_amount: payment.pay_amount,
+          pay_currency: row[0],
+          actually_paid: 0,
+          payment_id: paymentId,
+          pay_address: payment.pay_address,
+          amount,
+          currency: row[0],
+        },
       });
       payment.exchange_request_id = request.id;
       const { user_id: _u, ...view } = payment;
@@ -109,10 +147,21 @@ export function routes(routes, store) {
   );
 
   route(routes, "GET", "/user/payments/status", ({ user, query }) => {
-    const payment = store.db.cryptoPayments.find((p) => p.payment_id === text(query.params.payment_id) && p.user_id === user.id);
+    const payment = store.db.cryptoPayments.find(
+      (p) => p.payment_id === text(query.params.payment_id) && p.user_id === user.id,
+    );
     if (!payment) fail(404, "Payment not found");
-    if (payment.payment_status === "waiting" && Date.parse(payment.expiration_estimate_date) < Date.now()) payment.payment_status = "expired";
-    return { data: { payment_id: payment.payment_id, payment_status: payment.payment_status, pay_amount: payment.pay_amount, pay_currency: payment.pay_currency, actually_paid: 0 } };
+    if (payment.payment_status === "waiting" && Date.parse(payment.expiration_estimate_date) < Date.now())
+      payment.payment_status = "expired";
+    return {
+      data: {
+        payment_id: payment.payment_id,
+        payment_status: payment.payment_status,
+        pay_amount: payment.pay_amount,
+        pay_currency: payment.pay_currency,
+        actually_paid: 0,
+      },
+    };
   });
 
   route(routes, "GET", "/user/payments/pending-deposits", ({ user }) => {
@@ -146,10 +195,13 @@ export function routes(routes, store) {
       const v = new Validation();
       if (isBlank(body.id)) v.add("id", "The id field is required.");
       v.check();
-      const request = store.db.requests.find((r) => String(r.id) === text(body.id) && r.user_id === user.id && r.via_enum === "CRYPTO");
+      const request = store.db.requests.find(
+        (r) => String(r.id) === text(body.id) && r.user_id === user.id && r.via_enum === "CRYPTO",
+      );
       if (!request) fail(404, "Deposit not found");
       if (request.status !== "pending") fail(400, "Only pending deposits can be cancelled");
-      if (store.cryptoQuirks.mode === "refuseCancel") return { data: { success: false, message: "The gateway could not cancel the deposit" } };
+      if (store.cryptoQuirks.mode === "refuseCancel")
+        return { data: { success: false, message: "The gateway could not cancel the deposit" } };
       request.status = "cancelled";
       request.status_enum = "CANCELLED";
       request.updated_at = nowIso();
@@ -212,11 +264,14 @@ export function routes(routes, store) {
       const row = coinOf(body.currency, "currency", v);
       const address = text(body.withdrawal_address);
       if (!isBlank(body.type) && body.type !== "crypto_withdraw") v.add("type", "The selected type is invalid.");
-      if (amount === null || amount <= 0) v.add("requested_money", "The requested money must be a whole number greater than 0.");
-      else if (row && amount < Math.max(MIN_WITHDRAWAL, row[4])) v.add("requested_money", `The minimum withdrawal is ${formatIdr(Math.max(MIN_WITHDRAWAL, row[4]))}.`);
+      if (amount === null || amount <= 0)
+        v.add("requested_money", "The requested money must be a whole number greater than 0.");
+      else if (row && amount < Math.max(MIN_WITHDRAWAL, row[4]))
+        v.add("requested_money", `The minimum withdrawal is ${formatIdr(Math.max(MIN_WITHDRAWAL, row[4]))}.`);
       else if (amount > user.wallet.holding_money) v.add("requested_money", "Insufficient balance.");
       if (!address) v.add("withdrawal_address", "The withdrawal address field is required.");
-      else if (row && !addressIsValid(row[0], address)) v.add("withdrawal_address", "The withdrawal address is invalid.");
+      else if (row && !addressIsValid(row[0], address))
+        v.add("withdrawal_address", "The withdrawal address is invalid.");
       v.check();
       user.wallet.holding_money -= amount;
       const fee = coinAmount(2_000, row);

@@ -60,7 +60,8 @@ export function takeFields(body, files, spec) {
         else inner[key] = item;
       }
       if (ok) accepted[name] = inner;
-      else if (!Object.keys(errors).some((field) => field.startsWith(`${name}.`))) errors[name] = [`The ${label(name)} has an invalid key.`];
+      else if (!Object.keys(errors).some((field) => field.startsWith(`${name}.`)))
+        errors[name] = [`The ${label(name)} has an invalid key.`];
     }
   }
   return { body: accepted, files: acceptedFiles, errors };

@@ -149,8 +149,26 @@ const NOUNS = [
   "Mines",
 ];
 const SUFFIXES = ["", "", "", " Megaways", " Deluxe", " 1000", " Hold & Win", " Xmas", " Extreme", " II"];
-const LIVE_NAMES = ["Baccarat", "Speed Baccarat", "Roulette", "Lightning Roulette", "Blackjack", "Sic Bo", "Dragon Tiger", "Fan Tan", "Andar Bahar", "Crazy Time"];
-const TABLE_NAMES = ["Poker Table", "Casino Hold'em", "Three Card Poker", "Video Poker", "European Roulette", "Classic Blackjack"];
+const LIVE_NAMES = [
+  "Baccarat",
+  "Speed Baccarat",
+  "Roulette",
+  "Lightning Roulette",
+  "Blackjack",
+  "Sic Bo",
+  "Dragon Tiger",
+  "Fan Tan",
+  "Andar Bahar",
+  "Crazy Time",
+];
+const TABLE_NAMES = [
+  "Poker Table",
+  "Casino Hold'em",
+  "Three Card Poker",
+  "Video Poker",
+  "European Roulette",
+  "Classic Blackjack",
+];
 const ARCADE_NAMES = [
   "Fishing War",
   "Mines",
@@ -346,7 +364,9 @@ const gameFilters = {
   provider_id: (g, value) =>
     String(value)
       .split(",")
-      .some((v) => (/^\d+$/.test(v.trim()) ? g.provider_id === Number(v) : g.provider.toLowerCase() === v.trim().toLowerCase())),
+      .some((v) =>
+        /^\d+$/.test(v.trim()) ? g.provider_id === Number(v) : g.provider.toLowerCase() === v.trim().toLowerCase(),
+      ),
   provider: (g, value) =>
     String(value)
       .split(",")
@@ -386,7 +406,10 @@ export function routes(routes, store) {
       const slotLike = store.db.games.filter((g) => g.is_slot_game);
       return {
         data: {
-          categories: ["slots", "arcade", "hybrid", "live", "table"].map((c) => ({ key: c, count: store.db.games.filter((g) => g.category === c).length })),
+          categories: ["slots", "arcade", "hybrid", "live", "table"].map((c) => ({
+            key: c,
+            count: store.db.games.filter((g) => g.category === c).length,
+          })),
           providers: store.db.providers,
           new_games: slotLike.filter((g) => g.is_new).slice(0, 20),
           trending_games: slotLike.filter((g) => g.is_trending).slice(0, 20),
@@ -416,8 +439,12 @@ export function routes(routes, store) {
   );
 
   route(routes, "GET", "/user/transactions/real-time/winners", () => ({ data: store.db.winners }), { auth: false });
-  route(routes, "GET", "/user/transactions/real-time/deposits", () => ({ data: store.db.realtimeDeposits }), { auth: false });
-  route(routes, "GET", "/user/transactions/real-time/withdrawals", () => ({ data: store.db.realtimeWithdrawals }), { auth: false });
+  route(routes, "GET", "/user/transactions/real-time/deposits", () => ({ data: store.db.realtimeDeposits }), {
+    auth: false,
+  });
+  route(routes, "GET", "/user/transactions/real-time/withdrawals", () => ({ data: store.db.realtimeWithdrawals }), {
+    auth: false,
+  });
 }
 
 export const findGame = (store, id) => (/^\d+$/.test(String(id)) ? store.db.gamesById.get(Number(id)) : undefined);

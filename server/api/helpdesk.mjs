@@ -1,6 +1,22 @@
 // The help desk: FAQs, the notes the operator sends a player, customer inquiries and their
 // replies, quick account inquiries and the setting that introduces them.
-import { DAY, HOUR, Validation, applyFilters, applySort, clone, fail, isBlank, iso, listOrPage, maxId, nowIso, paged, route, text } from "./shared.mjs";
+import {
+  DAY,
+  HOUR,
+  Validation,
+  applyFilters,
+  applySort,
+  clone,
+  fail,
+  isBlank,
+  iso,
+  listOrPage,
+  maxId,
+  nowIso,
+  paged,
+  route,
+  text,
+} from "./shared.mjs";
 import { translate } from "./words.mjs";
 
 const HTML_ANSWERS = [
@@ -80,9 +96,24 @@ export function seed({ now }) {
     { id: 5, name: "Other", slug: "other" },
   ];
   const inquiryRows = [
-    ["Deposit not credited", "<p>I transferred 200,000 IDR but my balance did not change.</p>", "<p>Thank you for waiting. Your deposit has been <strong>credited</strong>.</p>", true],
-    ["How to change my bank account?", "<p>I want to use another bank.</p>", "<p>Please contact us with your new account details; we will update it after verification.</p>", true],
-    ["Game froze", "<p>The game <em>Golden Olympus</em> froze during free spins.</p>", "<p>The round was completed automatically and the win was added to your wallet.</p>", false],
+    [
+      "Deposit not credited",
+      "<p>I transferred 200,000 IDR but my balance did not change.</p>",
+      "<p>Thank you for waiting. Your deposit has been <strong>credited</strong>.</p>",
+      true,
+    ],
+    [
+      "How to change my bank account?",
+      "<p>I want to use another bank.</p>",
+      "<p>Please contact us with your new account details; we will update it after verification.</p>",
+      true,
+    ],
+    [
+      "Game froze",
+      "<p>The game <em>Golden Olympus</em> froze during free spins.</p>",
+      "<p>The round was completed automatically and the win was added to your wallet.</p>",
+      false,
+    ],
     ["Promotion question", "<p>Can I activate two promotions at once?</p>", null, false],
     ["Withdrawal time", "<p>How long does a withdrawal take?</p>", null, false],
   ];
@@ -125,17 +156,34 @@ export function seed({ now }) {
   return { faqs, notes, inquiryCategories, inquiries, quickInquiries: [], systemSettings };
 }
 
-export const counters = (db) => ({ notes: maxId(db.notes), inquiries: maxId(db.inquiries), replies: maxId(db.inquiries), quick: 0 });
+export const counters = (db) => ({
+  notes: maxId(db.notes),
+  inquiries: maxId(db.inquiries),
+  replies: maxId(db.inquiries),
+  quick: 0,
+});
 
 /** An inquiry as a player reads it: its status in the player's words (the code stays in `status_enum`). */
 export const inquiryView = (inquiry, locale) => ({ ...clone(inquiry), status: translate(inquiry.status, locale) });
 
 export function routes(routes, store) {
-  route(routes, "GET", "/user/faqs", ({ query }) => listOrPage(applySort(store.db.faqs, query.params.sort, "sort_order"), query), { auth: false });
+  route(
+    routes,
+    "GET",
+    "/user/faqs",
+    ({ query }) => listOrPage(applySort(store.db.faqs, query.params.sort, "sort_order"), query),
+    { auth: false },
+  );
 
   route(routes, "GET", "/user/note/users", ({ user, query }) => {
-    const list = applySort(applyFilters(store.own(store.db.notes, user), query.filter), query.params.sort, "-created_at");
-    return query.has("page") || query.has("perPage") ? paged(list, query) : { data: clone(list), meta: paged(list, { params: { perPage: list.length || 1 } }).meta };
+    const list = applySort(
+      applyFilters(store.own(store.db.notes, user), query.filter),
+      query.params.sort,
+      "-created_at",
+    );
+    return query.has("page") || query.has("perPage")
+      ? paged(list, query)
+      : { data: clone(list), meta: paged(list, { params: { perPage: list.length || 1 } }).meta };
   });
 
   route(routes, "GET", "/user/note/users/:id", ({ user, params }) => {
@@ -153,12 +201,28 @@ export function routes(routes, store) {
     "/user/quick-account-inquiries",
     ({ user, body }) => {
       // The owner and status are the server's, whatever the body says.
-      const record = { ...clone(body), id: store.nextId("quick"), user_id: user.id, status: "pending", created_at: nowIso() };
+      const record = {
+        ...clone(body),
+        id: store.nextId("quick"),
+        user_id: user.id,
+        status: "pending",
+        created_at: nowIso(),
+      };
       store.db.quickInquiries.push(record);
       return { status: 201, body: { data: clone(record), message: "Inquiry sent successfully" } };
     },
     {
-      fields: { bank: 100, bank_id: 20, bank_name: 100, account_holder: 100, account_number: 30, amount: 20, name: 100, phone: 20, message: 2000 },
+      fields: {
+        bank: 100,
+        bank_id: 20,
+        bank_name: 100,
+        account_holder: 100,
+        account_number: 30,
+        amount: 20,
+        name: 100,
+        phone: 20,
+        message: 2000,
+      },
     },
   );
 
@@ -201,7 +265,11 @@ export function routes(routes, store) {
   );
 
   route(routes, "GET", "/user/customer-inquiries", ({ user, query, locale }) => {
-    const list = applySort(applyFilters(store.own(store.db.inquiries, user), query.filter), query.params.sort, "-created_at");
+    const list = applySort(
+      applyFilters(store.own(store.db.inquiries, user), query.filter),
+      query.params.sort,
+      "-created_at",
+    );
     return paged(
       list.map((inquiry) => inquiryView(inquiry, locale)),
       query,
@@ -228,7 +296,9 @@ export function routes(routes, store) {
 
   route(routes, "GET", "/user/system-settings/:key", ({ params }) => {
     // Own keys only: "constructor" and the like are not settings.
-    const setting = Object.hasOwn(store.db.systemSettings, params.key) ? store.db.systemSettings[params.key] : undefined;
+    const setting = Object.hasOwn(store.db.systemSettings, params.key)
+      ? store.db.systemSettings[params.key]
+      : undefined;
     if (!setting) fail(404, "Setting not found");
     return { data: setting };
   });

@@ -2,7 +2,23 @@
 // requests, replying to inquiries, notes, announcements, wallets, tokens, the crypto
 // gateway's quirks and a reset. Each change reaches the player's page over realtime.
 import { inquiryView } from "./helpdesk.mjs";
-import { EVENTS, GLOBAL_CHANNEL, HttpError, Validation, applyFilters, applySort, clone, fail, isBlank, matchesValue, nowIso, route, text, toMoney, userChannel } from "./shared.mjs";
+import {
+  EVENTS,
+  GLOBAL_CHANNEL,
+  HttpError,
+  Validation,
+  applyFilters,
+  applySort,
+  clone,
+  fail,
+  isBlank,
+  matchesValue,
+  nowIso,
+  route,
+  text,
+  toMoney,
+  userChannel,
+} from "./shared.mjs";
 import { asLocale } from "./words.mjs";
 
 export function operatorRoutes(routes, store) {
@@ -35,7 +51,10 @@ export function operatorRoutes(routes, store) {
       if (!isBlank(body.approved_money)) {
         approved = toMoney(body.approved_money);
         if (approved === null || approved <= 0) {
-          throw new HttpError(422, { message: "Invalid amount", errors: { approved_money: ["The approved money must be a whole number greater than 0."] } });
+          throw new HttpError(422, {
+            message: "Invalid amount",
+            errors: { approved_money: ["The approved money must be a whole number greater than 0."] },
+          });
         }
       }
       request.status = "approved";
@@ -45,7 +64,12 @@ export function operatorRoutes(routes, store) {
       if (request.type === "deposit") user.wallet.holding_money += approved;
       if (request.type === "points_exchange" || request.type === "coupon_points_exchange") {
         user.wallet.holding_money += approved;
-        store.addTransaction(user, request.type === "points_exchange" ? "points" : "coupon_points", request.type, -request.requested_money);
+        store.addTransaction(
+          user,
+          request.type === "points_exchange" ? "points" : "coupon_points",
+          request.type,
+          -request.requested_money,
+        );
       }
       if (request.via_enum === "CRYPTO" && request.type === "deposit") {
         const payment = store.db.cryptoPayments.find((p) => p.payment_id === request.payment_id);
@@ -88,7 +112,11 @@ export function operatorRoutes(routes, store) {
     ({ params, body }) => {
       const inquiry = store.db.inquiries.find((i) => String(i.id) === params.id);
       if (!inquiry) fail(404, "Inquiry not found");
-      if (isBlank(body.content)) throw new HttpError(422, { message: "The content field is required.", errors: { content: ["The content field is required."] } });
+      if (isBlank(body.content))
+        throw new HttpError(422, {
+          message: "The content field is required.",
+          errors: { content: ["The content field is required."] },
+        });
       inquiry.reply = {
         id: store.nextId("replies"),
         content: String(body.content),
@@ -101,7 +129,9 @@ export function operatorRoutes(routes, store) {
       inquiry.updated_at = nowIso();
       // The player's alert reads the inquiry under `customerInquiry`, in the language of the player's profile.
       const player = store.db.users.find((u) => u.id === inquiry.user_id);
-      store.publish(userChannel(inquiry.user_id), EVENTS.CUSTOMER_INQUIRY_REPLIED, { customerInquiry: inquiryView(inquiry, asLocale(player?.locale)) });
+      store.publish(userChannel(inquiry.user_id), EVENTS.CUSTOMER_INQUIRY_REPLIED, {
+        customerInquiry: inquiryView(inquiry, asLocale(player?.locale)),
+      });
       return { data: clone(inquiry), message: "Reply sent" };
     },
     { fields: { content: 20000, name: 100 } },
@@ -123,7 +153,12 @@ export function operatorRoutes(routes, store) {
         id,
         user_id: user.id,
         note_id: id,
-        note: { id, title: text(body.title), category: text(body.category) || "general", content: String(body.content) },
+        note: {
+          id,
+          title: text(body.title),
+          category: text(body.category) || "general",
+          content: String(body.content),
+        },
         reader: null,
         read_at: null,
         created_at: nowIso(),
@@ -149,7 +184,8 @@ export function operatorRoutes(routes, store) {
         if (value === null) v.add(field, `The ${field.replace(/_/g, " ")} must be a whole number of 0 or more.`);
         else changes[field] = value;
       }
-      if (!Object.keys(changes).length && !Object.keys(v.errors).length) v.add("wallet", "Give holding_money, points or coupon_points.");
+      if (!Object.keys(changes).length && !Object.keys(v.errors).length)
+        v.add("wallet", "Give holding_money, points or coupon_points.");
       v.check();
       Object.assign(user.wallet, changes);
       store.pushWallet(user);
@@ -178,7 +214,8 @@ export function operatorRoutes(routes, store) {
         updated_at: nowIso(),
       };
       store.db.announcements.push(announcement);
-      for (const user of store.db.users) store.publish(userChannel(user.id), EVENTS.ANNOUNCEMENT_CREATED, clone(announcement));
+      for (const user of store.db.users)
+        store.publish(userChannel(user.id), EVENTS.ANNOUNCEMENT_CREATED, clone(announcement));
       store.publish(GLOBAL_CHANNEL, EVENTS.ANNOUNCEMENT_CREATED, clone(announcement));
       return { status: 201, body: { data: clone(announcement), message: "Announcement created" } };
     },

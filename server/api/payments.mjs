@@ -30,10 +30,53 @@ export const RECEIPT_MAX_BYTES = 5 * 1024 * 1024;
 export const MIN_WITHDRAWAL = 30_000;
 
 const BANKS = [
-  ["BCA", "BANK", { en: "Bank Central Asia", id: "Bank Central Asia", ko: "센트럴 아시아 은행", jp: "セントラル・アジア銀行", th: "ธนาคารเซ็นทรัลเอเชีย", tw: "中亞銀行", vn: "Ngân hàng Trung Á" }],
-  ["BNI", "BANK", { en: "Bank Negara Indonesia", id: "Bank Negara Indonesia", ko: "인도네시아 국립은행", jp: "インドネシア国立銀行", tw: "印尼國家銀行" }],
-  ["BRI", "BANK", { en: "Bank Rakyat Indonesia", id: "Bank Rakyat Indonesia", ko: "인도네시아 인민은행", th: "ธนาคารประชาชนอินโดนีเซีย", vn: "Ngân hàng Nhân dân Indonesia" }],
-  ["Mandiri", "BANK", { en: "Bank Mandiri", id: "Bank Mandiri", ko: "만디리 은행", jp: "マンディリ銀行", my: "Bank Mandiri", tw: "曼迪利銀行" }],
+  [
+    "BCA",
+    "BANK",
+    {
+      en: "Bank Central Asia",
+      id: "Bank Central Asia",
+      ko: "센트럴 아시아 은행",
+      jp: "セントラル・アジア銀行",
+      th: "ธนาคารเซ็นทรัลเอเชีย",
+      tw: "中亞銀行",
+      vn: "Ngân hàng Trung Á",
+    },
+  ],
+  [
+    "BNI",
+    "BANK",
+    {
+      en: "Bank Negara Indonesia",
+      id: "Bank Negara Indonesia",
+      ko: "인도네시아 국립은행",
+      jp: "インドネシア国立銀行",
+      tw: "印尼國家銀行",
+    },
+  ],
+  [
+    "BRI",
+    "BANK",
+    {
+      en: "Bank Rakyat Indonesia",
+      id: "Bank Rakyat Indonesia",
+      ko: "인도네시아 인민은행",
+      th: "ธนาคารประชาชนอินโดนีเซีย",
+      vn: "Ngân hàng Nhân dân Indonesia",
+    },
+  ],
+  [
+    "Mandiri",
+    "BANK",
+    {
+      en: "Bank Mandiri",
+      id: "Bank Mandiri",
+      ko: "만디리 은행",
+      jp: "マンディリ銀行",
+      my: "Bank Mandiri",
+      tw: "曼迪利銀行",
+    },
+  ],
   ["CIMB Niaga", "BANK", { en: "CIMB Niaga", id: "CIMB Niaga", ko: "CIMB 니아가", my: "CIMB Niaga" }],
   ["Danamon", "BANK", { en: "Bank Danamon", id: "Bank Danamon" }],
   ["Permata", "BANK", { en: "Permata Bank", id: "Bank Permata", jp: "ペルマタ銀行" }],
@@ -151,7 +194,13 @@ export function seed({ rnd, now, data }) {
   };
   for (let i = 0; i < 30; i += 1) {
     const earn = rnd.chance(0.7);
-    tx("points", earn ? "rolling_points" : "points_exchange", earn ? "credit" : "debit", earn ? rnd.int(1, 50) * 100 : -rnd.int(1, 20) * 1_000, (60 - i * 2) * DAY + rnd.int(0, 600) * MINUTE);
+    tx(
+      "points",
+      earn ? "rolling_points" : "points_exchange",
+      earn ? "credit" : "debit",
+      earn ? rnd.int(1, 50) * 100 : -rnd.int(1, 20) * 1_000,
+      (60 - i * 2) * DAY + rnd.int(0, 600) * MINUTE,
+    );
   }
   for (let i = 0; i < 12; i += 1) {
     const friend = rnd.pick(USERNAMES);
@@ -161,11 +210,19 @@ export function seed({ rnd, now, data }) {
     });
   }
   for (let i = 0; i < 8; i += 1) {
-    tx("points", "promotion_points", "credit", rnd.int(10, 100) * 100, (40 - i * 5) * DAY, "promotion", { promotion: { id: (i % 4) + 1, name: promotions[i % 4].name } });
+    tx("points", "promotion_points", "credit", rnd.int(10, 100) * 100, (40 - i * 5) * DAY, "promotion", {
+      promotion: { id: (i % 4) + 1, name: promotions[i % 4].name },
+    });
   }
   for (let i = 0; i < 20; i += 1) {
     const earn = rnd.chance(0.65);
-    tx("coupon_points", earn ? "coupon_reward" : "coupon_points_exchange", earn ? "credit" : "debit", earn ? rnd.int(1, 30) * 100 : -rnd.int(1, 10) * 500, (45 - i * 2) * DAY);
+    tx(
+      "coupon_points",
+      earn ? "coupon_reward" : "coupon_points_exchange",
+      earn ? "credit" : "debit",
+      earn ? rnd.int(1, 30) * 100 : -rnd.int(1, 10) * 500,
+      (45 - i * 2) * DAY,
+    );
   }
 
   const requests = [];
@@ -234,12 +291,19 @@ export function routes(routes, store) {
   const filterBets = (user, source) => {
     const { filter, from, to } = betFilters(source);
     let list = applyFilters(store.own(store.db.bets, user), filter, {
-      provider: (b, v) => [b.game.provider, store.db.gamesById.get(b.game.id)?.provider].some((name) => name?.toLowerCase() === String(v).toLowerCase()),
+      provider: (b, v) =>
+        [b.game.provider, store.db.gamesById.get(b.game.id)?.provider].some(
+          (name) => name?.toLowerCase() === String(v).toLowerCase(),
+        ),
       game_name: (b, v) => b.game.name.toLowerCase().includes(String(v).toLowerCase()),
       state_enum: (b, v) => matchesValue(b.state_enum, String(v).toUpperCase()),
     });
-    if (from && !Number.isNaN(Date.parse(from))) list = list.filter((b) => Date.parse(b.created_at) >= Date.parse(from));
-    if (to && !Number.isNaN(Date.parse(to))) list = list.filter((b) => Date.parse(b.created_at) <= Date.parse(to) + (/^\d{4}-\d\d-\d\d$/.test(to) ? 86_399_999 : 0));
+    if (from && !Number.isNaN(Date.parse(from)))
+      list = list.filter((b) => Date.parse(b.created_at) >= Date.parse(from));
+    if (to && !Number.isNaN(Date.parse(to)))
+      list = list.filter(
+        (b) => Date.parse(b.created_at) <= Date.parse(to) + (/^\d{4}-\d\d-\d\d$/.test(to) ? 86_399_999 : 0),
+      );
     return list;
   };
   const BET_PAGING = new Set(["perPage", "per_page", "page", "sort"]);
@@ -266,7 +330,9 @@ export function routes(routes, store) {
           total_bet_amount: totalBet,
           total_win_amount: totalWin,
           net_win_loss: totalWin - totalBet,
-          by_state: Object.fromEntries(["BET", "WIN", "REFUNDED"].map((s) => [s, list.filter((b) => b.state_enum === s).length])),
+          by_state: Object.fromEntries(
+            ["BET", "WIN", "REFUNDED"].map((s) => [s, list.filter((b) => b.state_enum === s).length]),
+          ),
         },
       };
     },
@@ -287,21 +353,38 @@ export function routes(routes, store) {
   );
 
   route(routes, "GET", "/user/transactions", ({ user, query }) => {
-    const list = applySort(applyFilters(store.own(store.db.walletTransactions, user), query.filter), query.params.sort, "-created_at");
+    const list = applySort(
+      applyFilters(store.own(store.db.walletTransactions, user), query.filter),
+      query.params.sort,
+      "-created_at",
+    );
     return paged(clone(list), query);
   });
 
   route(routes, "POST", "/user/transactions/requests", ({ user, body, files }) => createRequest(user, body, files), {
-    fields: { type: 30, requested_money: 20, via: 30, bank_account_id: 20, transaction_number: 100, receipt_path: { file: 200 } },
+    fields: {
+      type: 30,
+      requested_money: 20,
+      via: 30,
+      bank_account_id: 20,
+      transaction_number: 100,
+      receipt_path: { file: 200 },
+    },
   });
 
   route(routes, "GET", "/user/transactions/requests", ({ user, query }) => {
-    const list = applySort(applyFilters(store.own(store.db.requests, user), query.filter), query.params.sort, "-created_at");
+    const list = applySort(
+      applyFilters(store.own(store.db.requests, user), query.filter),
+      query.params.sort,
+      "-created_at",
+    );
     return paged(clone(list), query);
   });
 
   // Banks and crypto payments
-  route(routes, "GET", "/user/banks", ({ query }) => listOrPage(applyFilters(store.db.banks, query.filter), query), { auth: false });
+  route(routes, "GET", "/user/banks", ({ query }) => listOrPage(applyFilters(store.db.banks, query.filter), query), {
+    auth: false,
+  });
 
   route(routes, "GET", "/user/bank-accounts", ({ query }) =>
     listOrPage(
@@ -322,7 +405,8 @@ export function routes(routes, store) {
     else if (!TYPES.includes(type)) v.add("type", "The selected type is invalid.");
     const amount = toMoney(body.requested_money);
     if (isBlank(body.requested_money)) v.add("requested_money", "The requested money field is required.");
-    else if (amount === null || amount <= 0) v.add("requested_money", "The requested money must be a whole number greater than 0.");
+    else if (amount === null || amount <= 0)
+      v.add("requested_money", "The requested money must be a whole number greater than 0.");
 
     let account = null;
     let receipt = null;
@@ -350,7 +434,8 @@ export function routes(routes, store) {
     } else if (amount !== null && amount > 0) {
       if (type === "withdraw") {
         if (!user.bank_account) v.add("requested_money", "Register a bank account before withdrawing.");
-        else if (amount < MIN_WITHDRAWAL) v.add("requested_money", `The minimum withdrawal amount is ${formatIdr(MIN_WITHDRAWAL)}.`);
+        else if (amount < MIN_WITHDRAWAL)
+          v.add("requested_money", `The minimum withdrawal amount is ${formatIdr(MIN_WITHDRAWAL)}.`);
         else if (amount > user.wallet.holding_money) v.add("requested_money", "Insufficient balance.");
       } else if (type === "points_exchange" && amount > user.wallet.points) {
         v.add("requested_money", "Insufficient points.");
@@ -363,9 +448,17 @@ export function routes(routes, store) {
     const extra = {};
     if (type === "deposit") {
       extra.bank_account_id = account.id;
-      extra.bank_account = { id: account.id, bank_name: account.bank.bank_name, account_number: account.account_number, account_holder_name: account.account_holder_name };
+      extra.bank_account = {
+        id: account.id,
+        bank_name: account.bank.bank_name,
+        account_number: account.account_number,
+        account_holder_name: account.account_holder_name,
+      };
       extra.transaction_number = text(body.transaction_number) || null;
-      extra.metadata = { fee: { depositFee: wholeOf(account.bank_transaction_fee), serviceFee: 0 }, subsidy: wholeOf(account.bank_transaction_subsidi) };
+      extra.metadata = {
+        fee: { depositFee: wholeOf(account.bank_transaction_fee), serviceFee: 0 },
+        subsidy: wholeOf(account.bank_transaction_subsidi),
+      };
     }
     const request = newRequest(store, user, type, amount, extra);
     if (receipt) {

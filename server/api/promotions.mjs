@@ -1,15 +1,55 @@
 // Promotions and a player's rounds of them, announcements and the popups shown on arrival.
-import { DAY, HOUR, applyFilters, applySort, asset, clone, fail, iso, listOrPage, maxId, nowIso, paged, route, slug } from "./shared.mjs";
+import {
+  DAY,
+  HOUR,
+  applyFilters,
+  applySort,
+  asset,
+  clone,
+  fail,
+  iso,
+  listOrPage,
+  maxId,
+  nowIso,
+  paged,
+  route,
+  slug,
+} from "./shared.mjs";
 
 export function seed({ now }) {
   const announcements = [
-    ["event", "Weekend Slot Festival", "<p>Play any <strong>Pragmatic Play</strong> slot this weekend and collect double points.</p>", true],
-    ["notice", "Scheduled maintenance", "<p>Maintenance on Tuesday 02:00–04:00 (GMT+7). Deposits made during this window are processed afterwards.</p>", true],
+    [
+      "event",
+      "Weekend Slot Festival",
+      "<p>Play any <strong>Pragmatic Play</strong> slot this weekend and collect double points.</p>",
+      true,
+    ],
+    [
+      "notice",
+      "Scheduled maintenance",
+      "<p>Maintenance on Tuesday 02:00–04:00 (GMT+7). Deposits made during this window are processed afterwards.</p>",
+      true,
+    ],
     ["event", "New live tables", "<p>Evolution has opened new <em>Lightning Roulette</em> tables.</p>", false],
-    ["notice", "Deposit accounts updated", "<p>Please always check the receiving account before you transfer.</p>", true],
-    ["promotion", "Referral bonus increased", "<p>Referral bonus is now <strong>1%</strong> of every deposit of your friends.</p>", false],
+    [
+      "notice",
+      "Deposit accounts updated",
+      "<p>Please always check the receiving account before you transfer.</p>",
+      true,
+    ],
+    [
+      "promotion",
+      "Referral bonus increased",
+      "<p>Referral bonus is now <strong>1%</strong> of every deposit of your friends.</p>",
+      false,
+    ],
     ["event", "Jackpot week", "<p>Progressive jackpots are boosted all week.</p>", false],
-    ["notice", "Responsible gaming", '<p>Set your limits and play responsibly. <a href="https://example.org/help">Get help</a>.</p>', false],
+    [
+      "notice",
+      "Responsible gaming",
+      '<p>Set your limits and play responsibly. <a href="https://example.org/help">Get help</a>.</p>',
+      false,
+    ],
     ["notice", "Welcome to the demo casino", "<p>All balances here are demo money.</p>", false],
   ].map(([category, title, content, important], i) => ({
     id: i + 1,
@@ -23,15 +63,51 @@ export function seed({ now }) {
   }));
 
   const popups = [
-    { id: 1, title: "Welcome bonus 100%", image: asset("popups/welcome-bonus.svg"), is_active: true, sort_order: 1, created_at: iso(now - 5 * DAY) },
-    { id: 2, title: "Weekend slot festival", image: asset("popups/slot-festival.svg"), is_active: 1, sort_order: 2, created_at: iso(now - 3 * DAY) },
-    { id: 3, title: "Old event", image: asset("popups/old-event.svg"), is_active: false, sort_order: 3, created_at: iso(now - 60 * DAY) },
+    {
+      id: 1,
+      title: "Welcome bonus 100%",
+      image: asset("popups/welcome-bonus.svg"),
+      is_active: true,
+      sort_order: 1,
+      created_at: iso(now - 5 * DAY),
+    },
+    {
+      id: 2,
+      title: "Weekend slot festival",
+      image: asset("popups/slot-festival.svg"),
+      is_active: 1,
+      sort_order: 2,
+      created_at: iso(now - 3 * DAY),
+    },
+    {
+      id: 3,
+      title: "Old event",
+      image: asset("popups/old-event.svg"),
+      is_active: false,
+      sort_order: 3,
+      created_at: iso(now - 60 * DAY),
+    },
   ];
 
   const promotions = [
-    ["Welcome Bonus 100%", "active", 30, { bonus_percentage: 100, max_bonus: 1_000_000, turnover_multiplier: 10, expiry_after_activation_hours: 72 }],
-    ["Daily Reload 10%", "active", 7, { bonus_percentage: 10, max_bonus: 200_000, turnover_multiplier: 5, expiry_after_activation_hours: 24 }],
-    ["Slot Cashback 5%", "active", 14, { cashback_percentage: 5, min_loss: 100_000, expiry_after_activation_hours: 48 }],
+    [
+      "Welcome Bonus 100%",
+      "active",
+      30,
+      { bonus_percentage: 100, max_bonus: 1_000_000, turnover_multiplier: 10, expiry_after_activation_hours: 72 },
+    ],
+    [
+      "Daily Reload 10%",
+      "active",
+      7,
+      { bonus_percentage: 10, max_bonus: 200_000, turnover_multiplier: 5, expiry_after_activation_hours: 24 },
+    ],
+    [
+      "Slot Cashback 5%",
+      "active",
+      14,
+      { cashback_percentage: 5, min_loss: 100_000, expiry_after_activation_hours: 48 },
+    ],
     ["Live Casino Rolling 0.8%", "active", 60, { rolling_percentage: 0.8, expiry_after_activation_hours: 168 }],
     ["Lunar New Year Event", "expired", -10, { bonus_percentage: 20, expiry_after_activation_hours: 24 }],
     ["VIP Birthday Gift", "inactive", 90, { bonus_amount: 500_000 }],
@@ -140,11 +216,16 @@ export function routes(routes, store) {
   const FINISHED = new Set(["claimed", "expired"]);
   const progressView = (p) => {
     const promotion = store.db.promotions.find((x) => x.id === p.promotion_id);
-    return { ...clone(p), promotion: promotion ? { id: promotion.id, name: promotion.name, image: promotion.image } : null };
+    return {
+      ...clone(p),
+      promotion: promotion ? { id: promotion.id, name: promotion.name, image: promotion.image } : null,
+    };
   };
 
   route(routes, "GET", "/user/promotion-progress", ({ user, query }) => {
-    const list = applySort(store.own(store.db.promotionProgress, user), query.params.sort, "-activated_at").map(progressView);
+    const list = applySort(store.own(store.db.promotionProgress, user), query.params.sort, "-activated_at").map(
+      progressView,
+    );
     return query.has("page") || query.has("perPage") ? paged(list, query) : { data: list };
   });
 
@@ -155,8 +236,11 @@ export function routes(routes, store) {
     ({ user, params }) => {
       const promotion = store.db.promotions.find((p) => String(p.id) === params.id);
       if (!promotion) fail(404, "Promotion not found");
-      if (promotion.status !== "active" || Date.parse(promotion.valid_to) < Date.now()) fail(400, "This promotion is not active");
-      const existing = store.db.promotionProgress.find((p) => p.user_id === user.id && p.promotion_id === promotion.id && !FINISHED.has(p.state));
+      if (promotion.status !== "active" || Date.parse(promotion.valid_to) < Date.now())
+        fail(400, "This promotion is not active");
+      const existing = store.db.promotionProgress.find(
+        (p) => p.user_id === user.id && p.promotion_id === promotion.id && !FINISHED.has(p.state),
+      );
       if (existing) fail(400, "Promotion already activated");
       const progress = {
         id: store.nextId("progress"),
@@ -182,7 +266,9 @@ export function routes(routes, store) {
     ({ user, params }) => {
       const promotion = store.db.promotions.find((p) => String(p.id) === params.id);
       if (!promotion) fail(404, "Promotion not found");
-      const progress = store.db.promotionProgress.find((p) => p.user_id === user.id && p.promotion_id === promotion.id && !FINISHED.has(p.state));
+      const progress = store.db.promotionProgress.find(
+        (p) => p.user_id === user.id && p.promotion_id === promotion.id && !FINISHED.has(p.state),
+      );
       if (!progress) fail(400, "Promotion is not activated");
       if (progress.state !== "completed") fail(400, "Promotion is not completed yet");
       const reward = Number(promotion.config.reward_points) || 0;
@@ -190,12 +276,23 @@ export function routes(routes, store) {
       progress.state_enum = "CLAIMED";
       progress.claimed_at = nowIso();
       user.wallet.points += reward;
-      store.addTransaction(user, "points", "promotion_points", reward, "promotion", { promotion: { id: promotion.id, name: promotion.name } });
+      store.addTransaction(user, "points", "promotion_points", reward, "promotion", {
+        promotion: { id: promotion.id, name: promotion.name },
+      });
       store.pushWallet(user);
-      return { data: { ...progressView(progress), reward_points: reward, wallet: clone(user.wallet) }, message: "Promotion claimed successfully" };
+      return {
+        data: { ...progressView(progress), reward_points: reward, wallet: clone(user.wallet) },
+        message: "Promotion claimed successfully",
+      };
     },
     { fields: {} },
   );
 
-  route(routes, "GET", "/user/popups", ({ query }) => listOrPage(applySort(store.db.popups, query.params.sort, "sort_order"), query), { auth: false });
+  route(
+    routes,
+    "GET",
+    "/user/popups",
+    ({ query }) => listOrPage(applySort(store.db.popups, query.params.sort, "sort_order"), query),
+    { auth: false },
+  );
 }

@@ -12,7 +12,15 @@ const AMOUNT = "{amount}";
 // English -> [id, ko, jp, my, th, tw, vn]
 const TEXTS = {
   // Sign-in, registration and the profile
-  "Login successful": ["Login berhasil", "로그인되었습니다", "ログインしました", "Log masuk berjaya", "เข้าสู่ระบบสำเร็จ", "登入成功", "Đăng nhập thành công"],
+  "Login successful": [
+    "Login berhasil",
+    "로그인되었습니다",
+    "ログインしました",
+    "Log masuk berjaya",
+    "เข้าสู่ระบบสำเร็จ",
+    "登入成功",
+    "Đăng nhập thành công",
+  ],
   "Invalid username or password": [
     "Nama pengguna atau kata sandi salah",
     "아이디 또는 비밀번호가 올바르지 않습니다",
@@ -67,7 +75,15 @@ const TEXTS = {
     "請輸入電話號碼。",
     "Vui lòng nhập số điện thoại.",
   ],
-  "The bank field is required.": ["Bank wajib dipilih.", "은행을 선택해 주세요.", "銀行を選択してください。", "Sila pilih bank.", "กรุณาเลือกธนาคาร", "請選擇銀行。", "Vui lòng chọn ngân hàng."],
+  "The bank field is required.": [
+    "Bank wajib dipilih.",
+    "은행을 선택해 주세요.",
+    "銀行を選択してください。",
+    "Sila pilih bank.",
+    "กรุณาเลือกธนาคาร",
+    "請選擇銀行。",
+    "Vui lòng chọn ngân hàng.",
+  ],
   "The account holder field is required.": [
     "Nama pemilik rekening wajib diisi.",
     "예금주를 입력해 주세요.",
@@ -158,8 +174,24 @@ const TEXTS = {
     "推薦碼無效。",
     "Mã giới thiệu không hợp lệ.",
   ],
-  "Registration successful": ["Pendaftaran berhasil", "회원가입이 완료되었습니다", "登録が完了しました", "Pendaftaran berjaya", "สมัครสมาชิกสำเร็จ", "註冊成功", "Đăng ký thành công"],
-  "Logged out successfully": ["Berhasil keluar", "로그아웃되었습니다", "ログアウトしました", "Berjaya log keluar", "ออกจากระบบสำเร็จ", "已成功登出", "Đăng xuất thành công"],
+  "Registration successful": [
+    "Pendaftaran berhasil",
+    "회원가입이 완료되었습니다",
+    "登録が完了しました",
+    "Pendaftaran berjaya",
+    "สมัครสมาชิกสำเร็จ",
+    "註冊成功",
+    "Đăng ký thành công",
+  ],
+  "Logged out successfully": [
+    "Berhasil keluar",
+    "로그아웃되었습니다",
+    "ログアウトしました",
+    "Berjaya log keluar",
+    "ออกจากระบบสำเร็จ",
+    "已成功登出",
+    "Đăng xuất thành công",
+  ],
   "The selected locale is invalid.": [
     "Bahasa yang dipilih tidak valid.",
     "선택한 언어가 올바르지 않습니다.",
@@ -223,7 +255,15 @@ const TEXTS = {
     "密碼已更新",
     "Cập nhật mật khẩu thành công",
   ],
-  "Unauthenticated.": ["Silakan masuk kembali.", "다시 로그인해 주세요.", "もう一度ログインしてください。", "Sila log masuk semula.", "กรุณาเข้าสู่ระบบอีกครั้ง", "請重新登入。", "Vui lòng đăng nhập lại."],
+  "Unauthenticated.": [
+    "Silakan masuk kembali.",
+    "다시 로그인해 주세요.",
+    "もう一度ログインしてください。",
+    "Sila log masuk semula.",
+    "กรุณาเข้าสู่ระบบอีกครั้ง",
+    "請重新登入。",
+    "Vui lòng đăng nhập lại.",
+  ],
 
   // Deposit, withdrawal and exchange requests
   "The type field is required.": [
@@ -352,8 +392,24 @@ const TEXTS = {
     "最低提款金額為 {amount}。",
     "Số tiền rút tối thiểu là {amount}.",
   ],
-  "Insufficient balance.": ["Saldo tidak mencukupi.", "잔액이 부족합니다.", "残高が不足しています。", "Baki tidak mencukupi.", "ยอดเงินไม่เพียงพอ", "餘額不足。", "Số dư không đủ."],
-  "Insufficient points.": ["Poin tidak mencukupi.", "포인트가 부족합니다.", "ポイントが不足しています。", "Mata ganjaran tidak mencukupi.", "คะแนนไม่เพียงพอ", "點數不足。", "Không đủ điểm."],
+  "Insufficient balance.": [
+    "Saldo tidak mencukupi.",
+    "잔액이 부족합니다.",
+    "残高が不足しています。",
+    "Baki tidak mencukupi.",
+    "ยอดเงินไม่เพียงพอ",
+    "餘額不足。",
+    "Số dư không đủ.",
+  ],
+  "Insufficient points.": [
+    "Poin tidak mencukupi.",
+    "포인트가 부족합니다.",
+    "ポイントが不足しています。",
+    "Mata ganjaran tidak mencukupi.",
+    "คะแนนไม่เพียงพอ",
+    "點數不足。",
+    "Không đủ điểm.",
+  ],
   "Insufficient coupon points.": [
     "Poin kupon tidak mencukupi.",
     "쿠폰 포인트가 부족합니다.",
@@ -446,7 +502,15 @@ const TEXTS = {
     "找不到這筆付款",
     "Không tìm thấy giao dịch thanh toán",
   ],
-  "The id field is required.": ["ID wajib diisi.", "ID를 입력해 주세요.", "IDを指定してください。", "ID diperlukan.", "กรุณาระบุ ID", "請提供 ID。", "Vui lòng cung cấp ID."],
+  "The id field is required.": [
+    "ID wajib diisi.",
+    "ID를 입력해 주세요.",
+    "IDを指定してください。",
+    "ID diperlukan.",
+    "กรุณาระบุ ID",
+    "請提供 ID。",
+    "Vui lòng cung cấp ID.",
+  ],
   "Deposit not found": [
     "Deposit tidak ditemukan",
     "입금 내역을 찾을 수 없습니다",
@@ -483,7 +547,15 @@ const TEXTS = {
     "存款已取消",
     "Đã hủy giao dịch nạp thành công",
   ],
-  "The address field is required.": ["Alamat wajib diisi.", "주소를 입력해 주세요.", "アドレスを入力してください。", "Alamat diperlukan.", "กรุณากรอกที่อยู่", "請輸入地址。", "Vui lòng nhập địa chỉ."],
+  "The address field is required.": [
+    "Alamat wajib diisi.",
+    "주소를 입력해 주세요.",
+    "アドレスを入力してください。",
+    "Alamat diperlukan.",
+    "กรุณากรอกที่อยู่",
+    "請輸入地址。",
+    "Vui lòng nhập địa chỉ.",
+  ],
   "The minimum withdrawal is {amount}.": [
     "Penarikan minimum adalah {amount}.",
     "최소 출금액은 {amount}입니다.",
@@ -522,7 +594,15 @@ const TEXTS = {
     "詢問已送出",
     "Đã gửi yêu cầu hỗ trợ thành công",
   ],
-  "The title field is required.": ["Judul wajib diisi.", "제목을 입력해 주세요.", "件名を入力してください。", "Tajuk diperlukan.", "กรุณากรอกหัวข้อ", "請輸入標題。", "Vui lòng nhập tiêu đề."],
+  "The title field is required.": [
+    "Judul wajib diisi.",
+    "제목을 입력해 주세요.",
+    "件名を入力してください。",
+    "Tajuk diperlukan.",
+    "กรุณากรอกหัวข้อ",
+    "請輸入標題。",
+    "Vui lòng nhập tiêu đề.",
+  ],
   "The title must not be greater than 100 characters.": [
     "Judul tidak boleh lebih dari 100 karakter.",
     "제목은 100자를 넘을 수 없습니다.",
@@ -577,7 +657,15 @@ const TEXTS = {
     "找不到這筆詢問",
     "Không tìm thấy yêu cầu hỗ trợ",
   ],
-  "Note not found": ["Pesan tidak ditemukan", "쪽지를 찾을 수 없습니다", "メッセージが見つかりません", "Nota tidak dijumpai", "ไม่พบข้อความ", "找不到這則訊息", "Không tìm thấy tin nhắn"],
+  "Note not found": [
+    "Pesan tidak ditemukan",
+    "쪽지를 찾을 수 없습니다",
+    "メッセージが見つかりません",
+    "Nota tidak dijumpai",
+    "ไม่พบข้อความ",
+    "找不到這則訊息",
+    "Không tìm thấy tin nhắn",
+  ],
   "Inquiry deleted successfully": [
     "Pertanyaan berhasil dihapus",
     "문의가 삭제되었습니다",
@@ -587,7 +675,15 @@ const TEXTS = {
     "詢問已刪除",
     "Đã xóa yêu cầu hỗ trợ",
   ],
-  "Setting not found": ["Pengaturan tidak ditemukan", "설정을 찾을 수 없습니다", "設定が見つかりません", "Tetapan tidak dijumpai", "ไม่พบการตั้งค่า", "找不到這項設定", "Không tìm thấy cài đặt"],
+  "Setting not found": [
+    "Pengaturan tidak ditemukan",
+    "설정을 찾을 수 없습니다",
+    "設定が見つかりません",
+    "Tetapan tidak dijumpai",
+    "ไม่พบการตั้งค่า",
+    "找不到這項設定",
+    "Không tìm thấy cài đặt",
+  ],
   // An inquiry's status as the list shows it
   Pending: ["Menunggu", "대기 중", "保留中", "Menunggu", "รอดำเนินการ", "待處理", "Đang chờ"],
   Resolved: ["Selesai", "답변 완료", "解決済み", "Selesai", "แก้ไขแล้ว", "已解決", "Đã giải quyết"],
@@ -658,13 +754,53 @@ const TEXTS = {
   ],
 
   // Games
-  "Game not found": ["Permainan tidak ditemukan", "게임을 찾을 수 없습니다", "ゲームが見つかりません", "Permainan tidak dijumpai", "ไม่พบเกม", "找不到這款遊戲", "Không tìm thấy trò chơi"],
-  "Game launched": ["Permainan dimulai", "게임을 시작합니다", "ゲームを起動しました", "Permainan dimulakan", "เปิดเกมแล้ว", "遊戲已啟動", "Đã mở trò chơi"],
+  "Game not found": [
+    "Permainan tidak ditemukan",
+    "게임을 찾을 수 없습니다",
+    "ゲームが見つかりません",
+    "Permainan tidak dijumpai",
+    "ไม่พบเกม",
+    "找不到這款遊戲",
+    "Không tìm thấy trò chơi",
+  ],
+  "Game launched": [
+    "Permainan dimulai",
+    "게임을 시작합니다",
+    "ゲームを起動しました",
+    "Permainan dimulakan",
+    "เปิดเกมแล้ว",
+    "遊戲已啟動",
+    "Đã mở trò chơi",
+  ],
 
   // Any call
-  "Not found": ["Tidak ditemukan", "찾을 수 없습니다", "見つかりません", "Tidak dijumpai", "ไม่พบข้อมูล", "找不到資料", "Không tìm thấy"],
-  "Method not allowed": ["Metode tidak diizinkan", "허용되지 않는 요청입니다", "許可されていない操作です", "Kaedah tidak dibenarkan", "ไม่อนุญาตให้ดำเนินการนี้", "不允許此操作", "Thao tác không được phép"],
-  "Server error": ["Terjadi kesalahan server", "서버 오류가 발생했습니다", "サーバーエラーが発生しました", "Ralat pelayan", "เกิดข้อผิดพลาดของเซิร์ฟเวอร์", "伺服器發生錯誤", "Lỗi máy chủ"],
+  "Not found": [
+    "Tidak ditemukan",
+    "찾을 수 없습니다",
+    "見つかりません",
+    "Tidak dijumpai",
+    "ไม่พบข้อมูล",
+    "找不到資料",
+    "Không tìm thấy",
+  ],
+  "Method not allowed": [
+    "Metode tidak diizinkan",
+    "허용되지 않는 요청입니다",
+    "許可されていない操作です",
+    "Kaedah tidak dibenarkan",
+    "ไม่อนุญาตให้ดำเนินการนี้",
+    "不允許此操作",
+    "Thao tác không được phép",
+  ],
+  "Server error": [
+    "Terjadi kesalahan server",
+    "서버 오류가 발생했습니다",
+    "サーバーエラーが発生しました",
+    "Ralat pelayan",
+    "เกิดข้อผิดพลาดของเซิร์ฟเวอร์",
+    "伺服器發生錯誤",
+    "Lỗi máy chủ",
+  ],
   "The request body is too large": [
     "Data yang dikirim terlalu besar",
     "보낸 데이터가 너무 큽니다",
@@ -684,14 +820,21 @@ for (const [english, list] of Object.entries(TEXTS)) {
   const byLocale = Object.fromEntries(OTHERS.map((locale, i) => [locale, list[i]]));
   if (english.includes(AMOUNT)) {
     const [before, after] = english.split(AMOUNT);
-    withAmount.push({ pattern: new RegExp(`^${escapeRegExp(before)}(\\d[\\d,]* IDR)${escapeRegExp(after)}$`), byLocale });
+    withAmount.push({
+      pattern: new RegExp(`^${escapeRegExp(before)}(\\d[\\d,]* IDR)${escapeRegExp(after)}$`),
+      byLocale,
+    });
   } else {
     exact.set(english, byLocale);
   }
 }
 
 /** Every English text with its words in each other locale, for the table's own checks. */
-export const catalogue = () => Object.entries(TEXTS).map(([english, list]) => [english, Object.fromEntries(OTHERS.map((locale, i) => [locale, list[i]]))]);
+export const catalogue = () =>
+  Object.entries(TEXTS).map(([english, list]) => [
+    english,
+    Object.fromEntries(OTHERS.map((locale, i) => [locale, list[i]])),
+  ]);
 
 /** A locale of the site, or English for anything else. */
 export function asLocale(value) {
@@ -725,11 +868,21 @@ export function localiseReply(body, locale) {
   if (locale === "en" || !body || typeof body !== "object" || Array.isArray(body)) return body;
   const out = { ...body };
   if (typeof out.message === "string") out.message = translate(out.message, locale);
-  if (out.data && typeof out.data === "object" && typeof out.data.success === "boolean" && typeof out.data.message === "string") {
+  if (
+    out.data &&
+    typeof out.data === "object" &&
+    typeof out.data.success === "boolean" &&
+    typeof out.data.message === "string"
+  ) {
     out.data = { ...out.data, message: translate(out.data.message, locale) };
   }
   if (out.errors && typeof out.errors === "object") {
-    out.errors = Object.fromEntries(Object.entries(out.errors).map(([field, list]) => [field, Array.isArray(list) ? list.map((m) => translate(m, locale)) : list]));
+    out.errors = Object.fromEntries(
+      Object.entries(out.errors).map(([field, list]) => [
+        field,
+        Array.isArray(list) ? list.map((m) => translate(m, locale)) : list,
+      ]),
+    );
   }
   return out;
 }

@@ -6,8 +6,12 @@ import { lazyChunk, withWholeSheet } from "@/lib/chunks";
 import { PlayerScreen } from "./PlayerScreen";
 
 // An unknown address is rare: its page is fetched when it is met.
-const NotFoundPage = lazyChunk(() => withWholeSheet(() => import("./NotFoundPage"))().then((m) => ({ default: m.NotFoundPage })));
-const LoginRoutePage = lazyChunk(() => withWholeSheet(() => import("./login/LoginRoutePage"))().then((m) => ({ default: m.LoginRoutePage })));
+const NotFoundPage = lazyChunk(() =>
+  withWholeSheet(() => import("./NotFoundPage"))().then((m) => ({ default: m.NotFoundPage })),
+);
+const LoginRoutePage = lazyChunk(() =>
+  withWholeSheet(() => import("./login/LoginRoutePage"))().then((m) => ({ default: m.LoginRoutePage })),
+);
 
 function Settled({ children }: { children: ReactNode }) {
   return (

@@ -14,7 +14,10 @@ export interface TemplatePageProps {
 }
 
 /** Builds the page registry over a template resolver, so a test can stand in another build's template. */
-export function createTemplatePage(resolveTemplate: () => string = getActiveTemplate, maps: Readonly<Record<string, PageMap>> = templatePageMap) {
+export function createTemplatePage(
+  resolveTemplate: () => string = getActiveTemplate,
+  maps: Readonly<Record<string, PageMap>> = templatePageMap,
+) {
   return function TemplatePage({ pageKey }: TemplatePageProps) {
     // Looked up once per key: a query-only change re-renders without a new lookup.
     const Page = useMemo(() => lookupPage(resolveTemplate(), pageKey, maps), [pageKey]);

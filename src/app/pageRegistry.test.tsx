@@ -35,7 +35,19 @@ const TEMPLATE13_KEYS = [
   "withdrawal",
   "promotions",
 ];
-const TEMPLATE1_KEYS = ["home", "slots", "live-casino", "about", "contact-us", "cookie-policy", "disclaimer", "faq", "privacy-policy", "responsible-gambling", "terms-of-use"];
+const TEMPLATE1_KEYS = [
+  "home",
+  "slots",
+  "live-casino",
+  "about",
+  "contact-us",
+  "cookie-policy",
+  "disclaimer",
+  "faq",
+  "privacy-policy",
+  "responsible-gambling",
+  "terms-of-use",
+];
 
 // Loads the page modules once up front, so a lazy page resolves within a findBy wait.
 beforeAll(async () => {
@@ -63,7 +75,9 @@ describe("page maps", () => {
     ["template5", "about", templatePageMap.template1.about],
     ["template5", "deposit", undefined],
     // no per-key fall-through from template1 to template13
-    ...["slot-providers", "announcements", "promotions", ...TEMPLATE13_KEYS.slice(13, 24)].map((key): [string, string, unknown] => ["template1", key, undefined]),
+    ...["slot-providers", "announcements", "promotions", ...TEMPLATE13_KEYS.slice(13, 24)].map(
+      (key): [string, string, unknown] => ["template1", key, undefined],
+    ),
     ["template13", "constructor", undefined],
   ])("%s %s", (template, key, page) => {
     expect(lookupPage(template, key)).toBe(page);
@@ -126,7 +140,9 @@ describe("TemplatePage", () => {
   test("home shows the nine template13 sections in order", async () => {
     const { container } = renderPage(<TemplatePage pageKey="home" />, {});
     await screen.findByText((_, element) => element?.getAttribute("data-page") === "home");
-    const sections = [...container.querySelectorAll("[data-section]")].map((section) => section.getAttribute("data-section"));
+    const sections = [...container.querySelectorAll("[data-section]")].map((section) =>
+      section.getAttribute("data-section"),
+    );
     expect(sections).toEqual([
       "HeroBanner",
       "CategoryGrid",
@@ -161,23 +177,47 @@ describe("TemplatePage", () => {
 
     // A direct visit goes where the chrome's entry goes: the address becomes the stand-in's.
     test.each([
-      { path: "/dashboard/deposit", key: "deposit", player: true, to: "/", modal: "transaction", props: { defaultTab: "deposit" } },
-      { path: "/dashboard/customer-inquiry", key: "dashboard-customer-inquiry", player: true, to: "/", modal: "customerService", props: { defaultTab: "inquiry" } },
-      { path: "/dashboard/profile", key: "profile", player: true, to: "/", modal: "customerService", props: { defaultTab: "profile" } },
+      {
+        path: "/dashboard/deposit",
+        key: "deposit",
+        player: true,
+        to: "/",
+        modal: "transaction",
+        props: { defaultTab: "deposit" },
+      },
+      {
+        path: "/dashboard/customer-inquiry",
+        key: "dashboard-customer-inquiry",
+        player: true,
+        to: "/",
+        modal: "customerService",
+        props: { defaultTab: "inquiry" },
+      },
+      {
+        path: "/dashboard/profile",
+        key: "profile",
+        player: true,
+        to: "/",
+        modal: "customerService",
+        props: { defaultTab: "profile" },
+      },
       { path: "/dashboard/deposit", key: "deposit", player: false, to: "/", modal: "login", props: null },
       { path: "/announcements", key: "announcements", player: false, to: "/", modal: "announcement", props: null },
       { path: "/slot-providers", key: "slot-providers", player: false, to: "/slots", modal: null, props: null },
       { path: "/promotions", key: "promotions", player: true, to: "/", modal: null, props: null },
       { path: "/arcade", key: "arcade", player: false, to: "/", modal: null, props: null },
-    ])("$path (a player: $player) goes to $to with the $modal modal", async ({ path, key, player, to, modal, props }) => {
-      const state = player ? { auth: { ...initialAuthState, isAuth: true, user: { id: 1 } } } : undefined;
-      const { container, location, store } = renderPage(<Template1Page pageKey={key} />, { path, state });
-      await act(async () => {});
-      expect(container).toBeEmptyDOMElement();
-      expect(location.history.at(-1)).toBe(to);
-      expect(store.getState().common.currentModal).toBe(modal);
-      expect(store.getState().common.modalProps).toEqual(props);
-    });
+    ])(
+      "$path (a player: $player) goes to $to with the $modal modal",
+      async ({ path, key, player, to, modal, props }) => {
+        const state = player ? { auth: { ...initialAuthState, isAuth: true, user: { id: 1 } } } : undefined;
+        const { container, location, store } = renderPage(<Template1Page pageKey={key} />, { path, state });
+        await act(async () => {});
+        expect(container).toBeEmptyDOMElement();
+        expect(location.history.at(-1)).toBe(to);
+        expect(store.getState().common.currentModal).toBe(modal);
+        expect(store.getState().common.modalProps).toEqual(props);
+      },
+    );
 
     test("home is template1's and about has no way back", async () => {
       const { unmount, container } = renderPage(<Template1Page pageKey="home" />, {});

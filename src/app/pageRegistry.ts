@@ -26,7 +26,9 @@ export function prefetchPageBindings(): () => void {
 // Maps are built on demand, so a build keeps only its own template's pages (see below).
 const template13 = (): PageMap => ({
   home: page(() => import("@/pages/template13/HomePage"), "HomePage"),
-  ...Object.fromEntries(TEMPLATE13_MORE_KEYS.map((key) => [key, lazyChunk(async () => ({ default: (await template13More()).pages[key] }))])),
+  ...Object.fromEntries(
+    TEMPLATE13_MORE_KEYS.map((key) => [key, lazyChunk(async () => ({ default: (await template13More()).pages[key] }))]),
+  ),
 });
 
 const template1 = (): PageMap => ({
@@ -49,13 +51,21 @@ const template1 = (): PageMap => ({
  * other template falls back to template1's); tests, which name none, get both.
  */
 export const templatePageMap: Readonly<Record<string, PageMap>> =
-  typeof __BUILD_TEMPLATE__ === "undefined" ? { template13: template13(), template1: template1() } : __BUILD_TEMPLATE__ === "template13" ? { template13: template13() } : { template1: template1() };
+  typeof __BUILD_TEMPLATE__ === "undefined"
+    ? { template13: template13(), template1: template1() }
+    : __BUILD_TEMPLATE__ === "template13"
+      ? { template13: template13() }
+      : { template1: template1() };
 
 /**
  * The page a template binds to a key. A template without a map uses the default template's
  * whole map; a key missing from the selected map has no page (no per-key fall-through).
  */
-export function lookupPage(template: string, pageKey: string, maps: Readonly<Record<string, PageMap>> = templatePageMap): PageComponent | undefined {
+export function lookupPage(
+  template: string,
+  pageKey: string,
+  maps: Readonly<Record<string, PageMap>> = templatePageMap,
+): PageComponent | undefined {
   const map = Object.hasOwn(maps, template) ? maps[template] : maps[DEFAULT_TEMPLATE];
   return map && Object.hasOwn(map, pageKey) ? map[pageKey] : undefined;
 }

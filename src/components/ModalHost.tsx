@@ -28,10 +28,21 @@ export default function ModalHost() {
       <Suspense fallback={null}>
         {/* A new key starts the modal's own state afresh; a new session does too, except in the
             login and registration, whose own success begins it. */}
-        <Modal key={AUTH_MODALS.has(currentModal) ? currentModal : `${currentModal}:${session}`} {...(modalProps ?? {})} />
+        <Modal
+          key={AUTH_MODALS.has(currentModal) ? currentModal : `${currentModal}:${session}`}
+          {...(modalProps ?? {})}
+        />
       </Suspense>
     </BaseModal>
   );
 
-  return <Suspense fallback={null}>{currentModal === "popup" ? shell(ActivePopup, "") : <RegisteredModal name={currentModal}>{shell}</RegisteredModal>}</Suspense>;
+  return (
+    <Suspense fallback={null}>
+      {currentModal === "popup" ? (
+        shell(ActivePopup, "")
+      ) : (
+        <RegisteredModal name={currentModal}>{shell}</RegisteredModal>
+      )}
+    </Suspense>
+  );
 }

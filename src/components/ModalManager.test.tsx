@@ -19,7 +19,11 @@ import { GATE_SAFETY_MS, resetSplashGate, splashEnded } from "@/lib/splashGate";
 setUpApiServer();
 
 // Lets a test put a probe in place of one key's member; every other key resolves for real.
-const probe = vi.hoisted(() => ({ key: "", component: null as null | ((props: Record<string, unknown>) => unknown), asked: [] as string[] }));
+const probe = vi.hoisted(() => ({
+  key: "",
+  component: null as null | ((props: Record<string, unknown>) => unknown),
+  asked: [] as string[],
+}));
 vi.mock("@/lib/templateRegistry", async (importOriginal) => {
   const real = await importOriginal<typeof import("@/lib/templateRegistry")>();
   return {
@@ -97,7 +101,9 @@ describe("ModalManager", () => {
       store.dispatch(setActivePopups([{ id: 1, title: "Welcome", image: "https://cdn.test/1.png", is_active: true }]));
     });
     const dialog = await open(store, "popup");
-    await waitFor(() => expect(dialog.querySelector("[data-modal=popup] [data-popup-id='1']")).not.toBeNull(), { timeout: 15000 });
+    await waitFor(() => expect(dialog.querySelector("[data-modal=popup] [data-popup-id='1']")).not.toBeNull(), {
+      timeout: 15000,
+    });
     expect(contentBox(dialog)).toHaveClass(...DEFAULT_FRAME.split(" "));
     expect(probe.asked).toEqual([]);
   });
@@ -118,7 +124,9 @@ describe("ModalManager", () => {
     ])("the popup asked for opens only once the splash %s", async (_case, end) => {
       const store = setup();
       act(() => {
-        store.dispatch(setActivePopups([{ id: 1, title: "Welcome", image: "https://cdn.test/1.png", is_active: true }]));
+        store.dispatch(
+          setActivePopups([{ id: 1, title: "Welcome", image: "https://cdn.test/1.png", is_active: true }]),
+        );
         store.dispatch(openModal("popup"));
       });
       // the shell's chunk has had time to arrive for another modal in this file
@@ -199,7 +207,10 @@ describe("ModalManager", () => {
   });
 
   test.each([
-    ["its chunk does not arrive", () => Promise.reject(new TypeError("Failed to fetch dynamically imported module: /assets/Login.js"))],
+    [
+      "its chunk does not arrive",
+      () => Promise.reject(new TypeError("Failed to fetch dynamically imported module: /assets/Login.js")),
+    ],
     [
       "it throws while rendering",
       async () => ({
@@ -229,7 +240,9 @@ describe("ModalManager", () => {
     const { locale } = getSharedTranslations();
     const message = render(error.mock.calls[0]![0] as ReactElement);
     expect(message.container).toHaveTextContent("section_load_failed");
-    act(() => publishTranslations({ section_load_failed: "This could not be loaded. Please try again." }, false, locale));
+    act(() =>
+      publishTranslations({ section_load_failed: "This could not be loaded. Please try again." }, false, locale),
+    );
     expect(message.container).toHaveTextContent("This could not be loaded. Please try again.");
     act(() => publishTranslations({}, false, locale));
     expect(screen.getByText("page")).toBeInTheDocument();
@@ -284,22 +297,25 @@ describe("BaseModal", () => {
     ["a forced close after repeated Escape", false, 1, forcedEscape],
     ["an overlay press", true, 0, overlayPress],
     ["an overlay press", false, 1, overlayPress],
-  ])("%s with preventOutsideClose %s reaches onOpenChange %i times; the owner alone closes the dialog", async (_name, preventOutsideClose, calls, press) => {
-    const onOpenChange = vi.fn();
-    render(
-      <BaseModal isOpen preventOutsideClose={preventOutsideClose} onOpenChange={onOpenChange}>
-        <input aria-label="username" />
-      </BaseModal>,
-    );
-    const field = screen.getByRole("textbox", { name: "username" });
-    field.focus();
-    press();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
-    expect(onOpenChange).toHaveBeenCalledTimes(calls);
-    if (calls) expect(onOpenChange).toHaveBeenCalledWith(false);
-    expect(dialog().open).toBe(true);
-    expect(field).toHaveFocus();
-  });
+  ])(
+    "%s with preventOutsideClose %s reaches onOpenChange %i times; the owner alone closes the dialog",
+    async (_name, preventOutsideClose, calls, press) => {
+      const onOpenChange = vi.fn();
+      render(
+        <BaseModal isOpen preventOutsideClose={preventOutsideClose} onOpenChange={onOpenChange}>
+          <input aria-label="username" />
+        </BaseModal>,
+      );
+      const field = screen.getByRole("textbox", { name: "username" });
+      field.focus();
+      press();
+      await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+      expect(onOpenChange).toHaveBeenCalledTimes(calls);
+      if (calls) expect(onOpenChange).toHaveBeenCalledWith(false);
+      expect(dialog().open).toBe(true);
+      expect(field).toHaveFocus();
+    },
+  );
 
   test("Escape in a dialog nested in the modal (a preview) is that dialog's, not the modal's", () => {
     const onOpenChange = vi.fn();

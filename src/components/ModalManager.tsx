@@ -30,7 +30,8 @@ function preloadModal(name: string): void {
 
 function hasHiddenAPopup(): boolean {
   try {
-    for (let index = 0; index < localStorage.length; index += 1) if (localStorage.key(index)?.startsWith(POPUP_HIDE_PREFIX)) return true;
+    for (let index = 0; index < localStorage.length; index += 1)
+      if (localStorage.key(index)?.startsWith(POPUP_HIDE_PREFIX)) return true;
     return false;
   } catch {
     return true;

@@ -39,6 +39,19 @@ const SIZES: Record<StatusPillSize, string> = {
 const own = (record: object, key: string) => Object.prototype.hasOwnProperty.call(record, key);
 
 export function StatusPill({ value, variant = "default", className = "", size = "sm" }: StatusPillProps) {
-  const color = own(STATUS_PILL_COLORS, variant) ? STATUS_PILL_COLORS[variant as StatusVariant] : STATUS_PILL_COLORS.default;
-  return <span className={cn("status-pill inline-flex items-center rounded-full font-medium whitespace-nowrap text-white", own(SIZES, size) ? SIZES[size] : SIZES.sm, color, className)}>{value}</span>;
+  const color = own(STATUS_PILL_COLORS, variant)
+    ? STATUS_PILL_COLORS[variant as StatusVariant]
+    : STATUS_PILL_COLORS.default;
+  return (
+    <span
+      className={cn(
+        "status-pill inline-flex items-center rounded-full font-medium whitespace-nowrap text-white",
+        own(SIZES, size) ? SIZES[size] : SIZES.sm,
+        color,
+        className,
+      )}
+    >
+      {value}
+    </span>
+  );
 }

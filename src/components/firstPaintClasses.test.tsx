@@ -19,7 +19,10 @@ import { LanguageSwitcher } from "@/dynamic-components/template1/components/Lang
 import { Navbar as Template1Navbar } from "@/dynamic-components/template1/components/Navbar";
 import { SubNavbar } from "@/dynamic-components/template1/components/SubNavbar";
 import { HomeStatisticsSection } from "@/dynamic-components/template13/components/HomeStatistics/Section";
-import { NewGamesSliderSection, TrendingGamesSliderSection } from "@/dynamic-components/template13/home/GameSliderSection";
+import {
+  NewGamesSliderSection,
+  TrendingGamesSliderSection,
+} from "@/dynamic-components/template13/home/GameSliderSection";
 import { usePopupData } from "@/hooks/usePopupData";
 import { apiServer, reply, settle, setUpApiServer } from "@/lib/apiTestServer";
 import { cn } from "@/lib/cn";
@@ -34,16 +37,29 @@ import { WIDE_FRAME } from "@/ui/modal/frames";
 // The lazy picture adds its own fade classes to whatever it is given; only the callers' classes are under test.
 vi.mock("@/ui/LazyImage", async (importOriginal) => {
   const original = await importOriginal<typeof import("@/ui/LazyImage")>();
-  const Picture = ({ src, alt, className }: { src?: string; alt?: string; className?: string }) => <img src={src} alt={alt} className={className} />;
+  const Picture = ({ src, alt, className }: { src?: string; alt?: string; className?: string }) => (
+    <img src={src} alt={alt} className={className} />
+  );
   return { ...original, createLazyImage: () => Picture };
 });
 
 setUpApiServer();
 
-const GAME = { id: 7, name: "Gates", provider: "pragmatic_slot", image_url: "https://img.example/7.png", category: "slots" };
+const GAME = {
+  id: 7,
+  name: "Gates",
+  provider: "pragmatic_slot",
+  image_url: "https://img.example/7.png",
+  category: "slots",
+};
 
-const cards = import.meta.glob<{ GameCard: ComponentType<Record<string, unknown>> }>("/src/dynamic-components/*/components/GameCard/index.tsx", { eager: true });
-const popups = import.meta.glob<{ Popup: ComponentType }>("/src/dynamic-components/*/modals/Popup/index.tsx", { eager: true });
+const cards = import.meta.glob<{ GameCard: ComponentType<Record<string, unknown>> }>(
+  "/src/dynamic-components/*/components/GameCard/index.tsx",
+  { eager: true },
+);
+const popups = import.meta.glob<{ Popup: ComponentType }>("/src/dynamic-components/*/modals/Popup/index.tsx", {
+  eager: true,
+});
 const templateOf = (path: string) => /template\d+/.exec(path)![0];
 
 /** What each caller hands a game card. */
@@ -60,7 +76,9 @@ const classSet = (classes: string) => [...new Set(classes.split(/\s+/).filter(Bo
 
 /** Elements whose classes `cn` would change: two utilities of one kind. */
 function conflicts(root: ParentNode): string[] {
-  return [...root.querySelectorAll("[class]")].map((element) => element.getAttribute("class") ?? "").filter((classes) => classSet(classes).join(" ") !== classSet(cn(classes)).join(" "));
+  return [...root.querySelectorAll("[class]")]
+    .map((element) => element.getAttribute("class") ?? "")
+    .filter((classes) => classSet(classes).join(" ") !== classSet(cn(classes)).join(" "));
 }
 
 beforeEach(() => {
@@ -78,40 +96,49 @@ afterEach(() => {
   vi.unstubAllGlobals();
 });
 
-describe.each(Object.entries(cards).map(([path, { GameCard }]) => [templateOf(path), GameCard] as const))("%s game card", (_template, GameCard) => {
-  test.each(CARD_CALLERS)("%s: idle and launching", async (_caller, props) => {
-    reply("GET", "/user/games/7/launch", { json: { data: { launch_url: "https://g.example/7" } }, delayMs: 80 });
-    const { container } = render(
-      <Provider store={gameStore()}>
-        <GameCard game={GAME} positionNumber={1} {...props} />
-      </Provider>,
-    );
-    await act(() => settle());
-    expect(conflicts(container)).toEqual([]);
-    const play = container.querySelector("[data-play]");
-    if (!play) return;
-    fireEvent.click(play);
-    await waitFor(() => expect(container.querySelector("[aria-busy=true]")).not.toBeNull());
-    expect(conflicts(container)).toEqual([]);
-    // The launch ends before the next case presses: one launch runs at a time on a page.
-    await waitFor(() => expect(container.querySelector("[aria-busy=true]")).toBeNull());
-  });
-});
+describe.each(Object.entries(cards).map(([path, { GameCard }]) => [templateOf(path), GameCard] as const))(
+  "%s game card",
+  (_template, GameCard) => {
+    test.each(CARD_CALLERS)("%s: idle and launching", async (_caller, props) => {
+      reply("GET", "/user/games/7/launch", { json: { data: { launch_url: "https://g.example/7" } }, delayMs: 80 });
+      const { container } = render(
+        <Provider store={gameStore()}>
+          <GameCard game={GAME} positionNumber={1} {...props} />
+        </Provider>,
+      );
+      await act(() => settle());
+      expect(conflicts(container)).toEqual([]);
+      const play = container.querySelector("[data-play]");
+      if (!play) return;
+      fireEvent.click(play);
+      await waitFor(() => expect(container.querySelector("[aria-busy=true]")).not.toBeNull());
+      expect(conflicts(container)).toEqual([]);
+      // The launch ends before the next case presses: one launch runs at a time on a page.
+      await waitFor(() => expect(container.querySelector("[aria-busy=true]")).toBeNull());
+    });
+  },
+);
 
-test.each(Object.entries(popups).map(([path, { Popup }]) => [templateOf(path), Popup] as const))("%s popup modal: first and later popups, with and without a picture", async (_template, Popup) => {
-  const list = [
-    { id: 1, title: "Welcome", image: "https://cdn.test/1.png", is_active: true },
-    { id: 3, title: "", image: "", is_active: 1 },
-  ];
-  reply("GET", "/user/popups", { json: { data: list } });
-  function Page() {
-    usePopupData();
-    return <Popup />;
-  }
-  const { container } = renderChrome(<Page />, { website: { popupDataData: list as PopupRecord[] }, common: { currentModal: "popup" } });
-  await waitFor(() => expect(container.querySelectorAll("[data-popup-id]")).toHaveLength(2));
-  expect(conflicts(container)).toEqual([]);
-});
+test.each(Object.entries(popups).map(([path, { Popup }]) => [templateOf(path), Popup] as const))(
+  "%s popup modal: first and later popups, with and without a picture",
+  async (_template, Popup) => {
+    const list = [
+      { id: 1, title: "Welcome", image: "https://cdn.test/1.png", is_active: true },
+      { id: 3, title: "", image: "", is_active: 1 },
+    ];
+    reply("GET", "/user/popups", { json: { data: list } });
+    function Page() {
+      usePopupData();
+      return <Popup />;
+    }
+    const { container } = renderChrome(<Page />, {
+      website: { popupDataData: list as PopupRecord[] },
+      common: { currentModal: "popup" },
+    });
+    await waitFor(() => expect(container.querySelectorAll("[data-popup-id]")).toHaveLength(2));
+    expect(conflicts(container)).toEqual([]);
+  },
+);
 
 test.each([
   ["default", DEFAULT_FRAME],
@@ -129,7 +156,12 @@ test.each([
   ["banner on the left", NewGamesSliderSection],
   ["banner on the right", TrendingGamesSliderSection],
 ])("template13 home carousel, %s", async (_side, Section) => {
-  reply("GET", "/user/games", { json: { data: Array.from({ length: 6 }, (_, i) => ({ id: i + 1, name: `Game ${i + 1}`, provider: "jili" })), meta: { total: 6 } } });
+  reply("GET", "/user/games", {
+    json: {
+      data: Array.from({ length: 6 }, (_, i) => ({ id: i + 1, name: `Game ${i + 1}`, provider: "jili" })),
+      meta: { total: 6 },
+    },
+  });
   const { container } = render(
     <Provider store={gameStore({ isAuth: false })}>
       <Section />
@@ -197,8 +229,16 @@ test.each(["top", "bottom", "left", "right"] as TooltipPosition[])("tooltip show
   expect(conflicts(document.body)).toEqual([]);
 });
 
-const WINNER = { id: 1, name: "Sugar Rush", winningAmount: "4500", image: "https://cdn.test/s.png", maskedUsername: "gold***" };
-const Picture = ({ src, alt, className }: { src?: string; alt?: string; className?: string }) => <img src={src} alt={alt} className={className} />;
+const WINNER = {
+  id: 1,
+  name: "Sugar Rush",
+  winningAmount: "4500",
+  image: "https://cdn.test/s.png",
+  maskedUsername: "gold***",
+};
+const Picture = ({ src, alt, className }: { src?: string; alt?: string; className?: string }) => (
+  <img src={src} alt={alt} className={className} />
+);
 
 test.each(Object.entries(winnerLooks))("winners strip with the %s", (_look, look) => {
   const { container } = render(

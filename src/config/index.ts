@@ -55,10 +55,14 @@ export const PUSHER_SAME_ORIGIN = PUSHER_HOST === "same-origin";
 export const PUSHER_PORT = setting("VITE_PUSHER_PORT", "");
 export const PUSHER_FORCE_TLS = setting("VITE_PUSHER_FORCE_TLS", "");
 
-export const ASSET_BASE_URL = absolute(setting("VITE_ASSET_BASE_URL", "https://veltrax512-assets.s3.ap-southeast-1.amazonaws.com"));
+export const ASSET_BASE_URL = absolute(
+  setting("VITE_ASSET_BASE_URL", "https://veltrax512-assets.s3.ap-southeast-1.amazonaws.com"),
+);
 export const ASSET_VERSION = setting("VITE_ASSET_VERSION", "");
 export const TEMPLATE_SETTING = setting("VITE_TEMPLATE", "template13");
-export const QR_SERVICE_URL = absoluteKeepSlash(setting("VITE_QR_SERVICE_URL", "https://api.qrserver.com/v1/create-qr-code/"));
+export const QR_SERVICE_URL = absoluteKeepSlash(
+  setting("VITE_QR_SERVICE_URL", "https://api.qrserver.com/v1/create-qr-code/"),
+);
 export const APP_DOWNLOAD_BASE_URL = absolute(setting("VITE_APP_DOWNLOAD_BASE_URL", "https://download.veltrax512.com"));
 
 /** The build's version string; the version check compares it with the stored "app_version". */

@@ -10,9 +10,21 @@ export interface TemplateHead {
 
 const DESCRIPTION = "Experience the ultimate online casino gaming with live dealers and exclusive bonuses!";
 
-const LUMAROK: TemplateHead = { title: "LUMAROK919", description: DESCRIPTION, faviconPath: "next/icons/favicon-lumarok.png?v=2" };
-const DORVANE: TemplateHead = { title: "Dorvane", description: DESCRIPTION, faviconPath: "next/icons/favicon-dorvane.png?v=2" };
-const VELTRAX: TemplateHead = { title: "VELTRAX512", description: DESCRIPTION, faviconPath: "next/icons/favicon-veltrax.png?v=2" };
+const LUMAROK: TemplateHead = {
+  title: "LUMAROK919",
+  description: DESCRIPTION,
+  faviconPath: "next/icons/favicon-lumarok.png?v=2",
+};
+const DORVANE: TemplateHead = {
+  title: "Dorvane",
+  description: DESCRIPTION,
+  faviconPath: "next/icons/favicon-dorvane.png?v=2",
+};
+const VELTRAX: TemplateHead = {
+  title: "VELTRAX512",
+  description: DESCRIPTION,
+  faviconPath: "next/icons/favicon-veltrax.png?v=2",
+};
 
 const TEMPLATE_HEADS: Readonly<Record<string, TemplateHead>> = {
   template1: LUMAROK,
@@ -33,7 +45,9 @@ const TEMPLATE_HEADS: Readonly<Record<string, TemplateHead>> = {
 
 /** The head of a template; an unknown key gets the fallback template's. */
 export function headFor(template: string): TemplateHead {
-  return Object.prototype.hasOwnProperty.call(TEMPLATE_HEADS, template) ? TEMPLATE_HEADS[template] : TEMPLATE_HEADS.template1;
+  return Object.prototype.hasOwnProperty.call(TEMPLATE_HEADS, template)
+    ? TEMPLATE_HEADS[template]
+    : TEMPLATE_HEADS.template1;
 }
 
 /** The shipped build's head. */

@@ -1,12 +1,36 @@
 import { renderHook } from "@testing-library/react";
 import { ASSET_BASE_URL } from "./index";
-import { DEFAULT_TEMPLATE, TEMPLATES, TEMPLATE_KEYS, getTemplateConfig, isValidTemplate, resolveTemplate, type TemplateConfig } from "./templates";
+import {
+  DEFAULT_TEMPLATE,
+  TEMPLATES,
+  TEMPLATE_KEYS,
+  getTemplateConfig,
+  isValidTemplate,
+  resolveTemplate,
+  type TemplateConfig,
+} from "./templates";
 import { HEAD, headFor } from "./templateHead";
 import { useTemplate } from "@/hooks/useTemplate";
 
 const LOCALES = ["en", "id", "ko", "jp", "my", "th", "tw", "vn"];
-const SOUND_EVENTS = ["exchange_rejected", "exchange_approved", "announcement", "note_created", "inquiry_replied"] as const;
-const TEXT_FIELDS = ["currency", "productName", "name", "title", "description", "favicon", "headerLogo", "footerLogo", "manifest"] as const;
+const SOUND_EVENTS = [
+  "exchange_rejected",
+  "exchange_approved",
+  "announcement",
+  "note_created",
+  "inquiry_replied",
+] as const;
+const TEXT_FIELDS = [
+  "currency",
+  "productName",
+  "name",
+  "title",
+  "description",
+  "favicon",
+  "headerLogo",
+  "footerLogo",
+  "manifest",
+] as const;
 
 describe("template keys", () => {
   test("fourteen keys, template1 to template14", () => {
@@ -39,8 +63,10 @@ describe.each(TEMPLATE_KEYS)("the %s record", (key) => {
   });
 
   test("points its pictures and sounds at the asset host", () => {
-    for (const url of [config.favicon, config.headerLogo, config.footerLogo]) expect(url.startsWith(`${ASSET_BASE_URL}/next/`)).toBe(true);
-    for (const event of SOUND_EVENTS) expect(config.notificationSounds[event]).toMatch(new RegExp(`^${ASSET_BASE_URL}/files/sounds/.+\\.mp3$`));
+    for (const url of [config.favicon, config.headerLogo, config.footerLogo])
+      expect(url.startsWith(`${ASSET_BASE_URL}/next/`)).toBe(true);
+    for (const event of SOUND_EVENTS)
+      expect(config.notificationSounds[event]).toMatch(new RegExp(`^${ASSET_BASE_URL}/files/sounds/.+\\.mp3$`));
   });
 
   test("has a known default language", () => {
@@ -49,7 +75,11 @@ describe.each(TEMPLATE_KEYS)("the %s record", (key) => {
 
   test("carries the head the build writes", () => {
     const head = headFor(key);
-    expect([config.title, config.description, config.favicon]).toEqual([head.title, head.description, `${ASSET_BASE_URL}/${head.faviconPath}`]);
+    expect([config.title, config.description, config.favicon]).toEqual([
+      head.title,
+      head.description,
+      `${ASSET_BASE_URL}/${head.faviconPath}`,
+    ]);
   });
 });
 

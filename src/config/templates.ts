@@ -97,7 +97,10 @@ const ALL_BRANDS: Record<TemplateKey, BrandData> = {
 };
 
 // A build carries its own template's record only; tests, which build none, have them all.
-const BRANDS: Partial<Record<TemplateKey, BrandData>> = typeof __BUILD_TEMPLATE__ === "undefined" ? ALL_BRANDS : { [__BUILD_TEMPLATE__]: ALL_BRANDS[__BUILD_TEMPLATE__ as TemplateKey] };
+const BRANDS: Partial<Record<TemplateKey, BrandData>> =
+  typeof __BUILD_TEMPLATE__ === "undefined"
+    ? ALL_BRANDS
+    : { [__BUILD_TEMPLATE__]: ALL_BRANDS[__BUILD_TEMPLATE__ as TemplateKey] };
 
 function buildRecord(key: TemplateKey, brand: BrandData): TemplateConfig {
   const head = headFor(key);

@@ -8,7 +8,10 @@ setUpApiServer();
 
 type Module = Record<string, ComponentType>;
 const tabs = import.meta.glob<Module>("./template*/modals/Transaction/DepositTab.tsx", { eager: true });
-const members = import.meta.glob<Module>("./template*/components/DepositOptions/{DepositBankTab,PaymentDetail,DepositHistory}.tsx", { eager: true });
+const members = import.meta.glob<Module>(
+  "./template*/components/DepositOptions/{DepositBankTab,PaymentDetail,DepositHistory}.tsx",
+  { eager: true },
+);
 
 // [template, sub-tabs, QR picture, submit caption, icon back, header inside the form, rows-per-page choice]
 const TEMPLATES: [TemplateKey, boolean, boolean, "send" | "submit", boolean, boolean, boolean][] = [
@@ -45,7 +48,10 @@ describe.each(TEMPLATES)("%s deposit tab", (template, subTabs, qr, caption, icon
   };
 
   test("chooser, history pager and form follow the template's variant", async () => {
-    serveAccounts([account(1, "BCA", { qr_code_path: "https://assets.test/qr.png" })], { data: [], meta: { total: 0 } });
+    serveAccounts([account(1, "BCA", { qr_code_path: "https://assets.test/qr.png" })], {
+      data: [],
+      meta: { total: 0 },
+    });
     renderDeposit(DepositTab);
     await screen.findByText("no_deposit_records_found");
     expect(screen.queryByRole("button", { name: "deposit_crypto" }) !== null).toBe(subTabs);
@@ -60,15 +66,18 @@ describe.each(TEMPLATES)("%s deposit tab", (template, subTabs, qr, caption, icon
     expect(form.contains(back)).toBe(headerInForm);
   });
 
-  test.runIf(subTabs)("the crypto sub-tab replaces the bank method, and coming back starts on the chooser", async () => {
-    serveAccounts([account(1, "BCA")]);
-    renderDeposit(DepositTab);
-    fireEvent.click(await screen.findByRole("button", { name: "BCA" }));
-    await screen.findByPlaceholderText("deposit_amount_placeholder");
-    fireEvent.click(screen.getByRole("button", { name: "deposit_crypto" }));
-    expect(screen.getByRole("button", { name: "deposit_crypto" })).toHaveAttribute("aria-pressed", "true");
-    expect(screen.queryByPlaceholderText("deposit_amount_placeholder")).toBeNull();
-    fireEvent.click(screen.getByRole("button", { name: "deposit_bank" }));
-    expect(await screen.findByRole("button", { name: "BCA" })).toBeInTheDocument();
-  });
+  test.runIf(subTabs)(
+    "the crypto sub-tab replaces the bank method, and coming back starts on the chooser",
+    async () => {
+      serveAccounts([account(1, "BCA")]);
+      renderDeposit(DepositTab);
+      fireEvent.click(await screen.findByRole("button", { name: "BCA" }));
+      await screen.findByPlaceholderText("deposit_amount_placeholder");
+      fireEvent.click(screen.getByRole("button", { name: "deposit_crypto" }));
+      expect(screen.getByRole("button", { name: "deposit_crypto" })).toHaveAttribute("aria-pressed", "true");
+      expect(screen.queryByPlaceholderText("deposit_amount_placeholder")).toBeNull();
+      fireEvent.click(screen.getByRole("button", { name: "deposit_bank" }));
+      expect(await screen.findByRole("button", { name: "BCA" })).toBeInTheDocument();
+    },
+  );
 });

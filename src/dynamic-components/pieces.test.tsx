@@ -6,7 +6,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 vi.mock("@/utils/version", () => ({ checkAndClearCache: () => Promise.resolve() }));
 
 type Module = Record<string, ComponentType<any>>;
-const modules = import.meta.glob<Module>("./template*/components/{LazyImage,Pagination,GlobalPageLoader}/index.tsx", { eager: true });
+const modules = import.meta.glob<Module>("./template*/components/{LazyImage,Pagination,GlobalPageLoader}/index.tsx", {
+  eager: true,
+});
 const member = (template: string, name: string) => modules[`./${template}/components/${name}/index.tsx`][name];
 
 // [template, spinner colour, pager variant]

@@ -12,7 +12,9 @@ function announcementTime(entry: unknown): number {
 export function sortAnnouncements(list: unknown): AnnouncementRecord[] {
   if (!Array.isArray(list)) return [];
   return list
-    .filter((entry): entry is AnnouncementRecord => typeof entry === "object" && entry !== null && !Array.isArray(entry))
+    .filter(
+      (entry): entry is AnnouncementRecord => typeof entry === "object" && entry !== null && !Array.isArray(entry),
+    )
     .map((entry, index) => ({ entry, index, time: announcementTime(entry) }))
     .sort((a, b) => b.time - a.time || a.index - b.index)
     .map(({ entry }) => entry);
@@ -30,14 +32,23 @@ export interface SelectionState {
   lastNewestId: unknown;
 }
 
-export const INITIAL_SELECTION: SelectionState = { selectedId: undefined, autoSelectDone: false, pickedByUser: false, lastNewestId: undefined };
+export const INITIAL_SELECTION: SelectionState = {
+  selectedId: undefined,
+  autoSelectDone: false,
+  pickedByUser: false,
+  lastNewestId: undefined,
+};
 
 /**
  * The automatic selection after the sorted list changed: the first non-empty list selects its
  * newest entry; later, a new newest entry moves the selection until the player picks one.
  * `followMissingId` lets a newest entry without an id clear the selection.
  */
-export function autoSelect(state: SelectionState, sorted: readonly AnnouncementRecord[], followMissingId = false): SelectionState {
+export function autoSelect(
+  state: SelectionState,
+  sorted: readonly AnnouncementRecord[],
+  followMissingId = false,
+): SelectionState {
   if (sorted.length === 0) return state;
   const newest = sorted[0]?.id;
   if (!state.autoSelectDone) return { ...state, selectedId: newest, autoSelectDone: true, lastNewestId: newest };

@@ -24,7 +24,11 @@ describe("a delayed close", () => {
   test.each<[string, (store: ReturnType<typeof setup>["store"]) => void, string | null]>([
     ["closes its own modal", () => {}, null],
     ["leaves a different modal opened meanwhile", (store) => store.dispatch(openModal("register")), "register"],
-    ["still closes its own key reopened with new props", (store) => store.dispatch(openModal({ modal: "login", props: { again: true } })), null],
+    [
+      "still closes its own key reopened with new props",
+      (store) => store.dispatch(openModal({ modal: "login", props: { again: true } })),
+      null,
+    ],
   ])("%s", (_case, meanwhile, expected) => {
     const { store, result } = setup();
     act(() => result.current.closeLater());
@@ -43,7 +47,9 @@ describe("a delayed close", () => {
     const store = setupStore();
     store.dispatch(openModal("login"));
     const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
-    const { result } = renderHook(() => useDelayedClose("login", MODAL_CLOSE_DELAY_MS, { keepIfReopened: true }), { wrapper });
+    const { result } = renderHook(() => useDelayedClose("login", MODAL_CLOSE_DELAY_MS, { keepIfReopened: true }), {
+      wrapper,
+    });
     act(() => result.current.closeLater());
     if (meanwhile) act(() => void store.dispatch(meanwhile()));
     act(() => vi.advanceTimersByTime(MODAL_CLOSE_DELAY_MS));

@@ -25,7 +25,12 @@ export function closeModalIfCurrent(store: ModalStore, own: ModalName | string, 
 }
 
 /** Schedules `closeModalIfCurrent`; returns a cancel function. */
-function scheduleModalClose(store: ModalStore, own: ModalName | string, delayMs = MODAL_CLOSE_DELAY_MS, serial?: number): () => void {
+function scheduleModalClose(
+  store: ModalStore,
+  own: ModalName | string,
+  delayMs = MODAL_CLOSE_DELAY_MS,
+  serial?: number,
+): () => void {
   const timer = setTimeout(() => closeModalIfCurrent(store, own, serial), delayMs);
   return () => clearTimeout(timer);
 }

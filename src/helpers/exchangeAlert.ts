@@ -58,6 +58,10 @@ export function repliedInquiry(data: unknown): { title: string; id: number | str
   const inquiry = field(data, "customerInquiry");
   if (!isRecord(inquiry)) return null;
   const title = typeof inquiry.title === "string" || typeof inquiry.title === "number" ? String(inquiry.title) : "";
-  const id = (typeof inquiry.id === "number" && Number.isFinite(inquiry.id)) || (typeof inquiry.id === "string" && inquiry.id !== "") ? inquiry.id : undefined;
+  const id =
+    (typeof inquiry.id === "number" && Number.isFinite(inquiry.id)) ||
+    (typeof inquiry.id === "string" && inquiry.id !== "")
+      ? inquiry.id
+      : undefined;
   return { title, id };
 }

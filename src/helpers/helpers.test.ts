@@ -50,14 +50,30 @@ describe("worked examples", () => {
     ["formatPoints '1500.50'", () => formatPoints("1500.50"), "1,500.50 P"],
     ["formatPoints 12.5", () => formatPoints(12.5), "12.5 P"],
     ["formatPoints null", () => formatPoints(null), "0 P"],
-    ["formatAmountInMillions 5000 1200 1234 1250", () => [5000, 1200, 1234, 1250].map(formatAmountInMillions), ["5M", "1.2M", "1.23M", "1.25M"]],
-    ["formatAmountInMillions 999 … 4", () => [999, 9999, 500, 50, 5, 4].map(formatAmountInMillions), ["1M", "10M", "0.5M", "0.05M", "0.01M", "0M"]],
+    [
+      "formatAmountInMillions 5000 1200 1234 1250",
+      () => [5000, 1200, 1234, 1250].map(formatAmountInMillions),
+      ["5M", "1.2M", "1.23M", "1.25M"],
+    ],
+    [
+      "formatAmountInMillions 999 … 4",
+      () => [999, 9999, 500, 50, 5, 4].map(formatAmountInMillions),
+      ["1M", "10M", "0.5M", "0.05M", "0.01M", "0M"],
+    ],
     ["formatAmountInMillions -1500 2500000", () => [-1500, 2500000].map(formatAmountInMillions), ["-1.5M", "2500M"]],
     ["formatAmountInMillions halves on the decimal value", () => formatAmountInMillions(1005), "1.01M"],
-    ["formatAmountInMillions texts", () => ["abc", "1500abc", "", null].map(formatAmountInMillions), ["0M", "1.5M", "0M", "0M"]],
+    [
+      "formatAmountInMillions texts",
+      () => ["abc", "1500abc", "", null].map(formatAmountInMillions),
+      ["0M", "1.5M", "0M", "0M"],
+    ],
     ["formatDateTimeISO local moment", () => formatDateTimeISO(moment()), "2025-01-05 03:04:05"],
     ["formatDateTimeWithSeconds local moment", () => formatDateTimeWithSeconds(moment()), "05-01-2025 03:04:05"],
-    ["formatDateTimeISO of a UTC text shows local time", () => formatDateTimeISO("2025-01-04T20:04:05Z"), "2025-01-05 03:04:05"],
+    [
+      "formatDateTimeISO of a UTC text shows local time",
+      () => formatDateTimeISO("2025-01-04T20:04:05Z"),
+      "2025-01-05 03:04:05",
+    ],
     ["formatDateTimeISO empty, 0, invalid", () => ["", 0, "not a date", null].map(formatDateTimeISO), ["", "", "", ""]],
     ["calculateIndex page 1", () => rows(1, 10), [25, 24, 23, 22, 21, 20, 19, 18, 17, 16]],
     ["calculateIndex page 3", () => rows(3, 5), [5, 4, 3, 2, 1]],
@@ -76,11 +92,27 @@ describe("worked examples", () => {
       "CQ9",
     ],
     ["getProviderNameById text id vs number", () => getProviderNameById("2", [{ id: 2, name: "cq9" }]), ""],
-    ["getProviderNameById not a list / no id", () => [getProviderNameById(2, null), getProviderNameById(0, [{ id: 0, name: "cq9" }])], ["", ""]],
+    [
+      "getProviderNameById not a list / no id",
+      () => [getProviderNameById(2, null), getProviderNameById(0, [{ id: 0, name: "cq9" }])],
+      ["", ""],
+    ],
     ["getStatusVariant APPROVED", () => getStatusVariant("APPROVED"), "resolved"],
-    ["getStatusVariant unknown / none", () => [getStatusVariant("weird"), getStatusVariant(undefined), getStatusVariant("")], ["gray", "pending", "pending"]],
-    ["getStatusVariant groups", () => ["Partially_Paid", "tie", "returned", "not_viewed", "lost", "won"].map(getStatusVariant), ["pending", "draw", "refunded", "unread", "lose", "win"]],
-    ["getStatusText English labels", () => ["partially_paid", "TIE", undefined].map((s) => getStatusText(s)), ["Partially Paid", "Draw", "Pending"]],
+    [
+      "getStatusVariant unknown / none",
+      () => [getStatusVariant("weird"), getStatusVariant(undefined), getStatusVariant("")],
+      ["gray", "pending", "pending"],
+    ],
+    [
+      "getStatusVariant groups",
+      () => ["Partially_Paid", "tie", "returned", "not_viewed", "lost", "won"].map(getStatusVariant),
+      ["pending", "draw", "refunded", "unread", "lose", "win"],
+    ],
+    [
+      "getStatusText English labels",
+      () => ["partially_paid", "TIE", undefined].map((s) => getStatusText(s)),
+      ["Partially Paid", "Draw", "Pending"],
+    ],
     ["getStatusText unknown upper-case word", () => getStatusText("ON_HOLD"), "ON_HOLD"],
     ["getStatusText with a translator", () => getStatusText("WAITING", (k) => `t:${k}`), "t:waiting"],
     ["getStatusText translator yields nothing", () => getStatusText("WAITING", () => ""), "WAITING"],
@@ -101,13 +133,23 @@ describe("figures the back end sends wrongly", () => {
     ["digits with a word", "1500abc"],
     ["an overflowing exponent", "1e999"],
   ])("%s", (_name, value) => {
-    expect([formatCurrency(value), formatCurrencyWithCurrency(value, "USD"), formatAmount(value), formatNumber(value), formatPoints(value)]).toEqual(["---", "---", "---", "---", "---"]);
+    expect([
+      formatCurrency(value),
+      formatCurrencyWithCurrency(value, "USD"),
+      formatAmount(value),
+      formatNumber(value),
+      formatPoints(value),
+    ]).toEqual(["---", "---", "---", "---", "---"]);
   });
 
   test.each<[string, () => string, string]>([
     ["a balance of 1e308 in full digits", () => formatCurrency(1e308), `100${",000".repeat(102)} IDR`],
     ["1e21 points", () => formatPoints(1e21), "1,000,000,000,000,000,000,000 P"],
-    ["a long whole text keeps every digit", () => formatCurrency("123456789012345678901234"), "123,456,789,012,345,678,901,234 IDR"],
+    [
+      "a long whole text keeps every digit",
+      () => formatCurrency("123456789012345678901234"),
+      "123,456,789,012,345,678,901,234 IDR",
+    ],
     ["a long negative text is floored", () => formatAmount("-123456789012345678901.5"), "-123,456,789,012,345,678,902"],
     ["a tiny fraction", () => formatNumber(1e-7), "0.0000001"],
     ["an exponent text", () => formatCurrency("2.5e3"), "2,500 IDR"],
@@ -116,7 +158,9 @@ describe("figures the back end sends wrongly", () => {
   });
 
   // The Indonesian dictionary as the site loads it: a word it lacks comes back as the key.
-  const indonesian = JSON.parse(readFileSync(new URL("../../public/locales/id/common.json", import.meta.url), "utf8")) as Record<string, unknown>;
+  const indonesian = JSON.parse(
+    readFileSync(new URL("../../public/locales/id/common.json", import.meta.url), "utf8"),
+  ) as Record<string, unknown>;
   const id = (key: string) => translate(indonesian, key);
 
   test.each<[string, unknown, { text: string; variant: string }]>([
@@ -156,7 +200,10 @@ describe("formatCurrency reads the template currency", () => {
 });
 
 describe("a page of a paged reply", () => {
-  const reply = (count: number) => ({ data: Array.from({ length: count }, (_, i) => ({ id: i + 1 })), meta: { total: count } });
+  const reply = (count: number) => ({
+    data: Array.from({ length: count }, (_, i) => ({ id: i + 1 })),
+    meta: { total: count },
+  });
   test.each<[string, unknown, Parameters<typeof pageRows>[1], number]>([
     ["5000 rows for a page of 10", reply(5000), { limit: 10 }, 10],
     ["fewer rows than the page", reply(3), { limit: 10 }, 3],
@@ -168,6 +215,8 @@ describe("a page of a paged reply", () => {
   });
 
   test("the points history draws the page it asked for", () => {
-    expect(historyRows(reply(5000), 1, 10).rows.map((row) => row.number)).toEqual([5000, 4999, 4998, 4997, 4996, 4995, 4994, 4993, 4992, 4991]);
+    expect(historyRows(reply(5000), 1, 10).rows.map((row) => row.number)).toEqual([
+      5000, 4999, 4998, 4997, 4996, 4995, 4994, 4993, 4992, 4991,
+    ]);
   });
 });

@@ -5,7 +5,10 @@ import { field, isRecord } from "@/slices/values";
  * `items`, a reply that has no `data` list may carry its records under `items`. With `limit`
  * (the page size asked for), a reply that sends more is cut to it: a page never draws more.
  */
-export function pageRows<T = Record<string, unknown>>(list: unknown, { items = false, limit }: { items?: boolean; limit?: number } = {}): T[] {
+export function pageRows<T = Record<string, unknown>>(
+  list: unknown,
+  { items = false, limit }: { items?: boolean; limit?: number } = {},
+): T[] {
   const data = field(list, "data");
   const rows = Array.isArray(data) ? data : items ? field(list, "items") : undefined;
   if (!Array.isArray(rows)) return [];

@@ -1,4 +1,16 @@
-export type StatusVariant = "default" | "resolved" | "pending" | "rejected" | "gray" | "win" | "lose" | "draw" | "refunded" | "read" | "unread" | "approved";
+export type StatusVariant =
+  | "default"
+  | "resolved"
+  | "pending"
+  | "rejected"
+  | "gray"
+  | "win"
+  | "lose"
+  | "draw"
+  | "refunded"
+  | "read"
+  | "unread"
+  | "approved";
 
 // Status word -> badge variant and English label. "approved" shows as resolved on purpose.
 const STATUSES: Record<string, [Exclude<StatusVariant, "approved" | "default">, string]> = {
@@ -66,6 +78,11 @@ export interface StatusBadge {
  * lacks shows as the translation function gives it back, the word in lower case.
  */
 export function statusBadge(status: unknown, translate?: (key: string) => string): StatusBadge {
-  const word = typeof status === "string" ? status.trim() : typeof status === "number" && Number.isFinite(status) ? String(status) : "";
+  const word =
+    typeof status === "string"
+      ? status.trim()
+      : typeof status === "number" && Number.isFinite(status)
+        ? String(status)
+        : "";
   return { text: getStatusText(word, translate), variant: getStatusVariant(word) };
 }

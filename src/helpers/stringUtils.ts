@@ -37,6 +37,8 @@ export function formatProviderName(code: unknown): string {
 /** The display name of the provider with exactly this id (same type), or the empty text. */
 export function getProviderNameById(id: unknown, providers: unknown): string {
   if (!id || !Array.isArray(providers)) return "";
-  const match = providers.find((p): p is { id: unknown; name?: unknown } => !!p && typeof p === "object" && (p as { id?: unknown }).id === id);
+  const match = providers.find(
+    (p): p is { id: unknown; name?: unknown } => !!p && typeof p === "object" && (p as { id?: unknown }).id === id,
+  );
   return match && match.name ? formatProviderName(match.name) : "";
 }

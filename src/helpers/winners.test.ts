@@ -1,5 +1,14 @@
 // @vitest-environment node
-import { entriesFromFeed, formatWinAmount, generateFakeUsername, generateFakeWinners, generateRandomWinAmount, isMissingWin, maskUsername, toWinnerEntry } from "./winners";
+import {
+  entriesFromFeed,
+  formatWinAmount,
+  generateFakeUsername,
+  generateFakeWinners,
+  generateRandomWinAmount,
+  isMissingWin,
+  maskUsername,
+  toWinnerEntry,
+} from "./winners";
 
 const echo = (key: string) => key;
 const english = (key: string) =>
@@ -89,7 +98,11 @@ describe("entriesFromFeed", () => {
       { id: 2, win: "0.00", user: { username: "alice99" }, game: { name: "Sugar Rush" } },
       { id: 2, gameName: "Sugar Rush", winningAmount: "1000", image: "/w.png", maskedUsername: "lucky10pla★★★" },
     ],
-    ["a record without user, game name or picture", { id: 3, win: "1500.50" }, { id: 3, gameName: "Unknown Game", winningAmount: "1500.50", image: "/w.png", maskedUsername: "Unknown U★★★" }],
+    [
+      "a record without user, game name or picture",
+      { id: 3, win: "1500.50" },
+      { id: 3, gameName: "Unknown Game", winningAmount: "1500.50", image: "/w.png", maskedUsername: "Unknown U★★★" },
+    ],
   ])("%s", (_case, record, entry) => {
     expect(entriesFromFeed([record], options)).toEqual([entry]);
   });

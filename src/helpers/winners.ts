@@ -82,7 +82,10 @@ function isWinnerPicture(value: unknown): value is string {
 }
 
 /** One entry per feed record, in feed order. */
-export function entriesFromFeed(feed: readonly unknown[], { t, fallbackImage, random = Math.random }: WinnerListOptions): LiveWinnerEntry[] {
+export function entriesFromFeed(
+  feed: readonly unknown[],
+  { t, fallbackImage, random = Math.random }: WinnerListOptions,
+): LiveWinnerEntry[] {
   return feed.map((record) => {
     const win = field(record, "win");
     const missing = isMissingWin(win);
@@ -95,13 +98,18 @@ export function entriesFromFeed(feed: readonly unknown[], { t, fallbackImage, ra
       gameName: typeof gameName === "string" && gameName !== "" ? gameName : t("unknown_game"),
       winningAmount: missing ? String(generateRandomWinAmount(random)) : String(win),
       image: isWinnerPicture(image) ? image : fallbackImage,
-      maskedUsername: missing ? maskUsername(generateFakeUsername(t, random)) : maskUsername(typeof username === "string" && username !== "" ? username : t("unknown_user")),
+      maskedUsername: missing
+        ? maskUsername(generateFakeUsername(t, random))
+        : maskUsername(typeof username === "string" && username !== "" ? username : t("unknown_user")),
     };
   });
 }
 
 /** A made-up list: one entry per game name, ids "fake-0", "fake-1", … */
-export function generateFakeWinners(gameNames: readonly string[], { t, fallbackImage, random = Math.random }: WinnerListOptions): LiveWinnerEntry[] {
+export function generateFakeWinners(
+  gameNames: readonly string[],
+  { t, fallbackImage, random = Math.random }: WinnerListOptions,
+): LiveWinnerEntry[] {
   return gameNames.map((gameName, index) => ({
     id: `fake-${index}`,
     gameName,
@@ -136,7 +144,13 @@ export interface WinnerEntry {
 /** The card's record of a list entry; a picture that is no web address gets the fallback. */
 export function toWinnerEntry(entry: LiveWinnerEntry, fallbackImage: string): WinnerEntry {
   const image = isWinnerPicture(entry.image) ? entry.image : fallbackImage;
-  return { id: entry.id, name: entry.gameName, winningAmount: entry.winningAmount, image, maskedUsername: entry.maskedUsername };
+  return {
+    id: entry.id,
+    name: entry.gameName,
+    winningAmount: entry.winningAmount,
+    image,
+    maskedUsername: entry.maskedUsername,
+  };
 }
 
 /** Games of the home strip's made-up list, in order; the side column shows the first ten. */

@@ -2,7 +2,11 @@ import type { FieldErrors, FieldValues, Resolver } from "react-hook-form";
 import { readAmount } from "./withdrawalValues";
 
 interface Checkable {
-  safeParse(input: unknown): { success: true; data: unknown } | { success: false; error: { issues: Array<{ path: PropertyKey[]; message: string }> } };
+  safeParse(
+    input: unknown,
+  ):
+    | { success: true; data: unknown }
+    | { success: false; error: { issues: Array<{ path: PropertyKey[]; message: string }> } };
 }
 
 /**
@@ -16,7 +20,10 @@ export function amountForSchema(typed: string, minorUnits: boolean): number | st
 }
 
 /** Runs the schema over the prepared values; the form keeps its texts, errors carry the schema's keys. */
-export function schemaResolver<V extends FieldValues>(schema: Checkable, prepare: (values: V) => Record<string, unknown>): Resolver<V> {
+export function schemaResolver<V extends FieldValues>(
+  schema: Checkable,
+  prepare: (values: V) => Record<string, unknown>,
+): Resolver<V> {
   return (values) => {
     const result = schema.safeParse(prepare(values));
     if (result.success) return { values, errors: {} };

@@ -16,7 +16,8 @@ import {
   withdrawalBadgeText,
 } from "./withdrawalValues";
 
-const t = (key: string) => (key === "pending" ? "Menunggu" : key === "processing_withdrawal" ? "Processing Withdrawal" : key);
+const t = (key: string) =>
+  key === "pending" ? "Menunggu" : key === "processing_withdrawal" ? "Processing Withdrawal" : key;
 
 describe("history cells", () => {
   test.each<[string, Record<string, unknown>, string]>([

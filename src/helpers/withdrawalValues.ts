@@ -120,7 +120,13 @@ export function coinFigure(value: unknown): string | null {
   return toBig(value)?.toFixed(8) ?? null;
 }
 
-const BADGE_PREFIX: Record<string, string> = { verified: "Withdrawal", completed: "Withdrawal", rejected: "Withdrawal", failed: "Withdrawal", pending: "Request" };
+const BADGE_PREFIX: Record<string, string> = {
+  verified: "Withdrawal",
+  completed: "Withdrawal",
+  rejected: "Withdrawal",
+  failed: "Withdrawal",
+  pending: "Request",
+};
 
 /** The result badge: the translated status, with an English prefix for the common steps. */
 export function withdrawalBadgeText(status: string, t: TranslateFn): string {
@@ -157,7 +163,12 @@ export interface SubmittedWithdrawal {
  * The result record of an accepted crypto withdrawal: the back end's own coin amount when it
  * sends a positive one, our last estimate only when it does not.
  */
-export function buildSummary(withdrawal: Record<string, unknown>, submitted: SubmittedWithdrawal, estimatedAmount: unknown, currency: string): CryptoWithdrawalSummary {
+export function buildSummary(
+  withdrawal: Record<string, unknown>,
+  submitted: SubmittedWithdrawal,
+  estimatedAmount: unknown,
+  currency: string,
+): CryptoWithdrawalSummary {
   const own = payableAmount(withdrawal.withdraw_amount);
   const estimate = own === null ? payableAmount(estimatedAmount) : null;
   return {

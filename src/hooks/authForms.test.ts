@@ -1,7 +1,13 @@
 // @vitest-environment node
 import type { FieldValues, Resolver } from "react-hook-form";
 import { loginResolver } from "./useLoginForm";
-import { bankOptions, buildRegisterRequest, onlyDigits, registerResolvers, type RegisterValues } from "./useRegisterForm";
+import {
+  bankOptions,
+  buildRegisterRequest,
+  onlyDigits,
+  registerResolvers,
+  type RegisterValues,
+} from "./useRegisterForm";
 
 const x = (n: number, c = "a") => c.repeat(n);
 const PASSWORD = "Abcdef1!";
@@ -106,9 +112,12 @@ describe.each([
     expect(result.errors).toEqual({});
   });
 
-  test.each(rows as unknown as [string, string, string | undefined][])("%s = %j gives %s", async (field, value, key) => {
-    expect(await messageFor(resolver, { ...valid, [field]: value }, field)).toBe(key);
-  });
+  test.each(rows as unknown as [string, string, string | undefined][])(
+    "%s = %j gives %s",
+    async (field, value, key) => {
+      expect(await messageFor(resolver, { ...valid, [field]: value }, field)).toBe(key);
+    },
+  );
 
   test.each([
     ["", "passwords_do_not_match"],
@@ -166,7 +175,9 @@ describe("request bodies", () => {
   });
 
   test("a numeric bank id travels as text", () => {
-    expect(buildRegisterRequest("short", { ...SHORT_OK, bank: 7 as unknown as string } as RegisterValues).bank_id).toBe("7");
+    expect(buildRegisterRequest("short", { ...SHORT_OK, bank: 7 as unknown as string } as RegisterValues).bank_id).toBe(
+      "7",
+    );
   });
 });
 

@@ -69,9 +69,19 @@ describe("wallet amounts", () => {
   test.each([
     ["no wallet", undefined, false, ["0 IDR", "0 P", "0 P"]],
     ["an empty wallet", {}, false, ["0 IDR", "0 P", "0 P"]],
-    ["fractions", { holding_money: 1234567.89, points: 1500.5, coupon_points: 2000 }, true, ["1,234,567 IDR", "1,500.5 P", "2,000 P"]],
+    [
+      "fractions",
+      { holding_money: 1234567.89, points: 1500.5, coupon_points: 2000 },
+      true,
+      ["1,234,567 IDR", "1,500.5 P", "2,000 P"],
+    ],
     ["missing and zero fields", { holding_money: 0, points: null }, true, ["0 IDR", "0 P", "0 P"]],
-    ["numeric texts; a word is no figure", { holding_money: "25000.9", points: "12", coupon_points: "abc" }, true, ["25,000 IDR", "12 P", "---"]],
+    [
+      "numeric texts; a word is no figure",
+      { holding_money: "25000.9", points: "12", coupon_points: "abc" },
+      true,
+      ["25,000 IDR", "12 P", "---"],
+    ],
   ])("%s", (_case, wallet, hasWallet, [balance, points, couponPoints]) => {
     expect(walletSummary(wallet, false)).toEqual({ loading: false, hasWallet, balance, points, couponPoints });
   });
@@ -95,7 +105,10 @@ describe("unread-notes badge", () => {
     [100, "99+"],
     [250, "99+"],
   ])("%d unread notes read %s", (count, text) => {
-    const notes = [...Array.from({ length: count }, (_, id) => ({ id, read_at: id % 2 ? "" : null })), { id: -1, read_at: "2025-01-01" }];
+    const notes = [
+      ...Array.from({ length: count }, (_, id) => ({ id, read_at: id % 2 ? "" : null })),
+      { id: -1, read_at: "2025-01-01" },
+    ];
     expect(unreadNotesCountOf(notes)).toBe(count);
     expect(badgeText(unreadNotesCountOf(notes))).toBe(text);
   });

@@ -78,7 +78,11 @@ export interface LaunchDeps {
 }
 
 /** The alert gate, the launch call and the opening of the game, for a logged-in player; the caller holds the guard. */
-export async function launchChecked({ dispatch, getState, t }: LaunchDeps, gameId: Id, onSuccess?: (data: LaunchResult) => void): Promise<void> {
+export async function launchChecked(
+  { dispatch, getState, t }: LaunchDeps,
+  gameId: Id,
+  onSuccess?: (data: LaunchResult) => void,
+): Promise<void> {
   let alerts = { hasUnreadNotes: false, hasPendingRequests: false };
   try {
     alerts = await checkAlerts(dispatch, getState);

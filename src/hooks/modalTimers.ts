@@ -53,8 +53,16 @@ export function logFailure(label: string, error: unknown): void {
 
 /** Card classes for the hidden and shown states of each entry animation. */
 const ENTRY_CLASSES = {
-  rise: { base: "transition-all duration-300 ease-out", hidden: "translate-y-6 opacity-0", shown: "translate-y-0 opacity-100" },
-  rise20: { base: "transition-all duration-300 ease-out", hidden: "translate-y-5 opacity-0", shown: "translate-y-0 opacity-100" },
+  rise: {
+    base: "transition-all duration-300 ease-out",
+    hidden: "translate-y-6 opacity-0",
+    shown: "translate-y-0 opacity-100",
+  },
+  rise20: {
+    base: "transition-all duration-300 ease-out",
+    hidden: "translate-y-5 opacity-0",
+    shown: "translate-y-0 opacity-100",
+  },
   grow: { base: "transition-all duration-300 ease-out", hidden: "scale-95 opacity-0", shown: "scale-100 opacity-100" },
 } as const;
 

@@ -14,13 +14,19 @@ import { claimMoney, isMoneyBusy } from "./moneyInFlight";
 setUpApiServer();
 
 beforeEach(() => {
-  for (const kind of ["success", "error", "warning"] as const) vi.spyOn(toastModule.toast, kind).mockImplementation(() => {});
+  for (const kind of ["success", "error", "warning"] as const)
+    vi.spyOn(toastModule.toast, kind).mockImplementation(() => {});
   vi.spyOn(console, "error").mockImplementation(() => {});
   reply("GET", "/user/transactions/requests", { json: { data: [], meta: { total: 0 } } });
 });
 afterEach(() => vi.restoreAllMocks());
 
-const PLAYER = { id: 1, username: "demo", wallet: { points: 2500, coupon_points: 700, holding_money: 1_250_000 }, bank_account: { bank_id: 1, bank_name: "BCA" } };
+const PLAYER = {
+  id: 1,
+  username: "demo",
+  wallet: { points: 2500, coupon_points: 700, holding_money: 1_250_000 },
+  bank_account: { bank_id: 1, bank_name: "BCA" },
+};
 
 function newStore() {
   const initial = rootReducer(undefined, { type: "init" });
@@ -53,14 +59,19 @@ const FORMS: MoneyForm[] = [
   {
     name: "bank withdrawal",
     forms: [WithdrawalBankTab, Template1BankTab],
-    fill: (box) => fireEvent.change(within(box).getByPlaceholderText("withdrawal_amount_placeholder"), { target: { value: "30000" } }),
+    fill: (box) =>
+      fireEvent.change(within(box).getByPlaceholderText("withdrawal_amount_placeholder"), {
+        target: { value: "30000" },
+      }),
     button: (box) => within(box).getByRole("button", { name: /send_your_request|processing/ }),
   },
 ];
 
 const sent = () => seen.filter((r) => r.method === "POST" && r.path === "/user/transactions/requests");
-const press = (form: MoneyForm, box: HTMLElement) => act(() => void fireEvent.submit(form.button(box).closest("form")!));
-const isBusy = (form: MoneyForm, box: HTMLElement) => form.button(box).textContent === "processing" && form.button(box).hasAttribute("disabled");
+const press = (form: MoneyForm, box: HTMLElement) =>
+  act(() => void fireEvent.submit(form.button(box).closest("form")!));
+const isBusy = (form: MoneyForm, box: HTMLElement) =>
+  form.button(box).textContent === "processing" && form.button(box).hasAttribute("disabled");
 
 async function readyToSend(form: MoneyForm, box: HTMLElement) {
   form.fill(box);
@@ -74,26 +85,29 @@ const OUTCOMES: [string, Reply][] = [
 ];
 
 describe.each(FORMS)("$name: one request at a time, page-wide", (form) => {
-  test.each(OUTCOMES)("while one form waits the other shows busy and sends nothing; the %s frees both", async (_, outcome) => {
-    reply("POST", "/user/transactions/requests", outcome);
-    const store = newStore();
-    const first = show(store, form.forms[0]);
-    const second = show(store, form.forms[1]);
-    await readyToSend(form, first.box);
-    await readyToSend(form, second.box);
-    press(form, first.box);
-    expect(isBusy(form, second.box)).toBe(true);
-    press(form, second.box);
-    await waitFor(() => expect(sent()).toHaveLength(1));
-    releaseHeld();
-    await waitFor(() => expect(isBusy(form, first.box)).toBe(false));
-    expect(isBusy(form, second.box)).toBe(false);
-    await readyToSend(form, second.box);
-    press(form, second.box);
-    await waitFor(() => expect(sent()).toHaveLength(2));
-    releaseHeld();
-    await waitFor(() => expect(isBusy(form, second.box)).toBe(false));
-  });
+  test.each(OUTCOMES)(
+    "while one form waits the other shows busy and sends nothing; the %s frees both",
+    async (_, outcome) => {
+      reply("POST", "/user/transactions/requests", outcome);
+      const store = newStore();
+      const first = show(store, form.forms[0]);
+      const second = show(store, form.forms[1]);
+      await readyToSend(form, first.box);
+      await readyToSend(form, second.box);
+      press(form, first.box);
+      expect(isBusy(form, second.box)).toBe(true);
+      press(form, second.box);
+      await waitFor(() => expect(sent()).toHaveLength(1));
+      releaseHeld();
+      await waitFor(() => expect(isBusy(form, first.box)).toBe(false));
+      expect(isBusy(form, second.box)).toBe(false);
+      await readyToSend(form, second.box);
+      press(form, second.box);
+      await waitFor(() => expect(sent()).toHaveLength(2));
+      releaseHeld();
+      await waitFor(() => expect(isBusy(form, second.box)).toBe(false));
+    },
+  );
 
   test("a form closed while its request waits leaves the next one busy until the reply", async () => {
     reply("POST", "/user/transactions/requests", OUTCOMES[0][1]);
@@ -121,7 +135,10 @@ test("a change of session leaves the waiting request's kind taken, and frees onl
   const other = show(store, withdrawal.forms[0]);
   await readyToSend(exchange, first.box);
   press(exchange, first.box);
-  act(() => void store.dispatch(adoptSession({ session: 7, isAuth: true, user: { ...PLAYER, id: 2 }, changesPlayer: true })));
+  act(
+    () =>
+      void store.dispatch(adoptSession({ session: 7, isAuth: true, user: { ...PLAYER, id: 2 }, changesPlayer: true })),
+  );
   const second = show(store, exchange.forms[1]);
   expect(isBusy(exchange, second.box)).toBe(true);
   // Another kind is never held up by it.

@@ -18,7 +18,11 @@ export interface DragState {
 }
 
 /** Lets the mouse drag `track`, starting with `pressed` when a press came first; returns the detach. */
-export function attachDrag(track: HTMLElement, { targetRef, heldRef, snapsRef, measure }: DragState, pressed: PointerEvent | null = null): () => void {
+export function attachDrag(
+  track: HTMLElement,
+  { targetRef, heldRef, snapsRef, measure }: DragState,
+  pressed: PointerEvent | null = null,
+): () => void {
   let drag: { id: number; x: number; left: number; moved: boolean } | null = null;
   let swallowClick = false;
   let settle: ReturnType<typeof setTimeout> | undefined;
@@ -30,7 +34,8 @@ export function attachDrag(track: HTMLElement, { targetRef, heldRef, snapsRef, m
     track.removeEventListener("scrollend", snapAgain);
     track.style.scrollSnapType = "";
     track.style.userSelect = "";
-    if (target !== null && Math.abs(track.scrollLeft - target) >= 1) track.scrollTo({ left: target, behavior: "instant" });
+    if (target !== null && Math.abs(track.scrollLeft - target) >= 1)
+      track.scrollTo({ left: target, behavior: "instant" });
     target = null;
   };
   const down = (event: PointerEvent) => {

@@ -9,7 +9,8 @@ export interface SnapLayout {
   smooth?: boolean;
 }
 
-const isTrack = (node: Element | null): node is HTMLElement => node instanceof HTMLElement && node.hasAttribute("data-snap-track");
+const isTrack = (node: Element | null): node is HTMLElement =>
+  node instanceof HTMLElement && node.hasAttribute("data-snap-track");
 
 export function installSnapLayout(layout: SnapLayout) {
   const positions = new WeakMap<Element, number>();
@@ -34,7 +35,9 @@ export function installSnapLayout(layout: SnapLayout) {
   Object.defineProperty(HTMLElement.prototype, "offsetLeft", {
     configurable: true,
     get(this: HTMLElement) {
-      return isTrack(this.parentElement) ? Array.prototype.indexOf.call(this.parentElement.children, this) * layout.slide : 0;
+      return isTrack(this.parentElement)
+        ? Array.prototype.indexOf.call(this.parentElement.children, this) * layout.slide
+        : 0;
     },
   });
   Object.defineProperty(Element.prototype, "clientWidth", {
@@ -46,7 +49,9 @@ export function installSnapLayout(layout: SnapLayout) {
   Object.defineProperty(Element.prototype, "scrollWidth", {
     configurable: true,
     get(this: Element) {
-      return isTrack(this) ? Math.max(layout.view, this.children.length * layout.slide) : saved.scrollWidth?.get?.call(this);
+      return isTrack(this)
+        ? Math.max(layout.view, this.children.length * layout.slide)
+        : saved.scrollWidth?.get?.call(this);
     },
   });
   Object.defineProperty(Element.prototype, "scrollLeft", {
@@ -108,13 +113,18 @@ export function installSnapLayout(layout: SnapLayout) {
       });
     },
     setPageHidden(hidden: boolean) {
-      Object.defineProperty(document, "visibilityState", { configurable: true, get: () => (hidden ? "hidden" : "visible") });
+      Object.defineProperty(document, "visibilityState", {
+        configurable: true,
+        get: () => (hidden ? "hidden" : "visible"),
+      });
       Object.defineProperty(document, "hidden", { configurable: true, get: () => hidden });
       act(() => void document.dispatchEvent(new Event("visibilitychange")));
     },
     restore() {
-      for (const key of ["offsetLeft"] as const) if (saved[key]) Object.defineProperty(HTMLElement.prototype, key, saved[key]);
-      for (const key of ["clientWidth", "scrollWidth", "scrollLeft"] as const) if (saved[key]) Object.defineProperty(Element.prototype, key, saved[key]);
+      for (const key of ["offsetLeft"] as const)
+        if (saved[key]) Object.defineProperty(HTMLElement.prototype, key, saved[key]);
+      for (const key of ["clientWidth", "scrollWidth", "scrollLeft"] as const)
+        if (saved[key]) Object.defineProperty(Element.prototype, key, saved[key]);
       Element.prototype.scrollTo = saved.scrollTo;
       window.ResizeObserver = saved.ResizeObserver;
       window.IntersectionObserver = saved.IntersectionObserver;

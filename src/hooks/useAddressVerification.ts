@@ -40,7 +40,11 @@ export function useAddressVerification({ form, alive, t, address, coin }: Addres
   }, []);
 
   const verify = useCallback(() => {
-    const asked = { address: form.getValues("address").trim(), coin: form.getValues("currency"), version: fieldsVersion.current };
+    const asked = {
+      address: form.getValues("address").trim(),
+      coin: form.getValues("currency"),
+      version: fieldsVersion.current,
+    };
     if (!asked.address || !asked.coin) return;
     setVerifying(true);
     dispatch(verifyCryptoAddress({ address: asked.address, currency: asked.coin }))
@@ -54,8 +58,15 @@ export function useAddressVerification({ form, alive, t, address, coin }: Addres
         if (data.success === true && data.valid === true) toast.success(t("address_verified_successfully"));
         else toast.error(t("address_not_verified"));
         // only an answer about the address and coin still in the form, unchanged since asking
-        const fits = data.address === asked.address && data.currency === asked.coin && asked.version === fieldsVersion.current;
-        if (alive.current && fits) setVerification({ address: asked.address, coin: asked.coin, valid: data.valid === true, verified: data.verified === true });
+        const fits =
+          data.address === asked.address && data.currency === asked.coin && asked.version === fieldsVersion.current;
+        if (alive.current && fits)
+          setVerification({
+            address: asked.address,
+            coin: asked.coin,
+            valid: data.valid === true,
+            verified: data.verified === true,
+          });
       })
       .catch((failure: unknown) => console.error("Address verification failed:", failureOf(failure)))
       .finally(() => alive.current && setVerifying(false));
@@ -63,7 +74,13 @@ export function useAddressVerification({ form, alive, t, address, coin }: Addres
 
   const now = verification && verification.address === address && verification.coin === coin ? verification : null;
   const look: VerifyLook = now?.valid ? "success" : now?.verified ? "failure" : "plain";
-  const text = verifying ? t("verifying") : now?.verified ? (now.valid ? `${t("verified")} ✓` : `${t("invalid")} ✗`) : t("verify_address");
+  const text = verifying
+    ? t("verifying")
+    : now?.verified
+      ? now.valid
+        ? `${t("verified")} ✓`
+        : `${t("invalid")} ✗`
+      : t("verify_address");
 
   return { verify, verifying, drop, valid: Boolean(now?.valid), look, text };
 }

@@ -31,13 +31,18 @@ afterEach(() => vi.restoreAllMocks());
 test("logged out: both flags false, nothing requested, store untouched", async () => {
   const { store, hook } = setup({ isAuth: false });
   const before = store.getState().common;
-  await expect(act(() => hook.result.current.fetchAlertsData())).resolves.toEqual({ hasUnreadNotes: false, hasPendingRequests: false });
+  await expect(act(() => hook.result.current.fetchAlertsData())).resolves.toEqual({
+    hasUnreadNotes: false,
+    hasPendingRequests: false,
+  });
   expect(seen).toEqual([]);
   expect(store.getState().common).toBe(before);
 });
 
 test("stores only unread notes and the deposit and withdrawal requests, without touching the shared request list", async () => {
-  reply("GET", "/user/note/users", { json: { data: [{ id: 1, read_at: null }, { id: 2, read_at: "2024-01-01" }, { id: 3 }] } });
+  reply("GET", "/user/note/users", {
+    json: { data: [{ id: 1, read_at: null }, { id: 2, read_at: "2024-01-01" }, { id: 3 }] },
+  });
   reply("GET", "/user/transactions/requests", {
     json: {
       data: [
@@ -56,7 +61,9 @@ test("stores only unread notes and the deposit and withdrawal requests, without 
 
   expect(result).toEqual({ hasUnreadNotes: true, hasPendingRequests: true });
   const requests = seen.filter((r) => r.path === "/user/transactions/requests");
-  expect(requests.map((r) => r.query)).toEqual(["?perPage=50&page=1&filter[type]=deposit,withdraw&filter[status]=pending"]);
+  expect(requests.map((r) => r.query)).toEqual([
+    "?perPage=50&page=1&filter[type]=deposit,withdraw&filter[status]=pending",
+  ]);
   expect(seen.filter((r) => r.path === "/user/note/users")).toHaveLength(1);
   expect(hook.result.current).toMatchObject({
     unreadCount: 2,
@@ -84,7 +91,10 @@ test.each([
   const stored = { ...initialAlerts(), unreadNotes: [{ id: 5 }], lastChecked: "2024-05-01T00:00:00.000Z" };
   const { store, hook } = setup({ common: { ...initialCommonState, alerts: stored } });
 
-  await expect(act(() => hook.result.current.fetchAlertsData())).resolves.toEqual({ hasUnreadNotes: false, hasPendingRequests: false });
+  await expect(act(() => hook.result.current.fetchAlertsData())).resolves.toEqual({
+    hasUnreadNotes: false,
+    hasPendingRequests: false,
+  });
 
   // Status and message only, read from the failure record the rejected call carries.
   expect(error).toHaveBeenCalledTimes(1);

@@ -22,7 +22,10 @@ function entries(reply: unknown): Record<string, unknown>[] {
 }
 
 function isOfType(request: Record<string, unknown>, type: "deposit" | "withdraw"): boolean {
-  return (typeof request.type === "string" && request.type.toLowerCase() === type) || request.type_enum === type.toUpperCase();
+  return (
+    (typeof request.type === "string" && request.type.toLowerCase() === type) ||
+    request.type_enum === type.toUpperCase()
+  );
 }
 
 function splitRequests(list: Record<string, unknown>[]): PendingRequests {
@@ -74,7 +77,10 @@ export function useAlertsRedux() {
   const stored = useAppSelector((state) => state.common.alerts);
   const alerts = isRecord(stored) ? stored : EMPTY_ALERTS;
 
-  const fetchAlertsData = useCallback((): Promise<AlertsCheck> => (isAuth ? checkAlerts(dispatch, store.getState) : Promise.resolve(NO_ALERTS)), [dispatch, isAuth, store]);
+  const fetchAlertsData = useCallback(
+    (): Promise<AlertsCheck> => (isAuth ? checkAlerts(dispatch, store.getState) : Promise.resolve(NO_ALERTS)),
+    [dispatch, isAuth, store],
+  );
 
   const clearAlerts = useCallback(() => {
     dispatch(clearAlertsData());

@@ -1,7 +1,13 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { useAppDispatch, useAppSelector } from "@/store/hooks";
 import { fetchAllAnnouncements } from "@/website/contentCalls";
-import { autoSelect, INITIAL_SELECTION, isSelectableId, pickAnnouncement, sortAnnouncements } from "@/helpers/announcementOrder";
+import {
+  autoSelect,
+  INITIAL_SELECTION,
+  isSelectableId,
+  pickAnnouncement,
+  sortAnnouncements,
+} from "@/helpers/announcementOrder";
 import type { AnnouncementRecord } from "@/slices/types";
 
 export interface AnnouncementViewOptions {

@@ -8,7 +8,11 @@ import { useAuthModal } from "./useAuthModal";
 
 function setup(isAuth: boolean) {
   const initial = rootReducer(undefined, { type: "init" });
-  const store = setupStore({ ...initial, auth: { ...initial.auth, isAuth }, common: { ...initial.common, modalProps: { stale: true } } });
+  const store = setupStore({
+    ...initial,
+    auth: { ...initial.auth, isAuth },
+    common: { ...initial.common, modalProps: { stale: true } },
+  });
   const toasts = vi.fn();
   setToastSink(toasts);
   const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
@@ -25,9 +29,23 @@ describe("openAuthModal", () => {
   test.each<[string, boolean, unknown, string | null, Record<string, unknown> | null, boolean]>([
     // [case, logged in, request, open key, props, toast]
     ["guest asks for customer service", false, "customerService", "login", null, true],
-    ["guest asks for a transaction tab", false, { modal: "transaction", props: { defaultTab: "points" } }, "login", null, true],
+    [
+      "guest asks for a transaction tab",
+      false,
+      { modal: "transaction", props: { defaultTab: "points" } },
+      "login",
+      null,
+      true,
+    ],
     ["player opens customer service", true, "customerService", "customerService", null, false],
-    ["player opens a transaction tab", true, { modal: "transaction", props: { defaultTab: "points" } }, "transaction", { defaultTab: "points" }, false],
+    [
+      "player opens a transaction tab",
+      true,
+      { modal: "transaction", props: { defaultTab: "points" } },
+      "transaction",
+      { defaultTab: "points" },
+      false,
+    ],
     ["player passes nothing usable", true, 42, null, { stale: true }, false],
     ["player passes a record without a key", true, { props: { a: 1 } }, null, { stale: true }, false],
   ])("%s", (_case, isAuth, request, key, props, toasted) => {

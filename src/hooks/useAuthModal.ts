@@ -20,7 +20,8 @@ export function useAuthModal(): { openAuthModal: (request: OpenModalArg) => void
       }
       const arg: unknown = request;
       if (typeof arg === "string") dispatch(openModal(arg));
-      else if (isRecord(arg) && typeof arg.modal === "string") dispatch(openModal({ modal: arg.modal, props: isRecord(arg.props) ? arg.props : null }));
+      else if (isRecord(arg) && typeof arg.modal === "string")
+        dispatch(openModal({ modal: arg.modal, props: isRecord(arg.props) ? arg.props : null }));
     },
     [dispatch, isAuth, t],
   );

@@ -10,7 +10,13 @@ import { useTranslations } from "./useTranslations";
 import { useMoneyBusy } from "./moneyInFlight";
 import { useSubmitGuard } from "./useSubmitGuard";
 import { amountForSchema, schemaResolver } from "@/helpers/withdrawalResolver";
-import { announceWithdrawal, failureOf, hasMinorUnits, readAmount, renderAmountLabel } from "@/helpers/withdrawalValues";
+import {
+  announceWithdrawal,
+  failureOf,
+  hasMinorUnits,
+  readAmount,
+  renderAmountLabel,
+} from "@/helpers/withdrawalValues";
 
 const BANK_WITHDRAWAL_MINIMUM = 30000;
 
@@ -47,7 +53,9 @@ export function useBankWithdrawalForm() {
       const amount = readAmount(withdrawAmount, minorUnits);
       if (amount === null) return;
       try {
-        await dispatch(createTransactionRequest({ type: "withdraw", requested_money: Number(amount), via: "bank_transfer" })).unwrap();
+        await dispatch(
+          createTransactionRequest({ type: "withdraw", requested_money: Number(amount), via: "bank_transfer" }),
+        ).unwrap();
         toast.success(t("withdraw_request_submitted_successfully"));
         form.reset({ withdrawAmount: "" });
         // after the reply, so the lists fetch a page that holds the new request

@@ -49,7 +49,9 @@ function failureLine(error: unknown): { status: number | null; message: string }
 
 function balanceOf(wallet: unknown, key: string): number | string {
   const value = isRecord(wallet) ? wallet[key] : undefined;
-  return (typeof value === "number" || typeof value === "string") && value !== "" && Number.isFinite(Number(value)) ? value : 0;
+  return (typeof value === "number" || typeof value === "string") && value !== "" && Number.isFinite(Number(value))
+    ? value
+    : 0;
 }
 
 export function useConvertForm() {

@@ -7,7 +7,14 @@ import { useTemplate } from "./useTemplate";
 import { useTranslations } from "./useTranslations";
 import { useMoneyBusy } from "./moneyInFlight";
 import { amountForSchema, schemaResolver } from "@/helpers/withdrawalResolver";
-import { balanceOf, capToBalance, hasMinorUnits, readAmount, renderAmountLabel, toBig } from "@/helpers/withdrawalValues";
+import {
+  balanceOf,
+  capToBalance,
+  hasMinorUnits,
+  readAmount,
+  renderAmountLabel,
+  toBig,
+} from "@/helpers/withdrawalValues";
 import { useAddressVerification } from "./useAddressVerification";
 import { EMPTY, useCryptoWithdrawalSubmit, type CryptoValues } from "./useCryptoWithdrawalSubmit";
 import { useWithdrawalEstimate } from "./useWithdrawalEstimate";
@@ -41,7 +48,10 @@ export function useCryptoWithdrawalForm() {
   const { minimum, ask: askMinimum, clear: clearMinimum } = useWithdrawalMinimum(alive);
   const known = minimum?.status === "ready" ? minimum : null;
   const minimumCurrency = known?.currency || currency;
-  const schema = useMemo(() => createCryptoWithdrawalSchema(known ? known.value.toNumber() : 0, minimumCurrency), [known, minimumCurrency]);
+  const schema = useMemo(
+    () => createCryptoWithdrawalSchema(known ? known.value.toNumber() : 0, minimumCurrency),
+    [known, minimumCurrency],
+  );
   const schemaRef = useRef(schema);
   schemaRef.current = schema;
   const resolver = useMemo(
@@ -88,7 +98,10 @@ export function useCryptoWithdrawalForm() {
 
   const onAmountChange = useCallback(
     (event: ChangeEvent<HTMLInputElement>) => {
-      form.setValue("amount", capToBalance(event.target.value, balance, minorUnits), { shouldValidate: true, shouldDirty: true });
+      form.setValue("amount", capToBalance(event.target.value, balance, minorUnits), {
+        shouldValidate: true,
+        shouldDirty: true,
+      });
     },
     [balance, form, minorUnits],
   );
@@ -97,13 +110,31 @@ export function useCryptoWithdrawalForm() {
   const estimate = useWithdrawalEstimate({ coin, amount, minimumValue: minimumFor?.value, alive, show: showEstimate });
   const clearEstimate = estimate.clear;
 
-  const canSubmit = Boolean(!processing && coin && address && amountBig && amountBig.gt(0) && verification.valid && minimumFor && !belowMinimum && amountBig.lte(balance));
+  const canSubmit = Boolean(
+    !processing &&
+    coin &&
+    address &&
+    amountBig &&
+    amountBig.gt(0) &&
+    verification.valid &&
+    minimumFor &&
+    !belowMinimum &&
+    amountBig.lte(balance),
+  );
   const onTaken = useCallback(() => {
     dropVerification();
     clearMinimum();
     clearEstimate();
   }, [clearEstimate, clearMinimum, dropVerification]);
-  const { submit, result, closeResult } = useCryptoWithdrawalSubmit({ form, canSubmit, estimate: estimate.current, minorUnits, currency, alive, onTaken });
+  const { submit, result, closeResult } = useCryptoWithdrawalSubmit({
+    form,
+    canSubmit,
+    estimate: estimate.current,
+    minorUnits,
+    currency,
+    alive,
+    onTaken,
+  });
 
   const hint = !coin
     ? ""

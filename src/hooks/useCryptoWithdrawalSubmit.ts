@@ -7,7 +7,14 @@ import { createCryptoWithdrawal } from "@/website/paymentCalls";
 import { clearCryptoWithdrawalData } from "@/slices/websiteSlice";
 import { field, nonEmptyText } from "@/slices/values";
 import { toast } from "@/lib/toast";
-import { announceWithdrawal, buildSummary, failureOf, readAmount, withdrawalOf, type CryptoWithdrawalSummary } from "@/helpers/withdrawalValues";
+import {
+  announceWithdrawal,
+  buildSummary,
+  failureOf,
+  readAmount,
+  withdrawalOf,
+  type CryptoWithdrawalSummary,
+} from "@/helpers/withdrawalValues";
 import { useSubmitGuard } from "./useSubmitGuard";
 import type { WithdrawalEstimate } from "./useWithdrawalEstimate";
 
@@ -32,7 +39,15 @@ interface CryptoWithdrawalSubmitArgs {
   onTaken: () => void;
 }
 
-export function useCryptoWithdrawalSubmit({ form, canSubmit, estimate, minorUnits, currency, alive, onTaken }: CryptoWithdrawalSubmitArgs) {
+export function useCryptoWithdrawalSubmit({
+  form,
+  canSubmit,
+  estimate,
+  minorUnits,
+  currency,
+  alive,
+  onTaken,
+}: CryptoWithdrawalSubmitArgs) {
   const dispatch = useAppDispatch();
   const [result, setResult] = useState<CryptoWithdrawalSummary | null>(null);
   const guard = useSubmitGuard("withdrawal");
@@ -43,18 +58,29 @@ export function useCryptoWithdrawalSubmit({ form, canSubmit, estimate, minorUnit
 
   const send = useCallback(
     async (v: CryptoValues) => {
-      const submitted = { address: v.address.trim(), coin: v.currency, amount: readAmount(v.amount, minorUnits) ?? "0" };
+      const submitted = {
+        address: v.address.trim(),
+        coin: v.currency,
+        amount: readAmount(v.amount, minorUnits) ?? "0",
+      };
       const estimated = estimateRef.current?.record.estimated_amount;
       dispatch(clearCryptoWithdrawalData());
       try {
         const body = await dispatch(
-          createCryptoWithdrawal({ type: "crypto_withdraw", requested_money: Number(submitted.amount), currency: submitted.coin, withdrawal_address: submitted.address }),
+          createCryptoWithdrawal({
+            type: "crypto_withdraw",
+            requested_money: Number(submitted.amount),
+            currency: submitted.coin,
+            withdrawal_address: submitted.address,
+          }),
         ).unwrap();
         const withdrawal = withdrawalOf(body);
         const data = field(body, "data");
         if (!withdrawal || field(data, "success") === false) {
           // Taken but refused: the form stays as it was, and the player hears why.
-          toast.error(nonEmptyText(field(body, "message")) ?? nonEmptyText(field(data, "message")) ?? WITHDRAWAL_REFUSED);
+          toast.error(
+            nonEmptyText(field(body, "message")) ?? nonEmptyText(field(data, "message")) ?? WITHDRAWAL_REFUSED,
+          );
           return;
         }
         if (alive.current) {

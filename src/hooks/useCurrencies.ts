@@ -26,7 +26,12 @@ function groupsOf(data: unknown): CurrencyGroups {
   const groups = record.currencies;
   if (!groups || typeof groups !== "object") return { popular: [], stable: [], other: [], allCurrencies: [] };
   const g = groups as Record<string, unknown>;
-  return { popular: list(g.popular), stable: list(g.stable), other: list(g.other), allCurrencies: list(record.all_currencies) };
+  return {
+    popular: list(g.popular),
+    stable: list(g.stable),
+    other: list(g.other),
+    allCurrencies: list(record.all_currencies),
+  };
 }
 
 /** The stored coin list grouped as the back end delivers it; it fetches only when asked. */

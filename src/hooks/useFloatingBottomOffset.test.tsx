@@ -5,17 +5,47 @@ import { computeBottomOffset, useFloatingBottomOffset, type BottomOffsetVariant 
 const platform = vi.hoisted(() => ({ current: {} as MobilePlatformState }));
 vi.mock("@/hooks/useMobilePlatform", () => ({ useMobilePlatform: () => platform.current }));
 
-const DESKTOP: MobilePlatformState = { isMobilePlatform: false, isAndroid: false, isIOS: false, hasNavigationBar: false, navigationBarHeight: 0 };
-const SAFARI_UA = "Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) AppleWebKit/605.1.15 Version/17.0 Mobile/15E148 Safari/604.1";
-const CHROME_IOS_UA = "Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) AppleWebKit/605.1.15 CriOS/120.0 Mobile/15E148 Safari/604.1";
+const DESKTOP: MobilePlatformState = {
+  isMobilePlatform: false,
+  isAndroid: false,
+  isIOS: false,
+  hasNavigationBar: false,
+  navigationBarHeight: 0,
+};
+const SAFARI_UA =
+  "Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) AppleWebKit/605.1.15 Version/17.0 Mobile/15E148 Safari/604.1";
+const CHROME_IOS_UA =
+  "Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) AppleWebKit/605.1.15 CriOS/120.0 Mobile/15E148 Safari/604.1";
 
-const ANDROID_SHELL = (bar: number): MobilePlatformState => ({ ...DESKTOP, isMobilePlatform: true, isAndroid: true, hasNavigationBar: bar > 0, navigationBarHeight: bar });
-const IOS_SHELL: MobilePlatformState = { ...DESKTOP, isMobilePlatform: true, isIOS: true, hasNavigationBar: true, navigationBarHeight: 34 };
+const ANDROID_SHELL = (bar: number): MobilePlatformState => ({
+  ...DESKTOP,
+  isMobilePlatform: true,
+  isAndroid: true,
+  hasNavigationBar: bar > 0,
+  navigationBarHeight: bar,
+});
+const IOS_SHELL: MobilePlatformState = {
+  ...DESKTOP,
+  isMobilePlatform: true,
+  isIOS: true,
+  hasNavigationBar: true,
+  navigationBarHeight: 34,
+};
 const IOS_BROWSER: MobilePlatformState = { ...DESKTOP, isIOS: true };
 
 let viewport: (EventTarget & { height: number; offsetTop: number }) | null = null;
 
-function setWindow({ inner = 800, vv, inset, agent = "Mozilla/5.0 (X11; Linux x86_64)" }: { inner?: number; vv?: number | null; inset?: string; agent?: string }) {
+function setWindow({
+  inner = 800,
+  vv,
+  inset,
+  agent = "Mozilla/5.0 (X11; Linux x86_64)",
+}: {
+  inner?: number;
+  vv?: number | null;
+  inset?: string;
+  agent?: string;
+}) {
   Object.defineProperty(window, "innerHeight", { configurable: true, value: inner });
   viewport = vv === null || vv === undefined ? null : Object.assign(new EventTarget(), { height: vv, offsetTop: 0 });
   Object.defineProperty(window, "visualViewport", { configurable: true, value: viewport });
@@ -52,7 +82,13 @@ describe("bottom offset by device", () => {
     ["iOS shell, whatever its inset", IOS_SHELL, { vv: 700, inset: "34px" }, "page", 0],
     ["Safari gap 40, inset 34", IOS_BROWSER, { vv: 760, inset: "34px", agent: SAFARI_UA }, "page", 6],
     ["Safari gap 39, inset 34", IOS_BROWSER, { vv: 761, inset: "34px", agent: SAFARI_UA }, "page", 0],
-    ["Safari without visual viewport, inset 34", IOS_BROWSER, { vv: null, inset: "34px", agent: SAFARI_UA }, "page", 34],
+    [
+      "Safari without visual viewport, inset 34",
+      IOS_BROWSER,
+      { vv: null, inset: "34px", agent: SAFARI_UA },
+      "page",
+      34,
+    ],
     ["Safari, inset unset, gap 40", IOS_BROWSER, { vv: 760, agent: SAFARI_UA }, "page", 40],
     ["Safari, inset unset, gap 5", IOS_BROWSER, { vv: 795, agent: SAFARI_UA }, "page", 0],
     ["Chrome iOS at the top of a long page", IOS_BROWSER, { agent: CHROME_IOS_UA }, "page", 44],
@@ -63,7 +99,13 @@ describe("bottom offset by device", () => {
     ["bar: Chrome iOS without visual viewport", IOS_BROWSER, { vv: null, agent: CHROME_IOS_UA }, "bar", 0],
     ["bar: Safari gap 39, inset 34", IOS_BROWSER, { vv: 761, inset: "34px", agent: SAFARI_UA }, "bar", 0],
     ["bar: Safari gap 40, inset 34", IOS_BROWSER, { vv: 760, inset: "34px", agent: SAFARI_UA }, "bar", 6],
-    ["bar: Safari without visual viewport, inset 34", IOS_BROWSER, { vv: null, inset: "34px", agent: SAFARI_UA }, "bar", 34],
+    [
+      "bar: Safari without visual viewport, inset 34",
+      IOS_BROWSER,
+      { vv: null, inset: "34px", agent: SAFARI_UA },
+      "bar",
+      34,
+    ],
   ])("%s: %s px", (_case, state, win, variant, expected) => {
     setWindow(win);
     const { result } = mount(state, variant);

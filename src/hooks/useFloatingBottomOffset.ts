@@ -72,7 +72,12 @@ const MESSAGES: Record<Exclude<OffsetBranch, "none">, string> = {
  * Installs the offset rule for one set of platform values and returns its teardown. The
  * caller keeps `memory` (last scroll position) across installations.
  */
-export function computeBottomOffset(inputs: BottomOffsetInputs, variant: BottomOffsetVariant, setOffset: (offset: number) => void, memory: { lastY: number }): () => void {
+export function computeBottomOffset(
+  inputs: BottomOffsetInputs,
+  variant: BottomOffsetVariant,
+  setOffset: (offset: number) => void,
+  memory: { lastY: number },
+): () => void {
   const branch = offsetBranch(inputs);
   if (branch === "none") {
     setOffset(0);
@@ -165,11 +170,29 @@ export function useFloatingBottomOffset(variant: BottomOffsetVariant = "page"): 
   const memory = useRef({ lastY: 0 });
 
   useEffect(
-    () => computeBottomOffset({ isMobilePlatform, isAndroid, isIOS, hasNavigationBar, navigationBarHeight, isIOSChrome }, variant, setOffset, memory.current),
+    () =>
+      computeBottomOffset(
+        { isMobilePlatform, isAndroid, isIOS, hasNavigationBar, navigationBarHeight, isIOSChrome },
+        variant,
+        setOffset,
+        memory.current,
+      ),
     [isMobilePlatform, isAndroid, isIOS, hasNavigationBar, navigationBarHeight, isIOSChrome, variant],
   );
 
-  const branch = offsetBranch({ isMobilePlatform, isAndroid, isIOS, hasNavigationBar, navigationBarHeight, isIOSChrome });
-  const transition = variant === "bar" && branch === "iosChrome" ? "bottom 150ms ease-out" : variant === "bar" && branch === "safari" ? "bottom 120ms ease-out" : undefined;
+  const branch = offsetBranch({
+    isMobilePlatform,
+    isAndroid,
+    isIOS,
+    hasNavigationBar,
+    navigationBarHeight,
+    isIOSChrome,
+  });
+  const transition =
+    variant === "bar" && branch === "iosChrome"
+      ? "bottom 150ms ease-out"
+      : variant === "bar" && branch === "safari"
+        ? "bottom 120ms ease-out"
+        : undefined;
   return { bottom: branch === "none" ? 0 : offset, branch, transition };
 }

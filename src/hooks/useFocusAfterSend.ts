@@ -1,6 +1,7 @@
 import { useEffect, useRef } from "react";
 
-const FOCUSABLE = "a[href], button:not([disabled]), input:not([disabled]), select:not([disabled]), textarea:not([disabled]), [tabindex]:not([tabindex='-1'])";
+const FOCUSABLE =
+  "a[href], button:not([disabled]), input:not([disabled]), select:not([disabled]), textarea:not([disabled]), [tabindex]:not([tabindex='-1'])";
 const HEADINGS = "h1, h2, h3, h4, h5, h6";
 const TRIES = 10;
 const STEP_MS = 30;
@@ -11,7 +12,9 @@ function lost(): boolean {
 }
 
 function focusFirstIn(region: Element): boolean {
-  const control = Array.from(region.querySelectorAll<HTMLElement>(FOCUSABLE)).find((el) => !el.closest("[hidden], [aria-hidden=true], [inert]"));
+  const control = Array.from(region.querySelectorAll<HTMLElement>(FOCUSABLE)).find(
+    (el) => !el.closest("[hidden], [aria-hidden=true], [inert]"),
+  );
   const target = control ?? region.querySelector<HTMLElement>(HEADINGS);
   if (!target) return false;
   if (!control && !target.hasAttribute("tabindex")) target.tabIndex = -1;
@@ -27,7 +30,8 @@ function focusFirstIn(region: Element): boolean {
  */
 function focusAfterSend(form: EventTarget | null | undefined): () => void {
   const regions: Element[] = [];
-  for (let el = form instanceof Element ? form : null; el && el !== document.body; el = el.parentElement) regions.push(el);
+  for (let el = form instanceof Element ? form : null; el && el !== document.body; el = el.parentElement)
+    regions.push(el);
   return () => {
     let tries = 0;
     const settle = () => {

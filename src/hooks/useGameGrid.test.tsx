@@ -26,7 +26,10 @@ interface Backend {
  * A games back end over `list`, paged by the query; `fail` lists pages that answer 500 and
  * `slow` gives some pages (or provider ids) a delay, to reorder replies.
  */
-function serveGames(list: (query: URLSearchParams) => GameRecord[], { fail = [] as number[], slow = {} as Record<string, number> } = {}): Backend {
+function serveGames(
+  list: (query: URLSearchParams) => GameRecord[],
+  { fail = [] as number[], slow = {} as Record<string, number> } = {},
+): Backend {
   const backend: Backend = { queries: [] };
   apiServer.use(
     http.get(`${API_BASE_URL}/user/games`, async ({ request }) => {
@@ -39,7 +42,10 @@ function serveGames(list: (query: URLSearchParams) => GameRecord[], { fail = [] 
       if (fail.includes(page)) return HttpResponse.json({ message: "down" }, { status: 500 });
       const all = list(url.searchParams);
       const lastPage = Math.max(1, Math.ceil(all.length / perPage));
-      return HttpResponse.json({ data: all.slice((page - 1) * perPage, page * perPage), meta: { current_page: page, last_page: lastPage, total: all.length } });
+      return HttpResponse.json({
+        data: all.slice((page - 1) * perPage, page * perPage),
+        meta: { current_page: page, last_page: lastPage, total: all.length },
+      });
     }),
   );
   return backend;
@@ -47,7 +53,10 @@ function serveGames(list: (query: URLSearchParams) => GameRecord[], { fail = [] 
 
 function setup(initial: GameGridOptions) {
   const store = gameStore();
-  const hook = renderHook((options: GameGridOptions) => useGameGrid(options), { wrapper: storeWrapper(store), initialProps: initial });
+  const hook = renderHook((options: GameGridOptions) => useGameGrid(options), {
+    wrapper: storeWrapper(store),
+    initialProps: initial,
+  });
   return { store, hook };
 }
 
@@ -57,14 +66,26 @@ const SLOTS = { is_slot_game: true };
 describe("requests", () => {
   test.each<[string, GameGridOptions, string]>([
     ["no provider", { filter: SLOTS }, "?page=1&perPage=60&filter[is_slot_game]=true"],
-    ["a provider id", { filter: SLOTS, providerId: 12 }, "?page=1&perPage=60&filter[is_slot_game]=true&filter[provider_id]=12"],
-    ["a provider code", { filter: SLOTS, providerId: "nlc" }, "?page=1&perPage=60&filter[is_slot_game]=true&filter[provider_id]=nlc"],
+    [
+      "a provider id",
+      { filter: SLOTS, providerId: 12 },
+      "?page=1&perPage=60&filter[is_slot_game]=true&filter[provider_id]=12",
+    ],
+    [
+      "a provider code",
+      { filter: SLOTS, providerId: "nlc" },
+      "?page=1&perPage=60&filter[is_slot_game]=true&filter[provider_id]=nlc",
+    ],
     [
       "a tab flag first, provider, then the sent search",
       { filter: { is_recommended: true, ...SLOTS }, providerId: 7, serverSearch: "abc" },
       "?page=1&perPage=60&filter[is_recommended]=true&filter[is_slot_game]=true&filter[provider_id]=7&filter[name]=abc",
     ],
-    ["a local search is never sent", { filter: SLOTS, localSearch: "gold" }, "?page=1&perPage=60&filter[is_slot_game]=true"],
+    [
+      "a local search is never sent",
+      { filter: SLOTS, localSearch: "gold" },
+      "?page=1&perPage=60&filter[is_slot_game]=true",
+    ],
     ["another page size", { filter: SLOTS, perPage: 20 }, "?page=1&perPage=20&filter[is_slot_game]=true"],
   ])("%s", async (_case, options, query) => {
     const backend = serveGames(() => range(1, 3));
@@ -89,7 +110,9 @@ describe("requests", () => {
     expect(hook.result.current).toMatchObject({ page: 3, hasMore: false });
     expect(hook.result.current.games).toHaveLength(130);
     act(() => hook.result.current.loadMore());
-    expect(backend.queries).toEqual([1, 2, 3].map((page) => `?page=${page}&perPage=60&filter[is_slot_game]=true&filter[provider_id]=3`));
+    expect(backend.queries).toEqual(
+      [1, 2, 3].map((page) => `?page=${page}&perPage=60&filter[is_slot_game]=true&filter[provider_id]=3`),
+    );
   });
 
   test("a new provider starts again from an empty page 1; reload asks for page 1 again", async () => {
@@ -123,7 +146,10 @@ describe("faults that must not come back", () => {
     apiServer.use(
       http.get(`${API_BASE_URL}/user/games`, ({ request }) => {
         const page = Number(new URL(request.url).searchParams.get("page"));
-        return HttpResponse.json({ data: range((page - 1) * 2000 + 1, page * 2000), meta: { current_page: page, last_page: 3, total: 6000 } });
+        return HttpResponse.json({
+          data: range((page - 1) * 2000 + 1, page * 2000),
+          meta: { current_page: page, last_page: 3, total: 6000 },
+        });
       }),
     );
     const { hook } = setup({ filter: SLOTS, perPage: 60 });
@@ -158,7 +184,9 @@ describe("faults that must not come back", () => {
 
   test("the reply to an older request never replaces the grid of a newer one", async () => {
     // Provider 1 answers after provider 2.
-    serveGames((query) => (query.get("filter[provider_id]") === "1" ? range(1, 5) : range(100, 102)), { slow: { provider1: 80 } });
+    serveGames((query) => (query.get("filter[provider_id]") === "1" ? range(1, 5) : range(100, 102)), {
+      slow: { provider1: 80 },
+    });
     const { hook } = setup({ filter: SLOTS, providerId: 1 });
     hook.rerender({ filter: SLOTS, providerId: 2 });
     await idle(hook);
@@ -167,7 +195,9 @@ describe("faults that must not come back", () => {
   });
 
   test("a load more still under way when the provider changes does not extend the new grid", async () => {
-    serveGames((query) => (query.get("filter[provider_id]") === "1" ? range(1, 100) : range(200, 203)), { slow: { page2: 80 } });
+    serveGames((query) => (query.get("filter[provider_id]") === "1" ? range(1, 100) : range(200, 203)), {
+      slow: { page2: 80 },
+    });
     const { hook } = setup({ filter: SLOTS, providerId: 1 });
     await idle(hook);
     act(() => hook.result.current.loadMore());

@@ -65,7 +65,9 @@ function gridFilter(filter: GridFilter, providerId: Id | null | undefined, serve
 /** Games of a reply page: records with an id. */
 function gamesOf(body: unknown): GameRecord[] {
   const data = field(body, "data");
-  return Array.isArray(data) ? data.filter((game): game is GameRecord => isRecord(game) && game.id !== undefined && game.id !== null) : [];
+  return Array.isArray(data)
+    ? data.filter((game): game is GameRecord => isRecord(game) && game.id !== undefined && game.id !== null)
+    : [];
 }
 
 function pageOf(body: unknown, asked: number): { page: number; hasMore: boolean } {
@@ -91,7 +93,9 @@ export function appendNew(shown: readonly GameRecord[], more: readonly GameRecor
 export function searchGames(games: readonly GameRecord[], text: string): GameRecord[] {
   const needle = text.trim().toLowerCase();
   if (!needle) return games as GameRecord[];
-  return games.filter((game) => [game.name, game.provider_name].some((value) => typeof value === "string" && value.toLowerCase().includes(needle)));
+  return games.filter((game) =>
+    [game.name, game.provider_name].some((value) => typeof value === "string" && value.toLowerCase().includes(needle)),
+  );
 }
 
 /**
@@ -103,7 +107,14 @@ export function searchGames(games: readonly GameRecord[], text: string): GameRec
  * load more keeps the games shown, and choosing the provider already chosen changes nothing.
  * A failed first page empties the list.
  */
-export function useGameGrid({ filter = {}, providerId = null, serverSearch = "", localSearch = "", perPage = GRID_PAGE_SIZE, resetKey = "" }: GameGridOptions = {}): GameGrid {
+export function useGameGrid({
+  filter = {},
+  providerId = null,
+  serverSearch = "",
+  localSearch = "",
+  perPage = GRID_PAGE_SIZE,
+  resetKey = "",
+}: GameGridOptions = {}): GameGrid {
   const dispatch = useAppDispatch();
   const [loaded, setLoaded] = useState<Loaded>(EMPTY);
   const [pending, setPending] = useState<Pending | null>(null);

@@ -90,9 +90,21 @@ describe("opening the game", () => {
   test.each<Case>([
     ["popup opens", [fakeWindow()], { calls: [popup], success: true, blockedToast: false }],
     ["popup blocked: new tab", [null, fakeWindow()], { calls: [popup, tab], success: true, blockedToast: false }],
-    ["popup reports closed: new tab", [fakeWindow(true), fakeWindow()], { calls: [popup, tab], success: true, blockedToast: false }],
-    ["popup without a closed flag: new tab", [fakeWindow("none"), fakeWindow()], { calls: [popup, tab], success: true, blockedToast: false }],
-    ["popup and tab blocked: toast with a button, no success", [null, null], { calls: [popup, tab], success: false, blockedToast: true }],
+    [
+      "popup reports closed: new tab",
+      [fakeWindow(true), fakeWindow()],
+      { calls: [popup, tab], success: true, blockedToast: false },
+    ],
+    [
+      "popup without a closed flag: new tab",
+      [fakeWindow("none"), fakeWindow()],
+      { calls: [popup, tab], success: true, blockedToast: false },
+    ],
+    [
+      "popup and tab blocked: toast with a button, no success",
+      [null, null],
+      { calls: [popup, tab], success: false, blockedToast: true },
+    ],
   ])("%s", async (_case, windows, expected) => {
     reply("GET", LAUNCH, { json: { data: { launch_url: URL_OK } } });
     const logged = captureErrors();
@@ -106,7 +118,8 @@ describe("opening the game", () => {
       const opened = open.mock.results.findLast((r) => r.value)?.value as Window;
       expect(opened.opener).toBeNull();
     }
-    const element = toasts.error.mock.calls.map((c) => c[0]).find(isValidElement) as ReactElement<{ onOpen: () => void }> | undefined;
+    const element = toasts.error.mock.calls.map((c) => c[0]).find(isValidElement) as
+      ReactElement<{ onOpen: () => void }> | undefined;
     expect(!!element).toBe(expected.blockedToast);
     if (element) {
       open.mockReturnValueOnce(fakeWindow());
@@ -201,7 +214,10 @@ describe("opening the game", () => {
     const other = second === first ? one : setup();
     let done!: Promise<unknown>;
     act(() => {
-      done = Promise.all([one.hook.result.current.handlePlayGame(first), other.hook.result.current.handlePlayGame(second)]);
+      done = Promise.all([
+        one.hook.result.current.handlePlayGame(first),
+        other.hook.result.current.handlePlayGame(second),
+      ]);
     });
     await act(() => done);
     expect(launchPaths()).toEqual([LAUNCH]);
@@ -227,7 +243,11 @@ test("launch code that does not arrive: the failure toast, the guard released, a
   vi.doMock("./launchFlow", () => {
     throw new Error("Failed to fetch dynamically imported module");
   });
-  const [{ useGameLaunch: freshLaunch, LAUNCH_FAILED: failed }, kit, { toast }] = await Promise.all([import("./useGameLaunch"), import("@/components/games/testKit"), import("@/lib/toast")]);
+  const [{ useGameLaunch: freshLaunch, LAUNCH_FAILED: failed }, kit, { toast }] = await Promise.all([
+    import("./useGameLaunch"),
+    import("@/components/games/testKit"),
+    import("@/lib/toast"),
+  ]);
   const error = vi.spyOn(toast, "error").mockImplementation(() => {});
   const logged = captureErrors();
   reply("GET", LAUNCH, { json: { data: { launch_url: URL_OK } } });

@@ -76,7 +76,10 @@ export function useGameLaunch(): GameLaunch {
     [dispatch, store, isAuth, openAuthModal, t],
   );
 
-  const isLaunching = useCallback((gameId: GameId) => launchingGameId !== null && launchingGameId === gameId, [launchingGameId]);
+  const isLaunching = useCallback(
+    (gameId: GameId) => launchingGameId !== null && launchingGameId === gameId,
+    [launchingGameId],
+  );
   const prepareLaunch = useCallback(() => {
     if (isAuth) prefetchLaunchFlow();
   }, [isAuth]);

@@ -15,14 +15,19 @@ afterEach(() => vi.restoreAllMocks());
 
 function setup(initial: { filter: Record<string, string | number | boolean>; perPage?: number }) {
   const store = gameStore();
-  const hook = renderHook(({ filter, perPage }) => useGames(filter, { perPage }), { wrapper: storeWrapper(store), initialProps: initial });
+  const hook = renderHook(({ filter, perPage }) => useGames(filter, { perPage }), {
+    wrapper: storeWrapper(store),
+    initialProps: initial,
+  });
   return { store, hook };
 }
 
 const gameQueries = () => seen.filter((r) => r.path === "/user/games").map((r) => r.query);
 
 test("an oversized reply is cut to the page size asked for", async () => {
-  reply("GET", "/user/games", { json: { data: Array.from({ length: 2000 }, (_, i) => ({ id: i + 1 })), meta: { total: 2000 } } });
+  reply("GET", "/user/games", {
+    json: { data: Array.from({ length: 2000 }, (_, i) => ({ id: i + 1 })), meta: { total: 2000 } },
+  });
   const { hook } = setup({ filter: { is_new: true }, perPage: 12 });
   await waitFor(() => expect(hook.result.current.loading).toBe(false));
   expect(hook.result.current.games.map((g) => g.id)).toEqual(Array.from({ length: 12 }, (_, i) => i + 1));

@@ -20,7 +20,9 @@ function guardedPathKind(path: string): GuardedPathKind {
  * modal for a guest; a page this build does not draw opens its stand-in instead. `onHandled`
  * (closing a drawer) runs after open and dashboard links.
  */
-export function useGuardedNavigation(onHandled?: () => void): (event: MouseEvent | { preventDefault: () => void }, path: string) => void {
+export function useGuardedNavigation(
+  onHandled?: () => void,
+): (event: MouseEvent | { preventDefault: () => void }, path: string) => void {
   const dispatch = useAppDispatch();
   const isAuth = useAppSelector((state) => state.auth.isAuth);
   const go = useChromeNavigate();

@@ -4,7 +4,12 @@ import { useCallback, useEffect, useRef, useState } from "react";
 import { useForm, type Resolver } from "react-hook-form";
 import { zodResolver } from "@hookform/resolvers/zod";
 import { customerInquirySchema } from "@/validations/customerInquiry.validation";
-import { createCustomerInquiry, deleteCustomerInquiry, fetchAllCustomerInquiries, fetchCustomerInquiry } from "@/website/inquiryCalls";
+import {
+  createCustomerInquiry,
+  deleteCustomerInquiry,
+  fetchAllCustomerInquiries,
+  fetchCustomerInquiry,
+} from "@/website/inquiryCalls";
 import { useAppDispatch, useAppSelector } from "@/store/hooks";
 import { useTranslations } from "@/hooks/useTranslations";
 import { getPlatformAdapter } from "@/lib/platform";
@@ -53,7 +58,11 @@ export function useInquiryTab({ activeTab = "inquiry", openInquiryId }: InquiryT
   const sendingRef = useRef(false);
   const form = useForm<InquiryValues>({ resolver, mode: "onChange", defaultValues: EMPTY });
 
-  const fetchPage = useCallback((at: { page: number; perPage: number }) => void dispatch(fetchAllCustomerInquiries({ perPage: at.perPage, page: at.page })), [dispatch]);
+  const fetchPage = useCallback(
+    (at: { page: number; perPage: number }) =>
+      void dispatch(fetchAllCustomerInquiries({ perPage: at.perPage, page: at.page })),
+    [dispatch],
+  );
 
   useEffect(() => {
     if (active) fetchPage({ page, perPage });

@@ -26,7 +26,12 @@ function setHidden(hidden: boolean) {
 }
 
 function setInView(visible: boolean) {
-  act(() => intersection?.([{ isIntersecting: visible, intersectionRatio: visible ? 0.5 : 0 } as IntersectionObserverEntry], {} as IntersectionObserver));
+  act(() =>
+    intersection?.(
+      [{ isIntersecting: visible, intersectionRatio: visible ? 0.5 : 0 } as IntersectionObserverEntry],
+      {} as IntersectionObserver,
+    ),
+  );
 }
 
 beforeEach(() => {
@@ -75,7 +80,13 @@ function mount(content: number, box: number, options: MarqueeOptions = {}) {
     const marquee = useMarquee(options);
     latest.current = marquee;
     return (
-      <div ref={marquee.containerRef} data-width={box} data-testid="box" onMouseEnter={marquee.handleMouseEnter} onMouseLeave={marquee.handleMouseLeave}>
+      <div
+        ref={marquee.containerRef}
+        data-width={box}
+        data-testid="box"
+        onMouseEnter={marquee.handleMouseEnter}
+        onMouseLeave={marquee.handleMouseLeave}
+      >
         <div ref={marquee.contentRef} data-scroll-width={content} />
       </div>
     );

@@ -26,10 +26,11 @@ const REDUCED_MOTION = "(prefers-reduced-motion: reduce)";
  * is wider than its box, not hovered, on screen, on a visible page and without reduced motion,
  * so a strip nobody can see spends no frames.
  */
-export function useMarquee<C extends HTMLElement = HTMLDivElement, T extends HTMLElement = HTMLDivElement>({ speed = 30, pauseOnHover = true, direction = "left" }: MarqueeOptions = {}): MarqueeResult<
-  C,
-  T
-> {
+export function useMarquee<C extends HTMLElement = HTMLDivElement, T extends HTMLElement = HTMLDivElement>({
+  speed = 30,
+  pauseOnHover = true,
+  direction = "left",
+}: MarqueeOptions = {}): MarqueeResult<C, T> {
   const containerRef = useRef<C | null>(null);
   const contentRef = useRef<T | null>(null);
   const [isPaused, setPaused] = useState(false);

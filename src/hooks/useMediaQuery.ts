@@ -18,7 +18,11 @@ export function watchMediaQuery(list: MediaQueryList, onChange: () => void): () 
 
 /** Whether a media query matches, followed live; `fallback` where the page offers no matchMedia. */
 export function useMediaQuery(query: string, fallback = false): boolean {
-  const subscribe = useCallback((notify: () => void) => (typeof window.matchMedia === "function" ? watchMediaQuery(window.matchMedia(query), notify) : () => {}), [query]);
+  const subscribe = useCallback(
+    (notify: () => void) =>
+      typeof window.matchMedia === "function" ? watchMediaQuery(window.matchMedia(query), notify) : () => {},
+    [query],
+  );
   const read = () => (typeof window.matchMedia === "function" ? window.matchMedia(query).matches : fallback);
   return useSyncExternalStore(subscribe, read, () => fallback);
 }

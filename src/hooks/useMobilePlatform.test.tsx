@@ -12,7 +12,10 @@ interface Sizes {
 
 function setSizes({ inner, viewport, screen, avail }: Sizes) {
   Object.defineProperty(window, "innerHeight", { configurable: true, value: inner });
-  Object.defineProperty(window, "visualViewport", { configurable: true, value: viewport ? { offsetTop: 0, ...viewport } : null });
+  Object.defineProperty(window, "visualViewport", {
+    configurable: true,
+    value: viewport ? { offsetTop: 0, ...viewport } : null,
+  });
   Object.defineProperty(window.screen, "height", { configurable: true, value: screen });
   Object.defineProperty(window.screen, "availHeight", { configurable: true, value: avail });
 }
@@ -37,7 +40,19 @@ afterEach(() => {
 });
 
 describe("measurement", () => {
-  test.each<[string, () => void, { isMobilePlatform: boolean; isAndroid: boolean; isIOS: boolean; hasNavigationBar: boolean; navigationBarHeight: number }]>([
+  test.each<
+    [
+      string,
+      () => void,
+      {
+        isMobilePlatform: boolean;
+        isAndroid: boolean;
+        isIOS: boolean;
+        hasNavigationBar: boolean;
+        navigationBarHeight: number;
+      },
+    ]
+  >([
     [
       "Android shell with screen and system gaps of 48",
       () => {
@@ -86,7 +101,11 @@ describe("measurement", () => {
       },
       { isMobilePlatform: true, isAndroid: false, isIOS: true, hasNavigationBar: true, navigationBarHeight: 34 },
     ],
-    ["iOS browser without the safe-area property", () => setAgent(IPHONE), { isMobilePlatform: false, isAndroid: false, isIOS: true, hasNavigationBar: false, navigationBarHeight: 0 }],
+    [
+      "iOS browser without the safe-area property",
+      () => setAgent(IPHONE),
+      { isMobilePlatform: false, isAndroid: false, isIOS: true, hasNavigationBar: false, navigationBarHeight: 0 },
+    ],
     [
       "Android in an ordinary browser",
       () => {
@@ -95,7 +114,11 @@ describe("measurement", () => {
       },
       { isMobilePlatform: false, isAndroid: true, isIOS: false, hasNavigationBar: false, navigationBarHeight: 0 },
     ],
-    ["desktop browser", () => {}, { isMobilePlatform: false, isAndroid: false, isIOS: false, hasNavigationBar: false, navigationBarHeight: 0 }],
+    [
+      "desktop browser",
+      () => {},
+      { isMobilePlatform: false, isAndroid: false, isIOS: false, hasNavigationBar: false, navigationBarHeight: 0 },
+    ],
   ])("%s", (_name, arrange, expected) => {
     arrange();
     const { result, unmount } = renderHook(() => useMobilePlatform());

@@ -17,7 +17,13 @@ const INITIAL: MobilePlatformState = {
   navigationBarHeight: 0,
 };
 
-const FULLSCREEN_EVENTS = ["fullscreenchange", "webkitfullscreenchange", "mozfullscreenchange", "MSFullscreenChange", "visibilitychange"];
+const FULLSCREEN_EVENTS = [
+  "fullscreenchange",
+  "webkitfullscreenchange",
+  "mozfullscreenchange",
+  "MSFullscreenChange",
+  "visibilitychange",
+];
 const WINDOW_EVENTS = ["resize", "orientationchange"];
 const POLL_MS = 800;
 
@@ -69,7 +75,12 @@ function measure(): void {
   try {
     const isMobilePlatform = getPlatformAdapter().isNativePlatform();
     const os = detectOs(isMobilePlatform);
-    const bar = os.isAndroid && isMobilePlatform ? androidBar() : os.isIOS ? iosSafeArea() : { hasNavigationBar: false, navigationBarHeight: 0 };
+    const bar =
+      os.isAndroid && isMobilePlatform
+        ? androidBar()
+        : os.isIOS
+          ? iosSafeArea()
+          : { hasNavigationBar: false, navigationBarHeight: 0 };
     next = { isMobilePlatform, ...os, ...bar };
   } catch {
     return;

@@ -32,7 +32,11 @@ export function markNoteRead(id: unknown, opened: Record<string, unknown>) {
     const wanted = recordId(id);
     const reader = isPresent(opened.reader) ? opened.reader : undefined;
     const readAt = isPresent(opened.read_at) ? opened.read_at : undefined;
-    const data = stored.data.map((entry: unknown) => (isRecord(entry) && sameId(entry.id, wanted) ? { ...entry, reader: reader ?? entry.reader, read_at: readAt ?? entry.read_at } : entry));
+    const data = stored.data.map((entry: unknown) =>
+      isRecord(entry) && sameId(entry.id, wanted)
+        ? { ...entry, reader: reader ?? entry.reader, read_at: readAt ?? entry.read_at }
+        : entry,
+    );
     dispatch({ type: "website/updateUserNotesData", payload: { ...stored, data } });
   };
 }

@@ -8,7 +8,9 @@ import { useEffect, useState } from "react";
 export function useOnScreen<T extends Element>() {
   const [node, setNode] = useState<T | null>(null);
   const [onScreen, setOnScreen] = useState(true);
-  const [pageVisible, setPageVisible] = useState(() => typeof document === "undefined" || document.visibilityState !== "hidden");
+  const [pageVisible, setPageVisible] = useState(
+    () => typeof document === "undefined" || document.visibilityState !== "hidden",
+  );
 
   useEffect(() => {
     if (!node || typeof IntersectionObserver === "undefined") return;

@@ -8,7 +8,11 @@ export interface OutsidePressOptions {
 }
 
 /** Calls `onOutside` for document presses whose target lies outside every given element. */
-export function useOutsidePress(refs: readonly RefObject<HTMLElement | null>[], onOutside: () => void, { enabled = true, events = ["mousedown"], defer = false }: OutsidePressOptions = {}): void {
+export function useOutsidePress(
+  refs: readonly RefObject<HTMLElement | null>[],
+  onOutside: () => void,
+  { enabled = true, events = ["mousedown"], defer = false }: OutsidePressOptions = {},
+): void {
   const latest = useRef({ refs, onOutside });
   latest.current = { refs, onOutside };
   const eventKey = events.join(" ");

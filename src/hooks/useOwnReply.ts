@@ -11,7 +11,10 @@ export interface OwnReply<T> {
 /** A failure without any reply: the request never reached the back end (offline, say). */
 function unreached(outcome: { meta: { requestStatus: string }; payload: unknown }): boolean {
   const payload = outcome.payload;
-  return outcome.meta.requestStatus === "rejected" && !(typeof payload === "object" && payload !== null && "response" in payload);
+  return (
+    outcome.meta.requestStatus === "rejected" &&
+    !(typeof payload === "object" && payload !== null && "response" in payload)
+  );
 }
 
 /**
@@ -20,8 +23,12 @@ function unreached(outcome: { meta: { requestStatus: string }; payload: unknown 
  * way a store field keeps its own (see websiteSlice). A request that could not reach the back
  * end is sent again once the browser is back online.
  */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export function useOwnReply<T>(make: () => AsyncThunkAction<any, any, any>, key: string, enabled: boolean): OwnReply<T> {
+export function useOwnReply<T>(
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  make: () => AsyncThunkAction<any, any, any>,
+  key: string,
+  enabled: boolean,
+): OwnReply<T> {
   const dispatch = useAppDispatch();
   // Loading from the first frame, so an empty table never flashes before the first reply.
   const [state, setState] = useState<OwnReply<T>>({ body: null, loading: enabled });
@@ -52,7 +59,10 @@ export function useOwnReply<T>(make: () => AsyncThunkAction<any, any, any>, key:
     void (pending as unknown as Promise<{ meta: { requestStatus: string }; payload: unknown }>).then((outcome) => {
       if (latest.current !== pending.requestId) return;
       setOffline(unreached(outcome));
-      setState({ body: outcome.meta.requestStatus === "fulfilled" ? ((outcome.payload ?? null) as T | null) : null, loading: false });
+      setState({
+        body: outcome.meta.requestStatus === "fulfilled" ? ((outcome.payload ?? null) as T | null) : null,
+        loading: false,
+      });
     });
   }, [dispatch, key, enabled, retries]);
 

@@ -47,7 +47,10 @@ export function announceHideUpdate(): void {
 /** Active popups that no hide record hides at `now`, in the reply's order. */
 export function activePopupsOf(list: unknown, now = Date.now()): PopupRecord[] {
   if (!Array.isArray(list)) return [];
-  return list.filter((popup): popup is PopupRecord => isPresent(field(popup, "is_active")) && !hidesAt(hideRecordOf(field(popup, "id")), now));
+  return list.filter(
+    (popup): popup is PopupRecord =>
+      isPresent(field(popup, "is_active")) && !hidesAt(hideRecordOf(field(popup, "id")), now),
+  );
 }
 
 /** Loads the popup list on mount and keeps `common.activePopups` in step with the hide times. */

@@ -96,7 +96,8 @@ export function usePopupModal() {
   useEffect(() => {
     if (visibleImages.length === 0 || typeof ResizeObserver === "undefined") return;
     const observer = new ResizeObserver((entries) => {
-      for (const [key, frame] of frames.current) if (entries.some((entry) => entry.target === frame)) computeOffsets(key);
+      for (const [key, frame] of frames.current)
+        if (entries.some((entry) => entry.target === frame)) computeOffsets(key);
     });
     for (const popup of visibleImages) {
       const frame = frames.current.get(keyOf(popup.id));
@@ -133,7 +134,8 @@ export function usePopupModal() {
 
   // Closing one of several pictures removes the button that had focus: the next picture's takes it, not the page's body.
   useEffect(() => {
-    if (document.activeElement === document.body) document.querySelector<HTMLElement>("[data-popup-id] button")?.focus();
+    if (document.activeElement === document.body)
+      document.querySelector<HTMLElement>("[data-popup-id] button")?.focus();
   }, [visibleImages]);
 
   const handleCloseImage = useCallback((id: unknown) => {
@@ -151,7 +153,10 @@ export function usePopupModal() {
     [handleCloseImage],
   );
 
-  const offsetOf = useCallback((id: unknown): PictureOffset => offsets.get(keyOf(id)) ?? { top: 0, right: 0 }, [offsets]);
+  const offsetOf = useCallback(
+    (id: unknown): PictureOffset => offsets.get(keyOf(id)) ?? { top: 0, right: 0 },
+    [offsets],
+  );
 
   return {
     visibleImages: nothingToShow ? NO_POPUPS : visibleImages,

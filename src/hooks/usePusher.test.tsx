@@ -91,7 +91,11 @@ const CHANNEL = "private-App.Models.User.42";
 
 function setup(id: unknown = 42) {
   const store = setupStore({
-    auth: { ...initialAuthState, isAuth: true, user: { id: id as number, wallet: { holding_money: 100, points: 5, coupon_points: 7 } } },
+    auth: {
+      ...initialAuthState,
+      isAuth: true,
+      user: { id: id as number, wallet: { holding_money: 100, points: 5, coupon_points: 7 } },
+    },
     common: { ...initialCommonState },
   });
   const play = vi.fn();
@@ -140,7 +144,9 @@ test("a player with id 42 subscribes the own and the announcement channel, autho
     endpoint: `${API_BASE_URL}/broadcasting/auth`,
     headers: { Authorization: "Bearer token-1" },
   });
-  expect([...pusher.channels.get(CHANNEL)!.handlers.keys()].sort()).toEqual(["pusher:subscription_error", "pusher:subscription_succeeded", ...Object.values(PUSHER_EVENTS)].sort());
+  expect([...pusher.channels.get(CHANNEL)!.handlers.keys()].sort()).toEqual(
+    ["pusher:subscription_error", "pusher:subscription_succeeded", ...Object.values(PUSHER_EVENTS)].sort(),
+  );
 });
 
 test("an id given as digits names the same channel", async () => {
@@ -168,17 +174,51 @@ test.each<[string, unknown]>([
   expect(warn.mock.calls).toEqual([["Realtime stays off: the profile has no usable id"]]);
 });
 
-const unread = (count: number): Reply => ({ json: { data: Array.from({ length: count }, (_, i) => ({ id: i + 1, read_at: null })) } });
+const unread = (count: number): Reply => ({
+  json: { data: Array.from({ length: count }, (_, i) => ({ id: i + 1, read_at: null })) },
+});
 const payload = { id: 7, status: "approved", requested_money: 500 };
 
 test.each([
-  ["an exchange rejection", PUSHER_EVENTS.EXCHANGE_REQUEST_REJECTED, 0, undefined, SOUNDS.exchange_rejected, "alert", { type: "exchange_rejected", data: payload }],
-  ["an exchange approval", PUSHER_EVENTS.EXCHANGE_REQUEST_APPROVED, 0, undefined, SOUNDS.exchange_approved, "alert", { type: "exchange_approved", data: payload }],
+  [
+    "an exchange rejection",
+    PUSHER_EVENTS.EXCHANGE_REQUEST_REJECTED,
+    0,
+    undefined,
+    SOUNDS.exchange_rejected,
+    "alert",
+    { type: "exchange_rejected", data: payload },
+  ],
+  [
+    "an exchange approval",
+    PUSHER_EVENTS.EXCHANGE_REQUEST_APPROVED,
+    0,
+    undefined,
+    SOUNDS.exchange_approved,
+    "alert",
+    { type: "exchange_approved", data: payload },
+  ],
   ["an announcement", PUSHER_EVENTS.ANNOUNCEMENT_CREATED, 0, undefined, SOUNDS.announcement, "announcement", null],
   ["a note with unread notes", PUSHER_EVENTS.NOTE_CREATED, 3, undefined, SOUNDS.note_created, "alert", null],
   ["a note without unread notes", PUSHER_EVENTS.NOTE_CREATED, 0, undefined, SOUNDS.note_created, null, null],
-  ["an inquiry reply with one unread note", PUSHER_EVENTS.CUSTOMER_INQUIRY_REPLIED, 1, undefined, SOUNDS.inquiry_replied, "alert", null],
-  ["an inquiry reply without unread notes", PUSHER_EVENTS.CUSTOMER_INQUIRY_REPLIED, 0, undefined, SOUNDS.inquiry_replied, "alert", { type: "customer_inquiry_replied", data: payload }],
+  [
+    "an inquiry reply with one unread note",
+    PUSHER_EVENTS.CUSTOMER_INQUIRY_REPLIED,
+    1,
+    undefined,
+    SOUNDS.inquiry_replied,
+    "alert",
+    null,
+  ],
+  [
+    "an inquiry reply without unread notes",
+    PUSHER_EVENTS.CUSTOMER_INQUIRY_REPLIED,
+    0,
+    undefined,
+    SOUNDS.inquiry_replied,
+    "alert",
+    { type: "customer_inquiry_replied", data: payload },
+  ],
   [
     "an inquiry reply whose alerts check fails",
     PUSHER_EVENTS.CUSTOMER_INQUIRY_REPLIED,
@@ -188,22 +228,32 @@ test.each([
     "alert",
     { type: "customer_inquiry_replied", data: payload },
   ],
-])("%s plays its sound and leaves modal %s", async (_label, event, unreadCount, requestsAnswer, sound, modal, props) => {
-  const error = vi.spyOn(console, "error").mockImplementation(() => {});
-  reply("GET", "/user/note/users", unread(unreadCount));
-  if (requestsAnswer) reply("GET", "/user/transactions/requests", requestsAnswer);
-  const { store, play } = setup();
-  const pusher = await connected();
+])(
+  "%s plays its sound and leaves modal %s",
+  async (_label, event, unreadCount, requestsAnswer, sound, modal, props) => {
+    const error = vi.spyOn(console, "error").mockImplementation(() => {});
+    reply("GET", "/user/note/users", unread(unreadCount));
+    if (requestsAnswer) reply("GET", "/user/transactions/requests", requestsAnswer);
+    const { store, play } = setup();
+    const pusher = await connected();
 
-  await raise(pusher, event, payload);
+    await raise(pusher, event, payload);
 
-  expect(play).toHaveBeenCalledTimes(1);
-  expect(play).toHaveBeenCalledWith(sound);
-  expect(store.getState().common.currentModal).toBe(modal);
-  expect(store.getState().common.modalProps).toEqual(props);
-  const failed = requestsAnswer?.status ? [["Failed to fetch alert data:", { status: requestsAnswer.status, message: `Request failed with status code ${requestsAnswer.status}` }]] : [];
-  expect(error.mock.calls).toEqual(failed);
-});
+    expect(play).toHaveBeenCalledTimes(1);
+    expect(play).toHaveBeenCalledWith(sound);
+    expect(store.getState().common.currentModal).toBe(modal);
+    expect(store.getState().common.modalProps).toEqual(props);
+    const failed = requestsAnswer?.status
+      ? [
+          [
+            "Failed to fetch alert data:",
+            { status: requestsAnswer.status, message: `Request failed with status code ${requestsAnswer.status}` },
+          ],
+        ]
+      : [];
+    expect(error.mock.calls).toEqual(failed);
+  },
+);
 
 test("a note causes two unread-note requests and one pending-requests request", async () => {
   reply("GET", "/user/note/users", unread(1));
@@ -312,7 +362,9 @@ describe("what a session that ended leaves behind", () => {
 });
 
 test("a connection that comes back is caught up once the channel is subscribed again, with what changed meanwhile", async () => {
-  const wallet = (holding_money: number): Reply => ({ json: { data: { id: 42, wallet: { holding_money, points: 5, coupon_points: 7 } } } });
+  const wallet = (holding_money: number): Reply => ({
+    json: { data: { id: 42, wallet: { holding_money, points: 5, coupon_points: 7 } } },
+  });
   reply("GET", "/auth/profile/me", wallet(555));
   reply("GET", "/user/note/users", unread(2));
   const { store } = setup();

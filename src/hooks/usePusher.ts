@@ -1,6 +1,14 @@
 import { useEffect, useRef } from "react";
 import { getTemplateConfig, type NotificationSounds } from "@/config/templates";
-import { getPusher, PUSHER_CHANNELS, PUSHER_EVENTS, releasePusher, userChannelName, type PusherChannel, type PusherClient } from "@/lib/pusher";
+import {
+  getPusher,
+  PUSHER_CHANNELS,
+  PUSHER_EVENTS,
+  releasePusher,
+  userChannelName,
+  type PusherChannel,
+  type PusherClient,
+} from "@/lib/pusher";
 import { updateUserWallet } from "@/slices/authSlice";
 import { openModal } from "@/slices/commonSlice";
 import { isRecord } from "@/slices/values";
@@ -44,7 +52,12 @@ async function checkAlerts(fetchAlertsData: HandlerDeps["fetchAlertsData"]): Pro
   }
 }
 
-function eventHandlers({ dispatch, play, fetchAlertsData, live }: HandlerDeps): Array<[string, (payload: unknown) => void]> {
+function eventHandlers({
+  dispatch,
+  play,
+  fetchAlertsData,
+  live,
+}: HandlerDeps): Array<[string, (payload: unknown) => void]> {
   const alertWith = (type: string, data: unknown) => dispatch(openModal({ modal: "alert", props: { type, data } }));
   const handlers: Array<[string, (payload: unknown) => void | Promise<void>]> = [
     [
@@ -108,7 +121,12 @@ function eventHandlers({ dispatch, play, fetchAlertsData, live }: HandlerDeps): 
  * before the player's channel is subscribed again reaches nobody, so the fetch waits for that
  * subscription rather than for the connection: its answer then holds every change since.
  */
-function refetchOnReconnect(pusher: PusherClient, channel: PusherChannel, dispatch: AppDispatch, live: () => boolean): () => void {
+function refetchOnReconnect(
+  pusher: PusherClient,
+  channel: PusherChannel,
+  dispatch: AppDispatch,
+  live: () => boolean,
+): () => void {
   const connection = pusher.connection;
   if (!connection || typeof connection.bind !== "function") return () => {};
   let wasConnected = connection.state === "connected";

@@ -34,8 +34,29 @@ export interface RegisterValues {
 
 export type RegisterFieldName = keyof RegisterValues;
 
-const SHORT_FIELDS = ["username", "password", "confirmPassword", "phone", "referralCode", "bank", "accountHolder", "accountNumber"] as const;
-const LONG_FIELDS = ["username", "name", "nickname", "password", "confirmPassword", "dateOfBirth", "phone", "referralCode", "bank", "accountHolder", "accountNumber"] as const;
+const SHORT_FIELDS = [
+  "username",
+  "password",
+  "confirmPassword",
+  "phone",
+  "referralCode",
+  "bank",
+  "accountHolder",
+  "accountNumber",
+] as const;
+const LONG_FIELDS = [
+  "username",
+  "name",
+  "nickname",
+  "password",
+  "confirmPassword",
+  "dateOfBirth",
+  "phone",
+  "referralCode",
+  "bank",
+  "accountHolder",
+  "accountNumber",
+] as const;
 
 function emptyValues(kind: RegisterKind): RegisterValues {
   const names: readonly RegisterFieldName[] = kind === "short" ? SHORT_FIELDS : LONG_FIELDS;
@@ -105,10 +126,17 @@ export function useRegisterForm(kind: RegisterKind, referralCode?: unknown) {
 
   const options = useMemo(() => bankOptions(banks, currentLocale), [banks, currentLocale]);
 
-  const setDigits = useCallback((name: "phone" | "accountNumber", text: string) => setValue(name, onlyDigits(text), { shouldValidate: true, shouldDirty: true }), [setValue]);
+  const setDigits = useCallback(
+    (name: "phone" | "accountNumber", text: string) =>
+      setValue(name, onlyDigits(text), { shouldValidate: true, shouldDirty: true }),
+    [setValue],
+  );
 
   // Before the first submit a picked day is not checked; afterwards its message follows the pick.
-  const setDateOfBirth = useCallback((text: string) => setValue("dateOfBirth", text, { shouldValidate: form.formState.isSubmitted, shouldDirty: true }), [setValue, form.formState]);
+  const setDateOfBirth = useCallback(
+    (text: string) => setValue("dateOfBirth", text, { shouldValidate: form.formState.isSubmitted, shouldDirty: true }),
+    [setValue, form.formState],
+  );
 
   const submit = form.handleSubmit((values) =>
     once(async () => {

@@ -13,7 +13,11 @@ export function useRequestHistory(type: "deposit" | "withdraw", refresh = 0) {
   const [page, setPage] = useState(1);
   const [rowsPerPage, setSize] = useState(10);
   const [selected, setSelected] = useState<TransactionRequest | null>(null);
-  const reply = useOwnReply<unknown>(() => fetchRequestInfo.own({ type, perPage: rowsPerPage, page }), `${type}:${page}:${rowsPerPage}:${refresh}`, true);
+  const reply = useOwnReply<unknown>(
+    () => fetchRequestInfo.own({ type, perPage: rowsPerPage, page }),
+    `${type}:${page}:${rowsPerPage}:${refresh}`,
+    true,
+  );
 
   const setRowsPerPage = useCallback((rows: number) => {
     setSize(rows);

@@ -10,7 +10,13 @@ export function useScrollLock(active: boolean): void {
     const body = document.body.style;
     const root = document.documentElement.style;
     const scrollY = window.scrollY || 0;
-    const saved = { bodyOverflow: body.overflow, rootOverflow: root.overflow, position: body.position, top: body.top, width: body.width };
+    const saved = {
+      bodyOverflow: body.overflow,
+      rootOverflow: root.overflow,
+      position: body.position,
+      top: body.top,
+      width: body.width,
+    };
     body.overflow = "hidden";
     root.overflow = "hidden";
     body.position = "fixed";

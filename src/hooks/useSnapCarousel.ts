@@ -14,11 +14,16 @@ import type { DragState } from "./snapDrag";
  */
 
 /** One row that scrolls sideways, snapping to each slide's start, with no scrollbar. */
-export const SNAP_TRACK_CLASS = "flex overflow-x-auto overflow-y-hidden snap-x snap-mandatory overscroll-x-contain [scrollbar-width:none] [&::-webkit-scrollbar]:hidden";
+export const SNAP_TRACK_CLASS =
+  "flex overflow-x-auto overflow-y-hidden snap-x snap-mandatory overscroll-x-contain [scrollbar-width:none] [&::-webkit-scrollbar]:hidden";
 export const SNAP_SLIDE_CLASS = "shrink-0 snap-start";
 
 /** Space between slides and at both ends; the first slide snaps at the start padding. */
-export const snapTrackSpacing = (space: number): CSSProperties => ({ gap: space, paddingInline: space, scrollPaddingInline: space });
+export const snapTrackSpacing = (space: number): CSSProperties => ({
+  gap: space,
+  paddingInline: space,
+  scrollPaddingInline: space,
+});
 
 const MIN_AUTOPLAY_MS = 1000;
 export const autoplayPeriod = (interval: number) => Math.max(MIN_AUTOPLAY_MS, Number.isFinite(interval) ? interval : 0);
@@ -54,7 +59,13 @@ export interface SnapCarouselOptions {
   pauseOnHover?: boolean;
 }
 
-export function useSnapCarousel({ layoutKey, autoplay = false, interval = 4000, direction = 1, pauseOnHover = true }: SnapCarouselOptions) {
+export function useSnapCarousel({
+  layoutKey,
+  autoplay = false,
+  interval = 4000,
+  direction = 1,
+  pauseOnHover = true,
+}: SnapCarouselOptions) {
   const [track, setTrack] = useState<HTMLElement | null>(null);
   const [watch, visible] = useOnScreen<HTMLElement>();
   const [scrollable, setScrollable] = useState(false);
@@ -217,6 +228,8 @@ export function useSnapCarousel({ layoutKey, autoplay = false, interval = 4000, 
     return () => clearInterval(timer);
   }, [running, interval, direction, stepBy, layoutKey]);
 
-  const hoverProps = pauseOnHover ? { onMouseEnter: () => setHovered(true), onMouseLeave: () => setHovered(false) } : {};
+  const hoverProps = pauseOnHover
+    ? { onMouseEnter: () => setHovered(true), onMouseLeave: () => setHovered(false) }
+    : {};
   return { trackRef: ref, canPrev: scrollable, canNext: scrollable, stepBy, scrollToSnap, hoverProps };
 }

@@ -1,5 +1,12 @@
 import { useState } from "react";
-import { getActiveTemplate, getTemplateConfig, type Locale, type NotificationSounds, type TemplateConfig, type TemplateKey } from "@/config/templates";
+import {
+  getActiveTemplate,
+  getTemplateConfig,
+  type Locale,
+  type NotificationSounds,
+  type TemplateConfig,
+  type TemplateKey,
+} from "@/config/templates";
 
 export interface TemplateApi extends TemplateConfig {
   getCurrency: () => string;

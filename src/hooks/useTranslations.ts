@@ -1,5 +1,14 @@
 import { useCallback, useContext, useEffect, useSyncExternalStore } from "react";
-import { getSharedTranslations, LanguageContext, showLocale, subscribeTranslations, translate, translationCache, type Locale, type TranslateFn } from "@/lib/i18n";
+import {
+  getSharedTranslations,
+  LanguageContext,
+  showLocale,
+  subscribeTranslations,
+  translate,
+  translationCache,
+  type Locale,
+  type TranslateFn,
+} from "@/lib/i18n";
 
 export type { TranslateFn };
 

@@ -23,7 +23,12 @@ export interface HistoryKindRecord {
 
 export const HISTORY_KINDS: Readonly<Record<HistoryKind, HistoryKindRecord>> = {
   points: { subType: "points", headingKey: "points", convertKey: "convert_to_game_wallet", handOver: "Points" },
-  coupons: { subType: "coupon_points", headingKey: "coupon_points_title", convertKey: "convert_coupons_to_game_wallet", handOver: "Coupons" },
+  coupons: {
+    subType: "coupon_points",
+    headingKey: "coupon_points_title",
+    convertKey: "convert_coupons_to_game_wallet",
+    handOver: "Coupons",
+  },
 };
 
 export interface HistoryRow {
@@ -35,7 +40,8 @@ export interface HistoryRow {
   date: string;
 }
 
-const text = (value: unknown): string => (typeof value === "string" ? value : typeof value === "number" && Number.isFinite(value) ? String(value) : "");
+const text = (value: unknown): string =>
+  typeof value === "string" ? value : typeof value === "number" && Number.isFinite(value) ? String(value) : "";
 
 /** The rows and total of a reply, numbered down from the total. */
 export function historyRows(body: unknown, page: number, rowsPerPage: number): { rows: HistoryRow[]; total: number } {
@@ -52,7 +58,10 @@ export function historyRows(body: unknown, page: number, rowsPerPage: number): {
       amount: formatPoints(record.amount),
       category: text(record.category),
       type: text(record.type),
-      date: typeof record.created_at === "string" || typeof record.created_at === "number" ? formatDateTimeISO(record.created_at) : "",
+      date:
+        typeof record.created_at === "string" || typeof record.created_at === "number"
+          ? formatDateTimeISO(record.created_at)
+          : "",
     };
   });
   return { rows, total };
@@ -63,7 +72,11 @@ export function useWalletHistory(kind: HistoryKind) {
   const { subType, handOver } = HISTORY_KINDS[kind];
   const [page, setPage] = useState(1);
   const [rowsPerPage, setRowsPerPageState] = useState(10);
-  const reply = useOwnReply<unknown>(() => fetchTransactionHistory.own({ subType, perPage: rowsPerPage, page }), `${subType}:${page}:${rowsPerPage}`, true);
+  const reply = useOwnReply<unknown>(
+    () => fetchTransactionHistory.own({ subType, perPage: rowsPerPage, page }),
+    `${subType}:${page}:${rowsPerPage}`,
+    true,
+  );
 
   // While a page loads the table shows the loader; the pager keeps the last total it had.
   const { rows, total } = useMemo(() => historyRows(reply.body, page, rowsPerPage), [reply.body, page, rowsPerPage]);
@@ -71,5 +84,14 @@ export function useWalletHistory(kind: HistoryKind) {
   const setRowsPerPage = useCallback((rows: number) => setRowsPerPageState(rows), []);
   const convert = useCallback(() => dispatch(setPreviouslySelectedTab(handOver)), [dispatch, handOver]);
 
-  return { loading: reply.loading, rows: reply.loading ? [] : rows, total, page, rowsPerPage, setPage, setRowsPerPage, convert };
+  return {
+    loading: reply.loading,
+    rows: reply.loading ? [] : rows,
+    total,
+    page,
+    rowsPerPage,
+    setPage,
+    setRowsPerPage,
+    convert,
+  };
 }

@@ -64,7 +64,14 @@ export function useWithdrawalEstimate({ coin, amount, minimumValue, alive, show 
     const key = `${coin} ${amount}`;
     const timer = window.setTimeout(() => {
       setEstimating(key);
-      dispatch(fetchEstimatedExchangeRate({ amount: Number(amount), currency_from: "idr", currency_to: coin, is_withdrawal: 1 }))
+      dispatch(
+        fetchEstimatedExchangeRate({
+          amount: Number(amount),
+          currency_from: "idr",
+          currency_to: coin,
+          is_withdrawal: 1,
+        }),
+      )
         .unwrap()
         .then(
           (body) => {
@@ -80,7 +87,13 @@ export function useWithdrawalEstimate({ coin, amount, minimumValue, alive, show 
 
   const current = estimate && estimate.coin === coin && estimate.amount === amount ? estimate : null;
   const lines = current ? estimateLines(current.record, coin) : null;
-  const box: EstimateBox | null = !show ? null : estimating === `${coin} ${amount}` ? { kind: "calculating" } : lines ? { kind: "estimate", ...lines } : { kind: "unavailable" };
+  const box: EstimateBox | null = !show
+    ? null
+    : estimating === `${coin} ${amount}`
+      ? { kind: "calculating" }
+      : lines
+        ? { kind: "estimate", ...lines }
+        : { kind: "unavailable" };
   const clear = useCallback(() => setEstimate(null), []);
 
   return { current, box, clear };

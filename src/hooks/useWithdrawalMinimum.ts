@@ -7,7 +7,10 @@ import { fetchMinimumWithdrawalAmount } from "@/website/paymentCalls";
 import { field } from "@/slices/values";
 import { toBig } from "@/helpers/withdrawalValues";
 
-export type WithdrawalMinimum = { coin: string; status: "loading" } | { coin: string; status: "failed" } | { coin: string; status: "ready"; value: Big; currency: string };
+export type WithdrawalMinimum =
+  | { coin: string; status: "loading" }
+  | { coin: string; status: "failed" }
+  | { coin: string; status: "ready"; value: Big; currency: string };
 
 export function useWithdrawalMinimum(alive: RefObject<boolean>) {
   const dispatch = useAppDispatch();
@@ -27,7 +30,11 @@ export function useWithdrawalMinimum(alive: RefObject<boolean>) {
             const data = field(body, "data") ?? body;
             const value = toBig(field(data, "fiat_min_amount"));
             const code = field(data, "fiat_currency");
-            setMinimum(value && value.gte(0) ? { coin, status: "ready", value, currency: typeof code === "string" && code ? code.toUpperCase() : "" } : { coin, status: "failed" });
+            setMinimum(
+              value && value.gte(0)
+                ? { coin, status: "ready", value, currency: typeof code === "string" && code ? code.toUpperCase() : "" }
+                : { coin, status: "failed" },
+            );
             onReady();
           },
           // the action has written the failure to the console; no minimum is known

@@ -10,7 +10,8 @@ const srcDir = join(root, "src");
 
 // A key literal: no quotes, backslashes, line breaks or template interpolation.
 const KEY = String.raw`([^"'\x60\\\n$]+)`;
-const quoted = (prefix: string, after = "") => [`"`, `'`, "`"].map((q) => new RegExp(`${prefix}${q}${KEY}${q}${after}`, "g"));
+const quoted = (prefix: string, after = "") =>
+  [`"`, `'`, "`"].map((q) => new RegExp(`${prefix}${q}${KEY}${q}${after}`, "g"));
 
 /**
  * Source patterns whose first group is a translation key. Add one for every control that
@@ -37,7 +38,9 @@ function sourceFiles(dir: string): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
     const path = join(dir, entry.name);
     if (entry.isDirectory()) return entry.name === "test" ? [] : sourceFiles(path);
-    return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) && !entry.name.endsWith(".d.ts") ? [path] : [];
+    return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) && !entry.name.endsWith(".d.ts")
+      ? [path]
+      : [];
   });
 }
 
@@ -50,7 +53,12 @@ function textAt(dictionary: unknown, key: string): unknown {
   return node;
 }
 
-const dictionaries = Object.fromEntries(locales.map((locale) => [locale, JSON.parse(readFileSync(join(root, "public/locales", locale, "common.json"), "utf8")) as unknown]));
+const dictionaries = Object.fromEntries(
+  locales.map((locale) => [
+    locale,
+    JSON.parse(readFileSync(join(root, "public/locales", locale, "common.json"), "utf8")) as unknown,
+  ]),
+);
 const readList = (file: string) => JSON.parse(readFileSync(new URL(file, import.meta.url), "utf8")) as unknown;
 // Every other `absent-*.json` beside this file lists keys that must show as written in every language.
 const absent = new Set<string>(
@@ -60,7 +68,8 @@ const absent = new Set<string>(
 );
 // Keys that only the named dictionaries lack, so that only those languages show them as written.
 const absentByLocale = readList("absent-by-locale.json") as Record<string, string[]>;
-const meantAbsent = (key: string, locale: string) => Object.hasOwn(absentByLocale, key) && absentByLocale[key].includes(locale);
+const meantAbsent = (key: string, locale: string) =>
+  Object.hasOwn(absentByLocale, key) && absentByLocale[key].includes(locale);
 
 describe("key scanner", () => {
   test.each([
@@ -96,7 +105,9 @@ describe("translation keys", () => {
   });
 
   test("keys meant to show as written are in no locale file", () => {
-    const present = [...absent].filter((key) => locales.some((locale) => textAt(dictionaries[locale], key) !== undefined));
+    const present = [...absent].filter((key) =>
+      locales.some((locale) => textAt(dictionaries[locale], key) !== undefined),
+    );
     expect(present).toEqual([]);
   });
 
@@ -114,12 +125,16 @@ describe("translation keys", () => {
 
   test("every key absent from some dictionaries is held by all the others", () => {
     const wrong = Object.entries(absentByLocale).flatMap(([key, without]) =>
-      locales.filter((locale) => without.includes(locale) === (typeof textAt(dictionaries[locale], key) === "string")).map((locale) => `${key} (${locale})`),
+      locales
+        .filter((locale) => without.includes(locale) === (typeof textAt(dictionaries[locale], key) === "string"))
+        .map((locale) => `${key} (${locale})`),
     );
     expect(wrong).toEqual([]);
   });
 
   test("the generated locale files are up to date with the fragments", () => {
-    expect(() => execFileSync(process.execPath, [join(root, "scripts/locales.mjs"), "--check"], { cwd: root, stdio: "pipe" })).not.toThrow();
+    expect(() =>
+      execFileSync(process.execPath, [join(root, "scripts/locales.mjs"), "--check"], { cwd: root, stdio: "pipe" }),
+    ).not.toThrow();
   });
 });

@@ -112,7 +112,10 @@ describe("reloading after a deploy", () => {
     return {
       fetchVersion: deployed instanceof Error ? () => Promise.reject(deployed) : () => Promise.resolve(deployed),
       reload: vi.fn<() => void>(),
-      storage: { getItem: (key: string) => store.get(key) ?? null, setItem: (key: string, value: string) => void store.set(key, value) },
+      storage: {
+        getItem: (key: string) => store.get(key) ?? null,
+        setItem: (key: string, value: string) => void store.set(key, value),
+      },
       current: "1000",
       store,
     } satisfies ReloadDeps & { store: Map<string, string> };
@@ -141,7 +144,11 @@ describe("reloading after a deploy", () => {
 
   test("several islands failing together reload once", async () => {
     const d = deps({ version: "2000" });
-    await Promise.all([reloadForNewBuild(chunkError(), d), reloadForNewBuild(chunkError(), d), reloadForNewBuild(chunkError(), d)]);
+    await Promise.all([
+      reloadForNewBuild(chunkError(), d),
+      reloadForNewBuild(chunkError(), d),
+      reloadForNewBuild(chunkError(), d),
+    ]);
     expect(d.reload).toHaveBeenCalledTimes(1);
   });
 });

@@ -162,7 +162,12 @@ export function createApiClient({ baseUrl = API_BASE_URL, timeout = 100_000 }: A
     },
   });
 
-  async function send<T>(method: string, path: string, body: unknown, config: RequestConfig = {}): Promise<ApiReply<T>> {
+  async function send<T>(
+    method: string,
+    path: string,
+    body: unknown,
+    config: RequestConfig = {},
+  ): Promise<ApiReply<T>> {
     const options: KyOptions = { method };
     if (isSendableToken(config.token)) options.headers = { Authorization: `Bearer ${config.token}` };
     if (body !== undefined) {
@@ -188,7 +193,10 @@ export function createApiClient({ baseUrl = API_BASE_URL, timeout = 100_000 }: A
         try {
           unauthorizedHandler();
         } catch (handlerError) {
-          console.error("Unauthorized handler failed:", handlerError instanceof Error ? handlerError.message : handlerError);
+          console.error(
+            "Unauthorized handler failed:",
+            handlerError instanceof Error ? handlerError.message : handlerError,
+          );
         }
       }
       if (!config.silent) reportFailure(error);

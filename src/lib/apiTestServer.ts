@@ -17,7 +17,14 @@ export interface SeenRequest {
   body: unknown;
 }
 
-export type Reply = { status?: number; json?: JsonBodyType; text?: string; contentType?: string; network?: true; delayMs?: number };
+export type Reply = {
+  status?: number;
+  json?: JsonBodyType;
+  text?: string;
+  contentType?: string;
+  network?: true;
+  delayMs?: number;
+};
 
 const basePath = new URL(API_BASE_URL).pathname.replace(/\/+$/, "");
 
@@ -163,7 +170,8 @@ const task = () => act(() => new Promise<void>((resolve) => realSetTimeout(resol
 export async function settle(): Promise<void> {
   const since = Date.now();
   for (let quiet = 0; quiet < QUIET_TASKS;) {
-    if (Date.now() - since > GIVE_UP_MS) throw new Error(`settle: ${open.size} request(s) still open after ${GIVE_UP_MS} ms`);
+    if (Date.now() - since > GIVE_UP_MS)
+      throw new Error(`settle: ${open.size} request(s) still open after ${GIVE_UP_MS} ms`);
     if (open.size > 0) {
       await act(nextEnd);
       quiet = 0;
@@ -182,9 +190,11 @@ export async function settle(): Promise<void> {
  */
 export async function received(method: string, path: string, count = 1): Promise<void> {
   const since = Date.now();
-  const arrived = () => seen.filter((request) => request.method === method.toUpperCase() && request.path === path).length;
+  const arrived = () =>
+    seen.filter((request) => request.method === method.toUpperCase() && request.path === path).length;
   while (arrived() < count) {
-    if (Date.now() - since > GIVE_UP_MS) throw new Error(`received: ${arrived()} of ${count} ${method} ${path} after ${GIVE_UP_MS} ms`);
+    if (Date.now() - since > GIVE_UP_MS)
+      throw new Error(`received: ${arrived()} of ${count} ${method} ${path} after ${GIVE_UP_MS} ms`);
     await task();
   }
 }

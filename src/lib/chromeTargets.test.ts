@@ -22,9 +22,12 @@ describe("chrome entry targets", () => {
     expect(chromeTarget(path, pageDrawnIn("template7"))).toEqual(target);
   });
 
-  it.each(["/dashboard/deposit", "/announcements", "/promotions", "/slot-providers"])("template13 draws %s itself", (path) => {
-    expect(chromeTarget(path, pageDrawnIn("template13"))).toEqual({ route: path });
-  });
+  it.each(["/dashboard/deposit", "/announcements", "/promotions", "/slot-providers"])(
+    "template13 draws %s itself",
+    (path) => {
+      expect(chromeTarget(path, pageDrawnIn("template13"))).toEqual({ route: path });
+    },
+  );
 
   it("leaves addresses outside the route table alone", () => {
     expect(chromeTarget("/sports", pageDrawnIn("template7"))).toEqual({ route: "/sports" });

@@ -4,7 +4,9 @@ import { onDemand } from "./chunks";
 describe("a module fetched on demand", () => {
   test("is fetched once for every caller, a failed fetch is forgotten and the next call fetches anew", async () => {
     let calls = 0;
-    const load = onDemand(() => (++calls === 1 ? Promise.reject(new Error("offline")) : Promise.resolve(`module ${calls}`)));
+    const load = onDemand(() =>
+      ++calls === 1 ? Promise.reject(new Error("offline")) : Promise.resolve(`module ${calls}`),
+    );
     await expect(Promise.all([load(), load()])).rejects.toThrow("offline");
     expect(calls).toBe(1);
     const [first, second] = await Promise.all([load(), load()]);

@@ -77,7 +77,8 @@ export function whenIdle(work: () => void): () => void {
     if (!cancelled) work();
   };
   const schedule = () => {
-    if (typeof window.requestIdleCallback === "function") idleHandle = window.requestIdleCallback(run, { timeout: 3000 });
+    if (typeof window.requestIdleCallback === "function")
+      idleHandle = window.requestIdleCallback(run, { timeout: 3000 });
     else timer = setTimeout(run, 200);
   };
   if (document.readyState === "complete") schedule();
@@ -108,7 +109,8 @@ export function onFirstGesture(work: () => void): () => void {
   return stop;
 }
 
-const CHUNK_FAILURE = /dynamically imported module|importing a module script failed|unable to preload|failed to load module script|loading (css )?chunk .* failed|chunkloaderror/i;
+const CHUNK_FAILURE =
+  /dynamically imported module|importing a module script failed|unable to preload|failed to load module script|loading (css )?chunk .* failed|chunkloaderror/i;
 
 /** Whether an error is a script or style chunk that did not arrive (a blip, or gone after a deploy). */
 export function isChunkLoadError(error: unknown): boolean {
@@ -141,7 +143,8 @@ export const page = { reload: () => window.location.reload() };
 
 const browserDeps = (): ReloadDeps => ({
   // The query keeps the service worker's precache and the HTTP cache out of the answer.
-  fetchVersion: () => fetch(`/${VERSION_FILE}?t=${Date.now()}`, { cache: "no-store" }).then((reply) => (reply.ok ? reply.json() : null)),
+  fetchVersion: () =>
+    fetch(`/${VERSION_FILE}?t=${Date.now()}`, { cache: "no-store" }).then((reply) => (reply.ok ? reply.json() : null)),
   reload: () => page.reload(),
   storage: sessionStore(),
   current: APP_VERSION,
@@ -158,7 +161,8 @@ export function reloadForNewBuild(error: unknown, deps: ReloadDeps = browserDeps
   checking ??= (async () => {
     try {
       const answer = await deps.fetchVersion();
-      const deployed = typeof answer === "object" && answer !== null ? (answer as { version?: unknown }).version : undefined;
+      const deployed =
+        typeof answer === "object" && answer !== null ? (answer as { version?: unknown }).version : undefined;
       if (typeof deployed !== "string" || deployed === "" || deployed === deps.current) return false;
       if (!deps.storage || deps.storage.getItem(RELOAD_MARK) === deployed) return false;
       deps.storage.setItem(RELOAD_MARK, deployed);

@@ -11,7 +11,11 @@ export interface FailureSummary {
 export function failureSummary(failure: unknown): FailureSummary {
   if (typeof failure === "string") return { status: null, message: failure };
   if (typeof failure === "object" && failure !== null) {
-    const { message, status, response } = failure as { message?: unknown; status?: unknown; response?: { status?: unknown } | null };
+    const { message, status, response } = failure as {
+      message?: unknown;
+      status?: unknown;
+      response?: { status?: unknown } | null;
+    };
     const code = typeof response?.status === "number" ? response.status : typeof status === "number" ? status : null;
     return { status: code, message: typeof message === "string" ? message : "" };
   }

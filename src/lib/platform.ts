@@ -80,7 +80,10 @@ export function setPlatformAdapter(adapter: PlatformAdapter | null): void {
 }
 
 /** A test double: a phone shell on the given platform that records the URLs it opens. */
-export function createFakeShell(platform: "android" | "ios", options: { failOpen?: boolean; confirmAnswer?: boolean } = {}) {
+export function createFakeShell(
+  platform: "android" | "ios",
+  options: { failOpen?: boolean; confirmAnswer?: boolean } = {},
+) {
   const opened: string[] = [];
   const confirmed: string[] = [];
   const adapter: PlatformAdapter = {

@@ -35,13 +35,25 @@ test.each([
   [
     "a server of its own",
     { VITE_PUSHER_HOST: "ws.example.test", VITE_PUSHER_PORT: "6001", VITE_PUSHER_FORCE_TLS: "false" },
-    { wsHost: "ws.example.test", wsPort: 6001, wssPort: 6001, forceTLS: false, enabledTransports: ["ws", "wss"], disableStats: true },
+    {
+      wsHost: "ws.example.test",
+      wsPort: 6001,
+      wssPort: 6001,
+      forceTLS: false,
+      enabledTransports: ["ws", "wss"],
+      disableStats: true,
+    },
     [],
   ],
   [
     "the page's own origin",
     { VITE_PUSHER_HOST: "same-origin" },
-    { wsHost: window.location.hostname, wsPort: Number(window.location.port) || 80, forceTLS: window.location.protocol === "https:", enabledTransports: ["ws", "wss"] },
+    {
+      wsHost: window.location.hostname,
+      wsPort: Number(window.location.port) || 80,
+      forceTLS: window.location.protocol === "https:",
+      enabledTransports: ["ws", "wss"],
+    },
     [],
   ],
 ])("%s", async (_label, env, expected, absent) => {
@@ -49,7 +61,10 @@ test.each([
   const options = pusherOptions("tok");
   expect(options).toMatchObject({
     ...expected,
-    channelAuthorization: { endpoint: "http://api.test/api/v1/broadcasting/auth", headers: { Authorization: "Bearer tok" } },
+    channelAuthorization: {
+      endpoint: "http://api.test/api/v1/broadcasting/auth",
+      headers: { Authorization: "Bearer tok" },
+    },
   });
   for (const key of absent) expect(options).not.toHaveProperty(key);
 });
@@ -73,5 +88,7 @@ test("one client per token: the same token reuses it, a new token replaces it, a
 test("without a stored token the header carries an empty token", async () => {
   const { getPusher } = await loadWith({});
   await getPusher();
-  expect(fake.FakePusher.instances[0].options).toMatchObject({ channelAuthorization: { headers: { Authorization: "Bearer " } } });
+  expect(fake.FakePusher.instances[0].options).toMatchObject({
+    channelAuthorization: { headers: { Authorization: "Bearer " } },
+  });
 });

@@ -3,7 +3,15 @@
 import type Pusher from "pusher-js";
 import type { Channel, Options } from "pusher-js";
 import { readToken } from "@/store/token";
-import { API_BASE_URL, PUSHER_CLUSTER, PUSHER_FORCE_TLS, PUSHER_HOST, PUSHER_KEY, PUSHER_PORT, PUSHER_SAME_ORIGIN } from "@/config";
+import {
+  API_BASE_URL,
+  PUSHER_CLUSTER,
+  PUSHER_FORCE_TLS,
+  PUSHER_HOST,
+  PUSHER_KEY,
+  PUSHER_PORT,
+  PUSHER_SAME_ORIGIN,
+} from "@/config";
 
 export type PusherClient = Pusher;
 export type PusherChannel = Channel;

@@ -3,14 +3,34 @@
 import type { TemplateKey } from "@/config/templates";
 import type { ModalName } from "@/slices/types";
 
-export const MODAL_NAMES: readonly ModalName[] = ["alert", "announcement", "apkDownload", "customerService", "launchGame", "login", "popup", "promotionDetail", "register", "transaction"];
+export const MODAL_NAMES: readonly ModalName[] = [
+  "alert",
+  "announcement",
+  "apkDownload",
+  "customerService",
+  "launchGame",
+  "login",
+  "popup",
+  "promotionDetail",
+  "register",
+  "transaction",
+];
 
 /** "customerService" -> "CustomerService": the component name bound to a modal key. */
 export function modalComponentName(key: ModalName): string {
   return key.charAt(0).toUpperCase() + key.slice(1);
 }
 
-const COMMON_MODALS: readonly ModalName[] = ["alert", "announcement", "customerService", "launchGame", "login", "popup", "register", "transaction"];
+const COMMON_MODALS: readonly ModalName[] = [
+  "alert",
+  "announcement",
+  "customerService",
+  "launchGame",
+  "login",
+  "popup",
+  "register",
+  "transaction",
+];
 const WITH_APK: readonly ModalName[] = [...COMMON_MODALS, "apkDownload"];
 const WITH_PROMOTION: readonly ModalName[] = [...COMMON_MODALS, "promotionDetail"];
 
@@ -37,10 +57,14 @@ export const FRAME_MEMBERS = ["Footer", "FloatingButtons", "GlobalPageLoader"] a
 export const NAVIGATION_MEMBERS = ["Navbar", "SubNavbar"] as const;
 
 /** A member's file below the project's root, where the registry looks for it. */
-const memberFile = (template: string, kind: "components" | "modals", name: string) => `/src/dynamic-components/${template}/${kind}/${name}/index.tsx`;
+const memberFile = (template: string, kind: "components" | "modals", name: string) =>
+  `/src/dynamic-components/${template}/${kind}/${name}/index.tsx`;
 
 /** Every member file `template` must hold. */
 export function memberFiles(template: TemplateKey): string[] {
   const components = [...FRAME_MEMBERS, ...(template === "template1" ? NAVIGATION_MEMBERS : [])];
-  return [...components.map((name) => memberFile(template, "components", name)), ...MODAL_KEYS[template].map((key) => memberFile(template, "modals", modalComponentName(key)))];
+  return [
+    ...components.map((name) => memberFile(template, "components", name)),
+    ...MODAL_KEYS[template].map((key) => memberFile(template, "modals", modalComponentName(key))),
+  ];
 }

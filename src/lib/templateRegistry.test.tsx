@@ -9,11 +9,21 @@ import { Provider } from "react-redux";
 import { TEMPLATE_KEYS } from "@/config/templates";
 import { setupStore } from "@/store";
 import type { Guarded } from "@/lib/LazyBoundary";
-import { MODAL_NAMES, createModalResolver, resolveModalComponent, templateRegistry, type TemplateRegistry, type TemplateRegistryEntry } from "./templateRegistry";
+import {
+  MODAL_NAMES,
+  createModalResolver,
+  resolveModalComponent,
+  templateRegistry,
+  type TemplateRegistry,
+  type TemplateRegistryEntry,
+} from "./templateRegistry";
 
 // The animation player runs on WebAssembly, which the test window cannot fetch: a stand-in
 // draws its canvas.
-vi.mock("@lottiefiles/dotlottie-react", () => ({ DotLottieReact: () => <canvas data-testid="lottie" />, setWasmUrl: () => {} }));
+vi.mock("@lottiefiles/dotlottie-react", () => ({
+  DotLottieReact: () => <canvas data-testid="lottie" />,
+  setWasmUrl: () => {},
+}));
 
 // As a returning visitor: this build's version is stored and the dictionaries are at hand, so
 // neither the version check's wipe nor a locale request runs in the test window.
@@ -110,8 +120,14 @@ describe("the registry table", () => {
     ["template12", "components", "GlobalPageLoader", "template3"],
     ["template14", "components", "GlobalPageLoader", "template7"],
   ])("%s %s/%s is %s's", async (template, kind, name, owner) => {
-    const mine = (await import(`../dynamic-components/${template}/${kind}/${name}/index.tsx`)) as Record<string, unknown>;
-    const theirs = (await import(`../dynamic-components/${owner}/${kind}/${name}/index.tsx`)) as Record<string, unknown>;
+    const mine = (await import(`../dynamic-components/${template}/${kind}/${name}/index.tsx`)) as Record<
+      string,
+      unknown
+    >;
+    const theirs = (await import(`../dynamic-components/${owner}/${kind}/${name}/index.tsx`)) as Record<
+      string,
+      unknown
+    >;
     expect(mine[name]).toBeDefined();
     expect(mine[name]).toBe(theirs[name]);
   });
@@ -123,16 +139,28 @@ class Boundary extends Component<{ name: string; children: ReactNode }, { error:
     return { error };
   }
   render() {
-    return this.state.error ? <p data-testid="failed">{`${this.props.name}: ${String(this.state.error)}`}</p> : this.props.children;
+    return this.state.error ? (
+      <p data-testid="failed">{`${this.props.name}: ${String(this.state.error)}`}</p>
+    ) : (
+      this.props.children
+    );
   }
 }
 
 function membersOf(template: string): Array<[string, ComponentType]> {
   const entry = registry[template];
-  const pieces = { footer: entry.footer, floatingButtons: entry.floatingButtons, globalPageLoader: entry.globalPageLoader, navbar: entry.navbar, subNavbar: entry.subNavbar };
+  const pieces = {
+    footer: entry.footer,
+    floatingButtons: entry.floatingButtons,
+    globalPageLoader: entry.globalPageLoader,
+    navbar: entry.navbar,
+    subNavbar: entry.subNavbar,
+  };
   const all: Array<[string, ComponentType | undefined]> = [...Object.entries(pieces), ...Object.entries(entry.modals)];
   // Frame members carry their own boundary; the one inside shows this test their failures.
-  return all.filter((pair): pair is [string, ComponentType] => Boolean(pair[1])).map(([slot, member]) => [slot, (member as Partial<Guarded<object>>).inner ?? member]);
+  return all
+    .filter((pair): pair is [string, ComponentType] => Boolean(pair[1]))
+    .map(([slot, member]) => [slot, (member as Partial<Guarded<object>>).inner ?? member]);
 }
 
 // One tree per template: each member in its own boundary, so a failure names the member.

@@ -5,7 +5,13 @@
 import type { ComponentType } from "react";
 import { lazyChunk, withWholeSheet } from "@/lib/chunks";
 import { guarded } from "@/lib/LazyBoundary";
-import { ACTIVE_TEMPLATE, DEFAULT_TEMPLATE, TEMPLATE_KEYS, resolveTemplate, type TemplateKey } from "@/config/templates";
+import {
+  ACTIVE_TEMPLATE,
+  DEFAULT_TEMPLATE,
+  TEMPLATE_KEYS,
+  resolveTemplate,
+  type TemplateKey,
+} from "@/config/templates";
 import type { ModalName } from "@/slices/types";
 import { members } from "virtual:active-template/members";
 import { MODAL_KEYS, MODAL_NAMES, modalComponentName } from "./templateMembers";
@@ -71,10 +77,9 @@ function entryFor(template: TemplateKey): TemplateRegistryEntry {
 // templates whose members are here get an entry.
 const bound = (key: TemplateKey) => Object.keys(members).some((path) => path.includes(`/${key}/`));
 
-export const templateRegistry: Readonly<Record<TemplateKey, TemplateRegistryEntry>> = Object.fromEntries(TEMPLATE_KEYS.filter(bound).map((key) => [key, entryFor(key)])) as Record<
-  TemplateKey,
-  TemplateRegistryEntry
->;
+export const templateRegistry: Readonly<Record<TemplateKey, TemplateRegistryEntry>> = Object.fromEntries(
+  TEMPLATE_KEYS.filter(bound).map((key) => [key, entryFor(key)]),
+) as Record<TemplateKey, TemplateRegistryEntry>;
 
 export type ModalResolver = (name: string) => RegistryMember | null;
 
@@ -83,7 +88,10 @@ export type ModalResolver = (name: string) => RegistryMember | null;
  * default template's only when the registry has no entry at all); there is no fallback per
  * key. Every answer, an empty one included, is cached per name.
  */
-export function createModalResolver(activeTemplate: string, registry: TemplateRegistry = templateRegistry): ModalResolver {
+export function createModalResolver(
+  activeTemplate: string,
+  registry: TemplateRegistry = templateRegistry,
+): ModalResolver {
   const cache = new Map<string, RegistryMember | null>();
   let template: TemplateKey | null = null;
   return (name) => {
@@ -92,7 +100,8 @@ export function createModalResolver(activeTemplate: string, registry: TemplateRe
     template ??= resolveTemplate(activeTemplate);
     const entry = registry[template] ?? registry[DEFAULT_TEMPLATE];
     const modals = entry?.modals;
-    const result = modals && Object.prototype.hasOwnProperty.call(modals, name) ? (modals[name as ModalName] ?? null) : null;
+    const result =
+      modals && Object.prototype.hasOwnProperty.call(modals, name) ? (modals[name as ModalName] ?? null) : null;
     cache.set(name, result);
     return result;
   };

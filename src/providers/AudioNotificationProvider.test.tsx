@@ -74,8 +74,20 @@ test.each([
   ["a given source and volume", {}, ["https://cdn.test/a.mp3", 0.3], "https://cdn.test/a.mp3", 0.3],
   ["a volume above 1 is clamped", {}, ["https://cdn.test/a.mp3", 5], "https://cdn.test/a.mp3", 1],
   ["a volume below 0 is clamped", {}, ["https://cdn.test/a.mp3", -1], "https://cdn.test/a.mp3", 0],
-  ["the provider's own sound and volume", { soundUrl: "https://cdn.test/own.mp3", volume: 0.2 }, [undefined, undefined], "https://cdn.test/own.mp3", 0.2],
-  ["a provider volume that is not a number", { volume: Number.NaN }, ["https://cdn.test/a.mp3", undefined], "https://cdn.test/a.mp3", 0.7],
+  [
+    "the provider's own sound and volume",
+    { soundUrl: "https://cdn.test/own.mp3", volume: 0.2 },
+    [undefined, undefined],
+    "https://cdn.test/own.mp3",
+    0.2,
+  ],
+  [
+    "a provider volume that is not a number",
+    { volume: Number.NaN },
+    ["https://cdn.test/a.mp3", undefined],
+    "https://cdn.test/a.mp3",
+    0.7,
+  ],
 ] as const)("%s", async (_label, props, [src, volume], expectedSrc, expectedVolume) => {
   allowed = true;
   const { play } = setup(props);

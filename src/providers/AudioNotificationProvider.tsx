@@ -18,7 +18,12 @@ export interface AudioNotificationProviderProps {
 }
 
 /** The notification-sound player of the page; sounds asked for before it arrives play once it has. */
-export function AudioNotificationProvider({ children, soundUrl, volume = 0.7, enabled = true }: AudioNotificationProviderProps) {
+export function AudioNotificationProvider({
+  children,
+  soundUrl,
+  volume = 0.7,
+  enabled = true,
+}: AudioNotificationProviderProps) {
   const isAuth = useAppSelector((state) => state.auth.isAuth);
   const [wanted, setWanted] = useState(isAuth);
   useEffect(() => {
@@ -57,7 +62,14 @@ export function AudioNotificationProvider({ children, soundUrl, volume = 0.7, en
     <AudioNotificationContext.Provider value={value}>
       {wanted && (
         <LazyBoundary>
-          <AudioPlayer soundUrl={soundUrl} volume={volume} enabled={enabled} isAuth={isAuth} gestured={gestured} attach={attach} />
+          <AudioPlayer
+            soundUrl={soundUrl}
+            volume={volume}
+            enabled={enabled}
+            isAuth={isAuth}
+            gestured={gestured}
+            attach={attach}
+          />
         </LazyBoundary>
       )}
       {children}

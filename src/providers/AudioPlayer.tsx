@@ -46,8 +46,18 @@ export default function AudioPlayer({ soundUrl, volume, enabled, isAuth, gesture
   const [interacted, setInteracted] = useState(interactedRef.current);
 
   // Read through refs so `play` keeps one identity and the realtime handlers see the latest settings.
-  const settings = useRef({ isAuth, enabled, volume: clampVolume(volume, 0.7), soundUrl: soundUrl || assetUrl(DEFAULT_SOUND) });
-  settings.current = { isAuth, enabled, volume: clampVolume(volume, 0.7), soundUrl: soundUrl || assetUrl(DEFAULT_SOUND) };
+  const settings = useRef({
+    isAuth,
+    enabled,
+    volume: clampVolume(volume, 0.7),
+    soundUrl: soundUrl || assetUrl(DEFAULT_SOUND),
+  });
+  settings.current = {
+    isAuth,
+    enabled,
+    volume: clampVolume(volume, 0.7),
+    soundUrl: soundUrl || assetUrl(DEFAULT_SOUND),
+  };
 
   const element = useCallback((): HTMLAudioElement => {
     if (!audioRef.current) {

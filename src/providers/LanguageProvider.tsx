@@ -1,12 +1,24 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from "react";
-import { getDefaultLanguage, isLocale, LanguageContext, localeNames, locales, localeTags, readStoredLocale, writeStoredLocale, type LanguageContextValue, type Locale } from "@/lib/i18n";
+import {
+  getDefaultLanguage,
+  isLocale,
+  LanguageContext,
+  localeNames,
+  locales,
+  localeTags,
+  readStoredLocale,
+  writeStoredLocale,
+  type LanguageContextValue,
+  type Locale,
+} from "@/lib/i18n";
 import { toast } from "@/lib/toast";
 import { useAppDispatch, useAppSelector } from "@/store/hooks";
 import type { User } from "@/slices/types";
 import { failureSummary } from "@/website/thunkKit";
 
 // Only a logged-in player's profile keeps a language, so the profile call comes with a session.
-const saveLocale = (locale: Partial<User>) => import("@/website/authAction").then((module) => module.updateUserProfile(locale));
+const saveLocale = (locale: Partial<User>) =>
+  import("@/website/authAction").then((module) => module.updateUserProfile(locale));
 
 /** The current language: the device's stored choice, else the player's profile, else the template default. */
 export function LanguageProvider({ children }: { children: ReactNode }) {

@@ -42,5 +42,6 @@ test("toasts ride into an open modal and back out, none lost or shown twice", as
   rerender(<Page open={false} />);
   expect(screen.queryByRole("dialog")).toBeNull();
   expect(stack().isConnected).toBe(true);
-  for (const text of ["Before the modal", "Invalid username or password"]) expect(screen.getAllByText(text)).toHaveLength(1);
+  for (const text of ["Before the modal", "Invalid username or password"])
+    expect(screen.getAllByText(text)).toHaveLength(1);
 });

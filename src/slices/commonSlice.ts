@@ -1,7 +1,15 @@
 import { createSlice, type PayloadAction } from "@reduxjs/toolkit";
 import { closeAllModals, isSignOut } from "./sessionActions";
 import { isRecord } from "./values";
-import type { AlertsState, DepositAccount, GameRecord, ModalName, PendingRequests, PopupRecord, UserNote } from "./types";
+import type {
+  AlertsState,
+  DepositAccount,
+  GameRecord,
+  ModalName,
+  PendingRequests,
+  PopupRecord,
+  UserNote,
+} from "./types";
 
 export type WalletTab = "Points" | "Coupons";
 

@@ -44,7 +44,12 @@ export interface SessionMeta {
 // Every way a player's session ends: the clear (dispatched by logout as it starts, whatever the
 // back end answers, and by the 401 handler), the logout's outcome and a failed login. The slices
 // here lie below the calls, so the outcomes are named by their type strings.
-const SIGN_OUT_TYPES = new Set<string>([setClearAuth.type, "auth/logout/fulfilled", "auth/logout/rejected", "auth/login/rejected"]);
+const SIGN_OUT_TYPES = new Set<string>([
+  setClearAuth.type,
+  "auth/logout/fulfilled",
+  "auth/logout/rejected",
+  "auth/login/rejected",
+]);
 
 export function isSignOut(action: UnknownAction): boolean {
   if (adoptSession.match(action)) return action.payload.changesPlayer;

@@ -10,10 +10,31 @@ import { readToken, takeUnsavedTokenNotice } from "@/store/token";
 import * as auth from "@/website/authAction";
 import * as site from "@/website/websiteAction";
 import authReducer, { initialAuthState, setClearAuth, updateUserWallet, type AuthState } from "./authSlice";
-import commonReducer, { clearAlertsData, closeAllModals, closeModal, initialCommonState, openModal, setAlertsData, setAlertsLoading, type CommonState } from "./commonSlice";
-import requestReducer, { initialRequestState, resetRequestState, setError, setLoading, setPayload } from "./requestSlice";
+import commonReducer, {
+  clearAlertsData,
+  closeAllModals,
+  closeModal,
+  initialCommonState,
+  openModal,
+  setAlertsData,
+  setAlertsLoading,
+  type CommonState,
+} from "./commonSlice";
+import requestReducer, {
+  initialRequestState,
+  resetRequestState,
+  setError,
+  setLoading,
+  setPayload,
+} from "./requestSlice";
 import themeReducer, { setTheme, toggleTheme } from "./themeSlice";
-import { PAIRS, clearCryptoWithdrawalData, initialWebsiteState, setSelectedProviderId, type WebsiteState } from "./websiteSlice";
+import {
+  PAIRS,
+  clearCryptoWithdrawalData,
+  initialWebsiteState,
+  setSelectedProviderId,
+  type WebsiteState,
+} from "./websiteSlice";
 
 setUpApiServer();
 
@@ -52,12 +73,20 @@ describe("theme and request", () => {
 });
 
 describe("common", () => {
-  const withModal: CommonState = { ...initialCommonState, currentModal: "transaction", modalProps: { defaultTab: "withdraw" } };
+  const withModal: CommonState = {
+    ...initialCommonState,
+    currentModal: "transaction",
+    modalProps: { defaultTab: "withdraw" },
+  };
 
   test.each<[string, unknown, Partial<CommonState>]>([
     ["text replaces the open modal and drops its inputs", "login", { currentModal: "login", modalProps: null }],
     ["a record without props", { modal: "alert" }, { currentModal: "alert", modalProps: null }],
-    ["a record with props", { modal: "customerService", props: { defaultTab: "note" } }, { currentModal: "customerService", modalProps: { defaultTab: "note" } }],
+    [
+      "a record with props",
+      { modal: "customerService", props: { defaultTab: "note" } },
+      { currentModal: "customerService", modalProps: { defaultTab: "note" } },
+    ],
     ["nothing changes nothing", undefined, { currentModal: "transaction", modalProps: { defaultTab: "withdraw" } }],
     ["a number changes nothing", 5, { currentModal: "transaction", modalProps: { defaultTab: "withdraw" } }],
   ])("openModal: %s", (_name, arg, expected) => {
@@ -73,7 +102,10 @@ describe("common", () => {
 
   test("setAlertsData with an empty record empties both lists and stamps the time", () => {
     vi.useFakeTimers({ now: new Date("2024-05-01T10:00:00Z") });
-    const filled = { ...initialCommonState, alerts: { ...initialCommonState.alerts, unreadNotes: [{ id: 1 }], isLoading: true } };
+    const filled = {
+      ...initialCommonState,
+      alerts: { ...initialCommonState.alerts, unreadNotes: [{ id: 1 }], isLoading: true },
+    };
     const state = commonReducer(filled, setAlertsData({}));
     vi.useRealTimers();
     expect(state.alerts).toEqual({
@@ -108,7 +140,11 @@ describe("auth", () => {
   };
 
   test("updateUserWallet lays the fields over the wallet; a missing wallet is created", () => {
-    expect(authReducer(player, updateUserWallet({ points: 9 })).user.wallet).toEqual({ holding_money: 100, points: 9, coupon_points: 2 });
+    expect(authReducer(player, updateUserWallet({ points: 9 })).user.wallet).toEqual({
+      holding_money: 100,
+      points: 9,
+      coupon_points: 2,
+    });
     expect(authReducer(initialAuthState, updateUserWallet({ points: 1 })).user).toEqual({ wallet: { points: 1 } });
     expect(authReducer(player, updateUserWallet(null))).toBe(player);
   });
@@ -122,14 +158,38 @@ describe("auth", () => {
   });
 
   test.each<[string, unknown, Record<string, unknown>]>([
-    ["without a wallet leaves the stored wallet", { data: { name: "Bo" } }, { id: 7, name: "Bo", wallet: { holding_money: 100, points: 5, coupon_points: 2 } }],
-    ["with a wallet replaces it whole", { data: { wallet: { points: 1 } } }, { id: 7, name: "Ann", wallet: { points: 1 } }],
-    ["as a bare record", { name: "Cy" }, { id: 7, name: "Cy", wallet: { holding_money: 100, points: 5, coupon_points: 2 } }],
+    [
+      "without a wallet leaves the stored wallet",
+      { data: { name: "Bo" } },
+      { id: 7, name: "Bo", wallet: { holding_money: 100, points: 5, coupon_points: 2 } },
+    ],
+    [
+      "with a wallet replaces it whole",
+      { data: { wallet: { points: 1 } } },
+      { id: 7, name: "Ann", wallet: { points: 1 } },
+    ],
+    [
+      "as a bare record",
+      { name: "Cy" },
+      { id: 7, name: "Cy", wallet: { holding_money: 100, points: 5, coupon_points: 2 } },
+    ],
     ["as a string", "oops", { id: 7, name: "Ann", wallet: { holding_money: 100, points: 5, coupon_points: 2 } }],
-    ["with the shown player's id as text", { data: { id: "7", name: "Di" } }, { id: "7", name: "Di", wallet: { holding_money: 100, points: 5, coupon_points: 2 } }],
-    ["for another player is not merged", { data: { id: 8, name: "Bo", wallet: { holding_money: 300 } } }, { id: 7, name: "Ann", wallet: { holding_money: 100, points: 5, coupon_points: 2 } }],
+    [
+      "with the shown player's id as text",
+      { data: { id: "7", name: "Di" } },
+      { id: "7", name: "Di", wallet: { holding_money: 100, points: 5, coupon_points: 2 } },
+    ],
+    [
+      "for another player is not merged",
+      { data: { id: 8, name: "Bo", wallet: { holding_money: 300 } } },
+      { id: 7, name: "Ann", wallet: { holding_money: 100, points: 5, coupon_points: 2 } },
+    ],
   ])("a profile reply %s", (_name, body, user) => {
-    const action = { type: auth.fetchUserProfile.fulfilled.type, payload: body, meta: { requestId: "r", arg: undefined } };
+    const action = {
+      type: auth.fetchUserProfile.fulfilled.type,
+      payload: body,
+      meta: { requestId: "r", arg: undefined },
+    };
     expect(withCalls(player, action).user).toEqual(user);
   });
 
@@ -167,16 +227,34 @@ describe("auth", () => {
     reply("POST", "/auth/login", { status: 401, json: { message: "Wrong password" } });
     localStorage.setItem("jwt", "old");
     const store = testStore();
-    store.dispatch({ type: auth.loginUser.fulfilled.type, payload: { data: { user: { id: 1 }, auth: { access_token: "old" } } } });
+    store.dispatch({
+      type: auth.loginUser.fulfilled.type,
+      payload: { data: { user: { id: 1 }, auth: { access_token: "old" } } },
+    });
     await store.dispatch(auth.loginUser({ username: "u", password: "bad" }));
     expect(store.getState().auth).toMatchObject({ isAuth: false, user: {}, loginLoader: false });
     expect(localStorage.getItem("jwt")).toBeNull();
   });
 
   test.each<[string, unknown, Partial<AuthState>, string | null]>([
-    ["user but no auth: only registerData", { data: { user: { id: 2 } } }, { registerData: { user: { id: 2 } }, user: {}, isAuth: false }, null],
-    ["user, auth and token: logged in", { data: { user: { id: 2 }, auth: { access_token: "r" } } }, { user: { id: 2 }, isAuth: true }, "r"],
-    ["a body without data", { message: "Check your mail" }, { registerData: { message: "Check your mail" }, isAuth: false }, null],
+    [
+      "user but no auth: only registerData",
+      { data: { user: { id: 2 } } },
+      { registerData: { user: { id: 2 } }, user: {}, isAuth: false },
+      null,
+    ],
+    [
+      "user, auth and token: logged in",
+      { data: { user: { id: 2 }, auth: { access_token: "r" } } },
+      { user: { id: 2 }, isAuth: true },
+      "r",
+    ],
+    [
+      "a body without data",
+      { message: "Check your mail" },
+      { registerData: { message: "Check your mail" }, isAuth: false },
+      null,
+    ],
   ])("registration reply with %s", async (_name, json, expected, token) => {
     reply("POST", "/auth/register", { json: json as never });
     const store = testStore();
@@ -189,30 +267,111 @@ describe("auth", () => {
     reply("PATCH", "/auth/profile", { json: { data: { locale: "ko" } } });
     const store = testStore();
     await store.dispatch(auth.updateUserProfile({ locale: "ko" }));
-    expect(store.getState().auth).toMatchObject({ user: { locale: "ko" }, profileUpdateData: { locale: "ko" }, profileLoader: false });
+    expect(store.getState().auth).toMatchObject({
+      user: { locale: "ko" },
+      profileUpdateData: { locale: "ko" },
+      profileLoader: false,
+    });
     reply("PATCH", "/auth/profile", { status: 500, json: {} });
     await store.dispatch(auth.updateUserProfile({ locale: "jp" }));
-    expect(store.getState().auth).toMatchObject({ user: { locale: "ko" }, profileUpdateData: null, profileLoader: false });
+    expect(store.getState().auth).toMatchObject({
+      user: { locale: "ko" },
+      profileUpdateData: null,
+      profileLoader: false,
+    });
   });
 });
 
 describe("website pairs", () => {
   type Case = [string, (s: Store) => Promise<unknown>, string, string, Reply, unknown];
   const CASES: Case[] = [
-    ["list", (s) => s.dispatch(site.fetchAllFaqs()), "/user/faqs", "allFaqsData", { json: { data: [{ id: 1 }] } }, [{ id: 1 }]],
-    ["list, data null", (s) => s.dispatch(site.fetchAllFaqs()), "/user/faqs", "allFaqsData", { json: { data: null } }, []],
+    [
+      "list",
+      (s) => s.dispatch(site.fetchAllFaqs()),
+      "/user/faqs",
+      "allFaqsData",
+      { json: { data: [{ id: 1 }] } },
+      [{ id: 1 }],
+    ],
+    [
+      "list, data null",
+      (s) => s.dispatch(site.fetchAllFaqs()),
+      "/user/faqs",
+      "allFaqsData",
+      { json: { data: null } },
+      [],
+    ],
     ["list, HTML page", (s) => s.dispatch(site.fetchAllFaqs()), "/user/faqs", "allFaqsData", { text: "<html/>" }, []],
-    ["list, failure", (s) => s.dispatch(site.fetchAllFaqs()), "/user/faqs", "allFaqsData", { status: 500, json: {} }, []],
-    ["one record", (s) => s.dispatch(site.fetchUserMessage({ id: 1 })), "/user/note/users/1", "userMessagesData", { json: { data: { id: 1 } } }, { id: 1 }],
-    ["record", (s) => s.dispatch(site.launchGame({ gameId: 1 })), "/user/games/1/launch", "launchGameData", { json: { data: { launch_url: "https://g" } } }, { launch_url: "https://g" }],
-    ["record, no data", (s) => s.dispatch(site.launchGame({ gameId: 1 })), "/user/games/1/launch", "launchGameData", { json: { message: "x" } }, null],
-    ["record, failure", (s) => s.dispatch(site.launchGame({ gameId: 1 })), "/user/games/1/launch", "launchGameData", { status: 404, json: {} }, null],
-    ["body", (s) => s.dispatch(site.fetchUserNotes({ page: 1 })), "/user/note/users", "userNotesData", { json: { data: [], meta: { total: 0 } } }, { data: [], meta: { total: 0 } }],
-    ["body, failure", (s) => s.dispatch(site.fetchUserNotes({ page: 1 })), "/user/note/users", "userNotesData", { status: 500, json: {} }, []],
-    ["body, string", (s) => s.dispatch(site.fetchBettingHistory()), "/user/transactions/bets/history", "bettingHistoryData", { json: "oops" }, null],
+    [
+      "list, failure",
+      (s) => s.dispatch(site.fetchAllFaqs()),
+      "/user/faqs",
+      "allFaqsData",
+      { status: 500, json: {} },
+      [],
+    ],
+    [
+      "one record",
+      (s) => s.dispatch(site.fetchUserMessage({ id: 1 })),
+      "/user/note/users/1",
+      "userMessagesData",
+      { json: { data: { id: 1 } } },
+      { id: 1 },
+    ],
+    [
+      "record",
+      (s) => s.dispatch(site.launchGame({ gameId: 1 })),
+      "/user/games/1/launch",
+      "launchGameData",
+      { json: { data: { launch_url: "https://g" } } },
+      { launch_url: "https://g" },
+    ],
+    [
+      "record, no data",
+      (s) => s.dispatch(site.launchGame({ gameId: 1 })),
+      "/user/games/1/launch",
+      "launchGameData",
+      { json: { message: "x" } },
+      null,
+    ],
+    [
+      "record, failure",
+      (s) => s.dispatch(site.launchGame({ gameId: 1 })),
+      "/user/games/1/launch",
+      "launchGameData",
+      { status: 404, json: {} },
+      null,
+    ],
+    [
+      "body",
+      (s) => s.dispatch(site.fetchUserNotes({ page: 1 })),
+      "/user/note/users",
+      "userNotesData",
+      { json: { data: [], meta: { total: 0 } } },
+      { data: [], meta: { total: 0 } },
+    ],
+    [
+      "body, failure",
+      (s) => s.dispatch(site.fetchUserNotes({ page: 1 })),
+      "/user/note/users",
+      "userNotesData",
+      { status: 500, json: {} },
+      [],
+    ],
+    [
+      "body, string",
+      (s) => s.dispatch(site.fetchBettingHistory()),
+      "/user/transactions/bets/history",
+      "bettingHistoryData",
+      { json: "oops" },
+      null,
+    ],
     [
       "data or body, data",
-      (s) => s.dispatch(site.createCryptoPayment({ amount: 1, currency: "idr", currency_type: "s", selected_currency: "c" })),
+      (s) =>
+        s.dispatch(
+          site.createCryptoPayment({ amount: 1, currency: "idr", currency_type: "s", selected_currency: "c" }),
+        ),
       "/user/payments/deposit",
       "cryptoPaymentData",
       { json: { data: { pay_address: "A" } } },
@@ -220,7 +379,10 @@ describe("website pairs", () => {
     ],
     [
       "data or body, body",
-      (s) => s.dispatch(site.createCryptoPayment({ amount: 1, currency: "idr", currency_type: "s", selected_currency: "c" })),
+      (s) =>
+        s.dispatch(
+          site.createCryptoPayment({ amount: 1, currency: "idr", currency_type: "s", selected_currency: "c" }),
+        ),
       "/user/payments/deposit",
       "cryptoPaymentData",
       { json: { pay_address: "A" } },
@@ -234,7 +396,14 @@ describe("website pairs", () => {
       { json: { data: { valid: false } } },
       { valid: false },
     ],
-    ["data, absent", (s) => s.dispatch(site.verifyCryptoAddress({ address: "a", currency: "c" })), "/user/payments/verify-crypto-address", "addressVerificationData", { json: { valid: true } }, null],
+    [
+      "data, absent",
+      (s) => s.dispatch(site.verifyCryptoAddress({ address: "a", currency: "c" })),
+      "/user/payments/verify-crypto-address",
+      "addressVerificationData",
+      { json: { valid: true } },
+      null,
+    ],
   ];
 
   test.each(CASES)("%s", async (_kind, dispatchCall, path, fieldName, answer, expected) => {
@@ -282,11 +451,17 @@ describe("website pairs", () => {
     expect(website(store).claimPromotionLoader).toBe(true);
     await running;
     expect(website(store).claimPromotionLoader).toBe(false);
-    expect(Object.keys(initialWebsiteState).filter((key) => key.startsWith("claimPromotion"))).toEqual(["claimPromotionLoader"]);
+    expect(Object.keys(initialWebsiteState).filter((key) => key.startsWith("claimPromotion"))).toEqual([
+      "claimPromotionLoader",
+    ]);
   });
 
   test("setSelectedProviderId empties the games even for the same id", () => {
-    const state = { ...initialWebsiteState, selectedProviderId: 3, allGamesData: { data: [{ id: 1 }] } } as WebsiteState;
+    const state = {
+      ...initialWebsiteState,
+      selectedProviderId: 3,
+      allGamesData: { data: [{ id: 1 }] },
+    } as WebsiteState;
     const store = setupStore({ website: state });
     store.dispatch(setSelectedProviderId(3));
     expect(store.getState().website).toMatchObject({ selectedProviderId: 3, allGamesData: [] });
@@ -297,7 +472,11 @@ describe("website pairs", () => {
     const notes = { data: [{ id: 1, read_at: "2024-01-01" }], meta: { total: 1 } };
     store.dispatch({ type: "website/updateUserNotesData", payload: notes });
     expect(website(store).userNotesData).toEqual(notes);
-    store.dispatch({ type: site.createCryptoWithdrawal.fulfilled.type, payload: { data: { id: 1 } }, meta: { requestId: "x", arg: {} } });
+    store.dispatch({
+      type: site.createCryptoWithdrawal.fulfilled.type,
+      payload: { data: { id: 1 } },
+      meta: { requestId: "x", arg: {} },
+    });
     store.dispatch(clearCryptoWithdrawalData());
     expect(website(store).cryptoWithdrawalData).toBeNull();
   });
@@ -329,7 +508,16 @@ describe("signing out clears the player's data (settled question 4)", () => {
     "cryptoPaymentData",
     "allCustomerInquiriesData",
   ];
-  const PUBLIC_FIELDS = ["allGamesData", "allProvidersData", "realtimeWinnersData", "allBanksData", "allFaqsData", "allAnnouncementsData", "promotionsData", "popupDataData"];
+  const PUBLIC_FIELDS = [
+    "allGamesData",
+    "allProvidersData",
+    "realtimeWinnersData",
+    "allBanksData",
+    "allFaqsData",
+    "allAnnouncementsData",
+    "promotionsData",
+    "popupDataData",
+  ];
 
   function filledStore(): Store {
     const filled: Record<string, unknown> = { ...initialWebsiteState };
@@ -337,7 +525,10 @@ describe("signing out clears the player's data (settled question 4)", () => {
     const store = setupStore({
       website: filled as unknown as WebsiteState,
       auth: { ...initialAuthState, isAuth: true, user: { id: 1 }, registerData: { user: { id: 1 } } },
-      common: { ...initialCommonState, alerts: { ...initialCommonState.alerts, unreadNotes: [{ id: 1 }], lastChecked: "x" } },
+      common: {
+        ...initialCommonState,
+        alerts: { ...initialCommonState.alerts, unreadNotes: [{ id: 1 }], lastChecked: "x" },
+      },
     });
     return store;
   }
@@ -351,7 +542,8 @@ describe("signing out clears the player's data (settled question 4)", () => {
     const store = filledStore();
     store.dispatch(action);
     const state = website(store);
-    for (const key of PLAYER_FIELDS) expect([key, state[key]]).toEqual([key, (initialWebsiteState as unknown as Record<string, unknown>)[key]]);
+    for (const key of PLAYER_FIELDS)
+      expect([key, state[key]]).toEqual([key, (initialWebsiteState as unknown as Record<string, unknown>)[key]]);
     for (const key of PUBLIC_FIELDS) expect([key, state[key]]).toEqual([key, { data: [{ id: key }] }]);
     expect(store.getState().auth.registerData).toBeNull();
     expect(store.getState().common.alerts).toEqual(initialCommonState.alerts);
@@ -359,9 +551,30 @@ describe("signing out clears the player's data (settled question 4)", () => {
 
   // Replies that started before the logout belong to the previous player: none of them is kept.
   test.each<[string, string, string, (s: Store) => Promise<unknown>, (s: Store) => unknown, unknown]>([
-    ["a profile fetch", "GET", "/auth/profile/me", (s) => s.dispatch(auth.fetchUserProfile()), (s) => s.getState().auth.user, {}],
-    ["a profile update", "PATCH", "/auth/profile", (s) => s.dispatch(auth.updateUserProfile({ locale: "ko" })), (s) => s.getState().auth.user, {}],
-    ["a player list", "GET", "/user/transactions", (s) => s.dispatch(site.fetchReferrals()), (s) => website(s).referralsData, null],
+    [
+      "a profile fetch",
+      "GET",
+      "/auth/profile/me",
+      (s) => s.dispatch(auth.fetchUserProfile()),
+      (s) => s.getState().auth.user,
+      {},
+    ],
+    [
+      "a profile update",
+      "PATCH",
+      "/auth/profile",
+      (s) => s.dispatch(auth.updateUserProfile({ locale: "ko" })),
+      (s) => s.getState().auth.user,
+      {},
+    ],
+    [
+      "a player list",
+      "GET",
+      "/user/transactions",
+      (s) => s.dispatch(site.fetchReferrals()),
+      (s) => website(s).referralsData,
+      null,
+    ],
   ])("%s that lands after the logout leaves the guest alone", async (_name, method, path, start, read, expected) => {
     const late = { id: 1, phone: "0811", bank_account: { account_number: "123" }, wallet: { holding_money: 5 } };
     reply(method, path, { delayMs: 50, json: { data: late, message: "Profile updated successfully" } });
@@ -386,7 +599,15 @@ describe("signing out clears the player's data (settled question 4)", () => {
 });
 
 describe("the token and the visible session agree (settled question 19)", () => {
-  const player = (session = 1) => setupStore({ auth: { ...initialAuthState, isAuth: true, user: { id: 1, phone: "0811", bank_account: { account_number: "1" } }, session } });
+  const player = (session = 1) =>
+    setupStore({
+      auth: {
+        ...initialAuthState,
+        isAuth: true,
+        user: { id: 1, phone: "0811", bank_account: { account_number: "1" } },
+        session,
+      },
+    });
 
   test("a logout shows the guest and clears the token at once; its request still carries the token", async () => {
     reply("POST", "/auth/logout", { delayMs: 60_000, json: {} });
@@ -425,13 +646,22 @@ describe("the token and the visible session agree (settled question 19)", () => 
   test("a profile reply naming another player begins that player's session instead of being merged", async () => {
     reply("GET", "/auth/profile/me", { json: { data: { id: 2, name: "Bo", wallet: { holding_money: 300 } } } });
     const store = setupStore({
-      auth: { ...initialAuthState, isAuth: true, user: { id: 1, name: "Ann", wallet: { holding_money: 9 } }, session: 3 },
+      auth: {
+        ...initialAuthState,
+        isAuth: true,
+        user: { id: 1, name: "Ann", wallet: { holding_money: 9 } },
+        session: 3,
+      },
       common: { ...initialCommonState, currentModal: "transaction" },
       website: { ...initialWebsiteState, referralsData: { data: [{ id: "ann's" }] } } as unknown as WebsiteState,
     });
     await store.dispatch(auth.fetchUserProfile());
     const state = store.getState();
-    expect(state.auth).toMatchObject({ isAuth: true, session: 4, user: { id: 2, name: "Bo", wallet: { holding_money: 300 } } });
+    expect(state.auth).toMatchObject({
+      isAuth: true,
+      session: 4,
+      user: { id: 2, name: "Bo", wallet: { holding_money: 300 } },
+    });
     expect(state.auth.user).not.toHaveProperty("name", "Ann");
     expect(state.website.referralsData).toBeNull();
     expect(state.common.currentModal).toBeNull();
@@ -457,7 +687,9 @@ describe("the token and the visible session agree (settled question 19)", () => 
   });
 
   test("a registration keeps its token under jwt only", async () => {
-    reply("POST", "/auth/register", { json: { data: { user: { id: 3 }, auth: { access_token: "reg-token", token_type: "Bearer" } } } });
+    reply("POST", "/auth/register", {
+      json: { data: { user: { id: 3 }, auth: { access_token: "reg-token", token_type: "Bearer" } } },
+    });
     const store = testStore();
     await store.dispatch(auth.registerUser({ username: "u", password: "p" }));
     expect(localStorage.getItem("jwt")).toBe("reg-token");
@@ -507,7 +739,14 @@ describe("a login whose token storage refuses lasts for the tab", () => {
     refusals[0][1]();
     const store = testStore();
     await logIn(store, "mem-token");
-    store.dispatch(adoptSession({ session: store.getState().auth.session + 1, isAuth: true, user: { id: 2, name: "Bo" }, changesPlayer: true }));
+    store.dispatch(
+      adoptSession({
+        session: store.getState().auth.session + 1,
+        isAuth: true,
+        user: { id: 2, name: "Bo" },
+        changesPlayer: true,
+      }),
+    );
     expect(readToken()).toBe("");
   });
 
@@ -555,7 +794,9 @@ describe("only the latest request of a list counts (settled question 5)", () => 
     reply("GET", "/user/transactions/requests", { json: { data: [{ id: "history" }] } });
     await store.dispatch(site.fetchRequestInfo({ type: "deposit", perPage: 10 }));
     reply("GET", "/user/transactions/requests", { json: { data: [{ id: "pending" }] } });
-    const result = await store.dispatch(site.fetchRequestInfo.own({ type: "deposit,withdraw", status: "pending" })).unwrap();
+    const result = await store
+      .dispatch(site.fetchRequestInfo.own({ type: "deposit,withdraw", status: "pending" }))
+      .unwrap();
     expect(result).toEqual({ data: [{ id: "pending" }] });
     expect(website(store)).toMatchObject({ requestInfoData: { data: [{ id: "history" }] }, requestInfoLoader: false });
   });

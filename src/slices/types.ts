@@ -229,7 +229,17 @@ export interface MinimumWithdrawalAmount extends Loose {
   min_amount?: number | string;
 }
 
-export type ModalName = "alert" | "announcement" | "apkDownload" | "customerService" | "launchGame" | "login" | "popup" | "promotionDetail" | "register" | "transaction";
+export type ModalName =
+  | "alert"
+  | "announcement"
+  | "apkDownload"
+  | "customerService"
+  | "launchGame"
+  | "login"
+  | "popup"
+  | "promotionDetail"
+  | "register"
+  | "transaction";
 
 export interface PendingRequests {
   deposits: TransactionRequest[];

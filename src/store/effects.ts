@@ -13,7 +13,10 @@ type Effect = (action: UnknownAction, dispatch: Dispatch) => void;
 const effects: Effect[] = [];
 
 /** Runs `effect` after the reducers for every action that `matches` accepts. */
-export function afterAction<A extends UnknownAction>(matches: (action: UnknownAction) => action is A, effect: (action: A, dispatch: Dispatch) => void): void;
+export function afterAction<A extends UnknownAction>(
+  matches: (action: UnknownAction) => action is A,
+  effect: (action: A, dispatch: Dispatch) => void,
+): void;
 export function afterAction(matches: (action: UnknownAction) => boolean, effect: Effect): void;
 export function afterAction(matches: (action: UnknownAction) => boolean, effect: Effect): void {
   effects.push((action, dispatch) => {

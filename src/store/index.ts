@@ -1,5 +1,17 @@
 import { configureStore } from "@reduxjs/toolkit";
-import { FLUSH, PAUSE, PERSIST, PURGE, REGISTER, REHYDRATE, persistReducer, persistStore, type PersistConfig, type PersistedState, type WebStorage } from "redux-persist";
+import {
+  FLUSH,
+  PAUSE,
+  PERSIST,
+  PURGE,
+  REGISTER,
+  REHYDRATE,
+  persistReducer,
+  persistStore,
+  type PersistConfig,
+  type PersistedState,
+  type WebStorage,
+} from "redux-persist";
 import { effectsMiddleware } from "./effects";
 import storage from "./noopStorage";
 import { PERSIST_VERSION } from "./persistVersion";
@@ -14,7 +26,10 @@ export { rootReducer };
 const RESTORE_RETRY_MS = [500, 2000];
 
 /** What `load` fetches, tried again after each of the `retries` waits. */
-export async function withRetries<T>(load: () => Promise<T>, retries: readonly number[] = RESTORE_RETRY_MS): Promise<T> {
+export async function withRetries<T>(
+  load: () => Promise<T>,
+  retries: readonly number[] = RESTORE_RETRY_MS,
+): Promise<T> {
   try {
     return await load();
   } catch (error) {

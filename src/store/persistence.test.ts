@@ -29,7 +29,8 @@ function memoryStorage(initial?: string) {
 
 function encode(slices: Record<string, unknown>, version: unknown = PERSIST_VERSION): string {
   const record: Record<string, string> = {};
-  for (const [key, value] of Object.entries({ ...slices, _persist: { version, rehydrated: true } })) record[key] = JSON.stringify(value);
+  for (const [key, value] of Object.entries({ ...slices, _persist: { version, rehydrated: true } }))
+    record[key] = JSON.stringify(value);
   return JSON.stringify(record);
 }
 
@@ -53,15 +54,35 @@ describe("restoring the saved state", () => {
   test("brings back the open modal and lists, with every loader flag off", async () => {
     const saved = encode({
       theme: { mode: "light" },
-      common: { ...initialCommonState, currentModal: "transaction", websiteLoader: true, alerts: { ...initialCommonState.alerts, isLoading: true, lastChecked: "t" } },
-      website: { ...initialWebsiteState, allGamesData: { data: [{ id: 1 }] }, allGamesLoader: true, userNotesLoader: true, latestRequestIds: { allGames: "r1" } },
+      common: {
+        ...initialCommonState,
+        currentModal: "transaction",
+        websiteLoader: true,
+        alerts: { ...initialCommonState.alerts, isLoading: true, lastChecked: "t" },
+      },
+      website: {
+        ...initialWebsiteState,
+        allGamesData: { data: [{ id: 1 }] },
+        allGamesLoader: true,
+        userNotesLoader: true,
+        latestRequestIds: { allGames: "r1" },
+      },
       auth: { isAuth: true, user: { id: 1 }, loginLoader: true, userLoader: true },
       request: { loading: true, error: "x", payload: 1 },
     });
     const state = (await restored(saved)).getState();
     expect(state.theme.mode).toBe("light");
-    expect(state.common).toMatchObject({ currentModal: "transaction", websiteLoader: false, alerts: { isLoading: false, lastChecked: "t" } });
-    expect(state.website).toMatchObject({ allGamesData: { data: [{ id: 1 }] }, allGamesLoader: false, userNotesLoader: false, latestRequestIds: {} });
+    expect(state.common).toMatchObject({
+      currentModal: "transaction",
+      websiteLoader: false,
+      alerts: { isLoading: false, lastChecked: "t" },
+    });
+    expect(state.website).toMatchObject({
+      allGamesData: { data: [{ id: 1 }] },
+      allGamesLoader: false,
+      userNotesLoader: false,
+      latestRequestIds: {},
+    });
     expect(state.auth).toMatchObject({ isAuth: true, user: { id: 1 }, loginLoader: false, userLoader: false });
     expect(state.request).toEqual({ loading: false, error: null, payload: null });
   });
@@ -73,7 +94,10 @@ describe("restoring the saved state", () => {
     ["a guest's login card comes back", false, "login", "login"],
     ["a guest's registration card comes back", false, "register", "register"],
   ])("%s", async (_name, isAuth, currentModal, expected) => {
-    const saved = encode({ auth: { isAuth, user: isAuth ? { id: 1 } : {} }, common: { ...initialCommonState, currentModal } });
+    const saved = encode({
+      auth: { isAuth, user: isAuth ? { id: 1 } : {} },
+      common: { ...initialCommonState, currentModal },
+    });
     const state = (await restored(saved)).getState();
     expect(state.auth.isAuth).toBe(isAuth);
     expect(state.common.currentModal).toBe(expected);
@@ -94,7 +118,12 @@ describe("restoring the saved state", () => {
   test("fields of the wrong type fall back to their initial values", async () => {
     const saved = encode({
       theme: 5,
-      common: { currentModal: 7, modalProps: "x", activePopups: {}, alerts: { unreadNotes: "n", pendingRequests: { deposits: [{ id: 1 }] } } },
+      common: {
+        currentModal: 7,
+        modalProps: "x",
+        activePopups: {},
+        alerts: { unreadNotes: "n", pendingRequests: { deposits: [{ id: 1 }] } },
+      },
       website: { allFaqsData: "text", allGamesData: { data: [] }, selectedProviderId: { bad: 1 }, stray: 1 },
       auth: { isAuth: "yes", user: "someone", registerData: { x: 1 } },
     });
@@ -104,7 +133,12 @@ describe("restoring the saved state", () => {
       currentModal: null,
       modalProps: null,
       activePopups: [],
-      alerts: { unreadNotes: [], pendingRequests: { deposits: [{ id: 1 }], withdrawals: [] }, isLoading: false, lastChecked: null },
+      alerts: {
+        unreadNotes: [],
+        pendingRequests: { deposits: [{ id: 1 }], withdrawals: [] },
+        isLoading: false,
+        lastChecked: null,
+      },
     });
     expect(state.website).toMatchObject({ allFaqsData: [], allGamesData: { data: [] }, selectedProviderId: null });
     expect(state.website).not.toHaveProperty("stray");
@@ -112,7 +146,12 @@ describe("restoring the saved state", () => {
   });
 
   test("logging out is written to the saved copy without the player's data", async () => {
-    const { storage, data } = memoryStorage(encode({ auth: { isAuth: true, user: { id: 1 } }, website: { ...initialWebsiteState, referralsData: { data: [{ id: 1 }] } } }));
+    const { storage, data } = memoryStorage(
+      encode({
+        auth: { isAuth: true, user: { id: 1 } },
+        website: { ...initialWebsiteState, referralsData: { data: [{ id: 1 }] } },
+      }),
+    );
     const { store, persistor } = makeStore({ storage });
     await vi.waitFor(() => expect(persistor.getState().bootstrapped).toBe(true));
     store.dispatch(openModal("transaction"));
@@ -137,7 +176,8 @@ describe("fetching the restore code", () => {
     let calls = 0;
     const load = () => (calls++ < failures ? Promise.reject(new Error("blip")) : Promise.resolve("code"));
     const result = withRetries(load, [500, 2000]);
-    const settled = outcome === "resolves" ? expect(result).resolves.toBe("code") : expect(result).rejects.toThrow("blip");
+    const settled =
+      outcome === "resolves" ? expect(result).resolves.toBe("code") : expect(result).rejects.toThrow("blip");
     await vi.runAllTimersAsync();
     await settled;
     expect(calls).toBe(outcome === "resolves" ? 2 : 3);
@@ -150,7 +190,11 @@ describe("the token beside the saved copy", () => {
   test.each<[string, string | undefined, string | null]>([
     ["a saved player keeps it", encode({ auth: { isAuth: true, user: { id: 1 } } }), "tok"],
     ["a saved guest drops it", encode({ auth: { isAuth: false, user: {} } }), null],
-    ["a copy of another version drops it", encode({ auth: { isAuth: true, user: { id: 1 } } }, PERSIST_VERSION + 1), null],
+    [
+      "a copy of another version drops it",
+      encode({ auth: { isAuth: true, user: { id: 1 } } }, PERSIST_VERSION + 1),
+      null,
+    ],
     ["a start with nothing saved drops it", undefined, null],
   ])("%s", async (_name, saved, expected) => {
     localStorage.setItem("jwt", "tok");
@@ -160,7 +204,13 @@ describe("the token beside the saved copy", () => {
   });
 
   test("a registration token an older build kept inside registerData is dropped", async () => {
-    const saved = encode({ auth: { isAuth: true, user: { id: 1 }, registerData: { user: { id: 1 }, auth: { access_token: "secret", token_type: "Bearer" } } } });
+    const saved = encode({
+      auth: {
+        isAuth: true,
+        user: { id: 1 },
+        registerData: { user: { id: 1 }, auth: { access_token: "secret", token_type: "Bearer" } },
+      },
+    });
     const state = (await restored(saved)).getState();
     expect(state.auth.registerData).toEqual({ user: { id: 1 }, auth: { token_type: "Bearer" } });
   });

@@ -108,7 +108,11 @@ export function migrateSavedState(saved: unknown, currentVersion: number): Promi
   }
   // A copy saved while a login's card was still closing holds the player and the card.
   const common = restored.common as { currentModal: unknown } | undefined;
-  if ((restored.auth as { isAuth?: boolean } | undefined)?.isAuth && common && GUEST_MODALS.has(String(common.currentModal))) {
+  if (
+    (restored.auth as { isAuth?: boolean } | undefined)?.isAuth &&
+    common &&
+    GUEST_MODALS.has(String(common.currentModal))
+  ) {
     restored.common = { ...common, currentModal: null };
   }
   return Promise.resolve(restored);

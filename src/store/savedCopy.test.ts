@@ -6,11 +6,21 @@ import { ROOT_KEY } from "./sessionSync";
 
 /** A saved root record, written the way the persistence layer writes it. */
 const record = (slices: Record<string, unknown>) =>
-  JSON.stringify(Object.fromEntries(Object.entries({ ...slices, _persist: { version: PERSIST_VERSION, rehydrated: true } }).map(([key, value]) => [key, JSON.stringify(value)])));
+  JSON.stringify(
+    Object.fromEntries(
+      Object.entries({ ...slices, _persist: { version: PERSIST_VERSION, rehydrated: true } }).map(([key, value]) => [
+        key,
+        JSON.stringify(value),
+      ]),
+    ),
+  );
 
 // A guest's copy carries no session, so the session guard alone would let the initial state over it.
 const GUEST = record({ theme: { mode: "light" }, common: { currentModal: "login" } });
-const PLAYER = record({ auth: { isAuth: true, user: { id: 1 }, session: 2 }, common: { currentModal: "announcement" } });
+const PLAYER = record({
+  auth: { isAuth: true, user: { id: 1 }, session: 2 },
+  common: { currentModal: "announcement" },
+});
 
 let fetches = 0;
 let cleanUps = 0;
@@ -81,7 +91,11 @@ describe("a saved copy and its restore code", () => {
     ["a guest's copy, fetched again after a failure: restored, and saving goes on", GUEST, 1],
     ["a player's copy, fetched again after a failure: restored, and saving goes on", PLAYER, 1],
     ["a guest's copy whose code never loads: a fresh start that leaves the copy as it was", GUEST, Infinity],
-    ["a player's copy whose code never loads: a fresh start that leaves the copy and the token as they were", PLAYER, Infinity],
+    [
+      "a player's copy whose code never loads: a fresh start that leaves the copy and the token as they were",
+      PLAYER,
+      Infinity,
+    ],
   ])("%s", async (_name, saved, failures) => {
     const restores = failures === 1;
     const player = saved === PLAYER;

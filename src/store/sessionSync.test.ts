@@ -15,7 +15,11 @@ const ann = { id: 1, name: "Ann", phone: "0811", wallet: { holding_money: 9 } };
 function playerStore(session = 3) {
   return setupStore({
     auth: { ...initialAuthState, isAuth: true, user: ann, session },
-    common: { ...initialCommonState, currentModal: "transaction", alerts: { ...initialCommonState.alerts, unreadNotes: [{ id: 5 }] } },
+    common: {
+      ...initialCommonState,
+      currentModal: "transaction",
+      alerts: { ...initialCommonState.alerts, unreadNotes: [{ id: 5 }] },
+    },
     website: { ...initialWebsiteState, referralsData: { data: [{ id: "ann's" }] } } as unknown as WebsiteState,
   });
 }
@@ -37,20 +41,55 @@ afterEach(() => {
 
 describe("a tab follows the session of the other tabs", () => {
   test.each<[string, () => void, Partial<typeof initialAuthState>, boolean]>([
-    ["a logout there", () => otherTab(ROOT_KEY, saved({ isAuth: false, user: {}, session: 4 })), { isAuth: false, user: {}, session: 4 }, true],
-    ["another player's login there", () => otherTab(ROOT_KEY, saved({ isAuth: true, user: { id: 2, name: "Bo" }, session: 5 })), { isAuth: true, user: { id: 2, name: "Bo" }, session: 5 }, true],
+    [
+      "a logout there",
+      () => otherTab(ROOT_KEY, saved({ isAuth: false, user: {}, session: 4 })),
+      { isAuth: false, user: {}, session: 4 },
+      true,
+    ],
+    [
+      "another player's login there",
+      () => otherTab(ROOT_KEY, saved({ isAuth: true, user: { id: 2, name: "Bo" }, session: 5 })),
+      { isAuth: true, user: { id: 2, name: "Bo" }, session: 5 },
+      true,
+    ],
     [
       "the same player's new login there",
       () => otherTab(ROOT_KEY, saved({ isAuth: true, user: { id: 1, name: "Ann B" }, session: 4 })),
       { isAuth: true, user: { id: 1, name: "Ann B" }, session: 4 },
       false,
     ],
-    ["the token removed there before the saved copy follows", () => otherTab("jwt", null), { isAuth: false, user: {}, session: 4 }, true],
+    [
+      "the token removed there before the saved copy follows",
+      () => otherTab("jwt", null),
+      { isAuth: false, user: {}, session: 4 },
+      true,
+    ],
     ["storage cleared there as a whole", () => otherTab(null, null), { isAuth: false, user: {}, session: 4 }, true],
-    ["an older session there is ignored", () => otherTab(ROOT_KEY, saved({ isAuth: false, user: {}, session: 2 })), { isAuth: true, user: ann, session: 3 }, false],
-    ["a copy of another version is ignored", () => otherTab(ROOT_KEY, saved({ isAuth: false, user: {}, session: 9 }, PERSIST_VERSION + 1)), { isAuth: true, user: ann, session: 3 }, false],
-    ["a new token there is a new session of a player not known yet", () => otherTab("jwt", "other-token"), { isAuth: true, user: {}, session: 4 }, true],
-    ["the same token written again there is no change", () => otherTab("jwt", "ann-token"), { isAuth: true, user: ann, session: 3 }, false],
+    [
+      "an older session there is ignored",
+      () => otherTab(ROOT_KEY, saved({ isAuth: false, user: {}, session: 2 })),
+      { isAuth: true, user: ann, session: 3 },
+      false,
+    ],
+    [
+      "a copy of another version is ignored",
+      () => otherTab(ROOT_KEY, saved({ isAuth: false, user: {}, session: 9 }, PERSIST_VERSION + 1)),
+      { isAuth: true, user: ann, session: 3 },
+      false,
+    ],
+    [
+      "a new token there is a new session of a player not known yet",
+      () => otherTab("jwt", "other-token"),
+      { isAuth: true, user: {}, session: 4 },
+      true,
+    ],
+    [
+      "the same token written again there is no change",
+      () => otherTab("jwt", "ann-token"),
+      { isAuth: true, user: ann, session: 3 },
+      false,
+    ],
   ])("%s", (_name, act, auth, dropsPlayerData) => {
     localStorage.setItem("jwt", "ann-token");
     const store = playerStore();
@@ -64,7 +103,10 @@ describe("a tab follows the session of the other tabs", () => {
   });
 
   test("a guest's newer session there (a logout ending) leaves this guest's login open", () => {
-    const store = setupStore({ auth: { ...initialAuthState, session: 4 }, common: { ...initialCommonState, currentModal: "login" } });
+    const store = setupStore({
+      auth: { ...initialAuthState, session: 4 },
+      common: { ...initialCommonState, currentModal: "login" },
+    });
     stop = followOtherTabs(store, PERSIST_VERSION);
     otherTab(ROOT_KEY, saved({ isAuth: false, user: {}, session: 6 }));
     expect(store.getState().auth).toMatchObject({ isAuth: false, session: 6 });
@@ -119,7 +161,11 @@ describe("no tab saves an older session than the stored one", () => {
   });
 
   test("reads a saved session only from a copy of this version", () => {
-    expect(savedSession(saved({ isAuth: true, user: ann, session: 7 }), PERSIST_VERSION)).toEqual({ session: 7, isAuth: true, user: ann });
+    expect(savedSession(saved({ isAuth: true, user: ann, session: 7 }), PERSIST_VERSION)).toEqual({
+      session: 7,
+      isAuth: true,
+      user: ann,
+    });
     expect(savedSession(saved({ isAuth: true, session: 7 }), PERSIST_VERSION + 1)).toBeNull();
     expect(savedSession("{not json", PERSIST_VERSION)).toBeNull();
     expect(savedSession(saved({ isAuth: true }), PERSIST_VERSION)).toEqual({ session: 0, isAuth: true, user: {} });

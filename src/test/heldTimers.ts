@@ -13,7 +13,11 @@ export function holdTimers(ms: number): { pass: (by?: number) => Promise<void>; 
   const timers = new Map<number, { at: number; run: () => void }>();
   let now = 0;
   let nextId = -1;
-  vi.spyOn(globalThis, "setTimeout").mockImplementation(((run: (...args: unknown[]) => void, delay?: number, ...args: unknown[]) => {
+  vi.spyOn(globalThis, "setTimeout").mockImplementation(((
+    run: (...args: unknown[]) => void,
+    delay?: number,
+    ...args: unknown[]
+  ) => {
     if (delay !== ms) return setTimer(run, delay, ...args);
     const id = nextId--;
     timers.set(id, { at: now + ms, run: () => run(...args) });

@@ -3,7 +3,11 @@ import "@testing-library/jest-dom/vitest";
 // A VM context gets jsdom's globals and few of Node's; the mock back end needs the web streams.
 if (typeof WritableStream === "undefined") {
   const web = await import("node:stream/web");
-  Object.assign(globalThis, { ReadableStream: web.ReadableStream, WritableStream: web.WritableStream, TransformStream: web.TransformStream });
+  Object.assign(globalThis, {
+    ReadableStream: web.ReadableStream,
+    WritableStream: web.WritableStream,
+    TransformStream: web.TransformStream,
+  });
 }
 
 // jsdom has no scrolling; the shell scrolls on every route change.
@@ -40,7 +44,8 @@ vi.mock("@reduxjs/toolkit", async (importOriginal) => {
   const toolkit = await importOriginal<typeof import("@reduxjs/toolkit")>();
   type Options = Parameters<typeof toolkit.configureStore>[0];
   type Defaults = Parameters<Extract<NonNullable<Options["middleware"]>, (...args: never[]) => unknown>>[0];
-  const slow = (setting: unknown) => (setting === false ? false : { warnAfter: 2000, ...(typeof setting === "object" ? setting : {}) });
+  const slow = (setting: unknown) =>
+    setting === false ? false : { warnAfter: 2000, ...(typeof setting === "object" ? setting : {}) };
   return {
     ...toolkit,
     configureStore: (options: Options) =>
@@ -48,7 +53,11 @@ vi.mock("@reduxjs/toolkit", async (importOriginal) => {
         ...options,
         middleware: (defaults: Defaults) => {
           const patched = ((settings: Record<string, unknown> = {}) =>
-            defaults({ ...settings, serializableCheck: slow(settings.serializableCheck), immutableCheck: slow(settings.immutableCheck) } as never)) as unknown as Defaults;
+            defaults({
+              ...settings,
+              serializableCheck: slow(settings.serializableCheck),
+              immutableCheck: slow(settings.immutableCheck),
+            } as never)) as unknown as Defaults;
           return options.middleware ? options.middleware(patched) : patched();
         },
       } as Options),
@@ -78,7 +87,8 @@ installGuards();
 // jsdom reports what it cannot do ("Not implemented: ...") straight to the terminal; send it
 // through the guarded console instead.
 type JsdomError = { type: string; message: string; cause?: Error };
-const jsdomConsole = (globalThis as { jsdom?: { virtualConsole: import("node:events").EventEmitter } }).jsdom?.virtualConsole;
+const jsdomConsole = (globalThis as { jsdom?: { virtualConsole: import("node:events").EventEmitter } }).jsdom
+  ?.virtualConsole;
 jsdomConsole?.removeAllListeners("jsdomError");
 jsdomConsole?.on("jsdomError", (e: JsdomError) => console.error(e.cause?.stack ?? e.message));
 beforeEach(() => {

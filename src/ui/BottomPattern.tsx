@@ -23,7 +23,11 @@ export function BottomPattern({ src, height, label, className }: BottomPatternPr
       aria-hidden={label ? undefined : true}
       data-bottom-pattern=""
       className={clsx("pointer-events-none absolute inset-0 select-none bg-no-repeat", className)}
-      style={{ backgroundImage: `url("${src.replace(/["\\\n]/g, encodeURIComponent)}")`, backgroundPosition: "center bottom", backgroundSize: `100% ${height}px` }}
+      style={{
+        backgroundImage: `url("${src.replace(/["\\\n]/g, encodeURIComponent)}")`,
+        backgroundPosition: "center bottom",
+        backgroundSize: `100% ${height}px`,
+      }}
     />
   );
 }

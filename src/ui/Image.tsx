@@ -18,13 +18,29 @@ export interface ImageProps extends Omit<ImgHTMLAttributes<HTMLImageElement>, "s
 const FILL_STYLE: CSSProperties = { position: "absolute", inset: 0, width: "100%", height: "100%", objectFit: "cover" };
 
 /** The picture element every image in the app goes through: plain `<img>` attributes and styles. */
-export function Image({ src, alt, fill = false, priority = false, placeholder = "empty", blurDataURL, quality: _quality, loading, width, height, style, onLoad, ...rest }: ImageProps) {
+export function Image({
+  src,
+  alt,
+  fill = false,
+  priority = false,
+  placeholder = "empty",
+  blurDataURL,
+  quality: _quality,
+  loading,
+  width,
+  height,
+  style,
+  onLoad,
+  ...rest
+}: ImageProps) {
   // The blur stays only until this source has loaded, so transparent pictures don't show it.
   const [loadedSrc, setLoadedSrc] = useState<string | null>(null);
   const blur = placeholder === "blur" && blurDataURL && loadedSrc !== src;
   const own: CSSProperties = {
     ...(fill ? FILL_STYLE : null),
-    ...(blur ? { backgroundImage: `url("${blurDataURL}")`, backgroundSize: "cover", backgroundPosition: "center" } : null),
+    ...(blur
+      ? { backgroundImage: `url("${blurDataURL}")`, backgroundSize: "cover", backgroundPosition: "center" }
+      : null),
   };
   const handleLoad = (event: SyntheticEvent<HTMLImageElement, Event>) => {
     setLoadedSrc(src);

@@ -1,4 +1,12 @@
-import { useState, type ChangeEventHandler, type FocusEventHandler, type InputHTMLAttributes, type MouseEventHandler, type ReactNode, type Ref } from "react";
+import {
+  useState,
+  type ChangeEventHandler,
+  type FocusEventHandler,
+  type InputHTMLAttributes,
+  type MouseEventHandler,
+  type ReactNode,
+  type Ref,
+} from "react";
 import { cn } from "@/lib/cn";
 import { useTranslations, type TranslateFn } from "@/hooks/useTranslations";
 
@@ -28,7 +36,17 @@ export function translateError(t: TranslateFn, error: string): string {
 
 function EyeIcon({ crossed }: { crossed: boolean }) {
   return (
-    <svg viewBox="0 0 24 24" width="18" height="18" fill="none" stroke="currentColor" strokeWidth="2" strokeLinecap="round" strokeLinejoin="round" aria-hidden="true">
+    <svg
+      viewBox="0 0 24 24"
+      width="18"
+      height="18"
+      fill="none"
+      stroke="currentColor"
+      strokeWidth="2"
+      strokeLinecap="round"
+      strokeLinejoin="round"
+      aria-hidden="true"
+    >
       <path d="M2 12s3.5-7 10-7 10 7 10 7-3.5 7-10 7S2 12 2 12z" />
       <circle cx="12" cy="12" r="3" />
       {crossed && <path d="M3 3l18 18" />}
@@ -37,7 +55,19 @@ function EyeIcon({ crossed }: { crossed: boolean }) {
 }
 
 export function Input(props: InputProps) {
-  const { className, type = "text", name, id, value, placeholder, error, Icon, showPasswordToggle = false, ref, ...rest } = props;
+  const {
+    className,
+    type = "text",
+    name,
+    id,
+    value,
+    placeholder,
+    error,
+    Icon,
+    showPasswordToggle = false,
+    ref,
+    ...rest
+  } = props;
   const { t } = useTranslations();
   const [shown, setShown] = useState(false);
   const passwordMode = type === "password" || showPasswordToggle;

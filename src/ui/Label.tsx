@@ -9,6 +9,13 @@ export interface LabelProps extends LabelHTMLAttributes<HTMLLabelElement> {
 export function Label({ className, ref, ...props }: LabelProps) {
   return (
     // eslint-disable-next-line jsx-a11y/label-has-associated-control -- the caller ties the label to its control (htmlFor or nesting)
-    <label ref={ref} className={cn("text-sm font-medium leading-none peer-disabled:cursor-not-allowed peer-disabled:opacity-70", className)} {...props} />
+    <label
+      ref={ref}
+      className={cn(
+        "text-sm font-medium leading-none peer-disabled:cursor-not-allowed peer-disabled:opacity-70",
+        className,
+      )}
+      {...props}
+    />
   );
 }

@@ -35,7 +35,11 @@ const seeAll = () => [...FakeObserver.live].forEach((o) => o.report(true));
 function renderImage(props: Partial<LazyImageProps> = {}) {
   const all = { src: "/s3-demo/a.png", alt: "Game", className: "h-10 w-10", ...props };
   const view = render(<LazyImageBase spinnerColor="#20C5FE" {...all} />);
-  return { ...view, rerenderWith: (next: Partial<LazyImageProps>) => view.rerender(<LazyImageBase spinnerColor="#20C5FE" {...all} {...next} />) };
+  return {
+    ...view,
+    rerenderWith: (next: Partial<LazyImageProps>) =>
+      view.rerender(<LazyImageBase spinnerColor="#20C5FE" {...all} {...next} />),
+  };
 }
 
 const img = () => document.querySelector("img");

@@ -57,12 +57,29 @@ function spinnerPicture(color: string): string {
 }
 
 function Spinner({ color }: { color: string }) {
-  return <span aria-hidden="true" data-spinner="" className="block h-4 w-4 bg-contain bg-no-repeat" style={{ backgroundImage: spinnerPicture(color) }} />;
+  return (
+    <span
+      aria-hidden="true"
+      data-spinner=""
+      className="block h-4 w-4 bg-contain bg-no-repeat"
+      style={{ backgroundImage: spinnerPicture(color) }}
+    />
+  );
 }
 
 function PictureIcon() {
   return (
-    <svg aria-hidden="true" width="32" height="32" viewBox="0 0 24 24" fill="none" stroke="currentColor" strokeWidth="1.5" strokeLinecap="round" strokeLinejoin="round">
+    <svg
+      aria-hidden="true"
+      width="32"
+      height="32"
+      viewBox="0 0 24 24"
+      fill="none"
+      stroke="currentColor"
+      strokeWidth="1.5"
+      strokeLinecap="round"
+      strokeLinejoin="round"
+    >
       <rect x="3" y="3" width="18" height="18" rx="2" />
       <circle cx="8.5" cy="8.5" r="1.5" />
       <path d="m21 15-5-5L5 21" />
@@ -106,7 +123,11 @@ export function LazyImageBase({
   }
   const { isInView, isLoading, isLoaded, hasError } = state;
 
-  const update = useCallback((patch: Partial<ViewState>) => setStored((s) => (s.src === src && s.priority === priority ? { ...s, ...patch } : s)), [src, priority]);
+  const update = useCallback(
+    (patch: Partial<ViewState>) =>
+      setStored((s) => (s.src === src && s.priority === priority ? { ...s, ...patch } : s)),
+    [src, priority],
+  );
   const handleLoad = useCallback(
     (event: SyntheticEvent<HTMLImageElement>) => {
       update({ isLoaded: true, isLoading: false });
@@ -144,7 +165,12 @@ export function LazyImageBase({
   if (hasError) {
     const label = t("image_unavailable");
     return (
-      <div role="img" aria-label={alt || label} className={clsx("flex items-center justify-center bg-gray-100 text-gray-400", className)} style={shape}>
+      <div
+        role="img"
+        aria-label={alt || label}
+        className={clsx("flex items-center justify-center bg-gray-100 text-gray-400", className)}
+        style={shape}
+      >
         <div className="flex flex-col items-center">
           <PictureIcon />
           <span className="text-center text-xs">{label}</span>
@@ -158,7 +184,13 @@ export function LazyImageBase({
   // target has left the page), so presses go to what holds the picture until it has loaded.
   if (waiting) {
     return (
-      <div ref={boxRef} aria-hidden="true" data-lazy-src={src} className={clsx("pointer-events-none flex items-center justify-center", className)} style={shape}>
+      <div
+        ref={boxRef}
+        aria-hidden="true"
+        data-lazy-src={src}
+        className={clsx("pointer-events-none flex items-center justify-center", className)}
+        style={shape}
+      >
         <Spinner color={spinnerColor} />
       </div>
     );
@@ -187,7 +219,11 @@ export function LazyImageBase({
     return (
       <span className="relative inline-block">
         {image}
-        <div role="img" aria-label={`Loading ${alt ?? ""}`} className={clsx("pointer-events-none absolute inset-0 flex items-center justify-center", className)}>
+        <div
+          role="img"
+          aria-label={`Loading ${alt ?? ""}`}
+          className={clsx("pointer-events-none absolute inset-0 flex items-center justify-center", className)}
+        >
           <Spinner color={spinnerColor} />
         </div>
       </span>

@@ -23,7 +23,13 @@ describe.each([
 ])("Pagination, %s variant", (_, Pager) => {
   it.each(CASES)("%i rows, page %i at %i per page", (total, page, perPage, range, previous, next) => {
     const onPageChange = vi.fn();
-    const props: PaginationProps = { totalItems: total, currentPage: page, rowsPerPage: perPage, onPageChange, onRowsPerPageChange: vi.fn() };
+    const props: PaginationProps = {
+      totalItems: total,
+      currentPage: page,
+      rowsPerPage: perPage,
+      onPageChange,
+      onRowsPerPageChange: vi.fn(),
+    };
     render(<Pager {...props} />);
     expect(screen.getByText(`${range} of ${total}`)).toBeInTheDocument();
     expect(button("previous").disabled).toBe(!previous);

@@ -15,7 +15,13 @@ export interface PaginationProps {
 const ROWS_PER_PAGE_OPTIONS = [10, 25, 50, 100] as const;
 
 /** The pager's numbers and handlers; the list that embeds it owns the page and the page size. */
-function usePagination({ rowsPerPage = 10, currentPage = 1, totalItems = 0, onPageChange, onRowsPerPageChange }: PaginationProps) {
+function usePagination({
+  rowsPerPage = 10,
+  currentPage = 1,
+  totalItems = 0,
+  onPageChange,
+  onRowsPerPageChange,
+}: PaginationProps) {
   const totalPages = Math.ceil(totalItems / rowsPerPage) || 0;
   const startItem = (currentPage - 1) * rowsPerPage + 1;
   const endItem = Math.min(currentPage * rowsPerPage, totalItems);
@@ -35,7 +41,8 @@ function usePagination({ rowsPerPage = 10, currentPage = 1, totalItems = 0, onPa
     handleNextPage: () => {
       if (canNext) onPageChange(currentPage + 1);
     },
-    handleRowsPerPageChange: (event: ChangeEvent<HTMLSelectElement>) => onRowsPerPageChange?.(Number(event.target.value)),
+    handleRowsPerPageChange: (event: ChangeEvent<HTMLSelectElement>) =>
+      onRowsPerPageChange?.(Number(event.target.value)),
   };
 }
 
@@ -48,7 +55,16 @@ function Chevron({ left, filled }: { left: boolean; filled: boolean }) {
       <path d={left ? "M16 4v16L6 12z" : "M8 4v16l10-8z"} />
     </svg>
   ) : (
-    <svg {...ICON} width="20" height="20" fill="none" stroke="currentColor" strokeWidth="2" strokeLinecap="round" strokeLinejoin="round">
+    <svg
+      {...ICON}
+      width="20"
+      height="20"
+      fill="none"
+      stroke="currentColor"
+      strokeWidth="2"
+      strokeLinecap="round"
+      strokeLinejoin="round"
+    >
       <path d={d} />
     </svg>
   );
@@ -62,7 +78,19 @@ function Arrow({ left }: { left: boolean }) {
   );
 }
 
-function PagerButton({ side, onClick, enabled, className, children }: { side: "previous" | "next"; onClick: () => void; enabled: boolean; className: string; children: ReactNode }) {
+function PagerButton({
+  side,
+  onClick,
+  enabled,
+  className,
+  children,
+}: {
+  side: "previous" | "next";
+  onClick: () => void;
+  enabled: boolean;
+  className: string;
+  children: ReactNode;
+}) {
   const { t } = useTranslations();
   // an arrow alone: the name tells a screen reader what it does
   return (
@@ -102,10 +130,21 @@ export function createSelectPagination(look: SelectPaginationLook): FunctionComp
     const p = usePagination(props);
     const filled = look.filledChevrons ?? false;
     return (
-      <div className={cn("tokens-pager flex flex-wrap items-center gap-4 text-sm", look.placement, look.text, props.className)}>
+      <div
+        className={cn(
+          "tokens-pager flex flex-wrap items-center gap-4 text-sm",
+          look.placement,
+          look.text,
+          props.className,
+        )}
+      >
         <label className="flex items-center gap-2">
           <span>{t("rows_per_page")}:</span>
-          <select value={p.rowsPerPage} onChange={p.handleRowsPerPageChange} className={cn("rounded px-2 py-1 outline-none", look.select)}>
+          <select
+            value={p.rowsPerPage}
+            onChange={p.handleRowsPerPageChange}
+            className={cn("rounded px-2 py-1 outline-none", look.select)}
+          >
             {ROWS_PER_PAGE_OPTIONS.map((n) => (
               <option key={n} value={n}>
                 {n}
@@ -141,13 +180,23 @@ export function createArrowPagination(look: ArrowPaginationLook): FunctionCompon
       <div className={cn("tokens-pager flex w-full justify-center md:justify-end", props.className)}>
         <div className="relative isolate flex w-full items-center justify-between gap-3 px-3 py-2 text-sm uppercase text-white md:w-auto">
           <span aria-hidden="true" className={cn("absolute inset-0 -z-10", look.pill)} />
-          <PagerButton side="previous" enabled={p.canPrevious} onClick={p.handlePreviousPage} className={cn(ARROW_BUTTON, look.arrow)}>
+          <PagerButton
+            side="previous"
+            enabled={p.canPrevious}
+            onClick={p.handlePreviousPage}
+            className={cn(ARROW_BUTTON, look.arrow)}
+          >
             <Arrow left />
           </PagerButton>
           <span>
             {p.startItem} - {p.endItem} {t("of")} {p.totalItems}
           </span>
-          <PagerButton side="next" enabled={p.canNext} onClick={p.handleNextPage} className={cn(ARROW_BUTTON, look.arrow)}>
+          <PagerButton
+            side="next"
+            enabled={p.canNext}
+            onClick={p.handleNextPage}
+            className={cn(ARROW_BUTTON, look.arrow)}
+          >
             <Arrow left={false} />
           </PagerButton>
         </div>

@@ -22,8 +22,16 @@ describe("sanitizeHtml", () => {
     ["vbscript link", '<a href="vbscript:msgbox(1)">x</a>', [/vbscript/i]],
     ["svg link", '<svg><a xlink:href="javascript:alert(1)"><text>x</text></a></svg>', [/svg/i, /javascript/i]],
     ["math link", '<math><mtext><a href="javascript:alert(1)">x</a></mtext></math>', [/math/i, /javascript/i]],
-    ["object and embed", '<object data="https://evil.test/x.swf"></object><embed src="https://evil.test/x.swf">', [/object/i, /embed/i]],
-    ["meta refresh and base", '<meta http-equiv="refresh" content="0;url=https://evil.test"><base href="https://evil.test/">', [/meta/i, /base/i, /refresh/i]],
+    [
+      "object and embed",
+      '<object data="https://evil.test/x.swf"></object><embed src="https://evil.test/x.swf">',
+      [/object/i, /embed/i],
+    ],
+    [
+      "meta refresh and base",
+      '<meta http-equiv="refresh" content="0;url=https://evil.test"><base href="https://evil.test/">',
+      [/meta/i, /base/i, /refresh/i],
+    ],
     ["button formaction", '<button formaction="javascript:alert(1)">x</button>', [/button/i, /formaction/i]],
     ["details ontoggle", "<details open ontoggle=alert(1)><summary>x</summary></details>", [/ontoggle/i]],
     ["noscript breakout", '<noscript><p title="</noscript><img src=x onerror=alert(1)>">', [/onerror/i]],
@@ -35,7 +43,9 @@ describe("sanitizeHtml", () => {
   });
 
   it("keeps formatting and safe links", () => {
-    const clean = sanitizeHtml('<p><b>Bold</b> <em>it</em><br>line</p><ul><li>one</li></ul><a href="https://ok.test/x">ok</a> <a href="mailto:a@b.c">m</a> <a href="tel:+621">t</a>');
+    const clean = sanitizeHtml(
+      '<p><b>Bold</b> <em>it</em><br>line</p><ul><li>one</li></ul><a href="https://ok.test/x">ok</a> <a href="mailto:a@b.c">m</a> <a href="tel:+621">t</a>',
+    );
     expect(clean).toContain("<b>Bold</b>");
     expect(clean).toContain("<br>");
     expect(clean).toContain("<li>one</li>");
@@ -67,7 +77,11 @@ describe("the one way HTML reaches the page", () => {
     .map((file) => [`/src/${file.split(sep).join("/")}`, readFileSync(join(src, file), "utf8")] as const);
 
   it("no other module sets inner HTML", () => {
-    const setters = appFiles.filter(([path, source]) => path !== "/src/ui/SafeHtml.tsx" && /dangerouslySetInnerHTML|\.innerHTML\s*=|outerHTML\s*=|insertAdjacentHTML|document\.write\(/.test(source));
+    const setters = appFiles.filter(
+      ([path, source]) =>
+        path !== "/src/ui/SafeHtml.tsx" &&
+        /dangerouslySetInnerHTML|\.innerHTML\s*=|outerHTML\s*=|insertAdjacentHTML|document\.write\(/.test(source),
+    );
     expect(appFiles.map(([path]) => path)).toContain("/src/ui/SafeHtml.tsx");
     expect(setters.map(([path]) => path)).toEqual([]);
   });

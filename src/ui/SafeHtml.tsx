@@ -83,7 +83,24 @@ export function sanitizeHtml(html: unknown): string {
     ALLOW_DATA_ATTR: false,
     ALLOW_ARIA_ATTR: false,
     ALLOWED_URI_REGEXP: /^(?:https?:|mailto:|tel:)/i,
-    FORBID_TAGS: ["style", "script", "form", "input", "button", "textarea", "select", "iframe", "frame", "object", "embed", "svg", "math", "link", "meta", "base"],
+    FORBID_TAGS: [
+      "style",
+      "script",
+      "form",
+      "input",
+      "button",
+      "textarea",
+      "select",
+      "iframe",
+      "frame",
+      "object",
+      "embed",
+      "svg",
+      "math",
+      "link",
+      "meta",
+      "base",
+    ],
     FORBID_ATTR: ["style"],
   }) as string;
 }
@@ -96,5 +113,7 @@ export interface SafeHtmlProps {
 
 export function SafeHtml({ html, className, as: Tag = "div" }: SafeHtmlProps) {
   const clean = useMemo(() => sanitizeHtml(html), [html]);
-  return <Tag className={className ? `safe-html ${className}` : "safe-html"} dangerouslySetInnerHTML={{ __html: clean }} />;
+  return (
+    <Tag className={className ? `safe-html ${className}` : "safe-html"} dangerouslySetInnerHTML={{ __html: clean }} />
+  );
 }

@@ -26,7 +26,18 @@ export const SelectValue = SelectPrimitive.Value;
 
 function Chevron({ className }: { className?: string }) {
   return (
-    <svg viewBox="0 0 24 24" width="16" height="16" fill="none" stroke="currentColor" strokeWidth="2" strokeLinecap="round" strokeLinejoin="round" aria-hidden="true" className={className}>
+    <svg
+      viewBox="0 0 24 24"
+      width="16"
+      height="16"
+      fill="none"
+      stroke="currentColor"
+      strokeWidth="2"
+      strokeLinecap="round"
+      strokeLinejoin="round"
+      aria-hidden="true"
+      className={className}
+    >
       <path d="M6 9l6 6 6-6" />
     </svg>
   );
@@ -52,7 +63,14 @@ export function SelectTrigger({ className, children, ...props }: ComponentProps<
 
 // Inside a modal the menu renders into its dialog, the only part of the page that is not inert;
 // there it lies above the modal content (400) and below tooltips (1000).
-export function SelectContent({ className, children, position = "popper", side = "bottom", sideOffset = 4, ...props }: ComponentProps<typeof SelectPrimitive.Content>) {
+export function SelectContent({
+  className,
+  children,
+  position = "popper",
+  side = "bottom",
+  sideOffset = 4,
+  ...props
+}: ComponentProps<typeof SelectPrimitive.Content>) {
   return (
     <SelectPrimitive.Portal container={useContext(ModalLayer)}>
       <SelectPrimitive.Content
@@ -84,7 +102,17 @@ export function SelectItem({ className, children, ...props }: ComponentProps<typ
     >
       <span className="absolute left-2 flex h-4 w-4 items-center justify-center">
         <SelectPrimitive.ItemIndicator>
-          <svg viewBox="0 0 24 24" width="14" height="14" fill="none" stroke="currentColor" strokeWidth="3" strokeLinecap="round" strokeLinejoin="round" aria-hidden="true">
+          <svg
+            viewBox="0 0 24 24"
+            width="14"
+            height="14"
+            fill="none"
+            stroke="currentColor"
+            strokeWidth="3"
+            strokeLinecap="round"
+            strokeLinejoin="round"
+            aria-hidden="true"
+          >
             <path d="M5 12l5 5L20 7" />
           </svg>
         </SelectPrimitive.ItemIndicator>

@@ -12,7 +12,11 @@ test.each<[string, [event: "enter" | "leave" | "wait", ms?: number][], boolean]>
   ["not before the delay", [["enter"], ["wait", 199]], false],
   ["leaving 150 ms after entering never shows it", [["enter"], ["wait", 150], ["leave"], ["wait", 500]], false],
   ["hides 100 ms after leaving", [["enter"], ["wait", 200], ["leave"], ["wait", 100]], false],
-  ["re-entering within 100 ms keeps it shown", [["enter"], ["wait", 200], ["leave"], ["wait", 90], ["enter"], ["wait", 150]], true],
+  [
+    "re-entering within 100 ms keeps it shown",
+    [["enter"], ["wait", 200], ["leave"], ["wait", 90], ["enter"], ["wait", 150]],
+    true,
+  ],
 ])("%s", (_name, steps, visible) => {
   render(
     <Tooltip text="Copy">

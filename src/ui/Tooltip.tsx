@@ -53,7 +53,11 @@ export function Tooltip({ children, text, position = "bottom", className = "", d
   const arrow = ARROW[position] ?? ARROW.bottom;
 
   return (
-    <span className="relative inline-block" onMouseEnter={() => schedule(true, delay)} onMouseLeave={() => schedule(false, HIDE_AFTER_MS)}>
+    <span
+      className="relative inline-block"
+      onMouseEnter={() => schedule(true, delay)}
+      onMouseLeave={() => schedule(false, HIDE_AFTER_MS)}
+    >
       {children}
       {/* The positioner places the bubble; the bubble itself fades and slides. */}
       <span className={clsx("pointer-events-none absolute z-[1000]", placement)}>

@@ -1,7 +1,14 @@
 import { delay, http, HttpResponse } from "msw";
 import { setupServer } from "msw/node";
 import { ASSET, FakeImage, PAUSES, describeImageRetries, flush, nextProbe } from "./assetRetry.cases";
-import { checkAssetAccessibility, getRetryDelay, handleBackgroundImageError, handleImageError, initializeAssetErrorHandling, initializeBackgroundImageErrorHandling } from "./assetRetry";
+import {
+  checkAssetAccessibility,
+  getRetryDelay,
+  handleBackgroundImageError,
+  handleImageError,
+  initializeAssetErrorHandling,
+  initializeBackgroundImageErrorHandling,
+} from "./assetRetry";
 
 describeImageRetries("the layout's handler", () => initializeAssetErrorHandling({ maxRetries: 3 }));
 
@@ -100,7 +107,10 @@ describe("probes and backgrounds", () => {
     await vi.advanceTimersByTimeAsync(1000);
     element("late");
     await vi.advanceTimersByTimeAsync(10000);
-    expect(FakeImage.made.map((probe) => probe.src)).toEqual([BACKGROUND.replace("bg", "early"), BACKGROUND.replace("bg", "before-second-scan")]);
+    expect(FakeImage.made.map((probe) => probe.src)).toEqual([
+      BACKGROUND.replace("bg", "early"),
+      BACKGROUND.replace("bg", "before-second-scan"),
+    ]);
     expect(plain.dataset.bgErrorHandlerAttached).toBeUndefined();
   });
 

@@ -10,5 +10,7 @@ describeImageRetries("the standalone script", () => {
 });
 
 test("the script offers its entry point on the window", () => {
-  expect(typeof (window as unknown as { initializeAssetErrorHandling?: unknown }).initializeAssetErrorHandling).toBe("function");
+  expect(typeof (window as unknown as { initializeAssetErrorHandling?: unknown }).initializeAssetErrorHandling).toBe(
+    "function",
+  );
 });

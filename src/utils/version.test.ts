@@ -40,8 +40,14 @@ function installPlatform({ listing = true, deletion = "success" as Deletion } = 
   const registration = { unregister: vi.fn(async () => true) };
   vi.stubGlobal("indexedDB", indexedDB);
   vi.stubGlobal("caches", caches);
-  Object.defineProperty(navigator, "serviceWorker", { configurable: true, value: { getRegistrations: vi.fn(async () => [registration]) } });
-  Object.defineProperty(navigator, "storage", { configurable: true, value: { estimate: vi.fn(async () => ({ usage: 5 * 1024 * 1024, quota: 100 * 1024 * 1024 })) } });
+  Object.defineProperty(navigator, "serviceWorker", {
+    configurable: true,
+    value: { getRegistrations: vi.fn(async () => [registration]) },
+  });
+  Object.defineProperty(navigator, "storage", {
+    configurable: true,
+    value: { estimate: vi.fn(async () => ({ usage: 5 * 1024 * 1024, quota: 100 * 1024 * 1024 })) },
+  });
   return { deleted, indexedDB, caches, registration };
 }
 
@@ -98,32 +104,40 @@ test("a first visit clears storage but keeps the worker and the caches this buil
   expect(resets).toEqual([{ locale: "id" }]);
 });
 
-test.each([["an older build", "1700000000000", "1700000000000"]])("%s wipes everything, then stores the version and resets the language", async (_label, stored, from) => {
-  const platform = installPlatform();
-  seedStorage(stored);
-  await checkAndClearCache();
+test.each([["an older build", "1700000000000", "1700000000000"]])(
+  "%s wipes everything, then stores the version and resets the language",
+  async (_label, stored, from) => {
+    const platform = installPlatform();
+    seedStorage(stored);
+    await checkAndClearCache();
 
-  expect({ ...localStorage }).toEqual({ app_version: APP_VERSION, "preferred-locale": "id" });
-  expect(sessionStorage.length).toBe(0);
-  expect(platform.deleted.sort()).toEqual(["store-a", "store-b"]);
-  expect(platform.registration.unregister).toHaveBeenCalledTimes(1);
-  // Once for the caches, once more after the workers are gone.
-  expect(platform.caches.keys).toHaveBeenCalledTimes(2);
-  expect(platform.caches.delete.mock.calls.map(([name]) => name).sort()).toEqual(["images", "workbox-precache"]);
-  expect(resets).toEqual([{ locale: "id" }]);
-  expect(log.mock.calls.map((args) => args[0])).toEqual([
-    "[cache-clear] before usage=5MB quota=100MB",
-    "[cache-clear] after usage=5MB quota=100MB",
-    "[cache-clear] All origin caches cleared (best effort)",
-    `App updated from ${from} to ${APP_VERSION}`,
-  ]);
-  expect(warn).not.toHaveBeenCalled();
-});
+    expect({ ...localStorage }).toEqual({ app_version: APP_VERSION, "preferred-locale": "id" });
+    expect(sessionStorage.length).toBe(0);
+    expect(platform.deleted.sort()).toEqual(["store-a", "store-b"]);
+    expect(platform.registration.unregister).toHaveBeenCalledTimes(1);
+    // Once for the caches, once more after the workers are gone.
+    expect(platform.caches.keys).toHaveBeenCalledTimes(2);
+    expect(platform.caches.delete.mock.calls.map(([name]) => name).sort()).toEqual(["images", "workbox-precache"]);
+    expect(resets).toEqual([{ locale: "id" }]);
+    expect(log.mock.calls.map((args) => args[0])).toEqual([
+      "[cache-clear] before usage=5MB quota=100MB",
+      "[cache-clear] after usage=5MB quota=100MB",
+      "[cache-clear] All origin caches cleared (best effort)",
+      `App updated from ${from} to ${APP_VERSION}`,
+    ]);
+    expect(warn).not.toHaveBeenCalled();
+  },
+);
 
 test.each([
   ["without database listing", { listing: false }, [], null],
   ["with a blocked deletion", { deletion: "blocked" as Deletion }, ["store-a", "store-b"], null],
-  ["with a failing deletion", { deletion: "error" as Deletion }, ["store-a", "store-b"], "[cache-clear] indexedDB clear failed"],
+  [
+    "with a failing deletion",
+    { deletion: "error" as Deletion },
+    ["store-a", "store-b"],
+    "[cache-clear] indexedDB clear failed",
+  ],
 ])("a web view %s still finishes the check", async (_label, options, deleted, warning) => {
   const platform = installPlatform(options);
   seedStorage("1700000000000");
@@ -150,6 +164,10 @@ test.each([
 ])("the default language from %s", (_label, config, expected, warns) => {
   Object.assign(templateConfig, config);
   expect(getTemplateDefaultLanguage()).toBe(expected);
-  if (warns) expect(warn).toHaveBeenCalledWith('[versionManager] Could not get template config, defaulting to "id"', expect.anything());
+  if (warns)
+    expect(warn).toHaveBeenCalledWith(
+      '[versionManager] Could not get template config, defaulting to "id"',
+      expect.anything(),
+    );
   else expect(warn).not.toHaveBeenCalled();
 });

@@ -54,7 +54,9 @@ async function clearAllCaches({ keepWorker = false }: { keepWorker?: boolean } =
     if (typeof indexedDB !== "undefined") {
       try {
         const list = typeof indexedDB.databases === "function" ? await indexedDB.databases() : [];
-        const names = list.map((info) => info.name).filter((name): name is string => typeof name === "string" && name !== "");
+        const names = list
+          .map((info) => info.name)
+          .filter((name): name is string => typeof name === "string" && name !== "");
         await Promise.all(names.map(deleteDatabase));
       } catch (error) {
         console.warn("[cache-clear] indexedDB clear failed", failureSummary(error));

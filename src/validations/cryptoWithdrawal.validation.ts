@@ -8,7 +8,10 @@ export function createCryptoWithdrawalSchema(minimumAmount = 30000, currency = "
       empty: "crypto_withdrawal_address_required",
       min: [10, "crypto_withdrawal_address_minimum"],
     }),
-    currency: requiredText({ missing: "crypto_withdrawal_currency_required", empty: "crypto_withdrawal_currency_required" }),
+    currency: requiredText({
+      missing: "crypto_withdrawal_currency_required",
+      empty: "crypto_withdrawal_currency_required",
+    }),
     amount: amount({
       missing: "crypto_withdrawal_amount_required",
       invalid: "amount_must_be_valid_number",

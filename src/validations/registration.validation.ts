@@ -39,7 +39,11 @@ export const registrationFields = {
   }),
 };
 
-export const passwordsMatch = matching<{ password?: unknown; confirmPassword?: unknown }>("confirmPassword", "password", "passwords_do_not_match");
+export const passwordsMatch = matching<{ password?: unknown; confirmPassword?: unknown }>(
+  "confirmPassword",
+  "password",
+  "passwords_do_not_match",
+);
 
 const { username, password, confirmPassword, phone, bank, accountHolder, accountNumber } = registrationFields;
 

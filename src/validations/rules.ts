@@ -20,7 +20,8 @@ export interface TextOptions {
   pattern?: [RegExp, string];
 }
 
-const missingOr = (key: string | undefined, other?: string) => (issue: { input?: unknown }) => (issue.input === undefined ? key : other);
+const missingOr = (key: string | undefined, other?: string) => (issue: { input?: unknown }) =>
+  issue.input === undefined ? key : other;
 
 // Lengths count UTF-16 code units (zod's own length checks count code points).
 function lengthCheck(kind: "min" | "max", [limit, key]: Rule, skipEmpty: boolean) {
@@ -28,7 +29,8 @@ function lengthCheck(kind: "min" | "max", [limit, key]: Rule, skipEmpty: boolean
     if (skipEmpty && value === "") return;
     if (kind === "min" ? value.length >= limit : value.length <= limit) return;
     // without a key of its own, zod words the message from the issue
-    const bound = kind === "min" ? { code: "too_small" as const, minimum: limit } : { code: "too_big" as const, maximum: limit };
+    const bound =
+      kind === "min" ? { code: "too_small" as const, minimum: limit } : { code: "too_big" as const, maximum: limit };
     ctx.addIssue({ ...bound, origin: "string", inclusive: true, input: value, ...(key ? { message: key } : {}) });
   });
 }
@@ -70,7 +72,9 @@ const DECIMAL = /^\s*[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?\s*$/;
  */
 export function amount(o: { missing: string; invalid: string; min?: [number, string]; max?: [number, string] }) {
   // First, so its message wins over a limit's.
-  const checks: z.core.$ZodCheck<number>[] = [z.refine((v: number) => Math.abs(v) <= Number.MAX_SAFE_INTEGER, o.invalid)];
+  const checks: z.core.$ZodCheck<number>[] = [
+    z.refine((v: number) => Math.abs(v) <= Number.MAX_SAFE_INTEGER, o.invalid),
+  ];
   if (o.min) checks.push(z.gte(o.min[0], o.min[1]));
   if (o.max) checks.push(z.lte(o.max[0], o.max[1]));
   const num = z.number({ error: missingOr(o.missing, o.invalid) });
@@ -95,7 +99,10 @@ function readDate(v: unknown): unknown {
 
 /** A date not later than the moment of checking. */
 export function pastDate(o: { missing: string; invalid: string; future: string }) {
-  return z.pipe(z.transform<Date | string | number, unknown>(readDate), z.date({ error: missingOr(o.missing, o.invalid) }).check(z.refine((d) => d.getTime() <= Date.now(), o.future)));
+  return z.pipe(
+    z.transform<Date | string | number, unknown>(readDate),
+    z.date({ error: missingOr(o.missing, o.invalid) }).check(z.refine((d) => d.getTime() <= Date.now(), o.future)),
+  );
 }
 
 /** A boolean ("true"/"false" texts converted) that must be true. */
@@ -115,11 +122,16 @@ export function confirmation() {
  * Equality between two fields. It runs even when other fields fail, so every field is
  * reported; an equal value passes whatever its kind.
  */
-export function matching<T extends Record<string, unknown>>(field: keyof T & string, other: keyof T & string, key: string) {
+export function matching<T extends Record<string, unknown>>(
+  field: keyof T & string,
+  other: keyof T & string,
+  key: string,
+) {
   return z.superRefine<T>(
     (values, ctx) => {
       const value = values[field];
-      if (value !== undefined && value !== values[other]) ctx.addIssue({ code: "custom", message: key, path: [field], input: value });
+      if (value !== undefined && value !== values[other])
+        ctx.addIssue({ code: "custom", message: key, path: [field], input: value });
     },
     { when: (payload) => typeof payload.value === "object" && payload.value !== null },
   );

@@ -160,21 +160,43 @@ describe("registration forms as a whole", () => {
     expect(short14).toBe(short13);
   });
   test("every field is reported, and both passwords empty report only the password", () => {
-    expect(firstErrors(short13, { ...shortRegistration, username: "", password: "", confirmPassword: "", phone: "x" })).toEqual({
+    expect(
+      firstErrors(short13, { ...shortRegistration, username: "", password: "", confirmPassword: "", phone: "x" }),
+    ).toEqual({
       username: "username_is_required",
       password: "password_is_required",
       phone: "phone_number_must_be_min_10",
     });
   });
   test.each([
-    ["the short form", () => short13, { ...shortRegistration, username: "", password: "Abcdef1!", confirmPassword: "Abcdef1?", phone: "", bank: "", accountHolder: "", accountNumber: "" }],
-    ["the long form", () => registrationSchema, { ...registration, username: "", name: "", password: "Abcdef1!", confirmPassword: "Abcdef1?", phone: "" }],
-  ])("%s reports a wrong confirmation on the first submit, beside the other failing fields", (_case, schema, values) => {
-    const errors = firstErrors(schema(), values);
-    expect(errors.confirmPassword).toBe("passwords_do_not_match");
-    expect(errors.username).toBe("username_is_required");
-    expect(errors.phone).toBe("phone_number_is_required");
-  });
+    [
+      "the short form",
+      () => short13,
+      {
+        ...shortRegistration,
+        username: "",
+        password: "Abcdef1!",
+        confirmPassword: "Abcdef1?",
+        phone: "",
+        bank: "",
+        accountHolder: "",
+        accountNumber: "",
+      },
+    ],
+    [
+      "the long form",
+      () => registrationSchema,
+      { ...registration, username: "", name: "", password: "Abcdef1!", confirmPassword: "Abcdef1?", phone: "" },
+    ],
+  ])(
+    "%s reports a wrong confirmation on the first submit, beside the other failing fields",
+    (_case, schema, values) => {
+      const errors = firstErrors(schema(), values);
+      expect(errors.confirmPassword).toBe("passwords_do_not_match");
+      expect(errors.username).toBe("username_is_required");
+      expect(errors.phone).toBe("phone_number_is_required");
+    },
+  );
   test("an unknown name fails the form", () => {
     expect(firstErrors(registrationSchema, { ...registration, extra: 1 })[""]).toMatch(/Unrecognized key/);
   });
@@ -198,14 +220,19 @@ table("changePasswordSchema", changePasswordSchema, change, [
   ["password_confirmation", "Abcdef1^", "passwords_must_match"],
 ]);
 
-table("passwordSchema", passwordSchema, { currentPassword: "old", newPassword: "Abcdef1#", confirmPassword: "Abcdef1#" }, [
-  ["currentPassword", "", "current_password_is_required"],
-  ["newPassword", "", "new_password_is_required"],
-  ["newPassword", "Abcde1#", "password_must_be_min_8"],
-  ["newPassword", "Abcdef1#" + s(200), undefined],
-  ["newPassword", "Abcdefgh1", "password_must_contain_lowercase_uppercase_number_special"],
-  ["confirmPassword", "", "passwords_do_not_match"],
-]);
+table(
+  "passwordSchema",
+  passwordSchema,
+  { currentPassword: "old", newPassword: "Abcdef1#", confirmPassword: "Abcdef1#" },
+  [
+    ["currentPassword", "", "current_password_is_required"],
+    ["newPassword", "", "new_password_is_required"],
+    ["newPassword", "Abcde1#", "password_must_be_min_8"],
+    ["newPassword", "Abcdef1#" + s(200), undefined],
+    ["newPassword", "Abcdefgh1", "password_must_contain_lowercase_uppercase_number_special"],
+    ["confirmPassword", "", "passwords_do_not_match"],
+  ],
+);
 
 table("customerInquirySchema", customerInquirySchema, { title: "abc", content: s(10) }, [
   ["title", MISSING, "inquiry_title_required"],
@@ -247,39 +274,73 @@ table("createPaymentBankSchema(25000, 50000000, IDR)", createPaymentBankSchema(2
 describe("factory defaults", () => {
   test.each<[string, z.ZodMiniType, Record<string, unknown>, string, string]>([
     ["paymentBankSchema", paymentBankSchema, { ...deposit, amount: 24999 }, "amount", "minimum_deposit_amount 25,000 "],
-    ["paymentBankSchema max", paymentBankSchema, { ...deposit, amount: 50000001 }, "amount", "maximum_deposit_amount 50,000,000 "],
-    ["cryptoDepositSchema", cryptoDepositSchema, { amount: 29999, currency: "USDT" }, "amount", "minimum_crypto_deposit_amount 30,000 "],
-    ["cryptoWithdrawalSchema", cryptoWithdrawalSchema, { address: s(10), currency: "BTC", amount: 29999 }, "amount", "minimum_withdrawal_amount 30,000 "],
-    ["withdrawalSchema", withdrawalSchema, { withdrawAmount: 29999 }, "withdrawAmount", "minimum_withdrawal_amount 30,000 "],
+    [
+      "paymentBankSchema max",
+      paymentBankSchema,
+      { ...deposit, amount: 50000001 },
+      "amount",
+      "maximum_deposit_amount 50,000,000 ",
+    ],
+    [
+      "cryptoDepositSchema",
+      cryptoDepositSchema,
+      { amount: 29999, currency: "USDT" },
+      "amount",
+      "minimum_crypto_deposit_amount 30,000 ",
+    ],
+    [
+      "cryptoWithdrawalSchema",
+      cryptoWithdrawalSchema,
+      { address: s(10), currency: "BTC", amount: 29999 },
+      "amount",
+      "minimum_withdrawal_amount 30,000 ",
+    ],
+    [
+      "withdrawalSchema",
+      withdrawalSchema,
+      { withdrawAmount: 29999 },
+      "withdrawAmount",
+      "minimum_withdrawal_amount 30,000 ",
+    ],
   ])("%s ends its limit message with a blank", (_name, schema, values, field, expected) => {
     expect(firstErrors(schema, values)[field]).toBe(expected);
   });
 });
 
-table("createCryptoDepositSchema(50000, IDR)", createCryptoDepositSchema(50000, "IDR"), { amount: 50000, currency: "USDT" }, [
-  ["amount", MISSING, "crypto_deposit_amount_required"],
-  ["amount", "", "amount_must_be_valid_number"],
-  ["amount", 49999, "minimum_crypto_deposit_amount 50,000 IDR"],
-  ["amount", 50000, undefined],
-  ["amount", 50001, undefined],
-  ["amount", 1e12, undefined],
-  ["currency", MISSING, "crypto_deposit_currency_required"],
-  ["currency", "", "crypto_deposit_currency_required"],
-]);
+table(
+  "createCryptoDepositSchema(50000, IDR)",
+  createCryptoDepositSchema(50000, "IDR"),
+  { amount: 50000, currency: "USDT" },
+  [
+    ["amount", MISSING, "crypto_deposit_amount_required"],
+    ["amount", "", "amount_must_be_valid_number"],
+    ["amount", 49999, "minimum_crypto_deposit_amount 50,000 IDR"],
+    ["amount", 50000, undefined],
+    ["amount", 50001, undefined],
+    ["amount", 1e12, undefined],
+    ["currency", MISSING, "crypto_deposit_currency_required"],
+    ["currency", "", "crypto_deposit_currency_required"],
+  ],
+);
 
-table("createCryptoWithdrawalSchema(30000, IDR)", createCryptoWithdrawalSchema(30000, "IDR"), { address: s(10), currency: "BTC", amount: 30000 }, [
-  ["address", MISSING, "crypto_withdrawal_address_required"],
-  ["address", "", "crypto_withdrawal_address_required"],
-  ["address", s(9), "crypto_withdrawal_address_minimum"],
-  ["address", s(10), undefined],
-  ["address", s(500), undefined],
-  ["currency", "", "crypto_withdrawal_currency_required"],
-  ["amount", MISSING, "crypto_withdrawal_amount_required"],
-  ["amount", "", "amount_must_be_valid_number"],
-  ["amount", 29999, "minimum_withdrawal_amount 30,000 IDR"],
-  ["amount", 30000, undefined],
-  ["amount", 30001, undefined],
-]);
+table(
+  "createCryptoWithdrawalSchema(30000, IDR)",
+  createCryptoWithdrawalSchema(30000, "IDR"),
+  { address: s(10), currency: "BTC", amount: 30000 },
+  [
+    ["address", MISSING, "crypto_withdrawal_address_required"],
+    ["address", "", "crypto_withdrawal_address_required"],
+    ["address", s(9), "crypto_withdrawal_address_minimum"],
+    ["address", s(10), undefined],
+    ["address", s(500), undefined],
+    ["currency", "", "crypto_withdrawal_currency_required"],
+    ["amount", MISSING, "crypto_withdrawal_amount_required"],
+    ["amount", "", "amount_must_be_valid_number"],
+    ["amount", 29999, "minimum_withdrawal_amount 30,000 IDR"],
+    ["amount", 30000, undefined],
+    ["amount", 30001, undefined],
+  ],
+);
 
 table("createWithdrawalSchema(30000, IDR)", createWithdrawalSchema(30000, "IDR"), { withdrawAmount: 30000 }, [
   ["withdrawAmount", MISSING, "withdrawal_amount_placeholder"],
@@ -295,9 +356,27 @@ describe("amounts beyond what a number holds exactly", () => {
   // Each form's own invalid-amount message; the deposit's maximum is set far out of the way.
   const FORMS: Array<[string, z.ZodMiniType, Record<string, unknown>, string, string]> = [
     ["deposit", createPaymentBankSchema(25000, 1e30, "IDR"), deposit, "amount", "please_enter_valid_amount"],
-    ["withdrawal", createWithdrawalSchema(30000, "IDR"), { withdrawAmount: 30000 }, "withdrawAmount", "please_enter_valid_amount"],
-    ["crypto deposit", createCryptoDepositSchema(50000, "IDR"), { amount: 50000, currency: "USDT" }, "amount", "amount_must_be_valid_number"],
-    ["crypto withdrawal", createCryptoWithdrawalSchema(30000, "IDR"), { address: s(10), currency: "BTC", amount: 30000 }, "amount", "amount_must_be_valid_number"],
+    [
+      "withdrawal",
+      createWithdrawalSchema(30000, "IDR"),
+      { withdrawAmount: 30000 },
+      "withdrawAmount",
+      "please_enter_valid_amount",
+    ],
+    [
+      "crypto deposit",
+      createCryptoDepositSchema(50000, "IDR"),
+      { amount: 50000, currency: "USDT" },
+      "amount",
+      "amount_must_be_valid_number",
+    ],
+    [
+      "crypto withdrawal",
+      createCryptoWithdrawalSchema(30000, "IDR"),
+      { address: s(10), currency: "BTC", amount: 30000 },
+      "amount",
+      "amount_must_be_valid_number",
+    ],
   ];
   const AMOUNTS: Array<[unknown, boolean]> = [
     // [amount as the form hands it over, refused]
@@ -308,14 +387,15 @@ describe("amounts beyond what a number holds exactly", () => {
     [Number.MAX_SAFE_INTEGER, false],
     [String(Number.MAX_SAFE_INTEGER), false],
   ];
-  test.each(FORMS.flatMap(([form, ...rest]) => AMOUNTS.map(([amount, refused]) => [form, amount, refused, ...rest] as const)))(
-    "%s: %o refused %s",
-    (_form, amount, refused, schema, valid, field, invalid) => {
-      expect(messageFor(schema, valid, field, amount)).toBe(refused ? invalid : undefined);
-    },
-  );
+  test.each(
+    FORMS.flatMap(([form, ...rest]) => AMOUNTS.map(([amount, refused]) => [form, amount, refused, ...rest] as const)),
+  )("%s: %o refused %s", (_form, amount, refused, schema, valid, field, invalid) => {
+    expect(messageFor(schema, valid, field, amount)).toBe(refused ? invalid : undefined);
+  });
 
   test("the invalid message comes before a limit's", () => {
-    expect(messageFor(createPaymentBankSchema(25000, 50000000, "IDR"), deposit, "amount", "9007199254740993")).toBe("please_enter_valid_amount");
+    expect(messageFor(createPaymentBankSchema(25000, 50000000, "IDR"), deposit, "amount", "9007199254740993")).toBe(
+      "please_enter_valid_amount",
+    );
   });
 });

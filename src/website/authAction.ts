@@ -47,15 +47,18 @@ export const loginUser = apiCall<Reply<AuthResult>, LoginArgs>("auth/login", asy
   }
 });
 
-export const registerUser = apiCall<Reply<AuthResult>, RegisterArgs>("auth/register", async (args, { rejectWithValue }) => {
-  try {
-    const { data } = await apiClient.post<Reply<AuthResult>>("/auth/register", args, { record: true });
-    showMessage(data);
-    return data;
-  } catch (error) {
-    return rejectWithValue(toFailure(error));
-  }
-});
+export const registerUser = apiCall<Reply<AuthResult>, RegisterArgs>(
+  "auth/register",
+  async (args, { rejectWithValue }) => {
+    try {
+      const { data } = await apiClient.post<Reply<AuthResult>>("/auth/register", args, { record: true });
+      showMessage(data);
+      return data;
+    } catch (error) {
+      return rejectWithValue(toFailure(error));
+    }
+  },
+);
 
 // Logging out is in the first load (a player may log out before this module has arrived).
 export { logoutUser };
@@ -72,46 +75,62 @@ function profileOf(body: unknown): Record<string, unknown> | null {
  * One for another player than the shown one (the token was changed under the page) is never
  * merged into the shown player: that player's own session begins instead.
  */
-export const fetchUserProfile = sessionCall<Reply<User>, void>("auth/profile/me", async (_arg, { getState, dispatch, rejectWithValue, fulfillWithValue }) => {
-  const changed = sessionWatch(getState);
-  try {
-    const { data } = await apiClient.get<Reply<User>>("/auth/profile/me");
-    const meta = changed();
-    const { auth } = getState() as { auth: AuthState };
-    const profile = profileOf(data);
-    if (!meta.stale && auth.isAuth && isOtherPlayer(auth.user, profile)) {
-      dispatch(closeAllModals());
-      dispatch(adoptSession({ session: sessionOf(getState()) + 1, isAuth: true, user: profile as User, changesPlayer: true }));
-      return fulfillWithValue(data, { stale: true });
+export const fetchUserProfile = sessionCall<Reply<User>, void>(
+  "auth/profile/me",
+  async (_arg, { getState, dispatch, rejectWithValue, fulfillWithValue }) => {
+    const changed = sessionWatch(getState);
+    try {
+      const { data } = await apiClient.get<Reply<User>>("/auth/profile/me");
+      const meta = changed();
+      const { auth } = getState() as { auth: AuthState };
+      const profile = profileOf(data);
+      if (!meta.stale && auth.isAuth && isOtherPlayer(auth.user, profile)) {
+        dispatch(closeAllModals());
+        dispatch(
+          adoptSession({
+            session: sessionOf(getState()) + 1,
+            isAuth: true,
+            user: profile as User,
+            changesPlayer: true,
+          }),
+        );
+        return fulfillWithValue(data, { stale: true });
+      }
+      if (!meta.stale) showMessage(data);
+      return fulfillWithValue(data, meta);
+    } catch (error) {
+      return rejectWithValue(toFailure(error), changed());
     }
-    if (!meta.stale) showMessage(data);
-    return fulfillWithValue(data, meta);
-  } catch (error) {
-    return rejectWithValue(toFailure(error), changed());
-  }
-});
+  },
+);
 
-export const updateUserProfile = sessionCall<Reply<User>, Partial<User>>("auth/profile", async (args, { getState, rejectWithValue, fulfillWithValue }) => {
-  const changed = sessionWatch(getState);
-  try {
-    const { data } = await apiClient.patch<Reply<User>>("/auth/profile", args, { record: true });
-    const meta = changed();
-    if (!meta.stale) showMessage(data);
-    return fulfillWithValue(data, meta);
-  } catch (error) {
-    return rejectWithValue(toFailure(error), changed());
-  }
-});
+export const updateUserProfile = sessionCall<Reply<User>, Partial<User>>(
+  "auth/profile",
+  async (args, { getState, rejectWithValue, fulfillWithValue }) => {
+    const changed = sessionWatch(getState);
+    try {
+      const { data } = await apiClient.patch<Reply<User>>("/auth/profile", args, { record: true });
+      const meta = changed();
+      if (!meta.stale) showMessage(data);
+      return fulfillWithValue(data, meta);
+    } catch (error) {
+      return rejectWithValue(toFailure(error), changed());
+    }
+  },
+);
 
-export const updateUserPassword = apiCall<Reply, PasswordArgs>("auth/profile/password", async (args, { rejectWithValue }) => {
-  try {
-    const { data } = await apiClient.patch<Reply>("/auth/profile/password", args, { record: true });
-    showMessage(data);
-    return data;
-  } catch (error) {
-    return rejectWithValue(toFailure(error));
-  }
-});
+export const updateUserPassword = apiCall<Reply, PasswordArgs>(
+  "auth/profile/password",
+  async (args, { rejectWithValue }) => {
+    try {
+      const { data } = await apiClient.patch<Reply>("/auth/profile/password", args, { record: true });
+      showMessage(data);
+      return data;
+    } catch (error) {
+      return rejectWithValue(toFailure(error));
+    }
+  },
+);
 
 /** The token a reply logs this tab in with: a login's token, or a registration's beside its user. */
 function acceptedToken(action: { type: string; payload?: unknown }): string | undefined {

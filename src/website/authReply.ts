@@ -15,5 +15,9 @@ export function readAuthReply(body: unknown): AuthReply {
   const data = field(body, "data");
   const user = field(data, "user");
   const auth = field(data, "auth");
-  return { user: isRecord(user) ? (user as User) : null, hasAuth: isPresent(auth), token: nonEmptyText(field(auth, "access_token")) };
+  return {
+    user: isRecord(user) ? (user as User) : null,
+    hasAuth: isPresent(auth),
+    token: nonEmptyText(field(auth, "access_token")),
+  };
 }

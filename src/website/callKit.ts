@@ -48,7 +48,11 @@ export function listCall<R, A = void>(type: string, request: (arg: A) => Promise
 }
 
 /** A call that fails with a message for the screen instead of the transport error. */
-export function messageCall<R, A>(type: string, request: (arg: A) => Promise<ApiReply<unknown>>, onFailure: (error: unknown) => string) {
+export function messageCall<R, A>(
+  type: string,
+  request: (arg: A) => Promise<ApiReply<unknown>>,
+  onFailure: (error: unknown) => string,
+) {
   return textCall<Reply<R>, A>(type, async (arg, { rejectWithValue }) => {
     try {
       return (await request(arg)).data as Reply<R>;

@@ -10,14 +10,19 @@ export interface BettingHistoryArgs {
   filter?: Record<string, QueryValue>;
 }
 
-export const fetchBettingHistory = call<PagedList<BetRecord>, BettingHistoryArgs | void>("user/transactions/bets/history", (args) => {
-  const { perPage = 10, page = 1, sort = "-created_at", filter = {} } = args || {};
-  return apiClient.get("/user/transactions/bets/history", {
-    params: [["perPage", perPage], ["page", page], ["sort", sort], ...entriesOf(filter)],
-  });
-});
+export const fetchBettingHistory = call<PagedList<BetRecord>, BettingHistoryArgs | void>(
+  "user/transactions/bets/history",
+  (args) => {
+    const { perPage = 10, page = 1, sort = "-created_at", filter = {} } = args || {};
+    return apiClient.get("/user/transactions/bets/history", {
+      params: [["perPage", perPage], ["page", page], ["sort", sort], ...entriesOf(filter)],
+    });
+  },
+);
 
-export const fetchBettingData = call<Loose, Loose>("user/transactions/bets/data", (body) => apiClient.post("/user/transactions/bets/history", body));
+export const fetchBettingData = call<Loose, Loose>("user/transactions/bets/data", (body) =>
+  apiClient.post("/user/transactions/bets/history", body),
+);
 
 export interface TransactionHistoryArgs {
   subType: string;
@@ -29,12 +34,31 @@ export interface TransactionHistoryArgs {
   extraFilters?: Record<string, QueryValue>;
 }
 
-export const fetchTransactionHistory = listCall<PagedList<WalletTransaction>, TransactionHistoryArgs>("user/transactions", (args) => {
-  const { subType, perPage, page, sort, category, source, extraFilters = {} } = args || ({} as TransactionHistoryArgs);
-  return apiClient.get("/user/transactions", {
-    params: [["perPage", perPage], ["page", page], ["sort", sort], ["filter[sub_type]", subType], ["filter[category]", given(category)], ["filter[source]", given(source)], ...entriesOf(extraFilters)],
-  });
-});
+export const fetchTransactionHistory = listCall<PagedList<WalletTransaction>, TransactionHistoryArgs>(
+  "user/transactions",
+  (args) => {
+    const {
+      subType,
+      perPage,
+      page,
+      sort,
+      category,
+      source,
+      extraFilters = {},
+    } = args || ({} as TransactionHistoryArgs);
+    return apiClient.get("/user/transactions", {
+      params: [
+        ["perPage", perPage],
+        ["page", page],
+        ["sort", sort],
+        ["filter[sub_type]", subType],
+        ["filter[category]", given(category)],
+        ["filter[source]", given(source)],
+        ...entriesOf(extraFilters),
+      ],
+    });
+  },
+);
 
 export const fetchReferrals = call<PagedList<WalletTransaction>, PageArgs | void>("user/referrals", (args) => {
   const { perPage = 10, page = 1 } = args || {};

@@ -14,26 +14,29 @@ const modalOf = (state: unknown) => field(field(state, "common"), "currentModal"
  * starts, whatever the back end answers or whether it answers at all; the request still carries
  * the token, read just before.
  */
-export const logoutUser = sessionCall<Reply, void>("auth/logout", async (_arg, { dispatch, getState, rejectWithValue, fulfillWithValue }) => {
-  const token = readToken();
-  dispatch(setClearAuth());
-  const changed = sessionWatch(getState);
-  const openedBefore = modalOf(getState());
-  try {
-    const { data } = await apiClient.post<Reply>("/auth/logout", undefined, token ? { token } : undefined);
-    // A newer login in the meantime is not ended by this reply.
-    const meta = changed();
-    if (!meta.stale) {
-      showMessage(data);
-      // The player's modal goes; one the guest has opened since (the login, say) stays.
-      if (modalOf(getState()) === openedBefore) dispatch(closeAllModals());
-      dispatch(setClearAuth());
+export const logoutUser = sessionCall<Reply, void>(
+  "auth/logout",
+  async (_arg, { dispatch, getState, rejectWithValue, fulfillWithValue }) => {
+    const token = readToken();
+    dispatch(setClearAuth());
+    const changed = sessionWatch(getState);
+    const openedBefore = modalOf(getState());
+    try {
+      const { data } = await apiClient.post<Reply>("/auth/logout", undefined, token ? { token } : undefined);
+      // A newer login in the meantime is not ended by this reply.
+      const meta = changed();
+      if (!meta.stale) {
+        showMessage(data);
+        // The player's modal goes; one the guest has opened since (the login, say) stays.
+        if (modalOf(getState()) === openedBefore) dispatch(closeAllModals());
+        dispatch(setClearAuth());
+      }
+      return fulfillWithValue(data, meta);
+    } catch (error) {
+      return rejectWithValue(toFailure(error), changed());
     }
-    return fulfillWithValue(data, meta);
-  } catch (error) {
-    return rejectWithValue(toFailure(error), changed());
-  }
-});
+  },
+);
 
 /** A logout's end: the loaders go with the player (the token goes with it, see the store's listener). */
 export function clearAccount(state: AuthState): void {

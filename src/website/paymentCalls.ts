@@ -20,22 +20,33 @@ import { fetchUserProfile } from "./authAction";
 import { call, messageCall, type IdArgs } from "./callKit";
 import { apiCall, failureSummary, replyMessage, textCall, toFailure, type Reply } from "./thunkKit";
 
-export const createTransactionRequest = apiCall<Reply<TransactionRequest>, FormData | Loose>("user/transactions/requests", async (body, { dispatch, rejectWithValue }) => {
-  try {
-    const { data } = await apiClient.post<Reply<TransactionRequest>>("/user/transactions/requests", body, { record: true });
-    // Refresh the balances; the screen goes on without waiting for it.
-    void dispatch(fetchUserProfile());
-    return data;
-  } catch (error) {
-    return rejectWithValue(toFailure(error));
-  }
-});
+export const createTransactionRequest = apiCall<Reply<TransactionRequest>, FormData | Loose>(
+  "user/transactions/requests",
+  async (body, { dispatch, rejectWithValue }) => {
+    try {
+      const { data } = await apiClient.post<Reply<TransactionRequest>>("/user/transactions/requests", body, {
+        record: true,
+      });
+      // Refresh the balances; the screen goes on without waiting for it.
+      void dispatch(fetchUserProfile());
+      return data;
+    } catch (error) {
+      return rejectWithValue(toFailure(error));
+    }
+  },
+);
 
-export const fetchAllBanks = call<BankRecord[], RequestConfig | void>("user/banksall", (config) => apiClient.get("/user/banks?all", config || undefined));
+export const fetchAllBanks = call<BankRecord[], RequestConfig | void>("user/banksall", (config) =>
+  apiClient.get("/user/banks?all", config || undefined),
+);
 
-export const fetchBankAccounts = call<DepositAccount[], RequestConfig | void>("user/bank-accounts", (config) => apiClient.get("/user/bank-accounts?all", config || undefined));
+export const fetchBankAccounts = call<DepositAccount[], RequestConfig | void>("user/bank-accounts", (config) =>
+  apiClient.get("/user/bank-accounts?all", config || undefined),
+);
 
-export const fetchCurrencies = call<CurrencyCatalogue, RequestConfig | void>("user/payments/currencies", (config) => apiClient.get("/user/payments/currencies", config || undefined));
+export const fetchCurrencies = call<CurrencyCatalogue, RequestConfig | void>("user/payments/currencies", (config) =>
+  apiClient.get("/user/payments/currencies", config || undefined),
+);
 
 export interface CryptoPaymentArgs extends Loose {
   amount: number | string;
@@ -44,7 +55,9 @@ export interface CryptoPaymentArgs extends Loose {
   selected_currency: string;
 }
 
-export const createCryptoPayment = call<CryptoPayment, CryptoPaymentArgs>("user/payments/crypto", (body) => apiClient.post("/user/payments/deposit", body, { record: true }));
+export const createCryptoPayment = call<CryptoPayment, CryptoPaymentArgs>("user/payments/crypto", (body) =>
+  apiClient.post("/user/payments/deposit", body, { record: true }),
+);
 
 /** Polled; never shows a toast and never fails (a failed poll finishes without a body). */
 
@@ -70,22 +83,25 @@ export const checkPendingDeposits = messageCall<PendingDeposit, RequestConfig | 
   },
 );
 
-export const cancelCryptoDeposit = textCall<Reply<Loose>, IdArgs>("user/payments/cancel-deposit", async (body, { dispatch, rejectWithValue }) => {
-  try {
-    const { data } = await apiClient.post<Reply<Loose>>("/user/payments/cancel-deposit", body, { record: true });
-    const result = field(data, "data");
-    if (field(result, "success") === true) {
-      toast.success(nonEmptyText(field(result, "message")) ?? "Deposit cancelled successfully");
-      void dispatch(fetchUserProfile());
+export const cancelCryptoDeposit = textCall<Reply<Loose>, IdArgs>(
+  "user/payments/cancel-deposit",
+  async (body, { dispatch, rejectWithValue }) => {
+    try {
+      const { data } = await apiClient.post<Reply<Loose>>("/user/payments/cancel-deposit", body, { record: true });
+      const result = field(data, "data");
+      if (field(result, "success") === true) {
+        toast.success(nonEmptyText(field(result, "message")) ?? "Deposit cancelled successfully");
+        void dispatch(fetchUserProfile());
+      }
+      return data;
+    } catch (error) {
+      const message = replyMessage(error) ?? "Failed to cancel deposit";
+      toast.error(message);
+      console.error("Failed to cancel deposit:", failureSummary(error));
+      return rejectWithValue(message);
     }
-    return data;
-  } catch (error) {
-    const message = replyMessage(error) ?? "Failed to cancel deposit";
-    toast.error(message);
-    console.error("Failed to cancel deposit:", failureSummary(error));
-    return rejectWithValue(message);
-  }
-});
+  },
+);
 
 export const fetchMinimumDepositAmount = messageCall<MinimumDepositAmount, string>(
   "user/payments/minimum-deposit-amount",
@@ -103,14 +119,19 @@ export interface CryptoWithdrawalArgs extends Loose {
   withdrawal_address: string;
 }
 
-export const createCryptoWithdrawal = call<Loose, CryptoWithdrawalArgs>("user/payments/crypto-withdrawal", (body) => apiClient.post("/user/payments/crypto-withdrawal", body, { record: true }));
+export const createCryptoWithdrawal = call<Loose, CryptoWithdrawalArgs>("user/payments/crypto-withdrawal", (body) =>
+  apiClient.post("/user/payments/crypto-withdrawal", body, { record: true }),
+);
 
 export interface AddressArgs extends Loose {
   address: string;
   currency: string;
 }
 
-export const verifyCryptoAddress = call<AddressVerification, AddressArgs>("user/payments/verify-crypto-address", (body) => apiClient.post("/user/payments/verify-crypto-address", body));
+export const verifyCryptoAddress = call<AddressVerification, AddressArgs>(
+  "user/payments/verify-crypto-address",
+  (body) => apiClient.post("/user/payments/verify-crypto-address", body),
+);
 
 export interface ExchangeRateArgs {
   amount: number | string;
@@ -119,15 +140,17 @@ export interface ExchangeRateArgs {
   is_withdrawal: number | boolean;
 }
 
-export const fetchEstimatedExchangeRate = call<ExchangeRateEstimate, ExchangeRateArgs>("user/payments/estimated-exchange-rate", (args) =>
-  apiClient.get("/user/payments/estimated-exchange-rate", {
-    params: [
-      ["amount", args?.amount],
-      ["currency_from", args?.currency_from],
-      ["currency_to", args?.currency_to],
-      ["is_withdrawal", args?.is_withdrawal],
-    ],
-  }),
+export const fetchEstimatedExchangeRate = call<ExchangeRateEstimate, ExchangeRateArgs>(
+  "user/payments/estimated-exchange-rate",
+  (args) =>
+    apiClient.get("/user/payments/estimated-exchange-rate", {
+      params: [
+        ["amount", args?.amount],
+        ["currency_from", args?.currency_from],
+        ["currency_to", args?.currency_to],
+        ["is_withdrawal", args?.is_withdrawal],
+      ],
+    }),
 );
 
 export const fetchMinimumWithdrawalAmount = messageCall<MinimumWithdrawalAmount, string>(

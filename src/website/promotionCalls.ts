@@ -5,10 +5,13 @@ import type { Id, PromotionProgressRecord, PromotionRecord } from "@/slices/type
 import { call, listCall, messageCall } from "./callKit";
 import { replyBody, segment, transportMessage } from "./thunkKit";
 
-export const fetchPromotions = call<PromotionRecord[], RequestConfig | void>("user/promotions", (config) => apiClient.get("/user/promotions", config || undefined));
+export const fetchPromotions = call<PromotionRecord[], RequestConfig | void>("user/promotions", (config) =>
+  apiClient.get("/user/promotions", config || undefined),
+);
 
-export const fetchPromotionProgress = listCall<PromotionProgressRecord[], Record<string, QueryValue> | void>("user/promotion-progress", (params) =>
-  apiClient.get("/user/promotion-progress", { params: params || undefined }),
+export const fetchPromotionProgress = listCall<PromotionProgressRecord[], Record<string, QueryValue> | void>(
+  "user/promotion-progress",
+  (params) => apiClient.get("/user/promotion-progress", { params: params || undefined }),
 );
 
 export interface PromotionArgs {
@@ -16,7 +19,11 @@ export interface PromotionArgs {
 }
 
 function promotionFailure(fallback: string) {
-  return (error: unknown) => nonEmptyText(field(replyBody(error), "message")) ?? nonEmptyText(field(field(replyBody(error), "data"), "message")) ?? transportMessage(error) ?? fallback;
+  return (error: unknown) =>
+    nonEmptyText(field(replyBody(error), "message")) ??
+    nonEmptyText(field(field(replyBody(error), "data"), "message")) ??
+    transportMessage(error) ??
+    fallback;
 }
 
 export const activatePromotion = messageCall<unknown, PromotionArgs>(

@@ -35,7 +35,13 @@ export const textCall = createAsyncThunk.withTypes<{ rejectValue: string }>();
 
 export function toFailure(error: unknown): ApiFailure {
   if (error instanceof ApiError) {
-    return error.response ? { name: error.name, message: error.message, response: { status: error.response.status, data: error.response.data } } : { name: error.name, message: error.message };
+    return error.response
+      ? {
+          name: error.name,
+          message: error.message,
+          response: { status: error.response.status, data: error.response.data },
+        }
+      : { name: error.name, message: error.message };
   }
   if (error instanceof Error) return { name: error.name, message: error.message };
   return { name: "Error", message: String(error) };

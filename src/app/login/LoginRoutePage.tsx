@@ -3,7 +3,17 @@
 // through the login modal; this form only keeps what is typed on the screen.
 import { useState, type FormEvent, type MouseEvent } from "react";
 
-const icon = { viewBox: "0 0 24 24", width: 18, height: 18, fill: "none", stroke: "currentColor", strokeWidth: 2, strokeLinecap: "round", strokeLinejoin: "round", "aria-hidden": true } as const;
+const icon = {
+  viewBox: "0 0 24 24",
+  width: 18,
+  height: 18,
+  fill: "none",
+  stroke: "currentColor",
+  strokeWidth: 2,
+  strokeLinecap: "round",
+  strokeLinejoin: "round",
+  "aria-hidden": true,
+} as const;
 
 function Eye({ crossed = false }: { crossed?: boolean }) {
   return (
@@ -27,15 +37,29 @@ export function LoginRoutePage() {
   };
 
   return (
-    <section className="template13-login-page flex min-h-[70vh] items-center justify-center px-4 py-10" aria-label="login">
+    <section
+      className="template13-login-page flex min-h-[70vh] items-center justify-center px-4 py-10"
+      aria-label="login"
+    >
       <div className="relative flex w-full max-w-4xl overflow-hidden rounded-2xl bg-[#002a3f] text-white shadow-2xl ring-1 ring-white/10">
-        <button type="button" aria-label="Close login" className="absolute right-3 top-3 rounded p-1 text-white/70 hover:bg-white/10">
+        <button
+          type="button"
+          aria-label="Close login"
+          className="absolute right-3 top-3 rounded p-1 text-white/70 hover:bg-white/10"
+        >
           <svg {...icon}>
             <path d="M6 6l12 12M18 6L6 18" />
           </svg>
         </button>
         <div className="hidden w-[45%] shrink-0 items-center justify-center bg-black/20 md:flex">
-          <img src="/images/login-futuristic-panda.png" width={420} height={520} loading="eager" alt="Futuristic cyber panda" className="h-auto max-w-full" />
+          <img
+            src="/images/login-futuristic-panda.png"
+            width={420}
+            height={520}
+            loading="eager"
+            alt="Futuristic cyber panda"
+            className="h-auto max-w-full"
+          />
         </div>
         <div className="flex-1 p-6 md:p-10">
           <p className="font-urbanist text-sm uppercase tracking-[0.3em] text-cyan-300">Welcome back</p>
@@ -60,7 +84,9 @@ export function LoginRoutePage() {
                   autoComplete="email"
                   className="w-full rounded-md border border-white/15 bg-black/25 py-2 pl-10 pr-16 text-sm outline-none focus:border-cyan-400"
                 />
-                <span className="pointer-events-none absolute inset-y-0 right-3 flex items-center text-xs text-white/50">Email</span>
+                <span className="pointer-events-none absolute inset-y-0 right-3 flex items-center text-xs text-white/50">
+                  Email
+                </span>
               </div>
             </div>
             <div className="flex flex-col gap-1.5">
@@ -99,10 +125,16 @@ export function LoginRoutePage() {
                 Forgot Password?
               </a>
             </div>
-            <button type="submit" className="w-full rounded-lg bg-cyan-400 py-2.5 font-semibold uppercase text-[#001a26] hover:brightness-110">
+            <button
+              type="submit"
+              className="w-full rounded-lg bg-cyan-400 py-2.5 font-semibold uppercase text-[#001a26] hover:brightness-110"
+            >
               Login
             </button>
-            <button type="button" className="w-full rounded-lg border border-cyan-400 py-2.5 font-semibold uppercase text-cyan-300 hover:bg-white/5">
+            <button
+              type="button"
+              className="w-full rounded-lg border border-cyan-400 py-2.5 font-semibold uppercase text-cyan-300 hover:bg-white/5"
+            >
               Don't Have an Account? Register
             </button>
           </form>

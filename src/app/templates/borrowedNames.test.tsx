@@ -15,12 +15,18 @@ import { TermsOfUsePage as Template1Terms } from "@/pages/template1/TermsOfUsePa
 const build = vi.hoisted(() => ({ template: "template13" }));
 vi.mock("@/config/templates", async (importOriginal) => {
   const original = await importOriginal<typeof import("@/config/templates")>();
-  return { ...original, getActiveTemplate: () => build.template, getTemplateConfig: (key?: string) => original.getTemplateConfig(key ?? build.template) };
+  return {
+    ...original,
+    getActiveTemplate: () => build.template,
+    getTemplateConfig: (key?: string) => original.getTemplateConfig(key ?? build.template),
+  };
 });
 
 setUpApiServer();
 
-const footers = import.meta.glob<{ Footer: ComponentType }>("../../dynamic-components/*/components/Footer/index.tsx", { eager: true });
+const footers = import.meta.glob<{ Footer: ComponentType }>("../../dynamic-components/*/components/Footer/index.tsx", {
+  eager: true,
+});
 
 const PRODUCTS = ["LUMAROK919", "Dorvane", "VELTRAX512"];
 
@@ -70,17 +76,26 @@ describe("template13's header and drawer", () => {
     expect(apps.map((link) => link.getAttribute("href"))).toEqual([appDownloadUrl(app), appDownloadUrl(app)]);
   });
 
-  test.each(["template2", "template3", "template4", "template12"])("in the %s build offer the app its footer offers", async (template) => {
-    build.template = template;
-    const Footer = footers[`../../dynamic-components/${template}/components/Footer/index.tsx`].Footer;
-    const footer = renderPage(<Footer />);
-    const offered = new Set([...footer.container.querySelectorAll("a[download]")].map((link) => link.getAttribute("href")));
-    footer.unmount();
-    renderChrome(<Navbar />);
-    fireEvent.click(screen.getByRole("button", { name: /open[_ ]menu/i }));
-    const drawer = within(await screen.findByTestId("mobile-drawer"));
-    const apps = new Set(drawer.getAllByRole("link").flatMap((link) => (link.hasAttribute("download") ? [link.getAttribute("href")] : [])));
-    expect(offered.size).toBe(1);
-    expect(apps).toEqual(offered);
-  });
+  test.each(["template2", "template3", "template4", "template12"])(
+    "in the %s build offer the app its footer offers",
+    async (template) => {
+      build.template = template;
+      const Footer = footers[`../../dynamic-components/${template}/components/Footer/index.tsx`].Footer;
+      const footer = renderPage(<Footer />);
+      const offered = new Set(
+        [...footer.container.querySelectorAll("a[download]")].map((link) => link.getAttribute("href")),
+      );
+      footer.unmount();
+      renderChrome(<Navbar />);
+      fireEvent.click(screen.getByRole("button", { name: /open[_ ]menu/i }));
+      const drawer = within(await screen.findByTestId("mobile-drawer"));
+      const apps = new Set(
+        drawer
+          .getAllByRole("link")
+          .flatMap((link) => (link.hasAttribute("download") ? [link.getAttribute("href")] : [])),
+      );
+      expect(offered.size).toBe(1);
+      expect(apps).toEqual(offered);
+    },
+  );
 });

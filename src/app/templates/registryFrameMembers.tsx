@@ -14,7 +14,8 @@ export interface FrameMembers {
 }
 
 // Template1's build draws its own two bars: the frame's header, folded away there, stays out of its code.
-const FrameNavbar: ComponentType = typeof __BUILD_TEMPLATE__ !== "undefined" && __BUILD_TEMPLATE__ === "template1" ? () => null : Template13Navbar;
+const FrameNavbar: ComponentType =
+  typeof __BUILD_TEMPLATE__ !== "undefined" && __BUILD_TEMPLATE__ === "template1" ? () => null : Template13Navbar;
 
 // Keeps the header's place while template1's two bars load, so the page below does not jump.
 const HEADER_PLACEHOLDER = <div className="h-[108px]" aria-hidden="true" />;
@@ -26,7 +27,13 @@ const HEADER_PLACEHOLDER = <div className="h-[108px]" aria-hidden="true" />;
 export function frameMembersFor(template: string, registry: TemplateRegistry = templateRegistry): FrameMembers {
   const resolved = resolveTemplate(template);
   const entry = (registry[resolved] ?? registry[DEFAULT_TEMPLATE]) as TemplateRegistryEntry;
-  const { footer: RegistryFooter, floatingButtons: RegistryFloatingButtons, globalPageLoader: RegistryLoader, navbar: Navbar, subNavbar: SubNavbar } = entry;
+  const {
+    footer: RegistryFooter,
+    floatingButtons: RegistryFloatingButtons,
+    globalPageLoader: RegistryLoader,
+    navbar: Navbar,
+    subNavbar: SubNavbar,
+  } = entry;
 
   function PageLoader() {
     return (

@@ -35,7 +35,13 @@ const COLUMNS: Array<[string, string]> = [
 ];
 
 /** The bet history in a template's look, with that template's pager. */
-export function BetHistoryView({ look, Pagination }: { look: BetHistoryLook; Pagination: ComponentType<PaginationProps> }) {
+export function BetHistoryView({
+  look,
+  Pagination,
+}: {
+  look: BetHistoryLook;
+  Pagination: ComponentType<PaginationProps>;
+}) {
   const { t } = useTranslations();
   const s = useBetHistoryTab();
 
@@ -44,12 +50,28 @@ export function BetHistoryView({ look, Pagination }: { look: BetHistoryLook; Pag
   return (
     <div className={cn("flex w-full flex-col gap-3", look.height === "fill" && "h-full")}>
       <h2 className={look.heading}>{t("betting_management")}</h2>
-      <div className={cn(look.frame, "overflow-auto", look.height === "fill" ? "min-h-[300px] flex-1" : "h-[400px] md:h-[500px]")} tabIndex={0} role="region" aria-label={t("betting_management")}>
+      <div
+        className={cn(
+          look.frame,
+          "overflow-auto",
+          look.height === "fill" ? "min-h-[300px] flex-1" : "h-[400px] md:h-[500px]",
+        )}
+        tabIndex={0}
+        role="region"
+        aria-label={t("betting_management")}
+      >
         <table className="w-full min-w-[1100px] table-fixed text-sm xl:min-w-0 xl:table-auto">
           <thead className={look.head}>
             <tr>
               {COLUMNS.map(([key, width]) => (
-                <th key={key} scope="col" className={cn("whitespace-nowrap px-3 py-2 text-left font-semibold xl:w-auto xl:whitespace-normal", width)}>
+                <th
+                  key={key}
+                  scope="col"
+                  className={cn(
+                    "whitespace-nowrap px-3 py-2 text-left font-semibold xl:w-auto xl:whitespace-normal",
+                    width,
+                  )}
+                >
                   {t(key)}
                 </th>
               ))}
@@ -70,16 +92,35 @@ export function BetHistoryView({ look, Pagination }: { look: BetHistoryLook; Pag
                 return (
                   <tr key={String(record.id ?? `row-${i}`)} className={look.row}>
                     <td className="px-3 py-2 text-center">{calculateIndex(i, s.page, s.perPage, s.total)}</td>
-                    <td className="truncate whitespace-nowrap px-3 py-2 xl:whitespace-normal xl:[overflow-wrap:anywhere]">{provider}</td>
-                    <td className="truncate whitespace-nowrap px-3 py-2 xl:whitespace-normal xl:[overflow-wrap:anywhere]">{game}</td>
-                    <td className="whitespace-nowrap px-3 py-2 xl:whitespace-normal xl:[overflow-wrap:anywhere]">{amountCell(record.holding_money_before_bet)}</td>
-                    <td className="whitespace-nowrap px-3 py-2 xl:whitespace-normal xl:[overflow-wrap:anywhere]">{amountCell(record.bet)}</td>
-                    <td className={cn("whitespace-nowrap px-3 py-2 xl:whitespace-normal xl:[overflow-wrap:anywhere]", win.won && look.win)}>{win.text}</td>
-                    <td className="whitespace-nowrap px-3 py-2 xl:whitespace-normal xl:[overflow-wrap:anywhere]">{amountCell(record.holding_money_after_bet)}</td>
+                    <td className="truncate whitespace-nowrap px-3 py-2 xl:whitespace-normal xl:[overflow-wrap:anywhere]">
+                      {provider}
+                    </td>
+                    <td className="truncate whitespace-nowrap px-3 py-2 xl:whitespace-normal xl:[overflow-wrap:anywhere]">
+                      {game}
+                    </td>
+                    <td className="whitespace-nowrap px-3 py-2 xl:whitespace-normal xl:[overflow-wrap:anywhere]">
+                      {amountCell(record.holding_money_before_bet)}
+                    </td>
+                    <td className="whitespace-nowrap px-3 py-2 xl:whitespace-normal xl:[overflow-wrap:anywhere]">
+                      {amountCell(record.bet)}
+                    </td>
+                    <td
+                      className={cn(
+                        "whitespace-nowrap px-3 py-2 xl:whitespace-normal xl:[overflow-wrap:anywhere]",
+                        win.won && look.win,
+                      )}
+                    >
+                      {win.text}
+                    </td>
+                    <td className="whitespace-nowrap px-3 py-2 xl:whitespace-normal xl:[overflow-wrap:anywhere]">
+                      {amountCell(record.holding_money_after_bet)}
+                    </td>
                     <td className="whitespace-nowrap px-3 py-2 xl:whitespace-normal xl:[overflow-wrap:anywhere]">
                       <StatusPill size="xs" value={state.text} variant={state.variant} />
                     </td>
-                    <td className="whitespace-nowrap px-3 py-2 xl:whitespace-normal xl:[overflow-wrap:anywhere]">{formatDateTimeISO(record.created_at)}</td>
+                    <td className="whitespace-nowrap px-3 py-2 xl:whitespace-normal xl:[overflow-wrap:anywhere]">
+                      {formatDateTimeISO(record.created_at)}
+                    </td>
                   </tr>
                 );
               })
@@ -87,7 +128,15 @@ export function BetHistoryView({ look, Pagination }: { look: BetHistoryLook; Pag
           </tbody>
         </table>
       </div>
-      {s.rows.length > 0 && <Pagination currentPage={s.page} rowsPerPage={s.perPage} totalItems={s.pagerTotal} onPageChange={s.setPage} onRowsPerPageChange={s.setPerPage} />}
+      {s.rows.length > 0 && (
+        <Pagination
+          currentPage={s.page}
+          rowsPerPage={s.perPage}
+          totalItems={s.pagerTotal}
+          onPageChange={s.setPage}
+          onRowsPerPageChange={s.setPerPage}
+        />
+      )}
     </div>
   );
 }

@@ -16,7 +16,14 @@ export interface FaqListLook {
 
 function Chevron() {
   return (
-    <svg viewBox="0 0 24 24" className="h-4 w-4 shrink-0" fill="none" stroke="currentColor" strokeWidth="2" aria-hidden="true">
+    <svg
+      viewBox="0 0 24 24"
+      className="h-4 w-4 shrink-0"
+      fill="none"
+      stroke="currentColor"
+      strokeWidth="2"
+      aria-hidden="true"
+    >
       <path d="M9 6l6 6-6 6" />
     </svg>
   );
@@ -41,7 +48,10 @@ export function FaqListDetail({ look }: { look: FaqListLook }) {
                 key={String(faq.id ?? i)}
                 type="button"
                 aria-pressed={active}
-                className={cn("flex w-full items-center justify-between gap-2 text-left", active ? look.itemSelected : look.item)}
+                className={cn(
+                  "flex w-full items-center justify-between gap-2 text-left",
+                  active ? look.itemSelected : look.item,
+                )}
                 onClick={() => s.select(faq.id)}
               >
                 <span className="min-w-0 break-words">{faqTitle(faq, t)}</span>
@@ -102,7 +112,13 @@ export function FaqAccordion({ look }: { look: FaqAccordionLook }) {
           const panelId = `faq-answer-${String(faq.id ?? i)}`;
           return (
             <div key={String(faq.id ?? i)} className={cn(look.item, open && look.itemOpen)}>
-              <button type="button" aria-expanded={open} aria-controls={panelId} className={cn("w-full text-left", look.button)} onClick={() => s.toggle(faq.id)}>
+              <button
+                type="button"
+                aria-expanded={open}
+                aria-controls={panelId}
+                className={cn("w-full text-left", look.button)}
+                onClick={() => s.toggle(faq.id)}
+              >
                 <span className="flex items-center justify-between gap-3">
                   <span className="min-w-0 break-words">{faqTitle(faq, t)}</span>
                   <span className={look.badge} aria-hidden="true">

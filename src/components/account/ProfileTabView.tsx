@@ -62,7 +62,11 @@ export function ProfileTabView({ look }: { look: ProfileLook }) {
   );
 
   const passwordForm = (
-    <form noValidate onSubmit={(event) => void s.submit(event)} className={cn("flex flex-col gap-4", look.framed && look.panel)}>
+    <form
+      noValidate
+      onSubmit={(event) => void s.submit(event)}
+      className={cn("flex flex-col gap-4", look.framed && look.panel)}
+    >
       <h2 className={look.heading}>{t("change_password")}</h2>
       <div className="grid grid-cols-1 gap-4 sm:grid-cols-2 lg:grid-cols-3">
         {PASSWORD_FIELDS.map((item) => (
@@ -70,7 +74,15 @@ export function ProfileTabView({ look }: { look: ProfileLook }) {
             <Label htmlFor={item.id} className={look.label}>
               {t(item.key)}
             </Label>
-            <Input {...s.form.register(item.name)} id={item.id} type="password" autoComplete={item.autoComplete} placeholder={t(item.key)} className={look.input} error={errors[item.name]?.message} />
+            <Input
+              {...s.form.register(item.name)}
+              id={item.id}
+              type="password"
+              autoComplete={item.autoComplete}
+              placeholder={t(item.key)}
+              className={look.input}
+              error={errors[item.name]?.message}
+            />
           </div>
         ))}
       </div>

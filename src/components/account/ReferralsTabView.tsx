@@ -34,14 +34,25 @@ const COLUMNS = ["sr", "referred_user", "earned_points", "details", "registered_
 
 function CopyButton({ label, onClick }: { label: string; onClick: () => void }) {
   return (
-    <button type="button" aria-label={label} onClick={onClick} className="absolute right-2 top-1/2 -translate-y-1/2 rounded p-1 hover:bg-white/10">
+    <button
+      type="button"
+      aria-label={label}
+      onClick={onClick}
+      className="absolute right-2 top-1/2 -translate-y-1/2 rounded p-1 hover:bg-white/10"
+    >
       <img src={assetUrl("next/icons/copy-icon.svg")} alt="copy" width={22} height={22} />
     </button>
   );
 }
 
 /** The referral screen in a template's look, with that template's pager. */
-export function ReferralsTabView({ look, Pagination }: { look: ReferralsLook; Pagination: ComponentType<PaginationProps> }) {
+export function ReferralsTabView({
+  look,
+  Pagination,
+}: {
+  look: ReferralsLook;
+  Pagination: ComponentType<PaginationProps>;
+}) {
   const { t } = useTranslations();
   const s = useReferralsTab();
 
@@ -50,7 +61,13 @@ export function ReferralsTabView({ look, Pagination }: { look: ReferralsLook; Pa
       <span className={look.label}>{t(labelKey)}</span>
       <div className="relative">
         {look.shareStyle === "field" ? (
-          <input type="text" readOnly value={value} aria-label={t(labelKey)} className={cn(look.field, "w-full pr-11")} />
+          <input
+            type="text"
+            readOnly
+            value={value}
+            aria-label={t(labelKey)}
+            className={cn(look.field, "w-full pr-11")}
+          />
         ) : (
           <p className={cn(look.field, "min-h-[42px] break-all pr-11")}>{value}</p>
         )}
@@ -60,8 +77,15 @@ export function ReferralsTabView({ look, Pagination }: { look: ReferralsLook; Pa
   );
 
   const downloadButton = (
-    <button type="button" onClick={() => void s.download()} data-hover={look.downloadHover ? t("download") : undefined} className={cn(look.button, "inline-flex items-center gap-2")}>
-      {look.downloadIcon && <img src={assetUrl(`next/icons/${look.downloadIcon}`)} alt={t("download")} width={16} height={16} />}
+    <button
+      type="button"
+      onClick={() => void s.download()}
+      data-hover={look.downloadHover ? t("download") : undefined}
+      className={cn(look.button, "inline-flex items-center gap-2")}
+    >
+      {look.downloadIcon && (
+        <img src={assetUrl(`next/icons/${look.downloadIcon}`)} alt={t("download")} width={16} height={16} />
+      )}
       {t("download")}
     </button>
   );
@@ -103,12 +127,21 @@ export function ReferralsTabView({ look, Pagination }: { look: ReferralsLook; Pa
       {look.tableHeading === "divided" && <hr className="border-white/15" />}
       {look.tableHeading && <h3 className={look.heading}>{t("Recent Referrals")}</h3>}
 
-      <div className={cn(look.frame, "h-[400px] overflow-auto md:h-[500px]")} tabIndex={0} role="region" aria-label={t("referrals")}>
+      <div
+        className={cn(look.frame, "h-[400px] overflow-auto md:h-[500px]")}
+        tabIndex={0}
+        role="region"
+        aria-label={t("referrals")}
+      >
         <table className="w-full min-w-[900px] text-sm md:min-w-[1100px] xl:min-w-0">
           <thead className={cn(look.head, "sticky top-0")}>
             <tr>
               {COLUMNS.map((key) => (
-                <th key={key} scope="col" className="whitespace-nowrap px-3 py-2 text-left font-semibold xl:whitespace-normal">
+                <th
+                  key={key}
+                  scope="col"
+                  className="whitespace-nowrap px-3 py-2 text-left font-semibold xl:whitespace-normal"
+                >
                   {t(key)}
                 </th>
               ))}
@@ -131,7 +164,10 @@ export function ReferralsTabView({ look, Pagination }: { look: ReferralsLook; Pa
               </tr>
             ) : (
               s.rows.map((row, i) => {
-                const creator = row.creator && typeof row.creator === "object" ? (row.creator as { username?: unknown }).username : undefined;
+                const creator =
+                  row.creator && typeof row.creator === "object"
+                    ? (row.creator as { username?: unknown }).username
+                    : undefined;
                 return (
                   <tr key={String(row.id ?? `row-${i}`)} className={look.row}>
                     <td className="px-3 py-2">{calculateIndex(i, s.page, s.perPage, s.total)}</td>
@@ -146,7 +182,15 @@ export function ReferralsTabView({ look, Pagination }: { look: ReferralsLook; Pa
           </tbody>
         </table>
       </div>
-      {s.total > 0 && <Pagination currentPage={s.page} rowsPerPage={s.perPage} totalItems={s.total} onPageChange={s.setPage} onRowsPerPageChange={s.setPerPage} />}
+      {s.total > 0 && (
+        <Pagination
+          currentPage={s.page}
+          rowsPerPage={s.perPage}
+          totalItems={s.total}
+          onPageChange={s.setPage}
+          onRowsPerPageChange={s.setPerPage}
+        />
+      )}
     </div>
   );
 }

@@ -43,7 +43,14 @@ function renderWith(element: ReactElement, { website = {}, auth = {} } = {}) {
   return store;
 }
 
-const bets = (n: number, from: number) => Array.from({ length: n }, (_, i) => ({ id: from - i, game: { provider: "PG", name: `Game ${i}` }, bet: 1000, win: 0, state_enum: "BET" }));
+const bets = (n: number, from: number) =>
+  Array.from({ length: n }, (_, i) => ({
+    id: from - i,
+    game: { provider: "PG", name: `Game ${i}` },
+    bet: 1000,
+    win: 0,
+    state_enum: "BET",
+  }));
 const cellsOf = (column: number) =>
   screen
     .getAllByRole("row")
@@ -74,7 +81,9 @@ describe("bet history", () => {
       ["LOSE", "lose", "lose"],
       ["ON_HOLD", "on_hold", "gray"],
     ];
-    reply("GET", "/user/transactions/bets/history", { json: { data: states.map(([state_enum], i) => ({ id: i + 1, state_enum })), meta: { total: states.length } } });
+    reply("GET", "/user/transactions/bets/history", {
+      json: { data: states.map(([state_enum], i) => ({ id: i + 1, state_enum })), meta: { total: states.length } },
+    });
     renderWith(<BettingTab />);
     await screen.findByText(`1 - ${states.length} of ${states.length}`);
     expect(shownPills()).toEqual(states.map(([, text, variant]) => [text, variant]));
@@ -105,16 +114,20 @@ describe("bet history", () => {
     expect(cellsOf(1)).toEqual(["PG", "PG", "PG"]);
   });
 
-  test.each([[{ status: 500, json: { message: "x" } }], [{ json: { data: [] } }]])("failed or empty: no record found, no pager", async (answer) => {
-    reply("GET", "/user/transactions/bets/history", answer);
-    renderWith(<BettingTab />);
-    await screen.findByText("no_record_found");
-    expect(document.querySelector("[data-pager]")).toBeNull();
-  });
+  test.each([[{ status: 500, json: { message: "x" } }], [{ json: { data: [] } }]])(
+    "failed or empty: no record found, no pager",
+    async (answer) => {
+      reply("GET", "/user/transactions/bets/history", answer);
+      renderWith(<BettingTab />);
+      await screen.findByText("no_record_found");
+      expect(document.querySelector("[data-pager]")).toBeNull();
+    },
+  );
 });
 
 describe("FAQ tab", () => {
-  const list = (...ids: number[]) => ids.map((id) => ({ id, title: `Q${id}`, content: `<p>A${id}</p><script>window.__faq=1</script>` }));
+  const list = (...ids: number[]) =>
+    ids.map((id) => ({ id, title: `Q${id}`, content: `<p>A${id}</p><script>window.__faq=1</script>` }));
 
   test("preselects again while the stored pick is gone from the fresh list and the player has not chosen", async () => {
     reply("GET", "/user/faqs", { json: { data: list(3, 9) }, delayMs: 20 });
@@ -153,7 +166,8 @@ describe("FAQ tab", () => {
 });
 
 describe("profile tab", () => {
-  const type = (id: string, value: string) => fireEvent.change(document.getElementById(id) as HTMLElement, { target: { value } });
+  const type = (id: string, value: string) =>
+    fireEvent.change(document.getElementById(id) as HTMLElement, { target: { value } });
   const fillForm = (current = "old-pass", next = "Abcdef1#") => {
     type("currentPassword", current);
     type("newPassword", next);
@@ -191,7 +205,11 @@ describe("profile tab", () => {
     await waitFor(() => expect(document.getElementById("newPassword")).toHaveValue(""));
     const sent = seen.filter((r) => r.path === "/auth/profile/password");
     expect(sent).toHaveLength(1);
-    expect(sent[0].body).toEqual({ current_password: "old-pass", password: "Abcdef1#", password_confirmation: "Abcdef1#" });
+    expect(sent[0].body).toEqual({
+      current_password: "old-pass",
+      password: "Abcdef1#",
+      password_confirmation: "Abcdef1#",
+    });
     expect(JSON.stringify(log.mock.calls)).not.toContain("Abcdef1#");
   });
 
@@ -209,7 +227,11 @@ describe("profile tab", () => {
     });
     expect(screen.queryByLabelText("current_password")).toBeNull();
     act(() => {
-      store.dispatch({ type: "auth/profile/me/rejected", meta: { requestId: "x", arg: undefined }, payload: { message: "x" } });
+      store.dispatch({
+        type: "auth/profile/me/rejected",
+        meta: { requestId: "x", arg: undefined },
+        payload: { message: "x" },
+      });
     });
     expect(await screen.findByLabelText("current_password")).toHaveValue("wrong");
     expect(document.getElementById("newPassword")).toHaveValue("Abcdef1#");
@@ -248,12 +270,18 @@ describe("referrals", () => {
   });
 
   test("the QR address carries the whole link encoded", () => {
-    expect(referralQrUrl("https://site.test?ref=ABC", "https://qr.test/v1/create-qr-code/")).toBe("https://qr.test/v1/create-qr-code/?size=240x240&data=https%3A%2F%2Fsite.test%3Fref%3DABC");
+    expect(referralQrUrl("https://site.test?ref=ABC", "https://qr.test/v1/create-qr-code/")).toBe(
+      "https://qr.test/v1/create-qr-code/?size=240x240&data=https%3A%2F%2Fsite.test%3Fref%3DABC",
+    );
   });
 
   test.each([
     ["an error page", new Response("<h1>oops</h1>", { status: 500, headers: { "content-type": "text/html" } }), false],
-    ["an ok reply that is not a picture", new Response("{}", { status: 200, headers: { "content-type": "application/json" } }), false],
+    [
+      "an ok reply that is not a picture",
+      new Response("{}", { status: 200, headers: { "content-type": "application/json" } }),
+      false,
+    ],
     ["a picture", new Response(new Blob(["png"]), { status: 200, headers: { "content-type": "image/png" } }), true],
   ])("download of %s", async (_name, answer, saved) => {
     const fetchSpy = vi.spyOn(globalThis, "fetch").mockResolvedValue(answer);
@@ -268,7 +296,12 @@ describe("referrals", () => {
   });
 
   test("the tab numbers rows from the total and copies the encoded link", async () => {
-    const rows = Array.from({ length: 10 }, (_, i) => ({ id: i + 1, creator: { username: `friend${i}` }, amount: 1500, category: "referral_bonus_points" }));
+    const rows = Array.from({ length: 10 }, (_, i) => ({
+      id: i + 1,
+      creator: { username: `friend${i}` },
+      amount: 1500,
+      category: "referral_bonus_points",
+    }));
     reply("GET", "/user/transactions", { json: { data: rows, meta: { total: 23 } } });
     const writeText = vi.fn().mockResolvedValue(undefined);
     Object.defineProperty(navigator, "clipboard", { value: { writeText }, configurable: true });
@@ -291,7 +324,10 @@ describe("referrals", () => {
 });
 
 describe("every template's account tabs", () => {
-  const members = import.meta.glob<Record<string, () => ReactElement>>("/src/dynamic-components/template*/modals/CustomerService/{BettingTab,FaqTab,ProfileTab,ReferralsTab}.tsx", { eager: true });
+  const members = import.meta.glob<Record<string, () => ReactElement>>(
+    "/src/dynamic-components/template*/modals/CustomerService/{BettingTab,FaqTab,ProfileTab,ReferralsTab}.tsx",
+    { eager: true },
+  );
   const rows = Object.entries(members).map(([path, module]) => {
     const name = path.match(/(\w+)\.tsx$/)?.[1] ?? "";
     return [path.replace("/src/dynamic-components/", ""), module[name], name] as const;
@@ -301,7 +337,12 @@ describe("every template's account tabs", () => {
     expect(rows).toHaveLength(56);
   });
 
-  const shows: Record<string, string> = { BettingTab: "betting_management", FaqTab: "no_record_found", ProfileTab: "change_password", ReferralsTab: "referral_link" };
+  const shows: Record<string, string> = {
+    BettingTab: "betting_management",
+    FaqTab: "no_record_found",
+    ProfileTab: "change_password",
+    ReferralsTab: "referral_link",
+  };
   test.each(rows)("%s renders", async (_path, Member, name) => {
     renderWith(<Member />);
     expect((await screen.findAllByText(shows[name])).length).toBeGreaterThan(0);

@@ -9,7 +9,8 @@ export interface WinningCell {
 /** A signed amount only for a bet whose state is exactly "WIN" with a win above 0. */
 export function winningAmount(record: unknown): WinningCell {
   const win = Number(field(record, "win") ?? 0);
-  if (field(record, "state_enum") === "WIN" && Number.isFinite(win) && win > 0) return { text: `+${formatCurrency(win)}`, won: true };
+  if (field(record, "state_enum") === "WIN" && Number.isFinite(win) && win > 0)
+    return { text: `+${formatCurrency(win)}`, won: true };
   return { text: "0", won: false };
 }
 

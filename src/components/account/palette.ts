@@ -20,7 +20,11 @@ const COLOURS = {
 };
 
 export function accountLooks(choices: AccountChoices = {}) {
-  const p = { ...COLOURS, spinner: choices.spinner ?? "border-[var(--color-accent)]", headingFont: choices.headingFont };
+  const p = {
+    ...COLOURS,
+    spinner: choices.spinner ?? "border-[var(--color-accent)]",
+    headingFont: choices.headingFont,
+  };
   const heading = `text-lg font-bold ${p.headingFont ?? ""}`.trim();
   const table = {
     heading,

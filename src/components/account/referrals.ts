@@ -18,7 +18,8 @@ export function referralQrUrl(link: string, service: string = QR_SERVICE_URL): s
 export async function downloadQr(url: string, doc: Document = document): Promise<void> {
   const reply = await fetch(url, { credentials: "omit" });
   const type = reply.headers.get("content-type") ?? "";
-  if (!reply.ok || !type.toLowerCase().startsWith("image/")) throw new Error(`QR picture not available (${reply.status})`);
+  if (!reply.ok || !type.toLowerCase().startsWith("image/"))
+    throw new Error(`QR picture not available (${reply.status})`);
   const blob = await reply.blob();
   const objectUrl = URL.createObjectURL(blob);
   try {

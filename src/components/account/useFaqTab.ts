@@ -5,8 +5,10 @@ import { isRecord, nonEmptyText } from "@/slices/values";
 import type { FaqRecord, Id } from "@/slices/types";
 import type { TranslateFn } from "@/hooks/useTranslations";
 
-export const faqTitle = (faq: FaqRecord, t: TranslateFn) => nonEmptyText(faq.title) ?? nonEmptyText(faq.question) ?? t("untitled_faq");
-export const faqAnswer = (faq: FaqRecord, t: TranslateFn) => nonEmptyText(faq.content) ?? nonEmptyText(faq.answer) ?? t("no_content_available");
+export const faqTitle = (faq: FaqRecord, t: TranslateFn) =>
+  nonEmptyText(faq.title) ?? nonEmptyText(faq.question) ?? t("untitled_faq");
+export const faqAnswer = (faq: FaqRecord, t: TranslateFn) =>
+  nonEmptyText(faq.content) ?? nonEmptyText(faq.answer) ?? t("no_content_available");
 
 /**
  * The FAQ list, fetched on every showing. The list-and-detail form preselects the first entry

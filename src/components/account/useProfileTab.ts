@@ -16,7 +16,9 @@ export interface ChangePasswordValues {
 
 const EMPTY: ChangePasswordValues = { current_password: "", password: "", password_confirmation: "" };
 // Raw: the values are sent exactly as typed.
-const resolver = zodResolver(changePasswordSchema, undefined, { raw: true }) as unknown as Resolver<ChangePasswordValues>;
+const resolver = zodResolver(changePasswordSchema, undefined, {
+  raw: true,
+}) as unknown as Resolver<ChangePasswordValues>;
 
 export interface ProfileField {
   labelKey: string;

@@ -57,7 +57,9 @@ describe("the alert modal's views", () => {
 
     renderAlert({}, alerts);
     const panel = document.querySelector("[data-view=panel]")!;
-    const order = [...panel.querySelectorAll("[data-section], hr")].map((el) => el.getAttribute("data-section") ?? "divider");
+    const order = [...panel.querySelectorAll("[data-section], hr")].map(
+      (el) => el.getAttribute("data-section") ?? "divider",
+    );
     expect(order).toEqual(["unread-notes", "divider", "pending-requests"]);
     expect(screen.getByText("2 unread_messages")).toBeInTheDocument();
     expect(screen.getByText("3 pending_requests")).toBeInTheDocument();
@@ -72,9 +74,19 @@ describe("the alert modal's views", () => {
   });
 
   test("amounts show as tiles with captions when approved with an approved amount", () => {
-    renderAlert({ type: "exchange_approved", data: { exchangeRequest: { type: "deposit", requested_money: "1500.75", approved_money: 1200 } } });
+    renderAlert({
+      type: "exchange_approved",
+      data: { exchangeRequest: { type: "deposit", requested_money: "1500.75", approved_money: 1200 } },
+    });
     expect(screen.getByText("✅")).toBeInTheDocument();
-    for (const text of ["deposit_request_approved_message", "deposit_amount", "1,500 IDR", "1,200 IDR", "requested_amount", "approved_amount"]) {
+    for (const text of [
+      "deposit_request_approved_message",
+      "deposit_amount",
+      "1,500 IDR",
+      "1,200 IDR",
+      "requested_amount",
+      "approved_amount",
+    ]) {
       expect(screen.getByText(text)).toBeInTheDocument();
     }
     // a caption stays with its own amount when the tiles stack on a phone
@@ -83,13 +95,19 @@ describe("the alert modal's views", () => {
   });
 
   test("a points exchange shows its heading and amounts without a deposit or withdrawal sentence", () => {
-    renderAlert({ type: "exchange_approved", data: { exchangeRequest: { type: "points_exchange", requested_money: 700 } } });
+    renderAlert({
+      type: "exchange_approved",
+      data: { exchangeRequest: { type: "points_exchange", requested_money: 700 } },
+    });
     const card = document.querySelector("[data-card=exchange]")!;
     expect(card).toHaveTextContent(/^✅request_approved700 IDR$/);
   });
 
   test("an inquiry title from the payload renders as text", () => {
-    renderAlert({ type: "customer_inquiry_replied", data: { customerInquiry: { id: 42, title: "<img src=x onerror=alert(1)>" } } });
+    renderAlert({
+      type: "customer_inquiry_replied",
+      data: { customerInquiry: { id: 42, title: "<img src=x onerror=alert(1)>" } },
+    });
     expect(screen.getByText("<img src=x onerror=alert(1)>")).toBeInTheDocument();
     expect(document.querySelector("img")).toBeNull();
   });
@@ -106,11 +124,46 @@ describe("leaving the alert modal", () => {
   });
 
   test.each([
-    ["view_messages with one note", {}, { unreadNotes: [{ id: 9 }] }, true, "view_messages", { modal: "customerService", props: { defaultTab: "note", openMessageId: 9 } }],
-    ["view_messages for a guest", {}, { unreadNotes: NOTES }, false, "view_messages", { modal: "customerService", props: { defaultTab: "note" } }],
-    ["view_deposits", {}, { pendingRequests: PENDING }, true, "view_deposits", { modal: "transaction", props: { defaultTab: "deposit" } }],
-    ["view_withdrawals", {}, { pendingRequests: PENDING }, true, "view_withdrawals", { modal: "transaction", props: { defaultTab: "withdrawal" } }],
-    ["view_deposits for a guest", {}, { pendingRequests: PENDING }, false, "view_deposits", { modal: "login", props: null }],
+    [
+      "view_messages with one note",
+      {},
+      { unreadNotes: [{ id: 9 }] },
+      true,
+      "view_messages",
+      { modal: "customerService", props: { defaultTab: "note", openMessageId: 9 } },
+    ],
+    [
+      "view_messages for a guest",
+      {},
+      { unreadNotes: NOTES },
+      false,
+      "view_messages",
+      { modal: "customerService", props: { defaultTab: "note" } },
+    ],
+    [
+      "view_deposits",
+      {},
+      { pendingRequests: PENDING },
+      true,
+      "view_deposits",
+      { modal: "transaction", props: { defaultTab: "deposit" } },
+    ],
+    [
+      "view_withdrawals",
+      {},
+      { pendingRequests: PENDING },
+      true,
+      "view_withdrawals",
+      { modal: "transaction", props: { defaultTab: "withdrawal" } },
+    ],
+    [
+      "view_deposits for a guest",
+      {},
+      { pendingRequests: PENDING },
+      false,
+      "view_deposits",
+      { modal: "login", props: null },
+    ],
   ])("%s", (_case, props, alerts, isAuth, button, target) => {
     const { store } = renderAlert(props, alerts, isAuth);
     fireEvent.click(screen.getByRole("button", { name: button }));

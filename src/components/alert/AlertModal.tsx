@@ -29,10 +29,18 @@ export interface AlertLook {
 }
 
 /** The card rules that templates 1 to 4 share: the reply card with its bubble, headings by outcome. */
-export const BUBBLE_CARDS = { exchangeHeading: "outcome", replyCard: "bubble", amounts: "tiles" } as const satisfies Partial<AlertLook>;
+export const BUBBLE_CARDS = {
+  exchangeHeading: "outcome",
+  replyCard: "bubble",
+  amounts: "tiles",
+} as const satisfies Partial<AlertLook>;
 
 /** The card rules of the templates whose amounts are labelled rows. */
-export const ROW_CARDS = { exchangeHeading: "accent", replyCard: "plain", amounts: "rows" } as const satisfies Partial<AlertLook>;
+export const ROW_CARDS = {
+  exchangeHeading: "accent",
+  replyCard: "plain",
+  amounts: "rows",
+} as const satisfies Partial<AlertLook>;
 
 /** The panel in the template's brand colours (lib/styles/tokens.css). */
 export const BRAND_ALERT = {
@@ -120,12 +128,22 @@ function Amounts({ card, look }: { card: ExchangeCard; look: AlertLook }) {
 }
 
 /** The alert modal: loading, empty, or the notices panel with its cards and the summary sections. */
-export function AlertModal({ look, sections, type, data }: AlertModalProps & { look: AlertLook; sections: AlertSectionsOf }) {
+export function AlertModal({
+  look,
+  sections,
+  type,
+  data,
+}: AlertModalProps & { look: AlertLook; sections: AlertSectionsOf }) {
   const { t } = useTranslations();
   const alert = useAlertModal({ type, data });
   const { PendingExchangeAlert, UnreadNotesAlert } = sections;
   const closeControl = (
-    <button type="button" aria-label={t("close")} onClick={alert.handleClose} className={cn("flex h-8 w-8 items-center justify-center rounded-full", look.closeButton)}>
+    <button
+      type="button"
+      aria-label={t("close")}
+      onClick={alert.handleClose}
+      className={cn("flex h-8 w-8 items-center justify-center rounded-full", look.closeButton)}
+    >
       <Icon name="close" className="h-5 w-5" />
     </button>
   );
@@ -144,7 +162,11 @@ export function AlertModal({ look, sections, type, data }: AlertModalProps & { l
       <div className={cn(BOX, look.panel)} data-modal="alert" data-view="empty">
         <p className="text-3xl">✅</p>
         <p className="my-3 text-sm">{t("no_data_found")}</p>
-        <button type="button" onClick={alert.handleClose} className={cn("w-full rounded-lg py-2.5 text-sm font-semibold", look.button)}>
+        <button
+          type="button"
+          onClick={alert.handleClose}
+          className={cn("w-full rounded-lg py-2.5 text-sm font-semibold", look.button)}
+        >
           {t("close")}
         </button>
       </div>
@@ -153,7 +175,11 @@ export function AlertModal({ look, sections, type, data }: AlertModalProps & { l
 
   const { exchange, inquiry } = alert;
   const inquiryButton = (
-    <button type="button" onClick={alert.handleViewInquiry} className={cn("w-full py-2.5 text-sm font-semibold", look.angledInquiry ? ANGLED : "rounded-lg", look.button)}>
+    <button
+      type="button"
+      onClick={alert.handleViewInquiry}
+      className={cn("w-full py-2.5 text-sm font-semibold", look.angledInquiry ? ANGLED : "rounded-lg", look.button)}
+    >
       {t("view_inquiry")}
     </button>
   );
@@ -208,13 +234,39 @@ export function AlertModal({ look, sections, type, data }: AlertModalProps & { l
   );
   if (alert.showNotes) {
     const { unreadNotes, unreadCount, hasUnreadNotes, isLoading } = alerts;
-    blocks.push(block("notes", "unread_messages", <UnreadNotesAlert {...{ unreadNotes, unreadCount, hasUnreadNotes, isLoading }} />));
+    blocks.push(
+      block(
+        "notes",
+        "unread_messages",
+        <UnreadNotesAlert {...{ unreadNotes, unreadCount, hasUnreadNotes, isLoading }} />,
+      ),
+    );
   }
   if (alert.showPending) {
     if (alert.showNotes) blocks.push(<hr key="divider" className={cn("border-t", look.divider)} />);
-    const { pendingDepositCount, pendingWithdrawalCount, totalPendingCount, hasPendingRequests, pendingRequests, isLoading } = alerts;
+    const {
+      pendingDepositCount,
+      pendingWithdrawalCount,
+      totalPendingCount,
+      hasPendingRequests,
+      pendingRequests,
+      isLoading,
+    } = alerts;
     blocks.push(
-      block("pending", "pending_exchange_requests", <PendingExchangeAlert {...{ pendingDepositCount, pendingWithdrawalCount, totalPendingCount, hasPendingRequests, pendingRequests, isLoading }} />),
+      block(
+        "pending",
+        "pending_exchange_requests",
+        <PendingExchangeAlert
+          {...{
+            pendingDepositCount,
+            pendingWithdrawalCount,
+            totalPendingCount,
+            hasPendingRequests,
+            pendingRequests,
+            isLoading,
+          }}
+        />,
+      ),
     );
   }
 

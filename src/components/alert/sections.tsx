@@ -32,10 +32,17 @@ export function notesModalProps(unreadCount: number, unreadNotes: readonly UserN
 function useAlertSectionActions() {
   const dispatch = useAppDispatch();
   const { openAuthModal } = useAuthModal();
-  const handleOpenTransactionTab = useCallback(() => openAuthModal({ modal: "transaction", props: { defaultTab: "deposit" } }), [openAuthModal]);
-  const handleOpenWithdrawalTab = useCallback(() => openAuthModal({ modal: "transaction", props: { defaultTab: "withdrawal" } }), [openAuthModal]);
+  const handleOpenTransactionTab = useCallback(
+    () => openAuthModal({ modal: "transaction", props: { defaultTab: "deposit" } }),
+    [openAuthModal],
+  );
+  const handleOpenWithdrawalTab = useCallback(
+    () => openAuthModal({ modal: "transaction", props: { defaultTab: "withdrawal" } }),
+    [openAuthModal],
+  );
   const handleOpenNotesModal = useCallback(
-    (unreadCount: number, unreadNotes: readonly UserNote[]) => dispatch(openModal({ modal: "customerService", props: notesModalProps(unreadCount, unreadNotes) })),
+    (unreadCount: number, unreadNotes: readonly UserNote[]) =>
+      dispatch(openModal({ modal: "customerService", props: notesModalProps(unreadCount, unreadNotes) })),
     [dispatch],
   );
   return { handleOpenTransactionTab, handleOpenWithdrawalTab, handleOpenNotesModal };
@@ -52,7 +59,16 @@ const ICONS = {
 /** The sections' badge icons, drawn inline. */
 function BadgeIcon({ name, className }: { name: keyof typeof ICONS; className?: string }) {
   return (
-    <svg aria-hidden="true" viewBox="0 0 24 24" fill="none" stroke="currentColor" strokeWidth="2" strokeLinecap="round" strokeLinejoin="round" className={className}>
+    <svg
+      aria-hidden="true"
+      viewBox="0 0 24 24"
+      fill="none"
+      stroke="currentColor"
+      strokeWidth="2"
+      strokeLinecap="round"
+      strokeLinejoin="round"
+      className={className}
+    >
       {ICONS[name].map((d) => (
         <path key={d} d={d} />
       ))}
@@ -61,7 +77,17 @@ function BadgeIcon({ name, className }: { name: keyof typeof ICONS; className?: 
 }
 
 /** A section's head row: the badge, the line and the count under it. */
-function SectionHead({ badge, icon, title, children }: { badge: string; icon: ReactNode; title: string; children: ReactNode }) {
+function SectionHead({
+  badge,
+  icon,
+  title,
+  children,
+}: {
+  badge: string;
+  icon: ReactNode;
+  title: string;
+  children: ReactNode;
+}) {
   return (
     <div className="flex items-center gap-3">
       <span className={cn("flex h-10 w-10 shrink-0 items-center justify-center", badge)}>{icon}</span>
@@ -93,7 +119,11 @@ export function PendingExchangeSection({ look, ...props }: PendingExchangeAlertP
   const total = count(props.totalPendingCount);
   return (
     <div className="flex flex-col gap-3" data-section="pending-requests">
-      <SectionHead badge={cn("rounded-full", look.badge)} icon={<BadgeIcon name="shield" className="h-5 w-5" />} title={t("you_have_pending_exchange_requests")}>
+      <SectionHead
+        badge={cn("rounded-full", look.badge)}
+        icon={<BadgeIcon name="shield" className="h-5 w-5" />}
+        title={t("you_have_pending_exchange_requests")}
+      >
         {total} {t(total === 1 ? "pending_request" : "pending_requests")}
       </SectionHead>
       <div className={cn("rounded-lg p-3 text-sm", look.box)}>
@@ -110,12 +140,22 @@ export function PendingExchangeSection({ look, ...props }: PendingExchangeAlertP
         )}
       </div>
       {deposits > 0 && (
-        <button type="button" data-hover="View Deposits" onClick={handleOpenTransactionTab} className={cn("w-full py-2.5 text-sm font-semibold", look.depositButton)}>
+        <button
+          type="button"
+          data-hover="View Deposits"
+          onClick={handleOpenTransactionTab}
+          className={cn("w-full py-2.5 text-sm font-semibold", look.depositButton)}
+        >
           {t("view_deposits")}
         </button>
       )}
       {withdrawals > 0 && (
-        <button type="button" data-hover="View Withdrawals" onClick={handleOpenWithdrawalTab} className={cn("w-full py-2.5 text-sm font-semibold", look.withdrawalButton)}>
+        <button
+          type="button"
+          data-hover="View Withdrawals"
+          onClick={handleOpenWithdrawalTab}
+          className={cn("w-full py-2.5 text-sm font-semibold", look.withdrawalButton)}
+        >
           {t("view_withdrawals")}
         </button>
       )}
@@ -144,7 +184,11 @@ export function UnreadNotesSection({ look, ...props }: UnreadNotesAlertProps & {
   const notes = Array.isArray(props.unreadNotes) ? props.unreadNotes : [];
   return (
     <div className="flex flex-col gap-3" data-section="unread-notes">
-      <SectionHead badge={cn(look.badgeShape, look.badge)} icon={<BadgeIcon name={look.icon} className="h-5 w-5" />} title={t("you_have_unread_messages")}>
+      <SectionHead
+        badge={cn(look.badgeShape, look.badge)}
+        icon={<BadgeIcon name={look.icon} className="h-5 w-5" />}
+        title={t("you_have_unread_messages")}
+      >
         {unread} {t(unread === 1 ? "unread_message" : "unread_messages")}
       </SectionHead>
       <div className={cn("rounded-lg p-3 text-sm", look.box)}>

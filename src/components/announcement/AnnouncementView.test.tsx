@@ -14,7 +14,8 @@ const OLD: AnnouncementRecord[] = [
 const NEWEST: AnnouncementRecord = {
   id: 3,
   title: "Jackpot week",
-  content: '<p>Boosted <strong>all week</strong></p><script>window.__hit = 1</script><img src="x" onerror="window.__hit = 2"><a href="javascript:alert(1)">bad</a>',
+  content:
+    '<p>Boosted <strong>all week</strong></p><script>window.__hit = 1</script><img src="x" onerror="window.__hit = 2"><a href="javascript:alert(1)">bad</a>',
   created_at: "2025-03-01T00:00:00Z",
 };
 
@@ -24,7 +25,10 @@ const selected = () => document.querySelector("[aria-current=true]")?.textConten
 describe("the announcement modal", () => {
   test("starts from the stored list, fetches, then follows the new newest entry; the body is sanitised", async () => {
     reply("GET", "/user/announcements", { json: { data: [NEWEST, ...OLD] }, delayMs: 30 });
-    const { store } = renderChrome(<Announcement />, { website: { allAnnouncementsData: OLD }, common: { currentModal: "announcement" } });
+    const { store } = renderChrome(<Announcement />, {
+      website: { allAnnouncementsData: OLD },
+      common: { currentModal: "announcement" },
+    });
     expect(seen.filter((request) => request.path.endsWith("/user/announcements"))).toHaveLength(0);
     expect(await screen.findAllByRole("status", { name: "Loading" })).toHaveLength(2);
     // The selection follows the new list in an effect after the list itself is drawn.
@@ -51,17 +55,33 @@ describe("the announcement modal", () => {
     fireEvent.click(screen.getByRole("button", { name: "Maintenance" }));
     expect(selected()).toBe("Maintenance");
     expect(screen.getByText("Tuesday")).toBeInTheDocument();
-    act(() => void store.dispatch({ type: "user/announcements/fulfilled", payload: { data: [NEWEST, ...OLD] }, meta: { requestId: "later", arg: undefined } }));
+    act(
+      () =>
+        void store.dispatch({
+          type: "user/announcements/fulfilled",
+          payload: { data: [NEWEST, ...OLD] },
+          meta: { requestId: "later", arg: undefined },
+        }),
+    );
     await waitFor(() => expect(listed()[0]).toBe("Jackpot week"));
     expect(selected()).toBe("Maintenance");
   });
 
   test.each<[string, Parameters<typeof reply>[2], AnnouncementRecord[], string, string]>([
     ["an empty reply", { json: { data: [] } }, [], "no_announcements_available", "select_announcement"],
-    ["a failed fetch after a selection", { status: 500, json: { message: "boom" } }, OLD, "no_announcements_available", "announcement_not_found"],
+    [
+      "a failed fetch after a selection",
+      { status: 500, json: { message: "boom" } },
+      OLD,
+      "no_announcements_available",
+      "announcement_not_found",
+    ],
   ])("%s", async (_case, answer, stored, listText, detailText) => {
     reply("GET", "/user/announcements", answer);
-    renderChrome(<Announcement />, { website: { allAnnouncementsData: stored }, common: { currentModal: "announcement" } });
+    renderChrome(<Announcement />, {
+      website: { allAnnouncementsData: stored },
+      common: { currentModal: "announcement" },
+    });
     expect(await screen.findByText(listText)).toBeInTheDocument();
     expect(screen.getByText(detailText)).toBeInTheDocument();
   });

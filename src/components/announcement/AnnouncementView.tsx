@@ -36,13 +36,16 @@ const HIDDEN_SCROLLBAR = "[scrollbar-width:none] [&::-webkit-scrollbar]:hidden";
 
 function Panes({ look, fixedHeight }: { look: AnnouncementLook; fixedHeight: boolean }) {
   const { t } = useTranslations();
-  const { loading, announcements, hasSelection, selected, selectedId, select } = useAnnouncementView({ followMissingId: look.followMissingId });
+  const { loading, announcements, hasSelection, selected, selectedId, select } = useAnnouncementView({
+    followMissingId: look.followMissingId,
+  });
   const spinner = <CommonLoader size="lg" border={look.spinner} className="py-8" />;
   const pane = cn("flex min-h-0 flex-col gap-3 p-3", fixedHeight && "overflow-y-auto", fixedHeight && HIDDEN_SCROLLBAR);
 
   let list;
   if (loading) list = spinner;
-  else if (announcements.length === 0) list = <p className={cn("py-6 text-center text-sm", look.muted)}>{t("no_announcements_available")}</p>;
+  else if (announcements.length === 0)
+    list = <p className={cn("py-6 text-center text-sm", look.muted)}>{t("no_announcements_available")}</p>;
   else
     list = (
       <ul className={cn("flex flex-col gap-2", look.listBox && "rounded-lg border border-white/10 p-2")}>
@@ -54,7 +57,10 @@ function Panes({ look, fixedHeight }: { look: AnnouncementLook; fixedHeight: boo
                 type="button"
                 aria-current={isSelected ? "true" : undefined}
                 onClick={() => select(entry.id)}
-                className={cn("flex w-full items-center justify-between gap-2 rounded-md px-3 py-2 text-left text-sm", isSelected ? look.entrySelected : look.entry)}
+                className={cn(
+                  "flex w-full items-center justify-between gap-2 rounded-md px-3 py-2 text-left text-sm",
+                  isSelected ? look.entrySelected : look.entry,
+                )}
               >
                 <span className="min-w-0 truncate">{plainText(entry.title) || t("untitled_announcement")}</span>
                 <Icon name="chevronRight" className={cn("h-4 w-4 shrink-0", isSelected && look.chevronSelected)} />
@@ -67,18 +73,27 @@ function Panes({ look, fixedHeight }: { look: AnnouncementLook; fixedHeight: boo
 
   let detail;
   if (loading) detail = spinner;
-  else if (!hasSelection) detail = <p className={cn("py-6 text-center text-sm", look.muted)}>{t("select_announcement")}</p>;
+  else if (!hasSelection)
+    detail = <p className={cn("py-6 text-center text-sm", look.muted)}>{t("select_announcement")}</p>;
   else if (!selected) detail = <p className="py-6 text-center text-sm text-white/70">{t("announcement_not_found")}</p>;
   else
     detail = (
       <article className="flex flex-col gap-3">
         <h4 className={cn("text-lg font-semibold", look.detailHeading)}>{plainText(selected.title)}</h4>
-        <SafeHtml html={selected.content} className="announcement-body text-sm leading-relaxed text-white/85 [&_a]:underline [&_li]:ml-5 [&_ol]:list-decimal [&_ul]:list-disc" />
+        <SafeHtml
+          html={selected.content}
+          className="announcement-body text-sm leading-relaxed text-white/85 [&_a]:underline [&_li]:ml-5 [&_ol]:list-decimal [&_ul]:list-disc"
+        />
       </article>
     );
 
   return (
-    <div className={cn("grid grid-cols-1 gap-3 md:grid-cols-2", fixedHeight && "min-h-0 flex-1 grid-rows-2 md:grid-rows-1")}>
+    <div
+      className={cn(
+        "grid grid-cols-1 gap-3 md:grid-cols-2",
+        fixedHeight && "min-h-0 flex-1 grid-rows-2 md:grid-rows-1",
+      )}
+    >
       <section className={pane} aria-label={t("announcements")}>
         <h3 className={cn("text-base font-semibold", look.accent)}>{t("announcements")}</h3>
         {list}
@@ -96,10 +111,18 @@ export function AnnouncementModal({ look }: { look: AnnouncementLook }) {
   const { t } = useTranslations();
   const dispatch = useAppDispatch();
   return (
-    <div className={cn("tokens-announcement flex h-[80vh] w-full flex-col gap-3 p-4 text-white", look.frame)} data-modal="announcement">
+    <div
+      className={cn("tokens-announcement flex h-[80vh] w-full flex-col gap-3 p-4 text-white", look.frame)}
+      data-modal="announcement"
+    >
       <div className="flex items-center justify-between gap-3">
         <h2 className={cn("text-xl font-bold", look.accent)}>{t("announcements")}</h2>
-        <button type="button" aria-label={t("close")} onClick={() => dispatch(closeModal())} className={cn("flex items-center justify-center", look.closeButton)}>
+        <button
+          type="button"
+          aria-label={t("close")}
+          onClick={() => dispatch(closeModal())}
+          className={cn("flex items-center justify-center", look.closeButton)}
+        >
           <Icon name="close" className={look.closeIcon === "large" ? "h-8 w-8" : "h-5 w-5"} />
         </button>
       </div>
@@ -116,7 +139,12 @@ export function AnnouncementsPageView({ look }: { look: AnnouncementLook }) {
   const [, navigate] = useLocation();
   return (
     <div className="tokens-announcement w-full text-white" data-page="announcements">
-      <button type="button" aria-label={t("back")} className="mb-3 inline-flex items-center gap-1 text-sm text-white/80 hover:text-white sm:hidden" onClick={() => navigate("/")}>
+      <button
+        type="button"
+        aria-label={t("back")}
+        className="mb-3 inline-flex items-center gap-1 text-sm text-white/80 hover:text-white sm:hidden"
+        onClick={() => navigate("/")}
+      >
         {t("back")}
       </button>
       <div className="flex flex-col gap-3 rounded-xl border border-white/10 p-4">

@@ -19,5 +19,6 @@ export const BASE_ANNOUNCEMENT_LOOK: AnnouncementLook = {
 export const GOLD_ANNOUNCEMENT_LOOK: AnnouncementLook = {
   ...BASE_ANNOUNCEMENT_LOOK,
   frame: "rounded-2xl border-2 border-[var(--color-brand)] bg-[var(--color-brand-surface)]",
-  closeButton: "h-9 w-9 rounded-full bg-[var(--color-brand)]/15 text-[var(--color-brand)] hover:bg-[var(--color-brand)]/30",
+  closeButton:
+    "h-9 w-9 rounded-full bg-[var(--color-brand)]/15 text-[var(--color-brand)] hover:bg-[var(--color-brand)]/30",
 };

@@ -52,6 +52,17 @@ describe("app-download modal", () => {
     const withApk = Object.entries(MODAL_KEYS)
       .filter(([, keys]) => keys.includes("apkDownload"))
       .map(([name]) => name);
-    expect(withApk.sort()).toEqual(["template10", "template13", "template14", "template5", "template6", "template7", "template8", "template9"].sort());
+    expect(withApk.sort()).toEqual(
+      [
+        "template10",
+        "template13",
+        "template14",
+        "template5",
+        "template6",
+        "template7",
+        "template8",
+        "template9",
+      ].sort(),
+    );
   });
 });

@@ -37,12 +37,34 @@ function useApkModal(paths: ApkPaths) {
   };
 }
 
-function Header({ title, onClose, closeLabel, className }: { title: string; onClose: () => void; closeLabel: string; className: string }) {
+function Header({
+  title,
+  onClose,
+  closeLabel,
+  className,
+}: {
+  title: string;
+  onClose: () => void;
+  closeLabel: string;
+  className: string;
+}) {
   return (
     <div className="flex items-center justify-between gap-4 px-5 py-4">
       <h2 className={className}>{title}</h2>
-      <button type="button" aria-label={closeLabel} onClick={onClose} className="inline-flex h-9 w-9 items-center justify-center rounded-lg hover:bg-white/10">
-        <svg viewBox="0 0 24 24" className="h-5 w-5" fill="none" stroke="currentColor" strokeWidth="2" aria-hidden="true">
+      <button
+        type="button"
+        aria-label={closeLabel}
+        onClick={onClose}
+        className="inline-flex h-9 w-9 items-center justify-center rounded-lg hover:bg-white/10"
+      >
+        <svg
+          viewBox="0 0 24 24"
+          className="h-5 w-5"
+          fill="none"
+          stroke="currentColor"
+          strokeWidth="2"
+          aria-hidden="true"
+        >
           <path d="M6 6l12 12M18 6L6 18" />
         </svg>
       </button>
@@ -61,7 +83,9 @@ export function ApkDownloadCard({ paths }: { paths: ApkPaths }) {
       <Header title={t("download_apk")} onClose={close} closeLabel={t("close")} className="text-lg font-bold" />
       <div className="grid grid-cols-1 gap-4 px-5 pb-5 md:grid-cols-12">
         <div className="relative z-10 flex flex-col items-center overflow-hidden rounded-xl border border-[var(--color-brand)]/40 bg-[var(--color-brand-inset)] md:col-span-5">
-          <p className="px-4 pt-4 text-center text-xl font-extrabold leading-tight text-[var(--color-brand)]">{headingLines(t("scan_or_share"))}</p>
+          <p className="px-4 pt-4 text-center text-xl font-extrabold leading-tight text-[var(--color-brand)]">
+            {headingLines(t("scan_or_share"))}
+          </p>
           <div className="m-4 flex h-[176px] w-[176px] items-center justify-center rounded-lg border border-[var(--color-brand)]/50 bg-white p-1">
             <img src={qrCodeUrl} alt="QR Code" width={176} height={176} className="h-full w-full object-contain" />
           </div>
@@ -76,7 +100,12 @@ export function ApkDownloadCard({ paths }: { paths: ApkPaths }) {
         </div>
         <div className="min-h-[260px] md:col-span-7 md:min-h-[360px]" />
       </div>
-      <img src={visualUrl} alt="APK modal visual" className="pointer-events-none absolute bottom-0 right-0 w-[72%] max-w-[450px] select-none md:w-[55%]" draggable={false} />
+      <img
+        src={visualUrl}
+        alt="APK modal visual"
+        className="pointer-events-none absolute bottom-0 right-0 w-[72%] max-w-[450px] select-none md:w-[55%]"
+        draggable={false}
+      />
     </div>
   );
 }
@@ -85,18 +114,39 @@ export function ApkDownloadCard({ paths }: { paths: ApkPaths }) {
 export function ApkDownloadFramed({ paths }: { paths: ApkPaths }) {
   const { t, close, qrCodeUrl, apkUrl, visualUrl } = useApkModal(paths);
   return (
-    <div className="tokens-apk w-full max-w-[720px] overflow-hidden rounded-xl bg-black text-white shadow-2xl" data-modal="apkDownload">
-      <Header title={t("download_apk")} onClose={close} closeLabel={t("close")} className="text-lg font-bold text-white" />
+    <div
+      className="tokens-apk w-full max-w-[720px] overflow-hidden rounded-xl bg-black text-white shadow-2xl"
+      data-modal="apkDownload"
+    >
+      <Header
+        title={t("download_apk")}
+        onClose={close}
+        closeLabel={t("close")}
+        className="text-lg font-bold text-white"
+      />
       <div className="mx-5 mb-5 overflow-hidden rounded-lg border border-[var(--color-border)]/40">
         <div className="grid grid-cols-1 items-center gap-4 p-5 md:grid-cols-2">
           <div className="flex flex-col items-center gap-3">
             <p className="text-xl font-bold text-[var(--color-accent)]">{t("scan_qr")}</p>
             <div className="rounded-lg border-2 border-[var(--color-brand)] bg-white p-1">
-              <img src={qrCodeUrl} alt="QR Code" width={200} height={200} className="h-[200px] w-[200px] object-contain" />
+              <img
+                src={qrCodeUrl}
+                alt="QR Code"
+                width={200}
+                height={200}
+                className="h-[200px] w-[200px] object-contain"
+              />
             </div>
           </div>
           <div className="flex justify-center">
-            <img src={visualUrl} alt="Mobile App Mockup" width={300} height={500} loading="eager" className="h-auto w-full max-w-[250px]" />
+            <img
+              src={visualUrl}
+              alt="Mobile App Mockup"
+              width={300}
+              height={500}
+              loading="eager"
+              className="h-auto w-full max-w-[250px]"
+            />
           </div>
         </div>
         <a

@@ -35,7 +35,8 @@ function yearList(fp: Instance, redraw: boolean): HTMLSelectElement {
   return select;
 }
 
-const yearOf = (value: unknown): number | null => (value instanceof Date && !Number.isNaN(value.getTime()) ? value.getFullYear() : null);
+const yearOf = (value: unknown): number | null =>
+  value instanceof Date && !Number.isNaN(value.getTime()) ? value.getFullYear() : null;
 
 /** Replaces the numeric year field by a list of the last hundred years; refilled at every opening. */
 function addYearSelect(fp: Instance): void {
@@ -79,7 +80,14 @@ function ensureYearSelect(fp: Instance | null): void {
   const bottom = yearOf(fp.config.minDate) ?? shown - 100;
   const select = yearList(fp, false);
   fillYears(select, top, bottom, shown);
-  Object.assign(yearInput.style, { display: "none", opacity: "0", width: "0", height: "0", pointerEvents: "none", position: "absolute" });
+  Object.assign(yearInput.style, {
+    display: "none",
+    opacity: "0",
+    width: "0",
+    height: "0",
+    pointerEvents: "none",
+    position: "absolute",
+  });
   yearInput.after(select);
 }
 
@@ -95,7 +103,11 @@ const PRESSES = ["mousedown", "touchstart", "pointerdown"] as const;
 const keepInside = (event: Event) => event.stopPropagation();
 
 /** The widget options of each variant. */
-function pickerOptions(variant: DatePickerVariant, onPick: (text: string) => void, container: HTMLElement | null): Partial<Options> {
+function pickerOptions(
+  variant: DatePickerVariant,
+  onPick: (text: string) => void,
+  container: HTMLElement | null,
+): Partial<Options> {
   const base: Partial<Options> = {
     dateFormat: "Y-m-d",
     maxDate: "today",
@@ -154,7 +166,16 @@ export interface DateOfBirthPickerProps {
   onPick: (text: string) => void;
 }
 
-export function DateOfBirthPicker({ variant, label, labelClass, inputClass, placeholder, error, field, onPick }: DateOfBirthPickerProps) {
+export function DateOfBirthPicker({
+  variant,
+  label,
+  labelClass,
+  inputClass,
+  placeholder,
+  error,
+  field,
+  onPick,
+}: DateOfBirthPickerProps) {
   const inputRef = useRef<HTMLInputElement | null>(null);
   const containerRef = useRef<HTMLDivElement | null>(null);
   const widget = useRef<Instance | null>(null);
@@ -171,7 +192,8 @@ export function DateOfBirthPicker({ variant, label, labelClass, inputClass, plac
       pickerOptions(variant, (text) => pick.current(text), containerRef.current),
     );
     widget.current = fp;
-    if (variant === "keptYearSelect") for (const type of PRESSES) fp.calendarContainer.addEventListener(type, keepInside);
+    if (variant === "keptYearSelect")
+      for (const type of PRESSES) fp.calendarContainer.addEventListener(type, keepInside);
     return () => {
       if (variant === "keptYearSelect") {
         for (const type of PRESSES) fp.calendarContainer?.removeEventListener(type, keepInside);

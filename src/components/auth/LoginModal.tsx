@@ -29,7 +29,14 @@ export function LoginModal({ look }: { look: LoginLook }) {
     >
       <form onSubmit={submit} noValidate className="flex flex-col gap-4">
         <FieldBox label={look.labels ? t("id") : undefined} htmlFor="login-username" labelClass={THEMED.label}>
-          <Input id="login-username" autoComplete="username" placeholder={t("enter_id")} className={THEMED.input} error={errors.username?.message} {...register("username")} />
+          <Input
+            id="login-username"
+            autoComplete="username"
+            placeholder={t("enter_id")}
+            className={THEMED.input}
+            error={errors.username?.message}
+            {...register("username")}
+          />
         </FieldBox>
         <FieldBox label={look.labels ? t("password") : undefined} htmlFor="login-password" labelClass={THEMED.label}>
           <Input
@@ -42,10 +49,21 @@ export function LoginModal({ look }: { look: LoginLook }) {
             {...register("password")}
           />
         </FieldBox>
-        <button type="submit" disabled={loading} className={cn("mt-2 w-full rounded-lg py-2.5 font-semibold transition disabled:cursor-not-allowed disabled:opacity-60", THEMED.primary)}>
+        <button
+          type="submit"
+          disabled={loading}
+          className={cn(
+            "mt-2 w-full rounded-lg py-2.5 font-semibold transition disabled:cursor-not-allowed disabled:opacity-60",
+            THEMED.primary,
+          )}
+        >
           {loading ? "Processing..." : look.submitCaption}
         </button>
-        <button type="button" onClick={switchToRegister} className={cn("w-full rounded-lg py-2.5 font-semibold transition", THEMED.secondary)}>
+        <button
+          type="button"
+          onClick={switchToRegister}
+          className={cn("w-full rounded-lg py-2.5 font-semibold transition", THEMED.secondary)}
+        >
           {look.switchCaption}
         </button>
       </form>

@@ -29,7 +29,13 @@ const labelOf = (t: TranslateFn, spec: RegisterFieldSpec) => `${t(spec.labelKey)
 function BankField({ spec, look, api }: { spec: RegisterFieldSpec; look: RegisterLook; api: RegisterFormApi }) {
   const { t } = useTranslations();
   const { banks, banksLoading } = api;
-  const status = !look.bankStatusLines ? null : banksLoading ? t("loading_banks") : banks.length === 0 ? t("no_banks_available") : null;
+  const status = !look.bankStatusLines
+    ? null
+    : banksLoading
+      ? t("loading_banks")
+      : banks.length === 0
+        ? t("no_banks_available")
+        : null;
   return (
     <Controller
       control={api.form.control}
@@ -37,7 +43,13 @@ function BankField({ spec, look, api }: { spec: RegisterFieldSpec; look: Registe
       render={({ field, fieldState }) => (
         <FieldBox label={labelOf(t, spec)} htmlFor="bank" labelClass={THEMED.label}>
           <Select value={field.value} onValueChange={field.onChange} name="bank">
-            <SelectTrigger id="bank" ref={field.ref} onBlur={field.onBlur} aria-invalid={fieldState.error ? true : undefined} className={cn(THEMED.input, fieldState.error && "border-red-500")}>
+            <SelectTrigger
+              id="bank"
+              ref={field.ref}
+              onBlur={field.onBlur}
+              aria-invalid={fieldState.error ? true : undefined}
+              className={cn(THEMED.input, fieldState.error && "border-red-500")}
+            >
               <SelectValue placeholder={placeholderText(t, spec.placeholder)} />
             </SelectTrigger>
             <SelectContent align="start" className="max-h-60">
@@ -93,7 +105,12 @@ function TextField({ spec, api }: { spec: RegisterFieldSpec; api: RegisterFormAp
           )}
         />
       ) : (
-        <Input {...common} type={isPassword ? "password" : "text"} autoComplete={isPassword ? "new-password" : undefined} {...register(name)} />
+        <Input
+          {...common}
+          type={isPassword ? "password" : "text"}
+          autoComplete={isPassword ? "new-password" : undefined}
+          {...register(name)}
+        />
       )}
     </FieldBox>
   );
@@ -108,7 +125,17 @@ export function RegisterCard({ look, api, renderDate }: RegisterCardProps) {
     if (!spec) return null;
     if (name === "bank") return <BankField key={name} spec={spec} look={look} api={api} />;
     if (name === "dateOfBirth") {
-      return <Fragment key={name}>{renderDate?.({ spec, label: labelOf(t, spec), placeholder: placeholderText(t, spec.placeholder), error: errors.dateOfBirth?.message, api })}</Fragment>;
+      return (
+        <Fragment key={name}>
+          {renderDate?.({
+            spec,
+            label: labelOf(t, spec),
+            placeholder: placeholderText(t, spec.placeholder),
+            error: errors.dateOfBirth?.message,
+            api,
+          })}
+        </Fragment>
+      );
     }
     return <TextField key={name} spec={spec} api={api} />;
   };
@@ -139,7 +166,14 @@ export function RegisterCard({ look, api, renderDate }: RegisterCardProps) {
             ))}
           </Fragment>
         ))}
-        <button type="submit" disabled={api.loading} className={cn("mt-2 w-full rounded-lg py-2.5 font-semibold transition disabled:cursor-not-allowed disabled:opacity-60", THEMED.primary)}>
+        <button
+          type="submit"
+          disabled={api.loading}
+          className={cn(
+            "mt-2 w-full rounded-lg py-2.5 font-semibold transition disabled:cursor-not-allowed disabled:opacity-60",
+            THEMED.primary,
+          )}
+        >
           {api.loading ? "Processing..." : look.submitCaption}
         </button>
       </form>

@@ -40,7 +40,9 @@ describe("login modal", () => {
   });
 
   test("a reply with user and token logs in and closes 250 ms later, not sooner", async () => {
-    reply("POST", "/auth/login", { json: { data: { user: USER, auth: { access_token: "tok" } }, message: "Login successful" } });
+    reply("POST", "/auth/login", {
+      json: { data: { user: USER, auth: { access_token: "tok" } }, message: "Login successful" },
+    });
     const { store } = renderMember(Login, "login");
     fill("   ", "demo1234");
     submit();

@@ -9,8 +9,11 @@ type LoginModule = { Login: ComponentType<Record<string, unknown>>; loginLook?: 
 type RegisterModule = { Register: ComponentType<Record<string, unknown>>; registerLook: RegisterLook };
 
 const logins = import.meta.glob<LoginModule>("../../dynamic-components/*/modals/Login/index.tsx", { eager: true });
-const registers = import.meta.glob<RegisterModule>("../../dynamic-components/*/modals/Register/index.tsx", { eager: true });
-const at = <T,>(table: Record<string, T>, n: number, name: string) => table[`../../dynamic-components/template${n}/modals/${name}/index.tsx`];
+const registers = import.meta.glob<RegisterModule>("../../dynamic-components/*/modals/Register/index.tsx", {
+  eager: true,
+});
+const at = <T,>(table: Record<string, T>, n: number, name: string) =>
+  table[`../../dynamic-components/template${n}/modals/${name}/index.tsx`];
 
 const TEMPLATES = TEMPLATE_KEYS.map((key) => Number(key.replace("template", "")));
 // Templates that bind another template's login card.
@@ -43,7 +46,9 @@ describe.each(TEMPLATES)("template%i", (n) => {
     expect(shown).toEqual(look.groups.flat().flatMap((row) => row.fields));
     expect(screen.getByRole("button", { name: look.submitCaption })).toHaveAttribute("type", "submit");
     for (const spec of Object.values(look.fields)) {
-      expect(screen.getByText(`${spec.labelKey}${spec.required ? " *" : ""}`, { selector: "label" })).toBeInTheDocument();
+      expect(
+        screen.getByText(`${spec.labelKey}${spec.required ? " *" : ""}`, { selector: "label" }),
+      ).toBeInTheDocument();
     }
   });
 

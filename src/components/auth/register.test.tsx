@@ -42,7 +42,9 @@ async function fillShort() {
 }
 
 function pickDay(text: string) {
-  const input = document.getElementById("dateOfBirth") as HTMLInputElement & { _flatpickr: { setDate: (d: string, fire: boolean) => void } };
+  const input = document.getElementById("dateOfBirth") as HTMLInputElement & {
+    _flatpickr: { setDate: (d: string, fire: boolean) => void };
+  };
   act(() => input._flatpickr.setDate(text, true));
 }
 
@@ -57,8 +59,26 @@ describe("register modal", () => {
     submit();
     await waitFor(() => expect(registerBody()).toBeDefined());
     const body = registerBody()!;
-    expect(Object.keys(body)).toEqual(["username", "name", "nickname", "password", "password_confirmation", "phone", "referal_code", "bank_id", "account_holder", "account_number"]);
-    expect(body).toMatchObject({ username: "newbie", name: "newbie", nickname: "newbie", referal_code: "", bank_id: "2", phone: "081200001111" });
+    expect(Object.keys(body)).toEqual([
+      "username",
+      "name",
+      "nickname",
+      "password",
+      "password_confirmation",
+      "phone",
+      "referal_code",
+      "bank_id",
+      "account_holder",
+      "account_number",
+    ]);
+    expect(body).toMatchObject({
+      username: "newbie",
+      name: "newbie",
+      nickname: "newbie",
+      referal_code: "",
+      bank_id: "2",
+      phone: "081200001111",
+    });
   });
 
   test("long form: the picked day is sent as its YYYY-MM-DD text", async () => {
@@ -72,7 +92,19 @@ describe("register modal", () => {
     submit();
     await waitFor(() => expect(registerBody()).toBeDefined());
     const body = registerBody()!;
-    expect(Object.keys(body)).toEqual(["username", "name", "nickname", "password", "password_confirmation", "dob", "phone", "referal_code", "bank_id", "account_holder", "account_number"]);
+    expect(Object.keys(body)).toEqual([
+      "username",
+      "name",
+      "nickname",
+      "password",
+      "password_confirmation",
+      "dob",
+      "phone",
+      "referal_code",
+      "bank_id",
+      "account_holder",
+      "account_number",
+    ]);
     expect(body).toMatchObject({ dob: "2000-01-15", referal_code: "DEMO1", name: "New Bie", nickname: "NB" });
   });
 
@@ -83,27 +115,36 @@ describe("register modal", () => {
     ["short", { user: { id: 9 } }, true, false],
     ["long", { user: { id: 9 }, auth: { access_token: "tok" } }, false, true],
     ["long", { user: { id: 9 } }, true, false],
-  ] as const)("%s form, data %j: approval toast %s, logged in %s; it clears and closes", async (kind, data, waitToast, loggedIn) => {
-    reply("POST", "/auth/register", { json: { data, message: "Registration successful" } });
-    const { store } = renderMember(FORMS[kind], "register", { referralCode: "DEMO1" });
-    await fillShort();
-    if (kind === "long") {
-      type("name", "New Bie");
-      type("nickname", "NB");
-      pickDay("2000-01-15");
-    }
-    submit();
-    await waitFor(() => expect(document.getElementById("username")).toHaveValue(""));
-    expect(toastModule.toast.success).toHaveBeenNthCalledWith(1, "Registration successful");
-    expect(toastModule.toast.success).toHaveBeenCalledTimes(waitToast ? 2 : 1);
-    if (waitToast) expect(toastModule.toast.success).toHaveBeenLastCalledWith("registration_successful_wait_admin");
-    expect(store.getState().auth.isAuth).toBe(loggedIn);
-    await waitFor(() => expect(store.getState().common.currentModal).toBeNull(), { timeout: 600 });
-  });
+  ] as const)(
+    "%s form, data %j: approval toast %s, logged in %s; it clears and closes",
+    async (kind, data, waitToast, loggedIn) => {
+      reply("POST", "/auth/register", { json: { data, message: "Registration successful" } });
+      const { store } = renderMember(FORMS[kind], "register", { referralCode: "DEMO1" });
+      await fillShort();
+      if (kind === "long") {
+        type("name", "New Bie");
+        type("nickname", "NB");
+        pickDay("2000-01-15");
+      }
+      submit();
+      await waitFor(() => expect(document.getElementById("username")).toHaveValue(""));
+      expect(toastModule.toast.success).toHaveBeenNthCalledWith(1, "Registration successful");
+      expect(toastModule.toast.success).toHaveBeenCalledTimes(waitToast ? 2 : 1);
+      if (waitToast) expect(toastModule.toast.success).toHaveBeenLastCalledWith("registration_successful_wait_admin");
+      expect(store.getState().auth.isAuth).toBe(loggedIn);
+      await waitFor(() => expect(store.getState().common.currentModal).toBeNull(), { timeout: 600 });
+    },
+  );
 
   test("a refusal keeps the values open, logs without the password and re-enables the button", async () => {
     const log = vi.spyOn(console, "error").mockImplementation(() => {});
-    reply("POST", "/auth/register", { status: 422, json: { message: "invalid", errors: { username: ["The username has already been taken."], phone: ["Bad phone."] } } });
+    reply("POST", "/auth/register", {
+      status: 422,
+      json: {
+        message: "invalid",
+        errors: { username: ["The username has already been taken."], phone: ["Bad phone."] },
+      },
+    });
     const closing = holdTimers(MODAL_CLOSE_DELAY_MS);
     const { store } = renderMember(ShortRegister, "register");
     await fillShort();
@@ -137,10 +178,22 @@ describe("register modal", () => {
       "template13",
       ShortRegister,
       "Register",
-      ["username_is_required", "password_is_required", "phone_number_is_required", "please_select_bank", "account_holder_name_is_required", "account_number_is_required"],
+      [
+        "username_is_required",
+        "password_is_required",
+        "phone_number_is_required",
+        "please_select_bank",
+        "account_holder_name_is_required",
+        "account_number_is_required",
+      ],
     ],
     ["template14", Template14Register, "REGISTER", ["please_select_bank", "account_number_is_required"]],
-    ["template9", Template9Register, "Register", ["please_select_bank", "referral_code_is_required", "full_name_is_required"]],
+    [
+      "template9",
+      Template9Register,
+      "Register",
+      ["please_select_bank", "referral_code_is_required", "full_name_is_required"],
+    ],
   ] as const)("%s: an empty submit sends nothing and shows every reason", async (_t, Member, caption, keys) => {
     renderMember(Member, "register");
     submit(caption);

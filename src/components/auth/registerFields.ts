@@ -2,7 +2,12 @@
 import type { RegisterFieldName } from "@/hooks/useRegisterForm";
 import type { FieldRow, RegisterFieldSpec } from "./looks";
 
-const spec = (name: RegisterFieldName, labelKey: string, placeholderKey: string, extra: Partial<RegisterFieldSpec> = {}): RegisterFieldSpec => ({
+const spec = (
+  name: RegisterFieldName,
+  labelKey: string,
+  placeholderKey: string,
+  extra: Partial<RegisterFieldSpec> = {},
+): RegisterFieldSpec => ({
   name,
   labelKey,
   placeholder: { key: placeholderKey },
@@ -85,18 +90,28 @@ export const LONG_USERNAME_LAST = {
 };
 
 // Short form: username, passwords; phone and referral code; the bank account.
-const SHORT_FIELDS = withFields(pick(["username", "password", "confirmPassword", "phone", "referralCode", "bank", "accountHolder", "accountNumber"]), {
-  username: { labelKey: "username", placeholder: { key: "enter_username" } },
-  referralCode: { required: false },
-});
+const SHORT_FIELDS = withFields(
+  pick(["username", "password", "confirmPassword", "phone", "referralCode", "bank", "accountHolder", "accountNumber"]),
+  {
+    username: { labelKey: "username", placeholder: { key: "enter_username" } },
+    referralCode: { required: false },
+  },
+);
 
 export const SHORT_GROUPED = {
   fields: SHORT_FIELDS,
-  groups: [[row("md:grid-cols-3", "username", "password", "confirmPassword")], [row("md:grid-cols-2", "phone", "referralCode")], [row("md:grid-cols-3", "bank", "accountHolder", "accountNumber")]],
+  groups: [
+    [row("md:grid-cols-3", "username", "password", "confirmPassword")],
+    [row("md:grid-cols-2", "phone", "referralCode")],
+    [row("md:grid-cols-3", "bank", "accountHolder", "accountNumber")],
+  ],
 };
 
 /** The short fields with some changed, for members that relabel them. */
-export function shortFields(changes: Partial<Record<RegisterFieldName, Partial<RegisterFieldSpec>>>, marked?: readonly RegisterFieldName[]): Record<string, RegisterFieldSpec> {
+export function shortFields(
+  changes: Partial<Record<RegisterFieldName, Partial<RegisterFieldSpec>>>,
+  marked?: readonly RegisterFieldName[],
+): Record<string, RegisterFieldSpec> {
   return withFields(SHORT_FIELDS, changes, marked);
 }
 

@@ -5,7 +5,11 @@ import { Provider } from "react-redux";
 import { initialCommonState } from "@/slices/commonSlice";
 import { setupStore } from "@/store";
 
-export function renderMember(Member: ComponentType<Record<string, unknown>>, modal: string, props: Record<string, unknown> = {}) {
+export function renderMember(
+  Member: ComponentType<Record<string, unknown>>,
+  modal: string,
+  props: Record<string, unknown> = {},
+) {
   const store = setupStore({ common: { ...initialCommonState, currentModal: modal } });
   const view = render(
     <Provider store={store}>

@@ -29,7 +29,13 @@ export function AccountMenu({ t, onLink, onLogout, className, style }: AccountMe
     onLink();
   };
   return (
-    <ul className={clsx("overflow-hidden rounded-lg border border-white/10 bg-[var(--color-frame-menu)] text-sm text-white shadow-xl", className)} style={style}>
+    <ul
+      className={clsx(
+        "overflow-hidden rounded-lg border border-white/10 bg-[var(--color-frame-menu)] text-sm text-white shadow-xl",
+        className,
+      )}
+      style={style}
+    >
       {ACCOUNT_LINKS.map((link) => (
         <li key={link.path}>
           <Link href={link.path} onClick={(event: MouseEvent) => follow(event, link.path)} className={row}>

@@ -29,7 +29,11 @@ export interface ChromeSetup {
   path?: string;
 }
 
-export const PLAYER = { username: "demo", name: "Demo Player", wallet: { holding_money: 1234567.89, points: 1500, coupon_points: 2000 } };
+export const PLAYER = {
+  username: "demo",
+  name: "Demo Player",
+  wallet: { holding_money: 1234567.89, points: 1500, coupon_points: 2000 },
+};
 
 export function chromeStore({ auth, website, common }: ChromeSetup = {}) {
   const initial = rootReducer(undefined, { type: "init" });

@@ -18,7 +18,13 @@ export function CardDepositView() {
             <label htmlFor={f.id} className="text-sm">
               {t(f.label)}
             </label>
-            <input id={f.id} type={f.type} autoComplete="off" placeholder={t(f.placeholder)} className="rounded-lg border border-white/20 bg-black/20 px-3 py-2" />
+            <input
+              id={f.id}
+              type={f.type}
+              autoComplete="off"
+              placeholder={t(f.placeholder)}
+              className="rounded-lg border border-white/20 bg-black/20 px-3 py-2"
+            />
           </div>
         ))}
       </div>

@@ -40,7 +40,12 @@ export function CoinPicker({
   showCategories = true,
   showSearch = true,
   className = "",
-}: CoinPickerProps & { look: CoinPickerLook; LazyImage: ComponentType<LazyImageProps & { src: string; alt: string; width?: number; height?: number; className?: string }> }) {
+}: CoinPickerProps & {
+  look: CoinPickerLook;
+  LazyImage: ComponentType<
+    LazyImageProps & { src: string; alt: string; width?: number; height?: number; className?: string }
+  >;
+}) {
   const { t } = useTranslations();
   const s = useCoinPicker({ onlyFilledTabs: look.onlyFilledTabs });
 
@@ -54,7 +59,9 @@ export function CoinPicker({
           onClick={() => s.setCategory(tab.key)}
           className={cn(
             "rounded-lg border px-3 py-1.5 text-sm",
-            s.category === tab.key ? "border-[var(--color-accent)] bg-[var(--color-accent)] font-semibold text-black" : "border-white/20 text-white/80 hover:text-white",
+            s.category === tab.key
+              ? "border-[var(--color-accent)] bg-[var(--color-accent)] font-semibold text-black"
+              : "border-white/20 text-white/80 hover:text-white",
           )}
         >
           {t(tab.labelKey)}
@@ -111,12 +118,22 @@ export function CoinPicker({
                     <span className="block truncate text-xs text-white/60">{codeLabel(coin.code)}</span>
                   </span>
                   {icon ? (
-                    <LazyImage src={icon} alt={coin.name} width={10} height={10} className="h-8 w-8 shrink-0 rounded-full md:h-10 md:w-10" />
+                    <LazyImage
+                      src={icon}
+                      alt={coin.name}
+                      width={10}
+                      height={10}
+                      className="h-8 w-8 shrink-0 rounded-full md:h-10 md:w-10"
+                    />
                   ) : (
                     <span
                       aria-hidden="true"
                       className="flex h-8 w-8 shrink-0 items-center justify-center rounded-full bg-[var(--color-badge)] text-xs font-bold text-white md:h-10 md:w-10"
-                      style={typeof coin.color === "string" && coin.color !== "" ? { backgroundColor: coin.color } : undefined}
+                      style={
+                        typeof coin.color === "string" && coin.color !== ""
+                          ? { backgroundColor: coin.color }
+                          : undefined
+                      }
                     >
                       {badgeLetters(coin.code)}
                     </span>
@@ -131,7 +148,14 @@ export function CoinPicker({
   );
 
   return (
-    <div className={cn("tokens-coin-picker flex w-full flex-col gap-3 text-white", look.oneFrame && "rounded-lg border border-white/15 p-3", className)} data-coin-picker>
+    <div
+      className={cn(
+        "tokens-coin-picker flex w-full flex-col gap-3 text-white",
+        look.oneFrame && "rounded-lg border border-white/15 p-3",
+        className,
+      )}
+      data-coin-picker
+    >
       {showAmount && (
         <div className="flex flex-col gap-1">
           <label htmlFor="crypto-amount" className="text-sm">

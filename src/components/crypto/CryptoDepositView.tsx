@@ -21,30 +21,65 @@ export interface CryptoDepositLook {
 }
 
 /** The crypto sub-tab: coin, amount and its minimum, then the created payment in place of the form. */
-export function CryptoDepositView({ parts, look }: { parts: CryptoDepositParts; look: CryptoDepositLook; isActive?: boolean }) {
+export function CryptoDepositView({
+  parts,
+  look,
+}: {
+  parts: CryptoDepositParts;
+  look: CryptoDepositLook;
+  isActive?: boolean;
+}) {
   const { t } = useTranslations();
   const s = useCryptoDeposit({ pendingCheck: look.pendingCheck });
   const { CryptoSelect, CryptoPaymentDetails, DepositHistory } = parts;
 
-  if (s.payment) return <CryptoPaymentDetails paymentData={s.payment} onClose={s.closePayment} onCancel={() => void s.cancel()} cancelling={s.cancelling} />;
+  if (s.payment)
+    return (
+      <CryptoPaymentDetails
+        paymentData={s.payment}
+        onClose={s.closePayment}
+        onCancel={() => void s.cancel()}
+        cancelling={s.cancelling}
+      />
+    );
   if (s.checking) return <CommonLoader size="lg" className="min-h-[400px]" />;
 
   const minimum = s.minimum;
-  const minimumText = !s.coin ? "" : minimum.state === "loading" ? ` (${t("loading")})` : minimum.state === "known" ? ` (${t("minimum")}: ${minimum.minimum} ${minimum.currency})` : "";
+  const minimumText = !s.coin
+    ? ""
+    : minimum.state === "loading"
+      ? ` (${t("loading")})`
+      : minimum.state === "known"
+        ? ` (${t("minimum")}: ${minimum.minimum} ${minimum.currency})`
+        : "";
   const error = s.form.formState.errors.amount?.message;
 
   return (
     <div className="flex w-full flex-col gap-4 text-white" data-crypto-deposit>
       {look.heading && <h3 className="text-lg font-bold">{t("deposit_details")}</h3>}
       <form noValidate onSubmit={(event) => void s.submit(event)} className="flex flex-col gap-4">
-        <CryptoSelect selectedCurrency={s.coin} onCurrencySelect={s.selectCoin} showAmount={false} showCategories showSearch />
+        <CryptoSelect
+          selectedCurrency={s.coin}
+          onCurrencySelect={s.selectCoin}
+          showAmount={false}
+          showCategories
+          showSearch
+        />
         <div className="flex flex-col gap-2">
           <Label htmlFor="amount">
             {t("enter_your_amount")} ({s.siteCurrency}){minimumText}
           </Label>
           <div className="flex flex-col gap-2 sm:flex-row sm:items-start">
             <div className="flex-1">
-              <Input {...s.form.register("amount")} id="amount" type="text" inputMode="decimal" placeholder={t("deposit_amount")} error={error} autoComplete="off" />
+              <Input
+                {...s.form.register("amount")}
+                id="amount"
+                type="text"
+                inputMode="decimal"
+                placeholder={t("deposit_amount")}
+                error={error}
+                autoComplete="off"
+              />
             </div>
             <button
               type="submit"
@@ -77,7 +112,8 @@ export function CryptoDepositView({ parts, look }: { parts: CryptoDepositParts; 
                 <hr className="my-2 border-white/15" />
                 <p>{t("you_have_to_pay")}</p>
                 <p className="font-mono font-semibold">
-                  ≈ {s.estimate ?? "N/A"} {s.coin.toUpperCase()} <span className="font-sans text-xs text-white/60">({t("estimate")})</span>
+                  ≈ {s.estimate ?? "N/A"} {s.coin.toUpperCase()}{" "}
+                  <span className="font-sans text-xs text-white/60">({t("estimate")})</span>
                 </p>
               </>
             ) : (

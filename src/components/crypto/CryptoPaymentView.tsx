@@ -6,7 +6,19 @@ import { useTemplate } from "@/hooks/useTemplate";
 import { useTranslations } from "@/hooks/useTranslations";
 import { toast } from "@/lib/toast";
 import { cn } from "@/lib/cn";
-import { coinAmount, coinCode, expiryTime, fiatBox, payableCoins, paymentIdText, paymentStatusPill, qrPayload, timeLeft, type PaymentRecord, type TimeLeft } from "./payment";
+import {
+  coinAmount,
+  coinCode,
+  expiryTime,
+  fiatBox,
+  payableCoins,
+  paymentIdText,
+  paymentStatusPill,
+  qrPayload,
+  timeLeft,
+  type PaymentRecord,
+  type TimeLeft,
+} from "./payment";
 import { QrCode } from "./QrCode";
 
 export interface PaymentViewLook {
@@ -47,7 +59,13 @@ function useTimeLeft(expiry: number | null): TimeLeft | null {
 const two = (n: number) => String(n).padStart(2, "0");
 
 /** One created or open crypto payment: amounts, status, address with its QR code, instructions. */
-export function CryptoPaymentView({ look, paymentData, onClose, onCancel, cancelling = false }: CryptoPaymentDetailsProps & { look: PaymentViewLook }) {
+export function CryptoPaymentView({
+  look,
+  paymentData,
+  onClose,
+  onCancel,
+  cancelling = false,
+}: CryptoPaymentDetailsProps & { look: PaymentViewLook }) {
   const { t } = useTranslations();
   const { getCurrency } = useTemplate();
   // The status is the one the view first showed.
@@ -67,14 +85,26 @@ export function CryptoPaymentView({ look, paymentData, onClose, onCancel, cancel
       <div className="flex items-center justify-between gap-3">
         <h3 className="text-lg font-bold">{t("deposit_details")}</h3>
         <button type="button" aria-label={t("close")} onClick={onClose} className="rounded-lg p-2 hover:bg-white/10">
-          <svg viewBox="0 0 24 24" className="h-5 w-5" fill="none" stroke="currentColor" strokeWidth="2" aria-hidden="true">
+          <svg
+            viewBox="0 0 24 24"
+            className="h-5 w-5"
+            fill="none"
+            stroke="currentColor"
+            strokeWidth="2"
+            aria-hidden="true"
+          >
             <path d="M6 6l12 12M18 6L6 18" />
           </svg>
         </button>
       </div>
     ) : (
       <div className="flex items-center gap-3">
-        <button type="button" aria-label="back" onClick={onClose} className="rounded-lg border border-white/20 px-3 py-1 text-sm hover:bg-white/10">
+        <button
+          type="button"
+          aria-label="back"
+          onClick={onClose}
+          className="rounded-lg border border-white/20 px-3 py-1 text-sm hover:bg-white/10"
+        >
           {look.header === "back" ? "Back" : t("back")}
         </button>
         <h3 className="text-lg font-bold">{t("deposit_details")}</h3>
@@ -119,7 +149,10 @@ export function CryptoPaymentView({ look, paymentData, onClose, onCancel, cancel
             <span className="text-center" aria-hidden="true">
               =
             </span>
-            <div className={cn("flex-1 rounded-lg border border-white/15 bg-black/20 px-4 py-3 font-semibold", accent)} data-coin-amount>
+            <div
+              className={cn("flex-1 rounded-lg border border-white/15 bg-black/20 px-4 py-3 font-semibold", accent)}
+              data-coin-amount
+            >
               {coinAmount(paymentData)} {code}
             </div>
           </div>
@@ -148,11 +181,20 @@ export function CryptoPaymentView({ look, paymentData, onClose, onCancel, cancel
               aria-label={t("deposit_address")}
               className="w-full truncate rounded-lg border border-white/15 bg-black/20 px-3 py-2 pr-10 font-mono text-sm"
             />
-            <button type="button" aria-label="copy" onClick={() => void copy(address, t)} className="absolute right-2 top-1/2 -translate-y-1/2">
+            <button
+              type="button"
+              aria-label="copy"
+              onClick={() => void copy(address, t)}
+              className="absolute right-2 top-1/2 -translate-y-1/2"
+            >
               <img src={assetUrl("next/icons/copy-icon.svg")} alt="copy" width={20} height={20} />
             </button>
           </div>
-          <button type="button" onClick={() => void copy(address, t)} className="rounded-lg bg-[var(--color-accent)] px-6 py-2 font-bold text-[var(--color-on-accent)]">
+          <button
+            type="button"
+            onClick={() => void copy(address, t)}
+            className="rounded-lg bg-[var(--color-accent)] px-6 py-2 font-bold text-[var(--color-on-accent)]"
+          >
             {t("copy")}
           </button>
         </div>
@@ -174,7 +216,12 @@ export function CryptoPaymentView({ look, paymentData, onClose, onCancel, cancel
         </div>
       )}
       {look.pending && onCancel && (
-        <button type="button" disabled={cancelling} onClick={onCancel} className="w-full rounded-lg border border-red-500 px-4 py-2 font-semibold text-red-400 hover:bg-red-500/10 disabled:opacity-60">
+        <button
+          type="button"
+          disabled={cancelling}
+          onClick={onCancel}
+          className="w-full rounded-lg border border-red-500 px-4 py-2 font-semibold text-red-400 hover:bg-red-500/10 disabled:opacity-60"
+        >
           {cancelling ? t("cancelling") : t("cancel_deposit")}
         </button>
       )}

@@ -20,7 +20,15 @@ export function QrCode({ text, size = 180, label }: { text: string; size?: numbe
     }),
   );
   return (
-    <svg role="img" aria-label={label} viewBox={`0 0 ${n} ${n}`} width={size} height={size} className="h-auto max-w-[180px] rounded bg-white" shapeRendering="crispEdges">
+    <svg
+      role="img"
+      aria-label={label}
+      viewBox={`0 0 ${n} ${n}`}
+      width={size}
+      height={size}
+      className="h-auto max-w-[180px] rounded bg-white"
+      shapeRendering="crispEdges"
+    >
       <rect width={n} height={n} fill="#ffffff" />
       <path d={path} fill="#000000" />
     </svg>

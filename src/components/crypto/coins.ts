@@ -20,7 +20,11 @@ function isCoin(value: unknown): value is CryptoCurrency & { code: string; name:
 /** The coins of one group that match the search: trimmed, any case, in the name or the code. */
 export function matchCoins(group: readonly unknown[] | undefined, search: string) {
   const query = search.trim().toLowerCase();
-  return (group ?? []).filter(isCoin).filter((coin) => query === "" || coin.name.toLowerCase().includes(query) || coin.code.toLowerCase().includes(query));
+  return (group ?? [])
+    .filter(isCoin)
+    .filter(
+      (coin) => query === "" || coin.name.toLowerCase().includes(query) || coin.code.toLowerCase().includes(query),
+    );
 }
 
 /** "(USDT)" for "USDT"; a code that already holds a "(" stays as it is. */
@@ -34,7 +38,11 @@ export function badgeLetters(code: string): string {
 }
 
 /** The next window size after a scroll: 20 more once the view is within 100 px of the end. */
-export function grownWindow(visible: number, matching: number, box: { scrollTop: number; clientHeight: number; scrollHeight: number }): number {
+export function grownWindow(
+  visible: number,
+  matching: number,
+  box: { scrollTop: number; clientHeight: number; scrollHeight: number },
+): number {
   const nearEnd = box.scrollTop + box.clientHeight >= box.scrollHeight - 100;
   return nearEnd && visible < matching ? Math.min(visible + WINDOW, matching) : visible;
 }

@@ -19,7 +19,8 @@ import { useCoinPicker } from "./useCoinPicker";
 setUpApiServer();
 
 beforeEach(() => {
-  for (const kind of ["success", "error", "warning"] as const) vi.spyOn(toastModule.toast, kind).mockImplementation(() => {});
+  for (const kind of ["success", "error", "warning"] as const)
+    vi.spyOn(toastModule.toast, kind).mockImplementation(() => {});
 });
 afterEach(() => {
   vi.restoreAllMocks();
@@ -28,12 +29,19 @@ afterEach(() => {
 
 const coin = (i: number, group = "stable") => ({ code: `C${i}`, name: `Coin ${i} ${group}`, icon: "", color: "" });
 const catalogue = (stable = 45) => ({
-  currencies: { stable: Array.from({ length: stable }, (_, i) => coin(i)), popular: [{ code: "btc", name: "Bitcoin" }], other: [] },
+  currencies: {
+    stable: Array.from({ length: stable }, (_, i) => coin(i)),
+    popular: [{ code: "btc", name: "Bitcoin" }],
+    other: [],
+  },
   all_currencies: [],
 });
 
 function storeWith(website: Record<string, unknown> = {}) {
-  return setupStore({ auth: { ...initialAuthState, isAuth: true, user: { username: "demo" } }, website: { ...initialWebsiteState, ...website } });
+  return setupStore({
+    auth: { ...initialAuthState, isAuth: true, user: { username: "demo" } },
+    website: { ...initialWebsiteState, ...website },
+  });
 }
 function renderWith(element: ReactElement, website: Record<string, unknown> = {}) {
   const store = storeWith(website);
@@ -66,7 +74,10 @@ describe("coin picker", () => {
     const store = storeWith({ currenciesData: catalogue(45) });
     const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
     const { result } = renderHook(() => useCoinPicker(), { wrapper });
-    const scroll = (scrollTop: number) => act(() => result.current.onScroll({ currentTarget: { scrollTop, clientHeight: 250, scrollHeight: 1000 } } as never));
+    const scroll = (scrollTop: number) =>
+      act(() =>
+        result.current.onScroll({ currentTarget: { scrollTop, clientHeight: 250, scrollHeight: 1000 } } as never),
+      );
     expect(result.current.visibleCoins).toHaveLength(20);
     scroll(100);
     expect(result.current.visibleCoins).toHaveLength(20);
@@ -89,7 +100,13 @@ describe("coin picker", () => {
 });
 
 describe("crypto deposit rules", () => {
-  const known = (coinCode: string, minimum: number): MinimumState => ({ state: "known", coin: coinCode, minimum, currency: "IDR", minCoins: 1 });
+  const known = (coinCode: string, minimum: number): MinimumState => ({
+    state: "known",
+    coin: coinCode,
+    minimum,
+    currency: "IDR",
+    minCoins: 1,
+  });
   test.each([
     ["no coin", "", "50000", known("btc", 30000), false, true],
     ["no amount", "btc", "", known("btc", 30000), false, true],
@@ -117,7 +134,12 @@ describe("crypto deposit rules", () => {
   test("the estimate is rounded down to 8 places and the request is charged in the site's money", () => {
     expect(estimateCoins(30000, 30000, "0.000028571428")).toBe("0.00002857");
     expect(estimateCoins(60000, 30000, 1.5)).toBe("3.00000000");
-    expect(depositBody(50000, "btc", "THB")).toEqual({ amount: 50000, currency: "thb", currency_type: "stablecoins", selected_currency: "btc" });
+    expect(depositBody(50000, "btc", "THB")).toEqual({
+      amount: 50000,
+      currency: "thb",
+      currency_type: "stablecoins",
+      selected_currency: "btc",
+    });
   });
 });
 
@@ -144,7 +166,14 @@ describe("payment view values", () => {
   });
 
   test("an open deposit never offers the fiat request as the coin amount", () => {
-    const payment = pendingToPayment({ id: 9, payment_id: "", wallet_address: "addr", currency: "btc", pay_amount: 0, requested_money: 50000 });
+    const payment = pendingToPayment({
+      id: 9,
+      payment_id: "",
+      wallet_address: "addr",
+      currency: "btc",
+      pay_amount: 0,
+      requested_money: 50000,
+    });
     expect(payment).toMatchObject({ payment_id: 9, price_amount_idr: 50000 });
     expect(coinAmount(payment!)).toBe("N/A");
     expect(coinAmount({ pay_amount: "0.00150000" })).toBe("0.00150000");
@@ -160,9 +189,12 @@ describe("payment view values", () => {
     expect(timeLeft(expiryTime(text)!, NOW)).toEqual(left);
   });
 
-  test.each([["tomorrow"], [""], [null], ["2026-13-45T99:00:00Z"]])("an unreadable expiry %p shows no banner", (text) => {
-    expect(expiryTime(text)).toBeNull();
-  });
+  test.each([["tomorrow"], [""], [null], ["2026-13-45T99:00:00Z"]])(
+    "an unreadable expiry %p shows no banner",
+    (text) => {
+      expect(expiryTime(text)).toBeNull();
+    },
+  );
 });
 
 // Figures no payment can be made with: each is shown as missing and asks for nothing.
@@ -194,18 +226,48 @@ describe("a payment view shows forged figures as missing", () => {
   test.each(FORGED)("the payment view, with %s", (_, forged) => {
     renderWith(
       <CryptoPaymentDetails
-        paymentData={{ payment_id: "P1", pay_address: "TADDR", pay_currency: "usdttrc20", pay_amount: forged, price_amount_idr: forged, price_amount: forged, price_currency: "idr" }}
+        paymentData={{
+          payment_id: "P1",
+          pay_address: "TADDR",
+          pay_currency: "usdttrc20",
+          pay_amount: forged,
+          price_amount_idr: forged,
+          price_amount: forged,
+          price_currency: "idr",
+        }}
         onClose={() => {}}
       />,
     );
-    expect(shownPayment()).toEqual({ fiat: "0 IDR", coins: "N/A USDTTRC20", sendLine: null, qr: null, id: "payment_id: P1" });
+    expect(shownPayment()).toEqual({
+      fiat: "0 IDR",
+      coins: "N/A USDTTRC20",
+      sendLine: null,
+      qr: null,
+      id: "payment_id: P1",
+    });
     expect(screen.getByDisplayValue("TADDR")).toBeInTheDocument();
   });
 
   test("sound figures are shown as sent, with the instruction and the QR", () => {
-    renderWith(<CryptoPaymentDetails paymentData={{ payment_id: 42, pay_address: "TADDR", pay_currency: "usdttrc20", pay_amount: "5.00", price_amount_idr: 50000 }} onClose={() => {}} />);
+    renderWith(
+      <CryptoPaymentDetails
+        paymentData={{
+          payment_id: 42,
+          pay_address: "TADDR",
+          pay_currency: "usdttrc20",
+          pay_amount: "5.00",
+          price_amount_idr: 50000,
+        }}
+        onClose={() => {}}
+      />,
+    );
     const shown = shownPayment();
-    expect([shown.fiat, shown.coins, shown.sendLine?.textContent, shown.id]).toEqual(["50,000 IDR", "5.00 USDTTRC20", "send_exactly 5.00 USDTTRC20 to_the_address_below", "payment_id: 42"]);
+    expect([shown.fiat, shown.coins, shown.sendLine?.textContent, shown.id]).toEqual([
+      "50,000 IDR",
+      "5.00 USDTTRC20",
+      "send_exactly 5.00 USDTTRC20 to_the_address_below",
+      "payment_id: 42",
+    ]);
     expect(shown.qr).toBeInTheDocument();
   });
 
@@ -226,20 +288,45 @@ describe("a payment view shows forged figures as missing", () => {
       json: {
         data: {
           has_pending: true,
-          pending_deposit: { id: 8, payment_id: { forged }, wallet_address: "TPEND", currency: "usdttrc20", pay_amount: forged, requested_money: forged },
+          pending_deposit: {
+            id: 8,
+            payment_id: { forged },
+            wallet_address: "TPEND",
+            currency: "usdttrc20",
+            pay_amount: forged,
+            requested_money: forged,
+          },
         },
       },
     });
     renderWith(<PendingCryptoTab />, { currenciesData: catalogue(2) });
     await screen.findByDisplayValue("TPEND");
-    expect(shownPayment()).toEqual({ fiat: "0 IDR", coins: "N/A USDTTRC20", sendLine: null, qr: null, id: "payment_id: 8" });
+    expect(shownPayment()).toEqual({
+      fiat: "0 IDR",
+      coins: "N/A USDTTRC20",
+      sendLine: null,
+      qr: null,
+      id: "payment_id: 8",
+    });
   });
 
   test("an open deposit whose id is neither text nor number is never cancelled by it", async () => {
     const shell = createFakeShell("android", { confirmAnswer: true });
     setPlatformAdapter(shell.adapter);
     reply("GET", "/user/payments/pending-deposits", {
-      json: { data: { has_pending: true, pending_deposit: { id: { x: 1 }, payment_id: ["P"], wallet_address: "TPEND", currency: "c0", pay_amount: "1", requested_money: 10000 } } },
+      json: {
+        data: {
+          has_pending: true,
+          pending_deposit: {
+            id: { x: 1 },
+            payment_id: ["P"],
+            wallet_address: "TPEND",
+            currency: "c0",
+            pay_amount: "1",
+            requested_money: 10000,
+          },
+        },
+      },
     });
     renderWith(<PendingCryptoTab />, { currenciesData: catalogue(2) });
     await screen.findByDisplayValue("TPEND");
@@ -251,11 +338,20 @@ describe("a payment view shows forged figures as missing", () => {
 });
 
 describe("crypto deposit tab", () => {
-  const pick = async (code: string) => fireEvent.click(await screen.findByRole("button", { name: new RegExp(`\\(${code}\\)`) }));
+  const pick = async (code: string) =>
+    fireEvent.click(await screen.findByRole("button", { name: new RegExp(`\\(${code}\\)`) }));
 
   test("a minimum reply counts only for its own coin; below it nothing is sent; one payment per press", async () => {
-    reply("GET", "/user/payments/minimum-deposit-amount", { json: { data: { fiat_equivalent: 25000, fiat_currency: "idr", min_amount: 1.5 } }, delayMs: 30 });
-    reply("POST", "/user/payments/deposit", { json: { data: { success: true, pay_address: "TADDR", pay_amount: "1.6", pay_currency: "c1", price_amount_idr: 26000 } }, delayMs: 40 });
+    reply("GET", "/user/payments/minimum-deposit-amount", {
+      json: { data: { fiat_equivalent: 25000, fiat_currency: "idr", min_amount: 1.5 } },
+      delayMs: 30,
+    });
+    reply("POST", "/user/payments/deposit", {
+      json: {
+        data: { success: true, pay_address: "TADDR", pay_amount: "1.6", pay_currency: "c1", price_amount_idr: 26000 },
+      },
+      delayMs: 40,
+    });
     renderWith(<DepositCryptoTab />, { currenciesData: catalogue(3) });
     await pick("C0");
     await pick("C1");
@@ -272,14 +368,26 @@ describe("crypto deposit tab", () => {
     await screen.findByText("deposit_details");
     const sent = seen.filter((r) => r.path === "/user/payments/deposit");
     expect(sent).toHaveLength(1);
-    expect(sent[0].body).toEqual({ amount: 26000, currency: "idr", currency_type: "stablecoins", selected_currency: "C1" });
+    expect(sent[0].body).toEqual({
+      amount: 26000,
+      currency: "idr",
+      currency_type: "stablecoins",
+      selected_currency: "C1",
+    });
     expect(await screen.findByRole("img", { name: "payment_qr_code" })).toBeInTheDocument();
   });
 
   test("a reply without success never opens the payment view, even with an address", async () => {
-    reply("GET", "/user/payments/minimum-deposit-amount", { json: { data: { fiat_equivalent: 30000, min_amount: 1 } } });
-    reply("POST", "/user/payments/deposit", { json: { message: "Gateway busy", data: { success: false, pay_address: "TADDR" } } });
-    renderWith(<DepositCryptoTab />, { currenciesData: catalogue(2), cryptoPaymentData: { pay_address: "OLD", success: true } });
+    reply("GET", "/user/payments/minimum-deposit-amount", {
+      json: { data: { fiat_equivalent: 30000, min_amount: 1 } },
+    });
+    reply("POST", "/user/payments/deposit", {
+      json: { message: "Gateway busy", data: { success: false, pay_address: "TADDR" } },
+    });
+    renderWith(<DepositCryptoTab />, {
+      currenciesData: catalogue(2),
+      cryptoPaymentData: { pay_address: "OLD", success: true },
+    });
     await pick("C0");
     fireEvent.change(await screen.findByPlaceholderText("deposit_amount"), { target: { value: "30000" } });
     fireEvent.click(await screen.findByRole("button", { name: "submit" }));
@@ -296,8 +404,12 @@ describe("crypto deposit tab", () => {
     ["no coin amount", { pay_address: "TADDR", pay_amount: null, price_amount_idr: 30000 }],
     ["a negative price", { pay_address: "TADDR", pay_amount: "5", price_amount_idr: -50000 }],
   ])("a success with %s is a failure: error toast, form kept, no payment view", async (_, payment) => {
-    reply("GET", "/user/payments/minimum-deposit-amount", { json: { data: { fiat_equivalent: 30000, min_amount: 1 } } });
-    reply("POST", "/user/payments/deposit", { json: { message: "Payment created", data: { success: true, pay_currency: "c0", ...payment } } });
+    reply("GET", "/user/payments/minimum-deposit-amount", {
+      json: { data: { fiat_equivalent: 30000, min_amount: 1 } },
+    });
+    reply("POST", "/user/payments/deposit", {
+      json: { message: "Payment created", data: { success: true, pay_currency: "c0", ...payment } },
+    });
     vi.spyOn(console, "error").mockImplementation(() => {});
     renderWith(<DepositCryptoTab />, { currenciesData: catalogue(2) });
     await pick("C0");
@@ -311,7 +423,9 @@ describe("crypto deposit tab", () => {
   });
 
   test("a payment asked for in a tab closed meanwhile keeps the reopened tab busy until its reply", async () => {
-    reply("GET", "/user/payments/minimum-deposit-amount", { json: { data: { fiat_equivalent: 30000, min_amount: 1 } } });
+    reply("GET", "/user/payments/minimum-deposit-amount", {
+      json: { data: { fiat_equivalent: 30000, min_amount: 1 } },
+    });
     // Held until the test ends, however long a loaded machine takes to fill the second tab.
     reply("POST", "/user/payments/deposit", { json: { data: { success: false } }, delayMs: HELD });
     const store = storeWith({ currenciesData: catalogue(2) });
@@ -362,7 +476,15 @@ describe("crypto deposit tab", () => {
       json: {
         data: {
           has_pending: true,
-          pending_deposit: { id: 77, payment_id: "P77", wallet_address: "TPENDING", currency: "c0", pay_amount: 0, requested_money: 50000, expiration_estimate_date: "2999-01-01T00:00:00Z" },
+          pending_deposit: {
+            id: 77,
+            payment_id: "P77",
+            wallet_address: "TPENDING",
+            currency: "c0",
+            pay_amount: 0,
+            requested_money: 50000,
+            expiration_estimate_date: "2999-01-01T00:00:00Z",
+          },
         },
       },
     });
@@ -380,7 +502,18 @@ describe("crypto deposit tab", () => {
 
   test("an expired open deposit shows its banner and is never cancelled by the device clock", async () => {
     reply("GET", "/user/payments/pending-deposits", {
-      json: { data: { has_pending: true, pending_deposit: { id: 5, wallet_address: "TOLD", currency: "c0", pay_amount: "1", expiration_estimate_date: "2000-01-01T00:00:00Z" } } },
+      json: {
+        data: {
+          has_pending: true,
+          pending_deposit: {
+            id: 5,
+            wallet_address: "TOLD",
+            currency: "c0",
+            pay_amount: "1",
+            expiration_estimate_date: "2000-01-01T00:00:00Z",
+          },
+        },
+      },
     });
     renderWith(<PendingCryptoTab />, { currenciesData: catalogue(2) });
     expect(await screen.findByText("payment_expired")).toBeInTheDocument();

@@ -41,10 +41,18 @@ export function depositBody(amount: number, coin: string, siteCurrency: string):
 }
 
 export type MinimumState =
-  { state: "none" } | { state: "loading"; coin: string } | { state: "failed"; coin: string } | { state: "known"; coin: string; minimum: number; currency: string; minCoins: unknown };
+  | { state: "none" }
+  | { state: "loading"; coin: string }
+  | { state: "failed"; coin: string }
+  | { state: "known"; coin: string; minimum: number; currency: string; minCoins: unknown };
 
 /** Submit waits for the chosen coin's own minimum, an amount at or above it, and no payment under way. */
-export function isButtonDisabled(coin: string, amountText: string, minimum: MinimumState, processing: boolean): boolean {
+export function isButtonDisabled(
+  coin: string,
+  amountText: string,
+  minimum: MinimumState,
+  processing: boolean,
+): boolean {
   if (!coin || amountText.trim() === "" || processing) return true;
   if (minimum.state !== "known" || minimum.coin !== coin) return true;
   const amount = readAmount(amountText);

@@ -19,14 +19,28 @@ export interface PaymentRecord {
   [key: string]: unknown;
 }
 
-const OWN_TEXT: Record<string, string> = { waiting: "waiting_for_payment", confirming: "confirming_payment", sending: "processing_payment" };
-const PREFIXED: Record<string, StatusVariant> = { finished: "resolved", confirmed: "resolved", failed: "rejected", expired: "rejected", refunded: "refunded" };
+const OWN_TEXT: Record<string, string> = {
+  waiting: "waiting_for_payment",
+  confirming: "confirming_payment",
+  sending: "processing_payment",
+};
+const PREFIXED: Record<string, StatusVariant> = {
+  finished: "resolved",
+  confirmed: "resolved",
+  failed: "rejected",
+  expired: "rejected",
+  refunded: "refunded",
+};
 
 /** The status pill of a payment: its text and badge variant. */
-export function paymentStatusPill(status: unknown, t: (key: string) => string): { text: string; variant: StatusVariant } {
+export function paymentStatusPill(
+  status: unknown,
+  t: (key: string) => string,
+): { text: string; variant: StatusVariant } {
   const word = (nonEmptyText(status) ?? DEFAULT_PAYMENT_STATUS).toLowerCase();
   if (Object.hasOwn(OWN_TEXT, word)) return { text: t(OWN_TEXT[word]), variant: "pending" };
-  if (Object.hasOwn(PREFIXED, word)) return { text: `${t("payment")} ${getStatusText(word, t)}`, variant: PREFIXED[word] };
+  if (Object.hasOwn(PREFIXED, word))
+    return { text: `${t("payment")} ${getStatusText(word, t)}`, variant: PREFIXED[word] };
   return { text: getStatusText(word, t), variant: getStatusVariant(word) };
 }
 
@@ -78,7 +92,11 @@ export function qrPayload(payment: PaymentRecord): string | null {
 
 /** A created payment the player can be sent to pay: an address, a coin amount and a price. */
 export function isPayable(payment: PaymentRecord): boolean {
-  return Boolean(nonEmptyText(payment.pay_address)) && payableCoins(payment) !== null && (payableAmount(payment.price_amount_idr) ?? payableAmount(payment.price_amount)) !== null;
+  return (
+    Boolean(nonEmptyText(payment.pay_address)) &&
+    payableCoins(payment) !== null &&
+    (payableAmount(payment.price_amount_idr) ?? payableAmount(payment.price_amount)) !== null
+  );
 }
 
 /** An open deposit as the payment view shows it. The fiat request is never offered as the coin amount. */

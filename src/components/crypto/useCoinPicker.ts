@@ -17,10 +17,14 @@ export function useCoinPicker({ onlyFilledTabs = false }: { onlyFilledTabs?: boo
     if (!hasData) void fetchCurrencies();
   }, [hasData, fetchCurrencies]);
 
-  const tabs = useMemo(() => (onlyFilledTabs ? CATEGORIES.filter((c) => matchCoins(currencies[c.key], "").length > 0) : CATEGORIES), [onlyFilledTabs, currencies]);
+  const tabs = useMemo(
+    () => (onlyFilledTabs ? CATEGORIES.filter((c) => matchCoins(currencies[c.key], "").length > 0) : CATEGORIES),
+    [onlyFilledTabs, currencies],
+  );
 
   // Leave a category that holds no coins for the first one that does.
-  const shownCategory = onlyFilledTabs && tabs.length > 0 && !tabs.some((tab) => tab.key === category) ? tabs[0].key : category;
+  const shownCategory =
+    onlyFilledTabs && tabs.length > 0 && !tabs.some((tab) => tab.key === category) ? tabs[0].key : category;
 
   const matching = useMemo(() => matchCoins(currencies[shownCategory], search), [currencies, shownCategory, search]);
   const visibleCoins = useMemo(() => matching.slice(0, visible), [matching, visible]);

@@ -2,7 +2,12 @@ import { useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { useForm, type Resolver } from "react-hook-form";
 import { zodResolver } from "@hookform/resolvers/zod";
 import { useAppDispatch } from "@/store/hooks";
-import { cancelCryptoDeposit, checkPendingDeposits, createCryptoPayment, fetchMinimumDepositAmount } from "@/website/paymentCalls";
+import {
+  cancelCryptoDeposit,
+  checkPendingDeposits,
+  createCryptoPayment,
+  fetchMinimumDepositAmount,
+} from "@/website/paymentCalls";
 import { createCryptoDepositSchema } from "@/validations/cryptoDeposit.validation";
 import { getPlatformAdapter } from "@/lib/platform";
 import { toast } from "@/lib/toast";
@@ -12,7 +17,15 @@ import { useMoneyBusy } from "@/hooks/moneyInFlight";
 import { useSubmitGuard } from "@/hooks/useSubmitGuard";
 import { field, idOf, isRecord, nonEmptyText } from "@/slices/values";
 import { failureSummary } from "@/website/thunkKit";
-import { DEFAULT_MINIMUM, depositBody, estimateCoins, isButtonDisabled, minimumOf, readAmount, type MinimumState } from "./cryptoDeposit";
+import {
+  DEFAULT_MINIMUM,
+  depositBody,
+  estimateCoins,
+  isButtonDisabled,
+  minimumOf,
+  readAmount,
+  type MinimumState,
+} from "./cryptoDeposit";
 import { isPayable, pendingOf, type PaymentRecord } from "./payment";
 
 export interface CryptoDepositValues {
@@ -46,7 +59,10 @@ export function useCryptoDeposit({ pendingCheck = false }: { pendingCheck?: bool
   const minimumAmount = known?.minimum ?? DEFAULT_MINIMUM;
   const minimumCurrency = known?.currency ?? siteCurrency.toUpperCase();
   const resolver = useMemo(
-    () => zodResolver(createCryptoDepositSchema(minimumAmount, minimumCurrency), undefined, { raw: true }) as unknown as Resolver<CryptoDepositValues>,
+    () =>
+      zodResolver(createCryptoDepositSchema(minimumAmount, minimumCurrency), undefined, {
+        raw: true,
+      }) as unknown as Resolver<CryptoDepositValues>,
     [minimumAmount, minimumCurrency],
   );
   const form = useForm<CryptoDepositValues>({ resolver, defaultValues: EMPTY, mode: "onChange" });
@@ -60,10 +76,13 @@ export function useCryptoDeposit({ pendingCheck = false }: { pendingCheck?: bool
       const outcome = await dispatch(fetchMinimumDepositAmount(code));
       // A reply for a coin the player has left is not this form's minimum.
       if (latestCoin.current !== code) return;
-      const info = fetchMinimumDepositAmount.fulfilled.match(outcome) ? (field(outcome.payload, "data") ?? outcome.payload) : null;
+      const info = fetchMinimumDepositAmount.fulfilled.match(outcome)
+        ? (field(outcome.payload, "data") ?? outcome.payload)
+        : null;
       const value = minimumOf(info);
       if (value === null) {
-        if (!fetchMinimumDepositAmount.fulfilled.match(outcome)) console.error("Failed to fetch minimum amount:", outcome.payload);
+        if (!fetchMinimumDepositAmount.fulfilled.match(outcome))
+          console.error("Failed to fetch minimum amount:", outcome.payload);
         setMinimum({ state: "failed", coin: code });
         return;
       }
@@ -139,7 +158,11 @@ export function useCryptoDeposit({ pendingCheck = false }: { pendingCheck?: bool
         setPayment(data as PaymentRecord);
         if (pendingCheck) await checkPending();
       } else {
-        toast.error(nonEmptyText(field(body, "message")) ?? nonEmptyText(field(data, "message")) ?? t("failed_to_create_crypto_payment"));
+        toast.error(
+          nonEmptyText(field(body, "message")) ??
+            nonEmptyText(field(data, "message")) ??
+            t("failed_to_create_crypto_payment"),
+        );
       }
     });
   });

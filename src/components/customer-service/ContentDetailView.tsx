@@ -78,7 +78,17 @@ function replyOf(data: unknown): ReplyInfo {
   };
 }
 
-function Labelled({ label, htmlFor, className, children }: { label?: string; htmlFor?: string; className?: string; children: ReactNode }) {
+function Labelled({
+  label,
+  htmlFor,
+  className,
+  children,
+}: {
+  label?: string;
+  htmlFor?: string;
+  className?: string;
+  children: ReactNode;
+}) {
   return (
     <div className={cn("flex min-w-0 flex-col gap-1.5", className)}>
       {htmlFor ? (
@@ -93,7 +103,19 @@ function Labelled({ label, htmlFor, className, children }: { label?: string; htm
   );
 }
 
-function SingleLine({ label, text, look, className, contentClassName }: { label?: string; text: string; look: ContentDetailLook; className?: string; contentClassName?: string }) {
+function SingleLine({
+  label,
+  text,
+  look,
+  className,
+  contentClassName,
+}: {
+  label?: string;
+  text: string;
+  look: ContentDetailLook;
+  className?: string;
+  contentClassName?: string;
+}) {
   const id = useId();
   if (look.singleLine === "box") {
     return (
@@ -126,18 +148,46 @@ function HtmlBox({
 }) {
   return (
     <Labelled label={label} className={className}>
-      <div className={cn(DESK.field, "overflow-y-auto break-words", tall ? "min-h-40" : "min-h-24", contentClassName)}>{html !== undefined ? <SafeHtml html={html} /> : empty}</div>
+      <div className={cn(DESK.field, "overflow-y-auto break-words", tall ? "min-h-40" : "min-h-24", contentClassName)}>
+        {html !== undefined ? <SafeHtml html={html} /> : empty}
+      </div>
     </Labelled>
   );
 }
 
-function PlainEntry({ entry, data, look, t }: { entry: DetailField; data: unknown; look: ContentDetailLook; t: TranslateFn }) {
+function PlainEntry({
+  entry,
+  data,
+  look,
+  t,
+}: {
+  entry: DetailField;
+  data: unknown;
+  look: ContentDetailLook;
+  t: TranslateFn;
+}) {
   const value = valueAt(data, entry.key);
   if (entry.type === "html") {
     const html = typeof value === "string" && value !== "" ? value : textOf(value);
-    return <HtmlBox label={entry.label} html={html} empty={t("no_content_available")} className={entry.className} contentClassName={entry.contentClassName} />;
+    return (
+      <HtmlBox
+        label={entry.label}
+        html={html}
+        empty={t("no_content_available")}
+        className={entry.className}
+        contentClassName={entry.contentClassName}
+      />
+    );
   }
-  return <SingleLine label={entry.label} text={textOf(value) ?? "N/A"} look={look} className={entry.className} contentClassName={entry.contentClassName} />;
+  return (
+    <SingleLine
+      label={entry.label}
+      text={textOf(value) ?? "N/A"}
+      look={look}
+      className={entry.className}
+      contentClassName={entry.contentClassName}
+    />
+  );
 }
 
 function CloseControl({ close, onClose, t }: { close: DetailClose; onClose: () => void; t: TranslateFn }) {
@@ -145,8 +195,22 @@ function CloseControl({ close, onClose, t }: { close: DetailClose; onClose: () =
     const name = "key" in close.name ? t(close.name.key) : close.name.text;
     return (
       <div className="flex justify-end">
-        <button type="button" aria-label={name} onClick={onClose} className={cn("rounded p-1 text-white/80 hover:bg-white/10 hover:text-white", DESK.focus)}>
-          <svg aria-hidden="true" viewBox="0 0 24 24" width="20" height="20" fill="none" stroke="currentColor" strokeWidth="2" strokeLinecap="round">
+        <button
+          type="button"
+          aria-label={name}
+          onClick={onClose}
+          className={cn("rounded p-1 text-white/80 hover:bg-white/10 hover:text-white", DESK.focus)}
+        >
+          <svg
+            aria-hidden="true"
+            viewBox="0 0 24 24"
+            width="20"
+            height="20"
+            fill="none"
+            stroke="currentColor"
+            strokeWidth="2"
+            strokeLinecap="round"
+          >
             <path d="M6 6l12 12M18 6L6 18" />
           </svg>
         </button>
@@ -161,9 +225,22 @@ function CloseControl({ close, onClose, t }: { close: DetailClose; onClose: () =
         aria-label={t("back")}
         title={close.kind === "backText" && close.hover ? t("back") : undefined}
         onClick={onClose}
-        className={cn("flex items-center gap-1 rounded-md px-3 py-1.5 text-sm ring-1 ring-white/20 hover:bg-white/10", DESK.focus)}
+        className={cn(
+          "flex items-center gap-1 rounded-md px-3 py-1.5 text-sm ring-1 ring-white/20 hover:bg-white/10",
+          DESK.focus,
+        )}
       >
-        <svg aria-hidden="true" viewBox="0 0 24 24" width="16" height="16" fill="none" stroke="currentColor" strokeWidth="2" strokeLinecap="round" strokeLinejoin="round">
+        <svg
+          aria-hidden="true"
+          viewBox="0 0 24 24"
+          width="16"
+          height="16"
+          fill="none"
+          stroke="currentColor"
+          strokeWidth="2"
+          strokeLinecap="round"
+          strokeLinejoin="round"
+        >
           <path d="M15 18l-6-6 6-6" />
         </svg>
         {text}
@@ -210,7 +287,9 @@ function StackedReply({ reply, t, replyFirst }: { reply: ReplyInfo; t: Translate
   );
   const content = (
     <Labelled label={labelOr(t, "comments", "Comments")}>
-      <div className={cn(DESK.field, "min-h-40 overflow-y-auto break-words")}>{reply.has ? <SafeHtml html={reply.content} /> : "Comments"}</div>
+      <div className={cn(DESK.field, "min-h-40 overflow-y-auto break-words")}>
+        {reply.has ? <SafeHtml html={reply.content} /> : "Comments"}
+      </div>
     </Labelled>
   );
   return (

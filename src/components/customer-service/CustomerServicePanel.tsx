@@ -1,7 +1,11 @@
 // A template's customer-service modal: a close button, the tab bar and the one mounted tab.
 // Only the active tab is mounted, so a tab chosen again starts afresh and loads anew.
 import type { ComponentType, FunctionComponent } from "react";
-import { useCustomerServiceTabs, type CustomerServiceProps, type CustomerServiceTab } from "@/hooks/useCustomerServiceTabs";
+import {
+  useCustomerServiceTabs,
+  type CustomerServiceProps,
+  type CustomerServiceTab,
+} from "@/hooks/useCustomerServiceTabs";
 import { useTranslations } from "@/hooks/useTranslations";
 import { useAppDispatch } from "@/store/hooks";
 import { closeModal } from "@/slices/commonSlice";
@@ -40,7 +44,18 @@ function ActiveTab({ tab, tabs, props }: { tab: CustomerServiceTab; tabs: DeskTa
 
 function Caret({ up }: { up: boolean }) {
   return (
-    <svg aria-hidden="true" data-caret={up ? "up" : "down"} viewBox="0 0 24 24" width="16" height="16" fill="none" stroke="currentColor" strokeWidth="2" strokeLinecap="round" strokeLinejoin="round">
+    <svg
+      aria-hidden="true"
+      data-caret={up ? "up" : "down"}
+      viewBox="0 0 24 24"
+      width="16"
+      height="16"
+      fill="none"
+      stroke="currentColor"
+      strokeWidth="2"
+      strokeLinecap="round"
+      strokeLinejoin="round"
+    >
       <path d={up ? "M6 15l6-6 6 6" : "M6 9l6 6 6-6"} />
     </svg>
   );
@@ -53,7 +68,10 @@ const TAB_BUTTON = "rounded-md px-3 py-2 text-sm font-medium transition-colors";
 const ACTIVE = "bg-[color:var(--color-accent)] text-[color:var(--color-on-accent)]";
 const IDLE = "bg-white/5 text-white/80 hover:bg-white/10 hover:text-white";
 
-export function createCustomerService(look: CustomerServiceLook, tabs: DeskTabs): FunctionComponent<CustomerServiceProps> {
+export function createCustomerService(
+  look: CustomerServiceLook,
+  tabs: DeskTabs,
+): FunctionComponent<CustomerServiceProps> {
   function CustomerService(props: CustomerServiceProps) {
     const { t } = useTranslations();
     const dispatch = useAppDispatch();
@@ -64,8 +82,22 @@ export function createCustomerService(look: CustomerServiceLook, tabs: DeskTabs)
     const dropdown = look.tabBar === "dropdown";
 
     const closeButton = (
-      <button type="button" aria-label={t("close")} onClick={() => dispatch(closeModal())} className={cn("rounded p-1 text-white/80 hover:bg-white/10 hover:text-white", DESK.focus)}>
-        <svg aria-hidden="true" viewBox="0 0 24 24" width="22" height="22" fill="none" stroke="currentColor" strokeWidth="2" strokeLinecap="round">
+      <button
+        type="button"
+        aria-label={t("close")}
+        onClick={() => dispatch(closeModal())}
+        className={cn("rounded p-1 text-white/80 hover:bg-white/10 hover:text-white", DESK.focus)}
+      >
+        <svg
+          aria-hidden="true"
+          viewBox="0 0 24 24"
+          width="22"
+          height="22"
+          fill="none"
+          stroke="currentColor"
+          strokeWidth="2"
+          strokeLinecap="round"
+        >
           <path d="M6 6l12 12M18 6L6 18" />
         </svg>
       </button>
@@ -73,7 +105,16 @@ export function createCustomerService(look: CustomerServiceLook, tabs: DeskTabs)
 
     const tabRow = (
       <div className={cn("items-center gap-2", dropdown ? "hidden md:flex" : "flex")}>
-        {grid && <img src={assetUrl("/next/icons/customer-service-left.svg")} alt="" aria-hidden="true" width={28} height={28} className="hidden shrink-0 md:block" />}
+        {grid && (
+          <img
+            src={assetUrl("/next/icons/customer-service-left.svg")}
+            alt=""
+            aria-hidden="true"
+            width={28}
+            height={28}
+            className="hidden shrink-0 md:block"
+          />
+        )}
         <div className={cn("flex-1 gap-2", grid ? "grid grid-cols-2 md:flex md:flex-wrap" : "flex flex-wrap")}>
           {state.tabs.map((tab) => (
             <button
@@ -88,12 +129,26 @@ export function createCustomerService(look: CustomerServiceLook, tabs: DeskTabs)
             </button>
           ))}
         </div>
-        {grid && <img src={assetUrl("/next/icons/customer-service-right.svg")} alt="" aria-hidden="true" width={28} height={28} className="hidden shrink-0 md:block" />}
+        {grid && (
+          <img
+            src={assetUrl("/next/icons/customer-service-right.svg")}
+            alt=""
+            aria-hidden="true"
+            width={28}
+            height={28}
+            className="hidden shrink-0 md:block"
+          />
+        )}
       </div>
     );
 
     return (
-      <div className={cn("tokens-desk flex h-[80vh] w-full flex-col gap-3 rounded-xl p-4 shadow-2xl ring-1 ring-white/10", DESK.panel)}>
+      <div
+        className={cn(
+          "tokens-desk flex h-[80vh] w-full flex-col gap-3 rounded-xl p-4 shadow-2xl ring-1 ring-white/10",
+          DESK.panel,
+        )}
+      >
         {/* The panel shows no heading; this one names the dialog after the open tab. */}
         <h2 className="sr-only">{t(activeLabel)}</h2>
         <div className="flex items-center justify-end gap-2">
@@ -116,7 +171,13 @@ export function createCustomerService(look: CustomerServiceLook, tabs: DeskTabs)
                 {state.tabs
                   .filter((tab) => tab.key !== activeTab)
                   .map((tab) => (
-                    <button key={tab.key} type="button" data-tab={tab.key} onClick={() => state.chooseFromDropdown(tab.key)} className={cn("text-left uppercase", TAB_BUTTON, IDLE, DESK.focus)}>
+                    <button
+                      key={tab.key}
+                      type="button"
+                      data-tab={tab.key}
+                      onClick={() => state.chooseFromDropdown(tab.key)}
+                      className={cn("text-left uppercase", TAB_BUTTON, IDLE, DESK.focus)}
+                    >
                       {t(tab.labelKey)}
                     </button>
                   ))}
@@ -127,7 +188,11 @@ export function createCustomerService(look: CustomerServiceLook, tabs: DeskTabs)
         {tabRow}
         <div
           data-content=""
-          className={cn("min-h-0 flex-1", ACCOUNT_TABS.has(activeTab) && "tokens-account", look.scrollInquiryOnly && activeTab !== "inquiry" ? "overflow-hidden" : "overflow-y-auto")}
+          className={cn(
+            "min-h-0 flex-1",
+            ACCOUNT_TABS.has(activeTab) && "tokens-account",
+            look.scrollInquiryOnly && activeTab !== "inquiry" ? "overflow-hidden" : "overflow-y-auto",
+          )}
         >
           <ActiveTab tab={activeTab} tabs={tabs} props={props} />
         </div>

@@ -26,10 +26,24 @@ export interface DeskTableProps<T> {
   boxClass?: string;
 }
 
-export function DeskTable<T>({ columns, rows, loading = false, empty, onRowPress, rowKey, label, boxClass }: DeskTableProps<T>) {
+export function DeskTable<T>({
+  columns,
+  rows,
+  loading = false,
+  empty,
+  onRowPress,
+  rowKey,
+  label,
+  boxClass,
+}: DeskTableProps<T>) {
   const span = columns.length;
   return (
-    <div role="region" aria-label={label} tabIndex={0} className={cn("overflow-auto rounded-lg ring-1 ring-white/10", DESK.focus, boxClass)}>
+    <div
+      role="region"
+      aria-label={label}
+      tabIndex={0}
+      className={cn("overflow-auto rounded-lg ring-1 ring-white/10", DESK.focus, boxClass)}
+    >
       <table className="w-full min-w-[680px] text-left text-sm xl:min-w-0">
         <thead className="sticky top-0 bg-[color:var(--color-raised)] text-xs uppercase text-white/70">
           <tr>
@@ -55,7 +69,11 @@ export function DeskTable<T>({ columns, rows, loading = false, empty, onRowPress
             </tr>
           ) : (
             rows.map((row, index) => (
-              <tr key={rowKey(row, index)} onClick={() => onRowPress(row)} className="cursor-pointer border-t border-white/10 hover:bg-white/5">
+              <tr
+                key={rowKey(row, index)}
+                onClick={() => onRowPress(row)}
+                className="cursor-pointer border-t border-white/10 hover:bg-white/5"
+              >
                 {columns.map((column, at) => (
                   <td key={at} className="px-3 py-2 align-middle">
                     {column.cell(row, index)}
@@ -71,7 +89,10 @@ export function DeskTable<T>({ columns, rows, loading = false, empty, onRowPress
 }
 
 /** The row number, counting down from the total over the pages. */
-export function numberColumn<T>(t: TranslateFn, paging: { page: number; perPage: number; total: number }): DeskColumn<T> {
+export function numberColumn<T>(
+  t: TranslateFn,
+  paging: { page: number; perPage: number; total: number },
+): DeskColumn<T> {
   return { header: t("sr"), cell: (_row, index) => calculateIndex(index, paging.page, paging.perPage, paging.total) };
 }
 
@@ -80,7 +101,10 @@ export function detailsColumn<T>(t: TranslateFn): DeskColumn<T> {
   return {
     header: t("details"),
     cell: () => (
-      <button type="button" className={cn("rounded px-2 py-1 text-xs ring-1 ring-white/25 hover:bg-white/10", DESK.focus)}>
+      <button
+        type="button"
+        className={cn("rounded px-2 py-1 text-xs ring-1 ring-white/25 hover:bg-white/10", DESK.focus)}
+      >
         {t("details")}
       </button>
     ),
@@ -88,7 +112,12 @@ export function detailsColumn<T>(t: TranslateFn): DeskColumn<T> {
 }
 
 /** What the detail view shows of a record: two single lines side by side, then its HTML content. */
-export function detailFields(t: TranslateFn, first: [key: string, labelKey: string], second: [key: string, labelKey: string], content: string): DetailEntry[] {
+export function detailFields(
+  t: TranslateFn,
+  first: [key: string, labelKey: string],
+  second: [key: string, labelKey: string],
+  content: string,
+): DetailEntry[] {
   return [
     {
       type: "row",
@@ -102,6 +131,18 @@ export function detailFields(t: TranslateFn, first: [key: string, labelKey: stri
 }
 
 /** The pager's inputs from a list tab's paging. */
-export function pagerProps(paging: { page: number; perPage: number; pagerTotal: number; setPage: (page: number) => void; setPerPage: (size: number) => void }) {
-  return { currentPage: paging.page, rowsPerPage: paging.perPage, totalItems: paging.pagerTotal, onPageChange: paging.setPage, onRowsPerPageChange: paging.setPerPage };
+export function pagerProps(paging: {
+  page: number;
+  perPage: number;
+  pagerTotal: number;
+  setPage: (page: number) => void;
+  setPerPage: (size: number) => void;
+}) {
+  return {
+    currentPage: paging.page,
+    rowsPerPage: paging.perPage,
+    totalItems: paging.pagerTotal,
+    onPageChange: paging.setPage,
+    onRowsPerPageChange: paging.setPerPage,
+  };
 }

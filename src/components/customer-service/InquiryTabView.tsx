@@ -32,7 +32,13 @@ function inquiryColumns(t: TranslateFn, tab: ReturnType<typeof useInquiryTab>): 
     { header: t("writer"), cell: (row) => nonEmptyText(field(row.creator, "name")) ?? "N/A" },
     {
       header: t("status"),
-      cell: (row) => <StatusPill size="xs" value={nonEmptyText(row.status) ?? t("pending")} variant={getStatusVariant(nonEmptyText(row.status_enum))} />,
+      cell: (row) => (
+        <StatusPill
+          size="xs"
+          value={nonEmptyText(row.status) ?? t("pending")}
+          variant={getStatusVariant(nonEmptyText(row.status_enum))}
+        />
+      ),
     },
     { header: t("registration_date"), cell: (row) => formatDateTimeISO(nonEmptyText(row.created_at)) },
     detailsColumn(t),
@@ -49,7 +55,10 @@ function inquiryColumns(t: TranslateFn, tab: ReturnType<typeof useInquiryTab>): 
               event.stopPropagation();
               void tab.remove(row.id);
             }}
-            className={cn("rounded bg-red-600 px-2 py-1 text-xs text-white hover:bg-red-500 disabled:opacity-60", DESK.focus)}
+            className={cn(
+              "rounded bg-red-600 px-2 py-1 text-xs text-white hover:bg-red-500 disabled:opacity-60",
+              DESK.focus,
+            )}
           >
             {busy ? <CommonLoader size="sm" border="border-white" /> : t("delete")}
           </button>
@@ -59,7 +68,10 @@ function inquiryColumns(t: TranslateFn, tab: ReturnType<typeof useInquiryTab>): 
   ];
 }
 
-export function createInquiryTab(look: InquiryTabLook, { ContentDetail, Pagination }: DeskMembers): FunctionComponent<InquiryTabProps> {
+export function createInquiryTab(
+  look: InquiryTabLook,
+  { ContentDetail, Pagination }: DeskMembers,
+): FunctionComponent<InquiryTabProps> {
   function InquiryTab(props: InquiryTabProps) {
     const { t } = useTranslations();
     const tab = useInquiryTab(props);
@@ -89,7 +101,14 @@ export function createInquiryTab(look: InquiryTabLook, { ContentDetail, Paginati
           {look.heading && <h2 className={cn("text-lg font-semibold", DESK.accentText)}>{t("customer_inquiry")}</h2>}
           <div className="flex flex-col gap-2">
             <Label htmlFor={titleId}>{t("title")}</Label>
-            <Input id={titleId} type="text" placeholder={t("title")} error={errors.title?.message} className={DESK.field} {...tab.form.register("title")} />
+            <Input
+              id={titleId}
+              type="text"
+              placeholder={t("title")}
+              error={errors.title?.message}
+              className={DESK.field}
+              {...tab.form.register("title")}
+            />
           </div>
           <div className="flex flex-col gap-2">
             <Label htmlFor={contentId}>{t("details")}</Label>
@@ -98,7 +117,11 @@ export function createInquiryTab(look: InquiryTabLook, { ContentDetail, Paginati
               rows={4}
               placeholder={t("details")}
               aria-invalid={contentError ? true : undefined}
-              className={cn(DESK.field, "resize-y focus:border-[color:var(--color-accent)]", contentError && "border-red-500")}
+              className={cn(
+                DESK.field,
+                "resize-y focus:border-[color:var(--color-accent)]",
+                contentError && "border-red-500",
+              )}
               {...tab.form.register("content")}
             />
             {contentError && (

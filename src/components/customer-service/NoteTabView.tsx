@@ -14,7 +14,8 @@ import type { DeskMembers } from "./InquiryTabView";
 import { DeskTable, detailFields, detailsColumn, numberColumn, pagerProps, type DeskColumn } from "./DeskTable";
 import { DESK, type NoteTabLook } from "./looks";
 
-const noteFields = (t: TranslateFn) => detailFields(t, ["note.category", "category"], ["note.title", "title"], "note.content");
+const noteFields = (t: TranslateFn) =>
+  detailFields(t, ["note.category", "category"], ["note.title", "title"], "note.content");
 
 function noteColumns(t: TranslateFn, tab: ReturnType<typeof useNoteTab>): DeskColumn<UserNote>[] {
   return [
@@ -33,7 +34,10 @@ function noteColumns(t: TranslateFn, tab: ReturnType<typeof useNoteTab>): DeskCo
   ];
 }
 
-export function createNoteTab(look: NoteTabLook, { ContentDetail, Pagination }: DeskMembers): FunctionComponent<NoteTabProps> {
+export function createNoteTab(
+  look: NoteTabLook,
+  { ContentDetail, Pagination }: DeskMembers,
+): FunctionComponent<NoteTabProps> {
   function NoteTab(props: NoteTabProps) {
     const { t } = useTranslations();
     const tab = useNoteTab(props);

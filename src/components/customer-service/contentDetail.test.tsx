@@ -8,7 +8,9 @@ import { valueAt, type ContentDetailProps, type DetailEntry } from "./ContentDet
 import type { ContentDetailLook } from "./looks";
 
 type DetailModule = { ContentDetail: ComponentType<ContentDetailProps>; contentDetailLook: ContentDetailLook };
-const members = import.meta.glob<DetailModule>("../../dynamic-components/*/components/ContentDetail/index.tsx", { eager: true });
+const members = import.meta.glob<DetailModule>("../../dynamic-components/*/components/ContentDetail/index.tsx", {
+  eager: true,
+});
 const member = (n: number) => members[`../../dynamic-components/template${n}/components/ContentDetail/index.tsx`];
 
 const SIDE = 13;
@@ -34,8 +36,19 @@ const NOTE_FIELDS: DetailEntry[] = [
   { key: "note.content", label: "Content", type: "html" },
 ];
 
-const REPLY = { content: "<p>Done <b>now</b></p>", creator: { name: "Ana", username: "ana" }, created_at: "2026-01-03T10:20:30", read_at: "2026-01-04T01:02:03" };
-const INQUIRY = { id: 1, title: "My deposit", status: "Resolved", content: "<ul><li>one</li></ul><script>window.__ran=1</script>", reply: REPLY };
+const REPLY = {
+  content: "<p>Done <b>now</b></p>",
+  creator: { name: "Ana", username: "ana" },
+  created_at: "2026-01-03T10:20:30",
+  read_at: "2026-01-04T01:02:03",
+};
+const INQUIRY = {
+  id: 1,
+  title: "My deposit",
+  status: "Resolved",
+  content: "<ul><li>one</li></ul><script>window.__ran=1</script>",
+  reply: REPLY,
+};
 
 function show(n: number, props: Partial<ContentDetailProps> = {}, english = false) {
   const onClose = vi.fn();
@@ -43,7 +56,14 @@ function show(n: number, props: Partial<ContentDetailProps> = {}, english = fals
   const ui = <ContentDetail title="Details" data={INQUIRY} onClose={onClose} fields={FIELDS} {...props} />;
   if (!english) return { onClose, ...render(ui) };
   translationCache.set("en", localeFile("en"));
-  const language: LanguageContextValue = { currentLocale: "en", switchLanguage: async () => {}, isLoading: false, locales, localeNames, isSavingToBackend: false };
+  const language: LanguageContextValue = {
+    currentLocale: "en",
+    switchLanguage: async () => {},
+    isLoading: false,
+    locales,
+    localeNames,
+    isSavingToBackend: false,
+  };
   return { onClose, ...render(<LanguageContext.Provider value={language}>{ui}</LanguageContext.Provider>) };
 }
 
@@ -68,18 +88,21 @@ describe("each template's detail view", () => {
     [12, 3, "side", "close", "", null],
     [13, 5, "side", "back", "Back", null],
     [14, 7, "stacked", "back", "back", "back"],
-  ])("template%i (shared with %s): %s layout, close control named %s showing %p, hover %p", (n, source, layout, name, text, hover) => {
-    if (source) expect(member(n).ContentDetail).toBe(member(source).ContentDetail);
-    const { onClose } = show(n);
-    expect(document.querySelector("[data-detail]")).toHaveAttribute("data-detail", layout);
-    const button = screen.getByRole("button", { name });
-    expect(button).toHaveTextContent(text);
-    expect(button.getAttribute("title")).toBe(hover);
-    fireEvent.click(button);
-    expect(onClose).toHaveBeenCalledTimes(1);
-    // templates 1 and 2 show plain text in a box, the others a read-only field
-    expect(values()).toEqual(n <= 2 ? [] : ["My deposit", "Resolved"]);
-  });
+  ])(
+    "template%i (shared with %s): %s layout, close control named %s showing %p, hover %p",
+    (n, source, layout, name, text, hover) => {
+      if (source) expect(member(n).ContentDetail).toBe(member(source).ContentDetail);
+      const { onClose } = show(n);
+      expect(document.querySelector("[data-detail]")).toHaveAttribute("data-detail", layout);
+      const button = screen.getByRole("button", { name });
+      expect(button).toHaveTextContent(text);
+      expect(button.getAttribute("title")).toBe(hover);
+      fireEvent.click(button);
+      expect(onClose).toHaveBeenCalledTimes(1);
+      // templates 1 and 2 show plain text in a box, the others a read-only field
+      expect(values()).toEqual(n <= 2 ? [] : ["My deposit", "Resolved"]);
+    },
+  );
 
   test("template1 names its close control with the fixed text", () => {
     show(1, {}, true);
@@ -114,7 +137,8 @@ describe("the detail view", () => {
     expect((window as { __ran?: number }).__ran).toBeUndefined();
     expect(screen.getByText("response_details")).toBeInTheDocument();
     expect(screen.getByText("now").tagName).toBe("B");
-    for (const text of ["Ana", "2026-01-03 10:20:30", "2026-01-04 01:02:03"]) expect(screen.getByText(text)).toBeInTheDocument();
+    for (const text of ["Ana", "2026-01-03 10:20:30", "2026-01-04 01:02:03"])
+      expect(screen.getByText(text)).toBeInTheDocument();
   });
 
   test("a note without `note` in the side layout", () => {
@@ -134,12 +158,17 @@ describe("the detail view", () => {
     show(SIDE, { data: { ...INQUIRY, reply } });
     for (const text of present) expect(screen.getByText(text)).toBeInTheDocument();
     for (const text of absent) expect(screen.queryByText(text)).toBeNull();
-    if (_name === "an unreadable date") expect(screen.getByText("reply_date").nextElementSibling).toHaveTextContent(/^$/);
+    if (_name === "an unreadable date")
+      expect(screen.getByText("reply_date").nextElementSibling).toHaveTextContent(/^$/);
   });
 
   test.each<[string, Record<string, unknown> | null, string[]]>([
     ["no reply", null, ["Replied By", "Replied At", "Read At", "Comments"]],
-    ["an empty reply text", { ...REPLY, content: "" }, ["Ana", "2026-01-03 10:20:30", "2026-01-04 01:02:03", "Comments"]],
+    [
+      "an empty reply text",
+      { ...REPLY, content: "" },
+      ["Ana", "2026-01-03 10:20:30", "2026-01-04 01:02:03", "Comments"],
+    ],
     ["no reading time", { ...REPLY, read_at: null }, ["Ana", "2026-01-03 10:20:30", "Read At", "now"]],
     ["no creator", { ...REPLY, creator: null }, ["Replied By", "2026-01-03 10:20:30"]],
   ])("stacked layout with %s", (_name, reply, texts) => {
@@ -150,7 +179,8 @@ describe("the detail view", () => {
 
   test("the stacked card's labels in English fall back to their fixed texts", () => {
     show(STACKED, { data: { ...INQUIRY, reply: null } }, true);
-    for (const label of ["Replied By", "Replied At", "Read At", "Comments"]) expect(screen.getAllByText(label)).toHaveLength(2);
+    for (const label of ["Replied By", "Replied At", "Read At", "Comments"])
+      expect(screen.getAllByText(label)).toHaveLength(2);
   });
 
   test.each<[string, unknown, string, unknown]>([

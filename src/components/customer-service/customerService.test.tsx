@@ -104,7 +104,13 @@ describe("customer-service tabs", () => {
     fireEvent.click(toggle);
     expect(toggle.querySelector("[data-caret]")).toHaveAttribute("data-caret", "up");
     const list = document.querySelector("[data-tab-list]")!;
-    expect([...list.querySelectorAll("button")].map((b) => b.dataset.tab)).toEqual(["inquiry", "note", "betting", "referrals", "profile"]);
+    expect([...list.querySelectorAll("button")].map((b) => b.dataset.tab)).toEqual([
+      "inquiry",
+      "note",
+      "betting",
+      "referrals",
+      "profile",
+    ]);
     fireEvent.click(list.querySelector('[data-tab="note"]')!);
     expect(shown()?.startsWith("note")).toBe(true);
     expect(document.querySelector("[data-tab-list]")).toBeNull();
@@ -125,27 +131,47 @@ describe("customer-service tabs", () => {
 type CsModule = { CustomerService: ComponentType<Props>; customerServiceLook: CustomerServiceLook };
 type InquiryModule = { InquiryTab: ComponentType<Props>; inquiryTabLook: InquiryTabLook };
 type NoteModule = { NoteTab: ComponentType<Props>; noteTabLook: NoteTabLook };
-const panels = import.meta.glob<CsModule>("../../dynamic-components/*/modals/CustomerService/index.tsx", { eager: true });
-const inquiries = import.meta.glob<InquiryModule>("../../dynamic-components/*/modals/CustomerService/InquiryTab.tsx", { eager: true });
-const notes = import.meta.glob<NoteModule>("../../dynamic-components/*/modals/CustomerService/NoteTab.tsx", { eager: true });
-const at = <T,>(table: Record<string, T>, n: number, file: string) => table[`../../dynamic-components/template${n}/modals/CustomerService/${file}`];
+const panels = import.meta.glob<CsModule>("../../dynamic-components/*/modals/CustomerService/index.tsx", {
+  eager: true,
+});
+const inquiries = import.meta.glob<InquiryModule>("../../dynamic-components/*/modals/CustomerService/InquiryTab.tsx", {
+  eager: true,
+});
+const notes = import.meta.glob<NoteModule>("../../dynamic-components/*/modals/CustomerService/NoteTab.tsx", {
+  eager: true,
+});
+const at = <T,>(table: Record<string, T>, n: number, file: string) =>
+  table[`../../dynamic-components/template${n}/modals/CustomerService/${file}`];
 
 const TEMPLATES = TEMPLATE_KEYS.map((key) => Number(key.replace("template", "")));
-const range = (...groups: Array<number | [number, number]>) => new Set(groups.flatMap((g) => (Array.isArray(g) ? Array.from({ length: g[1] - g[0] + 1 }, (_, i) => g[0] + i) : [g])));
+const range = (...groups: Array<number | [number, number]>) =>
+  new Set(
+    groups.flatMap((g) => (Array.isArray(g) ? Array.from({ length: g[1] - g[0] + 1 }, (_, i) => g[0] + i) : [g])),
+  );
 const GRID = range([4, 10], 13, 14);
 const SPLIT_SUBMIT = range([5, 11], 13, 14);
 const NOTE_KEY = range([1, 4], 12);
 
 describe.each(TEMPLATES)("template%i", (n) => {
   test("its records", () => {
-    expect(at(panels, n, "index.tsx").customerServiceLook.tabBar).toBe(n === 11 ? "dropdown" : GRID.has(n) ? "grid" : "plain");
+    expect(at(panels, n, "index.tsx").customerServiceLook.tabBar).toBe(
+      n === 11 ? "dropdown" : GRID.has(n) ? "grid" : "plain",
+    );
     expect(at(panels, n, "index.tsx").customerServiceLook.scrollInquiryOnly).toBe(n === 1);
-    expect(at(inquiries, n, "InquiryTab.tsx").inquiryTabLook).toMatchObject({ heading: n === 11, splitSubmit: SPLIT_SUBMIT.has(n) });
-    expect(at(notes, n, "NoteTab.tsx").noteTabLook).toMatchObject({ headingKey: NOTE_KEY.has(n) ? "note" : "notes", fillHeight: n === 1 });
+    expect(at(inquiries, n, "InquiryTab.tsx").inquiryTabLook).toMatchObject({
+      heading: n === 11,
+      splitSubmit: SPLIT_SUBMIT.has(n),
+    });
+    expect(at(notes, n, "NoteTab.tsx").noteTabLook).toMatchObject({
+      headingKey: NOTE_KEY.has(n) ? "note" : "notes",
+      fillHeight: n === 1,
+    });
   });
 
   test("its modal opens on the inquiry tab and lists the six tabs", async () => {
-    reply("GET", "/user/customer-inquiries", { json: { data: [{ id: 1, title: "Hello", status: "Pending" }], meta: { total: 1 } } });
+    reply("GET", "/user/customer-inquiries", {
+      json: { data: [{ id: 1, title: "Hello", status: "Pending" }], meta: { total: 1 } },
+    });
     const { CustomerService } = at(panels, n, "index.tsx");
     const store = setupStore();
     render(

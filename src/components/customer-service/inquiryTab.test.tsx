@@ -12,7 +12,16 @@ setUpApiServer();
 const LIST = "/user/customer-inquiries";
 
 function inquiry(id: number, extra: Record<string, unknown> = {}) {
-  return { id, title: `Question ${id}`, content: `<p>About ${id}</p>`, status: "Pending", status_enum: "PENDING", created_at: "2026-01-02T03:04:05", creator: { name: "Demo" }, ...extra };
+  return {
+    id,
+    title: `Question ${id}`,
+    content: `<p>About ${id}</p>`,
+    status: "Pending",
+    status_enum: "PENDING",
+    created_at: "2026-01-02T03:04:05",
+    creator: { name: "Demo" },
+    ...extra,
+  };
 }
 
 /** A list reply; a null total leaves `meta.total` out. */
@@ -124,7 +133,13 @@ describe("inquiry form", () => {
 
 describe("inquiry list", () => {
   test.each<[string, number, number[], number, string[]]>([
-    ["page 1 of 23", 1, [1, 2, 3, 4, 5, 6, 7, 8, 9, 10], 23, ["23", "22", "21", "20", "19", "18", "17", "16", "15", "14"]],
+    [
+      "page 1 of 23",
+      1,
+      [1, 2, 3, 4, 5, 6, 7, 8, 9, 10],
+      23,
+      ["23", "22", "21", "20", "19", "18", "17", "16", "15", "14"],
+    ],
     ["page 3 of 23", 3, [21, 22, 23], 23, ["3", "2", "1"]],
     ["no total", 1, [1, 2, 3], 0, ["1", "1", "1"]],
   ])("numbers %s downwards from the total", async (_name, at, ids, total, numbers) => {
@@ -147,10 +162,24 @@ describe("inquiry list", () => {
   });
 
   test("a row without status, writer or date; titles render as text", async () => {
-    reply("GET", LIST, page([inquiry(1, { title: "<b>bold</b>", status: "", status_enum: "Resolved", creator: null, created_at: "soon" })]));
+    reply(
+      "GET",
+      LIST,
+      page([
+        inquiry(1, { title: "<b>bold</b>", status: "", status_enum: "Resolved", creator: null, created_at: "soon" }),
+      ]),
+    );
     show();
     const cells = within((await screen.findByText("<b>bold</b>")).closest("tr")!).getAllByRole("cell");
-    expect(cells.map((cell) => cell.textContent)).toEqual(["1", "<b>bold</b>", "N/A", "pending", "", "details", "delete"]);
+    expect(cells.map((cell) => cell.textContent)).toEqual([
+      "1",
+      "<b>bold</b>",
+      "N/A",
+      "pending",
+      "",
+      "details",
+      "delete",
+    ]);
     expect(cells[1].querySelector("b")).toBeNull();
     expect(cells[3].querySelector(".status-pill")).toHaveClass("bg-green-700");
   });
@@ -166,7 +195,14 @@ describe("inquiry list", () => {
     await waitFor(() => expect(listRequests()).toHaveLength(3));
     await screen.findByText("Question 1");
     fireEvent.change(screen.getByRole("combobox"), { target: { value: "25" } });
-    await waitFor(() => expect(listRequests()).toEqual(["?perPage=10&page=1", "?perPage=10&page=2", "?perPage=10&page=3", "?perPage=25&page=1"]));
+    await waitFor(() =>
+      expect(listRequests()).toEqual([
+        "?perPage=10&page=1",
+        "?perPage=10&page=2",
+        "?perPage=10&page=3",
+        "?perPage=25&page=1",
+      ]),
+    );
     await settle();
     expect(listRequests()).toHaveLength(4);
   });
@@ -214,7 +250,15 @@ describe("opening an inquiry", () => {
   test("a row opens it with its reply; closing keeps the typed text and asks for nothing", async () => {
     reply("GET", LIST, page([inquiry(3)]));
     reply("GET", `${LIST}/3`, {
-      json: { data: inquiry(3, { reply: { content: '<p>Sorted <img src=x onerror="window.__hit=1"></p>', creator: { name: "Ana" }, created_at: "2026-01-03T10:00:00" } }) },
+      json: {
+        data: inquiry(3, {
+          reply: {
+            content: '<p>Sorted <img src=x onerror="window.__hit=1"></p>',
+            creator: { name: "Ana" },
+            created_at: "2026-01-03T10:00:00",
+          },
+        }),
+      },
     });
     show();
     type("title", "Half typed");
@@ -274,7 +318,12 @@ describe("opening an inquiry", () => {
     reply("GET", `${LIST}/8`, answer);
     show();
     fireEvent.click(await screen.findByText("Question 8"));
-    await waitFor(() => expect(error).toHaveBeenCalledWith("Failed to fetch inquiry:", expect.objectContaining({ status: answer.status ?? 200 })));
+    await waitFor(() =>
+      expect(error).toHaveBeenCalledWith(
+        "Failed to fetch inquiry:",
+        expect.objectContaining({ status: answer.status ?? 200 }),
+      ),
+    );
     expect(screen.getByText("Question 8")).toBeInTheDocument();
     expect(screen.getByPlaceholderText("title")).toBeInTheDocument();
   });

@@ -12,7 +12,14 @@ setUpApiServer();
 const LIST = "/user/note/users";
 
 function note(id: number | string, extra: Record<string, unknown> = {}) {
-  return { id, note: { title: `Note ${id}`, category: "event", content: `<p>Body ${id}</p>` }, reader: null, read_at: null, created_at: "2026-01-02T03:04:05", ...extra };
+  return {
+    id,
+    note: { title: `Note ${id}`, category: "event", content: `<p>Body ${id}</p>` },
+    reader: null,
+    read_at: null,
+    created_at: "2026-01-02T03:04:05",
+    ...extra,
+  };
 }
 
 function page(rows: unknown[], total: number | null = rows.length) {
@@ -25,7 +32,8 @@ function show(props: Record<string, unknown> = {}) {
   return { store, ...render(<NoteTab {...props} />, { wrapper }) };
 }
 
-const listRequests = () => seen.filter((r) => r.method === "GET" && r.path === LIST && r.query !== "").map((r) => r.query);
+const listRequests = () =>
+  seen.filter((r) => r.method === "GET" && r.path === LIST && r.query !== "").map((r) => r.query);
 const bodyRows = () => within(screen.getAllByRole("rowgroup")[1]).getAllByRole("row");
 const column = (at: number) => bodyRows().map((row) => within(row).getAllByRole("cell")[at].textContent);
 const next = () => fireEvent.click(document.querySelector('[data-pager="next"]')!);
@@ -76,7 +84,14 @@ describe("note list", () => {
   });
 
   test("missing fields, text titles and a list without total", async () => {
-    reply("GET", LIST, page([note(1, { note: null, created_at: "never" }), note(2, { note: { title: "<i>x</i>", category: "" } })], null));
+    reply(
+      "GET",
+      LIST,
+      page(
+        [note(1, { note: null, created_at: "never" }), note(2, { note: { title: "<i>x</i>", category: "" } })],
+        null,
+      ),
+    );
     show();
     await screen.findByText("<i>x</i>");
     expect(column(0)).toEqual(["1", "1"]);
@@ -116,14 +131,21 @@ describe("note list", () => {
     await screen.findByText("Note 1");
     fireEvent.change(screen.getByRole("combobox"), { target: { value: "25" } });
     await screen.findByText("Note 1");
-    expect(listRequests()).toEqual(["?perPage=10&page=1", "?perPage=10&page=2", "?perPage=10&page=3", "?perPage=25&page=1"]);
+    expect(listRequests()).toEqual([
+      "?perPage=10&page=1",
+      "?perPage=10&page=2",
+      "?perPage=10&page=3",
+      "?perPage=25&page=1",
+    ]);
   });
 });
 
 describe("opening a note", () => {
   test("marks the listed entry read from the reply and refreshes the unread notes", async () => {
     reply("GET", LIST, page([note(1), note(2)], 2));
-    reply("GET", `${LIST}/2`, { json: { data: note(2, { reader: { username: "demo" }, read_at: "2026-01-05T00:00:00" }) } });
+    reply("GET", `${LIST}/2`, {
+      json: { data: note(2, { reader: { username: "demo" }, read_at: "2026-01-05T00:00:00" }) },
+    });
     const { store } = show();
     fireEvent.click(await screen.findByText("Note 2"));
     expect(await screen.findByText("note_details")).toBeInTheDocument();
@@ -167,7 +189,12 @@ describe("opening a note", () => {
     reply("GET", `${LIST}/1`, answer);
     const { store } = show();
     fireEvent.click(await screen.findByText("Note 1"));
-    await waitFor(() => expect(error).toHaveBeenCalledWith("Failed to fetch note:", expect.objectContaining({ status: answer.status ?? 200 })));
+    await waitFor(() =>
+      expect(error).toHaveBeenCalledWith(
+        "Failed to fetch note:",
+        expect.objectContaining({ status: answer.status ?? 200 }),
+      ),
+    );
     expect(screen.getByText("Note 1")).toBeInTheDocument();
     expect(seen.some((r) => r.path === LIST && r.query === "")).toBe(false);
     expect(noteStatusWord((store.getState().website.userNotesData as { data: unknown[] }).data[0])).toBe("unread");

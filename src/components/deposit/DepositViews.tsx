@@ -43,7 +43,14 @@ export function createDepositTab(methods: DepositMethods, variant: DepositVarian
     const { t } = useTranslations();
     const [activeTab, setActiveTab] = useState<DepositSubTab>("depositBank");
     const shown = variant.subTabs ? activeTab : "depositBank";
-    const content = shown === "depositCrypto" && DepositCryptoTab ? <DepositCryptoTab isActive /> : shown === "depositDebit" && DepositDebitTab ? <DepositDebitTab /> : <DepositBankTab />;
+    const content =
+      shown === "depositCrypto" && DepositCryptoTab ? (
+        <DepositCryptoTab isActive />
+      ) : shown === "depositDebit" && DepositDebitTab ? (
+        <DepositDebitTab />
+      ) : (
+        <DepositBankTab />
+      );
     return (
       <div className="flex w-full flex-col gap-4 text-white" data-deposit-tab>
         {variant.subTabs && (
@@ -56,7 +63,9 @@ export function createDepositTab(methods: DepositMethods, variant: DepositVarian
                 onClick={() => setActiveTab(tab.key)}
                 className={cn(
                   "rounded-lg px-4 py-2 text-sm font-semibold transition",
-                  tab.key === activeTab ? "bg-[color:var(--color-accent)] text-[color:var(--color-on-accent)]" : "border border-white/15 text-white/80 hover:bg-white/5",
+                  tab.key === activeTab
+                    ? "bg-[color:var(--color-accent)] text-[color:var(--color-on-accent)]"
+                    : "border border-white/15 text-white/80 hover:bg-white/5",
                 )}
               >
                 {t(tab.labelKey)}
@@ -64,7 +73,13 @@ export function createDepositTab(methods: DepositMethods, variant: DepositVarian
             ))}
           </div>
         )}
-        <div className={cn(variant.framed && "rounded-xl border border-white/10 bg-[color:var(--color-surface)] p-3 md:p-5")}>{content}</div>
+        <div
+          className={cn(
+            variant.framed && "rounded-xl border border-white/10 bg-[color:var(--color-surface)] p-3 md:p-5",
+          )}
+        >
+          {content}
+        </div>
       </div>
     );
   }
@@ -73,7 +88,15 @@ export function createDepositTab(methods: DepositMethods, variant: DepositVarian
 
 // ---- chooser ----
 
-function PaymentMethodCard({ method, methodType, onPick }: { method: PaymentMethod; methodType: string; onPick: (name: string, group: string) => void }) {
+function PaymentMethodCard({
+  method,
+  methodType,
+  onPick,
+}: {
+  method: PaymentMethod;
+  methodType: string;
+  onPick: (name: string, group: string) => void;
+}) {
   const [broken, setBroken] = useState(false);
   return (
     <button
@@ -85,13 +108,27 @@ function PaymentMethodCard({ method, methodType, onPick }: { method: PaymentMeth
       {broken ? (
         <span className="text-sm font-semibold text-slate-900">{method.label}</span>
       ) : (
-        <img src={method.src} alt={method.label} className="max-h-full max-w-full object-contain" loading="lazy" onError={() => setBroken(true)} />
+        <img
+          src={method.src}
+          alt={method.label}
+          className="max-h-full max-w-full object-contain"
+          loading="lazy"
+          onError={() => setBroken(true)}
+        />
       )}
     </button>
   );
 }
 
-function PaymentSection({ group, isLast, onPick }: { group: PaymentGroup; isLast: boolean; onPick: (name: string, group: string) => void }) {
+function PaymentSection({
+  group,
+  isLast,
+  onPick,
+}: {
+  group: PaymentGroup;
+  isLast: boolean;
+  onPick: (name: string, group: string) => void;
+}) {
   const { t } = useTranslations();
   if (group.methods.length === 0) return null;
   return (
@@ -119,24 +156,41 @@ export function createDepositBankTab({ PaymentDetail, DepositHistory }: DepositB
   function DepositBankTab() {
     const { t } = useTranslations();
     const chooser = useDepositChooser();
-    if (chooser.view === "loading") return <CommonLoader size="lg" border="border-[color:var(--color-accent)]" className="py-10" />;
-    if (chooser.view === "empty") return <p className="py-6 text-center text-sm text-white/70">{t("no_payment_options_available")}</p>;
+    if (chooser.view === "loading")
+      return <CommonLoader size="lg" border="border-[color:var(--color-accent)]" className="py-10" />;
+    if (chooser.view === "empty")
+      return <p className="py-6 text-center text-sm text-white/70">{t("no_payment_options_available")}</p>;
     if (chooser.view === "failed")
       return (
         <div role="alert" className="flex flex-col items-center gap-3 py-6 text-center text-sm text-white/70">
           <p>{t("section_load_failed")}</p>
-          <button type="button" onClick={chooser.retry} className="rounded-lg border border-[color:var(--color-accent)] px-4 py-1.5 text-white">
+          <button
+            type="button"
+            onClick={chooser.retry}
+            className="rounded-lg border border-[color:var(--color-accent)] px-4 py-1.5 text-white"
+          >
             {t("retry")}
           </button>
         </div>
       );
     if (chooser.view === "form" && chooser.selected) {
-      return <PaymentDetail selectedMethod={chooser.selected} paymentType={chooser.selected.type ?? "BANK"} onBack={chooser.back} />;
+      return (
+        <PaymentDetail
+          selectedMethod={chooser.selected}
+          paymentType={chooser.selected.type ?? "BANK"}
+          onBack={chooser.back}
+        />
+      );
     }
     const last = PAYMENT_TYPES.length - 1;
     return (
       <div className="flex flex-col gap-5">
-        <div className={cn("flex flex-col gap-4", variant.groupsPanel && "rounded-xl border border-white/10 bg-black/20 p-4")}>
+        <div
+          className={cn(
+            "flex flex-col gap-4",
+            variant.groupsPanel && "rounded-xl border border-white/10 bg-black/20 p-4",
+          )}
+        >
           {chooser.groups.map((group, index) => (
             <PaymentSection key={group.title} group={group} isLast={index === last} onPick={chooser.choose} />
           ))}
@@ -184,8 +238,17 @@ export function createDepositHistory({ Pagination, TransactionDetail }: DepositH
     const { t } = useTranslations();
     const currency = useTemplate().getCurrency();
     const h = useRequestHistory("deposit");
-    if (h.selected) return <TransactionDetail title={t("payment_details")} data={h.selected} type="deposit" onClose={h.close} />;
-    const headers = [t("sr"), `${t("application_amount")} (${currency})`, `${t("pay_price")} (Crypto)`, t("actually_paid_crypto"), `${t("paid_amount")} (${currency})`, t("status"), t("details")];
+    if (h.selected)
+      return <TransactionDetail title={t("payment_details")} data={h.selected} type="deposit" onClose={h.close} />;
+    const headers = [
+      t("sr"),
+      `${t("application_amount")} (${currency})`,
+      `${t("pay_price")} (Crypto)`,
+      t("actually_paid_crypto"),
+      `${t("paid_amount")} (${currency})`,
+      t("status"),
+      t("details"),
+    ];
     const across = (content: ReactNode) => (
       <tr>
         <td colSpan={headers.length} className="px-3 py-8 text-center text-sm text-white/70">
@@ -196,7 +259,12 @@ export function createDepositHistory({ Pagination, TransactionDetail }: DepositH
     return (
       <div className="flex flex-col gap-3">
         {/* The box scrolls both ways, so the keyboard can reach it too. */}
-        <div role="region" aria-label={t("deposit_history")} tabIndex={0} className="tokens-deposit-history h-[400px] overflow-auto rounded-lg border border-white/10 md:h-[500px]">
+        <div
+          role="region"
+          aria-label={t("deposit_history")}
+          tabIndex={0}
+          className="tokens-deposit-history h-[400px] overflow-auto rounded-lg border border-white/10 md:h-[500px]"
+        >
           <table className="w-full min-w-[720px] text-left text-sm xl:min-w-0" data-deposit-history>
             <thead className="sticky top-0 bg-[color:var(--color-surface)] text-xs uppercase text-white/70">
               <tr>
@@ -215,7 +283,11 @@ export function createDepositHistory({ Pagination, TransactionDetail }: DepositH
                   : h.rows.map((row, index) => {
                       const status = statusBadge(row.status_enum, t);
                       return (
-                        <tr key={String(row.id ?? index)} onClick={() => h.open(row)} className="cursor-pointer border-t border-white/5 hover:bg-white/5">
+                        <tr
+                          key={String(row.id ?? index)}
+                          onClick={() => h.open(row)}
+                          className="cursor-pointer border-t border-white/5 hover:bg-white/5"
+                        >
                           <td className="px-3 py-2">{calculateIndex(index, h.page, h.rowsPerPage, h.total)}</td>
                           <td className="px-3 py-2">{formatCurrency(row.requested_money)}</td>
                           <td className="px-3 py-2">{coinCell(row, "pay_amount")}</td>
@@ -225,7 +297,10 @@ export function createDepositHistory({ Pagination, TransactionDetail }: DepositH
                             <StatusPill size="xs" value={status.text} variant={status.variant} />
                           </td>
                           <td className="px-3 py-2">
-                            <button type="button" className="rounded border border-[color:var(--color-accent)] px-2 py-1 text-xs text-[color:var(--color-accent)] hover:bg-white/5">
+                            <button
+                              type="button"
+                              className="rounded border border-[color:var(--color-accent)] px-2 py-1 text-xs text-[color:var(--color-accent)] hover:bg-white/5"
+                            >
                               {t("details")}
                             </button>
                           </td>
@@ -235,7 +310,14 @@ export function createDepositHistory({ Pagination, TransactionDetail }: DepositH
             </tbody>
           </table>
         </div>
-        <Pagination className="justify-end" currentPage={h.page} rowsPerPage={h.rowsPerPage} totalItems={h.total} onPageChange={h.setPage} onRowsPerPageChange={h.setRowsPerPage} />
+        <Pagination
+          className="justify-end"
+          currentPage={h.page}
+          rowsPerPage={h.rowsPerPage}
+          totalItems={h.total}
+          onPageChange={h.setPage}
+          onRowsPerPageChange={h.setRowsPerPage}
+        />
       </div>
     );
   }

@@ -21,12 +21,24 @@ const BOX = "rounded-lg border border-white/10 bg-black/25";
 const ACCENT_TEXT = "text-[color:var(--color-accent)]";
 const PRIMARY =
   "rounded-lg bg-[color:var(--color-accent)] px-4 py-2 text-sm font-semibold text-[color:var(--color-on-accent)] transition hover:brightness-110 disabled:cursor-not-allowed disabled:opacity-50";
-const SECONDARY = "rounded-lg border border-[color:var(--color-accent)] px-4 py-2 text-sm font-semibold text-[color:var(--color-accent)] transition hover:bg-white/5";
-const INPUT = "border-white/15 bg-black/25 text-white placeholder:text-white/40 focus:border-[color:var(--color-accent)] focus:ring-[color:var(--color-accent)]";
+const SECONDARY =
+  "rounded-lg border border-[color:var(--color-accent)] px-4 py-2 text-sm font-semibold text-[color:var(--color-accent)] transition hover:bg-white/5";
+const INPUT =
+  "border-white/15 bg-black/25 text-white placeholder:text-white/40 focus:border-[color:var(--color-accent)] focus:ring-[color:var(--color-accent)]";
 
 function BackArrow() {
   return (
-    <svg viewBox="0 0 24 24" width="20" height="20" fill="none" stroke="currentColor" strokeWidth="2" strokeLinecap="round" strokeLinejoin="round" aria-hidden="true">
+    <svg
+      viewBox="0 0 24 24"
+      width="20"
+      height="20"
+      fill="none"
+      stroke="currentColor"
+      strokeWidth="2"
+      strokeLinecap="round"
+      strokeLinejoin="round"
+      aria-hidden="true"
+    >
       <path d="M15 18l-6-6 6-6" />
     </svg>
   );
@@ -34,7 +46,17 @@ function BackArrow() {
 
 function CopyIcon() {
   return (
-    <svg viewBox="0 0 24 24" width="18" height="18" fill="none" stroke="currentColor" strokeWidth="2" strokeLinecap="round" strokeLinejoin="round" aria-hidden="true">
+    <svg
+      viewBox="0 0 24 24"
+      width="18"
+      height="18"
+      fill="none"
+      stroke="currentColor"
+      strokeWidth="2"
+      strokeLinecap="round"
+      strokeLinejoin="round"
+      aria-hidden="true"
+    >
       <rect x="9" y="9" width="11" height="11" rx="2" />
       <path d="M5 15V5a2 2 0 0 1 2-2h10" />
     </svg>
@@ -43,7 +65,17 @@ function CopyIcon() {
 
 function Check() {
   return (
-    <svg viewBox="0 0 24 24" width="14" height="14" fill="none" stroke="currentColor" strokeWidth="3" strokeLinecap="round" strokeLinejoin="round" aria-hidden="true">
+    <svg
+      viewBox="0 0 24 24"
+      width="14"
+      height="14"
+      fill="none"
+      stroke="currentColor"
+      strokeWidth="3"
+      strokeLinecap="round"
+      strokeLinejoin="round"
+      aria-hidden="true"
+    >
       <path d="M5 12l5 5 9-10" />
     </svg>
   );
@@ -58,11 +90,22 @@ interface AccountDetailFieldProps {
 }
 
 /** One labelled value of the panel, copyable where the panel says so. */
-const AccountDetailField = memo(function AccountDetailField({ label, value, canCopy = false, onCopy, plain = false }: AccountDetailFieldProps) {
+const AccountDetailField = memo(function AccountDetailField({
+  label,
+  value,
+  canCopy = false,
+  onCopy,
+  plain = false,
+}: AccountDetailFieldProps) {
   const id = useId();
   const { t } = useTranslations();
   const copyButton = canCopy && (
-    <button type="button" aria-label={t("copy_field", { label: label.toLowerCase() })} onClick={() => onCopy?.(value)} className={cn("shrink-0 rounded p-1.5 hover:bg-white/10", ACCENT_TEXT)}>
+    <button
+      type="button"
+      aria-label={t("copy_field", { label: label.toLowerCase() })}
+      onClick={() => onCopy?.(value)}
+      className={cn("shrink-0 rounded p-1.5 hover:bg-white/10", ACCENT_TEXT)}
+    >
       <CopyIcon />
     </button>
   );
@@ -80,7 +123,12 @@ const AccountDetailField = memo(function AccountDetailField({ label, value, canC
         </div>
       ) : (
         <div className="flex items-center gap-2">
-          <input id={id} readOnly value={value} className={cn(BOX, "w-full px-3 py-2 text-sm text-white outline-none")} />
+          <input
+            id={id}
+            readOnly
+            value={value}
+            className={cn(BOX, "w-full px-3 py-2 text-sm text-white outline-none")}
+          />
           {copyButton}
         </div>
       )}
@@ -89,17 +137,43 @@ const AccountDetailField = memo(function AccountDetailField({ label, value, canC
 });
 
 /** One row of a drop-down list. */
-function DropdownOption({ option, label, onSelect, field }: { option: string; label?: string; onSelect: (field: DropdownField, option: string) => void; field: DropdownField }) {
+function DropdownOption({
+  option,
+  label,
+  onSelect,
+  field,
+}: {
+  option: string;
+  label?: string;
+  onSelect: (field: DropdownField, option: string) => void;
+  field: DropdownField;
+}) {
   return (
     <li>
-      <button type="button" onClick={() => onSelect(field, option)} className="w-full px-3 py-2 text-left text-sm text-white hover:bg-white/10 focus:bg-white/10 focus:outline-none">
+      <button
+        type="button"
+        onClick={() => onSelect(field, option)}
+        className="w-full px-3 py-2 text-left text-sm text-white hover:bg-white/10 focus:bg-white/10 focus:outline-none"
+      >
         {label ?? option}
       </button>
     </li>
   );
 }
 
-function Dropdown({ form, name, label, options, shown }: { form: DepositForm; name: DropdownField; label: string; options: { value: string; label: string }[]; shown: string }) {
+function Dropdown({
+  form,
+  name,
+  label,
+  options,
+  shown,
+}: {
+  form: DepositForm;
+  name: DropdownField;
+  label: string;
+  options: { value: string; label: string }[];
+  shown: string;
+}) {
   const { t } = useTranslations();
   const listId = useId();
   const open = form.dropdown.open === name;
@@ -124,17 +198,40 @@ function Dropdown({ form, name, label, options, shown }: { form: DepositForm; na
         aria-controls={open ? listId : undefined}
         aria-label={`${label} ${shown || t("select_bank")}`}
         onClick={() => form.dropdown.toggle(name)}
-        className={cn(BOX, "flex w-full items-center justify-between px-3 py-2 text-left text-sm", shown ? "text-white" : "text-white/40", error && "border-red-500")}
+        className={cn(
+          BOX,
+          "flex w-full items-center justify-between px-3 py-2 text-left text-sm",
+          shown ? "text-white" : "text-white/40",
+          error && "border-red-500",
+        )}
       >
         <span>{shown || t("select_bank")}</span>
-        <svg viewBox="0 0 24 24" width="16" height="16" fill="none" stroke="currentColor" strokeWidth="2" aria-hidden="true" className={cn("transition-transform", open && "rotate-180")}>
+        <svg
+          viewBox="0 0 24 24"
+          width="16"
+          height="16"
+          fill="none"
+          stroke="currentColor"
+          strokeWidth="2"
+          aria-hidden="true"
+          className={cn("transition-transform", open && "rotate-180")}
+        >
           <path d="M6 9l6 6 6-6" />
         </svg>
       </button>
       {open && (
-        <ul id={listId} className="absolute top-full z-20 mt-1 max-h-48 w-full overflow-y-auto rounded-lg border border-white/10 bg-[color:var(--color-surface)] shadow-lg">
+        <ul
+          id={listId}
+          className="absolute top-full z-20 mt-1 max-h-48 w-full overflow-y-auto rounded-lg border border-white/10 bg-[color:var(--color-surface)] shadow-lg"
+        >
           {options.map((o) => (
-            <DropdownOption key={o.value} option={o.value} label={o.label} field={name} onSelect={form.dropdown.select} />
+            <DropdownOption
+              key={o.value}
+              option={o.value}
+              label={o.label}
+              field={name}
+              onSelect={form.dropdown.select}
+            />
           ))}
         </ul>
       )}
@@ -152,7 +249,12 @@ function Header({ form, variant }: { form: DepositForm; variant: DepositVariant 
   return (
     <div className="flex flex-wrap items-center gap-2 text-sm">
       {variant.backIcon ? (
-        <button type="button" aria-label="Back" onClick={form.back} className={cn("rounded-lg p-1.5 hover:bg-white/10", ACCENT_TEXT)}>
+        <button
+          type="button"
+          aria-label="Back"
+          onClick={form.back}
+          className={cn("rounded-lg p-1.5 hover:bg-white/10", ACCENT_TEXT)}
+        >
           <BackArrow />
         </button>
       ) : (
@@ -216,7 +318,12 @@ function QrPreview({ form }: { form: DepositForm }) {
       className="fixed inset-0 m-0 flex h-full max-h-none w-full max-w-none items-center justify-center bg-black/70 p-0 backdrop-blur-sm backdrop:bg-transparent"
     >
       <div className="relative rounded-xl bg-[color:var(--color-surface)] p-6 text-center">
-        <button type="button" aria-label="Close QR preview" onClick={hide} className="absolute right-2 top-2 rounded px-2 text-xl leading-none text-white hover:bg-white/10">
+        <button
+          type="button"
+          aria-label="Close QR preview"
+          onClick={hide}
+          className="absolute right-2 top-2 rounded px-2 text-xl leading-none text-white hover:bg-white/10"
+        >
           ×
         </button>
         <img src={qrCode} alt="QR Code" width={300} className="mx-auto w-[300px] bg-white" />
@@ -231,7 +338,10 @@ function AccountPanel({ form, variant }: { form: DepositForm; variant: DepositVa
   const d = form.details;
   const plain = variant.plainValues;
   return (
-    <section className="flex flex-col gap-3 rounded-xl border border-white/10 bg-[color:var(--color-surface)] p-4" aria-label={t("deposit_account_details")}>
+    <section
+      className="flex flex-col gap-3 rounded-xl border border-white/10 bg-[color:var(--color-surface)] p-4"
+      aria-label={t("deposit_account_details")}
+    >
       <div className="flex flex-wrap items-center justify-between gap-2">
         <h2 className="font-semibold text-white">{t("deposit_account_details")}</h2>
         <span className="inline-flex items-center gap-1 text-xs text-green-400">
@@ -300,10 +410,27 @@ function DepositFormFields({ form, variant }: { form: DepositForm; variant: Depo
   const formRef = useFocusAfterSend(form.submitting);
   const v = form.values;
   return (
-    <form ref={formRef} noValidate onSubmit={form.submit} className="flex flex-col gap-4 rounded-xl border border-white/10 bg-[color:var(--color-surface)] p-4">
+    <form
+      ref={formRef}
+      noValidate
+      onSubmit={form.submit}
+      className="flex flex-col gap-4 rounded-xl border border-white/10 bg-[color:var(--color-surface)] p-4"
+    >
       {variant.headerInForm && <Header form={form} variant={variant} />}
-      <Dropdown form={form} name="sendingOption" label={`${form.labels.sendingLabel} *`} options={form.sendingOptions.map((o) => ({ value: o, label: o }))} shown={v.sendingOption} />
-      <Dropdown form={form} name="receivingOption" label={`${form.labels.receivingLabel} *`} options={form.receivingOptions} shown={form.receivingLabel} />
+      <Dropdown
+        form={form}
+        name="sendingOption"
+        label={`${form.labels.sendingLabel} *`}
+        options={form.sendingOptions.map((o) => ({ value: o, label: o }))}
+        shown={v.sendingOption}
+      />
+      <Dropdown
+        form={form}
+        name="receivingOption"
+        label={`${form.labels.receivingLabel} *`}
+        options={form.receivingOptions}
+        shown={form.receivingLabel}
+      />
       <Field label={`${t("enter_your_amount")} (${form.currency}) *`} htmlFor={amountId}>
         <div className="flex items-start gap-3">
           <Input
@@ -318,7 +445,11 @@ function DepositFormFields({ form, variant }: { form: DepositForm; variant: Depo
             className={INPUT}
           />
           {form.amount.preview && (
-            <output htmlFor={amountId} aria-live="polite" className={cn("shrink-0 pt-2 text-sm font-semibold", ACCENT_TEXT)}>
+            <output
+              htmlFor={amountId}
+              aria-live="polite"
+              className={cn("shrink-0 pt-2 text-sm font-semibold", ACCENT_TEXT)}
+            >
               {form.amount.preview}
             </output>
           )}
@@ -338,9 +469,27 @@ function DepositFormFields({ form, variant }: { form: DepositForm; variant: Depo
       </Field>
       <div className="flex flex-col gap-1.5">
         <span className="text-sm font-medium text-white/80">{t("transfer_receipt")}</span>
-        <div {...form.receipt.dropZone} data-drop-zone className={cn(BOX, "flex flex-wrap items-center gap-3 border-dashed px-3 py-3")}>
-          <input ref={form.receipt.inputRef} type="file" accept="image/*,.pdf" className="hidden" tabIndex={-1} aria-hidden="true" onChange={form.receipt.onChange} data-receipt-input />
-          <button type="button" onClick={form.receipt.open} aria-disabled={form.receipt.busy} className={cn(SECONDARY, "py-1.5", form.receipt.busy && "cursor-wait opacity-50")}>
+        <div
+          {...form.receipt.dropZone}
+          data-drop-zone
+          className={cn(BOX, "flex flex-wrap items-center gap-3 border-dashed px-3 py-3")}
+        >
+          <input
+            ref={form.receipt.inputRef}
+            type="file"
+            accept="image/*,.pdf"
+            className="hidden"
+            tabIndex={-1}
+            aria-hidden="true"
+            onChange={form.receipt.onChange}
+            data-receipt-input
+          />
+          <button
+            type="button"
+            onClick={form.receipt.open}
+            aria-disabled={form.receipt.busy}
+            className={cn(SECONDARY, "py-1.5", form.receipt.busy && "cursor-wait opacity-50")}
+          >
             {form.receipt.busy ? t("processing") : t("choose_file")}
           </button>
           <span className="break-all text-sm text-white/70">{form.receipt.text}</span>
@@ -348,7 +497,13 @@ function DepositFormFields({ form, variant }: { form: DepositForm; variant: Depo
       </div>
       <div className="flex flex-col gap-1">
         <label htmlFor={termsId} className="flex cursor-pointer items-start gap-2 text-sm text-white/80">
-          <input id={termsId} type="checkbox" checked={v.termsAccepted} onChange={form.toggleTerms} className="mt-0.5 accent-[color:var(--color-accent)]" />
+          <input
+            id={termsId}
+            type="checkbox"
+            checked={v.termsAccepted}
+            onChange={form.toggleTerms}
+            className="mt-0.5 accent-[color:var(--color-accent)]"
+          />
           <span>{t("terms_agreement")}</span>
         </label>
         {form.errors.termsAccepted && (

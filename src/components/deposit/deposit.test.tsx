@@ -65,7 +65,12 @@ describe("chooser", () => {
     renderDeposit(Tab13);
     await screen.findByRole("button", { name: "BNI" });
     const headings = screen.getAllByRole("heading", { level: 2 }).map((h) => h.textContent);
-    expect(headings).toEqual(["confirmation_bank_transfer (manual_approved)", "e_wallet (manual_approved)", "pulsa (manual_approved)", "deposit_history"]);
+    expect(headings).toEqual([
+      "confirmation_bank_transfer (manual_approved)",
+      "e_wallet (manual_approved)",
+      "pulsa (manual_approved)",
+      "deposit_history",
+    ]);
     const tiles = screen.getAllByRole("button").map((b) => b.getAttribute("aria-label"));
     expect(tiles.slice(0, 4)).toEqual(["BNI", "BCA", "DANA", "Telkomsel"]);
     expect(screen.queryByRole("button", { name: "Odd" })).toBeNull();
@@ -101,7 +106,10 @@ describe("chooser", () => {
 
 describe("form", () => {
   test("two accounts of one bank stay two: each tile sends its own account, and the drop-down moves panel and limits", async () => {
-    serveAccounts([account(1, "BCA", { account_holder_name: "First", min_deposit_amount: 25000 }), account(2, "BCA", { account_holder_name: "Second", min_deposit_amount: "100000.00" })]);
+    serveAccounts([
+      account(1, "BCA", { account_holder_name: "First", min_deposit_amount: 25000 }),
+      account(2, "BCA", { account_holder_name: "Second", min_deposit_amount: "100000.00" }),
+    ]);
     reply("POST", "/user/transactions/requests", { json: { data: { id: 99 } } });
     renderDeposit(Tab13);
     const tiles = await screen.findAllByRole("button", { name: "BCA" });
@@ -173,7 +181,10 @@ describe("form", () => {
     await openTile("BCA");
     await typeAmount("30000");
     await sendAndSettle();
-    expect(log).toHaveBeenCalledWith("something went wrong", { status: answer.status ?? 200, message: UNREADABLE_REPLY });
+    expect(log).toHaveBeenCalledWith("something went wrong", {
+      status: answer.status ?? 200,
+      message: UNREADABLE_REPLY,
+    });
     expect(failure).toHaveBeenCalledWith(UNREADABLE_REPLY);
     expect(success).not.toHaveBeenCalled();
     expect(amountBox()).toHaveValue("30000");
@@ -223,7 +234,9 @@ describe("form", () => {
     await typeAmount("30000");
     fireEvent.change(screen.getByPlaceholderText("payment_ref_no"), { target: { value: "REF-1" } });
     send();
-    await waitFor(() => expect(log).toHaveBeenCalledWith("something went wrong", { status: 422, message: expect.any(String) }));
+    await waitFor(() =>
+      expect(log).toHaveBeenCalledWith("something went wrong", { status: 422, message: expect.any(String) }),
+    );
     expect(amountBox()).toHaveValue("30000");
     expect(screen.getByPlaceholderText("payment_ref_no")).toHaveValue("REF-1");
     expect(screen.getByRole("button", { name: "send" })).toBeEnabled();
@@ -262,7 +275,9 @@ describe("form", () => {
     }
     await waitFor(() => expect(posts()).toHaveLength(1));
     expect(partsOf(posts()[0].body).map(([k]) => k)).toEqual(
-      strict ? ["type", "requested_money", "via", "bank_account_id", "transaction_number", "receipt_path"] : ["type", "requested_money", "via", "bank_account_id"],
+      strict
+        ? ["type", "requested_money", "via", "bank_account_id", "transaction_number", "receipt_path"]
+        : ["type", "requested_money", "via", "bank_account_id"],
     );
     if (strict) expect(partsOf(posts()[0].body)).toContainEqual(["transaction_number", ""]);
   });
@@ -275,7 +290,11 @@ describe("form", () => {
     // another screen refetches the accounts and gets none
     act(() => {
       store.dispatch({ type: "user/bank-accounts/pending", meta: { requestId: "y", arg: undefined } });
-      store.dispatch({ type: "user/bank-accounts/fulfilled", payload: { data: [] }, meta: { requestId: "y", arg: undefined } });
+      store.dispatch({
+        type: "user/bank-accounts/fulfilled",
+        payload: { data: [] },
+        meta: { requestId: "y", arg: undefined },
+      });
     });
     send();
     await waitFor(() => expect(failure).toHaveBeenCalledWith("bank_accounts_not_loaded"));
@@ -405,7 +424,8 @@ describe("receiving-account panel", () => {
 });
 
 describe("history", () => {
-  const rows = (n: number, from = n) => Array.from({ length: n }, (_, i) => ({ id: from - i, requested_money: 30000, status_enum: "PENDING" }));
+  const rows = (n: number, from = n) =>
+    Array.from({ length: n }, (_, i) => ({ id: from - i, requested_money: 30000, status_enum: "PENDING" }));
 
   test("rows number down from the total and the pager follows", async () => {
     reply("GET", "/user/transactions/requests", { json: { data: rows(10, 23), meta: { total: 23 } } });
@@ -418,10 +438,14 @@ describe("history", () => {
   });
 
   test("the alerts check and a withdrawal list never put their rows into the table, and a late page is dropped", async () => {
-    reply("GET", "/user/transactions/requests", { json: { data: [{ id: "mine", requested_money: 1, status_enum: "APPROVED" }], meta: { total: 1 } } });
+    reply("GET", "/user/transactions/requests", {
+      json: { data: [{ id: "mine", requested_money: 1, status_enum: "APPROVED" }], meta: { total: 1 } },
+    });
     const { store } = renderDeposit(DepositHistory);
     await screen.findByText("approved");
-    reply("GET", "/user/transactions/requests", { json: { data: [{ id: "other", requested_money: 777, status_enum: "PENDING" }], meta: { total: 1 } } });
+    reply("GET", "/user/transactions/requests", {
+      json: { data: [{ id: "other", requested_money: 777, status_enum: "PENDING" }], meta: { total: 1 } },
+    });
     await act(async () => {
       await store.dispatch(fetchRequestInfo({ type: "withdraw", perPage: 10, page: 1 }));
       await store.dispatch(fetchRequestInfo.own({ type: "deposit,withdraw", status: "pending" }));
@@ -434,11 +458,16 @@ describe("history", () => {
     reply("GET", "/user/transactions/requests", { json: { data: rows(10, 25), meta: { total: 25 } } });
     renderDeposit(DepositHistory);
     await screen.findByText("1 - 10 of 25");
-    reply("GET", "/user/transactions/requests", { delayMs: 80, json: { data: [{ id: "slow", requested_money: 111, status_enum: "PENDING" }], meta: { total: 25 } } });
+    reply("GET", "/user/transactions/requests", {
+      delayMs: 80,
+      json: { data: [{ id: "slow", requested_money: 111, status_enum: "PENDING" }], meta: { total: 25 } },
+    });
     const asked = seen.filter((request) => request.path === "/user/transactions/requests").length;
     fireEvent.click(document.querySelector("[data-pager=next]")!);
     await received("GET", "/user/transactions/requests", asked + 1);
-    reply("GET", "/user/transactions/requests", { json: { data: [{ id: "fast", requested_money: 222, status_enum: "PENDING" }], meta: { total: 25 } } });
+    reply("GET", "/user/transactions/requests", {
+      json: { data: [{ id: "fast", requested_money: 222, status_enum: "PENDING" }], meta: { total: 25 } },
+    });
     fireEvent.click(document.querySelector("[data-pager=next]")!);
     expect(await screen.findByText("222 IDR")).toBeInTheDocument();
     await settle();
@@ -448,9 +477,15 @@ describe("history", () => {
   test.each([
     ["a bank request", { via_enum: "BANK_TRANSFER", status_enum: "PENDING" }, ["---", "---", "---"]],
     ["a crypto request without metadata", { via_enum: "CRYPTO", status_enum: "PENDING" }, ["--- ", "--- ", "---"]],
-    ["a crypto request", { via_enum: "CRYPTO", metadata: { pay_amount: 0.5, actually_paid: 0, pay_currency: "btc" }, approved_money: 0 }, ["0.5 BTC", "0 BTC", "0 IDR"]],
+    [
+      "a crypto request",
+      { via_enum: "CRYPTO", metadata: { pay_amount: 0.5, actually_paid: 0, pay_currency: "btc" }, approved_money: 0 },
+      ["0.5 BTC", "0 BTC", "0 IDR"],
+    ],
   ])("%s: coin and paid cells", async (_name, row, expected) => {
-    reply("GET", "/user/transactions/requests", { json: { data: [{ id: 1, requested_money: 5000, ...row }], meta: { total: 1 } } });
+    reply("GET", "/user/transactions/requests", {
+      json: { data: [{ id: 1, requested_money: 5000, ...row }], meta: { total: 1 } },
+    });
     renderDeposit(DepositHistory);
     await screen.findByText("5,000 IDR");
     const cells = within(screen.getAllByRole("row")[1])
@@ -467,7 +502,12 @@ describe("history", () => {
       [{ status: "Approved" }, "pending", "pending"],
       [{ status_enum: "ON_HOLD" }, "on_hold", "gray"],
     ];
-    reply("GET", "/user/transactions/requests", { json: { data: requests.map(([request], i) => ({ id: i + 1, requested_money: 5000, ...request })), meta: { total: requests.length } } });
+    reply("GET", "/user/transactions/requests", {
+      json: {
+        data: requests.map(([request], i) => ({ id: i + 1, requested_money: 5000, ...request })),
+        meta: { total: requests.length },
+      },
+    });
     renderDeposit(DepositHistory);
     await screen.findByText(`1 - ${requests.length} of ${requests.length}`);
     expect(shownPills()).toEqual(requests.map(([, text, variant]) => [text, variant]));

@@ -31,6 +31,9 @@ export function depositResolver(min: number, max: number, currency: string): Res
     const amount = reading.kind === "whole" ? reading.value : "";
     const result = await base({ ...values, amount }, context, options as never);
     if (reading.kind !== "fraction") return result as unknown as Awaited<ReturnType<Resolver<DepositValues>>>;
-    return { values: {}, errors: { ...result.errors, amount: { type: "whole", message: "amount_must_be_whole_number" } } };
+    return {
+      values: {},
+      errors: { ...result.errors, amount: { type: "whole", message: "amount_must_be_whole_number" } },
+    };
   };
 }

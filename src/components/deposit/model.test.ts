@@ -1,6 +1,18 @@
 // @vitest-environment node
 import { readdirSync, readFileSync } from "node:fs";
-import { buildDepositRequest, buildPaymentGroups, fallbackLogo, limitsOf, logoUrl, PAYMENT_TYPES, qrImageUrl, readAmount, receiptProblem, receivingOptions, toAccountDetails } from "./model";
+import {
+  buildDepositRequest,
+  buildPaymentGroups,
+  fallbackLogo,
+  limitsOf,
+  logoUrl,
+  PAYMENT_TYPES,
+  qrImageUrl,
+  readAmount,
+  receiptProblem,
+  receivingOptions,
+  toAccountDetails,
+} from "./model";
 import { account, partsOf } from "./fixtures";
 
 const t = (key: string) => key;
@@ -37,7 +49,10 @@ describe("limits and panel values", () => {
     const a = account(1, "BCA", fields);
     expect(limitsOf(a)).toEqual({ min, max });
     const details = toAccountDetails(a, true);
-    expect([details.minDeposit, details.maxDeposit]).toEqual([`${min.toLocaleString("en-US")} IDR`, `${max.toLocaleString("en-US")} IDR`]);
+    expect([details.minDeposit, details.maxDeposit]).toEqual([
+      `${min.toLocaleString("en-US")} IDR`,
+      `${max.toLocaleString("en-US")} IDR`,
+    ]);
   });
 
   test("no account: the default limits, and N/A in every row", () => {
@@ -81,7 +96,10 @@ describe("tiles and receiving options", () => {
   ])("an account without a logo in %s takes %s's fallback", (_locale, title, path) => {
     expect(fallbackLogo(title)).toBe(path);
     const translate = (key: string) => (key === "confirmation_bank_transfer" ? title : key);
-    const [bank] = buildPaymentGroups([account(1, "BCA", { logo_path: "" }), account(2, "BNI", { logo_path: "javascript:x" })], translate);
+    const [bank] = buildPaymentGroups(
+      [account(1, "BCA", { logo_path: "" }), account(2, "BNI", { logo_path: "javascript:x" })],
+      translate,
+    );
     expect(bank.methods.map((m) => m.src)).toEqual([path, path]);
   });
 
@@ -100,7 +118,11 @@ describe("tiles and receiving options", () => {
   // The fallback pictures ship for the group titles of every locale.
   test.each(readdirSync("public/locales"))("the %s fallback logos ship", (locale) => {
     const texts = JSON.parse(readFileSync(`public/locales/${locale}/common.json`, "utf8")) as Record<string, string>;
-    const shipped = new Set(readdirSync("public/images/logos").map((file) => `/images/logos/${encodeURIComponent(file.replace(/\.svg$/, ""))}.svg`));
+    const shipped = new Set(
+      readdirSync("public/images/logos").map(
+        (file) => `/images/logos/${encodeURIComponent(file.replace(/\.svg$/, ""))}.svg`,
+      ),
+    );
     const missing = PAYMENT_TYPES.map((type) => fallbackLogo(texts[type.title])).filter((path) => !shipped.has(path));
     expect(missing).toEqual([]);
   });
@@ -118,10 +140,18 @@ describe("request parts", () => {
     ["optional", "REF", false, ["type", "requested_money", "via", "bank_account_id", "transaction_number"]],
     ["optional", "", true, ["type", "requested_money", "via", "bank_account_id", "receipt_path"]],
     ["strict", "", true, ["type", "requested_money", "via", "bank_account_id", "transaction_number", "receipt_path"]],
-    ["strict", "REF", true, ["type", "requested_money", "via", "bank_account_id", "transaction_number", "receipt_path"]],
+    [
+      "strict",
+      "REF",
+      true,
+      ["type", "requested_money", "via", "bank_account_id", "transaction_number", "receipt_path"],
+    ],
   ] as const)("%s with reference %j, receipt %s", (kind, reference, withReceipt, parts) => {
     const receipt = withReceipt ? new File(["x"], "r.png", { type: "image/png" }) : null;
-    const body = buildDepositRequest({ digits: "25000", accountId: "7", transactionNumber: reference, receipt }, kind === "strict");
+    const body = buildDepositRequest(
+      { digits: "25000", accountId: "7", transactionNumber: reference, receipt },
+      kind === "strict",
+    );
     expect(partsOf(body).map(([k]) => k)).toEqual(parts);
     expect(partsOf(body).slice(0, 4)).toEqual([
       ["type", "deposit"],

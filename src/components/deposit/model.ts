@@ -72,7 +72,9 @@ export function bankNameOf(account: unknown): string | undefined {
 /** The account's id as text, or undefined when it has none. */
 export function accountIdOf(account: unknown): string | undefined {
   const id = field(account, "id") as Id | undefined;
-  return (typeof id === "number" && Number.isFinite(id)) || (typeof id === "string" && id !== "") ? String(id) : undefined;
+  return (typeof id === "number" && Number.isFinite(id)) || (typeof id === "string" && id !== "")
+    ? String(id)
+    : undefined;
 }
 
 export function accountsOf(list: unknown): DepositAccount[] {
@@ -220,7 +222,12 @@ export function toAccountDetails(account: DepositAccount | null | undefined, wit
  * The first stored account of the type with that bank name.
  * @public Part of the module's interface; no screen calls it yet.
  */
-export function findAccountDetails(bankName: string, list: unknown, type: PaymentType, withQr: boolean): AccountDetails | undefined {
+export function findAccountDetails(
+  bankName: string,
+  list: unknown,
+  type: PaymentType,
+  withQr: boolean,
+): AccountDetails | undefined {
   const account = accountsOf(list).find((a) => a.type_enum === type && bankNameOf(a) === bankName);
   return account ? toAccountDetails(account, withQr) : undefined;
 }

@@ -8,7 +8,12 @@ import { setupStore } from "@/store";
 
 export { account, partsOf } from "./fixtures";
 
-export const PLAYER = { id: 1, username: "demo", wallet: { holding_money: 1000 }, bank_account: { bank_id: 1, bank_name: "BCA" } };
+export const PLAYER = {
+  id: 1,
+  username: "demo",
+  wallet: { holding_money: 1000 },
+  bank_account: { bank_id: 1, bank_name: "BCA" },
+};
 
 /** Replies for the chooser's two lists and an empty history. */
 export function serveAccounts(accounts: unknown[], history: unknown = { data: [], meta: { total: 0 } }) {

@@ -5,7 +5,15 @@ import type { UseFormReturn } from "react-hook-form";
 import { useOutsidePress } from "@/hooks/useOutsidePress";
 import { setSelectedBankAccount } from "@/slices/commonSlice";
 import { useAppDispatch } from "@/store/hooks";
-import { accountIdOf, bankNameOf, limitsOf, receivingOptions, toAccountDetails, type PaymentMethod, type PaymentType } from "./model";
+import {
+  accountIdOf,
+  bankNameOf,
+  limitsOf,
+  receivingOptions,
+  toAccountDetails,
+  type PaymentMethod,
+  type PaymentType,
+} from "./model";
 import type { DepositValues } from "./depositValues";
 
 export type DropdownField = "sendingOption" | "receivingOption";
@@ -21,7 +29,16 @@ interface DepositAccountArgs {
   fallbackName: string;
 }
 
-export function useDepositAccount({ form, values, stored, paymentType, selectedMethod, ownBankName, qr, fallbackName }: DepositAccountArgs) {
+export function useDepositAccount({
+  form,
+  values,
+  stored,
+  paymentType,
+  selectedMethod,
+  ownBankName,
+  qr,
+  fallbackName,
+}: DepositAccountArgs) {
   const dispatch = useAppDispatch();
   const options = useMemo(() => receivingOptions(stored, paymentType), [stored, paymentType]);
   const tileAccount = selectedMethod?.accountData ?? null;
@@ -61,10 +78,24 @@ export function useDepositAccount({ form, values, stored, paymentType, selectedM
     } else if (options.length > 0) {
       chooseReceiving(options[0].value);
     }
-  }, [ownBankName, values.sendingOption, values.receivingOption, tileAccount, tileId, options, form, dispatch, chooseReceiving]);
+  }, [
+    ownBankName,
+    values.sendingOption,
+    values.receivingOption,
+    tileAccount,
+    tileId,
+    options,
+    form,
+    dispatch,
+    chooseReceiving,
+  ]);
 
   const details = toAccountDetails(chosenAccount, qr);
-  const chosenName = (chosenAccount && bankNameOf(chosenAccount)) ?? (tileAccount && bankNameOf(tileAccount)) ?? options[0]?.label ?? fallbackName;
+  const chosenName =
+    (chosenAccount && bankNameOf(chosenAccount)) ??
+    (tileAccount && bankNameOf(tileAccount)) ??
+    options[0]?.label ??
+    fallbackName;
 
   const [openDropdown, setOpenDropdown] = useState<DropdownField | null>(null);
   const sendingRef = useRef<HTMLDivElement>(null);

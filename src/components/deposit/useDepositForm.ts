@@ -61,7 +61,16 @@ export function useDepositForm({ selectedMethod, paymentType = "BANK", onBack, r
   const values = form.watch();
   const errors = form.formState.errors;
 
-  const account = useDepositAccount({ form, values, stored, paymentType, selectedMethod, ownBankName, qr: rules.qr, fallbackName: labels.typeLabel });
+  const account = useDepositAccount({
+    form,
+    values,
+    stored,
+    paymentType,
+    selectedMethod,
+    ownBankName,
+    qr: rules.qr,
+    fallbackName: labels.typeLabel,
+  });
   const { options, limits, details } = account;
   const limitsRef = useRef(limits);
   limitsRef.current = limits;
@@ -69,9 +78,12 @@ export function useDepositForm({ selectedMethod, paymentType = "BANK", onBack, r
   // ---- amount and reference ----
   const reading = readAmount(values.amount);
   // From the digits: a number past MAX_SAFE_INTEGER would show another amount than the one typed.
-  const amountPreview = reading.kind === "whole" && reading.value > 0 ? formatCurrencyWithCurrency(reading.digits, currency) : "";
-  const onAmountChange = (event: ChangeEvent<HTMLInputElement>) => form.setValue("amount", filterAmountInput(event.target.value), { shouldValidate: true });
-  const onReferenceChange = (event: ChangeEvent<HTMLInputElement>) => form.setValue("transactionNumber", event.target.value, { shouldValidate: true });
+  const amountPreview =
+    reading.kind === "whole" && reading.value > 0 ? formatCurrencyWithCurrency(reading.digits, currency) : "";
+  const onAmountChange = (event: ChangeEvent<HTMLInputElement>) =>
+    form.setValue("amount", filterAmountInput(event.target.value), { shouldValidate: true });
+  const onReferenceChange = (event: ChangeEvent<HTMLInputElement>) =>
+    form.setValue("transactionNumber", event.target.value, { shouldValidate: true });
 
   const receipt = useReceiptPicker(form, values.receiptFile, t);
 
@@ -92,7 +104,16 @@ export function useDepositForm({ selectedMethod, paymentType = "BANK", onBack, r
     onBack();
   };
 
-  const { submit, submitting } = useDepositSubmit({ form, stored, ownAccount, options, strict: rules.strict, fileInputRef: receipt.inputRef, onBack, t });
+  const { submit, submitting } = useDepositSubmit({
+    form,
+    stored,
+    ownAccount,
+    options,
+    strict: rules.strict,
+    fileInputRef: receipt.inputRef,
+    onBack,
+    t,
+  });
 
   return {
     labels,

@@ -25,7 +25,16 @@ interface DepositSubmitArgs {
   t: TranslateFn;
 }
 
-export function useDepositSubmit({ form, stored, ownAccount, options, strict, fileInputRef, onBack, t }: DepositSubmitArgs) {
+export function useDepositSubmit({
+  form,
+  stored,
+  ownAccount,
+  options,
+  strict,
+  fileInputRef,
+  onBack,
+  t,
+}: DepositSubmitArgs) {
   const dispatch = useAppDispatch();
   // Busy while any deposit of the page waits, this form's own or one sent before it was reopened.
   const submitting = useMoneyBusy("deposit");
@@ -53,7 +62,10 @@ export function useDepositSubmit({ form, stored, ownAccount, options, strict, fi
     }
     const amount = readAmount(form.getValues("amount"));
     if (amount.kind !== "whole") return;
-    const body = buildDepositRequest({ digits: amount.digits, accountId, transactionNumber: valid.transactionNumber ?? "", receipt }, strict);
+    const body = buildDepositRequest(
+      { digits: amount.digits, accountId, transactionNumber: valid.transactionNumber ?? "", receipt },
+      strict,
+    );
     await sending.run(async () => {
       try {
         // Only a reply that carries the request gets past this: the client fails any other.

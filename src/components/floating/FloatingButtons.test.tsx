@@ -13,12 +13,19 @@ import { initialWebsiteState } from "@/slices/websiteSlice";
 import { setupStore } from "@/store";
 import { badgeText, unreadCount } from "./items";
 
-vi.mock("@lottiefiles/dotlottie-react", () => ({ DotLottieReact: () => <span data-testid="lottie" />, setWasmUrl: () => {} }));
+vi.mock("@lottiefiles/dotlottie-react", () => ({
+  DotLottieReact: () => <span data-testid="lottie" />,
+  setWasmUrl: () => {},
+}));
 
 setUpApiServer();
 
-const modules = import.meta.glob<{ FloatingButtons: ComponentType }>("/src/dynamic-components/*/components/FloatingButtons/index.tsx", { eager: true });
-const member = (template: string) => modules[`/src/dynamic-components/${template}/components/FloatingButtons/index.tsx`].FloatingButtons;
+const modules = import.meta.glob<{ FloatingButtons: ComponentType }>(
+  "/src/dynamic-components/*/components/FloatingButtons/index.tsx",
+  { eager: true },
+);
+const member = (template: string) =>
+  modules[`/src/dynamic-components/${template}/components/FloatingButtons/index.tsx`].FloatingButtons;
 const TEMPLATES = TEMPLATE_KEYS;
 
 type Outcome = string | { modal: string; props: Record<string, unknown> | null };
@@ -52,7 +59,11 @@ function openMenu() {
 }
 
 // Some menus fetch their items when the toggle is first pressed.
-const item = (name: string) => waitFor(() => screen.queryByText(name, { selector: "span, button" })?.closest("button") ?? screen.getByRole("button", { name }));
+const item = (name: string) =>
+  waitFor(
+    () =>
+      screen.queryByText(name, { selector: "span, button" })?.closest("button") ?? screen.getByRole("button", { name }),
+  );
 
 async function press(name: string) {
   fireEvent.click(await item(name));
@@ -159,11 +170,14 @@ describe.each(TEMPLATES)("%s floating buttons", (template) => {
 });
 
 describe("unread notes", () => {
-  test.each(["template1", "template3", "template6", "template13"])("%s fetches once at mount for a player", async (template) => {
-    setup(template, true);
-    await act(() => settle());
-    expect(seen.filter((r) => r.path === "/user/note/users")).toHaveLength(1);
-  });
+  test.each(["template1", "template3", "template6", "template13"])(
+    "%s fetches once at mount for a player",
+    async (template) => {
+      setup(template, true);
+      await act(() => settle());
+      expect(seen.filter((r) => r.path === "/user/note/users")).toHaveLength(1);
+    },
+  );
 
   const note = (read: boolean) => ({ id: 1, read_at: read ? "2024-01-01" : null });
   const BADGE_TEMPLATES: [string, boolean][] = [
@@ -182,7 +196,9 @@ describe("unread notes", () => {
       [100, "99+"],
       [250, "99+"],
     ])("%i unread: %s", async (count, text) => {
-      reply("GET", "/user/note/users", { json: { data: [...Array.from({ length: count }, () => note(false)), note(true)] } });
+      reply("GET", "/user/note/users", {
+        json: { data: [...Array.from({ length: count }, () => note(false)), note(true)] },
+      });
       const { view } = setup(template, true);
       await act(() => settle());
       openMenu();

@@ -51,7 +51,12 @@ export default function FloatingItems({ load, isAuth, ...rest }: FloatingItemsPr
   return sets ? <ItemButtons items={isAuth ? sets.player : sets.guest} {...rest} /> : null;
 }
 
-function ItemButtons({ items, expanded, close, badgeZero }: Omit<FloatingItemsProps, "load" | "isAuth"> & { items: FloatingItem[] }) {
+function ItemButtons({
+  items,
+  expanded,
+  close,
+  badgeZero,
+}: Omit<FloatingItemsProps, "load" | "isAuth"> & { items: FloatingItem[] }) {
   const { t } = useTranslations();
   const after = useCallback((item: FloatingItem) => item.keepOpen || close(), [close]);
   const [pressed, onPress] = useItemPress(after);
@@ -69,9 +74,18 @@ function ItemButtons({ items, expanded, close, badgeZero }: Omit<FloatingItemsPr
     const Glyph = item.icon ? null : GUEST_GLYPHS[item.key];
     return (
       // Collapsed items sit behind the toggle: out of the tab order and the accessibility tree.
-      <div key={item.key} className={clsx("floating-button-wrapper", item.place, `floating-button-${item.key}`, state)} inert={!open}>
+      <div
+        key={item.key}
+        className={clsx("floating-button-wrapper", item.place, `floating-button-${item.key}`, state)}
+        inert={!open}
+      >
         {/* Named by what it shows (the notes badge's count too); the icon repeats the text. */}
-        <button type="button" aria-label={item.ariaLabel} className={clsx("floating-button", pressed === item.key && "clicked")} onClick={() => onPress(item)}>
+        <button
+          type="button"
+          aria-label={item.ariaLabel}
+          className={clsx("floating-button", pressed === item.key && "clicked")}
+          onClick={() => onPress(item)}
+        >
           <span className="relative">
             {item.icon ? <FloatingIcon path={item.icon} alt="" /> : Glyph && <Glyph />}
             {item.badge && <NotesBadge showZero={badgeZero} />}

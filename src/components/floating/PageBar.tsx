@@ -44,7 +44,12 @@ export function PageBar({ player, guest, picture, pill, exitPhase }: PageBarConf
               {items.map((item) => {
                 const text = itemText(item, t);
                 return (
-                  <button key={item.key} type="button" className={clsx("floating-bar-item", pressed === item.key && "clicked")} onClick={() => onPress(item)}>
+                  <button
+                    key={item.key}
+                    type="button"
+                    className={clsx("floating-bar-item", pressed === item.key && "clicked")}
+                    onClick={() => onPress(item)}
+                  >
                     {item.icon && <FloatingIcon path={item.icon} alt={text} />}
                     <span>{text}</span>
                   </button>
@@ -76,7 +81,11 @@ const PAGE_BAR_ORDER: readonly PageKey[] = ["home", "casino", "slot", "withdrawa
 /** The family's record: the six shortcuts and two text buttons; templates vary routes and face. */
 export function pageBarConfig(
   picture: () => ReactNode,
-  { routes, pill = true, exitPhase = true }: { routes?: Partial<Record<PageKey, string>>; pill?: boolean; exitPhase?: boolean } = {},
+  {
+    routes,
+    pill = true,
+    exitPhase = true,
+  }: { routes?: Partial<Record<PageKey, string>>; pill?: boolean; exitPhase?: boolean } = {},
 ): PageBarConfig {
   return {
     player: pageShortcuts(PAGE_BAR_ORDER, routes),

@@ -44,7 +44,13 @@ export function RightEdgeMenu({ loadItems, lockPage, logo, gif, badgeZero = fals
         <div className={clsx("floating-backdrop", isAuth ? "auth" : "guest", menu.expanded && "expanded")} />
         {(itemsWanted || menu.expanded) && (
           <LazyBoundary>
-            <FloatingItems load={loadItems} isAuth={isAuth} expanded={menu.expanded} close={menu.close} badgeZero={badgeZero} />
+            <FloatingItems
+              load={loadItems}
+              isAuth={isAuth}
+              expanded={menu.expanded}
+              close={menu.close}
+              badgeZero={badgeZero}
+            />
           </LazyBoundary>
         )}
         <div className="rotating-gradient-border" />
@@ -62,7 +68,15 @@ export function RightEdgeMenu({ loadItems, lockPage, logo, gif, badgeZero = fals
             <CloseGlyph className="floating-close-icon" />
           ) : (
             <span className="floating-main-button-inner with-gif" style={{ backgroundImage: `url(${assetUrl(gif)})` }}>
-              {logo && <img src={assetUrl(logo)} alt="Floating Logo" width={45} height={45} className="floating-logo floating-logo-rotator" />}
+              {logo && (
+                <img
+                  src={assetUrl(logo)}
+                  alt="Floating Logo"
+                  width={45}
+                  height={45}
+                  className="floating-logo floating-logo-rotator"
+                />
+              )}
             </span>
           )}
         </button>

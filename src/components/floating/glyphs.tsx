@@ -13,4 +13,6 @@ export const GLYPH = {
   "aria-hidden": true,
 } as const;
 
-export const CloseGlyph = ({ className }: { className?: string }) => <LineIcon d={FIRST_PATHS.close} width={24} height={24} strokeWidth={2} className={className} />;
+export const CloseGlyph = ({ className }: { className?: string }) => (
+  <LineIcon d={FIRST_PATHS.close} width={24} height={24} strokeWidth={2} className={className} />
+);

@@ -59,7 +59,11 @@ const PAGE_LABELS: Record<PageKey, Pick<FloatingItem, "labelKey" | "capitalise">
 };
 
 /** Page shortcuts in the given order; `routes` replaces a template's variants. */
-export function pageShortcuts(order: readonly PageKey[], routes: Partial<Record<PageKey, string>> = {}, places: Partial<Record<PageKey, string>> = {}): FloatingItem[] {
+export function pageShortcuts(
+  order: readonly PageKey[],
+  routes: Partial<Record<PageKey, string>> = {},
+  places: Partial<Record<PageKey, string>> = {},
+): FloatingItem[] {
   return order.map((key) => ({
     key,
     ...PAGE_LABELS[key],
@@ -93,12 +97,29 @@ export type WalletKey = keyof WalletIcons;
 /**
  * Wallet and customer-service shortcuts. Notes skips the login check: only players see it.
  */
-export function walletShortcuts(order: readonly WalletKey[], icons: WalletIcons, places: Partial<Record<WalletKey, string>> = {}): FloatingItem[] {
+export function walletShortcuts(
+  order: readonly WalletKey[],
+  icons: WalletIcons,
+  places: Partial<Record<WalletKey, string>> = {},
+): FloatingItem[] {
   const records: Record<WalletKey, FloatingItem> = {
-    deposit: { key: "deposit", labelKey: "deposit", target: { modal: "transaction", props: { defaultTab: "deposit" }, auth: true } },
-    withdrawal: { key: "withdrawal", labelKey: "withdrawal", target: { modal: "transaction", props: { defaultTab: "withdrawal" }, auth: true } },
+    deposit: {
+      key: "deposit",
+      labelKey: "deposit",
+      target: { modal: "transaction", props: { defaultTab: "deposit" }, auth: true },
+    },
+    withdrawal: {
+      key: "withdrawal",
+      labelKey: "withdrawal",
+      target: { modal: "transaction", props: { defaultTab: "withdrawal" }, auth: true },
+    },
     support: { key: "support", labelKey: "support", target: { modal: "customerService", auth: true } },
-    notes: { key: "notes", labelKey: "notes", badge: true, target: { modal: "customerService", props: { defaultTab: "note" } } },
+    notes: {
+      key: "notes",
+      labelKey: "notes",
+      badge: true,
+      target: { modal: "customerService", props: { defaultTab: "note" } },
+    },
   };
   return order.map((key) => ({ ...records[key], icon: icons[key], place: places[key] }));
 }

@@ -47,7 +47,9 @@ export function useItemPress(after: (item: FloatingItem) => void): [string | nul
 export function itemText(item: FloatingItem, t: TranslateFn): string {
   if (item.label !== undefined) return item.label;
   const text = item.labelKey ? t(item.labelKey) : "";
-  return item.capitalise ? text.replace(/(^|\s)(\S)/g, (_, space: string, letter: string) => space + letter.toUpperCase()) : text;
+  return item.capitalise
+    ? text.replace(/(^|\s)(\S)/g, (_, space: string, letter: string) => space + letter.toUpperCase())
+    : text;
 }
 
 /** The unread-notes badge text of the logged-in player, or null for none. */
@@ -56,8 +58,28 @@ export function useNotesBadge(showZero: boolean): string | null {
   return badgeText(unreadCount(notes), showZero);
 }
 
-export function FloatingIcon({ path, alt, size = 20, className }: { path: string; alt: string; size?: number; className?: string }) {
-  return <img src={assetUrl(path)} alt={alt} width={size} height={size} className={className} loading="lazy" decoding="async" />;
+export function FloatingIcon({
+  path,
+  alt,
+  size = 20,
+  className,
+}: {
+  path: string;
+  alt: string;
+  size?: number;
+  className?: string;
+}) {
+  return (
+    <img
+      src={assetUrl(path)}
+      alt={alt}
+      width={size}
+      height={size}
+      className={className}
+      loading="lazy"
+      decoding="async"
+    />
+  );
 }
 
 export const SignInGlyph = () => (

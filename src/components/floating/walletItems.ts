@@ -6,7 +6,12 @@ export function walletItems(iconSuffix: string): FloatingItemSets {
   return {
     player: walletShortcuts(
       ["deposit", "withdrawal", "support", "notes"],
-      { deposit: icon("with"), withdrawal: icon("info-icon"), support: icon("user-chat-icon"), notes: icon("question-icon") },
+      {
+        deposit: icon("with"),
+        withdrawal: icon("info-icon"),
+        support: icon("user-chat-icon"),
+        notes: icon("question-icon"),
+      },
       { deposit: "upward", withdrawal: "upward", support: "downward", notes: "downward" },
     ).map((item) => ({ ...item, keepOpen: true })),
     guest: guestButtons({ ...SIGN_IN_TEXTS, place: "upward" }, { ...REGISTER_TEXTS, place: "downward" }),

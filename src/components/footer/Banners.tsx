@@ -10,7 +10,9 @@ import { MaybeReveal, type RevealSpec } from "./Reveal";
 function Points({ keys, stacked }: { keys: readonly [string, string]; stacked: boolean }) {
   const { t } = useTranslations();
   return (
-    <ul className={clsx("mt-3 flex gap-x-5 gap-y-1 text-sm text-white/80", stacked ? "flex-col" : "flex-row flex-wrap")}>
+    <ul
+      className={clsx("mt-3 flex gap-x-5 gap-y-1 text-sm text-white/80", stacked ? "flex-col" : "flex-row flex-wrap")}
+    >
       {keys.map((key) => (
         <li key={key} className="flex items-center gap-2">
           <span className="h-1.5 w-1.5 shrink-0 rounded-full bg-current" aria-hidden="true" />
@@ -32,11 +34,33 @@ interface BannerLook {
   className?: string;
 }
 
-function BannerFrame({ look, spec, alt, children }: { look: BannerLook; spec?: RevealSpec; alt: string; children: ReactNode }) {
+function BannerFrame({
+  look,
+  spec,
+  alt,
+  children,
+}: {
+  look: BannerLook;
+  spec?: RevealSpec;
+  alt: string;
+  children: ReactNode;
+}) {
   return (
-    <MaybeReveal spec={spec} className={clsx("relative min-h-[220px] overflow-hidden rounded-2xl border border-white/10 p-5", look.className)}>
+    <MaybeReveal
+      spec={spec}
+      className={clsx("relative min-h-[220px] overflow-hidden rounded-2xl border border-white/10 p-5", look.className)}
+    >
       <div className={clsx("relative z-10", look.reserveClassName)}>{children}</div>
-      <AssetImage path={look.illustration} width={300} height={220} alt={alt} className={clsx("pointer-events-none absolute bottom-0 right-0 z-0 h-auto w-[130px]", look.wideIllustrationClassName)} />
+      <AssetImage
+        path={look.illustration}
+        width={300}
+        height={220}
+        alt={alt}
+        className={clsx(
+          "pointer-events-none absolute bottom-0 right-0 z-0 h-auto w-[130px]",
+          look.wideIllustrationClassName,
+        )}
+      />
     </MaybeReveal>
   );
 }
@@ -77,14 +101,19 @@ export function CryptoBlock({ block, coin, wrapWithChip = false, ...look }: Cryp
   return (
     <BannerFrame look={look} spec={block} alt="crypto-illustration">
       <h3 className="text-lg font-bold text-white">{t("crypto_currency_title")}</h3>
-      <Points keys={["deposit_time_one_minute", "withdrawal_time_three_minutes"]} stacked={look.stackedPoints ?? false} />
+      <Points
+        keys={["deposit_time_one_minute", "withdrawal_time_three_minutes"]}
+        stacked={look.stackedPoints ?? false}
+      />
       <div className={clsx("mt-4 gap-2", wrapWithChip ? "flex flex-wrap items-center" : "grid w-fit grid-cols-4")}>
         {COIN_NUMBERS.map((n) => (
           <MaybeReveal key={n} spec={coin?.(n)}>
             <CoinTile n={n} />
           </MaybeReveal>
         ))}
-        {wrapWithChip && <span className="rounded-full bg-white/10 px-3 py-2 text-sm text-white">{t("plus_300_more")}</span>}
+        {wrapWithChip && (
+          <span className="rounded-full bg-white/10 px-3 py-2 text-sm text-white">{t("plus_300_more")}</span>
+        )}
       </div>
     </BannerFrame>
   );

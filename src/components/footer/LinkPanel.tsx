@@ -2,7 +2,19 @@ import type { ReactNode } from "react";
 import { clsx } from "clsx";
 import { cn } from "@/lib/cn";
 import { useTranslations } from "@/hooks/useTranslations";
-import { AssetImage, ClosingLine, ClosingRow, FooterLinkGroups, FooterLogo, LegalLinks, Narrow, SocialRow, Wide, type FooterBreakpoint, type SocialSet } from "./pieces";
+import {
+  AssetImage,
+  ClosingLine,
+  ClosingRow,
+  FooterLinkGroups,
+  FooterLogo,
+  LegalLinks,
+  Narrow,
+  SocialRow,
+  Wide,
+  type FooterBreakpoint,
+  type SocialSet,
+} from "./pieces";
 
 // The link panel of the footers with an app block: logo, three link groups and the app block
 // (five ruled columns in the wide layout), closed by the closing bar.
@@ -31,7 +43,18 @@ function Rule() {
   return <div className="min-h-[200px] w-px shrink-0 self-stretch bg-white/15" aria-hidden="true" />;
 }
 
-export function LinkPanel({ brand, appBlock, bp = 768, logoSource, social, noRuleBeforeApp, frameClassName, headingClassName, barClassName, brandClassName }: LinkPanelProps) {
+export function LinkPanel({
+  brand,
+  appBlock,
+  bp = 768,
+  logoSource,
+  social,
+  noRuleBeforeApp,
+  frameClassName,
+  headingClassName,
+  barClassName,
+  brandClassName,
+}: LinkPanelProps) {
   return (
     <div className={cn("rounded-2xl border border-white/10 p-5", frameClassName)}>
       <Narrow bp={bp}>
@@ -69,7 +92,17 @@ export function LinkPanel({ brand, appBlock, bp = 768, logoSource, social, noRul
 }
 
 /** Closing line (translated variant) and the privacy and terms links. */
-function ClosingBar({ bp = 768, brand, className, brandClassName }: { bp?: FooterBreakpoint; brand: string; className?: string; brandClassName?: string }) {
+function ClosingBar({
+  bp = 768,
+  brand,
+  className,
+  brandClassName,
+}: {
+  bp?: FooterBreakpoint;
+  brand: string;
+  className?: string;
+  brandClassName?: string;
+}) {
   return (
     <div className={cn("mt-6 border-t border-white/10 pt-4", className)}>
       <ClosingRow bp={bp}>
@@ -86,7 +119,10 @@ function ClosingBar({ bp = 768, brand, className, brandClassName }: { bp?: Foote
 
 /** "GET" / "THE APP" beside (narrow) or above (wide) a framed QR picture. */
 export function getTheAppBlock(qr: string, wordsClassName?: string): AppBlockForms {
-  return { narrow: <GetTheApp qr={qr} form="narrow" wordsClassName={wordsClassName} />, wide: <GetTheApp qr={qr} form="wide" wordsClassName={wordsClassName} /> };
+  return {
+    narrow: <GetTheApp qr={qr} form="narrow" wordsClassName={wordsClassName} />,
+    wide: <GetTheApp qr={qr} form="wide" wordsClassName={wordsClassName} />,
+  };
 }
 
 function GetTheApp({ qr, form, wordsClassName }: { qr: string; form: "narrow" | "wide"; wordsClassName?: string }) {
@@ -94,15 +130,32 @@ function GetTheApp({ qr, form, wordsClassName }: { qr: string; form: "narrow" | 
   const narrow = form === "narrow";
   return (
     <div
-      className={clsx("flex rounded-xl border border-white/10 bg-white/5 p-4", narrow ? "h-[150px] w-full items-center justify-between" : "h-[230px] flex-col items-center justify-center gap-3")}
+      className={clsx(
+        "flex rounded-xl border border-white/10 bg-white/5 p-4",
+        narrow
+          ? "h-[150px] w-full items-center justify-between"
+          : "h-[230px] flex-col items-center justify-center gap-3",
+      )}
       data-app-block={form}
     >
-      <p className={clsx("flex flex-col text-2xl font-extrabold uppercase leading-tight text-white", !narrow && "items-center text-center", wordsClassName)}>
+      <p
+        className={clsx(
+          "flex flex-col text-2xl font-extrabold uppercase leading-tight text-white",
+          !narrow && "items-center text-center",
+          wordsClassName,
+        )}
+      >
         <span>{t("get")}</span>
         <span>{t("the_app")}</span>
       </p>
       <span className="rounded-lg bg-white p-1.5">
-        <AssetImage path={qr} width={100} height={100} alt="QR Code" className={narrow ? "h-[110px] w-[110px]" : "h-[130px] w-[130px]"} />
+        <AssetImage
+          path={qr}
+          width={100}
+          height={100}
+          alt="QR Code"
+          className={narrow ? "h-[110px] w-[110px]" : "h-[130px] w-[130px]"}
+        />
       </span>
     </div>
   );

@@ -2,7 +2,16 @@ import type { ReactNode } from "react";
 import { clsx } from "clsx";
 import { assetUrl } from "@/config";
 import { useTranslations } from "@/hooks/useTranslations";
-import { AssetImage, BankMethodItem, COIN_NUMBERS, CoinTile, Narrow, Wide, bankMethods, type FooterBreakpoint } from "./pieces";
+import {
+  AssetImage,
+  BankMethodItem,
+  COIN_NUMBERS,
+  CoinTile,
+  Narrow,
+  Wide,
+  bankMethods,
+  type FooterBreakpoint,
+} from "./pieces";
 
 // The crypto and bank panels of the footers with app-download and payment blocks: a stacked
 // narrow form, and a wide row of heading, items and speed lines.
@@ -24,13 +33,33 @@ function Frame({ look, children }: { look: PanelLook; children: ReactNode }) {
   return (
     <section
       className={clsx("relative overflow-hidden rounded-2xl border border-white/10 p-4", look.frameClassName)}
-      style={look.background ? { backgroundImage: `url("${assetUrl(look.background)}")`, backgroundSize: "cover", backgroundPosition: "center", backgroundRepeat: "no-repeat" } : undefined}
+      style={
+        look.background
+          ? {
+              backgroundImage: `url("${assetUrl(look.background)}")`,
+              backgroundSize: "cover",
+              backgroundPosition: "center",
+              backgroundRepeat: "no-repeat",
+            }
+          : undefined
+      }
     >
       {look.background && <div className="absolute inset-0 bg-black/[0.92]" aria-hidden="true" />}
       <div className="relative">{children}</div>
       {look.decoration && (
-        <div className={clsx(look.bp === 1024 ? "hidden lg:block" : "hidden md:block", "pointer-events-none absolute inset-y-0 right-0 w-[120px]")}>
-          <AssetImage path={look.decoration.path} width={120} height={120} alt={look.decoration.alt} className="h-full w-full object-contain object-right" />
+        <div
+          className={clsx(
+            look.bp === 1024 ? "hidden lg:block" : "hidden md:block",
+            "pointer-events-none absolute inset-y-0 right-0 w-[120px]",
+          )}
+        >
+          <AssetImage
+            path={look.decoration.path}
+            width={120}
+            height={120}
+            alt={look.decoration.alt}
+            className="h-full w-full object-contain object-right"
+          />
         </div>
       )}
     </section>
@@ -47,11 +76,23 @@ function SpeedLines({ keys }: { keys: readonly [string, string] }) {
   );
 }
 
-function WideRow({ look, heading, speedKeys, children }: { look: PanelLook; heading: string; speedKeys: readonly [string, string]; children: ReactNode }) {
+function WideRow({
+  look,
+  heading,
+  speedKeys,
+  children,
+}: {
+  look: PanelLook;
+  heading: string;
+  speedKeys: readonly [string, string];
+  children: ReactNode;
+}) {
   return (
     <div className={clsx("flex items-center gap-6", look.decoration?.reserve && "pr-[130px]")}>
       <h3 className={clsx("shrink-0 text-lg font-bold uppercase text-white", look.headingClassName)}>{heading}</h3>
-      <div className={clsx("flex min-w-0 flex-1 flex-wrap items-center gap-2", look.decoration && "justify-center")}>{children}</div>
+      <div className={clsx("flex min-w-0 flex-1 flex-wrap items-center gap-2", look.decoration && "justify-center")}>
+        {children}
+      </div>
       {!look.decoration && <SpeedLines keys={speedKeys} />}
     </div>
   );
@@ -60,7 +101,11 @@ function WideRow({ look, heading, speedKeys, children }: { look: PanelLook; head
 export function CryptoPanel(look: PanelLook) {
   const { t } = useTranslations();
   const heading = t("pay_with_crypto");
-  const chip = <span className={clsx("rounded-full bg-white/10 px-4 py-2 text-center text-sm text-white", look.chipClassName)}>{t("plus_300_more")}</span>;
+  const chip = (
+    <span className={clsx("rounded-full bg-white/10 px-4 py-2 text-center text-sm text-white", look.chipClassName)}>
+      {t("plus_300_more")}
+    </span>
+  );
   const coins = COIN_NUMBERS.map((n) => <CoinTile key={n} n={n} className={look.tileClassName} />);
   return (
     <Frame look={look}>
@@ -88,7 +133,9 @@ export function BankPanel(look: PanelLook) {
   return (
     <Frame look={look}>
       <Narrow bp={look.bp}>
-        <h3 className={clsx("mb-3 text-center text-lg font-bold uppercase text-white", look.headingClassName)}>{heading}</h3>
+        <h3 className={clsx("mb-3 text-center text-lg font-bold uppercase text-white", look.headingClassName)}>
+          {heading}
+        </h3>
         <div className="grid grid-cols-2 gap-2">
           {methods.map((method) => (
             <BankMethodItem key={method.labelKey} method={method} className={clsx("w-full", look.itemClassName)} />

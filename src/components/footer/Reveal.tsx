@@ -94,7 +94,10 @@ export function Reveal({ from, duration, delay = 0, layout = false, style, child
     const dx = previous[0] - next[0];
     const dy = previous[1] - next[1];
     if (dx === 0 && dy === 0) return;
-    node.animate([{ translate: `${dx}px ${dy}px` }, { translate: "0px 0px" }], { duration: duration * 1000, easing: EASE });
+    node.animate([{ translate: `${dx}px ${dy}px` }, { translate: "0px 0px" }], {
+      duration: duration * 1000,
+      easing: EASE,
+    });
   });
 
   const motion: CSSProperties = still

@@ -85,26 +85,34 @@ describe("daily-rewards sign-up", () => {
   it.each([
     ["template7", Footer7],
     ["template14", Footer14],
-  ])("%s: a guest's button opens register with no props; a player sees none; login and logout toggle it", (_name, Footer) => {
-    const store = renderWithStore(Footer);
-    store.dispatch(openModal({ modal: "login", props: { from: "test" } }));
-    fireEvent.click(screen.getByRole("button", { name: "sign_up" }));
-    expect(store.getState().common.currentModal).toBe("register");
-    expect(store.getState().common.modalProps).toBeNull();
+  ])(
+    "%s: a guest's button opens register with no props; a player sees none; login and logout toggle it",
+    (_name, Footer) => {
+      const store = renderWithStore(Footer);
+      store.dispatch(openModal({ modal: "login", props: { from: "test" } }));
+      fireEvent.click(screen.getByRole("button", { name: "sign_up" }));
+      expect(store.getState().common.currentModal).toBe("register");
+      expect(store.getState().common.modalProps).toBeNull();
 
-    act(() => {
-      store.dispatch(loginUser.fulfilled({ data: { user: { id: 1 }, auth: { access_token: "token" } } } as never, "req", { username: "demo", password: "demo1234" } as never));
-    });
-    expect(store.getState().auth.isAuth).toBe(true);
-    expect(screen.queryByRole("button", { name: "sign_up" })).toBeNull();
-    expect(screen.getByText("daily_rewards")).toBeInTheDocument();
-    expect(screen.getByText("signup_bonus_today")).toBeInTheDocument();
+      act(() => {
+        store.dispatch(
+          loginUser.fulfilled({ data: { user: { id: 1 }, auth: { access_token: "token" } } } as never, "req", {
+            username: "demo",
+            password: "demo1234",
+          } as never),
+        );
+      });
+      expect(store.getState().auth.isAuth).toBe(true);
+      expect(screen.queryByRole("button", { name: "sign_up" })).toBeNull();
+      expect(screen.getByText("daily_rewards")).toBeInTheDocument();
+      expect(screen.getByText("signup_bonus_today")).toBeInTheDocument();
 
-    act(() => {
-      store.dispatch(setClearAuth());
-    });
-    expect(screen.getByRole("button", { name: "sign_up" })).toBeInTheDocument();
-  });
+      act(() => {
+        store.dispatch(setClearAuth());
+      });
+      expect(screen.getByRole("button", { name: "sign_up" })).toBeInTheDocument();
+    },
+  );
 
   it("template10 shows its fixed button to everyone and has no sign-up", () => {
     const store = renderWithStore(Footer10);
@@ -194,7 +202,11 @@ describe("scroll-in block", () => {
   });
 
   it("with reduced motion is shown at once and never observed", () => {
-    vi.stubGlobal("matchMedia", (query: string) => ({ matches: query.includes("reduce"), addEventListener() {}, removeEventListener() {} }));
+    vi.stubGlobal("matchMedia", (query: string) => ({
+      matches: query.includes("reduce"),
+      addEventListener() {},
+      removeEventListener() {},
+    }));
     render(
       <Reveal from={{ scale: 0.95 }} duration={0.5} data-testid="block">
         text

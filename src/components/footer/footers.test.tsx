@@ -9,7 +9,9 @@ import { getTemplateConfig } from "@/config/templates";
 import { makeStore } from "@/store";
 import { setViewportWidth } from "./test/viewport";
 
-const modules = import.meta.glob<{ Footer: ComponentType }>("../../dynamic-components/*/components/Footer/index.tsx", { eager: true });
+const modules = import.meta.glob<{ Footer: ComponentType }>("../../dynamic-components/*/components/Footer/index.tsx", {
+  eager: true,
+});
 const footerOf = (n: number) => modules[`../../dynamic-components/template${n}/components/Footer/index.tsx`].Footer;
 
 // Where every link of the three groups must lead, group by group.
@@ -86,7 +88,9 @@ describe("footers at their breakpoints", () => {
 
     // The active template's record; template11 shows its header logo in place of the footer logo.
     const logoSrc = template === 11 ? getTemplateConfig().headerLogo : getTemplateConfig().footerLogo;
-    const shownLogos = [...container.querySelectorAll<HTMLImageElement>("img")].filter((img) => img.getAttribute("src") === logoSrc && isShown(img));
+    const shownLogos = [...container.querySelectorAll<HTMLImageElement>("img")].filter(
+      (img) => img.getAttribute("src") === logoSrc && isShown(img),
+    );
     expect(shownLogos.map((img) => img.getAttribute("width"))).toEqual([String(logo)]);
   });
 });
@@ -102,13 +106,16 @@ describe("the banner footers of template13 and template5", () => {
   it.each([
     [13, 1, ""],
     [5, 2, "xl:grid-cols-2"],
-  ])("template%i: %i banner(s) in the row, side by side from 1280 px only with two (%s); one brand in the closing line", (template, banners, columns) => {
-    const { container } = renderFooter(template);
-    const row = container.querySelector<HTMLElement>("[data-banner-row]")!;
-    expect(row.children).toHaveLength(banners);
-    expect(row.className.includes("xl:grid-cols-2")).toBe(columns !== "");
-    expect(container.textContent).toContain("© 2025 VELTRAX512");
-  });
+  ])(
+    "template%i: %i banner(s) in the row, side by side from 1280 px only with two (%s); one brand in the closing line",
+    (template, banners, columns) => {
+      const { container } = renderFooter(template);
+      const row = container.querySelector<HTMLElement>("[data-banner-row]")!;
+      expect(row.children).toHaveLength(banners);
+      expect(row.className.includes("xl:grid-cols-2")).toBe(columns !== "");
+      expect(container.textContent).toContain("© 2025 VELTRAX512");
+    },
+  );
 });
 
 // The phone picture stands above the QR card on a phone: a file of another shape would move the

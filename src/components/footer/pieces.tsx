@@ -51,7 +51,13 @@ export interface LinkGroupClasses {
   linkClassName?: string;
 }
 
-function FooterLinkGroup({ group, className, headingClassName, listClassName, linkClassName }: { group: FooterLinkGroupData } & LinkGroupClasses) {
+function FooterLinkGroup({
+  group,
+  className,
+  headingClassName,
+  listClassName,
+  linkClassName,
+}: { group: FooterLinkGroupData } & LinkGroupClasses) {
   const { t } = useTranslations();
   return (
     <div className={className} data-group={group.titleKey}>
@@ -59,7 +65,14 @@ function FooterLinkGroup({ group, className, headingClassName, listClassName, li
       <ul className={clsx("flex flex-col gap-2", listClassName)}>
         {group.links.map((link) => (
           <li key={link.href}>
-            <Link href={link.href} className={clsx("text-white/70 transition-colors hover:text-white", group.breakWords && "break-words", linkClassName)}>
+            <Link
+              href={link.href}
+              className={clsx(
+                "text-white/70 transition-colors hover:text-white",
+                group.breakWords && "break-words",
+                linkClassName,
+              )}
+            >
               {t(link.labelKey)}
             </Link>
           </li>
@@ -70,7 +83,10 @@ function FooterLinkGroup({ group, className, headingClassName, listClassName, li
 }
 
 /** The three link groups; `wrap` puts each into its own cell (a column, an animated block). */
-export function FooterLinkGroups({ wrap, ...classes }: LinkGroupClasses & { wrap?: (group: ReactNode, index: number) => ReactNode }) {
+export function FooterLinkGroups({
+  wrap,
+  ...classes
+}: LinkGroupClasses & { wrap?: (group: ReactNode, index: number) => ReactNode }) {
   return (
     <>
       {FOOTER_LINK_GROUPS.map((group, index) => {
@@ -87,7 +103,11 @@ export function LegalLinks({ className, linkClassName }: { className?: string; l
   return (
     <div className={clsx("flex items-center gap-4", className)}>
       {LEGAL_LINKS.map((link) => (
-        <Link key={link.href} href={link.href} className={clsx("uppercase text-white/70 hover:text-white", linkClassName)}>
+        <Link
+          key={link.href}
+          href={link.href}
+          className={clsx("uppercase text-white/70 hover:text-white", linkClassName)}
+        >
           {t(link.labelKey)}
         </Link>
       ))}
@@ -102,7 +122,12 @@ export interface BankMethod {
   icon: string;
 }
 
-const BANK_METHOD_ICONS = ["/next/icons/local-bank.png", "/next/icons/wallet-app.png", "/next/icons/e-wallet.png", "/next/icons/u-card.png"] as const;
+const BANK_METHOD_ICONS = [
+  "/next/icons/local-bank.png",
+  "/next/icons/wallet-app.png",
+  "/next/icons/e-wallet.png",
+  "/next/icons/u-card.png",
+] as const;
 
 /** The four bank-method items in order; some footers label the third one `e_wallet`. */
 export function bankMethods(eWalletKey: EWalletKey = "e_wallet_label"): readonly BankMethod[] {
@@ -110,12 +135,32 @@ export function bankMethods(eWalletKey: EWalletKey = "e_wallet_label"): readonly
   return keys.map((labelKey, index) => ({ labelKey, icon: BANK_METHOD_ICONS[index] }));
 }
 
-export function BankMethodItem({ method, className, iconClassName }: { method: BankMethod; className?: string; iconClassName?: string }) {
+export function BankMethodItem({
+  method,
+  className,
+  iconClassName,
+}: {
+  method: BankMethod;
+  className?: string;
+  iconClassName?: string;
+}) {
   const { t } = useTranslations();
   const label = t(method.labelKey);
   return (
-    <div className={clsx("flex items-center gap-2 rounded-full border border-white/10 bg-white/5 px-3 py-2 text-sm text-white", className)} data-bank-method={method.labelKey}>
-      <AssetImage path={method.icon} width={20} height={20} alt={label} className={clsx("h-5 w-5 shrink-0 object-contain", iconClassName)} />
+    <div
+      className={clsx(
+        "flex items-center gap-2 rounded-full border border-white/10 bg-white/5 px-3 py-2 text-sm text-white",
+        className,
+      )}
+      data-bank-method={method.labelKey}
+    >
+      <AssetImage
+        path={method.icon}
+        width={20}
+        height={20}
+        alt={label}
+        className={clsx("h-5 w-5 shrink-0 object-contain", iconClassName)}
+      />
       <span className="min-w-0 truncate">{label}</span>
     </div>
   );
@@ -140,8 +185,18 @@ export type SocialSet = "plain" | "t4" | "t5";
 
 const SOCIAL_ICONS: Record<SocialSet, readonly string[]> = {
   plain: ["/next/icons/dicord.svg", "/next/icons/twitter.svg", "/next/icons/insta.svg", "/next/icons/youtube.svg"],
-  t4: ["/next/icons/discord-4.svg", "/next/icons/twitter-4.svg", "/next/icons/insta-4.svg", "/next/icons/youtube-4.svg"],
-  t5: ["/next/icons/discord-5.svg", "/next/icons/twitter-5.svg", "/next/icons/insta-5.svg", "/next/icons/youtube-5.svg"],
+  t4: [
+    "/next/icons/discord-4.svg",
+    "/next/icons/twitter-4.svg",
+    "/next/icons/insta-4.svg",
+    "/next/icons/youtube-4.svg",
+  ],
+  t5: [
+    "/next/icons/discord-5.svg",
+    "/next/icons/twitter-5.svg",
+    "/next/icons/insta-5.svg",
+    "/next/icons/youtube-5.svg",
+  ],
 };
 const SOCIAL_KEYS = ["discord", "twitter", "instagram", "youtube"] as const;
 
@@ -161,7 +216,17 @@ export function SocialRow({ set, className }: { set: SocialSet; className?: stri
 }
 
 /** The footer logo of the template configuration (template11 shows its header logo instead). */
-export function FooterLogo({ size, alt, source = "footer", className }: { size: 190 | 140; alt?: string; source?: "footer" | "header"; className?: string }) {
+export function FooterLogo({
+  size,
+  alt,
+  source = "footer",
+  className,
+}: {
+  size: 190 | 140;
+  alt?: string;
+  source?: "footer" | "header";
+  className?: string;
+}) {
   const { t } = useTranslations();
   const { footerLogo, headerLogo } = useTemplate();
   return (
@@ -179,7 +244,17 @@ export function FooterLogo({ size, alt, source = "footer", className }: { size: 
  * "© 2025 " + brand + the rights line; the translated variant follows the player's language
  * after the brand.
  */
-export function ClosingLine({ brand, translated = false, brandClassName, className }: { brand: string; translated?: boolean; brandClassName?: string; className?: string }) {
+export function ClosingLine({
+  brand,
+  translated = false,
+  brandClassName,
+  className,
+}: {
+  brand: string;
+  translated?: boolean;
+  brandClassName?: string;
+  className?: string;
+}) {
   const { t } = useTranslations();
   return (
     <p className={clsx("text-sm text-white/70", className)} data-closing-line="">
@@ -193,7 +268,12 @@ export function ClosingLine({ brand, translated = false, brandClassName, classNa
 /** Decorative strip drawn across the footer in a 1457 : 103 frame. */
 export function VectorBanner({ className }: { className?: string }) {
   return (
-    <svg viewBox="0 0 1457 103" className={clsx("mx-2 block h-auto w-[calc(100%-1rem)]", className)} aria-hidden="true" data-vector-banner="">
+    <svg
+      viewBox="0 0 1457 103"
+      className={clsx("mx-2 block h-auto w-[calc(100%-1rem)]", className)}
+      aria-hidden="true"
+      data-vector-banner=""
+    >
       <defs>
         <linearGradient id="footer-vector-fill" x1="0" x2="1" y1="0" y2="0">
           <stop offset="0" stopColor="currentColor" stopOpacity="0" />
@@ -201,8 +281,18 @@ export function VectorBanner({ className }: { className?: string }) {
           <stop offset="1" stopColor="currentColor" stopOpacity="0" />
         </linearGradient>
       </defs>
-      <path d="M0 51.5 H560 L600 12 H857 L897 51.5 H1457" fill="none" stroke="url(#footer-vector-fill)" strokeWidth="2" />
-      <path d="M0 51.5 H560 L600 91 H857 L897 51.5 H1457" fill="none" stroke="url(#footer-vector-fill)" strokeWidth="2" />
+      <path
+        d="M0 51.5 H560 L600 12 H857 L897 51.5 H1457"
+        fill="none"
+        stroke="url(#footer-vector-fill)"
+        strokeWidth="2"
+      />
+      <path
+        d="M0 51.5 H560 L600 91 H857 L897 51.5 H1457"
+        fill="none"
+        stroke="url(#footer-vector-fill)"
+        strokeWidth="2"
+      />
       <rect x="640" y="40" width="177" height="23" rx="11.5" fill="currentColor" fillOpacity="0.25" />
     </svg>
   );
@@ -214,7 +304,17 @@ type Form = "narrow" | "wide";
  * A closing bar's two arrangements of the same parts: a centred column below the breakpoint,
  * one row with its ends apart from it.
  */
-export function ClosingRow({ bp = 768, narrowClassName, wideClassName, children }: { bp?: FooterBreakpoint; narrowClassName?: string; wideClassName?: string; children: (form: Form) => ReactNode }) {
+export function ClosingRow({
+  bp = 768,
+  narrowClassName,
+  wideClassName,
+  children,
+}: {
+  bp?: FooterBreakpoint;
+  narrowClassName?: string;
+  wideClassName?: string;
+  children: (form: Form) => ReactNode;
+}) {
   return (
     <>
       <Narrow bp={bp} className={narrowClassName}>
@@ -231,7 +331,15 @@ export function ClosingRow({ bp = 768, narrowClassName, wideClassName, children 
  * Logo with the tagline under it beside the three link groups (side by side in three columns
  * when narrow), then the description.
  */
-export function BrandAndLinks({ logoAlt, logoClassName, descriptionClassName }: { logoAlt?: string; logoClassName?: string; descriptionClassName?: string }) {
+export function BrandAndLinks({
+  logoAlt,
+  logoClassName,
+  descriptionClassName,
+}: {
+  logoAlt?: string;
+  logoClassName?: string;
+  descriptionClassName?: string;
+}) {
   const { t } = useTranslations();
   return (
     <>

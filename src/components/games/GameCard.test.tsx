@@ -15,7 +15,13 @@ import { positionColours, rankedFrameStyle, PICTURE_CLIP } from "./RankedGameCar
 
 setUpApiServer();
 
-const GAME: GameRecord = { id: 7, name: "Gates", provider: "pragmatic_slot", image_url: "https://img.example/7.png", category: "slots" };
+const GAME: GameRecord = {
+  id: 7,
+  name: "Gates",
+  provider: "pragmatic_slot",
+  image_url: "https://img.example/7.png",
+  category: "slots",
+};
 type AnyCard = ComponentType<any>;
 const members = import.meta.glob<{ GameCard: AnyCard }>("/src/dynamic-components/*/components/GameCard/index.tsx", {
   eager: true,
@@ -46,7 +52,11 @@ afterEach(() => {
   setPlatformAdapter(null);
 });
 
-function renderCard(Card: AnyCard = Template13Card, props: Record<string, unknown> = {}, store: GameStore = gameStore()) {
+function renderCard(
+  Card: AnyCard = Template13Card,
+  props: Record<string, unknown> = {},
+  store: GameStore = gameStore(),
+) {
   const view = render(
     <Provider store={store}>
       <Card game={GAME} {...props} />
@@ -91,18 +101,21 @@ describe("activating a card", () => {
   test.each([
     ["700 px", 700, "modal"],
     ["1280 px", 1280, "launch"],
-  ])("at %s the play mark does what the card does: %s; the card is the one control, named after the game", async (_case, width, expected) => {
-    setViewportWidth(width);
-    const { store, view } = renderCard();
-    const controls = within(view.container).getAllByRole("button");
-    expect(controls).toHaveLength(1);
-    expect(controls[0]).toHaveAccessibleName("Gates");
-    fireEvent.click(view.container.querySelector("[data-play]")!);
-    if (expected === "launch") await received("GET", "/user/games/7/launch");
-    await settle();
-    expect(store.getState().common.currentModal).toBe(expected === "modal" ? "launchGame" : null);
-    expect(launches()).toBe(expected === "modal" ? 0 : 1);
-  });
+  ])(
+    "at %s the play mark does what the card does: %s; the card is the one control, named after the game",
+    async (_case, width, expected) => {
+      setViewportWidth(width);
+      const { store, view } = renderCard();
+      const controls = within(view.container).getAllByRole("button");
+      expect(controls).toHaveLength(1);
+      expect(controls[0]).toHaveAccessibleName("Gates");
+      fireEvent.click(view.container.querySelector("[data-play]")!);
+      if (expected === "launch") await received("GET", "/user/games/7/launch");
+      await settle();
+      expect(store.getState().common.currentModal).toBe(expected === "modal" ? "launchGame" : null);
+      expect(launches()).toBe(expected === "modal" ? 0 : 1);
+    },
+  );
 
   test.each([
     [" ", true],
@@ -177,9 +190,17 @@ describe("ranked card", () => {
   test.each([
     ["default", {}, { padding: "2px", background: "#7C30E6", clipPath: PICTURE_CLIP }],
     ["border colour without width", { borderColor: "red" }, { border: "2px solid red", clipPath: PICTURE_CLIP }],
-    ["radius without border colour", { borderRadius: "8px", disableClipPath: true }, { padding: "2px", background: "#7C30E6" }],
+    [
+      "radius without border colour",
+      { borderRadius: "8px", disableClipPath: true },
+      { padding: "2px", background: "#7C30E6" },
+    ],
     ["no background", { removeBackground: true, disableClipPath: true }, { padding: "2px" }],
-    ["border with width and radius", { borderColor: "red", borderWidth: "3px", borderRadius: "8px" }, { border: "3px solid red", borderRadius: "8px", clipPath: PICTURE_CLIP }],
+    [
+      "border with width and radius",
+      { borderColor: "red", borderWidth: "3px", borderRadius: "8px" },
+      { border: "3px solid red", borderRadius: "8px", clipPath: PICTURE_CLIP },
+    ],
   ])("frame: %s", (_case, options, expected) => {
     expect(rankedFrameStyle(options)).toEqual(expected);
   });
@@ -207,17 +228,20 @@ test("the frame's name comes from the player's dictionary", () => {
   }
 });
 
-test.each(Object.keys(members).map((path) => [templateOf(path), path]))("template%s card renders its game", (_t, path) => {
-  const { GameCard } = members[path];
-  const { view } = renderCard(GameCard);
-  expect(view.container.querySelector("img")).toHaveAttribute("src", GAME.image_url);
-  expect(screen.getAllByRole("button")[0]).toHaveAttribute("tabindex", "0");
-  expect((GameCard as { displayName?: string }).displayName).toBe("GameCard");
-  // Templates 1 and 2 leave the frame unlabelled.
-  expect(screen.queryAllByRole("img", { name: "game_card_label" })).toHaveLength(["1", "2"].includes(_t) ? 0 : 1);
-  // The caption under the play mark names the provider by its brand.
-  expect(screen.queryAllByText("Pragmatic Play")).toHaveLength(CAPTIONED.includes(_t) ? 1 : 0);
-});
+test.each(Object.keys(members).map((path) => [templateOf(path), path]))(
+  "template%s card renders its game",
+  (_t, path) => {
+    const { GameCard } = members[path];
+    const { view } = renderCard(GameCard);
+    expect(view.container.querySelector("img")).toHaveAttribute("src", GAME.image_url);
+    expect(screen.getAllByRole("button")[0]).toHaveAttribute("tabindex", "0");
+    expect((GameCard as { displayName?: string }).displayName).toBe("GameCard");
+    // Templates 1 and 2 leave the frame unlabelled.
+    expect(screen.queryAllByRole("img", { name: "game_card_label" })).toHaveLength(["1", "2"].includes(_t) ? 0 : 1);
+    // The caption under the play mark names the provider by its brand.
+    expect(screen.queryAllByText("Pragmatic Play")).toHaveLength(CAPTIONED.includes(_t) ? 1 : 0);
+  },
+);
 
 // A lobby's first row is its first screen's largest paint: fetched at once, first; the rest wait.
 describe.each(Object.keys(members).map((path) => [templateOf(path), path]))("template%s card picture", (_t, path) => {

@@ -10,7 +10,8 @@ import "./gameCard.css";
 export type { GameCardProps };
 
 /** The card's outer element, the control: no browser outline, a ring in the brand colour for keyboard focus. */
-export const CARD_CONTROL = "group relative cursor-pointer outline-none focus-visible:ring-2 focus-visible:ring-[var(--color-brand)]";
+export const CARD_CONTROL =
+  "group relative cursor-pointer outline-none focus-visible:ring-2 focus-visible:ring-[var(--color-brand)]";
 
 /** The fixed size handed to the lazy picture; the shown size comes from the classes. */
 export const CARD_IMAGE_WIDTH = 300;
@@ -84,29 +85,56 @@ export function createGameCard(look: GameCardLook) {
 
     let control: ReactNode = null;
     if (play && showPlayButton) {
-      const triangle = <PlayTriangle className={play.triangle} gradientId={look.gradientTriangle ? svgDefinitionId("play_gradient_", game.id, instanceId) : undefined} />;
+      const triangle = (
+        <PlayTriangle
+          className={play.triangle}
+          gradientId={look.gradientTriangle ? svgDefinitionId("play_gradient_", game.id, instanceId) : undefined}
+        />
+      );
       control = (
         <div className={clsx("absolute inset-0 flex-col items-center gap-1", look.playLayer ?? "flex justify-center")}>
-          <span {...playProps} data-play="" className={clsx(play.button, launching && "opacity-50", playButtonClassName)}>
+          <span
+            {...playProps}
+            data-play=""
+            className={clsx(play.button, launching && "opacity-50", playButtonClassName)}
+          >
             {launching ? <CommonLoader size="sm" centered={false} /> : triangle}
             {play.shape === "pill" && <span>{launching ? t("launching") : "Play"}</span>}
           </span>
-          {look.caption !== undefined && <span className={clsx(look.caption.className, playTextClassName)}>{launching ? t("launching") : look.caption.providerName(game.provider ?? "")}</span>}
+          {look.caption !== undefined && (
+            <span className={clsx(look.caption.className, playTextClassName)}>
+              {launching ? t("launching") : look.caption.providerName(game.provider ?? "")}
+            </span>
+          )}
         </div>
       );
     }
 
     return (
       <div {...cardProps} className={clsx(CARD_CONTROL, look.card, className)}>
-        <div className={clsx("relative overflow-hidden", look.frame, toFrame)} role={look.labelFrame ? "img" : undefined} aria-label={look.labelFrame ? t("game_card_label", { name }) : undefined}>
-          <div className={clsx("game-card-image-section relative w-full overflow-hidden", look.picture, toPicture || "h-full")}>
+        <div
+          className={clsx("relative overflow-hidden", look.frame, toFrame)}
+          role={look.labelFrame ? "img" : undefined}
+          aria-label={look.labelFrame ? t("game_card_label", { name }) : undefined}
+        >
+          <div
+            className={clsx(
+              "game-card-image-section relative w-full overflow-hidden",
+              look.picture,
+              toPicture || "h-full",
+            )}
+          >
             <Image
               src={picture}
               alt={name}
               width={CARD_IMAGE_WIDTH}
               height={CARD_IMAGE_HEIGHT}
               priority={priority}
-              className={clsx("w-full object-cover object-center", look.image, (look.imageClassTo === "frameAndPicture" && imageClassName) || "h-full")}
+              className={clsx(
+                "w-full object-cover object-center",
+                look.image,
+                (look.imageClassTo === "frameAndPicture" && imageClassName) || "h-full",
+              )}
             />
           </div>
           {Glow && <Glow id={svgDefinitionId("filter0_f_63_375_", game.id, instanceId)} />}

@@ -10,9 +10,18 @@ import { fakeWindow, gameStore, type GameStore } from "./testKit";
 
 setUpApiServer();
 
-const GAME: GameRecord = { id: 7, name: "Gates", provider: "pragmatic_slot", category: "slots", thumbnail: "https://img.example/t.png" };
+const GAME: GameRecord = {
+  id: 7,
+  name: "Gates",
+  provider: "pragmatic_slot",
+  category: "slots",
+  thumbnail: "https://img.example/t.png",
+};
 const URL_OK = "https://g.example/7";
-const members = import.meta.glob<{ LaunchGame: ComponentType }>("/src/dynamic-components/*/modals/LaunchGame/index.tsx", { eager: true });
+const members = import.meta.glob<{ LaunchGame: ComponentType }>(
+  "/src/dynamic-components/*/modals/LaunchGame/index.tsx",
+  { eager: true },
+);
 
 beforeEach(() => {
   localStorage.setItem("jwt", "t");
@@ -27,7 +36,11 @@ afterEach(() => {
   vi.unstubAllGlobals();
 });
 
-function renderModal(game: GameRecord | null = GAME, Modal: ComponentType = LaunchGame, store: GameStore = gameStore({ selectedGame: game, currentModal: "launchGame" })) {
+function renderModal(
+  game: GameRecord | null = GAME,
+  Modal: ComponentType = LaunchGame,
+  store: GameStore = gameStore({ selectedGame: game, currentModal: "launchGame" }),
+) {
   render(
     <Provider store={store}>
       <Modal />
@@ -55,7 +68,11 @@ test("a successful launch closes the modal and clears the game", async () => {
 });
 
 test.each<[string, (store: GameStore) => void, { currentModal: string; selectedGame: GameRecord | null }]>([
-  ["another modal opened meanwhile stays open", (s) => s.dispatch(openModal("register")), { currentModal: "register", selectedGame: GAME }],
+  [
+    "another modal opened meanwhile stays open",
+    (s) => s.dispatch(openModal("register")),
+    { currentModal: "register", selectedGame: GAME },
+  ],
   [
     "the modal reopened for another game stays open",
     (s) => {
@@ -101,14 +118,17 @@ test("closing clears the game, so no game shows the empty view", () => {
   expect(store.getState().common).toMatchObject({ currentModal: null, selectedGame: null });
 });
 
-test.each(Object.keys(members).map((path) => [/template(\d+)/.exec(path)![1], path]))("template%s modal renders both views", (_t, path) => {
-  const { LaunchGame: Modal } = members[path];
-  renderModal(GAME, Modal);
-  expect(playButton()).toBeEnabled();
-  expect(screen.getByRole("img", { name: "Gates" })).toBeInTheDocument();
-  cleanup();
-  const store = renderModal(null, Modal);
-  expect(screen.getByText("no_game_data_available")).toBeInTheDocument();
-  fireEvent.click(screen.getByRole("button", { name: "close_modal" }));
-  expect(store.getState().common.currentModal).toBeNull();
-});
+test.each(Object.keys(members).map((path) => [/template(\d+)/.exec(path)![1], path]))(
+  "template%s modal renders both views",
+  (_t, path) => {
+    const { LaunchGame: Modal } = members[path];
+    renderModal(GAME, Modal);
+    expect(playButton()).toBeEnabled();
+    expect(screen.getByRole("img", { name: "Gates" })).toBeInTheDocument();
+    cleanup();
+    const store = renderModal(null, Modal);
+    expect(screen.getByText("no_game_data_available")).toBeInTheDocument();
+    fireEvent.click(screen.getByRole("button", { name: "close_modal" }));
+    expect(store.getState().common.currentModal).toBeNull();
+  },
+);

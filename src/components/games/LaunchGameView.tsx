@@ -75,7 +75,15 @@ export interface LaunchGameLook {
 
 function CloseIcon({ kind }: { kind: "cross" | "outlined" }) {
   return (
-    <svg viewBox="0 0 24 24" aria-hidden="true" className="h-5 w-5" fill="none" stroke="currentColor" strokeWidth={kind === "outlined" ? 1.5 : 2} strokeLinecap="round">
+    <svg
+      viewBox="0 0 24 24"
+      aria-hidden="true"
+      className="h-5 w-5"
+      fill="none"
+      stroke="currentColor"
+      strokeWidth={kind === "outlined" ? 1.5 : 2}
+      strokeLinecap="round"
+    >
       {kind === "outlined" && <rect x="2.5" y="2.5" width="19" height="19" rx="4" />}
       <path d={kind === "outlined" ? "M8 8l8 8M16 8l-8 8" : "M6 6l12 12M18 6L6 18"} />
     </svg>
@@ -118,7 +126,12 @@ export function createLaunchGame(look: LaunchGameLook) {
             <span className={look.categoryPill}>{category}</span>
           </div>
         )}
-        <button type="button" className={cn("group/play", look.playButton)} disabled={!playable || launching} onClick={play}>
+        <button
+          type="button"
+          className={cn("group/play", look.playButton)}
+          disabled={!playable || launching}
+          onClick={play}
+        >
           {face}
           <span>{label}</span>
           {layoutB && (

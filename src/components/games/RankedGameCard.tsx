@@ -32,10 +32,19 @@ export function positionColours(position: number | null | undefined): { badge: s
   return { badge: FRAME_COLOUR, mark: FRAME_COLOUR };
 }
 
-type FrameOptions = Pick<RankedGameCardProps, "disableClipPath" | "borderColor" | "removeBackground" | "borderRadius" | "borderWidth">;
+type FrameOptions = Pick<
+  RankedGameCardProps,
+  "disableClipPath" | "borderColor" | "removeBackground" | "borderRadius" | "borderWidth"
+>;
 
 /** Border or inner spacing, then the frame colour, then the cut corner. */
-export function rankedFrameStyle({ disableClipPath, borderColor, removeBackground, borderRadius, borderWidth }: FrameOptions): CSSProperties {
+export function rankedFrameStyle({
+  disableClipPath,
+  borderColor,
+  removeBackground,
+  borderRadius,
+  borderWidth,
+}: FrameOptions): CSSProperties {
   const style: CSSProperties = {};
   if (borderColor) {
     style.border = `${borderWidth || "2px"} solid ${borderColor}`;
@@ -50,10 +59,23 @@ export function rankedFrameStyle({ disableClipPath, borderColor, removeBackgroun
 
 function StripeMark({ colour, clipId }: { colour: string; clipId: string }) {
   return (
-    <svg aria-hidden="true" width="47" height="14" viewBox="0 0 47 14" fill="none" className="pointer-events-none absolute -bottom-[5px] left-1/2 z-10 -translate-x-1/2">
+    <svg
+      aria-hidden="true"
+      width="47"
+      height="14"
+      viewBox="0 0 47 14"
+      fill="none"
+      className="pointer-events-none absolute -bottom-[5px] left-1/2 z-10 -translate-x-1/2"
+    >
       <g clipPath={`url(#${clipId})`}>
         {BAR_OFFSETS.map((x) => (
-          <rect key={x} width="5.59317" height="19.3859" transform={`matrix(0.942261 0.334878 -0.417386 0.908729 ${x} -3.06262)`} fill={colour} />
+          <rect
+            key={x}
+            width="5.59317"
+            height="19.3859"
+            transform={`matrix(0.942261 0.334878 -0.417386 0.908729 ${x} -3.06262)`}
+            fill={colour}
+          />
         ))}
       </g>
       <defs>
@@ -81,7 +103,17 @@ export interface RankedLook {
 export function createRankedGameCard(look: RankedLook) {
   const { Image } = look;
   function RankedGameCard(props: RankedGameCardProps) {
-    const { game, onPlayClick, showPlayButton = true, className = "", imageClassName = "", playButtonClassName = "", playTextClassName = "", positionNumber = null, priority = false } = props;
+    const {
+      game,
+      onPlayClick,
+      showPlayButton = true,
+      className = "",
+      imageClassName = "",
+      playButtonClassName = "",
+      playTextClassName = "",
+      positionNumber = null,
+      priority = false,
+    } = props;
     const restyle = look.frameProps !== "none";
     const disableClipPath = restyle && props.disableClipPath === true;
     const hidePattern = restyle && props.hidePattern === true;
@@ -102,7 +134,10 @@ export function createRankedGameCard(look: RankedLook) {
     if (launching) {
       face =
         look.play === "ring" ? (
-          <span aria-hidden="true" className="h-4 w-4 animate-spin rounded-full border-2 border-[var(--color-brand)] border-t-transparent" />
+          <span
+            aria-hidden="true"
+            className="h-4 w-4 animate-spin rounded-full border-2 border-[var(--color-brand)] border-t-transparent"
+          />
         ) : (
           <CommonLoader size="sm" centered={false} />
         );
@@ -124,10 +159,21 @@ export function createRankedGameCard(look: RankedLook) {
                 style={pictureClip}
                 className={cn("h-full w-full object-cover object-center", look.image)}
               />
-              <div aria-hidden="true" className={cn("pointer-events-none absolute inset-0", look.veil)} style={layerClip} />
+              <div
+                aria-hidden="true"
+                className={cn("pointer-events-none absolute inset-0", look.veil)}
+                style={layerClip}
+              />
               {showPlayButton && (
-                <div className={cn("absolute inset-0 flex-col items-center justify-center gap-1", look.playLayer)} style={layerClip}>
-                  <span {...playProps} data-play="" className={cn(look.playButton, launching && "opacity-50", playButtonClassName)}>
+                <div
+                  className={cn("absolute inset-0 flex-col items-center justify-center gap-1", look.playLayer)}
+                  style={layerClip}
+                >
+                  <span
+                    {...playProps}
+                    data-play=""
+                    className={cn(look.playButton, launching && "opacity-50", playButtonClassName)}
+                  >
                     {look.play === "pill" && launching ? <CommonLoader size="sm" centered={false} /> : face}
                     {look.play === "pill" && (
                       <>
@@ -136,7 +182,11 @@ export function createRankedGameCard(look: RankedLook) {
                       </>
                     )}
                   </span>
-                  {look.caption !== undefined && <span className={cn(look.caption, playTextClassName)}>{launching ? t("launching") : formatProviderName(game.provider ?? "")}</span>}
+                  {look.caption !== undefined && (
+                    <span className={cn(look.caption, playTextClassName)}>
+                      {launching ? t("launching") : formatProviderName(game.provider ?? "")}
+                    </span>
+                  )}
                 </div>
               )}
             </div>
@@ -145,12 +195,19 @@ export function createRankedGameCard(look: RankedLook) {
         {positionNumber !== null && positionNumber !== undefined && (
           <span
             className="pointer-events-none absolute left-0 -top-[6px] z-10 leading-none"
-            style={{ color: colours.badge, fontSize: 20, fontWeight: 700, fontFamily: "var(--font-alatsi), sans-serif" }}
+            style={{
+              color: colours.badge,
+              fontSize: 20,
+              fontWeight: 700,
+              fontFamily: "var(--font-alatsi), sans-serif",
+            }}
           >
             {positionNumber}
           </span>
         )}
-        {!hidePattern && <StripeMark colour={colours.mark} clipId={svgDefinitionId("clip0_47_250_", game.id, instanceId)} />}
+        {!hidePattern && (
+          <StripeMark colour={colours.mark} clipId={svgDefinitionId("clip0_47_250_", game.id, instanceId)} />
+        )}
       </div>
     );
   }
@@ -159,8 +216,10 @@ export function createRankedGameCard(look: RankedLook) {
   return GameCard;
 }
 
-const CIRCLE_BUTTON = "flex h-11 w-11 items-center justify-center rounded-full border-2 border-[var(--color-brand)] bg-black text-white";
-const BLUR_VEIL = "opacity-0 bg-[var(--color-brand)]/30 transition-opacity duration-300 sm:group-hover:opacity-100 sm:group-hover:backdrop-blur-[5px]";
+const CIRCLE_BUTTON =
+  "flex h-11 w-11 items-center justify-center rounded-full border-2 border-[var(--color-brand)] bg-black text-white";
+const BLUR_VEIL =
+  "opacity-0 bg-[var(--color-brand)]/30 transition-opacity duration-300 sm:group-hover:opacity-100 sm:group-hover:backdrop-blur-[5px]";
 const HOVER_LAYER = "flex opacity-0 transition-opacity duration-300 group-hover:opacity-100";
 const CAPTION = "text-xs font-semibold text-white";
 
@@ -176,13 +235,19 @@ export const RANKED_ROUND: RankedPreset = {
 };
 
 /** Template9: as the round look, but laid out and never shown below the small breakpoint. */
-export const RANKED_RING: RankedPreset = { ...RANKED_ROUND, playLayer: cn(HOVER_LAYER, "invisible sm:visible"), play: "ring" };
+export const RANKED_RING: RankedPreset = {
+  ...RANKED_ROUND,
+  playLayer: cn(HOVER_LAYER, "invisible sm:visible"),
+  play: "ring",
+};
 
 /** Template10: zoom and a rising gradient; a red pill that slides up at every width. */
 export const RANKED_PILL: RankedPreset = {
   veil: "top-auto h-0 bg-gradient-to-t from-[var(--color-brand)] to-transparent opacity-70 transition-all duration-300 group-hover:h-1/2",
   image: "transition-transform duration-300 group-hover:scale-110",
-  playLayer: "flex justify-end pb-3 opacity-0 translate-y-4 transition-all duration-300 group-hover:translate-y-0 group-hover:opacity-100",
+  playLayer:
+    "flex justify-end pb-3 opacity-0 translate-y-4 transition-all duration-300 group-hover:translate-y-0 group-hover:opacity-100",
   play: "pill",
-  playButton: "flex items-center gap-1 rounded-full bg-gradient-to-r from-[var(--color-gradient-from)] to-[var(--color-brand)] px-4 py-1.5 text-sm font-semibold text-white",
+  playButton:
+    "flex items-center gap-1 rounded-full bg-gradient-to-r from-[var(--color-gradient-from)] to-[var(--color-brand)] px-4 py-1.5 text-sm font-semibold text-white",
 };

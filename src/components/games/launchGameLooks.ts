@@ -14,7 +14,8 @@ export const LAYOUT_A: LaunchGameLook = {
   image: "aspect-[3/2] w-full rounded-xl object-cover",
   name: "text-center text-base font-semibold",
   categoryRow: "flex items-center justify-between text-sm text-white/80",
-  playButton: "flex w-full items-center justify-center gap-2 rounded-xl bg-[var(--color-brand)] py-3 font-bold text-black transition-opacity disabled:cursor-not-allowed disabled:opacity-50",
+  playButton:
+    "flex w-full items-center justify-center gap-2 rounded-xl bg-[var(--color-brand)] py-3 font-bold text-black transition-opacity disabled:cursor-not-allowed disabled:opacity-50",
   emptyText: "text-center text-white/80",
   emptyButton: EMPTY_BUTTON,
 };
@@ -34,7 +35,8 @@ export const LAYOUT_B: LaunchGameLook = {
   categoryRow: "flex items-center justify-between text-sm text-white/80",
   categoryPill: "rounded-full border border-[var(--color-brand)] px-3 py-0.5 text-xs",
   playButton: `${B_PLAY} rounded-xl bg-[var(--color-brand)]`,
-  hoverLabel: "absolute inset-0 flex translate-y-full items-center justify-center transition-transform duration-300 group-hover/play:translate-y-0",
+  hoverLabel:
+    "absolute inset-0 flex translate-y-full items-center justify-center transition-transform duration-300 group-hover/play:translate-y-0",
   emptyText: "text-center text-lg font-semibold",
   emptyButton: EMPTY_BUTTON,
 };
@@ -48,4 +50,8 @@ export const LAYOUT_B_ANGLED: LaunchGameLook = {
 };
 
 /** Template8: outlined cross and a flat play button. */
-export const LAYOUT_B_FLAT: LaunchGameLook = { ...LAYOUT_B, closeIcon: "outlined", playButton: `${B_PLAY} bg-[var(--color-brand)]` };
+export const LAYOUT_B_FLAT: LaunchGameLook = {
+  ...LAYOUT_B,
+  closeIcon: "outlined",
+  playButton: `${B_PLAY} bg-[var(--color-brand)]`,
+};

@@ -6,18 +6,26 @@ import type { GameCardLook } from "./GameCardView";
 export type Look = Omit<GameCardLook, "Image">;
 
 const HOVER_LAYER = "hidden justify-center opacity-0 transition-opacity duration-300 group-hover:opacity-100 sm:flex";
-const CIRCLE = { button: "flex h-11 w-11 items-center justify-center rounded-full bg-black text-white", shape: "circle", triangle: "h-5 w-5" } as const;
+const CIRCLE = {
+  button: "flex h-11 w-11 items-center justify-center rounded-full bg-black text-white",
+  shape: "circle",
+  triangle: "h-5 w-5",
+} as const;
 const CAPTION = { className: "text-xs font-semibold text-white", providerName: formatProviderName };
 
 /** Dark frame that glows on hover; the picture blurs under a veil; name line below. */
 export const GLOW_LOOK: Look = {
-  frame: "rounded-lg border border-white/10 bg-[#0d0d0d] transition-shadow duration-300 group-hover:shadow-[0_0_16px_var(--color-brand)]",
+  frame:
+    "rounded-lg border border-white/10 bg-[#0d0d0d] transition-shadow duration-300 group-hover:shadow-[0_0_16px_var(--color-brand)]",
   labelFrame: false,
   image: "transition-[filter] duration-300 sm:group-hover:blur-[4px]",
   imageClassTo: "frameAndPicture",
   veil: "inset-0 transition-colors duration-300 sm:group-hover:bg-black/50",
   playLayer: HOVER_LAYER,
-  play: { ...CIRCLE, button: "flex h-11 w-11 items-center justify-center rounded-full bg-[var(--color-brand)] text-white" },
+  play: {
+    ...CIRCLE,
+    button: "flex h-11 w-11 items-center justify-center rounded-full bg-[var(--color-brand)] text-white",
+  },
   caption: CAPTION,
   name: "mt-1 px-1 text-sm text-white/90",
 };
@@ -50,13 +58,26 @@ export const FRAMED_LOOK: Look = {
 // Kept with its look, so a build whose card has no glow leaves it out.
 function GlowLayer({ id }: { id: string }) {
   return (
-    <svg aria-hidden="true" className="pointer-events-none absolute inset-0 h-full w-full" viewBox="0 0 300 200" preserveAspectRatio="none">
+    <svg
+      aria-hidden="true"
+      className="pointer-events-none absolute inset-0 h-full w-full"
+      viewBox="0 0 300 200"
+      preserveAspectRatio="none"
+    >
       <defs>
         <filter id={id} x="-200%" y="-200%" width="500%" height="500%" filterUnits="userSpaceOnUse">
           <feGaussianBlur stdDeviation="92" />
         </filter>
       </defs>
-      <ellipse cx="150" cy="200" rx="120" ry="60" style={{ fill: "var(--color-brand)" }} opacity="0.6" filter={`url(#${id})`} />
+      <ellipse
+        cx="150"
+        cy="200"
+        rx="120"
+        ry="60"
+        style={{ fill: "var(--color-brand)" }}
+        opacity="0.6"
+        filter={`url(#${id})`}
+      />
     </svg>
   );
 }
@@ -67,5 +88,8 @@ export const GLOW_LAYER_LOOK: Look = {
   labelFrame: true,
   imageClassTo: "frame",
   name: "mt-1 flex items-center justify-between gap-2 px-1 text-sm text-white/90",
-  glow: { playNow: "flex shrink-0 items-center gap-1 text-xs font-semibold uppercase text-[var(--color-brand)]", Layer: GlowLayer },
+  glow: {
+    playNow: "flex shrink-0 items-center gap-1 text-xs font-semibold uppercase text-[var(--color-brand)]",
+    Layer: GlowLayer,
+  },
 };

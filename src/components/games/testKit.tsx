@@ -6,7 +6,11 @@ import { initialAuthState } from "@/slices/authSlice";
 import { initialCommonState } from "@/slices/commonSlice";
 import type { GameRecord } from "@/slices/types";
 
-export function gameStore({ isAuth = true, selectedGame = null as GameRecord | null, currentModal = null as string | null } = {}) {
+export function gameStore({
+  isAuth = true,
+  selectedGame = null as GameRecord | null,
+  currentModal = null as string | null,
+} = {}) {
   return setupStore({
     auth: { ...initialAuthState, isAuth, user: isAuth ? { id: 1 } : {} },
     common: { ...initialCommonState, selectedGame, currentModal } as typeof initialCommonState,

@@ -6,4 +6,5 @@
 export const TILE_GRID_BOX = "@container";
 
 /** On the grid: 2 columns, 3 from 474 px of width, 4 from 636 px, 5 from 798 px. */
-export const TILE_GRID = "grid grid-cols-2 gap-3 @min-[474px]:grid-cols-3 @min-[636px]:grid-cols-4 @min-[798px]:grid-cols-5";
+export const TILE_GRID =
+  "grid grid-cols-2 gap-3 @min-[474px]:grid-cols-3 @min-[636px]:grid-cols-4 @min-[798px]:grid-cols-5";

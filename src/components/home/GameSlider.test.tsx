@@ -1,6 +1,9 @@
 import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { gameStore, showAllPictures, storeWrapper } from "@/components/games/testKit";
-import { NewGamesSliderSection, TrendingGamesSliderSection } from "@/dynamic-components/template13/home/GameSliderSection";
+import {
+  NewGamesSliderSection,
+  TrendingGamesSliderSection,
+} from "@/dynamic-components/template13/home/GameSliderSection";
 import { installSnapLayout } from "@/hooks/snapTrackTesting";
 import { reply, seen, setUpApiServer } from "@/lib/apiTestServer";
 import * as toastModule from "@/lib/toast";
@@ -19,7 +22,12 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-const games = (n: number) => ({ json: { data: Array.from({ length: n }, (_, i) => ({ id: i + 1, name: `Game ${i + 1}`, provider: "jili" })), meta: { total: n } } });
+const games = (n: number) => ({
+  json: {
+    data: Array.from({ length: n }, (_, i) => ({ id: i + 1, name: `Game ${i + 1}`, provider: "jili" })),
+    meta: { total: n },
+  },
+});
 
 function mount(Slider: () => React.JSX.Element) {
   const Wrapper = storeWrapper(gameStore({ isAuth: false }));
@@ -39,7 +47,9 @@ test("asks for one page of its flag, shows title and spinner, then columns and a
   expect(screen.getByText("new_games")).toBeInTheDocument();
   expect(screen.queryByRole("button", { name: "Next slide" })).toBeNull();
   await waitFor(() => expect(section()).toHaveAttribute("data-state", "ready"));
-  expect(seen.filter((r) => r.path === "/user/games").map((r) => r.query)).toEqual(["?page=1&perPage=20&filter[is_new]=true"]);
+  expect(seen.filter((r) => r.path === "/user/games").map((r) => r.query)).toEqual([
+    "?page=1&perPage=20&filter[is_new]=true",
+  ]);
   expect(document.querySelectorAll("[data-column]")).toHaveLength(9);
   // One column a press, whatever the width, around the loop.
   fireEvent.click(screen.getByRole("button", { name: "Previous slide" }));
@@ -73,27 +83,30 @@ test("one game makes two columns and no arrows", async () => {
 test.each([
   ["new", NewGamesSliderSection, 100],
   ["trending", TrendingGamesSliderSection, 600],
-] as const)("the %s slider steps every 3 s, pauses under the pointer and restarts a full interval", async (_name, Slider, firstStep) => {
-  reply("GET", "/user/games", games(6));
-  mount(Slider);
-  await waitFor(() => expect(section()).toHaveAttribute("data-state", "ready"));
-  vi.useFakeTimers();
-  // The effect started its timer before the clock was faked; draw again under the fake one.
-  const area = document.querySelector("[data-carousel]")!;
-  const track = layout.track();
-  fireEvent.mouseEnter(area);
-  fireEvent.mouseLeave(area);
-  act(() => vi.advanceTimersByTime(3000));
-  expect(track.scrollLeft).toBe(firstStep);
-  fireEvent.mouseEnter(area);
-  act(() => vi.advanceTimersByTime(9000));
-  expect(track.scrollLeft).toBe(firstStep);
-  fireEvent.mouseLeave(area);
-  act(() => vi.advanceTimersByTime(2999));
-  expect(track.scrollLeft).toBe(firstStep);
-  act(() => vi.advanceTimersByTime(1));
-  expect(track.scrollLeft).toBe(firstStep === 100 ? 200 : 500);
-});
+] as const)(
+  "the %s slider steps every 3 s, pauses under the pointer and restarts a full interval",
+  async (_name, Slider, firstStep) => {
+    reply("GET", "/user/games", games(6));
+    mount(Slider);
+    await waitFor(() => expect(section()).toHaveAttribute("data-state", "ready"));
+    vi.useFakeTimers();
+    // The effect started its timer before the clock was faked; draw again under the fake one.
+    const area = document.querySelector("[data-carousel]")!;
+    const track = layout.track();
+    fireEvent.mouseEnter(area);
+    fireEvent.mouseLeave(area);
+    act(() => vi.advanceTimersByTime(3000));
+    expect(track.scrollLeft).toBe(firstStep);
+    fireEvent.mouseEnter(area);
+    act(() => vi.advanceTimersByTime(9000));
+    expect(track.scrollLeft).toBe(firstStep);
+    fireEvent.mouseLeave(area);
+    act(() => vi.advanceTimersByTime(2999));
+    expect(track.scrollLeft).toBe(firstStep);
+    act(() => vi.advanceTimersByTime(1));
+    expect(track.scrollLeft).toBe(firstStep === 100 ? 200 : 500);
+  },
+);
 
 test("the timer stops while the slider is off screen", async () => {
   reply("GET", "/user/games", games(6));

@@ -9,8 +9,12 @@ import { FIT_SLIDES, THIRD_SLIDES, type GameSliderProps } from "./GameSliderFami
 import { steppedSnap } from "@/hooks/useSnapCarousel";
 import { slidesPerView } from "./useGameSlider";
 
-const members = import.meta.glob<{ GameSlider: ComponentType<GameSliderProps> }>("/src/dynamic-components/*/components/GameSlider/index.tsx", { eager: true });
-const memberOf = (template: string) => members[`/src/dynamic-components/${template}/components/GameSlider/index.tsx`].GameSlider;
+const members = import.meta.glob<{ GameSlider: ComponentType<GameSliderProps> }>(
+  "/src/dynamic-components/*/components/GameSlider/index.tsx",
+  { eager: true },
+);
+const memberOf = (template: string) =>
+  members[`/src/dynamic-components/${template}/components/GameSlider/index.tsx`].GameSlider;
 
 // Slides 100 px apart in a 300 px row: n slides give snaps at 0, 100, ..., (n - 3) * 100.
 let layout: ReturnType<typeof installSnapLayout>;
@@ -61,9 +65,12 @@ describe("slides per view", () => {
     [1, 3, 5, 1, 4],
     [4, 1, 5, 1, 0],
     [0, 1, 5, -1, 4],
-  ])("from snap %i a step of %i over %i snaps (direction %i) lands on %i", (selected, step, count, direction, expected) => {
-    expect(steppedSnap(selected, step, count, direction as -1 | 1)).toBe(expected);
-  });
+  ])(
+    "from snap %i a step of %i over %i snaps (direction %i) lands on %i",
+    (selected, step, count, direction, expected) => {
+      expect(steppedSnap(selected, step, count, direction as -1 | 1)).toBe(expected);
+    },
+  );
 });
 
 describe("one behaviour", () => {
@@ -104,22 +111,25 @@ describe("one behaviour", () => {
     // eight slides: snaps at 0 to 500; "prev" wraps from the first to the last
     ["prev", 500, 1000, [500, 400]],
     ["next", 4000, 4000, [100, 200]],
-  ] as const)("autoplay %s every max(1000, %i) ms, paused under the pointer", (direction, interval, period, [first, second]) => {
-    vi.useFakeTimers();
-    mount({ games: games(8), autoplay: true, autoplayInterval: interval, autoplayDirection: direction });
-    const track = layout.track();
-    act(() => vi.advanceTimersByTime(period - 1));
-    expect(track.scrollLeft).toBe(0);
-    act(() => vi.advanceTimersByTime(1));
-    expect(track.scrollLeft).toBe(first);
-    const area = document.querySelector("[data-carousel]")!;
-    fireEvent.mouseEnter(area);
-    act(() => vi.advanceTimersByTime(period * 3));
-    expect(track.scrollLeft).toBe(first);
-    fireEvent.mouseLeave(area);
-    act(() => vi.advanceTimersByTime(period));
-    expect(track.scrollLeft).toBe(second);
-  });
+  ] as const)(
+    "autoplay %s every max(1000, %i) ms, paused under the pointer",
+    (direction, interval, period, [first, second]) => {
+      vi.useFakeTimers();
+      mount({ games: games(8), autoplay: true, autoplayInterval: interval, autoplayDirection: direction });
+      const track = layout.track();
+      act(() => vi.advanceTimersByTime(period - 1));
+      expect(track.scrollLeft).toBe(0);
+      act(() => vi.advanceTimersByTime(1));
+      expect(track.scrollLeft).toBe(first);
+      const area = document.querySelector("[data-carousel]")!;
+      fireEvent.mouseEnter(area);
+      act(() => vi.advanceTimersByTime(period * 3));
+      expect(track.scrollLeft).toBe(first);
+      fireEvent.mouseLeave(area);
+      act(() => vi.advanceTimersByTime(period));
+      expect(track.scrollLeft).toBe(second);
+    },
+  );
 
   test("the trending slider asks for one page of trending games", async () => {
     reply("GET", "/user/games", { json: { data: games(2) } });

@@ -44,7 +44,10 @@ export interface GameSliderLook {
 }
 
 // Percentages are of the track's content box, which is the track's width less the gap at each end.
-function slideStyle(look: GameSliderLook, { phone, gap, perView }: { phone: boolean; gap: number; perView: number }): CSSProperties {
+function slideStyle(
+  look: GameSliderLook,
+  { phone, gap, perView }: { phone: boolean; gap: number; perView: number },
+): CSSProperties {
   if (look.slideWidth.kind === "third") {
     if (!phone) return { flex: "0 0 auto" };
     const gapTotal = Math.max(0, gap * 2 - 20);
@@ -75,7 +78,16 @@ export function createGameSlider(look: GameSliderLook) {
     } = props;
     const { shown, perView, phone, trackRef, arrows, hoverProps } = useGameSlider(props);
     const space = Math.max(0, look.spacing(gap, phone));
-    const heading = (withArrows: boolean): ReactNode => <Heading title={title} iconSrc={iconSrc} iconAlt={iconAlt} titleClassName={titleClassName} arrows={arrows} withArrows={withArrows} />;
+    const heading = (withArrows: boolean): ReactNode => (
+      <Heading
+        title={title}
+        iconSrc={iconSrc}
+        iconAlt={iconAlt}
+        titleClassName={titleClassName}
+        arrows={arrows}
+        withArrows={withArrows}
+      />
+    );
 
     if (loading) {
       return (
@@ -98,7 +110,12 @@ export function createGameSlider(look: GameSliderLook) {
             <div ref={trackRef} className={SNAP_TRACK_CLASS} style={snapTrackSpacing(space)} data-snap-track="">
               {shown.map((game) => (
                 <div key={String(game.id)} className={SNAP_SLIDE_CLASS} style={style} data-slide="">
-                  <Card game={game} className={slideClassName} imageClassName={imageClassName || look.imageClassName} showPlayButton={showPlayButton} />
+                  <Card
+                    game={game}
+                    className={slideClassName}
+                    imageClassName={imageClassName || look.imageClassName}
+                    showPlayButton={showPlayButton}
+                  />
                 </div>
               ))}
             </div>
@@ -115,10 +132,22 @@ export function createGameSlider(look: GameSliderLook) {
 function RoundArrows({ arrows, className }: { arrows: SliderArrows; className: string }) {
   return (
     <div className="flex gap-2">
-      <button type="button" aria-label="Previous slide" disabled={!arrows.canPrev} onClick={arrows.prev} className={className}>
+      <button
+        type="button"
+        aria-label="Previous slide"
+        disabled={!arrows.canPrev}
+        onClick={arrows.prev}
+        className={className}
+      >
         <Chevron direction="left" />
       </button>
-      <button type="button" aria-label="Next slide" disabled={!arrows.canNext} onClick={arrows.next} className={className}>
+      <button
+        type="button"
+        aria-label="Next slide"
+        disabled={!arrows.canNext}
+        onClick={arrows.next}
+        className={className}
+      >
         <Chevron direction="right" />
       </button>
     </div>
@@ -128,7 +157,14 @@ function RoundArrows({ arrows, className }: { arrows: SliderArrows; className: s
 export function Chevron({ direction }: { direction: "left" | "right" }) {
   return (
     <svg viewBox="0 0 24 24" aria-hidden="true" className="h-4 w-4">
-      <path d={direction === "left" ? "M15 6l-6 6 6 6" : "M9 6l6 6-6 6"} fill="none" stroke="currentColor" strokeWidth="2" strokeLinecap="round" strokeLinejoin="round" />
+      <path
+        d={direction === "left" ? "M15 6l-6 6 6 6" : "M9 6l6 6-6 6"}
+        fill="none"
+        stroke="currentColor"
+        strokeWidth="2"
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
     </svg>
   );
 }

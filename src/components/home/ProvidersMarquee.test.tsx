@@ -1,5 +1,8 @@
 import { act, render } from "@testing-library/react";
-import { PROVIDER_LOGO_COUNT, ProvidersMarqueeSection } from "@/dynamic-components/template13/components/ProvidersMarquee/Section";
+import {
+  PROVIDER_LOGO_COUNT,
+  ProvidersMarqueeSection,
+} from "@/dynamic-components/template13/components/ProvidersMarquee/Section";
 
 // jsdom lays nothing out: a box is as wide as the logos inside it, 200 px each.
 const LOGO_WIDTH = 200;

@@ -7,7 +7,8 @@ let seen: (() => void) | null = null;
 class Watcher {
   constructor(private readonly callback: IntersectionObserverCallback) {}
   observe() {
-    seen = () => this.callback([{ isIntersecting: true } as IntersectionObserverEntry], this as unknown as IntersectionObserver);
+    seen = () =>
+      this.callback([{ isIntersecting: true } as IntersectionObserverEntry], this as unknown as IntersectionObserver);
   }
   disconnect() {}
   unobserve() {}

@@ -18,7 +18,10 @@ export interface EntranceMotion {
  * Inline styles that move an element between its start state and its place. CSS transitions
  * only: no animation code on first paint. With reduced motion the element simply stands still.
  */
-export function entranceStyle(shown: boolean, { x = 0, y = 0, scale = 1, duration, delay = 0, moveDuration = duration }: EntranceMotion): CSSProperties {
+export function entranceStyle(
+  shown: boolean,
+  { x = 0, y = 0, scale = 1, duration, delay = 0, moveDuration = duration }: EntranceMotion,
+): CSSProperties {
   if (prefersReducedMotion()) return {};
   return {
     opacity: shown ? 1 : 0,

@@ -7,7 +7,10 @@ import { useWelcomeSentence } from "@/dynamic-components/template13/components/A
 import { WELCOME_SENTENCE_EN } from "@/dynamic-components/template13/homeData";
 import { locales } from "@/lib/i18n/locales";
 
-const LINE_FILES = import.meta.glob<string>("/src/dynamic-components/template13/components/AnnouncementMarquee/sentences/*.ts", { eager: true, import: "default" });
+const LINE_FILES = import.meta.glob<string>(
+  "/src/dynamic-components/template13/components/AnnouncementMarquee/sentences/*.ts",
+  { eager: true, import: "default" },
+);
 const SENTENCES: Record<string, string> = {
   en: WELCOME_SENTENCE_EN,
   ...Object.fromEntries(Object.entries(LINE_FILES).map(([file, line]) => [/(\w+)\.ts$/.exec(file)![1], line])),

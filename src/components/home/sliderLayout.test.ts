@@ -21,7 +21,16 @@ describe("slide columns", () => {
   });
 
   test("five games repeat in order and close with the first one", () => {
-    expect(buildSlideColumns(games(5)).map((column) => column.join(","))).toEqual(["g1,g2", "g3,g4", "g5,g1", "g2,g3", "g4,g5", "g1,g2", "g3,g4", "g5,g1"]);
+    expect(buildSlideColumns(games(5)).map((column) => column.join(","))).toEqual([
+      "g1,g2",
+      "g3,g4",
+      "g5,g1",
+      "g2,g3",
+      "g4,g5",
+      "g1,g2",
+      "g3,g4",
+      "g5,g1",
+    ]);
   });
 
   test("one game fills both cells of two columns", () => {
@@ -33,7 +42,16 @@ describe("slide columns", () => {
 });
 
 test("only records with an id and a name count, in the order received", () => {
-  const received = [{ id: 1, name: "A" }, { id: 2 }, { name: "C" }, null, "x", { id: 0, name: "Zero" }, { id: "7", name: "" }, { id: 4, name: "D" }];
+  const received = [
+    { id: 1, name: "A" },
+    { id: 2 },
+    { name: "C" },
+    null,
+    "x",
+    { id: 0, name: "Zero" },
+    { id: "7", name: "" },
+    { id: 4, name: "D" },
+  ];
   expect(keepShownGames(received)).toEqual([
     { id: 1, name: "A" },
     { id: 4, name: "D" },

@@ -10,7 +10,13 @@ describe("rows", () => {
   test.each([
     ["announcement with both fields", "announcements", { category: "Promo", title: "Big news" }, "Promo", "Big news"],
     ["announcement without category or title", "announcements", {}, "t:general", "N/A"],
-    ["deposit with a user name", "realTimeDeposit", { user: { username: "alice", name: "Alice" }, game: { name: "Sugar Rush" } }, "alice", "Sugar Rush"],
+    [
+      "deposit with a user name",
+      "realTimeDeposit",
+      { user: { username: "alice", name: "Alice" }, game: { name: "Sugar Rush" } },
+      "alice",
+      "Sugar Rush",
+    ],
     ["deposit with only a name", "realTimeDeposit", { user: { name: "Alice" } }, "Alice", "t:deposit"],
     ["deposit without user", "realTimeDeposit", { user: {} }, "t:unknown_user", "t:deposit"],
     ["withdrawal without game", "highestWithdrawal", { user: { username: "bob" } }, "bob", "t:withdrawal"],
@@ -43,10 +49,15 @@ describe("rows", () => {
 setUpApiServer();
 
 test("fetches the three lists once; tabs redraw from the store, spinner while pending", async () => {
-  reply("GET", "/user/announcements", { json: { data: [{ category: "Promo", title: "Hello", created_at: "2025-03-05T10:00:00" }] } });
+  reply("GET", "/user/announcements", {
+    json: { data: [{ category: "Promo", title: "Hello", created_at: "2025-03-05T10:00:00" }] },
+  });
   reply("GET", "/user/transactions/real-time/deposits", { json: { data: [] } });
   // Slow enough that the tab is still waiting for it on a busy machine.
-  reply("GET", "/user/transactions/real-time/withdrawals", { json: { data: [{ user: { username: "bob" } }] }, delayMs: 1500 });
+  reply("GET", "/user/transactions/real-time/withdrawals", {
+    json: { data: [{ user: { username: "bob" } }] },
+    delayMs: 1500,
+  });
   const Wrapper = storeWrapper(gameStore({ isAuth: false }));
   render(
     <Wrapper>
@@ -62,5 +73,9 @@ test("fetches the three lists once; tabs redraw from the store, spinner while pe
   fireEvent.click(screen.getByRole("tab", { name: "highest_withdrawal" }));
   await waitFor(() => expect(table().getByText("bob")).toBeInTheDocument());
   await settle();
-  expect(seen.map((r) => r.path + r.query).sort()).toEqual(["/user/announcements?all&sort=-created_at", "/user/transactions/real-time/deposits", "/user/transactions/real-time/withdrawals"]);
+  expect(seen.map((r) => r.path + r.query).sort()).toEqual([
+    "/user/announcements?all&sort=-created_at",
+    "/user/transactions/real-time/deposits",
+    "/user/transactions/real-time/withdrawals",
+  ]);
 });

@@ -11,7 +11,20 @@ export interface StatisticsRow {
   withdrawal: string;
 }
 
-const MONTH_KEYS = ["january", "february", "march", "april", "may", "june", "july", "august", "september", "october", "november", "december"];
+const MONTH_KEYS = [
+  "january",
+  "february",
+  "march",
+  "april",
+  "may",
+  "june",
+  "july",
+  "august",
+  "september",
+  "october",
+  "november",
+  "december",
+];
 
 const text = (value: unknown): string | null => (typeof value === "string" && value !== "" ? value : null);
 

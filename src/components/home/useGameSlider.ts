@@ -22,7 +22,14 @@ const PHONE_BELOW = 768;
 const isNumber = (value: unknown): value is number => typeof value === "number" && Number.isFinite(value);
 
 /** Slides per view for a window width; the two size-specific inputs win over `perPage`. */
-export function slidesPerView(width: number, { perPage = 6, perPageDesktop, perPageMobile }: Pick<GameSliderBehaviourProps, "perPage" | "perPageDesktop" | "perPageMobile">): number {
+export function slidesPerView(
+  width: number,
+  {
+    perPage = 6,
+    perPageDesktop,
+    perPageMobile,
+  }: Pick<GameSliderBehaviourProps, "perPage" | "perPageDesktop" | "perPageMobile">,
+): number {
   if (isNumber(perPageDesktop) || isNumber(perPageMobile)) {
     if (width >= DESKTOP_WIDTH) return isNumber(perPageDesktop) ? perPageDesktop : perPage;
     return isNumber(perPageMobile) ? perPageMobile : Math.min(3, Math.max(1, perPage));
@@ -92,6 +99,12 @@ export function useGameSlider({
   const prev = useCallback(() => stepBy(arrowStep(windowWidth()), -1), [stepBy]);
   const next = useCallback(() => stepBy(arrowStep(windowWidth()), 1), [stepBy]);
 
-  const arrows: SliderArrows = { show: showNavigation && shown.length > perView, canPrev: carousel.canPrev, canNext: carousel.canNext, prev, next };
+  const arrows: SliderArrows = {
+    show: showNavigation && shown.length > perView,
+    canPrev: carousel.canPrev,
+    canNext: carousel.canNext,
+    prev,
+    next,
+  };
   return { shown, perView, phone, trackRef: carousel.trackRef, arrows, hoverProps: carousel.hoverProps };
 }

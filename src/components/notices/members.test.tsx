@@ -9,11 +9,15 @@ setUpApiServer();
 
 type Module = Record<string, unknown>;
 const modules = import.meta.glob<Module>(
-  ["../../dynamic-components/*/modals/{Alert,Popup,Announcement}/index.tsx", "../../dynamic-components/*/components/AlertSections/{PendingExchangeAlert,UnreadNotesAlert}.tsx"],
+  [
+    "../../dynamic-components/*/modals/{Alert,Popup,Announcement}/index.tsx",
+    "../../dynamic-components/*/components/AlertSections/{PendingExchangeAlert,UnreadNotesAlert}.tsx",
+  ],
   { eager: true },
 );
 const modal = (n: number, name: string) => modules[`../../dynamic-components/template${n}/modals/${name}/index.tsx`];
-const section = (n: number, name: string) => modules[`../../dynamic-components/template${n}/components/AlertSections/${name}.tsx`];
+const section = (n: number, name: string) =>
+  modules[`../../dynamic-components/template${n}/components/AlertSections/${name}.tsx`];
 
 const TEMPLATES = TEMPLATE_KEYS.map((key) => Number(key.replace("template", "")));
 // Which template's member each template binds, where it shares one.
@@ -42,10 +46,18 @@ describe.each(TEMPLATES)("template%i notices", (n) => {
     const Alert = modal(n, "Alert").Alert as ComponentType;
     renderChrome(<Alert />, {
       auth: { isAuth: true, user: PLAYER },
-      common: { currentModal: "alert", alerts: { ...initialAlerts(), unreadNotes: [{ id: 1 }], pendingRequests: { deposits: [{ id: 2 }], withdrawals: [{ id: 3 }] } } },
+      common: {
+        currentModal: "alert",
+        alerts: {
+          ...initialAlerts(),
+          unreadNotes: [{ id: 1 }],
+          pendingRequests: { deposits: [{ id: 2 }], withdrawals: [{ id: 3 }] },
+        },
+      },
     });
     expect(screen.getByRole("heading", { name: "notifications" })).toBeInTheDocument();
-    for (const name of ["view_messages", "view_deposits", "view_withdrawals"]) expect(screen.getByRole("button", { name })).toBeInTheDocument();
+    for (const name of ["view_messages", "view_deposits", "view_withdrawals"])
+      expect(screen.getByRole("button", { name })).toBeInTheDocument();
   });
 
   test("the popup and the announcement modal render", async () => {

@@ -67,13 +67,21 @@ describe("the alert's exchange card", () => {
       "approved deposit with both amounts",
       "exchange_approved",
       { exchangeRequest: { type: "deposit", requested_money: "1500.75", approved_money: 1200 } },
-      { approved: true, headingKey: "request_approved", messageKey: "deposit_request_approved_message", amounts: { headingKey: "deposit_amount", requested: "1,500 IDR", approved: "1,200 IDR" } },
+      {
+        approved: true,
+        headingKey: "request_approved",
+        messageKey: "deposit_request_approved_message",
+        amounts: { headingKey: "deposit_amount", requested: "1,500 IDR", approved: "1,200 IDR" },
+      },
     ],
     [
       "approved withdrawal with approved 0",
       "exchange_approved",
       { exchangeRequest: { type: "withdraw", requested_money: 250000, approved_money: 0 } },
-      { messageKey: "withdrawal_request_approved_message", amounts: { headingKey: "withdrawal_amount", requested: "250,000 IDR", approved: null } },
+      {
+        messageKey: "withdrawal_request_approved_message",
+        amounts: { headingKey: "withdrawal_amount", requested: "250,000 IDR", approved: null },
+      },
     ],
     [
       "approved withdrawal with approved null",
@@ -91,20 +99,38 @@ describe("the alert's exchange card", () => {
       "rejected with an approved amount",
       "exchange_rejected",
       { exchangeRequest: { type: "deposit", requested_money: 9000, approved_money: 9000 } },
-      { approved: false, headingKey: "request_rejected", messageKey: "deposit_request_rejected_message", amounts: { requested: "9,000 IDR", approved: null } },
+      {
+        approved: false,
+        headingKey: "request_rejected",
+        messageKey: "deposit_request_rejected_message",
+        amounts: { requested: "9,000 IDR", approved: null },
+      },
     ],
-    ["rejected with no request", "exchange_rejected", {}, { messageKey: "withdrawal_request_rejected_message", amounts: null }],
+    [
+      "rejected with no request",
+      "exchange_rejected",
+      {},
+      { messageKey: "withdrawal_request_rejected_message", amounts: null },
+    ],
     [
       "an approved points exchange: no deposit or withdrawal sentence",
       "exchange_approved",
       { exchangeRequest: { type: "points_exchange", requested_money: 700, approved_money: 700 } },
-      { headingKey: "request_approved", messageKey: null, amounts: { headingKey: null, requested: "700 IDR", approved: "700 IDR" } },
+      {
+        headingKey: "request_approved",
+        messageKey: null,
+        amounts: { headingKey: null, requested: "700 IDR", approved: "700 IDR" },
+      },
     ],
     [
       "a rejected coupon-points exchange",
       "exchange_rejected",
       { exchangeRequest: { type: "coupon_points_exchange", requested_money: 50 } },
-      { headingKey: "request_rejected", messageKey: null, amounts: { headingKey: null, requested: "50 IDR", approved: null } },
+      {
+        headingKey: "request_rejected",
+        messageKey: null,
+        amounts: { headingKey: null, requested: "50 IDR", approved: null },
+      },
     ],
     [
       "an approved withdrawal",
@@ -112,16 +138,36 @@ describe("the alert's exchange card", () => {
       { exchangeRequest: { type: "withdraw", requested_money: 30000 } },
       { messageKey: "withdrawal_request_approved_message", amounts: { headingKey: "withdrawal_amount" } },
     ],
-    ["a payload that is no record", "exchange_approved", "oops", { messageKey: "withdrawal_request_approved_message", amounts: null }],
+    [
+      "a payload that is no record",
+      "exchange_approved",
+      "oops",
+      { messageKey: "withdrawal_request_approved_message", amounts: null },
+    ],
     [
       "amounts that are no number show as missing, not as 0",
       "exchange_approved",
       { exchangeRequest: { type: "other", requested_money: "abc", approved_money: "12x" } },
       { messageKey: "withdrawal_request_approved_message", amounts: { requested: "---", approved: "---" } },
     ],
-    ["a requested amount that is a record", "exchange_rejected", { exchangeRequest: { type: "deposit", requested_money: { value: 5 } } }, { amounts: { requested: "---", approved: null } }],
-    ["a requested amount that is NaN", "exchange_approved", { exchangeRequest: { type: "deposit", requested_money: Number.NaN } }, { amounts: { requested: "---", approved: null } }],
-    ["a missing requested amount reads 0", "exchange_approved", { exchangeRequest: { type: "deposit", requested_money: null } }, { amounts: { requested: "0 IDR", approved: null } }],
+    [
+      "a requested amount that is a record",
+      "exchange_rejected",
+      { exchangeRequest: { type: "deposit", requested_money: { value: 5 } } },
+      { amounts: { requested: "---", approved: null } },
+    ],
+    [
+      "a requested amount that is NaN",
+      "exchange_approved",
+      { exchangeRequest: { type: "deposit", requested_money: Number.NaN } },
+      { amounts: { requested: "---", approved: null } },
+    ],
+    [
+      "a missing requested amount reads 0",
+      "exchange_approved",
+      { exchangeRequest: { type: "deposit", requested_money: null } },
+      { amounts: { requested: "0 IDR", approved: null } },
+    ],
   ] as const)("%s", (_case, type, data, expected) => {
     expect(exchangeCard(type, data)).toMatchObject(expected);
   });
@@ -171,10 +217,26 @@ describe("announcement order and selection", () => {
     ["the first list selects its newest", (s) => autoSelect(s, sorted(5, 4)), 5],
     ["a new newest entry moves the selection", (s) => autoSelect(autoSelect(s, sorted(5, 4)), sorted(6, 5, 4)), 6],
     ["the same newest keeps the player's view", (s) => autoSelect(autoSelect(s, sorted(5, 4)), sorted(5, 4, 3)), 5],
-    ["after a pick the newest no longer moves it", (s) => autoSelect(pickAnnouncement(autoSelect(s, sorted(5, 4)), 4), sorted(6, 5, 4)), 4],
-    ["a pick of the selected entry ends the following too", (s) => autoSelect(pickAnnouncement(autoSelect(s, sorted(5, 4)), 5), sorted(6, 5, 4)), 5],
-    ["a newest entry without an id keeps the selection", (s) => autoSelect(autoSelect(s, sorted(5, 4)), sorted(undefined, 5)), 5],
-    ["with the follow rule it clears it", (s) => autoSelect(autoSelect(s, sorted(5, 4), true), sorted(undefined, 5), true), undefined],
+    [
+      "after a pick the newest no longer moves it",
+      (s) => autoSelect(pickAnnouncement(autoSelect(s, sorted(5, 4)), 4), sorted(6, 5, 4)),
+      4,
+    ],
+    [
+      "a pick of the selected entry ends the following too",
+      (s) => autoSelect(pickAnnouncement(autoSelect(s, sorted(5, 4)), 5), sorted(6, 5, 4)),
+      5,
+    ],
+    [
+      "a newest entry without an id keeps the selection",
+      (s) => autoSelect(autoSelect(s, sorted(5, 4)), sorted(undefined, 5)),
+      5,
+    ],
+    [
+      "with the follow rule it clears it",
+      (s) => autoSelect(autoSelect(s, sorted(5, 4), true), sorted(undefined, 5), true),
+      undefined,
+    ],
     ["an empty first list waits for a later one", (s) => autoSelect(autoSelect(s, []), sorted(9)), 9],
   ])("%s", (_case, run, selected) => {
     expect(run(INITIAL_SELECTION).selectedId).toBe(selected);

@@ -16,7 +16,17 @@ function reelStrip(offset: number): string[] {
   return [...REEL_SYMBOLS.slice(shift), ...REEL_SYMBOLS.slice(0, shift)];
 }
 
-function Reel({ delay = 0, speed = 1, offset = 0, color }: { delay?: number; speed?: number; offset?: number; color: string }) {
+function Reel({
+  delay = 0,
+  speed = 1,
+  offset = 0,
+  color,
+}: {
+  delay?: number;
+  speed?: number;
+  offset?: number;
+  color: string;
+}) {
   const strip = reelStrip(offset);
   return (
     <div className="gpl-reel" style={{ border: `2px solid ${color}` }}>
@@ -65,7 +75,10 @@ export function JackpotLoader() {
           );
         })}
       </Decor>
-      <div className="gpl-machine" style={{ border: `3px solid ${MAIN}`, boxShadow: "0 0 30px var(--color-splash-glow)" }}>
+      <div
+        className="gpl-machine"
+        style={{ border: `3px solid ${MAIN}`, boxShadow: "0 0 30px var(--color-splash-glow)" }}
+      >
         <div className="gpl-heading" style={{ color: MAIN }}>
           <span className={BOUNCE} style={bounce(1, 0)}>
             🎰
@@ -76,7 +89,10 @@ export function JackpotLoader() {
           </span>
         </div>
         <div className="gpl-sweep-track">
-          <span className="gpl-sweep" style={{ background: `linear-gradient(90deg, transparent, ${LIGHT}, transparent)` }} />
+          <span
+            className="gpl-sweep"
+            style={{ background: `linear-gradient(90deg, transparent, ${LIGHT}, transparent)` }}
+          />
         </div>
         <div className="gpl-row">
           {[0, 2, 4].map((offset) => (

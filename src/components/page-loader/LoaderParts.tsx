@@ -13,9 +13,27 @@ const SURFACE = "var(--color-splash-surface)";
 
 /** The full-screen layer that takes all pointer input while the splash shows, on the template's splash surface. */
 export function LoaderLayer({ inline = false, className, children }: LoaderLayerProps) {
-  const style: CSSProperties = inline ? { display: "flex", position: "fixed", top: 0, right: 0, bottom: 0, left: 0, zIndex: 9999, backgroundColor: SURFACE } : { backgroundColor: SURFACE };
+  const style: CSSProperties = inline
+    ? {
+        display: "flex",
+        position: "fixed",
+        top: 0,
+        right: 0,
+        bottom: 0,
+        left: 0,
+        zIndex: 9999,
+        backgroundColor: SURFACE,
+      }
+    : { backgroundColor: SURFACE };
   return (
-    <div data-testid="global-page-loader" className={clsx("tokens-loader fixed inset-0 z-[9999] flex flex-col items-center justify-center overflow-hidden", className)} style={style}>
+    <div
+      data-testid="global-page-loader"
+      className={clsx(
+        "tokens-loader fixed inset-0 z-[9999] flex flex-col items-center justify-center overflow-hidden",
+        className,
+      )}
+      style={style}
+    >
       {children}
     </div>
   );
@@ -36,8 +54,16 @@ export function LoadingDots({ size, color, motion, delaysMs, cycle }: LoadingDot
     <span className="inline-flex items-center gap-2" aria-hidden="true">
       {delaysMs.map((delay) => {
         const timing: CSSProperties =
-          motion === "pulse" ? { animation: `gpl-dot ${cycle ?? 1.4}s ease-in-out ${delay}ms infinite` } : { animationDelay: `${delay}ms`, animationDuration: `${cycle ?? 1}s` };
-        return <span key={delay} className={clsx("rounded-full", motion === "bounce" && "gpl-bounce")} style={{ width: size, height: size, backgroundColor: color, ...timing }} />;
+          motion === "pulse"
+            ? { animation: `gpl-dot ${cycle ?? 1.4}s ease-in-out ${delay}ms infinite` }
+            : { animationDelay: `${delay}ms`, animationDuration: `${cycle ?? 1}s` };
+        return (
+          <span
+            key={delay}
+            className={clsx("rounded-full", motion === "bounce" && "gpl-bounce")}
+            style={{ width: size, height: size, backgroundColor: color, ...timing }}
+          />
+        );
       })}
     </span>
   );
@@ -47,8 +73,22 @@ export const DOT_DELAYS_200 = [0, 200, 400] as const;
 export const DOT_DELAYS_150 = [0, 150, 300] as const;
 
 /** The loading dots until the translations are in, then the text. */
-export function LoaderText({ ready, text, dots, className }: { ready: boolean; text: string; dots: ReactNode; className?: string }) {
-  return <div className={clsx("relative flex min-h-8 items-center justify-center md:min-h-10", className)}>{ready ? <p className="text-center font-bold">{text}</p> : dots}</div>;
+export function LoaderText({
+  ready,
+  text,
+  dots,
+  className,
+}: {
+  ready: boolean;
+  text: string;
+  dots: ReactNode;
+  className?: string;
+}) {
+  return (
+    <div className={clsx("relative flex min-h-8 items-center justify-center md:min-h-10", className)}>
+      {ready ? <p className="text-center font-bold">{text}</p> : dots}
+    </div>
+  );
 }
 
 /** A decoration at a random place with its own random numbers, drawn once per mount. */
@@ -60,7 +100,12 @@ export interface Particle {
 }
 
 export function drawParticle(id: number, randoms = 3): Particle {
-  return { id, left: Math.random() * 100, top: Math.random() * 100, r: Array.from({ length: randoms }, () => Math.random()) };
+  return {
+    id,
+    left: Math.random() * 100,
+    top: Math.random() * 100,
+    r: Array.from({ length: randoms }, () => Math.random()),
+  };
 }
 
 /** A decorative layer that lets input pass to the covering layer. */

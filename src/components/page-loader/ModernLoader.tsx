@@ -28,11 +28,21 @@ function ModernLoader() {
   return (
     <div className="gpl-modern">
       {RINGS.map(({ size, turn, sides }) => {
-        const style: CSSProperties = { width: size, height: size, animation: turn, borderWidth: 3, borderStyle: "solid", borderColor: "transparent" };
+        const style: CSSProperties = {
+          width: size,
+          height: size,
+          animation: turn,
+          borderWidth: 3,
+          borderStyle: "solid",
+          borderColor: "transparent",
+        };
         for (const side of sides) style[side] = RING;
         return <span key={size} className="gpl-abs gpl-round" style={style} />;
       })}
-      <span className="gpl-core" style={{ background: CORE, animation: "gpl-core 2s ease-in-out infinite", boxShadow: `0 0 24px ${CORE}` }}>
+      <span
+        className="gpl-core"
+        style={{ background: CORE, animation: "gpl-core 2s ease-in-out infinite", boxShadow: `0 0 24px ${CORE}` }}
+      >
         <span className="gpl-core-light" />
       </span>
       {ORBITS.map(({ period, delay }) => (
@@ -58,7 +68,11 @@ export function createModernLoader(scheme: ModernScheme) {
           </Decor>
         )}
         <ModernLoader />
-        <LoaderText ready={isTranslationReady} text={t("preparing_casino_experience")} dots={<LoadingDots size={12} color={RING} motion="pulse" delaysMs={DOT_DELAYS_200} />} />
+        <LoaderText
+          ready={isTranslationReady}
+          text={t("preparing_casino_experience")}
+          dots={<LoadingDots size={12} color={RING} motion="pulse" delaysMs={DOT_DELAYS_200} />}
+        />
       </LoaderLayer>
     );
   }

@@ -21,12 +21,17 @@ function Page() {
 
 function renderPopup(popups: unknown[] = POPUPS) {
   reply("GET", "/user/popups", { json: { data: popups } });
-  return renderChrome(<Page />, { website: { popupDataData: popups as PopupRecord[] }, common: { currentModal: "popup" } });
+  return renderChrome(<Page />, {
+    website: { popupDataData: popups as PopupRecord[] },
+    common: { currentModal: "popup" },
+  });
 }
 
 const shownIds = () => [...document.querySelectorAll("[data-popup-id]")].map((el) => el.getAttribute("data-popup-id"));
-const closeOf = (id: number) => document.querySelector(`[data-popup-id="${id}"] button[aria-label="close"]`) as HTMLElement;
-const hideOf = (id: number) => screen.getAllByRole("button", { name: "dont_show_until_24_hours" })[shownIds().indexOf(String(id))];
+const closeOf = (id: number) =>
+  document.querySelector(`[data-popup-id="${id}"] button[aria-label="close"]`) as HTMLElement;
+const hideOf = (id: number) =>
+  screen.getAllByRole("button", { name: "dont_show_until_24_hours" })[shownIds().indexOf(String(id))];
 
 beforeEach(() => localStorage.clear());
 afterEach(() => vi.restoreAllMocks());
@@ -94,14 +99,17 @@ describe("the popup modal", () => {
     window.removeEventListener(POPUP_HIDE_EVENT, heard);
   });
 
-  test.each(["javascript:alert(1)", "//evil.test/x.png", "data:image/png;base64,AA"])("a picture %j is not used; both buttons still work", async (image) => {
-    const { store } = renderPopup([{ id: 5, title: "Odd", image, is_active: true }]);
-    await waitFor(() => expect(shownIds()).toEqual(["5"]));
-    expect(document.querySelector("img")).toBeNull();
-    expect(screen.getByRole("img", { name: "Odd" })).toHaveTextContent("image_unavailable");
-    fireEvent.click(closeOf(5));
-    await waitFor(() => expect(store.getState().common.currentModal).toBeNull());
-  });
+  test.each(["javascript:alert(1)", "//evil.test/x.png", "data:image/png;base64,AA"])(
+    "a picture %j is not used; both buttons still work",
+    async (image) => {
+      const { store } = renderPopup([{ id: 5, title: "Odd", image, is_active: true }]);
+      await waitFor(() => expect(shownIds()).toEqual(["5"]));
+      expect(document.querySelector("img")).toBeNull();
+      expect(screen.getByRole("img", { name: "Odd" })).toHaveTextContent("image_unavailable");
+      fireEvent.click(closeOf(5));
+      await waitFor(() => expect(store.getState().common.currentModal).toBeNull());
+    },
+  );
 
   test("the close button and the bar follow the drawn picture", async () => {
     renderPopup([{ id: 1, title: "Square", image: "https://cdn.test/sq.png", is_active: true }]);

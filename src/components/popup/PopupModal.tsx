@@ -38,12 +38,33 @@ function PopupCard({ popup, first, look, LazyImage, modal }: CardProps) {
   const alt = plainText(popup.title) || "Popup image";
 
   return (
-    <div className={clsx("h-[80vh] min-w-0 max-w-md flex-1", first ? "block" : "ml-4 hidden lg:block")} data-popup-id={String(id)}>
-      <div ref={frameRef} className="relative w-full overflow-hidden rounded-xl" style={{ height: "calc(100% - 60px)" }}>
+    <div
+      className={clsx("h-[80vh] min-w-0 max-w-md flex-1", first ? "block" : "ml-4 hidden lg:block")}
+      data-popup-id={String(id)}
+    >
+      <div
+        ref={frameRef}
+        className="relative w-full overflow-hidden rounded-xl"
+        style={{ height: "calc(100% - 60px)" }}
+      >
         {src ? (
-          <LazyImage src={src} alt={alt} fill priority placeholder="blur" sizes={SIZES_HINT} className="h-full w-full object-contain" style={{ objectFit: "contain" }} onLoadingComplete={onLoaded} />
+          <LazyImage
+            src={src}
+            alt={alt}
+            fill
+            priority
+            placeholder="blur"
+            sizes={SIZES_HINT}
+            className="h-full w-full object-contain"
+            style={{ objectFit: "contain" }}
+            onLoadingComplete={onLoaded}
+          />
         ) : (
-          <div role="img" aria-label={alt} className="flex h-full w-full items-center justify-center bg-gray-100 text-xs text-gray-400">
+          <div
+            role="img"
+            aria-label={alt}
+            className="flex h-full w-full items-center justify-center bg-gray-100 text-xs text-gray-400"
+          >
             {t("image_unavailable")}
           </div>
         )}
@@ -58,8 +79,15 @@ function PopupCard({ popup, first, look, LazyImage, modal }: CardProps) {
         </button>
       </div>
       {/* Above the positioned frame, which it overlaps when pulled up under the drawn picture. */}
-      <div className={clsx("relative z-10 mx-auto", width === undefined && "w-fit", look.bar)} style={{ width, marginTop: -top }}>
-        <button type="button" onClick={() => handleDontShowFor24Hours(id)} className={clsx("w-full rounded-b-xl px-4", look.barButton)}>
+      <div
+        className={clsx("relative z-10 mx-auto", width === undefined && "w-fit", look.bar)}
+        style={{ width, marginTop: -top }}
+      >
+        <button
+          type="button"
+          onClick={() => handleDontShowFor24Hours(id)}
+          className={clsx("w-full rounded-b-xl px-4", look.barButton)}
+        >
           {t("dont_show_until_24_hours")}
         </button>
       </div>
@@ -72,10 +100,20 @@ export function PopupModal({ look, LazyImage }: { look: PopupLook; LazyImage: Co
   const modal = usePopupModal();
   if (modal.visibleImages.length === 0) return null;
   return (
-    <div className="tokens-popup flex h-full w-full items-center justify-center overflow-hidden px-4" data-modal="popup">
+    <div
+      className="tokens-popup flex h-full w-full items-center justify-center overflow-hidden px-4"
+      data-modal="popup"
+    >
       <div className="flex w-full items-center justify-center">
         {modal.visibleImages.map((popup, index) => (
-          <PopupCard key={String(popup.id)} popup={popup} first={index === 0} look={look} LazyImage={LazyImage} modal={modal} />
+          <PopupCard
+            key={String(popup.id)}
+            popup={popup}
+            first={index === 0}
+            look={look}
+            LazyImage={LazyImage}
+            modal={modal}
+          />
         ))}
       </div>
     </div>

@@ -36,16 +36,25 @@ function CloseIcon() {
 }
 
 /** The promotion in full; each template gives its look and how its countdown is drawn. Its colours: `tokens-promotion` (lib/styles/tokens.css). */
-export function PromotionDetailLayout({ promotion, look, renderCountdown }: PromotionDetailProps & { look: PromotionDetailLook; renderCountdown: (endsAt: number, label: string) => ReactNode }) {
+export function PromotionDetailLayout({
+  promotion,
+  look,
+  renderCountdown,
+}: PromotionDetailProps & {
+  look: PromotionDetailLook;
+  renderCountdown: (endsAt: number, label: string) => ReactNode;
+}) {
   const { t } = useTranslations();
-  const { model, tiles, columns, endsAt, description, canClaim, claiming, claim, close, entered } = usePromotionDetail(promotion);
+  const { model, tiles, columns, endsAt, description, canClaim, claiming, claim, close, entered } =
+    usePromotionDetail(promotion);
 
   const closeButton = (extra: string) => (
     <button type="button" aria-label={t("close")} className={cn(look.close, extra)} onClick={close}>
       <CloseIcon />
     </button>
   );
-  const shownTiles = tiles.length > 0 ? tiles : [{ key: "details", caption: t("promotions_details_label"), value: "-" }];
+  const shownTiles =
+    tiles.length > 0 ? tiles : [{ key: "details", caption: t("promotions_details_label"), value: "-" }];
   const countdown = endsAt === null ? null : renderCountdown(endsAt, t("promotions_ends_on"));
 
   return (
@@ -68,7 +77,13 @@ export function PromotionDetailLayout({ promotion, look, renderCountdown }: Prom
           )}
         </div>
         <div className="flex items-center gap-2">
-          <button type="button" className={look.claim} disabled={!canClaim || claiming} aria-busy={claiming} onClick={() => void claim()}>
+          <button
+            type="button"
+            className={look.claim}
+            disabled={!canClaim || claiming}
+            aria-busy={claiming}
+            onClick={() => void claim()}
+          >
             {t("promotions_claim_offer")}
           </button>
           {closeButton(look.closePlacement === "responsive" ? "hidden sm:inline-flex" : "")}
@@ -76,7 +91,12 @@ export function PromotionDetailLayout({ promotion, look, renderCountdown }: Prom
         {look.closePlacement === "responsive" && closeButton("absolute right-3 top-3 sm:hidden")}
       </div>
 
-      <div className={cn("flex gap-3 p-3", look.countdownPlacement === "side" ? "flex-col md:flex-row md:items-start" : "flex-col")}>
+      <div
+        className={cn(
+          "flex gap-3 p-3",
+          look.countdownPlacement === "side" ? "flex-col md:flex-row md:items-start" : "flex-col",
+        )}
+      >
         {/* five narrow tiles on a phone: their texts shrink with the tile rather than split words */}
         <div className={cn("grid flex-1 gap-1.5 sm:gap-2", COLUMN_CLASS[columns])}>
           {shownTiles.map((tile) => (

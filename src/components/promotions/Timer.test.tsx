@@ -50,7 +50,9 @@ describe("countdown timer", () => {
 
   test("digit boxes: two at least, all digits of a large value", () => {
     const { container } = render(<Timer days={123} hours={7} />);
-    const boxes = [...container.querySelectorAll('[role="group"]')].map((unit) => [...(unit.firstElementChild?.children ?? [])].map((d) => d.textContent));
+    const boxes = [...container.querySelectorAll('[role="group"]')].map((unit) =>
+      [...(unit.firstElementChild?.children ?? [])].map((d) => d.textContent),
+    );
     expect(boxes.slice(0, 2)).toEqual([
       ["1", "2", "3"],
       ["0", "7"],

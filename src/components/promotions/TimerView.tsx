@@ -24,7 +24,17 @@ export function digitsOf(value: number): string[] {
     .split("");
 }
 
-function Unit({ value, caption, digitClass, captionClass }: { value: number; caption: string; digitClass: string; captionClass: string }) {
+function Unit({
+  value,
+  caption,
+  digitClass,
+  captionClass,
+}: {
+  value: number;
+  caption: string;
+  digitClass: string;
+  captionClass: string;
+}) {
   return (
     <div className="flex flex-col items-center" role="group" aria-label={`${value} ${caption}`}>
       <div className="flex gap-0.5" aria-hidden="true">
@@ -42,7 +52,14 @@ function Unit({ value, caption, digitClass, captionClass }: { value: number; cap
 }
 
 /** The countdown in a template's look: the block form, or the strip form where the template has it. It carries the promotion colours (`tokens-promotion`) on the promotions page too. */
-export function TimerView({ look, label, className = "", showSeconds = false, inline = false, ...input }: TimerProps & { look: TimerLook }) {
+export function TimerView({
+  look,
+  label,
+  className = "",
+  showSeconds = false,
+  inline = false,
+  ...input
+}: TimerProps & { look: TimerLook }) {
   const [ref, visible] = useOnScreen<HTMLDivElement>();
   const left = useCountdown(input, visible);
   const shownLabel = label ?? look.defaultLabel;

@@ -1,5 +1,14 @@
 // @vitest-environment node
-import { activationCountdown, buildViewModels, claimEnabled, configTiles, formatEnGbDate, tileColumns, usableImage, DEFAULT_BANNER_DESKTOP } from "./promotionModel";
+import {
+  activationCountdown,
+  buildViewModels,
+  claimEnabled,
+  configTiles,
+  formatEnGbDate,
+  tileColumns,
+  usableImage,
+  DEFAULT_BANNER_DESKTOP,
+} from "./promotionModel";
 
 const NOW = new Date("2026-06-01T12:00:00Z").getTime();
 const hoursAgo = (h: number) => new Date(NOW - h * 3_600_000).toISOString();
@@ -7,7 +16,12 @@ const hoursAgo = (h: number) => new Date(NOW - h * 3_600_000).toISOString();
 describe("promotion tiles", () => {
   test.each([
     ["only a description", { description: "<p>x</p>" }, [], 1],
-    ["description and expiry", { description: "x", expiry_after_activation_hours: 72 }, [["EXPIRY AFTER ACTIVATION HOURS", "72"]], 2],
+    [
+      "description and expiry",
+      { description: "x", expiry_after_activation_hours: 72 },
+      [["EXPIRY AFTER ACTIVATION HOURS", "72"]],
+      2,
+    ],
     [
       "six settings",
       { a: 1, b: 2, c: 3, d: 4, e: 5, f: 6, description: "x" },
@@ -76,13 +90,22 @@ describe("activation countdown", () => {
   });
 
   test.each([[0], [undefined], ["abc"]])("expiry %p gives no countdown", (hours) => {
-    expect(activationCountdown({ config: { expiry_after_activation_hours: hours } }, { activated_at: hoursAgo(1) }, NOW)).toBeNull();
+    expect(
+      activationCountdown({ config: { expiry_after_activation_hours: hours } }, { activated_at: hoursAgo(1) }, NOW),
+    ).toBeNull();
   });
 });
 
 describe("view models", () => {
   const promotions = [
-    { id: 1, name: "Welcome", status: "active", valid_to: "2026-12-31T10:00:00", image: "https://cdn.test/p1.webp", config: {} },
+    {
+      id: 1,
+      name: "Welcome",
+      status: "active",
+      valid_to: "2026-12-31T10:00:00",
+      image: "https://cdn.test/p1.webp",
+      config: {},
+    },
     { id: 2, name: "Reload", status: "paused", valid_to: "", image: "javascript:alert(1)", config: {} },
   ];
   const progress = [
@@ -92,13 +115,26 @@ describe("view models", () => {
 
   test("the later progress record wins; validity, end date and pictures", () => {
     const [first, second] = buildViewModels(promotions, progress, true, NOW);
-    expect(first).toMatchObject({ title: "Welcome", endDate: "31/12/2026", validity: "ACTIVE", bannerDesktop: "https://cdn.test/p1.webp", isActiveForUser: true });
+    expect(first).toMatchObject({
+      title: "Welcome",
+      endDate: "31/12/2026",
+      validity: "ACTIVE",
+      bannerDesktop: "https://cdn.test/p1.webp",
+      isActiveForUser: true,
+    });
     expect(first.userProgress?.state).toBe("completed");
-    expect(second).toMatchObject({ endDate: "", validity: "paused", bannerDesktop: DEFAULT_BANNER_DESKTOP, isActiveForUser: false });
+    expect(second).toMatchObject({
+      endDate: "",
+      validity: "paused",
+      bannerDesktop: DEFAULT_BANNER_DESKTOP,
+      isActiveForUser: false,
+    });
   });
 
   test("a guest's view ignores whatever progress is stored", () => {
-    expect(buildViewModels(promotions, progress, false, NOW).every((vm) => !vm.isActiveForUser && !vm.userProgress)).toBe(true);
+    expect(
+      buildViewModels(promotions, progress, false, NOW).every((vm) => !vm.isActiveForUser && !vm.userProgress),
+    ).toBe(true);
   });
 
   test.each([
@@ -131,7 +167,12 @@ describe("view models", () => {
 
 describe("the detail's claim rule", () => {
   test.each([
-    ["a guest, even with stored completed progress", { isActiveForUser: true, userProgress: { state: "completed" } }, false, true],
+    [
+      "a guest, even with stored completed progress",
+      { isActiveForUser: true, userProgress: { state: "completed" } },
+      false,
+      true,
+    ],
     ["a player without progress", { isActiveForUser: false }, true, false],
     ["a player with activated progress", { isActiveForUser: true, userProgress: { state: "activated" } }, true, false],
     ["a player with completed progress", { isActiveForUser: true, userProgress: { state: "completed" } }, true, true],

@@ -128,7 +128,11 @@ export function progressIndex(progress: unknown): Map<string, PromotionProgressR
   return index;
 }
 
-export function toViewModel(record: PromotionRecord, progress: PromotionProgressRecord | undefined, now = Date.now()): PromotionViewModel {
+export function toViewModel(
+  record: PromotionRecord,
+  progress: PromotionProgressRecord | undefined,
+  now = Date.now(),
+): PromotionViewModel {
   const image = usableImage(record.image);
   const status = record.status;
   const endsAt = progress ? activationEndsAt(record, progress) : null;
@@ -151,16 +155,30 @@ export function toViewModel(record: PromotionRecord, progress: PromotionProgress
  * One view model per promotion, in reply order. A guest's progress is ignored: what the store
  * still holds belongs to whoever was logged in before.
  */
-export function buildViewModels(promotions: unknown, progress: unknown, isAuth: boolean, now = Date.now()): PromotionViewModel[] {
+export function buildViewModels(
+  promotions: unknown,
+  progress: unknown,
+  isAuth: boolean,
+  now = Date.now(),
+): PromotionViewModel[] {
   if (!Array.isArray(promotions)) return [];
   const index = isAuth ? progressIndex(progress) : new Map<string, PromotionProgressRecord>();
   return promotions
     .filter((record): record is PromotionRecord => isRecord(record))
-    .map((record) => toViewModel(record, record.id === undefined || record.id === null ? undefined : index.get(String(record.id)), now));
+    .map((record) =>
+      toViewModel(
+        record,
+        record.id === undefined || record.id === null ? undefined : index.get(String(record.id)),
+        now,
+      ),
+    );
 }
 
 /** The detail's claim button: a guest may press it (to log in); a player once the promotion is completed. */
-export function claimEnabled(model: Pick<PromotionViewModel, "isActiveForUser" | "userProgress"> | undefined, isAuth: boolean): boolean {
+export function claimEnabled(
+  model: Pick<PromotionViewModel, "isActiveForUser" | "userProgress"> | undefined,
+  isAuth: boolean,
+): boolean {
   if (!isAuth) return true;
   return Boolean(model?.isActiveForUser && model.userProgress?.state === "completed");
 }

@@ -29,11 +29,27 @@ const PROMOTIONS = [
     status: "active",
     valid_to: "2026-12-31T10:00:00",
     image: "",
-    config: { description: '<p><b>Terms</b></p><img src=x onerror="window.__hit=1">', expiry_after_activation_hours: 72 },
+    config: {
+      description: '<p><b>Terms</b></p><img src=x onerror="window.__hit=1">',
+      expiry_after_activation_hours: 72,
+    },
   },
-  { id: 2, name: "Daily Reload", status: "active", valid_to: "2026-12-31T10:00:00", image: "", config: { description: "<p>Reload</p>" } },
+  {
+    id: 2,
+    name: "Daily Reload",
+    status: "active",
+    valid_to: "2026-12-31T10:00:00",
+    image: "",
+    config: { description: "<p>Reload</p>" },
+  },
 ];
-const completed = { id: 11, promotion_id: 1, state: "completed", state_enum: "COMPLETED", activated_at: new Date().toISOString() };
+const completed = {
+  id: 11,
+  promotion_id: 1,
+  state: "completed",
+  state_enum: "COMPLETED",
+  activated_at: new Date().toISOString(),
+};
 
 function renderWith(element: ReactElement, { isAuth = true, website = {}, modal = null as string | null } = {}) {
   const store = setupStore({
@@ -67,8 +83,13 @@ describe("promotion detail modal", () => {
     const [vm] = buildViewModels(PROMOTIONS, [completed], true);
     reply("POST", "/user/promotions/1/redeem", { json: { message: "ok" }, delayMs: 30 });
     reply("GET", "/user/promotions", { json: { data: PROMOTIONS } });
-    reply("GET", "/user/promotion-progress", { json: { data: [{ ...completed, state: "claimed", state_enum: "CLAIMED" }] } });
-    renderWith(<PromotionDetail promotion={vm} />, { modal: "promotionDetail", website: { promotionsData: PROMOTIONS, promotionProgressData: [completed] } });
+    reply("GET", "/user/promotion-progress", {
+      json: { data: [{ ...completed, state: "claimed", state_enum: "CLAIMED" }] },
+    });
+    renderWith(<PromotionDetail promotion={vm} />, {
+      modal: "promotionDetail",
+      website: { promotionsData: PROMOTIONS, promotionProgressData: [completed] },
+    });
     const claim = screen.getByRole("button", { name: "promotions_claim_offer" });
     expect(claim).toBeEnabled();
     fireEvent.click(claim);
@@ -114,7 +135,13 @@ describe("promotions page", () => {
   });
 
   test("activation is sent once, the card switches to claim, and the section's pages never replace the cards' list", async () => {
-    const all = Array.from({ length: 12 }, (_, i) => ({ id: 100 + i, promotion_id: i === 0 ? 2 : 50 + i, state: "claimed", state_enum: "CLAIMED", promotion: { name: `P${i}` } }));
+    const all = Array.from({ length: 12 }, (_, i) => ({
+      id: 100 + i,
+      promotion_id: i === 0 ? 2 : 50 + i,
+      state: "claimed",
+      state_enum: "CLAIMED",
+      promotion: { name: `P${i}` },
+    }));
     reply("GET", "/user/promotions", { json: { data: PROMOTIONS } });
     reply("GET", "/user/promotion-progress", { json: { data: all.slice(0, 10), meta: { total: 12 } } });
     reply("POST", "/user/promotions/1/activate", { json: { message: "ok" }, delayMs: 30 });
@@ -129,22 +156,41 @@ describe("promotions page", () => {
     ).toEqual(["", "?page=1&perPage=10"]);
     expect(cardsList).toHaveLength(10);
 
-    reply("GET", "/user/promotion-progress", { json: { data: [...all, { id: 200, promotion_id: 1, state: "activated", state_enum: "ACTIVATED" }], meta: { total: 13 } } });
+    reply("GET", "/user/promotion-progress", {
+      json: {
+        data: [...all, { id: 200, promotion_id: 1, state: "activated", state_enum: "ACTIVATED" }],
+        meta: { total: 13 },
+      },
+    });
     const card = screen.getByText("promotions_activate", { selector: "[data-promotion-id='1'] button" });
     fireEvent.click(card);
     fireEvent.click(card);
-    await waitFor(() => expect(within(document.querySelector("[data-promotion-id='1']") as HTMLElement).getByRole("button", { name: "promotions_claim" })).toBeInTheDocument());
+    await waitFor(() =>
+      expect(
+        within(document.querySelector("[data-promotion-id='1']") as HTMLElement).getByRole("button", {
+          name: "promotions_claim",
+        }),
+      ).toBeInTheDocument(),
+    );
     expect(requests("/user/promotions/1/activate")).toHaveLength(1);
 
     // Page 2 through the reply's total.
     await waitFor(() => expect(document.querySelector('[data-pager="next"]')).toBeEnabled());
     fireEvent.click(document.querySelector('[data-pager="next"]') as HTMLElement);
-    await waitFor(() => expect(requests("/user/promotion-progress").some((r) => r.query === "?page=2&perPage=10")).toBe(true));
+    await waitFor(() =>
+      expect(requests("/user/promotion-progress").some((r) => r.query === "?page=2&perPage=10")).toBe(true),
+    );
     expect(store.getState().website.promotionProgressData).toHaveLength(13);
   });
 
   test("the claim table counts down from the total and keeps its rows to itself", async () => {
-    const rows = Array.from({ length: 10 }, (_, i) => ({ id: 500 - i, amount: 1000, category: "promotion_points", type: "credit", created_at: "2026-05-01T10:00:00" }));
+    const rows = Array.from({ length: 10 }, (_, i) => ({
+      id: 500 - i,
+      amount: 1000,
+      category: "promotion_points",
+      type: "credit",
+      created_at: "2026-05-01T10:00:00",
+    }));
     reply("GET", "/user/promotions", { json: { data: PROMOTIONS } });
     reply("GET", "/user/promotion-progress", { json: { data: [] } });
     reply("GET", "/user/transactions", { json: { data: rows, meta: { total: 25 } } });
@@ -157,7 +203,9 @@ describe("promotions page", () => {
       .slice(1)
       .map((row) => within(row).getAllByRole("cell")[0].textContent);
     expect(numbers).toEqual(["25", "24", "23", "22", "21", "20", "19", "18", "17", "16"]);
-    expect(requests("/user/transactions")[0].query).toBe("?perPage=10&page=1&sort=-id&filter[sub_type]=points&filter[category]=promotion_points&filter[source]=promotion");
+    expect(requests("/user/transactions")[0].query).toBe(
+      "?perPage=10&page=1&sort=-id&filter[sub_type]=points&filter[category]=promotion_points&filter[source]=promotion",
+    );
     expect(store.getState().website.transactionHistoryData).toEqual(walletRows);
   });
 });

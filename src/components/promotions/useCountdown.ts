@@ -20,7 +20,8 @@ function deadlineOf(input: CountdownInput, now: number): number {
     const end = new Date(input.endDate).getTime();
     return Number.isNaN(end) ? now : end;
   }
-  const ms = ((whole(input.days) * 24 + whole(input.hours)) * 60 + whole(input.minutes)) * 60_000 + whole(input.seconds) * 1000;
+  const ms =
+    ((whole(input.days) * 24 + whole(input.hours)) * 60 + whole(input.minutes)) * 60_000 + whole(input.seconds) * 1000;
   return now + ms;
 }
 
@@ -35,7 +36,10 @@ const remaining = (deadline: number) => splitDuration(Math.ceil((deadline - Date
 export function useCountdown(input: CountdownInput, active: boolean): Countdown {
   const { days, hours, minutes, seconds, endDate } = input;
   // A new deadline whenever a starting value or the end date changes.
-  const deadline = useMemo(() => deadlineOf({ days, hours, minutes, seconds, endDate }, Date.now()), [days, hours, minutes, seconds, endDate]);
+  const deadline = useMemo(
+    () => deadlineOf({ days, hours, minutes, seconds, endDate }, Date.now()),
+    [days, hours, minutes, seconds, endDate],
+  );
   const [left, setLeft] = useState(() => remaining(deadline));
 
   useEffect(() => {

@@ -48,7 +48,11 @@ export function usePromotionActions() {
     [dispatch, isAuth, t],
   );
 
-  const isBusy = useCallback((action: PromotionAction, id: Id | undefined | null) => id !== undefined && id !== null && busy.has(keyOf(action, id)), [busy]);
+  const isBusy = useCallback(
+    (action: PromotionAction, id: Id | undefined | null) =>
+      id !== undefined && id !== null && busy.has(keyOf(action, id)),
+    [busy],
+  );
 
   return { run, isBusy, isAuth };
 }

@@ -25,7 +25,8 @@ export function usePromotionCards() {
   return {
     cards,
     isAuth,
-    openDetails: (card: PromotionViewModel) => dispatch(openModal({ modal: "promotionDetail", props: { promotion: card } })),
+    openDetails: (card: PromotionViewModel) =>
+      dispatch(openModal({ modal: "promotionDetail", props: { promotion: card } })),
     act: (card: PromotionViewModel) => run(card.isActiveForUser ? "claim" : "activate", card.raw.id),
     acting: (card: PromotionViewModel) => isBusy(card.isActiveForUser ? "claim" : "activate", card.raw.id),
   };

@@ -1,7 +1,16 @@
 import { useEffect, useMemo, useState } from "react";
 import { useAppDispatch, useAppSelector } from "@/store/hooks";
 import { closeModal } from "@/slices/commonSlice";
-import { activationEndsAt, asViewModel, claimEnabled, configTiles, progressIndex, tileColumns, toViewModel, type PromotionViewModel } from "./promotionModel";
+import {
+  activationEndsAt,
+  asViewModel,
+  claimEnabled,
+  configTiles,
+  progressIndex,
+  tileColumns,
+  toViewModel,
+  type PromotionViewModel,
+} from "./promotionModel";
 import { usePromotionActions } from "./usePromotionActions";
 import type { PromotionRecord } from "@/slices/types";
 
@@ -25,7 +34,10 @@ export function usePromotionDetail(promotion: unknown) {
   const model: PromotionViewModel = useMemo(() => {
     const given = asViewModel(promotion);
     const id = given.raw.id;
-    const fresh = Array.isArray(promotions) && id !== undefined ? promotions.find((p) => p && String(p.id) === String(id)) : undefined;
+    const fresh =
+      Array.isArray(promotions) && id !== undefined
+        ? promotions.find((p) => p && String(p.id) === String(id))
+        : undefined;
     const raw: PromotionRecord = fresh ?? given.raw;
     if (!isAuth) return { ...toViewModel(raw, undefined), title: given.title || toViewModel(raw, undefined).title };
     const own = id === undefined ? undefined : progressIndex(progress).get(String(id));
@@ -41,7 +53,10 @@ export function usePromotionDetail(promotion: unknown) {
     tiles,
     columns: tileColumns(tiles.length),
     endsAt,
-    description: model.raw.config && typeof model.raw.config === "object" ? (model.raw.config as Record<string, unknown>).description : undefined,
+    description:
+      model.raw.config && typeof model.raw.config === "object"
+        ? (model.raw.config as Record<string, unknown>).description
+        : undefined,
     canClaim: claimEnabled(model, isAuth),
     claiming: isBusy("claim", model.raw.id),
     claim: () => run("claim", model.raw.id),

@@ -14,7 +14,9 @@ export type UserPromotionsTab = "my-promotions" | "claim";
  */
 export function useUserPromotions() {
   const isAuth = useAppSelector((state) => state.auth.isAuth);
-  const storeLoading = useAppSelector((state) => state.website.promotionsLoader || state.website.promotionProgressLoader);
+  const storeLoading = useAppSelector(
+    (state) => state.website.promotionsLoader || state.website.promotionProgressLoader,
+  );
   // After an activation or a claim, ask for the shown page again.
   const acting = useAppSelector((state) => state.website.activatePromotionLoader || state.website.claimPromotionLoader);
   const seen = useRef({ acting, stamp: 0 });
@@ -24,9 +26,21 @@ export function useUserPromotions() {
   const [page, setPage] = useState(1);
   const [perPage, setPerPage] = useState(10);
 
-  const progress = useOwnReply<unknown>(() => fetchPromotionProgress.own({ page, perPage }), `${page}:${perPage}:${seen.current.stamp}`, isAuth);
+  const progress = useOwnReply<unknown>(
+    () => fetchPromotionProgress.own({ page, perPage }),
+    `${page}:${perPage}:${seen.current.stamp}`,
+    isAuth,
+  );
   const claims = useOwnReply<unknown>(
-    () => fetchTransactionHistory.own({ subType: "points", category: "promotion_points", source: "promotion", perPage, page, sort: "-id" }),
+    () =>
+      fetchTransactionHistory.own({
+        subType: "points",
+        category: "promotion_points",
+        source: "promotion",
+        perPage,
+        page,
+        sort: "-id",
+      }),
     `${page}:${perPage}:${seen.current.stamp}`,
     isAuth && tab === "claim",
   );

@@ -24,9 +24,15 @@ const ITEMS = [
 
 const LAYOUTS = {
   strip: { list: cn("flex flex-col gap-2 rounded-xl px-4 py-3 md:flex-row md:gap-4", W.panel), item: "" },
-  tiles: { list: "flex flex-col gap-2 md:flex-row md:gap-4", item: cn("md:flex-col md:items-start md:rounded-xl md:border md:border-white/10 md:p-4", W.panel) },
+  tiles: {
+    list: "flex flex-col gap-2 md:flex-row md:gap-4",
+    item: cn("md:flex-col md:items-start md:rounded-xl md:border md:border-white/10 md:p-4", W.panel),
+  },
   divided: {
-    list: cn("flex flex-col divide-y divide-white/15 rounded-xl border border-white/10 px-4 md:flex-row md:divide-x md:divide-y-0", W.panel),
+    list: cn(
+      "flex flex-col divide-y divide-white/15 rounded-xl border border-white/10 px-4 md:flex-row md:divide-x md:divide-y-0",
+      W.panel,
+    ),
     item: "py-3 md:justify-center md:px-4 md:py-4",
   },
 } as const;

@@ -40,7 +40,12 @@ function ConvertPanel({ look, onBack }: ExchangeProps & { look: ExchangeLook }) 
   const submitText = t(form.convertLoading ? "processing" : "send_your_request");
 
   const submit = (
-    <button type="submit" disabled={!form.canSubmit} title={look.hoverCaption ? submitText : undefined} className={cn(W.button, "shrink-0", look.wideButton && "w-full md:w-auto")}>
+    <button
+      type="submit"
+      disabled={!form.canSubmit}
+      title={look.hoverCaption ? submitText : undefined}
+      className={cn(W.button, "shrink-0", look.wideButton && "w-full md:w-auto")}
+    >
       {submitText}
     </button>
   );
@@ -49,7 +54,11 @@ function ConvertPanel({ look, onBack }: ExchangeProps & { look: ExchangeLook }) 
     <div className="flex flex-col gap-5">
       {look.top === "back" && onBack && (
         <div className="sm:hidden">
-          <button type="button" onClick={onBack} className="flex items-center gap-1 text-sm text-white/80 hover:text-white">
+          <button
+            type="button"
+            onClick={onBack}
+            className="flex items-center gap-1 text-sm text-white/80 hover:text-white"
+          >
             <Icon name="chevronRight" className="h-4 w-4 rotate-180" />
             Back
           </button>
@@ -71,17 +80,29 @@ function ConvertPanel({ look, onBack }: ExchangeProps & { look: ExchangeLook }) 
             className={cn(W.field, "flex w-full items-center justify-between gap-2 text-left")}
           >
             <span id={`${ids}-current`}>{labelOf(form.convertType)}</span>
-            <Icon name="chevronDown" className={cn("h-4 w-4 transition-transform", form.isConvertDropdownOpen && "rotate-180")} />
+            <Icon
+              name="chevronDown"
+              className={cn("h-4 w-4 transition-transform", form.isConvertDropdownOpen && "rotate-180")}
+            />
           </button>
           {form.isConvertDropdownOpen && (
-            <ul id={`${ids}-list`} className={cn("absolute left-0 right-0 top-full z-20 mt-1 overflow-hidden rounded-lg border border-white/15 shadow-xl", W.panel)}>
+            <ul
+              id={`${ids}-list`}
+              className={cn(
+                "absolute left-0 right-0 top-full z-20 mt-1 overflow-hidden rounded-lg border border-white/15 shadow-xl",
+                W.panel,
+              )}
+            >
               {CONVERT_TYPES.map(({ type }) => (
                 <li key={type}>
                   <button
                     type="button"
                     aria-current={type === form.convertType ? "true" : undefined}
                     onClick={() => form.chooseType(type)}
-                    className={cn("w-full px-3 py-2 text-left text-sm hover:bg-white/10", type === form.convertType && W.accentText)}
+                    className={cn(
+                      "w-full px-3 py-2 text-left text-sm hover:bg-white/10",
+                      type === form.convertType && W.accentText,
+                    )}
                   >
                     {labelOf(type)}
                   </button>
@@ -92,12 +113,27 @@ function ConvertPanel({ look, onBack }: ExchangeProps & { look: ExchangeLook }) 
         </div>
         <div className="flex min-w-0 flex-1 flex-col gap-2">
           <Label htmlFor={`${ids}-available`}>{t("available")}</Label>
-          <input id={`${ids}-available`} readOnly value={form.balance} className={cn(W.field, "w-full cursor-default outline-none")} />
+          <input
+            id={`${ids}-available`}
+            readOnly
+            value={form.balance}
+            className={cn(W.field, "w-full cursor-default outline-none")}
+          />
         </div>
       </div>
 
-      <form ref={formRef} onSubmit={form.handleSubmitConvert} noValidate className={cn("flex flex-col gap-3", look.inlineAmount && "sm:flex-row sm:items-end")}>
-        <div className={cn("flex min-w-0 flex-1 flex-col gap-2", look.inlineAmount && "sm:flex-row sm:items-center sm:gap-3")}>
+      <form
+        ref={formRef}
+        onSubmit={form.handleSubmitConvert}
+        noValidate
+        className={cn("flex flex-col gap-3", look.inlineAmount && "sm:flex-row sm:items-end")}
+      >
+        <div
+          className={cn(
+            "flex min-w-0 flex-1 flex-col gap-2",
+            look.inlineAmount && "sm:flex-row sm:items-center sm:gap-3",
+          )}
+        >
           <Label htmlFor={`${ids}-amount`} className="shrink-0">
             {t("enter_amount")}
           </Label>

@@ -25,11 +25,22 @@ export interface DetailLook {
   source: DetailSource;
 }
 
-function TransactionDetailView({ look, title, data, onClose, type = "deposit" }: TransactionDetailProps & { look: DetailLook }) {
+function TransactionDetailView({
+  look,
+  title,
+  data,
+  onClose,
+  type = "deposit",
+}: TransactionDetailProps & { look: DetailLook }) {
   const { t } = useTranslations();
   if (data === undefined || data === null) return null;
   const close = (
-    <button type="button" aria-label={captionText(t, look.closeLabel)} onClick={onClose} className="rounded-full p-1.5 text-white/80 hover:bg-white/10 hover:text-white">
+    <button
+      type="button"
+      aria-label={captionText(t, look.closeLabel)}
+      onClick={onClose}
+      className="rounded-full p-1.5 text-white/80 hover:bg-white/10 hover:text-white"
+    >
       <Icon name="close" className="h-5 w-5" />
     </button>
   );
@@ -46,7 +57,11 @@ function TransactionDetailView({ look, title, data, onClose, type = "deposit" }:
         {look.value === "box" ? (
           <input id={id} readOnly value={text} className={cn(W.field, "w-full cursor-default outline-none")} />
         ) : (
-          <output id={id} className={cn("text-sm text-white", look.value === "line" ? "block truncate" : "break-words")} title={look.value === "line" ? text : undefined}>
+          <output
+            id={id}
+            className={cn("text-sm text-white", look.value === "line" ? "block truncate" : "break-words")}
+            title={look.value === "line" ? text : undefined}
+          >
             {text}
           </output>
         )}

@@ -39,14 +39,37 @@ const HIDDEN_SCROLLBAR = "[scrollbar-width:none] [&::-webkit-scrollbar]:hidden";
 
 function Sparkle() {
   return (
-    <svg aria-hidden="true" viewBox="0 0 24 24" className={cn("hidden h-6 w-6 shrink-0 md:block", W.accentText)} fill="currentColor">
+    <svg
+      aria-hidden="true"
+      viewBox="0 0 24 24"
+      className={cn("hidden h-6 w-6 shrink-0 md:block", W.accentText)}
+      fill="currentColor"
+    >
       <path d="M12 2l2.2 7.8L22 12l-7.8 2.2L12 22l-2.2-7.8L2 12l7.8-2.2z" />
     </svg>
   );
 }
 
-function TabButtons({ active, onSelect, className, wideExchange }: { active: TransactionTab; onSelect: (tab: TransactionTab) => void; className?: string; wideExchange?: boolean }) {
-  return <TabBar tabs={TRANSACTION_TABS} active={active} onSelect={onSelect} className={className} buttonClass={(key) => cn("min-w-[7rem]", wideExchange && key === "exchange" && "flex-[2]")} />;
+function TabButtons({
+  active,
+  onSelect,
+  className,
+  wideExchange,
+}: {
+  active: TransactionTab;
+  onSelect: (tab: TransactionTab) => void;
+  className?: string;
+  wideExchange?: boolean;
+}) {
+  return (
+    <TabBar
+      tabs={TRANSACTION_TABS}
+      active={active}
+      onSelect={onSelect}
+      className={className}
+      buttonClass={(key) => cn("min-w-[7rem]", wideExchange && key === "exchange" && "flex-[2]")}
+    />
+  );
 }
 
 /** The small-screen list of template11: only its toggle and a choice close it. */
@@ -56,12 +79,22 @@ function TabDropdown({ active, onSelect }: { active: TransactionTab; onSelect: (
   const label = (key: TransactionTab) => t(TRANSACTION_TABS.find((tab) => tab.key === key)!.labelKey);
   return (
     <div className="relative mb-3 md:hidden">
-      <button type="button" aria-expanded={open} onClick={() => setOpen((value) => !value)} className={cn(W.field, "flex w-full items-center justify-between")}>
+      <button
+        type="button"
+        aria-expanded={open}
+        onClick={() => setOpen((value) => !value)}
+        className={cn(W.field, "flex w-full items-center justify-between")}
+      >
         <span>{label(active)}</span>
         <Icon name="chevronDown" className={cn("h-4 w-4 transition-transform", open && "rotate-180")} />
       </button>
       {open && (
-        <ul className={cn("absolute left-0 right-0 top-full z-20 mt-1 overflow-hidden rounded-lg border border-white/15 shadow-xl", W.panel)}>
+        <ul
+          className={cn(
+            "absolute left-0 right-0 top-full z-20 mt-1 overflow-hidden rounded-lg border border-white/15 shadow-xl",
+            W.panel,
+          )}
+        >
           {TRANSACTION_TABS.filter((tab) => tab.key !== active).map((tab) => (
             <li key={tab.key}>
               <button
@@ -82,7 +115,15 @@ function TabDropdown({ active, onSelect }: { active: TransactionTab; onSelect: (
   );
 }
 
-function TransactionModal({ look, tabs, defaultTab }: { look: TransactionLook; tabs: TransactionTabs; defaultTab?: unknown }) {
+function TransactionModal({
+  look,
+  tabs,
+  defaultTab,
+}: {
+  look: TransactionLook;
+  tabs: TransactionTabs;
+  defaultTab?: unknown;
+}) {
   const { t } = useTranslations();
   const dispatch = useAppDispatch();
   const { activeTab, selectTab } = useTransactionTab(defaultTab);
@@ -90,7 +131,12 @@ function TransactionModal({ look, tabs, defaultTab }: { look: TransactionLook; t
   const fixed = look.fixedTabs.includes(activeTab);
 
   const closeButton = (
-    <button type="button" aria-label={captionText(t, look.closeLabel)} onClick={close} className="shrink-0 rounded-full p-1.5 text-white/80 hover:bg-white/10 hover:text-white">
+    <button
+      type="button"
+      aria-label={captionText(t, look.closeLabel)}
+      onClick={close}
+      className="shrink-0 rounded-full p-1.5 text-white/80 hover:bg-white/10 hover:text-white"
+    >
       <Icon name="close" className="h-6 w-6" />
     </button>
   );
@@ -104,7 +150,14 @@ function TransactionModal({ look, tabs, defaultTab }: { look: TransactionLook; t
   };
 
   return (
-    <div className={cn("flex h-[80vh] w-full flex-col rounded-2xl border border-white/10 p-3 shadow-2xl sm:p-5", W.surface)} data-testid="transaction-modal" data-tab={activeTab}>
+    <div
+      className={cn(
+        "flex h-[80vh] w-full flex-col rounded-2xl border border-white/10 p-3 shadow-2xl sm:p-5",
+        W.surface,
+      )}
+      data-testid="transaction-modal"
+      data-tab={activeTab}
+    >
       {look.tabBar === "dropdown" ? (
         <>
           <div className="mb-3 flex items-center justify-end gap-3">
@@ -123,8 +176,21 @@ function TransactionModal({ look, tabs, defaultTab }: { look: TransactionLook; t
           </div>
         </>
       )}
-      <div role="tabpanel" className={cn("min-h-0 flex-1", fixed ? "flex flex-col overflow-hidden" : cn("overflow-y-auto", HIDDEN_SCROLLBAR))}>
-        {look.balances && <BalanceStrip colons={look.colons} layout={look.tiles ? "tiles" : "strip"} spinner={W.accentBorder} className="mb-4" />}
+      <div
+        role="tabpanel"
+        className={cn(
+          "min-h-0 flex-1",
+          fixed ? "flex flex-col overflow-hidden" : cn("overflow-y-auto", HIDDEN_SCROLLBAR),
+        )}
+      >
+        {look.balances && (
+          <BalanceStrip
+            colons={look.colons}
+            layout={look.tiles ? "tiles" : "strip"}
+            spinner={W.accentBorder}
+            className="mb-4"
+          />
+        )}
         <div className={cn(fixed && cn("min-h-0 flex-1 overflow-y-auto", HIDDEN_SCROLLBAR))}>{panels[activeTab]()}</div>
       </div>
     </div>

@@ -22,7 +22,15 @@ export interface HistoryLook {
 
 const COLUMNS = 5;
 
-function WalletHistory({ kind, look, Pagination }: { kind: HistoryKind; look: HistoryLook; Pagination: ComponentType<PaginationProps> }) {
+function WalletHistory({
+  kind,
+  look,
+  Pagination,
+}: {
+  kind: HistoryKind;
+  look: HistoryLook;
+  Pagination: ComponentType<PaginationProps>;
+}) {
   const { t } = useTranslations();
   const { headingKey, convertKey } = HISTORY_KINDS[kind];
   const { loading, rows, total, page, rowsPerPage, setPage, setRowsPerPage, convert } = useWalletHistory(kind);
@@ -31,7 +39,11 @@ function WalletHistory({ kind, look, Pagination }: { kind: HistoryKind; look: Hi
     <div className="mb-3 flex flex-wrap items-center justify-between gap-3">
       {look.heading && <h3 className="text-lg font-semibold">{t(headingKey)}</h3>}
       {look.shortcut && (
-        <button type="button" onClick={convert} className={cn(W.button, "ml-auto", look.hoverFill && "hover:bg-white hover:text-black")}>
+        <button
+          type="button"
+          onClick={convert}
+          className={cn(W.button, "ml-auto", look.hoverFill && "hover:bg-white hover:text-black")}
+        >
           {t(convertKey)}
         </button>
       )}
@@ -68,7 +80,10 @@ function WalletHistory({ kind, look, Pagination }: { kind: HistoryKind; look: Hi
               <tr key={row.key} className="border-t border-white/10 hover:bg-white/5">
                 <td className={cn(cell, "text-center")}>{row.number}</td>
                 <td className={cn(cell, W.accentText)}>{row.amount}</td>
-                <td className={cn(cell, "truncate xl:whitespace-normal xl:[overflow-wrap:anywhere]")} title={row.category}>
+                <td
+                  className={cn(cell, "truncate xl:whitespace-normal xl:[overflow-wrap:anywhere]")}
+                  title={row.category}
+                >
                   {row.category}
                 </td>
                 <td className={cell}>{row.type}</td>
@@ -100,7 +115,13 @@ function WalletHistory({ kind, look, Pagination }: { kind: HistoryKind; look: Hi
           {table}
         </>
       )}
-      <Pagination currentPage={page} rowsPerPage={rowsPerPage} totalItems={total} onPageChange={setPage} onRowsPerPageChange={setRowsPerPage} />
+      <Pagination
+        currentPage={page}
+        rowsPerPage={rowsPerPage}
+        totalItems={total}
+        onPageChange={setPage}
+        onRowsPerPageChange={setRowsPerPage}
+      />
     </div>
   );
 }

@@ -18,9 +18,17 @@ afterEach(() => {
   toasts.mockReset();
 });
 
-function setup({ wallet = { points: 2500, coupon_points: 700 } as Record<string, unknown> | null, handOver = null as "Points" | "Coupons" | null, Member = ExchangeTab } = {}) {
+function setup({
+  wallet = { points: 2500, coupon_points: 700 } as Record<string, unknown> | null,
+  handOver = null as "Points" | "Coupons" | null,
+  Member = ExchangeTab,
+} = {}) {
   const initial = rootReducer(undefined, { type: "init" });
-  const store = setupStore({ ...initial, auth: { ...initial.auth, isAuth: true, user: wallet ? { id: 1, wallet } : {} }, common: { ...initial.common, previouslySelectedTab: handOver } });
+  const store = setupStore({
+    ...initial,
+    auth: { ...initial.auth, isAuth: true, user: wallet ? { id: 1, wallet } : {} },
+    common: { ...initial.common, previouslySelectedTab: handOver },
+  });
   render(
     <Provider store={store}>
       <Member />
@@ -91,7 +99,10 @@ describe("exchange request", () => {
   });
 
   test("a refusal keeps the amount and the type and shows only the client's toast", async () => {
-    reply("POST", "/user/transactions/requests", { status: 422, json: { message: "Insufficient coupon points.", errors: { requested_money: ["Insufficient coupon points."] } } });
+    reply("POST", "/user/transactions/requests", {
+      status: 422,
+      json: { message: "Insufficient coupon points.", errors: { requested_money: ["Insufficient coupon points."] } },
+    });
     const error = vi.spyOn(console, "error").mockImplementation(() => {});
     setup();
     fireEvent.click(typeBox());

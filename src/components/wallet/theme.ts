@@ -6,7 +6,8 @@ export const W = {
   accentBorder: "border-[color:var(--color-brand)]",
   accentFill: "bg-[color:var(--color-brand)] text-[color:var(--color-on-brand)]",
   field: "rounded-lg border border-white/15 bg-[color:var(--color-brand-panel)] px-3 py-2 text-sm text-white",
-  button: "rounded-lg bg-[color:var(--color-brand)] px-5 py-2 text-sm font-semibold text-[color:var(--color-on-brand)] transition hover:brightness-110 disabled:cursor-not-allowed disabled:opacity-50",
+  button:
+    "rounded-lg bg-[color:var(--color-brand)] px-5 py-2 text-sm font-semibold text-[color:var(--color-on-brand)] transition hover:brightness-110 disabled:cursor-not-allowed disabled:opacity-50",
 } as const;
 
 /** A label given as a translation key or as fixed text. */

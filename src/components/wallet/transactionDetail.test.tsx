@@ -6,7 +6,8 @@ import type { TransactionDetailProps } from "./TransactionDetail";
 
 const t = (key: string) => `t:${key}`;
 const flat = (entries: DetailEntry[]) => entries.flatMap((entry) => ("fields" in entry ? entry.fields : [entry]));
-const local = (y: number, m: number, d: number, h: number, min: number, s: number) => new Date(y, m - 1, d, h, min, s).toISOString();
+const local = (y: number, m: number, d: number, h: number, min: number, s: number) =>
+  new Date(y, m - 1, d, h, min, s).toISOString();
 
 const crypto = {
   via_enum: "CRYPTO",
@@ -18,7 +19,13 @@ const crypto = {
   service_fee: "1.5",
   created_at: local(2024, 3, 5, 8, 2, 3),
   updated_at: "not a date",
-  metadata: { payment_id: "M-1", id: "W-9", pay_address: "PAY", address: "OUT", fee: { depositFee: 0.0000001, serviceFee: 3 } },
+  metadata: {
+    payment_id: "M-1",
+    id: "W-9",
+    pay_address: "PAY",
+    address: "OUT",
+    fee: { depositFee: 0.0000001, serviceFee: 3 },
+  },
 };
 
 describe("detail field list", () => {
@@ -132,7 +139,9 @@ describe("detail field list", () => {
 });
 
 type Module = { TransactionDetail: ComponentType<TransactionDetailProps> };
-const members = import.meta.glob<Module>("../../dynamic-components/*/components/TransactionDetail/index.tsx", { eager: true });
+const members = import.meta.glob<Module>("../../dynamic-components/*/components/TransactionDetail/index.tsx", {
+  eager: true,
+});
 const TEMPLATES = TEMPLATE_KEYS.map((key) => Number(key.replace("template", "")));
 // Templates whose values are plain text rather than read-only boxes.
 const PLAIN_VALUES = new Set([1, 2]);
@@ -143,7 +152,9 @@ describe.each(TEMPLATES)("template%i detail view", (n) => {
 
   test("draws the record and closes; draws nothing without one", () => {
     const onClose = vi.fn();
-    const { container, rerender } = render(<TransactionDetail title="Payment details" data={{ via: "bank_transfer" }} onClose={onClose} type="withdrawal" />);
+    const { container, rerender } = render(
+      <TransactionDetail title="Payment details" data={{ via: "bank_transfer" }} onClose={onClose} type="withdrawal" />,
+    );
     expect(screen.getByRole("heading", { name: "Payment details" })).toBeInTheDocument();
     const value = screen.getByLabelText("Payment Type");
     expect(value.tagName.toLowerCase()).toBe(element);

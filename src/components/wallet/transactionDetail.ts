@@ -26,15 +26,35 @@ const row = (left: DetailField, right: DetailField): DetailEntry => ({ type: "ro
 // Crypto field paths by source and by the caller's request type.
 const CRYPTO_PATHS = {
   record: { paymentId: "payment_id", address: "wallet_address", networkFee: "network_fee", serviceFee: "service_fee" },
-  metadataDeposit: { paymentId: "metadata.payment_id", address: "metadata.pay_address", networkFee: "metadata.fee.depositFee", serviceFee: "metadata.fee.serviceFee" },
-  metadataOther: { paymentId: "metadata.id", address: "metadata.address", networkFee: "network_fee", serviceFee: "metadata.fee" },
+  metadataDeposit: {
+    paymentId: "metadata.payment_id",
+    address: "metadata.pay_address",
+    networkFee: "metadata.fee.depositFee",
+    serviceFee: "metadata.fee.serviceFee",
+  },
+  metadataOther: {
+    paymentId: "metadata.id",
+    address: "metadata.address",
+    networkFee: "network_fee",
+    serviceFee: "metadata.fee",
+  },
 } as const;
 
-export function getFields(data: unknown, t: TranslateFn, source: DetailSource = "record", requestType = "deposit"): DetailEntry[] {
+export function getFields(
+  data: unknown,
+  t: TranslateFn,
+  source: DetailSource = "record",
+  requestType = "deposit",
+): DetailEntry[] {
   const created: DetailField = { key: "created_at", label: "Created at", type: "date" };
   const updated: DetailField = { key: "updated_at", label: "Updated at", type: "date" };
   if (!isCrypto(data)) return [row({ key: "via", label: "Payment Type" }, created), updated];
-  const paths = source === "record" ? CRYPTO_PATHS.record : requestType === "deposit" ? CRYPTO_PATHS.metadataDeposit : CRYPTO_PATHS.metadataOther;
+  const paths =
+    source === "record"
+      ? CRYPTO_PATHS.record
+      : requestType === "deposit"
+        ? CRYPTO_PATHS.metadataDeposit
+        : CRYPTO_PATHS.metadataOther;
   return [
     row({ key: "type", label: "Payment Type" }, { key: paths.paymentId, label: t("payment_id") }),
     row({ key: paths.address, label: t("wallet_address") }, { key: paths.networkFee, label: t("network_fee") }),
@@ -67,7 +87,8 @@ function plainNumber(value: number): string {
 export function displayValue(field: DetailField, record: unknown): string {
   const value = valueAt(record, field.key);
   if (field.type === "date") {
-    if ((typeof value !== "string" && typeof value !== "number") || value === "" || value === 0 || Number.isNaN(value)) return NOT_AVAILABLE;
+    if ((typeof value !== "string" && typeof value !== "number") || value === "" || value === 0 || Number.isNaN(value))
+      return NOT_AVAILABLE;
     return formatDateTimeISO(value);
   }
   if (typeof value === "string") return value === "" ? NOT_AVAILABLE : value;

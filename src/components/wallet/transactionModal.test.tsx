@@ -12,7 +12,8 @@ setUpApiServer();
 
 type Module = { Transaction: ComponentType<{ defaultTab?: unknown }> };
 const modals = import.meta.glob<Module>("../../dynamic-components/*/modals/Transaction/index.tsx", { eager: true });
-const transactionOf = (n: number) => modals[`../../dynamic-components/template${n}/modals/Transaction/index.tsx`].Transaction;
+const transactionOf = (n: number) =>
+  modals[`../../dynamic-components/template${n}/modals/Transaction/index.tsx`].Transaction;
 const Transaction13 = transactionOf(13);
 
 interface Seed {
@@ -21,7 +22,11 @@ interface Seed {
   userLoader?: boolean;
 }
 
-function storeWith({ wallet = { holding_money: 1_250_000, points: 5000, coupon_points: 2000 }, handOver = null, userLoader = false }: Seed = {}) {
+function storeWith({
+  wallet = { holding_money: 1_250_000, points: 5000, coupon_points: 2000 },
+  handOver = null,
+  userLoader = false,
+}: Seed = {}) {
   const initial = rootReducer(undefined, { type: "init" });
   return setupStore({
     ...initial,
@@ -64,8 +69,11 @@ describe("the first tab", () => {
   ])("%s", (_case, defaultTab, handOver, expected) => {
     const { store } = open({ defaultTab }, { handOver });
     expect(activeTab()).toBe(expected);
-    expect(screen.getByRole("tab", { selected: true })).toHaveTextContent(TRANSACTION_TABS.find((tab) => tab.key === expected)!.labelKey);
-    if (handOver === "Coupons") expect(screen.getByRole("button", { name: /^exchange_to_game_wallet/ })).toHaveTextContent("coupon_points");
+    expect(screen.getByRole("tab", { selected: true })).toHaveTextContent(
+      TRANSACTION_TABS.find((tab) => tab.key === expected)!.labelKey,
+    );
+    if (handOver === "Coupons")
+      expect(screen.getByRole("button", { name: /^exchange_to_game_wallet/ })).toHaveTextContent("coupon_points");
     // The exchange tab completes a hand-over; the modal never clears it itself.
     expect(store.getState().common.previouslySelectedTab).toBe(handOver === "points" ? "points" : null);
   });
@@ -153,7 +161,11 @@ describe("balance strip", () => {
       .map((dd) => dd.textContent);
 
   test.each<[string, Record<string, unknown> | null, string[]]>([
-    ["a full wallet", { holding_money: 1_250_000, points: 5000, coupon_points: 2000 }, ["1,250,000 IDR", "5,000 P", "2,000 P"]],
+    [
+      "a full wallet",
+      { holding_money: 1_250_000, points: 5000, coupon_points: 2000 },
+      ["1,250,000 IDR", "5,000 P", "2,000 P"],
+    ],
     ["null money and no points", { holding_money: null }, ["0 IDR", "0 P", "0 P"]],
     ["no user record", null, ["0 IDR", "0 P", "0 P"]],
   ])("%s", (_case, wallet, expected) => {
@@ -190,7 +202,13 @@ const MODALS: [number, boolean, string, boolean, boolean][] = [
   [13, true, "close", true, true],
   [14, true, "close", true, true],
 ];
-const CONTENT: Record<TransactionTab, string | null> = { deposit: null, withdrawal: null, exchange: "exchange-form", points: "points-history", coupons: "coupons-history" };
+const CONTENT: Record<TransactionTab, string | null> = {
+  deposit: null,
+  withdrawal: null,
+  exchange: "exchange-form",
+  points: "points-history",
+  coupons: "coupons-history",
+};
 
 describe.each(MODALS)("template%i modal", (n, strip, closeName, colons, icons) => {
   test("renders each of its tabs", () => {
@@ -198,7 +216,9 @@ describe.each(MODALS)("template%i modal", (n, strip, closeName, colons, icons) =
     expect(screen.getByRole("button", { name: closeName })).toBeInTheDocument();
     expect(screen.queryByTestId("balance-strip") !== null).toBe(strip);
     if (strip) expect(screen.getAllByRole("term")[0].textContent).toBe(colons ? "game_wallet :" : "game_wallet");
-    expect(screen.getByTestId("transaction-modal").querySelectorAll("svg[aria-hidden] path[d^='M12 2l']").length).toBe(icons ? 2 : 0);
+    expect(screen.getByTestId("transaction-modal").querySelectorAll("svg[aria-hidden] path[d^='M12 2l']").length).toBe(
+      icons ? 2 : 0,
+    );
     for (const { key, labelKey } of [...TRANSACTION_TABS].reverse()) {
       press(labelKey);
       expect(activeTab()).toBe(key);

@@ -29,7 +29,14 @@ function history(answers: Record<string, Answer>) {
       const sub = url.searchParams.get("filter[sub_type]") ?? "";
       const category = url.searchParams.get("filter[category]");
       const page = url.searchParams.get("page") ?? "1";
-      seen.push({ method: "GET", path: "/user/transactions", query: decodeURIComponent(url.search), headers: request.headers, contentType: null, body: null });
+      seen.push({
+        method: "GET",
+        path: "/user/transactions",
+        query: decodeURIComponent(url.search),
+        headers: request.headers,
+        contentType: null,
+        body: null,
+      });
       const key = category ? `${sub}/${category}` : sub;
       const answer = answers[`${key}:${page}`] ?? answers[key] ?? { rows: 0 };
       if (answer.delayMs) await delay(answer.delayMs);
@@ -80,8 +87,14 @@ const historyQueries = () => seen.filter((r) => r.path === "/user/transactions")
 
 describe("points and coupons: each shows only its own latest reply", () => {
   test.each<[string, Record<string, Answer>]>([
-    ["the points reply lands after the switch", { points: { rows: 3, delayMs: 120 }, coupon_points: { rows: 2, delayMs: 10 } }],
-    ["the points reply lands before the coupons reply", { points: { rows: 3, delayMs: 10 }, coupon_points: { rows: 2, delayMs: 150 } }],
+    [
+      "the points reply lands after the switch",
+      { points: { rows: 3, delayMs: 120 }, coupon_points: { rows: 2, delayMs: 10 } },
+    ],
+    [
+      "the points reply lands before the coupons reply",
+      { points: { rows: 3, delayMs: 10 }, coupon_points: { rows: 2, delayMs: 150 } },
+    ],
   ])("%s", async (_case, answers) => {
     history(answers);
     const store = storeWith();
@@ -102,7 +115,11 @@ describe("points and coupons: each shows only its own latest reply", () => {
   });
 
   test("a quick page step drops the overtaken page", async () => {
-    history({ "points:1": { rows: 10, total: 23, delayMs: 10 }, "points:2": { rows: 10, total: 23, delayMs: 200 }, "points:3": { rows: 3, total: 23, delayMs: 10 } });
+    history({
+      "points:1": { rows: 10, total: 23, delayMs: 10 },
+      "points:2": { rows: 10, total: 23, delayMs: 200 },
+      "points:3": { rows: 3, total: 23, delayMs: 10 },
+    });
     show(PointsTab);
     await screen.findAllByText("points p1");
     const next = document.querySelector<HTMLButtonElement>('[data-pager="next"]')!;
@@ -120,7 +137,9 @@ describe("points and coupons: each shows only its own latest reply", () => {
     const store = show(PointsTab);
     await screen.findAllByText("points p1");
     await act(async () => {
-      await store.dispatch(fetchTransactionHistory({ subType: "points", category: "promotion_claim", perPage: 10, page: 1 }));
+      await store.dispatch(
+        fetchTransactionHistory({ subType: "points", category: "promotion_claim", perPage: 10, page: 1 }),
+      );
     });
     expect(screen.getAllByText("points p1")).toHaveLength(2);
     expect(screen.queryByText(/promotion_claim/)).toBeNull();

@@ -121,7 +121,13 @@ describe("empty feed", () => {
 });
 
 test("a failing picture is replaced once, and the replacement is kept when it fails too", async () => {
-  reply("GET", WINNERS, { json: { data: [{ id: 1, win: 2000, user: { username: "dave" }, game: { name: "X", image_url: "https://cdn.test/x.png" } }] } });
+  reply("GET", WINNERS, {
+    json: {
+      data: [
+        { id: 1, win: 2000, user: { username: "dave" }, game: { name: "X", image_url: "https://cdn.test/x.png" } },
+      ],
+    },
+  });
   mount(LiveWinnersTickerSection);
   await waitFor(() => expect(cards()).toBe(2));
   const card = document.querySelector<HTMLElement>("[data-winner-card]")!;

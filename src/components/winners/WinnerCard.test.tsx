@@ -9,7 +9,13 @@ import { WinnerCard as T5 } from "@/dynamic-components/template5/components/Winn
 import { WinnerCard as T9 } from "@/dynamic-components/template9/components/WinnerCard";
 import { WinnerCard as T13 } from "@/dynamic-components/template13/components/WinnerCard";
 
-const entry = { id: 1, name: "Sugar Rush", winningAmount: "4500", image: "https://cdn.test/s.png", maskedUsername: "gold★★★" };
+const entry = {
+  id: 1,
+  name: "Sugar Rush",
+  winningAmount: "4500",
+  image: "https://cdn.test/s.png",
+  maskedUsername: "gold★★★",
+};
 
 beforeEach(() => showAllPictures());
 

@@ -41,14 +41,25 @@ export function createWinnerCard(look: WinnerCardLook, Image: ComponentType<Lazy
     const player = <p className="truncate text-xs text-white/60">{game.maskedUsername}</p>;
     return (
       <div className={clsx("relative flex shrink-0 items-center gap-3", look.card)} data-winner-card="">
-        {showDivider && look.divider && <span aria-hidden="true" className={clsx("absolute", look.divider)} data-divider="" />}
+        {showDivider && look.divider && (
+          <span aria-hidden="true" className={clsx("absolute", look.divider)} data-divider="" />
+        )}
         <div className={clsx("shrink-0 overflow-hidden", look.pictureBox)}>
-          <Image src={src} alt={game.name} width={112} height={80} className="h-full w-full object-cover" onError={handleError} />
+          <Image
+            src={src}
+            alt={game.name}
+            width={112}
+            height={80}
+            className="h-full w-full object-cover"
+            onError={handleError}
+          />
         </div>
         <div className="flex min-w-0 flex-1 flex-col gap-1">
           <span className={clsx("inline-flex w-fit items-center gap-1 rounded-full px-2 py-0.5", look.badge)}>
             <img src={look.icon} alt={t("money")} className={look.iconClass} />
-            <span className={clsx("font-bold", look.amount)}>{`${formatAmountInMillions(game.winningAmount)} ${getCurrency()}`}</span>
+            <span
+              className={clsx("font-bold", look.amount)}
+            >{`${formatAmountInMillions(game.winningAmount)} ${getCurrency()}`}</span>
           </span>
           {look.sharedLine ? (
             <p className="flex min-w-0 gap-2">

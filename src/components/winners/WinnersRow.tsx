@@ -9,7 +9,17 @@ import type { WinnerCardProps } from "./WinnerCardView";
  * The moving row: cards side by side, drifting left by one copy of the list every 20 s.
  * Each card carries its spacing as padding so half the row is exactly one copy.
  */
-export function WinnersRow({ entries, Card, spacing, className }: { entries: WinnerEntry[]; Card: ComponentType<WinnerCardProps>; spacing: string; className?: string }) {
+export function WinnersRow({
+  entries,
+  Card,
+  spacing,
+  className,
+}: {
+  entries: WinnerEntry[];
+  Card: ComponentType<WinnerCardProps>;
+  spacing: string;
+  className?: string;
+}) {
   const frameRef = useRef<HTMLDivElement>(null);
   const running = useVisibleAndShown(frameRef);
   return (

@@ -26,7 +26,11 @@ export const T1_WINNER_LOOK: WinnerCardLook = {
   divider: "-left-[6px] top-3 bottom-3 w-[2px] bg-white/20",
 };
 
-export const T2_WINNER_LOOK: WinnerCardLook = { ...T13_WINNER_LOOK, icon: assetUrl("next/icons/gp-icon.svg"), divider: THIN_INSET_12 };
+export const T2_WINNER_LOOK: WinnerCardLook = {
+  ...T13_WINNER_LOOK,
+  icon: assetUrl("next/icons/gp-icon.svg"),
+  divider: THIN_INSET_12,
+};
 
 export const T3_WINNER_LOOK: WinnerCardLook = {
   ...T2_WINNER_LOOK,
@@ -35,7 +39,11 @@ export const T3_WINNER_LOOK: WinnerCardLook = {
   amount: "text-sm text-black",
 };
 
-export const T4_WINNER_LOOK: WinnerCardLook = { ...T13_WINNER_LOOK, icon: assetUrl("next/icons/coin-4.svg"), divider: "-left-[6px] inset-y-0 w-px bg-white/20" };
+export const T4_WINNER_LOOK: WinnerCardLook = {
+  ...T13_WINNER_LOOK,
+  icon: assetUrl("next/icons/coin-4.svg"),
+  divider: "-left-[6px] inset-y-0 w-px bg-white/20",
+};
 
 export const T9_WINNER_LOOK: WinnerCardLook = {
   icon: assetUrl("next/icons/live-winner-money-9.svg"),

@@ -34,7 +34,9 @@ export function useLiveWinners(fill: EmptyFeedFill): WinnerEntry[] {
       return [...entries, ...entries];
     }
     if (gameNames) {
-      const entries = generateFakeWinners(gameNames, options).map((entry) => toWinnerEntry(entry, DEFAULT_WINNER_IMAGE));
+      const entries = generateFakeWinners(gameNames, options).map((entry) =>
+        toWinnerEntry(entry, DEFAULT_WINNER_IMAGE),
+      );
       return [...entries, ...entries];
     }
     return Array.from({ length: PLACEHOLDER_WINNER_COUNT }, (_, index) => ({

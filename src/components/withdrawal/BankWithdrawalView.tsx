@@ -8,20 +8,40 @@ import { useTranslations } from "@/hooks/useTranslations";
 import { cn } from "@/lib/cn";
 import { WITHDRAWAL, type BankLook } from "./looks";
 
-function AccountField({ id, labelKey, value, palette }: { id: string; labelKey: string; value: string; palette: typeof WITHDRAWAL }) {
+function AccountField({
+  id,
+  labelKey,
+  value,
+  palette,
+}: {
+  id: string;
+  labelKey: string;
+  value: string;
+  palette: typeof WITHDRAWAL;
+}) {
   const { t } = useTranslations();
   return (
     <div className="flex flex-col gap-2">
       <Label htmlFor={id} className={palette.muted}>
         {t(labelKey)}
       </Label>
-      <Input id={id} value={value} disabled readOnly placeholder="" className={cn("cursor-not-allowed", palette.field)} />
+      <Input
+        id={id}
+        value={value}
+        disabled
+        readOnly
+        placeholder=""
+        className={cn("cursor-not-allowed", palette.field)}
+      />
     </div>
   );
 }
 
 /** A template's bank withdrawal form, with its own history under it. */
-export function createWithdrawalBankTab(look: BankLook, { WithdrawalHistory }: { WithdrawalHistory: ComponentType }): ComponentType {
+export function createWithdrawalBankTab(
+  look: BankLook,
+  { WithdrawalHistory }: { WithdrawalHistory: ComponentType },
+): ComponentType {
   const p = WITHDRAWAL;
   const inline = look.layout === "inline";
 
@@ -34,7 +54,12 @@ export function createWithdrawalBankTab(look: BankLook, { WithdrawalHistory }: {
 
     return (
       <div className="flex w-full flex-col gap-5">
-        <form ref={formRef} noValidate onSubmit={bank.submit} className={cn("flex flex-col gap-4", look.framed && cn("rounded-lg border p-4", p.panel))}>
+        <form
+          ref={formRef}
+          noValidate
+          onSubmit={bank.submit}
+          className={cn("flex flex-col gap-4", look.framed && cn("rounded-lg border p-4", p.panel))}
+        >
           <h4 className={cn("text-base font-semibold", p.accent)}>{t("receiving_bank")}</h4>
           <div className="grid grid-cols-1 gap-4 md:grid-cols-3">
             <AccountField id="bank" labelKey="select_bank" value={bank.account.bankName} palette={p} />
@@ -81,7 +106,11 @@ export function createWithdrawalBankTab(look: BankLook, { WithdrawalHistory }: {
       <button
         type="submit"
         disabled={!bank.canSubmit}
-        className={cn("flex w-full items-center justify-center gap-2 rounded-md px-6 py-2 font-semibold disabled:cursor-not-allowed disabled:opacity-50", p.button, className)}
+        className={cn(
+          "flex w-full items-center justify-center gap-2 rounded-md px-6 py-2 font-semibold disabled:cursor-not-allowed disabled:opacity-50",
+          p.button,
+          className,
+        )}
       >
         {bank.processing ? (
           <>

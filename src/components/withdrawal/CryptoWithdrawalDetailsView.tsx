@@ -21,7 +21,16 @@ async function copy(text: string, done: string) {
 
 function Cross() {
   return (
-    <svg viewBox="0 0 24 24" width="20" height="20" fill="none" stroke="currentColor" strokeWidth="2" strokeLinecap="round" aria-hidden="true">
+    <svg
+      viewBox="0 0 24 24"
+      width="20"
+      height="20"
+      fill="none"
+      stroke="currentColor"
+      strokeWidth="2"
+      strokeLinecap="round"
+      aria-hidden="true"
+    >
       <path d="M6 6l12 12M18 6L6 18" />
     </svg>
   );
@@ -81,7 +90,12 @@ export function createCryptoWithdrawalDetails(look: DetailsLook): ComponentType<
       <section className={card} aria-label={title}>
         <div className="flex items-center justify-between gap-3">
           {look.header !== "close" && (
-            <button type="button" aria-label={look.header === "fixedBack" ? "Back" : t("back")} onClick={onClose} className={cn("rounded px-3 py-1 text-sm", p.button)}>
+            <button
+              type="button"
+              aria-label={look.header === "fixedBack" ? "Back" : t("back")}
+              onClick={onClose}
+              className={cn("rounded px-3 py-1 text-sm", p.button)}
+            >
               {look.header === "fixedBack" ? "Back" : t("back")}
             </button>
           )}
@@ -93,7 +107,11 @@ export function createCryptoWithdrawalDetails(look: DetailsLook): ComponentType<
           <span>
             {t("withdrawal_id")}: {shownId(d.withdrawal_id)}
           </span>
-          <StatusPill size="xs" value={withdrawalBadgeText(status, t)} variant={getStatusVariant(status.toLowerCase())} />
+          <StatusPill
+            size="xs"
+            value={withdrawalBadgeText(status, t)}
+            variant={getStatusVariant(status.toLowerCase())}
+          />
         </div>
 
         <Section title={t("withdrawal_amount")}>
@@ -104,7 +122,10 @@ export function createCryptoWithdrawalDetails(look: DetailsLook): ComponentType<
             <span className="text-center" aria-hidden="true">
               =
             </span>
-            <div className={cn("flex-1 rounded-md border px-4 py-3 text-center font-semibold", p.line)} data-coin-amount="">
+            <div
+              className={cn("flex-1 rounded-md border px-4 py-3 text-center font-semibold", p.line)}
+              data-coin-amount=""
+            >
               {amountTo} {coin}
               {estimateMark}
             </div>
@@ -140,11 +161,22 @@ export function createCryptoWithdrawalDetails(look: DetailsLook): ComponentType<
                 title={address || "N/A"}
                 className={cn("w-full truncate rounded-md border px-3 py-2 pr-10 font-mono text-sm", p.field)}
               />
-              <button type="button" aria-label="copy" disabled={!address} onClick={onCopy} className="absolute inset-y-0 right-0 flex items-center px-2 disabled:opacity-40">
+              <button
+                type="button"
+                aria-label="copy"
+                disabled={!address}
+                onClick={onCopy}
+                className="absolute inset-y-0 right-0 flex items-center px-2 disabled:opacity-40"
+              >
                 <img src={assetUrl("icons/copy-icon.svg")} alt="copy" width={20} height={20} />
               </button>
             </div>
-            <button type="button" disabled={!address} onClick={onCopy} className={cn("rounded-md px-6 py-2 font-semibold disabled:opacity-50", p.button)}>
+            <button
+              type="button"
+              disabled={!address}
+              onClick={onCopy}
+              className={cn("rounded-md px-6 py-2 font-semibold disabled:opacity-50", p.button)}
+            >
               Copy
             </button>
           </div>

@@ -20,7 +20,15 @@ const VERIFY_LOOKS: Record<Exclude<VerifyLook, "plain">, string> = {
   failure: "bg-red-600 text-white",
 };
 
-function EstimateBoxView({ box, currency, palette }: { box: EstimateBox; currency: string; palette: typeof WITHDRAWAL }) {
+function EstimateBoxView({
+  box,
+  currency,
+  palette,
+}: {
+  box: EstimateBox;
+  currency: string;
+  palette: typeof WITHDRAWAL;
+}) {
   const { t } = useTranslations();
   return (
     <div className={cn("rounded-md border p-3 text-sm", palette.line)} aria-live="polite" data-estimate={box.kind}>
@@ -55,7 +63,10 @@ function EstimateBoxView({ box, currency, palette }: { box: EstimateBox; currenc
 }
 
 /** A template's crypto withdrawal form, its own coin picker, history and result card. */
-export function createWithdrawalCryptoTab(look: CryptoLook, { CryptoSelect, WithdrawalHistory, CryptoWithdrawalDetails }: CryptoParts): ComponentType {
+export function createWithdrawalCryptoTab(
+  look: CryptoLook,
+  { CryptoSelect, WithdrawalHistory, CryptoWithdrawalDetails }: CryptoParts,
+): ComponentType {
   const p = WITHDRAWAL;
 
   function WithdrawalCryptoTab() {
@@ -84,7 +95,13 @@ export function createWithdrawalCryptoTab(look: CryptoLook, { CryptoSelect, With
       <div className="flex w-full flex-col gap-5">
         <form ref={formRef} noValidate onSubmit={crypto.submit} className="flex flex-col gap-4">
           {look.heading && <h4 className={cn("text-base font-semibold", p.accent)}>{t("withdrawal_details")}</h4>}
-          <CryptoSelect selectedCurrency={crypto.coin} onCurrencySelect={crypto.selectCoin} showAmount={false} showCategories showSearch />
+          <CryptoSelect
+            selectedCurrency={crypto.coin}
+            onCurrencySelect={crypto.selectCoin}
+            showAmount={false}
+            showCategories
+            showSearch
+          />
           <div className="flex flex-col gap-2">
             <Label htmlFor="address" className={p.muted}>
               {t("withdrawal_wallet_address_label")}

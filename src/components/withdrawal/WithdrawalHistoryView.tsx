@@ -11,7 +11,10 @@ import { WITHDRAWAL, type HistoryLook, type HistoryParts } from "./looks";
 import { cryptoCell, metadataCryptoCell, paidCell, requestedCell } from "@/helpers/withdrawalValues";
 
 /** A template's withdrawal history: its own pager and detail view, its colours, its columns. */
-export function createWithdrawalHistory(look: HistoryLook, { Pagination, TransactionDetail }: HistoryParts): ComponentType {
+export function createWithdrawalHistory(
+  look: HistoryLook,
+  { Pagination, TransactionDetail }: HistoryParts,
+): ComponentType {
   const six = look.columns === "six";
   const p = WITHDRAWAL;
 
@@ -21,7 +24,9 @@ export function createWithdrawalHistory(look: HistoryLook, { Pagination, Transac
     const list = useWithdrawalRequests();
 
     if (list.selected) {
-      return <TransactionDetail title={t("payment_details")} data={list.selected} type="withdrawal" onClose={list.close} />;
+      return (
+        <TransactionDetail title={t("payment_details")} data={list.selected} type="withdrawal" onClose={list.close} />
+      );
     }
 
     const headers = [
@@ -37,7 +42,9 @@ export function createWithdrawalHistory(look: HistoryLook, { Pagination, Transac
     return (
       <div className="flex w-full flex-col gap-3" data-withdrawal-history="">
         <div className={cn("h-[400px] overflow-auto rounded-md md:h-[500px]", p.panel)}>
-          <table className={cn("w-full table-fixed text-left text-sm xl:min-w-0", six ? "min-w-[500px]" : "min-w-[720px]")}>
+          <table
+            className={cn("w-full table-fixed text-left text-sm xl:min-w-0", six ? "min-w-[500px]" : "min-w-[720px]")}
+          >
             <thead className={cn("sticky top-0 text-xs uppercase", p.muted)}>
               <tr className={cn("border-b", p.line)}>
                 {headers.map((header, index) => (
@@ -58,10 +65,16 @@ export function createWithdrawalHistory(look: HistoryLook, { Pagination, Transac
                 list.rows.map((request, index) => {
                   const status = statusBadge(request.status_enum, t);
                   return (
-                    <tr key={String(request.id ?? index)} className={cn("cursor-pointer border-b hover:bg-white/5", p.line)} onClick={() => list.open(request)}>
+                    <tr
+                      key={String(request.id ?? index)}
+                      className={cn("cursor-pointer border-b hover:bg-white/5", p.line)}
+                      onClick={() => list.open(request)}
+                    >
                       <td className="px-3 py-3">{calculateIndex(index, list.page, list.rowsPerPage, list.total)}</td>
                       <td className={cn("px-3 py-3 font-medium", p.accent)}>{requestedCell(request)}</td>
-                      <td className="px-3 py-3 break-all">{six ? metadataCryptoCell(request) : cryptoCell(request, "pay_price")}</td>
+                      <td className="px-3 py-3 break-all">
+                        {six ? metadataCryptoCell(request) : cryptoCell(request, "pay_price")}
+                      </td>
                       {!six && <td className="px-3 py-3 break-all">{cryptoCell(request, "paid_amount")}</td>}
                       <td className="px-3 py-3">{paidCell(request)}</td>
                       <td className="px-3 py-3">
@@ -86,7 +99,13 @@ export function createWithdrawalHistory(look: HistoryLook, { Pagination, Transac
             </tbody>
           </table>
         </div>
-        <Pagination currentPage={list.page} rowsPerPage={list.rowsPerPage} totalItems={list.total} onPageChange={list.setPage} onRowsPerPageChange={list.setRowsPerPage} />
+        <Pagination
+          currentPage={list.page}
+          rowsPerPage={list.rowsPerPage}
+          totalItems={list.total}
+          onPageChange={list.setPage}
+          onRowsPerPageChange={list.setRowsPerPage}
+        />
       </div>
     );
   }

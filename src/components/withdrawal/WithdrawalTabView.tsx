@@ -21,7 +21,10 @@ interface TabParts {
 }
 
 /** A template's withdrawal tab: sub-tab buttons where it offers crypto, else the bank form alone. */
-export function createWithdrawalTab(look: TabLook, { WithdrawalBankTab, WithdrawalCryptoTab }: TabParts): ComponentType {
+export function createWithdrawalTab(
+  look: TabLook,
+  { WithdrawalBankTab, WithdrawalCryptoTab }: TabParts,
+): ComponentType {
   const p = WITHDRAWAL;
 
   function WithdrawalTab() {
@@ -50,7 +53,9 @@ export function createWithdrawalTab(look: TabLook, { WithdrawalBankTab, Withdraw
             ))}
           </div>
         )}
-        <div className={cn(look.frame && cn("rounded-lg border p-3 md:p-5", p.panel))}>{shown === "crypto" ? <WithdrawalCryptoTab /> : <WithdrawalBankTab />}</div>
+        <div className={cn(look.frame && cn("rounded-lg border p-3 md:p-5", p.panel))}>
+          {shown === "crypto" ? <WithdrawalCryptoTab /> : <WithdrawalBankTab />}
+        </div>
       </div>
     );
   }

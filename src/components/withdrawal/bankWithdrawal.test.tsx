@@ -86,14 +86,19 @@ test("a double press sends one request; after the reply: toast, empty form, then
 });
 
 test("a refused request keeps the amount and tells no list to reload", async () => {
-  reply("POST", "/user/transactions/requests", { status: 422, json: { message: "Insufficient balance.", errors: { requested_money: ["Insufficient balance."] } } });
+  reply("POST", "/user/transactions/requests", {
+    status: 422,
+    json: { message: "Insufficient balance.", errors: { requested_money: ["Insufficient balance."] } },
+  });
   const error = vi.spyOn(console, "error").mockImplementation(() => {});
   const onRefresh = vi.fn();
   window.addEventListener("requestInfo:refresh", onRefresh);
   renderWithPlayer(<WithdrawalBankTab />);
   await userEvent.type(amountField(), "5000000");
   await userEvent.click(sendButton());
-  await waitFor(() => expect(error).toHaveBeenCalledWith("something went wrong", expect.objectContaining({ status: 422 })));
+  await waitFor(() =>
+    expect(error).toHaveBeenCalledWith("something went wrong", expect.objectContaining({ status: 422 })),
+  );
   expect(amountField()).toHaveValue("5000000");
   expect(sendButton()).toBeEnabled();
   expect(onRefresh).not.toHaveBeenCalled();

@@ -12,7 +12,13 @@ import { DEMO_USER, renderWithPlayer, requestsTo } from "./test/kit";
 setUpApiServer();
 
 const ADDRESS = `0x${"a".repeat(40)}`;
-const WITHDRAWAL = { withdrawal_id: "W9", order_id: "O9", batch_withdrawal_id: "B9", withdrawal_status: "PENDING", withdraw_amount: 0.00171 };
+const WITHDRAWAL = {
+  withdrawal_id: "W9",
+  order_id: "O9",
+  batch_withdrawal_id: "B9",
+  withdrawal_status: "PENDING",
+  withdraw_amount: 0.00171,
+};
 
 let success: ReturnType<typeof vi.spyOn>;
 let failure: ReturnType<typeof vi.spyOn>;
@@ -24,9 +30,19 @@ beforeEach(() => {
   success = vi.spyOn(toastModule.toast, "success").mockImplementation(() => {});
   failure = vi.spyOn(toastModule.toast, "error").mockImplementation(() => {});
   reply("GET", "/user/transactions/requests", { json: { data: [], meta: { total: 0 } } });
-  reply("GET", "/user/payments/minimum-withdrawal-amount", { json: { data: { fiat_min_amount: 50000, fiat_currency: "idr" } } });
+  reply("GET", "/user/payments/minimum-withdrawal-amount", {
+    json: { data: { fiat_min_amount: 50000, fiat_currency: "idr" } },
+  });
   reply("GET", "/user/payments/estimated-exchange-rate", {
-    json: { data: { success: true, estimated_amount: 0.0018, estimated_amount_before_fee: 0.0019, withdrawal_fee: 0.0001, exchange_rate: 0.000000018 } },
+    json: {
+      data: {
+        success: true,
+        estimated_amount: 0.0018,
+        estimated_amount_before_fee: 0.0019,
+        withdrawal_fee: 0.0001,
+        exchange_rate: 0.000000018,
+      },
+    },
   });
 });
 afterEach(() => vi.restoreAllMocks());
@@ -37,7 +53,10 @@ const ESTIMATE = "/user/payments/estimated-exchange-rate";
 const estimateClock = () => holdTimers(ESTIMATE_DELAY_MS);
 
 const verifyReply = (data: Record<string, unknown>, extra: Partial<Reply> = {}) =>
-  reply("POST", "/user/payments/verify-crypto-address", { json: { data: { success: true, valid: true, verified: true, ...data } }, ...extra });
+  reply("POST", "/user/payments/verify-crypto-address", {
+    json: { data: { success: true, valid: true, verified: true, ...data } },
+    ...extra,
+  });
 const addressField = () => screen.getByLabelText("withdrawal_wallet_address_label");
 const amountField = () => screen.getByLabelText(/withdrawal_amount_label/) as HTMLInputElement;
 const submitButton = () => screen.getByRole("button", { name: /^(submit|processing)$/ });
@@ -58,7 +77,10 @@ async function fill({ coin = "eth", address = ADDRESS, amount = "100000" } = {})
 }
 
 test("the amount label waits for the coin's minimum; submit stays shut until it is known", async () => {
-  reply("GET", "/user/payments/minimum-withdrawal-amount", { json: { data: { fiat_min_amount: 50000, fiat_currency: "idr" } }, delayMs: 80 });
+  reply("GET", "/user/payments/minimum-withdrawal-amount", {
+    json: { data: { fiat_min_amount: 50000, fiat_currency: "idr" } },
+    delayMs: 80,
+  });
   verifyReply({ address: ADDRESS, currency: "eth" });
   renderWithPlayer(<WithdrawalCryptoTab />);
   expect(screen.getByText("withdrawal_amount_label (IDR)")).toBeInTheDocument();
@@ -81,16 +103,36 @@ test("a failed minimum is no minimum of 0: it says so and submit stays shut", as
   await user.type(amountField(), "100000");
   expect(submitButton()).toBeDisabled();
   expect(screen.queryByText("exchange_rate_not_available")).not.toBeInTheDocument();
-  expect(error.mock.calls).toEqual([["Failed to fetch minimum withdrawal amount:", { status: 500, message: "Request failed with status code 500" }]]);
+  expect(error.mock.calls).toEqual([
+    ["Failed to fetch minimum withdrawal amount:", { status: 500, message: "Request failed with status code 500" }],
+  ]);
 });
 
 describe("verification is adopted only for the address and coin it was made for", () => {
   test.each<[string, Record<string, unknown>, string, (() => Promise<void>) | null, string]>([
     ["the same address and coin", { address: ADDRESS, currency: "eth" }, "eth", null, "verified ✓"],
-    ["an answer about another address", { address: `0x${"b".repeat(40)}`, currency: "eth" }, "eth", null, "verify_address"],
+    [
+      "an answer about another address",
+      { address: `0x${"b".repeat(40)}`, currency: "eth" },
+      "eth",
+      null,
+      "verify_address",
+    ],
     ["an answer about another coin", { address: ADDRESS, currency: "btc" }, "eth", null, "verify_address"],
-    ["templates 1 and 2: a dashed coin is not widened to usdc", { address: ADDRESS, currency: "usdc" }, "usdt-trc20", null, "verify_address"],
-    ["the address edited while asking", { address: ADDRESS, currency: "eth" }, "eth", () => user.type(addressField(), "x"), "verify_address"],
+    [
+      "templates 1 and 2: a dashed coin is not widened to usdc",
+      { address: ADDRESS, currency: "usdc" },
+      "usdt-trc20",
+      null,
+      "verify_address",
+    ],
+    [
+      "the address edited while asking",
+      { address: ADDRESS, currency: "eth" },
+      "eth",
+      () => user.type(addressField(), "x"),
+      "verify_address",
+    ],
   ])("%s", async (_, answer, coin, meanwhile, shown) => {
     verifyReply(answer, { delayMs: 50 });
     renderWithPlayer(<WithdrawalCryptoTab />);
@@ -145,8 +187,13 @@ describe("verification is adopted only for the address and coin it was made for"
     await screen.findByRole("button", { name: "verified ✓" });
     await user.click(submitButton());
     await screen.findByText("Withdrawal Details");
-    expect(requestsTo("POST", "/user/payments/verify-crypto-address")[0].body).toEqual({ address: ADDRESS, currency: "eth" });
-    expect(requestsTo("POST", "/user/payments/crypto-withdrawal")[0].body).toMatchObject({ withdrawal_address: ADDRESS });
+    expect(requestsTo("POST", "/user/payments/verify-crypto-address")[0].body).toEqual({
+      address: ADDRESS,
+      currency: "eth",
+    });
+    expect(requestsTo("POST", "/user/payments/crypto-withdrawal")[0].body).toMatchObject({
+      withdrawal_address: ADDRESS,
+    });
   });
 });
 
@@ -164,7 +211,15 @@ test.each<[string, unknown, string, string]>([
 
 test("the estimate is asked 1000 ms after the last change, and shown only for the amount still typed", async () => {
   reply("GET", "/user/payments/estimated-exchange-rate", {
-    json: { data: { success: true, estimated_amount: 0.0018, estimated_amount_before_fee: 0.0019, withdrawal_fee: 0.0001, exchange_rate: 0.000000018 } },
+    json: {
+      data: {
+        success: true,
+        estimated_amount: 0.0018,
+        estimated_amount_before_fee: 0.0019,
+        withdrawal_fee: 0.0001,
+        exchange_rate: 0.000000018,
+      },
+    },
     delayMs: 150,
   });
   const clock = estimateClock();
@@ -200,14 +255,18 @@ test("the estimate is asked from idr whatever the template's currency", async ()
   await fill({ amount: "100000" });
   await clock.pass(ESTIMATE_DELAY_MS);
   await received("GET", ESTIMATE);
-  expect(requestsTo("GET", ESTIMATE).map((r) => r.query)).toEqual(["?amount=100000&currency_from=idr&currency_to=eth&is_withdrawal=1"]);
+  expect(requestsTo("GET", ESTIMATE).map((r) => r.query)).toEqual([
+    "?amount=100000&currency_from=idr&currency_to=eth&is_withdrawal=1",
+  ]);
 });
 
 test.each([
   [0, 0],
   [50000, 1],
 ])("with a minimum of %i, an amount above it asks for %i estimate(s)", async (minimum, asked) => {
-  reply("GET", "/user/payments/minimum-withdrawal-amount", { json: { data: { fiat_min_amount: minimum, fiat_currency: "idr" } } });
+  reply("GET", "/user/payments/minimum-withdrawal-amount", {
+    json: { data: { fiat_min_amount: minimum, fiat_currency: "idr" } },
+  });
   const clock = estimateClock();
   renderWithPlayer(<WithdrawalCryptoTab />);
   await pick("eth");
@@ -238,7 +297,9 @@ test("one request per press; the result view shows the back end's amount; closin
     fireEvent.submit(form);
   });
   expect(await screen.findByText("Withdrawal Details")).toBeInTheDocument();
-  expect(requestsTo("POST", "/user/payments/crypto-withdrawal").map((r) => r.body)).toEqual([{ type: "crypto_withdraw", requested_money: 1250000, currency: "eth", withdrawal_address: ADDRESS }]);
+  expect(requestsTo("POST", "/user/payments/crypto-withdrawal").map((r) => r.body)).toEqual([
+    { type: "crypto_withdraw", requested_money: 1250000, currency: "eth", withdrawal_address: ADDRESS },
+  ]);
   expect(document.querySelector("[data-coin-amount]")).toHaveTextContent("0.00171 eth");
   expect(screen.getByText("1,250,000 IDR")).toBeInTheDocument();
   expect(refreshed).toEqual([1]);
@@ -290,14 +351,20 @@ test("a refused withdrawal keeps the form and its verification", async () => {
   expect(amountField()).toHaveValue("100000");
   expect(screen.getByRole("button", { name: "verified ✓" })).toBeInTheDocument();
   expect(submitButton()).toBeEnabled();
-  expect(error.mock.calls).toEqual([["Crypto withdrawal failed:", { status: 422, message: "Request failed with status code 422" }]]);
+  expect(error.mock.calls).toEqual([
+    ["Crypto withdrawal failed:", { status: 422, message: "Request failed with status code 422" }],
+  ]);
 });
 
 test.each<[string, Reply["json"], string]>([
   ["refused, with a message", { data: { success: false }, message: "Gateway down" }, "Gateway down"],
   ["refused, with the message inside", { data: { success: false, message: "Address blocked" } }, "Address blocked"],
   ["refused, with no word", { data: { success: false } }, "Something went wrong"],
-  ["refused, though a withdrawal comes along", { data: { success: false, withdrawal: WITHDRAWAL }, message: "Gateway down" }, "Gateway down"],
+  [
+    "refused, though a withdrawal comes along",
+    { data: { success: false, withdrawal: WITHDRAWAL }, message: "Gateway down" },
+    "Gateway down",
+  ],
   ["without a withdrawal", { data: {} }, "Something went wrong"],
 ])("a 2xx answer %s shows an error toast and keeps the form", async (_, answer, message) => {
   verifyReply({ address: ADDRESS, currency: "eth" });
@@ -317,7 +384,9 @@ test.each<[string, Reply["json"], string]>([
 
 test("a forged amount in the answer is never shown as the coins received", async () => {
   verifyReply({ address: ADDRESS, currency: "eth" });
-  reply("POST", "/user/payments/crypto-withdrawal", { json: { data: { withdrawal: { ...WITHDRAWAL, withdraw_amount: -5, withdrawal_id: { id: 9 } } } } });
+  reply("POST", "/user/payments/crypto-withdrawal", {
+    json: { data: { withdrawal: { ...WITHDRAWAL, withdraw_amount: -5, withdrawal_id: { id: 9 } } } },
+  });
   // No estimate comes in: nothing of ours stands in for the forged figure.
   estimateClock();
   renderWithPlayer(<WithdrawalCryptoTab />);

@@ -13,7 +13,10 @@ export interface OptionsParts extends HistoryParts {
 /** A template's history, bank form and crypto form, each wired to that template's own siblings. */
 export function createWithdrawalOptions(look: OptionsLook, parts: OptionsParts) {
   const WithdrawalHistory = createWithdrawalHistory({ columns: look.columns }, parts);
-  const WithdrawalBankTab = createWithdrawalBankTab({ layout: look.bankLayout, framed: look.bankFramed }, { WithdrawalHistory });
+  const WithdrawalBankTab = createWithdrawalBankTab(
+    { layout: look.bankLayout, framed: look.bankFramed },
+    { WithdrawalHistory },
+  );
   const WithdrawalCryptoTab = createWithdrawalCryptoTab(
     { heading: look.cryptoHeading, stackSubmit: look.stackSubmit },
     { CryptoSelect: parts.CryptoSelect, WithdrawalHistory, CryptoWithdrawalDetails: parts.CryptoWithdrawalDetails },

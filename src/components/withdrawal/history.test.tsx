@@ -16,7 +16,9 @@ interface Asked {
 }
 
 /** Answers the request list by its query; `answer` picks rows, total and a delay per request. */
-function requestList(answer: (query: URLSearchParams, n: number) => { ids: number[]; total?: number; wait?: number; status?: number }) {
+function requestList(
+  answer: (query: URLSearchParams, n: number) => { ids: number[]; total?: number; wait?: number; status?: number },
+) {
   const asked: Asked[] = [];
   apiServer.use(
     http.get(`${API_BASE_URL}/user/transactions/requests`, async ({ request }) => {
@@ -25,7 +27,13 @@ function requestList(answer: (query: URLSearchParams, n: number) => { ids: numbe
       const { ids, total, wait = 0, status = 200 } = answer(query, asked.length);
       if (wait) await delay(wait);
       if (status !== 200) return HttpResponse.json({ message: "down" }, { status });
-      const data = ids.map((id) => ({ id, type: query.get("filter[type]"), requested_money: id * 1000, status_enum: "PENDING", approved_money: null }));
+      const data = ids.map((id) => ({
+        id,
+        type: query.get("filter[type]"),
+        requested_money: id * 1000,
+        status_enum: "PENDING",
+        approved_money: null,
+      }));
       return HttpResponse.json({ data, meta: total === undefined ? {} : { total } });
     }),
   );
@@ -102,7 +110,9 @@ test("the refresh fetches the page shown, not page 1", async () => {
 
 describe("the table shows only the reply to its own latest request", () => {
   test("other callers of the shared request list leave it alone", async () => {
-    requestList((q) => (q.get("filter[type]") === "withdraw" ? { ids: [7], total: 1 } : { ids: [90, 91, 92], total: 3, wait: 30 }));
+    requestList((q) =>
+      q.get("filter[type]") === "withdraw" ? { ids: [7], total: 1 } : { ids: [90, 91, 92], total: 3, wait: 30 },
+    );
     const { store } = renderWithPlayer(<Template13History />);
     await waitFor(() => expect(rowNumbers()).toEqual(["1"]));
     // the deposit history and the alert check share the store's field
@@ -144,7 +154,10 @@ test("the status pill: status_enum's translation in lower case, a request withou
   ];
   apiServer.use(
     http.get(`${API_BASE_URL}/user/transactions/requests`, () =>
-      HttpResponse.json({ data: requests.map(([request], i) => ({ id: i + 1, requested_money: 1000, ...request })), meta: { total: requests.length } }),
+      HttpResponse.json({
+        data: requests.map(([request], i) => ({ id: i + 1, requested_money: 1000, ...request })),
+        meta: { total: requests.length },
+      }),
     ),
   );
   renderWithPlayer(<Template13History />);

@@ -10,11 +10,18 @@ import { renderWithPlayer } from "./test/kit";
 
 setUpApiServer();
 
-const tabs = import.meta.glob<{ WithdrawalTab: ComponentType }>("../../dynamic-components/template*/modals/Transaction/WithdrawalTab.tsx", { eager: true });
-const details = import.meta.glob<{ CryptoWithdrawalDetails: ComponentType<CryptoWithdrawalDetailsProps> }>("../../dynamic-components/template*/components/CryptoWithdrawalDetails/index.tsx", {
-  eager: true,
-});
-const member = <T,>(modules: Record<string, T>, n: number) => Object.entries(modules).find(([path]) => path.includes(`/template${n}/`))![1];
+const tabs = import.meta.glob<{ WithdrawalTab: ComponentType }>(
+  "../../dynamic-components/template*/modals/Transaction/WithdrawalTab.tsx",
+  { eager: true },
+);
+const details = import.meta.glob<{ CryptoWithdrawalDetails: ComponentType<CryptoWithdrawalDetailsProps> }>(
+  "../../dynamic-components/template*/components/CryptoWithdrawalDetails/index.tsx",
+  {
+    eager: true,
+  },
+);
+const member = <T,>(modules: Record<string, T>, n: number) =>
+  Object.entries(modules).find(([path]) => path.includes(`/template${n}/`))![1];
 
 beforeEach(() => {
   reply("GET", "/user/transactions/requests", { json: { data: [], meta: { total: 0 } } });
@@ -58,7 +65,10 @@ describe.each(TEMPLATES)("template%i", (n, subTabs, heading, header, columns) =>
       expect(screen.queryByText("withdrawal_via_bank_transfer")).toBeNull();
       return;
     }
-    expect(screen.getByRole("button", { name: "withdrawal_via_bank_transfer" })).toHaveAttribute("aria-pressed", "true");
+    expect(screen.getByRole("button", { name: "withdrawal_via_bank_transfer" })).toHaveAttribute(
+      "aria-pressed",
+      "true",
+    );
     await userEvent.type(screen.getByLabelText(/withdrawal_amount_label/), "40000");
     await userEvent.click(crypto!);
     expect(screen.getByLabelText("withdrawal_wallet_address_label")).toBeInTheDocument();
@@ -74,7 +84,9 @@ describe.each(TEMPLATES)("template%i", (n, subTabs, heading, header, columns) =>
     const name = header === "close" ? "close" : header === "fixedBack" ? "Back" : "back";
     await userEvent.click(screen.getByRole("button", { name }));
     expect(onClose).toHaveBeenCalledTimes(1);
-    expect(screen.getByRole("heading", { level: 3 })).toHaveTextContent(header === "translatedBack" ? "withdrawal_details" : "Withdrawal Details");
+    expect(screen.getByRole("heading", { level: 3 })).toHaveTextContent(
+      header === "translatedBack" ? "withdrawal_details" : "Withdrawal Details",
+    );
   });
 
   test("the result card without a record", async () => {
@@ -108,8 +120,23 @@ describe("the result card's content", () => {
   const Card = member(details, 1).CryptoWithdrawalDetails;
 
   test.each<[string, Partial<CryptoWithdrawalSummary>, string[], string[]]>([
-    ["rejected, both checks", {}, ["Withdrawal rejected", "this_withdrawal_has_been_rejected", "this_withdrawal_requires_manual_verification", "this_withdrawal_has_been_automatically_verified"], []],
-    ["rejected in small letters", { withdrawal_status: "rejected" }, ["Withdrawal rejected"], ["this_withdrawal_has_been_rejected"]],
+    [
+      "rejected, both checks",
+      {},
+      [
+        "Withdrawal rejected",
+        "this_withdrawal_has_been_rejected",
+        "this_withdrawal_requires_manual_verification",
+        "this_withdrawal_has_been_automatically_verified",
+      ],
+      [],
+    ],
+    [
+      "rejected in small letters",
+      { withdrawal_status: "rejected" },
+      ["Withdrawal rejected"],
+      ["this_withdrawal_has_been_rejected"],
+    ],
     [
       "no status, no checks",
       { withdrawal_status: undefined, requires_verification: false, automatically_verified: false },

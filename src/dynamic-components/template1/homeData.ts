@@ -63,9 +63,30 @@ export interface HomeSliderRecord {
 }
 
 export const HOME_SLIDERS = {
-  trending: { section: "TrendingGamesSlider", flag: "is_trending", titleKey: "trending_games", icon: icon("mp-icon.svg"), iconAltKey: "mp_icon", direction: "prev" },
-  top: { section: "TopGamesSlider", flag: "is_recommended", titleKey: "top_games", icon: icon("top.svg"), iconAltKey: "mp_icon", direction: "next" },
-  fresh: { section: "NewGamesSlider", flag: "is_new", titleKey: "new_games", icon: icon("new-game-star.svg"), iconAltKey: "new_game_star_icon", direction: "prev" },
+  trending: {
+    section: "TrendingGamesSlider",
+    flag: "is_trending",
+    titleKey: "trending_games",
+    icon: icon("mp-icon.svg"),
+    iconAltKey: "mp_icon",
+    direction: "prev",
+  },
+  top: {
+    section: "TopGamesSlider",
+    flag: "is_recommended",
+    titleKey: "top_games",
+    icon: icon("top.svg"),
+    iconAltKey: "mp_icon",
+    direction: "next",
+  },
+  fresh: {
+    section: "NewGamesSlider",
+    flag: "is_new",
+    titleKey: "new_games",
+    icon: icon("new-game-star.svg"),
+    iconAltKey: "new_game_star_icon",
+    direction: "prev",
+  },
 } as const satisfies Record<string, HomeSliderRecord>;
 
 /** What every home slider hands to `GameSlider` besides its games. */

@@ -29,18 +29,44 @@ export interface CategoryTile {
 
 // The table-games tile shows the hybrid picture and the hybrid tile the table picture, on purpose.
 export const CATEGORY_TILES: readonly CategoryTile[] = [
-  { id: "casino", nameKey: "casino", picture: assetUrl("next/icons/casino-cat-5.webp"), href: lobbyPath("/live-casino", { q: "live" }) },
-  { id: "slot", nameKey: "slots", picture: assetUrl("next/icons/slot-cat-5.webp"), href: lobbyPath(SLOT_PROVIDERS_PATH, { q: "slots" }) },
-  { id: "arcade", nameKey: "arcade", picture: assetUrl("next/icons/arcade-cat-5.webp"), href: lobbyPath(SLOT_PROVIDERS_PATH, { q: "arcade" }) },
-  { id: "table_games", nameKey: "table_games", picture: assetUrl("next/icons/hybrid-cat-5.webp"), href: lobbyPath("/live-casino", { q: "table" }) },
-  { id: "hybrid_games", nameKey: "hybrid_games", picture: assetUrl("next/icons/table-cat-5.webp"), href: lobbyPath(SLOT_PROVIDERS_PATH, { q: "hybrid" }) },
+  {
+    id: "casino",
+    nameKey: "casino",
+    picture: assetUrl("next/icons/casino-cat-5.webp"),
+    href: lobbyPath("/live-casino", { q: "live" }),
+  },
+  {
+    id: "slot",
+    nameKey: "slots",
+    picture: assetUrl("next/icons/slot-cat-5.webp"),
+    href: lobbyPath(SLOT_PROVIDERS_PATH, { q: "slots" }),
+  },
+  {
+    id: "arcade",
+    nameKey: "arcade",
+    picture: assetUrl("next/icons/arcade-cat-5.webp"),
+    href: lobbyPath(SLOT_PROVIDERS_PATH, { q: "arcade" }),
+  },
+  {
+    id: "table_games",
+    nameKey: "table_games",
+    picture: assetUrl("next/icons/hybrid-cat-5.webp"),
+    href: lobbyPath("/live-casino", { q: "table" }),
+  },
+  {
+    id: "hybrid_games",
+    nameKey: "hybrid_games",
+    picture: assetUrl("next/icons/table-cat-5.webp"),
+    href: lobbyPath(SLOT_PROVIDERS_PATH, { q: "hybrid" }),
+  },
 ];
 
 export const ANNOUNCEMENT_ICON = assetUrl("next/icons/announcement-5.svg");
 
 // One welcome line per locale, held here rather than in the locale files. The English one is
 // at hand; the others (AnnouncementMarquee/sentences.ts) come when a player reads one of them.
-export const WELCOME_SENTENCE_EN = "Welcome to the home of casino and slot gaming – enjoy smooth play, instant crypto deposits and withdrawals, and 24/7 support.";
+export const WELCOME_SENTENCE_EN =
+  "Welcome to the home of casino and slot gaming – enjoy smooth play, instant crypto deposits and withdrawals, and 24/7 support.";
 
 type SliderFlag = "is_new" | "is_trending" | "is_recommended";
 

@@ -90,9 +90,17 @@ describe("provider slider layout", () => {
 
 describe("tile lists", () => {
   test("list sizes and the live carousel's extra DowInn in eighth place", () => {
-    expect([slotProviderTiles, arcadeProviderTiles, otherSlotProviderTiles, otherArcadeProviderTiles, liveLobbyTiles, liveProviderTiles, tableProviderTiles].map((l) => l.length)).toEqual([
-      13, 4, 17, 8, 9, 8, 2,
-    ]);
+    expect(
+      [
+        slotProviderTiles,
+        arcadeProviderTiles,
+        otherSlotProviderTiles,
+        otherArcadeProviderTiles,
+        liveLobbyTiles,
+        liveProviderTiles,
+        tableProviderTiles,
+      ].map((l) => l.length),
+    ).toEqual([13, 4, 17, 8, 9, 8, 2]);
     expect(liveLobbyTiles[7]).toMatchObject({ key: "dowinn", id: "1355" });
     expect(liveProviderTiles.map((tile) => tile.key)).not.toContain("dowinn");
     expect(tableProviderTiles[0]).toMatchObject({ key: "MICRO_Casino_Table", id: "4393", provider: "MICRO_Casino" });

@@ -30,10 +30,18 @@ export interface ProviderTile {
 type SlotRow = readonly [key: string, name: string, icon: string, logo: string];
 type LiveRow = readonly [key: string, id: string, provider: string, name: string, background: string];
 
-const slotTiles = (rows: readonly SlotRow[]): ProviderTile[] => rows.map(([key, name, icon, logo]) => ({ key, name, icon, logo, id: null, isLive: true }));
+const slotTiles = (rows: readonly SlotRow[]): ProviderTile[] =>
+  rows.map(([key, name, icon, logo]) => ({ key, name, icon, logo, id: null, isLive: true }));
 
 const liveTiles = (rows: readonly LiveRow[]): ProviderTile[] =>
-  rows.map(([key, id, provider, name, background]) => ({ key, id, provider, name, background: assetUrl(`next/backgrounds/${background}`), isLive: true }));
+  rows.map(([key, id, provider, name, background]) => ({
+    key,
+    id,
+    provider,
+    name,
+    background: assetUrl(`next/backgrounds/${background}`),
+    isLive: true,
+  }));
 
 export const slotProviderTiles: readonly ProviderTile[] = slotTiles([
   ["pragmatic_slot", "Pragmatic play", "sp-2-5.webp", "pragmatic-play.png"],
@@ -116,7 +124,9 @@ export const tableProviderTiles: readonly ProviderTile[] = liveTiles([
 export function getProviderIdByKey(providers: unknown, key: string): Id | null {
   if (!Array.isArray(providers)) return null;
   const wanted = key.toLowerCase();
-  const match = providers.find((record) => isRecord(record) && typeof record.name === "string" && record.name.toLowerCase() === wanted);
+  const match = providers.find(
+    (record) => isRecord(record) && typeof record.name === "string" && record.name.toLowerCase() === wanted,
+  );
   return match && (typeof match.id === "number" || typeof match.id === "string") ? (match.id as Id) : null;
 }
 
@@ -146,7 +156,8 @@ export const slotQuery = (value: string | null): string => value || "slots";
 export const liveQuery = (value: string | null): string => value || "live";
 
 /** Any value not listed counts as slots. */
-export const slotCategory = (q: string) => SLOT_CATEGORIES[(Object.hasOwn(SLOT_CATEGORIES, q) ? q : "slots") as SlotLobbyCategory];
+export const slotCategory = (q: string) =>
+  SLOT_CATEGORIES[(Object.hasOwn(SLOT_CATEGORIES, q) ? q : "slots") as SlotLobbyCategory];
 export const liveCategory = (q: string) => LIVE_CATEGORIES[(q === "table" ? "table" : "live") as LiveLobbyCategory];
 
 /** The category select of both lobbies, in order. */
@@ -160,7 +171,9 @@ export const CATEGORY_OPTIONS = [
 
 /** Where a choice of the category select leads. */
 export function categoryPath(choice: string): string {
-  return choice === "live" || choice === "table" ? lobbyPath(LIVE_CASINO_PATH, { q: choice }) : lobbyPath(SLOT_PROVIDERS_PATH, { q: choice });
+  return choice === "live" || choice === "table"
+    ? lobbyPath(LIVE_CASINO_PATH, { q: choice })
+    : lobbyPath(SLOT_PROVIDERS_PATH, { q: choice });
 }
 
 export const slotsPath = (category: string) => lobbyPath(SLOTS_PATH, { category });
@@ -169,7 +182,9 @@ export const slotsPath = (category: string) => lobbyPath(SLOTS_PATH, { category 
 export function searchTiles(tiles: readonly ProviderTile[], text: string, by: "key" | "provider"): ProviderTile[] {
   if (!text) return tiles as ProviderTile[];
   const needle = text.toLowerCase();
-  return tiles.filter((tile) => [tile.name, tile[by]].some((value) => typeof value === "string" && value.toLowerCase().includes(needle)));
+  return tiles.filter((tile) =>
+    [tile.name, tile[by]].some((value) => typeof value === "string" && value.toLowerCase().includes(needle)),
+  );
 }
 
 // ---- Pictures ----
@@ -178,9 +193,15 @@ const picture = (file: string) => assetUrl(`next/backgrounds/${file}`);
 
 export const LOBBY_PICTURES = {
   slotBanner: { narrow: picture("slot-banner-mob-5-up.webp"), wide: picture("slot-banner-5-up.webp") },
-  slotBottomBanner: { narrow: picture("slot-bottom-banner-mob-5-up.webp"), wide: picture("slot-bottom-banner-5-up-2.webp") },
+  slotBottomBanner: {
+    narrow: picture("slot-bottom-banner-mob-5-up.webp"),
+    wide: picture("slot-bottom-banner-5-up-2.webp"),
+  },
   casinoBanner: { narrow: picture("casino-banner-mob-5-up.webp"), wide: picture("casino-banner-5-up.webp") },
-  casinoBottomBanner: { narrow: picture("casino-subbanner-mob-5-up-2.webp"), wide: picture("casino-subbanner-5-up-2.webp") },
+  casinoBottomBanner: {
+    narrow: picture("casino-subbanner-mob-5-up-2.webp"),
+    wide: picture("casino-subbanner-5-up-2.webp"),
+  },
   linesPattern: picture("lines-pattern.svg"),
   curvedPattern: picture("curved-pattern.svg"),
 } as const;
@@ -199,7 +220,8 @@ export interface ProviderOption {
 
 /** The select's options for a category: first entry per value (the id, else the key). */
 export function providerOptions(category: string, providers: unknown): ProviderOption[] {
-  const tiles = category === "arcade" ? arcadeProviderTiles : category === "hybrid" ? hybridProviderTiles : slotProviderTiles;
+  const tiles =
+    category === "arcade" ? arcadeProviderTiles : category === "hybrid" ? hybridProviderTiles : slotProviderTiles;
   const seen = new Set<string>();
   const options: ProviderOption[] = [];
   for (const tile of withProviderIds(tiles, providers)) {
@@ -214,7 +236,12 @@ export function providerOptions(category: string, providers: unknown): ProviderO
 export const readsAsNumber = (value: string) => value.trim() !== "" && Number.isFinite(Number(value));
 
 /** The slots page's title; `fallback` is the translated "slot_games". */
-export function slotsPageTitle(selected: Id | null, options: readonly ProviderOption[], providers: unknown, fallback: string): string {
+export function slotsPageTitle(
+  selected: Id | null,
+  options: readonly ProviderOption[],
+  providers: unknown,
+  fallback: string,
+): string {
   if (selected === null || selected === undefined || selected === "" || options.length === 0) return fallback;
   const same = (value: Id | null) => value !== null && (value === selected || String(value) === String(selected));
   const option = options.find((entry) => same(entry.id) || same(entry.key));

@@ -32,7 +32,10 @@ vi.mock("@/website/authAction", async (importOriginal) => {
   const { createAsyncThunk } = await import("@reduxjs/toolkit");
   const bare = createAsyncThunk("auth/profile", () => Promise.reject({}));
   const updateUserProfile = Object.assign(
-    (args: Parameters<typeof actual.updateUserProfile>[0]) => (profile.failBare ? (bare() as unknown as ReturnType<typeof actual.updateUserProfile>) : actual.updateUserProfile(args)),
+    (args: Parameters<typeof actual.updateUserProfile>[0]) =>
+      profile.failBare
+        ? (bare() as unknown as ReturnType<typeof actual.updateUserProfile>)
+        : actual.updateUserProfile(args),
     actual.updateUserProfile,
   );
   return { ...actual, updateUserProfile };
@@ -119,21 +122,24 @@ describe("start-up choice", () => {
     { case: "a stored code outside the eight", stored: "fr", defaultLanguage: "en", fails: false, locale: "en" },
     { case: "an empty template default", stored: null, defaultLanguage: "", fails: false, locale: "id" },
     { case: "an unreadable template configuration", stored: null, defaultLanguage: "en", fails: true, locale: "id" },
-  ])("$case shows and stores $locale, fetching it once for all users", async ({ stored, defaultLanguage, fails, locale }) => {
-    if (stored) localStorage.setItem("preferred-locale", stored);
-    template.defaultLanguage = defaultLanguage;
-    template.fails = fails;
-    const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
-    const { language } = renderApp({ users: 3 });
+  ])(
+    "$case shows and stores $locale, fetching it once for all users",
+    async ({ stored, defaultLanguage, fails, locale }) => {
+      if (stored) localStorage.setItem("preferred-locale", stored);
+      template.defaultLanguage = defaultLanguage;
+      template.fails = fails;
+      const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
+      const { language } = renderApp({ users: 3 });
 
-    await waitFor(() => expect(text(2)).toBe(`${dictionaries[locale].greeting}|lines_pattern`));
-    expect(language().currentLocale).toBe(locale);
-    expect(language().isLoading).toBe(false);
-    expect(localStorage.getItem("preferred-locale")).toBe(locale);
-    expect(localeRequests).toEqual([locale]);
-    expect(screen.getByTestId("user-0").dataset.loading).toBe("false");
-    expect(warn.mock.calls.length > 0).toBe(fails);
-  });
+      await waitFor(() => expect(text(2)).toBe(`${dictionaries[locale].greeting}|lines_pattern`));
+      expect(language().currentLocale).toBe(locale);
+      expect(language().isLoading).toBe(false);
+      expect(localStorage.getItem("preferred-locale")).toBe(locale);
+      expect(localeRequests).toEqual([locale]);
+      expect(screen.getByTestId("user-0").dataset.loading).toBe("false");
+      expect(warn.mock.calls.length > 0).toBe(fails);
+    },
+  );
 
   test("keys show as written and loading is true until the dictionary arrives", async () => {
     const pending = gate();
@@ -203,7 +209,10 @@ describe("locale files", () => {
     const { language } = renderApp();
 
     await waitFor(() => expect(text()).toBe("greeting|Lines Pattern"));
-    expect(error).toHaveBeenCalledWith("Translation loading failed:", { status: null, message: logged || expect.any(String) });
+    expect(error).toHaveBeenCalledWith("Translation loading failed:", {
+      status: null,
+      message: logged || expect.any(String),
+    });
 
     await act(() => language().switchLanguage("en"));
     await waitFor(() => expect(text()).toBe("Hello|lines_pattern"));
@@ -241,7 +250,13 @@ describe("login step", () => {
     { case: "profile differs from the stored choice", stored: "id", profile: "ko", locale: "id", sent: ["id"] },
     { case: "profile matches the stored choice", stored: "id", profile: "id", locale: "id", sent: [] },
     { case: "profile without a valid locale", stored: "id", profile: "fr", locale: "id", sent: [] },
-    { case: "first visit: the default was stored at start-up", stored: null, profile: "ko", locale: "en", sent: ["en"] },
+    {
+      case: "first visit: the default was stored at start-up",
+      stored: null,
+      profile: "ko",
+      locale: "en",
+      sent: ["en"],
+    },
   ])("$case: $locale is kept and the profile gets $sent", async ({ stored, profile: userLocale, locale, sent }) => {
     if (stored) localStorage.setItem("preferred-locale", stored);
     reply("PATCH", "/auth/profile", { json: { data: { locale }, message: "Profile updated" } });
@@ -257,24 +272,27 @@ describe("login step", () => {
   test.each([
     { profile: "ko", locale: "ko" },
     { profile: "fr", locale: "en" },
-  ])("with nothing valid stored at login, a profile locale $profile gives $locale", async ({ profile: userLocale, locale }) => {
-    const { store, language } = renderApp();
-    await waitFor(() => expect(language().isLoading).toBe(false));
-    localStorage.removeItem("preferred-locale");
+  ])(
+    "with nothing valid stored at login, a profile locale $profile gives $locale",
+    async ({ profile: userLocale, locale }) => {
+      const { store, language } = renderApp();
+      await waitFor(() => expect(language().isLoading).toBe(false));
+      localStorage.removeItem("preferred-locale");
 
-    act(() => {
-      store.dispatch(
-        loginUser.fulfilled({ data: { user: { id: 1, locale: userLocale }, auth: { access_token: "tok" } } }, "r1", {
-          username: "demo",
-          password: "x",
-        }),
-      );
-    });
-    await waitFor(() => expect(language().currentLocale).toBe(locale));
-    expect(localStorage.getItem("preferred-locale")).toBe(userLocale === "ko" ? "ko" : null);
-    await act(() => settle());
-    expect(patches()).toEqual([]);
-  });
+      act(() => {
+        store.dispatch(
+          loginUser.fulfilled({ data: { user: { id: 1, locale: userLocale }, auth: { access_token: "tok" } } }, "r1", {
+            username: "demo",
+            password: "x",
+          }),
+        );
+      });
+      await waitFor(() => expect(language().currentLocale).toBe(locale));
+      expect(localStorage.getItem("preferred-locale")).toBe(userLocale === "ko" ? "ko" : null);
+      await act(() => settle());
+      expect(patches()).toEqual([]);
+    },
+  );
 });
 
 describe("locale-reset", () => {
@@ -310,7 +328,13 @@ describe("locale-reset", () => {
 describe("switchLanguage", () => {
   test.each([
     { case: "a guest", auth: {}, code: "ko", locale: "ko", sent: [] },
-    { case: "an invalid code", auth: { isAuth: true, user: { id: 1, locale: "en" } }, code: "fr", locale: "en", sent: [] },
+    {
+      case: "an invalid code",
+      auth: { isAuth: true, user: { id: 1, locale: "en" } },
+      code: "fr",
+      locale: "en",
+      sent: [],
+    },
   ])("$case: $code gives $locale, profile updates $sent", async ({ auth, code, locale, sent }) => {
     const { language } = renderApp({ auth });
     await waitFor(() => expect(language().isLoading).toBe(false));

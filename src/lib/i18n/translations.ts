@@ -48,14 +48,17 @@ export function publishTranslations(translations: Dictionary, loading: boolean, 
 export function localeFileUrl(locale: Locale, version: string = ASSET_VERSION): string {
   const path = `/locales/${locale}/common.json${version ? `?v=${encodeURIComponent(version)}` : ""}`;
   // Same origin as the page; resolved here because a bare path is not a valid fetch URL everywhere.
-  return typeof window !== "undefined" && window.location?.origin && window.location.origin !== "null" ? new URL(path, window.location.origin).href : path;
+  return typeof window !== "undefined" && window.location?.origin && window.location.origin !== "null"
+    ? new URL(path, window.location.origin).href
+    : path;
 }
 
 async function fetchDictionary(locale: Locale): Promise<Dictionary> {
   const response = await fetch(localeFileUrl(locale));
   if (!response.ok) throw new Error(`HTTP error! status: ${response.status}`);
   const body: unknown = await response.json();
-  if (body === null || typeof body !== "object" || Array.isArray(body)) throw new Error("Locale file is not a dictionary");
+  if (body === null || typeof body !== "object" || Array.isArray(body))
+    throw new Error("Locale file is not a dictionary");
   return body as Dictionary;
 }
 

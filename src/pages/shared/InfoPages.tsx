@@ -5,7 +5,14 @@ import { useLocation } from "wouter";
 import { useTranslations } from "@/hooks/useTranslations";
 import { cn } from "@/lib/cn";
 import { faqKey, type FaqTab } from "./faqTabs";
-import { pickRecord, TERMS_SECTIONS, type AboutRecord, type LocaleRecords, type PolicyRecord, type TermsRecord } from "./records";
+import {
+  pickRecord,
+  TERMS_SECTIONS,
+  type AboutRecord,
+  type LocaleRecords,
+  type PolicyRecord,
+  type TermsRecord,
+} from "./records";
 import { useFaqTopicTab } from "./useFaqTopicTab";
 
 /** Classes of one template's information pages. */
@@ -39,7 +46,12 @@ function Paragraphs({ text, className }: { text: string; className: string }) {
 }
 
 /** The bordered card under its heading; `before` sits above the card. */
-function InfoCard({ look, title, before, children }: LookProps & { title: string; before?: ReactNode; children: ReactNode }) {
+function InfoCard({
+  look,
+  title,
+  before,
+  children,
+}: LookProps & { title: string; before?: ReactNode; children: ReactNode }) {
   return (
     <div className={cn("tokens-info", look.page)}>
       {before}
@@ -60,7 +72,11 @@ export function AboutPageView({ look, records }: LookProps & { records: LocaleRe
   const [, navigate] = useLocation();
   const record = useLocaleRecord(records);
   const back = look.backButton !== undefined && (
-    <button type="button" className={cn("mb-3 inline-flex items-center gap-2 sm:hidden", look.backButton)} onClick={() => navigate("/")}>
+    <button
+      type="button"
+      className={cn("mb-3 inline-flex items-center gap-2 sm:hidden", look.backButton)}
+      onClick={() => navigate("/")}
+    >
       <span aria-hidden="true">←</span>
       Back to Home
     </button>
@@ -72,13 +88,24 @@ export function AboutPageView({ look, records }: LookProps & { records: LocaleRe
   );
 }
 
-const CONTACT_LINES = ["live_support", "24_7_customer_support", "", "contact", "contact_message", "", "telegram", "whatsapp"];
+const CONTACT_LINES = [
+  "live_support",
+  "24_7_customer_support",
+  "",
+  "contact",
+  "contact_message",
+  "",
+  "telegram",
+  "whatsapp",
+];
 
 export function ContactPageView({ look }: LookProps) {
   const { t } = useTranslations();
   return (
     <InfoCard look={look} title={t("contact_us")}>
-      <p className={cn("whitespace-pre-line", look.text)}>{CONTACT_LINES.map((key) => (key ? t(key) : "")).join("\n")}</p>
+      <p className={cn("whitespace-pre-line", look.text)}>
+        {CONTACT_LINES.map((key) => (key ? t(key) : "")).join("\n")}
+      </p>
     </InfoCard>
   );
 }
@@ -91,7 +118,8 @@ const DISCLAIMER_SECTIONS = [
 
 export function DisclaimerPageView({ look }: LookProps) {
   const { t, loading } = useTranslations();
-  if (loading) return <div className="flex min-h-screen items-center justify-center text-white">Loading translations...</div>;
+  if (loading)
+    return <div className="flex min-h-screen items-center justify-center text-white">Loading translations...</div>;
   return (
     <InfoCard look={look} title={t("disclaimer_title")}>
       <p className={look.text}>{t("disclaimer_content")}</p>
@@ -115,7 +143,14 @@ export function FaqPageView({ look, tabs }: LookProps & { tabs: readonly FaqTab[
       <h1 className={look.heading}>{t("frequently_asked_questions")}</h1>
       <div className={look.tabs} role="tablist">
         {tabs.map((tab) => (
-          <button key={tab.key} type="button" role="tab" aria-selected={tab.key === activeTab} className={cn(look.tab, tab.key === activeTab && look.activeTab)} onClick={() => selectTab(tab.key)}>
+          <button
+            key={tab.key}
+            type="button"
+            role="tab"
+            aria-selected={tab.key === activeTab}
+            className={cn(look.tab, tab.key === activeTab && look.activeTab)}
+            onClick={() => selectTab(tab.key)}
+          >
             {t(tab.labelKey)}
           </button>
         ))}

@@ -8,8 +8,16 @@ export interface FaqTab {
 }
 
 export const FAQ_TABS: readonly FaqTab[] = [
-  { key: "general", labelKey: "faq_general", items: ["about", "why", "affiliate", "how_join", "supported_currencies", "personal_info_secure"] },
-  { key: "deposit", labelKey: "faq_deposit_withdrawal", items: ["deposit_time", "withdraw_time", "account_min_deposit", "need_slip"] },
+  {
+    key: "general",
+    labelKey: "faq_general",
+    items: ["about", "why", "affiliate", "how_join", "supported_currencies", "personal_info_secure"],
+  },
+  {
+    key: "deposit",
+    labelKey: "faq_deposit_withdrawal",
+    items: ["deposit_time", "withdraw_time", "account_min_deposit", "need_slip"],
+  },
   { key: "gaming", labelKey: "faq_gaming", items: ["age_restriction", "fair_games", "bet_limits", "settlement_time"] },
   { key: "technical", labelKey: "faq_technical", items: ["loading_issue"] },
   { key: "banking", labelKey: "faq_banking", items: [] },

@@ -29,13 +29,22 @@ import { localeFile, renderPage } from "./testRender";
 const build = vi.hoisted(() => ({ template: "template13" }));
 vi.mock("@/config/templates", async (importOriginal) => {
   const original = await importOriginal<typeof import("@/config/templates")>();
-  return { ...original, getActiveTemplate: () => build.template, getTemplateConfig: (key?: string) => original.getTemplateConfig(key ?? build.template) };
+  return {
+    ...original,
+    getActiveTemplate: () => build.template,
+    getTemplateConfig: (key?: string) => original.getTemplateConfig(key ?? build.template),
+  };
 });
 
 const en = localeFile("en");
 const text = (key: string) => en[key] as string;
 const textAt = (dictionary: Record<string, unknown>, key: string) =>
-  key.split(".").reduce<unknown>((node, part) => (node && typeof node === "object" ? (node as Record<string, unknown>)[part] : undefined), dictionary);
+  key
+    .split(".")
+    .reduce<unknown>(
+      (node, part) => (node && typeof node === "object" ? (node as Record<string, unknown>)[part] : undefined),
+      dictionary,
+    );
 
 interface TemplatePages {
   name: string;
@@ -91,7 +100,8 @@ afterEach(() => {
   vi.unstubAllGlobals();
 });
 
-const selectedTab = () => screen.getAllByRole("tab").find((tab) => tab.getAttribute("aria-selected") === "true")?.textContent;
+const selectedTab = () =>
+  screen.getAllByRole("tab").find((tab) => tab.getAttribute("aria-selected") === "true")?.textContent;
 
 describe.each(TEMPLATES)("$name information pages", (pages) => {
   beforeEach(() => {
@@ -126,8 +136,19 @@ describe.each(TEMPLATES)("$name information pages", (pages) => {
   test("contact lists its lines in order as plain text", () => {
     const { container } = renderPage(<pages.Contact />);
     expect(screen.getByRole("heading", { level: 1 })).toHaveTextContent(text("contact_us"));
-    const lines = ["live_support", "24_7_customer_support", "", "contact", "contact_message", "", "telegram", "whatsapp"];
-    expect(container.querySelector("article p")!.textContent).toBe(lines.map((key) => (key ? text(key) : "")).join("\n"));
+    const lines = [
+      "live_support",
+      "24_7_customer_support",
+      "",
+      "contact",
+      "contact_message",
+      "",
+      "telegram",
+      "whatsapp",
+    ];
+    expect(container.querySelector("article p")!.textContent).toBe(
+      lines.map((key) => (key ? text(key) : "")).join("\n"),
+    );
     expect(container.querySelectorAll("a, button, form")).toHaveLength(0);
   });
 
@@ -139,14 +160,20 @@ describe.each(TEMPLATES)("$name information pages", (pages) => {
     renderPage(<pages.Disclaimer />);
     await act(async () => {});
     expect(screen.getByRole("heading", { level: 1 })).toHaveTextContent(text("disclaimer_title"));
-    expect(screen.getAllByRole("heading", { level: 2 }).map((h) => h.textContent)).toEqual(["general_information", "external_links", "limitations_of_liability"].map(text));
+    expect(screen.getAllByRole("heading", { level: 2 }).map((h) => h.textContent)).toEqual(
+      ["general_information", "external_links", "limitations_of_liability"].map(text),
+    );
   });
 
   test.each(locales)("terms in %s show all 33 fields in their sections", (locale) => {
     const { container } = renderPage(<pages.Terms />, { locale });
     const record = TERMS[locale]!;
     expect(screen.getByRole("heading", { level: 1 })).toHaveTextContent(record.title);
-    expect(screen.getAllByRole("heading", { level: 2 }).map((h) => h.textContent)).toEqual([record.introduction, record.general, record.yourObligations]);
+    expect(screen.getAllByRole("heading", { level: 2 }).map((h) => h.textContent)).toEqual([
+      record.introduction,
+      record.general,
+      record.yourObligations,
+    ]);
     expect(container.querySelectorAll("section p")).toHaveLength(2 + 8 + 18);
     expect(container.textContent).toContain(record.footer);
     expect(container.textContent).not.toContain("{brand}");

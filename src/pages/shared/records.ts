@@ -37,7 +37,9 @@ export interface AboutRecord {
   content: string;
 }
 
-type Upto<N extends number, Acc extends number[] = []> = Acc["length"] extends N ? Acc[number] | N : Upto<N, [...Acc, Acc["length"]]>;
+type Upto<N extends number, Acc extends number[] = []> = Acc["length"] extends N
+  ? Acc[number] | N
+  : Upto<N, [...Acc, Acc["length"]]>;
 
 export type TermsRecord = {
   title: string;

@@ -16,7 +16,15 @@ export function localeFile(locale: Locale): Record<string, unknown> {
 }
 
 /** `locale` null renders outside the language provider, where keys show as written. */
-export function renderPage(ui: ReactNode, { path = "/", locale = "en" as Locale | null, loaded = true, state = undefined as Parameters<typeof setupStore>[0] } = {}) {
+export function renderPage(
+  ui: ReactNode,
+  {
+    path = "/",
+    locale = "en" as Locale | null,
+    loaded = true,
+    state = undefined as Parameters<typeof setupStore>[0],
+  } = {},
+) {
   const location = memoryLocation({ path, record: true });
   if (locale && loaded) translationCache.set(locale, localeFile(locale));
   const language: LanguageContextValue | null = locale && {

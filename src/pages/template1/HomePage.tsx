@@ -14,7 +14,11 @@ export function HomePage() {
   return (
     <div className="tokens-home relative min-h-screen w-full overflow-x-clip" data-page="home">
       {/* Anchored to the page's bottom and reaching 15% of its height below it. */}
-      <img src={LINES_PATTERN} alt={t("lines_pattern")} className="pointer-events-none absolute inset-x-0 -bottom-[15%] h-auto w-full select-none" />
+      <img
+        src={LINES_PATTERN}
+        alt={t("lines_pattern")}
+        className="pointer-events-none absolute inset-x-0 -bottom-[15%] h-auto w-full select-none"
+      />
       <div className="relative">
         <CategoryBar />
         <HeroBanner />

@@ -36,8 +36,22 @@ const tile = (provider: string) => document.querySelector<HTMLElement>(`[data-li
 const launches = () => seen.filter((request) => request.path.endsWith("/launch")).map((request) => request.path);
 
 test("nine tiles in order; phone pictures swap '.webp' for '1.png' except Asia Gaming's", () => {
-  expect(LIVE_PROVIDERS.map((entry) => entry.provideText)).toEqual(["Evolution", "Pragmatic", "Asia Gaming", "CQ9", "Microgaming", "VOTA", "7 Mojos", "Absolute Live", "Vivo"]);
-  expect(["evolution.webp", "ag.webp", "tom-horn.webp"].map(phonePictureName)).toEqual(["evolution1.png", "ag1.webp", "tom-horn1.png"]);
+  expect(LIVE_PROVIDERS.map((entry) => entry.provideText)).toEqual([
+    "Evolution",
+    "Pragmatic",
+    "Asia Gaming",
+    "CQ9",
+    "Microgaming",
+    "VOTA",
+    "7 Mojos",
+    "Absolute Live",
+    "Vivo",
+  ]);
+  expect(["evolution.webp", "ag.webp", "tom-horn.webp"].map(phonePictureName)).toEqual([
+    "evolution1.png",
+    "ag1.webp",
+    "tom-horn1.png",
+  ]);
 });
 
 test.each([

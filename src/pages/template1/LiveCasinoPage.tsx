@@ -2,7 +2,12 @@ import { CommonLoader } from "@/ui/CommonLoader";
 import { PageBanner } from "@/dynamic-components/template1/components/PageBanner";
 import { SubBanner } from "@/dynamic-components/template1/components/SubBanner";
 import { LINES_PATTERN } from "@/dynamic-components/template1/homeData";
-import { CASINO_BANNERS, LIVE_PHONE_QUERY, LIVE_PROVIDERS, type LiveProviderTile } from "@/dynamic-components/template1/lobbyData";
+import {
+  CASINO_BANNERS,
+  LIVE_PHONE_QUERY,
+  LIVE_PROVIDERS,
+  type LiveProviderTile,
+} from "@/dynamic-components/template1/lobbyData";
 import { useGameLaunch } from "@/hooks/useGameLaunch";
 import { useMediaQuery } from "@/hooks/useMediaQuery";
 import { useTranslations } from "@/hooks/useTranslations";
@@ -27,7 +32,9 @@ export function LiveCasinoPage() {
 
   const press = (tile: LiveProviderTile) => {
     if (phone) {
-      dispatch(setSelectedGame({ id: tile.id, provider: tile.provider, name: tile.provideText, image: tile.phonePicture }));
+      dispatch(
+        setSelectedGame({ id: tile.id, provider: tile.provider, name: tile.provideText, image: tile.phonePicture }),
+      );
       dispatch(openModal("launchGame"));
       return;
     }
@@ -37,13 +44,19 @@ export function LiveCasinoPage() {
   return (
     <div className="tokens-lobby w-full" data-page="live-casino" data-phone={phone}>
       <div className="relative">
-        <img src={LINES_PATTERN} alt={t("lines_pattern")} className="pointer-events-none absolute inset-0 h-full w-full select-none object-cover" />
+        <img
+          src={LINES_PATTERN}
+          alt={t("lines_pattern")}
+          className="pointer-events-none absolute inset-0 h-full w-full select-none object-cover"
+        />
         <div className="relative">
           <PageBanner banner={CASINO_BANNERS.banner} />
         </div>
       </div>
       <section className="px-3 py-6">
-        <h2 className="mb-4 text-xl font-extrabold uppercase italic text-white md:text-2xl">{t("live_casino_providers")}</h2>
+        <h2 className="mb-4 text-xl font-extrabold uppercase italic text-white md:text-2xl">
+          {t("live_casino_providers")}
+        </h2>
         <div className="grid grid-cols-2 gap-3 md:grid-cols-3">
           {LIVE_PROVIDERS.map((tile) => {
             const launching = tile.id !== "" && isLaunching(tile.id);
@@ -70,7 +83,9 @@ export function LiveCasinoPage() {
                     launching ? "opacity-100" : "opacity-0 group-hover:opacity-100",
                   )}
                 >
-                  <span className="flex h-12 w-12 items-center justify-center rounded-full bg-[var(--color-brand)]">{launching ? <CommonLoader size="sm" /> : <PlayIcon />}</span>
+                  <span className="flex h-12 w-12 items-center justify-center rounded-full bg-[var(--color-brand)]">
+                    {launching ? <CommonLoader size="sm" /> : <PlayIcon />}
+                  </span>
                   <span className="text-sm font-bold">{launching ? t("launching") : tile.provideText}</span>
                 </span>
               </button>

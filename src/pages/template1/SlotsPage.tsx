@@ -10,7 +10,11 @@ import { CURVED_PATTERN, SLOTS_BANNERS } from "@/dynamic-components/template1/lo
 export function SlotsPage() {
   return (
     <div className="relative min-h-screen w-full overflow-x-clip" data-page="slots">
-      <img src={LINES_PATTERN} alt="Lines Pattern" className="pointer-events-none absolute inset-0 h-full w-full select-none object-cover" />
+      <img
+        src={LINES_PATTERN}
+        alt="Lines Pattern"
+        className="pointer-events-none absolute inset-0 h-full w-full select-none object-cover"
+      />
       <div className="relative">
         <PageBanner banner={SLOTS_BANNERS.banner} />
         <ProviderFilterSlider />

@@ -3,4 +3,6 @@ import { COOKIE_POLICY } from "@/pages/shared/content/cookiePolicy";
 import { useBrandedRecords } from "@/pages/shared/records";
 import { BRAND, INFO_LOOK } from "./infoLook";
 
-export const CookiePolicyPage = () => <PolicyPageView look={INFO_LOOK} records={useBrandedRecords(COOKIE_POLICY, BRAND)} />;
+export const CookiePolicyPage = () => (
+  <PolicyPageView look={INFO_LOOK} records={useBrandedRecords(COOKIE_POLICY, BRAND)} />
+);

@@ -1,3 +1,5 @@
 import { WalletTabsPage } from "./WalletTabsPage";
 
-export const CouponsPage = () => <WalletTabsPage start="convert" heading="Points and Coupons" backText="literal" glow />;
+export const CouponsPage = () => (
+  <WalletTabsPage start="convert" heading="Points and Coupons" backText="literal" glow />
+);

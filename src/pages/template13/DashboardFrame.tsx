@@ -19,12 +19,18 @@ export function DashboardFrame({ heading, backText, children }: DashboardFramePr
   // own line cannot be that token without repainting theirs.
   return (
     <div className="mx-auto flex w-full max-w-6xl flex-col gap-3 px-2 text-white sm:px-4" data-page="dashboard">
-      <button type="button" className="self-start rounded-lg border border-[#0e5a66] px-4 py-1.5 text-sm sm:hidden" onClick={() => navigate("/")}>
+      <button
+        type="button"
+        className="self-start rounded-lg border border-[#0e5a66] px-4 py-1.5 text-sm sm:hidden"
+        onClick={() => navigate("/")}
+      >
         {backText}
       </button>
       <div className="rounded-2xl border border-[#0e5a66] bg-[var(--color-brand-surface)] p-3 sm:p-4">
         {heading !== undefined && <h1 className="mb-3 text-xl font-bold">{t(heading)}</h1>}
-        <div className="min-h-[500px] overflow-y-auto [scrollbar-width:none] [&::-webkit-scrollbar]:hidden">{children}</div>
+        <div className="min-h-[500px] overflow-y-auto [scrollbar-width:none] [&::-webkit-scrollbar]:hidden">
+          {children}
+        </div>
       </div>
     </div>
   );

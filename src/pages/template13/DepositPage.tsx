@@ -7,7 +7,12 @@ export function DepositPage() {
   const [, navigate] = useLocation();
   return (
     <div className="tokens-page w-full text-white" data-page="deposit">
-      <button type="button" aria-label={t("back")} className="mb-3 rounded-lg border border-[var(--color-border)] px-3 py-2 text-sm sm:hidden" onClick={() => navigate("/")}>
+      <button
+        type="button"
+        aria-label={t("back")}
+        className="mb-3 rounded-lg border border-[var(--color-border)] px-3 py-2 text-sm sm:hidden"
+        onClick={() => navigate("/")}
+      >
         {t("back")}
       </button>
       <div className="rounded-xl border border-[var(--color-border)] bg-[var(--color-surface)] p-4 md:p-6">

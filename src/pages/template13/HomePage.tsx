@@ -12,7 +12,10 @@ import { LiveWinnersTicker } from "@/dynamic-components/template13/components/Li
 export function HomePage() {
   return (
     // Carousels and marquees are wider than the screen: clip them, and hide the scroll bar.
-    <div className="min-h-screen w-full overflow-x-hidden [scrollbar-width:none] [&::-webkit-scrollbar]:hidden" data-page="home">
+    <div
+      className="min-h-screen w-full overflow-x-hidden [scrollbar-width:none] [&::-webkit-scrollbar]:hidden"
+      data-page="home"
+    >
       <HeroBanner />
       <CategoryGrid />
       <AnnouncementMarquee />

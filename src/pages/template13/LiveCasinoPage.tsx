@@ -4,11 +4,23 @@ import { useEntranceFlag } from "@/components/home/entrance";
 import { useMediaQuery } from "@/hooks/useMediaQuery";
 import { useTranslations } from "@/hooks/useTranslations";
 import { toast } from "@/lib/toast";
-import { CategoryToolbar, ComingSoonBox, LobbyBanner, LobbyBottomBanner, LobbyTileSlot } from "@/dynamic-components/template13/components/LobbyFrame";
+import {
+  CategoryToolbar,
+  ComingSoonBox,
+  LobbyBanner,
+  LobbyBottomBanner,
+  LobbyTileSlot,
+} from "@/dynamic-components/template13/components/LobbyFrame";
 import { OtherProvidersSlider } from "@/dynamic-components/template13/components/OtherProvidersSlider";
 import { isPlayable } from "@/dynamic-components/template13/components/ProviderSlider/layout";
 import { LiveTileFace, useLobbyTileActions } from "@/dynamic-components/template13/components/ProviderSlider/tiles";
-import { liveCategory, liveQuery, LOBBY_PICTURES, searchTiles, type ProviderTile } from "@/dynamic-components/template13/lobbyData";
+import {
+  liveCategory,
+  liveQuery,
+  LOBBY_PICTURES,
+  searchTiles,
+  type ProviderTile,
+} from "@/dynamic-components/template13/lobbyData";
 import { TILE_GRID, TILE_GRID_BOX } from "@/components/games/tileGrid";
 import { cn } from "@/lib/cn";
 
@@ -42,8 +54,20 @@ export function LiveCasinoPage() {
 
   return (
     <div className={cn("mx-auto w-full max-w-[1600px] px-3 py-4 md:px-6", TILE_GRID_BOX)} data-page="live-casino">
-      <LobbyBanner pictures={LOBBY_PICTURES.casinoBanner} heading={t("casinos")} line={t("every_chip_tells_a_story_make_yours_legendary")} shown={shown} />
-      <CategoryToolbar shown={shown} q={q} heading={t(headingKey)} search={search} onSearch={setSearch} liveLabelKey={wide ? "live_casino" : "casino"} />
+      <LobbyBanner
+        pictures={LOBBY_PICTURES.casinoBanner}
+        heading={t("casinos")}
+        line={t("every_chip_tells_a_story_make_yours_legendary")}
+        shown={shown}
+      />
+      <CategoryToolbar
+        shown={shown}
+        q={q}
+        heading={t(headingKey)}
+        search={search}
+        onSearch={setSearch}
+        liveLabelKey={wide ? "live_casino" : "casino"}
+      />
       {visible.length === 0 ? (
         <ComingSoonBox />
       ) : (
@@ -69,7 +93,11 @@ export function LiveCasinoPage() {
       )}
       <OtherProvidersSlider category="arcade" />
       <OtherProvidersSlider category="slots" />
-      <LobbyBottomBanner pictures={LOBBY_PICTURES.casinoBottomBanner} headingKey="ready_to_take_casino_experience_to_next_level" buttonKey="play_now" />
+      <LobbyBottomBanner
+        pictures={LOBBY_PICTURES.casinoBottomBanner}
+        headingKey="ready_to_take_casino_experience_to_next_level"
+        buttonKey="play_now"
+      />
     </div>
   );
 }

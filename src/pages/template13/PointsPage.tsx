@@ -1,3 +1,5 @@
 import { WalletTabsPage } from "./WalletTabsPage";
 
-export const PointsPage = () => <WalletTabsPage start="points" heading="Points & Coupons" backText="translated" glow={false} />;
+export const PointsPage = () => (
+  <WalletTabsPage start="points" heading="Points & Coupons" backText="translated" glow={false} />
+);

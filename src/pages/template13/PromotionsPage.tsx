@@ -19,10 +19,20 @@ export function PromotionsPage() {
       <section aria-label={t("hero_section")} className="relative overflow-hidden rounded-2xl">
         <picture>
           <source media="(min-width: 768px)" srcSet={HERO_WIDE} width={1920} height={650} />
-          <img src={HERO_NARROW} alt={t("hero_section")} width={768} height={650} loading="eager" fetchPriority="high" className="aspect-[768/650] w-full object-cover md:aspect-[1920/650]" />
+          <img
+            src={HERO_NARROW}
+            alt={t("hero_section")}
+            width={768}
+            height={650}
+            loading="eager"
+            fetchPriority="high"
+            className="aspect-[768/650] w-full object-cover md:aspect-[1920/650]"
+          />
         </picture>
         <div className="absolute inset-0 flex flex-col justify-center bg-gradient-to-r from-[var(--color-brand-surface)]/90 via-[var(--color-brand-surface)]/50 to-transparent p-6 md:p-12">
-          <h1 className="max-w-xl text-2xl font-extrabold uppercase leading-tight md:text-4xl">{t("promotions_hero_title")}</h1>
+          <h1 className="max-w-xl text-2xl font-extrabold uppercase leading-tight md:text-4xl">
+            {t("promotions_hero_title")}
+          </h1>
           <p className="mt-2 max-w-lg text-sm text-white/80 md:text-base">{t("get_exclusive_promotions_offers")}</p>
         </div>
       </section>
@@ -45,7 +55,11 @@ export function PromotionsPage() {
           {cards.map((card, i) => {
             const busy = acting(card);
             return (
-              <li key={String(card.id ?? i)} className="overflow-hidden rounded-2xl border border-[var(--color-border)] bg-[var(--color-brand-surface)]" data-promotion-id={String(card.id ?? "")}>
+              <li
+                key={String(card.id ?? i)}
+                className="overflow-hidden rounded-2xl border border-[var(--color-border)] bg-[var(--color-brand-surface)]"
+                data-promotion-id={String(card.id ?? "")}
+              >
                 <div className="flex flex-col gap-3 p-4 sm:flex-row sm:items-center">
                   <div className="min-w-0 flex-1">
                     <h3 className="text-base font-bold uppercase md:text-lg">{t("promotions_new_discounts_title")}</h3>
@@ -81,7 +95,14 @@ export function PromotionsPage() {
                 </div>
                 <picture>
                   <source media="(min-width: 768px)" srcSet={card.bannerDesktop} width={1200} height={500} />
-                  <img src={card.bannerMobile} alt={card.title} width={600} height={400} loading="lazy" className="aspect-[600/400] w-full object-cover md:aspect-[1200/500]" />
+                  <img
+                    src={card.bannerMobile}
+                    alt={card.title}
+                    width={600}
+                    height={400}
+                    loading="lazy"
+                    className="aspect-[600/400] w-full object-cover md:aspect-[1200/500]"
+                  />
                 </picture>
               </li>
             );

@@ -7,11 +7,25 @@ import { toast } from "@/lib/toast";
 import { useAppDispatch, useAppSelector } from "@/store/hooks";
 import { fetchAllProviders } from "@/website/frameCalls";
 import { LiveProviderSlider } from "@/dynamic-components/template13/components/LiveProviderSlider";
-import { CategoryToolbar, ComingSoonBox, LobbyBackdrop, LobbyBanner, LobbyBottomBanner, LobbyTileSlot } from "@/dynamic-components/template13/components/LobbyFrame";
+import {
+  CategoryToolbar,
+  ComingSoonBox,
+  LobbyBackdrop,
+  LobbyBanner,
+  LobbyBottomBanner,
+  LobbyTileSlot,
+} from "@/dynamic-components/template13/components/LobbyFrame";
 import { OtherProvidersSlider } from "@/dynamic-components/template13/components/OtherProvidersSlider";
 import { isPlayable } from "@/dynamic-components/template13/components/ProviderSlider/layout";
 import { ProviderTileFace, useLobbyTileActions } from "@/dynamic-components/template13/components/ProviderSlider/tiles";
-import { LOBBY_PICTURES, searchTiles, slotCategory, slotQuery, withProviderIds, type ProviderTile } from "@/dynamic-components/template13/lobbyData";
+import {
+  LOBBY_PICTURES,
+  searchTiles,
+  slotCategory,
+  slotQuery,
+  withProviderIds,
+  type ProviderTile,
+} from "@/dynamic-components/template13/lobbyData";
 
 /** The providers of the slot-like categories; PLAY selects one and opens its games. */
 export function SlotProvidersPage() {
@@ -41,7 +55,12 @@ export function SlotProvidersPage() {
 
   return (
     <div className="mx-auto w-full max-w-[1600px] px-3 py-4 md:px-6" data-page="slot-providers">
-      <LobbyBanner pictures={LOBBY_PICTURES.slotBanner} heading={t("slots")} line={t("jackpot_dreams_start_here")} shown={shown} />
+      <LobbyBanner
+        pictures={LOBBY_PICTURES.slotBanner}
+        heading={t("slots")}
+        line={t("jackpot_dreams_start_here")}
+        shown={shown}
+      />
       <CategoryToolbar shown={shown} q={q} heading={t(headingKey)} search={search} onSearch={setSearch} />
       <LobbyBackdrop picture={LOBBY_PICTURES.linesPattern} className={TILE_GRID_BOX}>
         {visible.length === 0 ? (
@@ -58,7 +77,11 @@ export function SlotProvidersPage() {
       </LobbyBackdrop>
       <LiveProviderSlider />
       <OtherProvidersSlider category={q} />
-      <LobbyBottomBanner pictures={LOBBY_PICTURES.slotBottomBanner} headingKey="ready_to_take_slot_experience_to_next_level" buttonKey="spin_now" />
+      <LobbyBottomBanner
+        pictures={LOBBY_PICTURES.slotBottomBanner}
+        headingKey="ready_to_take_slot_experience_to_next_level"
+        buttonKey="spin_now"
+      />
     </div>
   );
 }

@@ -6,10 +6,24 @@ import { BottomPattern } from "@/ui/BottomPattern";
 import { setSelectedProviderId } from "@/slices/websiteSlice";
 import { useAppDispatch, useAppSelector } from "@/store/hooks";
 import { fetchAllProviders } from "@/website/frameCalls";
-import { LobbyBackdrop, LobbyBanner, LobbyBottomBanner, LobbySelect, LobbyToolbar } from "@/dynamic-components/template13/components/LobbyFrame";
+import {
+  LobbyBackdrop,
+  LobbyBanner,
+  LobbyBottomBanner,
+  LobbySelect,
+  LobbyToolbar,
+} from "@/dynamic-components/template13/components/LobbyFrame";
 import { OtherProvidersSlider } from "@/dynamic-components/template13/components/OtherProvidersSlider";
 import { SlotsGameGrid } from "@/dynamic-components/template13/components/SlotsGameGrid";
-import { LOBBY_PICTURES, lobbyPath, providerOptions, readsAsNumber, SLOT_PROVIDERS_PATH, slotQuery, slotsPageTitle } from "@/dynamic-components/template13/lobbyData";
+import {
+  LOBBY_PICTURES,
+  lobbyPath,
+  providerOptions,
+  readsAsNumber,
+  SLOT_PROVIDERS_PATH,
+  slotQuery,
+  slotsPageTitle,
+} from "@/dynamic-components/template13/lobbyData";
 
 /** The slot games of the chosen provider, with a provider select for the category. */
 export function SlotsPage() {
@@ -37,10 +51,19 @@ export function SlotsPage() {
   return (
     <div className="mx-auto w-full max-w-[1600px] px-3 py-4 md:px-6" data-page="slots">
       <LobbyBackdrop picture={LOBBY_PICTURES.linesPattern} className="overflow-hidden">
-        <LobbyBanner pictures={LOBBY_PICTURES.slotBanner} heading={title} line={t("jackpot_dreams_start_here")} shown={shown} />
+        <LobbyBanner
+          pictures={LOBBY_PICTURES.slotBanner}
+          heading={title}
+          line={t("jackpot_dreams_start_here")}
+          shown={shown}
+        />
         <LobbyToolbar
           shown={shown}
-          lead={{ kind: "back", label: "Go back to providers", onPress: () => navigate(lobbyPath(SLOT_PROVIDERS_PATH, { q: category })) }}
+          lead={{
+            kind: "back",
+            label: "Go back to providers",
+            onPress: () => navigate(lobbyPath(SLOT_PROVIDERS_PATH, { q: category })),
+          }}
           heading={title}
           search={search}
           onSearch={setSearch}
@@ -59,7 +82,11 @@ export function SlotsPage() {
         <BottomPattern src={LOBBY_PICTURES.curvedPattern} height={420} className="-z-10 opacity-30" />
       </LobbyBackdrop>
       <OtherProvidersSlider category={category} />
-      <LobbyBottomBanner pictures={LOBBY_PICTURES.slotBottomBanner} headingKey="ready_to_take_slot_experience_to_next_level" buttonKey="spin_now" />
+      <LobbyBottomBanner
+        pictures={LOBBY_PICTURES.slotBottomBanner}
+        headingKey="ready_to_take_slot_experience_to_next_level"
+        buttonKey="spin_now"
+      />
     </div>
   );
 }

@@ -19,11 +19,17 @@ function dateCell(value: unknown): string {
 
 function statePill(stateEnum: unknown, t: (key: string) => string) {
   if (typeof stateEnum !== "string" || stateEnum === "") return "-";
-  const colour = stateEnum === "ACTIVATED" ? "bg-[var(--color-brand)] text-[var(--color-on-brand)]" : stateEnum === "COMPLETED" ? "bg-green-700" : "bg-gray-500";
+  const colour =
+    stateEnum === "ACTIVATED"
+      ? "bg-[var(--color-brand)] text-[var(--color-on-brand)]"
+      : stateEnum === "COMPLETED"
+        ? "bg-green-700"
+        : "bg-gray-500";
   return <StatusPill value={t(stateEnum.toLowerCase())} className={colour} size="xs" />;
 }
 
-const TH = "whitespace-nowrap px-3 py-2 text-left text-xs font-semibold uppercase tracking-wide text-[var(--color-brand)]";
+const TH =
+  "whitespace-nowrap px-3 py-2 text-left text-xs font-semibold uppercase tracking-wide text-[var(--color-brand)]";
 const TD = "whitespace-nowrap px-3 py-2";
 const ROW_EVEN = "bg-[var(--color-raised)]";
 const ROW_ODD = "bg-[var(--color-brand-inset)]";
@@ -44,7 +50,10 @@ export function UserPromotions() {
   );
 
   return (
-    <section className="mt-10 rounded-2xl border border-[var(--color-border)] bg-[var(--color-brand-surface)] p-4 text-white" aria-labelledby="user-promotions-title">
+    <section
+      className="mt-10 rounded-2xl border border-[var(--color-border)] bg-[var(--color-brand-surface)] p-4 text-white"
+      aria-labelledby="user-promotions-title"
+    >
       <h2 id="user-promotions-title" className="mb-4 text-lg font-bold">
         {t("promotions_user_promotions_title")}
       </h2>
@@ -57,7 +66,9 @@ export function UserPromotions() {
             aria-selected={s.tab === key}
             className={cn(
               "rounded-lg px-3 py-2 text-sm font-semibold",
-              s.tab === key ? "bg-[var(--color-brand)] text-[var(--color-on-brand)]" : "bg-[var(--color-brand-inset)] text-white/80 hover:text-white",
+              s.tab === key
+                ? "bg-[var(--color-brand)] text-[var(--color-on-brand)]"
+                : "bg-[var(--color-brand-inset)] text-white/80 hover:text-white",
             )}
             onClick={() => s.setTab(key)}
           >
@@ -70,8 +81,12 @@ export function UserPromotions() {
         <CommonLoader size="lg" className="py-10" />
       ) : (
         <>
-          {/* eslint-disable-next-line jsx-a11y/no-noninteractive-tabindex -- focus is the keyboard's only way to scroll the table */}
-          <div className="max-h-[600px] overflow-auto rounded-lg border border-[var(--color-border)]" tabIndex={0} aria-label={t("promotions_user_promotions_title")}>
+          <div
+            className="max-h-[600px] overflow-auto rounded-lg border border-[var(--color-border)]"
+            // eslint-disable-next-line jsx-a11y/no-noninteractive-tabindex -- focus is the keyboard's only way to scroll the table
+            tabIndex={0}
+            aria-label={t("promotions_user_promotions_title")}
+          >
             <table className="w-full text-sm">
               <thead className="bg-[var(--color-brand-panel)]">
                 {s.tab === "my-promotions" ? (
@@ -99,13 +114,18 @@ export function UserPromotions() {
                   ) : (
                     s.progressRows.map((row, i) => {
                       const net = Number(row.net_win_loss ?? 0);
-                      const name = row.promotion && typeof row.promotion === "object" ? (row.promotion as { name?: unknown }).name : undefined;
+                      const name =
+                        row.promotion && typeof row.promotion === "object"
+                          ? (row.promotion as { name?: unknown }).name
+                          : undefined;
                       return (
                         <tr key={String(row.id ?? i)} className={i % 2 ? ROW_ODD : ROW_EVEN}>
                           <td className={TD}>{typeof name === "string" && name !== "" ? name : "-"}</td>
                           <td className={TD}>{statePill(row.state_enum, t)}</td>
                           <td className={TD}>{formatCurrency((row.turnover as number | string | undefined) ?? 0)}</td>
-                          <td className={cn(TD, net < 0 ? "text-red-400" : "text-green-400")}>{formatCurrency((row.net_win_loss as number | string | undefined) ?? 0)}</td>
+                          <td className={cn(TD, net < 0 ? "text-red-400" : "text-green-400")}>
+                            {formatCurrency((row.net_win_loss as number | string | undefined) ?? 0)}
+                          </td>
                           <td className={TD}>{dateCell(row.activated_at)}</td>
                           <td className={TD}>{dateCell(row.completed_at)}</td>
                         </tr>
@@ -136,7 +156,16 @@ export function UserPromotions() {
               </tbody>
             </table>
           </div>
-          {s.total > 0 && <Pagination className="mt-4" rowsPerPage={s.perPage} currentPage={s.page} totalItems={s.total} onPageChange={s.setPage} onRowsPerPageChange={s.setPerPage} />}
+          {s.total > 0 && (
+            <Pagination
+              className="mt-4"
+              rowsPerPage={s.perPage}
+              currentPage={s.page}
+              totalItems={s.total}
+              onPageChange={s.setPage}
+              onRowsPerPageChange={s.setPerPage}
+            />
+          )}
         </>
       )}
     </section>

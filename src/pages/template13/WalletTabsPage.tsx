@@ -43,7 +43,13 @@ export function WalletTabsPage({ start, heading, backText, glow }: WalletTabsPag
       </div>
       <section className={cn("rounded-2xl border border-white/10 p-4 sm:p-6", W.surface)}>
         <h1 className="mb-4 text-xl font-semibold">{t(heading)}</h1>
-        <TabBar tabs={TABS} active={active} onSelect={setActive} className="mb-4" buttonClass={(_key, selected) => glow && selected && "shadow-[0_0_16px_var(--color-brand)]"} />
+        <TabBar
+          tabs={TABS}
+          active={active}
+          onSelect={setActive}
+          className="mb-4"
+          buttonClass={(_key, selected) => glow && selected && "shadow-[0_0_16px_var(--color-brand)]"}
+        />
         <div role="tabpanel" className={cn("rounded-xl border border-white/10 p-4", W.panel)}>
           <Content />
         </div>

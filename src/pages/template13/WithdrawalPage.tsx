@@ -8,7 +8,11 @@ export function WithdrawalPage() {
   const [, navigate] = useLocation();
   return (
     <div className="flex w-full flex-col gap-3" data-page="withdrawal">
-      <button type="button" className="self-start text-sm text-white/80 hover:text-white sm:hidden" onClick={() => navigate("/")}>
+      <button
+        type="button"
+        className="self-start text-sm text-white/80 hover:text-white sm:hidden"
+        onClick={() => navigate("/")}
+      >
         {t("back")}
       </button>
       <section className="flex flex-col gap-4 rounded-xl border border-[var(--color-brand)]/30 bg-[var(--color-brand-surface)] p-4 text-white md:p-6">

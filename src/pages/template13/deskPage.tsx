@@ -8,7 +8,12 @@ export function DeskPage({ page, children }: { page: string; children: ReactNode
   const [, navigate] = useLocation();
   return (
     <div className="tokens-page mx-auto w-full max-w-6xl text-white" data-page={page}>
-      <button type="button" aria-label={t("back")} onClick={() => navigate("/")} className="mb-3 rounded-lg border border-[var(--color-border)] px-3 py-2 text-sm text-white sm:hidden">
+      <button
+        type="button"
+        aria-label={t("back")}
+        onClick={() => navigate("/")}
+        className="mb-3 rounded-lg border border-[var(--color-border)] px-3 py-2 text-sm text-white sm:hidden"
+      >
         {t("back")}
       </button>
       {children}
@@ -16,4 +21,5 @@ export function DeskPage({ page, children }: { page: string; children: ReactNode
   );
 }
 
-export const DESK_AREA = "min-h-[500px] overflow-y-auto rounded-xl border border-[var(--color-border)] bg-[var(--color-surface)] p-4 md:p-6";
+export const DESK_AREA =
+  "min-h-[500px] overflow-y-auto rounded-xl border border-[var(--color-border)] bg-[var(--color-surface)] p-4 md:p-6";

@@ -32,7 +32,9 @@ describe("the help-desk pages", () => {
 
   test("the note page opens the note of its address once listed, and its back button goes home", async () => {
     reply("GET", "/user/note/users", { json: { data: [{ id: 3, note: { title: "Third" } }], meta: { total: 1 } } });
-    reply("GET", "/user/note/users/3", { json: { data: { id: 3, note: { title: "Third", content: "<p>Hi</p>" }, reader: { username: "demo" } } } });
+    reply("GET", "/user/note/users/3", {
+      json: { data: { id: 3, note: { title: "Third", content: "<p>Hi</p>" }, reader: { username: "demo" } } },
+    });
     const { location } = renderPage(<NotePage />, { path: "/dashboard/note?messageId=3", locale: null });
     expect(await screen.findByText("note_details")).toBeInTheDocument();
     expect(paths()).toContain("/user/note/users/3");

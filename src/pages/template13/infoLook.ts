@@ -11,7 +11,8 @@ export const INFO_LOOK: InfoLook = {
   text: "text-sm leading-relaxed text-slate-300 md:text-base",
   tabs: "my-4 flex flex-wrap gap-2",
   tab: "rounded-lg border border-[var(--color-border)] bg-[var(--color-surface)] px-4 py-2 text-sm font-semibold text-slate-300 transition-colors hover:text-white",
-  activeTab: "border-[var(--color-accent)] bg-[var(--color-accent)] text-[var(--color-on-accent)] hover:text-[var(--color-on-accent)]",
+  activeTab:
+    "border-[var(--color-accent)] bg-[var(--color-accent)] text-[var(--color-on-accent)] hover:text-[var(--color-on-accent)]",
   panel: "space-y-3 rounded-xl border border-[var(--color-border)] bg-[var(--color-surface)] p-4 md:p-6",
   item: "rounded-lg bg-[var(--color-raised)] p-4",
   question: "mb-1 font-semibold text-white",

@@ -69,7 +69,8 @@ function mount(element: ReactNode, path: string, store: GameStore = gameStore())
   return { store, history: location.history };
 }
 
-const tilesShown = () => Array.from(document.querySelectorAll("[data-tiles] [data-tile]")).map((el) => el.getAttribute("data-tile"));
+const tilesShown = () =>
+  Array.from(document.querySelectorAll("[data-tiles] [data-tile]")).map((el) => el.getAttribute("data-tile"));
 const heading = () => document.querySelector("[data-toolbar] [data-heading]")?.textContent;
 /** Opens the toolbar's select from the keyboard and answers its options. */
 function openSelect(): HTMLElement[] {
@@ -145,7 +146,11 @@ describe("slot-providers page", () => {
     await waitFor(() => expect(seen.some((r) => r.path === "/user/providers")).toBe(true));
     await act(() => settle());
     expect(tilesShown()).toHaveLength(13);
-    fireEvent.click(within(document.querySelector('[data-tiles] [data-tile="nlc"]') as HTMLElement).getByRole("button", { name: "PLAY" }));
+    fireEvent.click(
+      within(document.querySelector('[data-tiles] [data-tile="nlc"]') as HTMLElement).getByRole("button", {
+        name: "PLAY",
+      }),
+    );
     expect(info).toHaveBeenCalledWith("coming_soon");
     expect(store.getState().website.selectedProviderId).toBeNull();
     expect(history).toHaveLength(1);
@@ -204,11 +209,16 @@ describe("live-casino page", () => {
 
   test("at 641 px a tile launches directly, marking only its own tile", async () => {
     setViewportWidth(641);
-    reply("GET", "/user/games/1382/launch", { json: { data: { launch_url: "https://games.example/1382" } }, delayMs: 60 });
+    reply("GET", "/user/games/1382/launch", {
+      json: { data: { launch_url: "https://games.example/1382" } },
+      delayMs: 60,
+    });
     const { store } = mount(<LiveCasinoPage />, "/live-casino?q=live");
     fireEvent.click(screen.getByRole("button", { name: "Evolution" }));
     // marked, not disabled: a disabled control would drop focus to the body
-    await waitFor(() => expect(screen.getByRole("button", { name: "Evolution" })).toHaveAttribute("aria-disabled", "true"));
+    await waitFor(() =>
+      expect(screen.getByRole("button", { name: "Evolution" })).toHaveAttribute("aria-disabled", "true"),
+    );
     expect(screen.getByRole("button", { name: "Vivo" })).not.toHaveAttribute("aria-disabled");
     fireEvent.click(screen.getByRole("button", { name: "Evolution" }));
     await waitFor(() => expect(window.open).toHaveBeenCalledTimes(1));
@@ -240,7 +250,9 @@ describe("live-casino page", () => {
 
 function serveSlotGames(total: number) {
   const games = Array.from({ length: total }, (_, i) => ({ id: i + 1, name: `Game ${i + 1}`, provider_name: "Acme" }));
-  reply("GET", "/user/games", { json: { data: games.slice(0, 60), meta: { current_page: 1, last_page: Math.ceil(total / 60), total } } });
+  reply("GET", "/user/games", {
+    json: { data: games.slice(0, 60), meta: { current_page: 1, last_page: Math.ceil(total / 60), total } },
+  });
   return games;
 }
 
@@ -275,7 +287,11 @@ describe("slots page and grid", () => {
     expect(store.getState().website.selectedProviderId).toBe("nlc");
     choose("Pragmatic play");
     expect(store.getState().website.selectedProviderId).toBe(1);
-    await waitFor(() => expect(seen.filter((r) => r.path === "/user/games").map((r) => r.query)).toContain("?page=1&perPage=60&filter[is_slot_game]=true&filter[provider_id]=nlc"));
+    await waitFor(() =>
+      expect(seen.filter((r) => r.path === "/user/games").map((r) => r.query)).toContain(
+        "?page=1&perPage=60&filter[is_slot_game]=true&filter[provider_id]=nlc",
+      ),
+    );
   });
 
   test("with more pages: load more, back to top past 60 games", async () => {
@@ -285,7 +301,12 @@ describe("slots page and grid", () => {
     // A page's cards mount a slice a frame.
     await waitFor(() => expect(document.querySelectorAll("[data-grid] [role=button]")).toHaveLength(60));
     expect(screen.queryByText("back_to_top")).toBeNull();
-    reply("GET", "/user/games", { json: { data: Array.from({ length: 60 }, (_, i) => ({ id: 61 + i, name: `G${61 + i}` })), meta: { current_page: 2, last_page: 3 } } });
+    reply("GET", "/user/games", {
+      json: {
+        data: Array.from({ length: 60 }, (_, i) => ({ id: 61 + i, name: `G${61 + i}` })),
+        meta: { current_page: 2, last_page: 3 },
+      },
+    });
     fireEvent.click(loadMore);
     await waitFor(() => expect(document.querySelectorAll("[data-grid] [role=button]")).toHaveLength(120));
     expect(screen.getByText("back_to_top")).toBeInTheDocument();
@@ -295,11 +316,18 @@ describe("slots page and grid", () => {
     serveSlotGames(150);
     mount(<SlotsGameGrid />, "/slots");
     const loadMore = await screen.findByRole("button", { name: /load_more_games/ });
-    reply("GET", "/user/games", { json: { data: Array.from({ length: 60 }, (_, i) => ({ id: 61 + i, name: `G${61 + i}` })), meta: { current_page: 2, last_page: 3 } } });
+    reply("GET", "/user/games", {
+      json: {
+        data: Array.from({ length: 60 }, (_, i) => ({ id: 61 + i, name: `G${61 + i}` })),
+        meta: { current_page: 2, last_page: 3 },
+      },
+    });
     fireEvent.click(loadMore);
     await waitFor(() => expect(document.querySelectorAll("[data-grid] img")).toHaveLength(120));
     const pictures = Array.from(document.querySelectorAll("[data-grid] img"));
-    const first = pictures.map((img, index) => [index, img.getAttribute("loading"), img.getAttribute("fetchpriority")]).filter(([, loading]) => loading !== "lazy");
+    const first = pictures
+      .map((img, index) => [index, img.getAttribute("loading"), img.getAttribute("fetchpriority")])
+      .filter(([, loading]) => loading !== "lazy");
     expect(first).toEqual(Array.from({ length: 5 }, (_, index) => [index, "eager", "high"]));
     expect(pictures.filter((img) => img.hasAttribute("fetchpriority"))).toHaveLength(5);
   });
@@ -307,28 +335,33 @@ describe("slots page and grid", () => {
   test.each([
     [375, "narrow"],
     [1280, "wide"],
-  ])("at %i px the top banner's %s picture is fetched first; both top pictures load at once, the bottom ones wait", async (width, shown) => {
-    setViewportWidth(width);
-    mount(<SlotsPage />, "/slots");
-    const top = Array.from(document.querySelectorAll("[data-banner=top] img"));
-    const bottom = Array.from(document.querySelectorAll("[data-banner=bottom] img"));
-    expect(top.map((img) => [img.getAttribute("loading"), img.getAttribute("fetchpriority")])).toEqual([
-      ["eager", shown === "narrow" ? "high" : null],
-      ["eager", shown === "wide" ? "high" : null],
-    ]);
-    expect(bottom.map((img) => [img.getAttribute("loading"), img.getAttribute("fetchpriority")])).toEqual([
-      ["lazy", null],
-      ["lazy", null],
-    ]);
-    // Each banner picture holds a box of the banner's shape, whatever shape the file has.
-    for (const img of [...top, ...bottom]) expect(img.className).toMatch(/\baspect-\[1920\/600\]/);
-    await act(() => settle());
-  });
+  ])(
+    "at %i px the top banner's %s picture is fetched first; both top pictures load at once, the bottom ones wait",
+    async (width, shown) => {
+      setViewportWidth(width);
+      mount(<SlotsPage />, "/slots");
+      const top = Array.from(document.querySelectorAll("[data-banner=top] img"));
+      const bottom = Array.from(document.querySelectorAll("[data-banner=bottom] img"));
+      expect(top.map((img) => [img.getAttribute("loading"), img.getAttribute("fetchpriority")])).toEqual([
+        ["eager", shown === "narrow" ? "high" : null],
+        ["eager", shown === "wide" ? "high" : null],
+      ]);
+      expect(bottom.map((img) => [img.getAttribute("loading"), img.getAttribute("fetchpriority")])).toEqual([
+        ["lazy", null],
+        ["lazy", null],
+      ]);
+      // Each banner picture holds a box of the banner's shape, whatever shape the file has.
+      for (const img of [...top, ...bottom]) expect(img.className).toMatch(/\baspect-\[1920\/600\]/);
+      await act(() => settle());
+    },
+  );
 
   test("the curved picture along the bottom is no picture element that a growing grid would move", async () => {
     mount(<SlotsPage />, "/slots");
     const page = document.querySelector("[data-page=slots]")!;
-    expect(Array.from(page.querySelectorAll("img")).filter((img) => img.getAttribute("src")?.includes("curved-pattern"))).toEqual([]);
+    expect(
+      Array.from(page.querySelectorAll("img")).filter((img) => img.getAttribute("src")?.includes("curved-pattern")),
+    ).toEqual([]);
     const layer = page.querySelector<HTMLElement>("[data-bottom-pattern]")!;
     expect(layer.style.backgroundImage).toContain("curved-pattern.svg");
     expect(layer.className).toMatch(/\binset-0\b/);
@@ -354,7 +387,12 @@ describe("slots page and grid", () => {
     ["no provider, search matches nothing", null, "zzz", true],
     ["a provider, nothing found", 3, "", false],
   ])("%s: empty state %s", async (_case, provider, search, empty) => {
-    reply("GET", "/user/games", { json: { data: provider === null && search ? [{ id: 1, name: "Gold" }] : [], meta: { current_page: 1, last_page: 1 } } });
+    reply("GET", "/user/games", {
+      json: {
+        data: provider === null && search ? [{ id: 1, name: "Gold" }] : [],
+        meta: { current_page: 1, last_page: 1 },
+      },
+    });
     const store = gameStore();
     store.dispatch(setSelectedProviderId(provider));
     mount(<SlotsGameGrid searchQuery={search} />, "/slots", store);
@@ -401,8 +439,15 @@ describe("provider sliders", () => {
   });
 
   test("PLAY on an arcade slide acts once", async () => {
-    const { store, history } = mount(<ProviderSlider providers={withProviderIds(otherSlotProviderTiles, PROVIDERS)} providerType="arcade" title="t" />, "/");
-    fireEvent.click(within(document.querySelector('[data-slide] [data-tile="jili"]') as HTMLElement).getByRole("button", { name: "PLAY" }));
+    const { store, history } = mount(
+      <ProviderSlider providers={withProviderIds(otherSlotProviderTiles, PROVIDERS)} providerType="arcade" title="t" />,
+      "/",
+    );
+    fireEvent.click(
+      within(document.querySelector('[data-slide] [data-tile="jili"]') as HTMLElement).getByRole("button", {
+        name: "PLAY",
+      }),
+    );
     expect(store.getState().website.selectedProviderId).toBe(15);
     expect(history).toEqual(["/", "/slots?category=arcade"]);
   });
@@ -418,7 +463,15 @@ describe("provider sliders", () => {
   });
 
   test("arrows are hidden when the entries do not outnumber the slides per view", async () => {
-    mount(<ProviderSlider providers={withProviderIds(otherSlotProviderTiles, PROVIDERS).slice(0, 5)} perPageDesktop={5} perPageMobile={2} providerType="arcade" />, "/");
+    mount(
+      <ProviderSlider
+        providers={withProviderIds(otherSlotProviderTiles, PROVIDERS).slice(0, 5)}
+        perPageDesktop={5}
+        perPageMobile={2}
+        providerType="arcade"
+      />,
+      "/",
+    );
     expect(screen.queryByRole("button", { name: "Next slide" })).toBeNull();
     await act(() => settle());
   });
@@ -432,7 +485,10 @@ describe("provider sliders", () => {
     const { store } = mount(<LiveProviderSlider />, "/");
     fireEvent.click(screen.getByRole("button", { name: "DowInn" }));
     if (road === "modal") {
-      expect(store.getState().common).toMatchObject({ currentModal: "launchGame", selectedGame: { id: "1355", provider: "dowinn", name: "DowInn" } });
+      expect(store.getState().common).toMatchObject({
+        currentModal: "launchGame",
+        selectedGame: { id: "1355", provider: "dowinn", name: "DowInn" },
+      });
       return;
     }
     await waitFor(() => expect(window.open).toHaveBeenCalledTimes(1));

@@ -11,9 +11,18 @@ import { PointsPage } from "./PointsPage";
 
 setUpApiServer();
 
-function show(Page: ComponentType, { userLoader = false, wallet = { holding_money: 80_000, points: 2500, coupon_points: 10 } as Record<string, unknown> | null } = {}) {
+function show(
+  Page: ComponentType,
+  {
+    userLoader = false,
+    wallet = { holding_money: 80_000, points: 2500, coupon_points: 10 } as Record<string, unknown> | null,
+  } = {},
+) {
   const initial = rootReducer(undefined, { type: "init" });
-  const store = setupStore({ ...initial, auth: { ...initial.auth, isAuth: true, userLoader, user: wallet ? { wallet } : {} } });
+  const store = setupStore({
+    ...initial,
+    auth: { ...initial.auth, isAuth: true, userLoader, user: wallet ? { wallet } : {} },
+  });
   const location = memoryLocation({ path: "/dashboard/page", record: true });
   render(
     <Provider store={store}>
@@ -36,7 +45,11 @@ describe("coupons and points pages", () => {
     const { location } = show(Page);
     expect(screen.getByRole("heading", { level: 1 })).toHaveTextContent(heading);
     expect(selected()).toBe(start);
-    expect(screen.getAllByRole("tab").map((tab) => tab.textContent)).toEqual(["convert_points_coupons", "points", "coupons"]);
+    expect(screen.getAllByRole("tab").map((tab) => tab.textContent)).toEqual([
+      "convert_points_coupons",
+      "points",
+      "coupons",
+    ]);
     // named by the word it shows
     const back = screen.getByRole("button", { name: backText });
     expect(back.parentElement).toHaveClass("sm:hidden");
@@ -45,7 +58,12 @@ describe("coupons and points pages", () => {
   });
 
   test("the convert form's heading repeats the tab's label; a tab chosen again starts afresh", async () => {
-    reply("GET", "/user/transactions", { json: { data: [{ id: 1, amount: 5, category: "c", type: "credit", created_at: "2025-01-01" }], meta: { total: 1 } } });
+    reply("GET", "/user/transactions", {
+      json: {
+        data: [{ id: 1, amount: 5, category: "c", type: "credit", created_at: "2025-01-01" }],
+        meta: { total: 1 },
+      },
+    });
     show(CouponsPage);
     expect(screen.getAllByText("convert_points_coupons")).toHaveLength(2);
     fireEvent.change(screen.getByLabelText("enter_amount"), { target: { value: "40" } });
@@ -57,7 +75,11 @@ describe("coupons and points pages", () => {
     expect(screen.getByLabelText("enter_amount")).toHaveValue(null);
     expect(screen.getByRole("button", { name: /^exchange_to_game_wallet/ })).toHaveTextContent("points");
     await waitFor(() => expect(historyPages()).toHaveLength(3));
-    expect(historyPages().map((q) => new URLSearchParams(q).get("filter[sub_type]"))).toEqual(["points", "coupon_points", "points"]);
+    expect(historyPages().map((q) => new URLSearchParams(q).get("filter[sub_type]"))).toEqual([
+      "points",
+      "coupon_points",
+      "points",
+    ]);
   });
 });
 

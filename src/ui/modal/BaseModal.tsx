@@ -34,7 +34,9 @@ function useHeadingName(content: HTMLElement | null, fallbackId: string): string
   useEffect(() => {
     if (!content) return;
     const pick = () => {
-      const heading = Array.from(content.querySelectorAll<HTMLElement>(HEADINGS)).find((el) => !el.closest("[data-dialog-hidden]"));
+      const heading = Array.from(content.querySelectorAll<HTMLElement>(HEADINGS)).find(
+        (el) => !el.closest("[data-dialog-hidden]"),
+      );
       if (heading && !heading.id) heading.id = fallbackId;
       setHeadingId(heading?.id);
     };
@@ -52,7 +54,8 @@ function tryFocus(element: Element | null | undefined): boolean {
   return document.activeElement === element;
 }
 
-const FOCUSABLE = "a[href], button:not([disabled]), input:not([disabled]), select:not([disabled]), textarea:not([disabled]), [tabindex]:not([tabindex='-1'])";
+const FOCUSABLE =
+  "a[href], button:not([disabled]), input:not([disabled]), select:not([disabled]), textarea:not([disabled]), [tabindex]:not([tabindex='-1'])";
 
 /**
  * When the shell goes away, focus goes back to the control that opened it; when that control is
@@ -73,7 +76,8 @@ function useFocusReturn() {
         if (!opener || tryFocus(opener)) return;
         for (const region of around) {
           if (!region.isConnected) continue;
-          for (const candidate of Array.from(region.querySelectorAll<HTMLElement>(FOCUSABLE))) if (tryFocus(candidate)) return;
+          for (const candidate of Array.from(region.querySelectorAll<HTMLElement>(FOCUSABLE)))
+            if (tryFocus(candidate)) return;
         }
       }, 0);
     };
@@ -86,7 +90,11 @@ function useFocusReturn() {
  * body. Once the new content is there, its first control takes focus, unless focus already is
  * inside it (a field of its own that took focus).
  */
-function useFocusOnReplace(dialog: HTMLDialogElement | null, content: HTMLElement | null, contentKey: string | undefined) {
+function useFocusOnReplace(
+  dialog: HTMLDialogElement | null,
+  content: HTMLElement | null,
+  contentKey: string | undefined,
+) {
   const shown = useRef(contentKey);
   useEffect(() => {
     if (!dialog || !content || contentKey === shown.current) return;
@@ -95,8 +103,11 @@ function useFocusOnReplace(dialog: HTMLDialogElement | null, content: HTMLElemen
     const stale = document.activeElement;
     const settle = () => {
       const active = document.activeElement;
-      if (active instanceof HTMLElement && active !== dialog && active !== stale && content.contains(active)) return true;
-      const target = Array.from(content.querySelectorAll<HTMLElement>(FOCUSABLE)).find((el) => el !== stale && !el.closest("[data-dialog-hidden]") && (el.checkVisibility?.() ?? true));
+      if (active instanceof HTMLElement && active !== dialog && active !== stale && content.contains(active))
+        return true;
+      const target = Array.from(content.querySelectorAll<HTMLElement>(FOCUSABLE)).find(
+        (el) => el !== stale && !el.closest("[data-dialog-hidden]") && (el.checkVisibility?.() ?? true),
+      );
       return target ? tryFocus(target) : false;
     };
     if (settle()) return;
@@ -110,16 +121,34 @@ function useFocusOnReplace(dialog: HTMLDialogElement | null, content: HTMLElemen
   }, [dialog, content, contentKey]);
 }
 
-export function BaseModal({ children, isOpen, cssClass, onOpenChange, preventOutsideClose = true, contentKey }: BaseModalProps) {
+export function BaseModal({
+  children,
+  isOpen,
+  cssClass,
+  onOpenChange,
+  preventOutsideClose = true,
+  contentKey,
+}: BaseModalProps) {
   if (!isOpen) return null;
   return (
-    <OpenModal cssClass={cssClass} onOpenChange={onOpenChange} preventOutsideClose={preventOutsideClose} contentKey={contentKey}>
+    <OpenModal
+      cssClass={cssClass}
+      onOpenChange={onOpenChange}
+      preventOutsideClose={preventOutsideClose}
+      contentKey={contentKey}
+    >
       {children}
     </OpenModal>
   );
 }
 
-function OpenModal({ children, cssClass, onOpenChange, preventOutsideClose, contentKey }: Omit<BaseModalProps, "isOpen">) {
+function OpenModal({
+  children,
+  cssClass,
+  onOpenChange,
+  preventOutsideClose,
+  contentKey,
+}: Omit<BaseModalProps, "isOpen">) {
   const [dialog, setDialog] = useState<HTMLDialogElement | null>(null);
   const [content, setContent] = useState<HTMLDivElement | null>(null);
   const id = useId();
@@ -167,7 +196,11 @@ function OpenModal({ children, cssClass, onOpenChange, preventOutsideClose, cont
       onClose={onClose}
     >
       <ModalLayer.Provider value={dialog}>
-        <div aria-hidden="true" onClick={outside} className="modal-overlay fixed inset-0 z-50 overflow-y-auto bg-[#71001817] backdrop-blur-[10px]" />
+        <div
+          aria-hidden="true"
+          onClick={outside}
+          className="modal-overlay fixed inset-0 z-50 overflow-y-auto bg-[#71001817] backdrop-blur-[10px]"
+        />
         <div
           ref={setContent}
           className={clsx(

@@ -14,9 +14,15 @@ import { CacheManager } from "@/components/CacheManager";
  */
 export const TemplateLayout = memo(function TemplateLayout({ children }: { children: ReactNode }) {
   const { isMobilePlatform } = useMobilePlatform();
-  const mainClass = useMemo(() => clsx("flex-1 template13-main w-full lg:w-auto min-w-0", isMobilePlatform && "pb-safe-bottom"), [isMobilePlatform]);
+  const mainClass = useMemo(
+    () => clsx("flex-1 template13-main w-full lg:w-auto min-w-0", isMobilePlatform && "pb-safe-bottom"),
+    [isMobilePlatform],
+  );
   return (
-    <div className="template13-layout flex min-h-screen flex-col" style={{ backgroundColor: "var(--color-frame-surface)" }}>
+    <div
+      className="template13-layout flex min-h-screen flex-col"
+      style={{ backgroundColor: "var(--color-frame-surface)" }}
+    >
       <header className="template13-header relative z-50">
         <Header />
       </header>

@@ -7,7 +7,15 @@ import { useMediaQuery } from "@/hooks/useMediaQuery";
  * Once shown it stays mounted, so narrowing and widening again does not refetch its lists.
  * `placeholder` holds its place while the code arrives.
  */
-export function WideColumn({ minWidth, column: Column, placeholder }: { minWidth: number; column: ComponentType; placeholder?: ReactNode }) {
+export function WideColumn({
+  minWidth,
+  column: Column,
+  placeholder,
+}: {
+  minWidth: number;
+  column: ComponentType;
+  placeholder?: ReactNode;
+}) {
   const wide = useMediaQuery(`(min-width: ${minWidth}px)`);
   const [wanted, setWanted] = useState(wide);
   useEffect(() => {

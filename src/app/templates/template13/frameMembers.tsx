@@ -6,7 +6,9 @@ export { Navbar as Header } from "@/dynamic-components/template13/components/Nav
 export { GlobalPageLoader as PageLoader } from "@/dynamic-components/template13/components/GlobalPageLoader";
 export { FloatingButtons } from "@/dynamic-components/template13/components/FloatingButtons";
 
-const LazyFooter = lazyChunk(() => import("@/dynamic-components/template13/components/Footer").then((m) => ({ default: m.Footer })));
+const LazyFooter = lazyChunk(() =>
+  import("@/dynamic-components/template13/components/Footer").then((m) => ({ default: m.Footer })),
+);
 
 export function Footer() {
   return <DeferredFooter footer={LazyFooter} />;

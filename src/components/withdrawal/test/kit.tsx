@@ -27,7 +27,10 @@ const COINS = {
   all_currencies: [],
 };
 
-export function renderWithPlayer(ui: ReactNode, { user = DEMO_USER as Record<string, unknown>, website = {} as Record<string, unknown> } = {}) {
+export function renderWithPlayer(
+  ui: ReactNode,
+  { user = DEMO_USER as Record<string, unknown>, website = {} as Record<string, unknown> } = {},
+) {
   const store = setupStore({
     auth: { ...initialAuthState, isAuth: true, user },
     website: { ...initialWebsiteState, currenciesData: COINS, ...website } as typeof initialWebsiteState,

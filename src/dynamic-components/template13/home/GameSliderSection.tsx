@@ -20,14 +20,36 @@ function Banner({ record }: { record: GameSliderRecord }) {
   const viewAll = () => window.location.assign(SLOT_PROVIDERS_PATH);
   return (
     <>
-      <Link href={SLOT_PROVIDERS_PATH} className="relative block w-full overflow-hidden rounded-xl transition-opacity hover:opacity-90 lg:hidden" data-banner="narrow">
+      <Link
+        href={SLOT_PROVIDERS_PATH}
+        className="relative block w-full overflow-hidden rounded-xl transition-opacity hover:opacity-90 lg:hidden"
+        data-banner="narrow"
+      >
         <img src={record.narrowBanner} alt={record.bannerAlt} loading="lazy" className="block h-auto w-full" />
-        <img src={SLIDER_ICONS.viewMore} alt="View More" loading="lazy" className="absolute left-3 top-1/2 h-8 w-auto -translate-y-1/2" />
+        <img
+          src={SLIDER_ICONS.viewMore}
+          alt="View More"
+          loading="lazy"
+          className="absolute left-3 top-1/2 h-8 w-auto -translate-y-1/2"
+        />
       </Link>
-      <div className="group relative hidden w-[280px] shrink-0 overflow-hidden rounded-xl lg:block xl:w-[320px]" data-banner="wide">
+      <div
+        className="group relative hidden w-[280px] shrink-0 overflow-hidden rounded-xl lg:block xl:w-[320px]"
+        data-banner="wide"
+      >
         <Link href={SLOT_PROVIDERS_PATH} className="block h-full">
-          <img src={record.wideBanner} alt={record.bannerAlt} loading="lazy" className="h-full w-full object-cover transition-transform duration-500 group-hover:scale-110" />
-          <img src={SLIDER_ICONS.viewMore} alt="View More" loading="lazy" className="absolute left-1/2 top-4 h-10 w-auto -translate-x-1/2" />
+          <img
+            src={record.wideBanner}
+            alt={record.bannerAlt}
+            loading="lazy"
+            className="h-full w-full object-cover transition-transform duration-500 group-hover:scale-110"
+          />
+          <img
+            src={SLIDER_ICONS.viewMore}
+            alt="View More"
+            loading="lazy"
+            className="absolute left-1/2 top-4 h-10 w-auto -translate-x-1/2"
+          />
           <span
             aria-hidden="true"
             className="pointer-events-none absolute inset-0 bg-gradient-to-t from-[var(--color-brand)]/70 via-transparent to-transparent opacity-0 transition-opacity duration-500 group-hover:opacity-100"
@@ -51,7 +73,12 @@ function Banner({ record }: { record: GameSliderRecord }) {
 
 function ArrowButton({ label, icon, alt, onClick }: { label: string; icon: string; alt: string; onClick: () => void }) {
   return (
-    <button type="button" aria-label={label} onClick={onClick} className="flex h-8 w-8 items-center justify-center rounded-full bg-white/10 transition-colors hover:bg-white/20">
+    <button
+      type="button"
+      aria-label={label}
+      onClick={onClick}
+      className="flex h-8 w-8 items-center justify-center rounded-full bg-white/10 transition-colors hover:bg-white/20"
+    >
       <img src={icon} alt={alt} width={16} height={16} className="h-4 w-4" />
     </button>
   );
@@ -88,8 +115,17 @@ function GameSliderSection({ name, record }: { name: string; record: GameSliderR
 
   const columns = buildSlideColumns(games);
   return (
-    <section ref={sectionRef} data-section={name} data-state="ready" className="px-3 py-4 md:px-4" style={entranceStyle(seen, { y: 30, duration: 0.6 })}>
-      <header className="mb-3 flex items-center justify-between" style={entranceStyle(seen, { y: 30, duration: 0.6, delay: 0.1 })}>
+    <section
+      ref={sectionRef}
+      data-section={name}
+      data-state="ready"
+      className="px-3 py-4 md:px-4"
+      style={entranceStyle(seen, { y: 30, duration: 0.6 })}
+    >
+      <header
+        className="mb-3 flex items-center justify-between"
+        style={entranceStyle(seen, { y: 30, duration: 0.6, delay: 0.1 })}
+      >
         {title}
         {showsSliderArrows(n) && (
           <div className="flex gap-2">
@@ -98,7 +134,10 @@ function GameSliderSection({ name, record }: { name: string; record: GameSliderR
           </div>
         )}
       </header>
-      <div className={clsx("flex flex-col gap-3", record.bannerSide === "right" ? "lg:flex-row-reverse" : "lg:flex-row")} style={entranceStyle(seen, { y: 30, duration: 0.6, delay: 0.2 })}>
+      <div
+        className={clsx("flex flex-col gap-3", record.bannerSide === "right" ? "lg:flex-row-reverse" : "lg:flex-row")}
+        style={entranceStyle(seen, { y: 30, duration: 0.6, delay: 0.2 })}
+      >
         <Banner record={record} />
         <div className="min-w-0 flex-1" {...hoverProps} data-carousel="">
           <div ref={trackRef} className={`${SNAP_TRACK_CLASS} ${TRACK_COLUMNS}`} data-snap-track="">
@@ -121,5 +160,7 @@ function GameSliderSection({ name, record }: { name: string; record: GameSliderR
 }
 
 export const NewGamesSliderSection = () => <GameSliderSection name="NewGamesSlider" record={GAME_SLIDERS.new} />;
-export const TrendingGamesSliderSection = () => <GameSliderSection name="TrendingGamesSlider" record={GAME_SLIDERS.trending} />;
+export const TrendingGamesSliderSection = () => (
+  <GameSliderSection name="TrendingGamesSlider" record={GAME_SLIDERS.trending} />
+);
 export const TopGamesSliderSection = () => <GameSliderSection name="TopGamesSlider" record={GAME_SLIDERS.top} />;

@@ -4,9 +4,15 @@ import type { LocaleRecords, PolicyRecord } from "../records";
 export const RESPONSIBLE_GAMBLING: LocaleRecords<PolicyRecord> = {
   en: {
     title: "Responsible Gambling",
-    intro: "At {brand} we want gaming to remain a fun form of entertainment. Gambling should never be a way to make money or to escape problems.",
+    intro:
+      "At {brand} we want gaming to remain a fun form of entertainment. Gambling should never be a way to make money or to escape problems.",
     sections: [
-      { heading: "Play safely", paragraphs: ["Set a budget before you play and stick to it. Only play with money you can afford to lose, take regular breaks and never chase your losses."] },
+      {
+        heading: "Play safely",
+        paragraphs: [
+          "Set a budget before you play and stick to it. Only play with money you can afford to lose, take regular breaks and never chase your losses.",
+        ],
+      },
       {
         heading: "Warning signs",
         paragraphs: [
@@ -15,7 +21,9 @@ export const RESPONSIBLE_GAMBLING: LocaleRecords<PolicyRecord> = {
       },
       {
         heading: "Taking a break",
-        paragraphs: ["If you need time away, our customer support team can limit your account or close it for a period of your choice. During a self-exclusion period the account cannot be reopened."],
+        paragraphs: [
+          "If you need time away, our customer support team can limit your account or close it for a period of your choice. During a self-exclusion period the account cannot be reopened.",
+        ],
       },
       {
         heading: "Protecting minors",
@@ -25,17 +33,22 @@ export const RESPONSIBLE_GAMBLING: LocaleRecords<PolicyRecord> = {
       },
       {
         heading: "Getting help",
-        paragraphs: ["If you or someone close to you is affected by gambling, talk to our support team at any time, or contact a local support organisation for free and confidential advice."],
+        paragraphs: [
+          "If you or someone close to you is affected by gambling, talk to our support team at any time, or contact a local support organisation for free and confidential advice.",
+        ],
       },
     ],
   },
   id: {
     title: "Perjudian yang Bertanggung Jawab",
-    intro: "Di {brand}, kami ingin permainan tetap menjadi hiburan yang menyenangkan. Berjudi tidak boleh menjadi cara untuk mencari uang atau melarikan diri dari masalah.",
+    intro:
+      "Di {brand}, kami ingin permainan tetap menjadi hiburan yang menyenangkan. Berjudi tidak boleh menjadi cara untuk mencari uang atau melarikan diri dari masalah.",
     sections: [
       {
         heading: "Bermain dengan aman",
-        paragraphs: ["Tetapkan anggaran sebelum bermain dan patuhi. Bermainlah hanya dengan uang yang sanggup Anda relakan, beristirahatlah secara teratur, dan jangan pernah mengejar kekalahan."],
+        paragraphs: [
+          "Tetapkan anggaran sebelum bermain dan patuhi. Bermainlah hanya dengan uang yang sanggup Anda relakan, beristirahatlah secara teratur, dan jangan pernah mengejar kekalahan.",
+        ],
       },
       {
         heading: "Tanda-tanda peringatan",
@@ -65,16 +78,26 @@ export const RESPONSIBLE_GAMBLING: LocaleRecords<PolicyRecord> = {
   },
   ko: {
     title: "책임감 있는 게임",
-    intro: "{brand}는 게임이 언제나 즐거운 오락으로 남기를 바랍니다. 도박은 돈을 버는 수단이나 문제를 회피하는 방법이 되어서는 안 됩니다.",
+    intro:
+      "{brand}는 게임이 언제나 즐거운 오락으로 남기를 바랍니다. 도박은 돈을 버는 수단이나 문제를 회피하는 방법이 되어서는 안 됩니다.",
     sections: [
-      { heading: "안전하게 즐기기", paragraphs: ["플레이 전에 예산을 정하고 반드시 지키세요. 잃어도 괜찮은 금액으로만 플레이하고, 규칙적으로 휴식을 취하며, 손실을 만회하려고 무리하지 마세요."] },
+      {
+        heading: "안전하게 즐기기",
+        paragraphs: [
+          "플레이 전에 예산을 정하고 반드시 지키세요. 잃어도 괜찮은 금액으로만 플레이하고, 규칙적으로 휴식을 취하며, 손실을 만회하려고 무리하지 마세요.",
+        ],
+      },
       {
         heading: "위험 신호",
-        paragraphs: ["계획보다 더 많은 시간이나 돈을 쓰거나, 돈을 빌려 플레이하거나, 도박 사실을 숨기거나, 플레이하지 않을 때 불안함을 느낀다면 도박이 문제가 되고 있을 수 있습니다."],
+        paragraphs: [
+          "계획보다 더 많은 시간이나 돈을 쓰거나, 돈을 빌려 플레이하거나, 도박 사실을 숨기거나, 플레이하지 않을 때 불안함을 느낀다면 도박이 문제가 되고 있을 수 있습니다.",
+        ],
       },
       {
         heading: "잠시 쉬어 가기",
-        paragraphs: ["휴식이 필요하시면 고객 지원팀이 계정 이용을 제한하거나 원하시는 기간 동안 계정을 정지해 드립니다. 자기 제한 기간 중에는 계정을 다시 열 수 없습니다."],
+        paragraphs: [
+          "휴식이 필요하시면 고객 지원팀이 계정 이용을 제한하거나 원하시는 기간 동안 계정을 정지해 드립니다. 자기 제한 기간 중에는 계정을 다시 열 수 없습니다.",
+        ],
       },
       {
         heading: "미성년자 보호",
@@ -84,22 +107,34 @@ export const RESPONSIBLE_GAMBLING: LocaleRecords<PolicyRecord> = {
       },
       {
         heading: "도움 받기",
-        paragraphs: ["본인이나 가까운 사람이 도박으로 어려움을 겪고 있다면 언제든지 고객 지원팀에 이야기하시거나, 지역 상담 기관에 연락하여 무료로 비밀이 보장되는 상담을 받으세요."],
+        paragraphs: [
+          "본인이나 가까운 사람이 도박으로 어려움을 겪고 있다면 언제든지 고객 지원팀에 이야기하시거나, 지역 상담 기관에 연락하여 무료로 비밀이 보장되는 상담을 받으세요.",
+        ],
       },
     ],
   },
   jp: {
     title: "責任あるギャンブル",
-    intro: "{brand}は、ゲームが楽しい娯楽であり続けることを願っています。ギャンブルはお金を稼ぐ手段や問題から逃れる方法であってはなりません。",
+    intro:
+      "{brand}は、ゲームが楽しい娯楽であり続けることを願っています。ギャンブルはお金を稼ぐ手段や問題から逃れる方法であってはなりません。",
     sections: [
-      { heading: "安全に楽しむために", paragraphs: ["プレイの前に予算を決め、それを守りましょう。失っても問題のない金額でのみプレイし、定期的に休憩を取り、負けを取り戻そうとしないでください。"] },
+      {
+        heading: "安全に楽しむために",
+        paragraphs: [
+          "プレイの前に予算を決め、それを守りましょう。失っても問題のない金額でのみプレイし、定期的に休憩を取り、負けを取り戻そうとしないでください。",
+        ],
+      },
       {
         heading: "注意すべきサイン",
-        paragraphs: ["予定以上の時間やお金を使う、お金を借りてプレイする、ギャンブルを周囲に隠す、プレイしていないと落ち着かないといった場合、ギャンブルが問題になりつつあるかもしれません。"],
+        paragraphs: [
+          "予定以上の時間やお金を使う、お金を借りてプレイする、ギャンブルを周囲に隠す、プレイしていないと落ち着かないといった場合、ギャンブルが問題になりつつあるかもしれません。",
+        ],
       },
       {
         heading: "休止する",
-        paragraphs: ["距離を置きたいときは、カスタマーサポートがアカウントに制限を設けたり、ご希望の期間アカウントを停止したりできます。自己除外期間中はアカウントを再開できません。"],
+        paragraphs: [
+          "距離を置きたいときは、カスタマーサポートがアカウントに制限を設けたり、ご希望の期間アカウントを停止したりできます。自己除外期間中はアカウントを再開できません。",
+        ],
       },
       {
         heading: "未成年者の保護",
@@ -109,17 +144,22 @@ export const RESPONSIBLE_GAMBLING: LocaleRecords<PolicyRecord> = {
       },
       {
         heading: "相談する",
-        paragraphs: ["ご自身や身近な方がギャンブルの影響を受けている場合は、いつでもサポートチームにご相談いただくか、お近くの支援団体に連絡して無料かつ秘密厳守のアドバイスを受けてください。"],
+        paragraphs: [
+          "ご自身や身近な方がギャンブルの影響を受けている場合は、いつでもサポートチームにご相談いただくか、お近くの支援団体に連絡して無料かつ秘密厳守のアドバイスを受けてください。",
+        ],
       },
     ],
   },
   my: {
     title: "Perjudian Bertanggungjawab",
-    intro: "Di {brand}, kami mahu permainan kekal sebagai hiburan yang menyeronokkan. Perjudian tidak sepatutnya menjadi cara untuk mencari wang atau melarikan diri daripada masalah.",
+    intro:
+      "Di {brand}, kami mahu permainan kekal sebagai hiburan yang menyeronokkan. Perjudian tidak sepatutnya menjadi cara untuk mencari wang atau melarikan diri daripada masalah.",
     sections: [
       {
         heading: "Bermain dengan selamat",
-        paragraphs: ["Tetapkan bajet sebelum bermain dan patuhinya. Bermain hanya dengan wang yang anda mampu untuk kehilangan, berehat secara berkala dan jangan sekali-kali mengejar kerugian."],
+        paragraphs: [
+          "Tetapkan bajet sebelum bermain dan patuhinya. Bermain hanya dengan wang yang anda mampu untuk kehilangan, berehat secara berkala dan jangan sekali-kali mengejar kerugian.",
+        ],
       },
       {
         heading: "Tanda amaran",
@@ -151,31 +191,80 @@ export const RESPONSIBLE_GAMBLING: LocaleRecords<PolicyRecord> = {
     title: "การพนันอย่างมีความรับผิดชอบ",
     intro: "ที่ {brand} เราต้องการให้การเล่นเกมเป็นความบันเทิงที่สนุกเสมอ การพนันไม่ควรเป็นช่องทางหาเงินหรือการหนีปัญหา",
     sections: [
-      { heading: "เล่นอย่างปลอดภัย", paragraphs: ["กำหนดงบประมาณก่อนเล่นและทำตามอย่างเคร่งครัด เล่นด้วยเงินที่คุณเสียได้เท่านั้น พักเป็นระยะ และอย่าไล่ตามเงินที่เสียไป"] },
-      { heading: "สัญญาณเตือน", paragraphs: ["การพนันอาจกำลังเป็นปัญหา หากคุณใช้เวลาหรือเงินมากกว่าที่ตั้งใจ ยืมเงินมาเล่น ปิดบังการเล่นจากผู้อื่น หรือรู้สึกกระวนกระวายเมื่อไม่ได้เล่น"] },
-      { heading: "การหยุดพัก", paragraphs: ["หากคุณต้องการเว้นระยะ ทีมบริการลูกค้าของเราสามารถจำกัดการใช้งานบัญชีหรือปิดบัญชีตามระยะเวลาที่คุณเลือก ระหว่างช่วงการงดเล่นด้วยตนเอง บัญชีจะไม่สามารถเปิดใช้งานใหม่ได้"] },
-      { heading: "การปกป้องผู้เยาว์", paragraphs: ["บริการของเราสำหรับผู้ที่มีอายุ 18 ปีขึ้นไปเท่านั้น เราตรวจสอบอายุของผู้เล่น และแนะนำให้ผู้ปกครองใช้ซอฟต์แวร์กรองเนื้อหาเพื่อป้องกันไม่ให้ผู้เยาว์เข้าถึงเว็บไซต์การพนัน"] },
-      { heading: "การขอความช่วยเหลือ", paragraphs: ["หากคุณหรือคนใกล้ชิดได้รับผลกระทบจากการพนัน พูดคุยกับทีมสนับสนุนของเราได้ตลอดเวลา หรือติดต่อองค์กรช่วยเหลือในพื้นที่เพื่อรับคำปรึกษาฟรีและเป็นความลับ"] },
+      {
+        heading: "เล่นอย่างปลอดภัย",
+        paragraphs: ["กำหนดงบประมาณก่อนเล่นและทำตามอย่างเคร่งครัด เล่นด้วยเงินที่คุณเสียได้เท่านั้น พักเป็นระยะ และอย่าไล่ตามเงินที่เสียไป"],
+      },
+      {
+        heading: "สัญญาณเตือน",
+        paragraphs: [
+          "การพนันอาจกำลังเป็นปัญหา หากคุณใช้เวลาหรือเงินมากกว่าที่ตั้งใจ ยืมเงินมาเล่น ปิดบังการเล่นจากผู้อื่น หรือรู้สึกกระวนกระวายเมื่อไม่ได้เล่น",
+        ],
+      },
+      {
+        heading: "การหยุดพัก",
+        paragraphs: [
+          "หากคุณต้องการเว้นระยะ ทีมบริการลูกค้าของเราสามารถจำกัดการใช้งานบัญชีหรือปิดบัญชีตามระยะเวลาที่คุณเลือก ระหว่างช่วงการงดเล่นด้วยตนเอง บัญชีจะไม่สามารถเปิดใช้งานใหม่ได้",
+        ],
+      },
+      {
+        heading: "การปกป้องผู้เยาว์",
+        paragraphs: [
+          "บริการของเราสำหรับผู้ที่มีอายุ 18 ปีขึ้นไปเท่านั้น เราตรวจสอบอายุของผู้เล่น และแนะนำให้ผู้ปกครองใช้ซอฟต์แวร์กรองเนื้อหาเพื่อป้องกันไม่ให้ผู้เยาว์เข้าถึงเว็บไซต์การพนัน",
+        ],
+      },
+      {
+        heading: "การขอความช่วยเหลือ",
+        paragraphs: [
+          "หากคุณหรือคนใกล้ชิดได้รับผลกระทบจากการพนัน พูดคุยกับทีมสนับสนุนของเราได้ตลอดเวลา หรือติดต่อองค์กรช่วยเหลือในพื้นที่เพื่อรับคำปรึกษาฟรีและเป็นความลับ",
+        ],
+      },
     ],
   },
   tw: {
     title: "負責任博彩",
     intro: "{brand} 希望遊戲始終是一種愉快的娛樂。博彩絕不應成為賺錢的手段或逃避問題的方式。",
     sections: [
-      { heading: "安心遊戲", paragraphs: ["遊戲前先設定預算並嚴格遵守。只用您輸得起的金錢遊戲，定時休息，切勿為了追回損失而加碼。"] },
-      { heading: "警訊", paragraphs: ["若您花費的時間或金錢超出預期、借錢遊戲、向他人隱瞞博彩行為，或在不玩時感到焦躁不安，博彩可能正在成為問題。"] },
-      { heading: "暫停休息", paragraphs: ["若您需要暫時遠離，我們的客服團隊可為您的帳戶設定限制，或依您選擇的期間停用帳戶。自我禁制期間內帳戶無法重新開啟。"] },
-      { heading: "保護未成年人", paragraphs: ["我們的服務僅限年滿 18 歲的玩家使用。我們會核實玩家年齡，並建議家長使用過濾軟體，避免未成年人接觸博彩網站。"] },
-      { heading: "尋求協助", paragraphs: ["若您或身邊的人受到博彩影響，歡迎隨時與我們的客服團隊聯繫，或洽詢當地輔導機構，取得免費且保密的建議。"] },
+      {
+        heading: "安心遊戲",
+        paragraphs: ["遊戲前先設定預算並嚴格遵守。只用您輸得起的金錢遊戲，定時休息，切勿為了追回損失而加碼。"],
+      },
+      {
+        heading: "警訊",
+        paragraphs: [
+          "若您花費的時間或金錢超出預期、借錢遊戲、向他人隱瞞博彩行為，或在不玩時感到焦躁不安，博彩可能正在成為問題。",
+        ],
+      },
+      {
+        heading: "暫停休息",
+        paragraphs: [
+          "若您需要暫時遠離，我們的客服團隊可為您的帳戶設定限制，或依您選擇的期間停用帳戶。自我禁制期間內帳戶無法重新開啟。",
+        ],
+      },
+      {
+        heading: "保護未成年人",
+        paragraphs: [
+          "我們的服務僅限年滿 18 歲的玩家使用。我們會核實玩家年齡，並建議家長使用過濾軟體，避免未成年人接觸博彩網站。",
+        ],
+      },
+      {
+        heading: "尋求協助",
+        paragraphs: [
+          "若您或身邊的人受到博彩影響，歡迎隨時與我們的客服團隊聯繫，或洽詢當地輔導機構，取得免費且保密的建議。",
+        ],
+      },
     ],
   },
   vn: {
     title: "Cá cược có trách nhiệm",
-    intro: "Tại {brand}, chúng tôi mong muốn trò chơi luôn là hình thức giải trí vui vẻ. Cá cược không bao giờ nên là cách kiếm tiền hay trốn tránh vấn đề.",
+    intro:
+      "Tại {brand}, chúng tôi mong muốn trò chơi luôn là hình thức giải trí vui vẻ. Cá cược không bao giờ nên là cách kiếm tiền hay trốn tránh vấn đề.",
     sections: [
       {
         heading: "Chơi an toàn",
-        paragraphs: ["Hãy đặt ngân sách trước khi chơi và tuân thủ nó. Chỉ chơi bằng số tiền bạn có thể chấp nhận mất, nghỉ ngơi thường xuyên và đừng bao giờ cố gỡ lại tiền thua."],
+        paragraphs: [
+          "Hãy đặt ngân sách trước khi chơi và tuân thủ nó. Chỉ chơi bằng số tiền bạn có thể chấp nhận mất, nghỉ ngơi thường xuyên và đừng bao giờ cố gỡ lại tiền thua.",
+        ],
       },
       {
         heading: "Dấu hiệu cảnh báo",

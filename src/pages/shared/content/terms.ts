@@ -41,7 +41,8 @@ export const TERMS: LocaleRecords<TermsRecord> = {
       "You tell us promptly if you believe someone else has accessed your account.",
       "You play responsibly, within limits you can afford, and contact us if you need help with your gambling.",
     ],
-    footer: "If you have any question about these Terms of Use, please contact our customer support team through live chat at any time.",
+    footer:
+      "If you have any question about these Terms of Use, please contact our customer support team through live chat at any time.",
   }),
   id: termsRecord({
     title: "Syarat Penggunaan",
@@ -82,7 +83,8 @@ export const TERMS: LocaleRecords<TermsRecord> = {
       "Anda segera memberi tahu kami jika Anda yakin orang lain telah mengakses akun Anda.",
       "Anda bermain secara bertanggung jawab, dalam batas kemampuan Anda, dan menghubungi kami jika membutuhkan bantuan terkait perjudian.",
     ],
-    footer: "Jika Anda memiliki pertanyaan tentang Syarat Penggunaan ini, silakan hubungi tim layanan pelanggan kami melalui live chat kapan saja.",
+    footer:
+      "Jika Anda memiliki pertanyaan tentang Syarat Penggunaan ini, silakan hubungi tim layanan pelanggan kami melalui live chat kapan saja.",
   }),
   ko: termsRecord({
     title: "이용 약관",
@@ -164,7 +166,8 @@ export const TERMS: LocaleRecords<TermsRecord> = {
       "第三者にアカウントへアクセスされたと思われる場合は、速やかに当社へ連絡すること。",
       "無理のない範囲で責任を持ってプレイし、ギャンブルについて助けが必要な場合は当社へ連絡すること。",
     ],
-    footer: "本利用規約についてご不明な点がございましたら、いつでもライブチャットでカスタマーサポートまでお問い合わせください。",
+    footer:
+      "本利用規約についてご不明な点がございましたら、いつでもライブチャットでカスタマーサポートまでお問い合わせください。",
   }),
   my: termsRecord({
     title: "Terma Penggunaan",
@@ -205,7 +208,8 @@ export const TERMS: LocaleRecords<TermsRecord> = {
       "Anda segera memaklumkan kami jika anda percaya orang lain telah mengakses akaun anda.",
       "Anda bermain secara bertanggungjawab, dalam had kemampuan anda, dan menghubungi kami jika anda memerlukan bantuan berkaitan perjudian.",
     ],
-    footer: "Jika anda mempunyai sebarang soalan tentang Terma Penggunaan ini, sila hubungi pasukan khidmat pelanggan kami melalui sembang langsung pada bila-bila masa.",
+    footer:
+      "Jika anda mempunyai sebarang soalan tentang Terma Penggunaan ini, sila hubungi pasukan khidmat pelanggan kami melalui sembang langsung pada bila-bila masa.",
   }),
   th: termsRecord({
     title: "ข้อกำหนดการใช้งาน",
@@ -328,6 +332,7 @@ export const TERMS: LocaleRecords<TermsRecord> = {
       "Bạn thông báo ngay cho chúng tôi nếu cho rằng người khác đã truy cập tài khoản của bạn.",
       "Bạn chơi có trách nhiệm, trong giới hạn khả năng của mình, và liên hệ chúng tôi nếu cần hỗ trợ về cá cược.",
     ],
-    footer: "Nếu bạn có bất kỳ câu hỏi nào về Điều khoản sử dụng này, vui lòng liên hệ đội ngũ chăm sóc khách hàng qua trò chuyện trực tuyến bất kỳ lúc nào.",
+    footer:
+      "Nếu bạn có bất kỳ câu hỏi nào về Điều khoản sử dụng này, vui lòng liên hệ đội ngũ chăm sóc khách hàng qua trò chuyện trực tuyến bất kỳ lúc nào.",
   }),
 };

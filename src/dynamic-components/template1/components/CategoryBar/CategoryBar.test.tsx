@@ -79,7 +79,11 @@ test("below 1200 px the strip is dragged by whole entries and returns to 0 from 
 test("enabled entries link to their lobby; disabled ones are no links and go nowhere", () => {
   resize(1280);
   render(<CategoryBar />);
-  expect(screen.getAllByRole("link").map((link) => link.getAttribute("href"))).toEqual(["/slots", "/live-casino", "/live-casino"]);
+  expect(screen.getAllByRole("link").map((link) => link.getAttribute("href"))).toEqual([
+    "/slots",
+    "/live-casino",
+    "/live-casino",
+  ]);
   const sports = document.querySelector('[data-category="4"]')!;
   expect(sports).toHaveAttribute("aria-disabled", "true");
   expect(sports).toHaveAttribute("tabindex", "-1");

@@ -18,13 +18,23 @@ function Entry({ tile, label }: { tile: GameCategoryTile; label: string }) {
   const box = "flex flex-col items-center";
   if (tile.disabled) {
     return (
-      <div aria-disabled="true" tabIndex={-1} className={clsx(box, "cursor-not-allowed opacity-50")} data-category={tile.id}>
+      <div
+        aria-disabled="true"
+        tabIndex={-1}
+        className={clsx(box, "cursor-not-allowed opacity-50")}
+        data-category={tile.id}
+      >
         <div className={clsx(box, "pointer-events-none")}>{body}</div>
       </div>
     );
   }
   return (
-    <Link href={tile.href} draggable={false} className={clsx(box, "transition-transform duration-200 hover:scale-105")} data-category={tile.id}>
+    <Link
+      href={tile.href}
+      draggable={false}
+      className={clsx(box, "transition-transform duration-200 hover:scale-105")}
+      data-category={tile.id}
+    >
       {body}
     </Link>
   );
@@ -65,7 +75,8 @@ export function CategoryBar() {
     const distance = (event.clientX ?? 0) - current.startX;
     // Captured once the pointer really moves, not on press: a captured press sends its click to
     // the strip, and a tap on an entry must still follow its link.
-    if (Math.abs(distance) > 3 && !event.currentTarget.hasPointerCapture?.(event.pointerId)) event.currentTarget.setPointerCapture?.(event.pointerId);
+    if (Math.abs(distance) > 3 && !event.currentTarget.hasPointerCapture?.(event.pointerId))
+      event.currentTarget.setPointerCapture?.(event.pointerId);
     setDrag({ ...current, distance });
   };
   const endDrag = () => {
@@ -79,7 +90,13 @@ export function CategoryBar() {
   const shift = layout.sliding ? -position * stride + (drag?.distance ?? 0) : 0;
   return (
     <section data-section="CategoryBar" className="w-full px-3 py-4">
-      <div ref={barRef} className="overflow-hidden" data-sliding={layout.sliding} data-position={position} data-per-view={layout.perView}>
+      <div
+        ref={barRef}
+        className="overflow-hidden"
+        data-sliding={layout.sliding}
+        data-position={position}
+        data-per-view={layout.perView}
+      >
         <div
           data-strip=""
           className={clsx("flex touch-pan-y select-none", layout.sliding ? "justify-start" : "justify-between")}

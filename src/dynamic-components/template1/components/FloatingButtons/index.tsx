@@ -18,7 +18,11 @@ const ICONS = {
 const CENTRE_MS = 5000;
 
 export const floatingConfig: { player: FloatingItem[]; guest: FloatingItem[] } = {
-  player: [...walletShortcuts(["notes", "withdrawal"], ICONS), { key: "home", ariaLabel: "Home", target: { route: "/" } }, ...walletShortcuts(["deposit", "support"], ICONS)],
+  player: [
+    ...walletShortcuts(["notes", "withdrawal"], ICONS),
+    { key: "home", ariaLabel: "Home", target: { route: "/" } },
+    ...walletShortcuts(["deposit", "support"], ICONS),
+  ],
   guest: guestButtons({ label: "Login", ariaLabel: "Login" }, { label: "Register", ariaLabel: "Register" }),
 };
 
@@ -36,9 +40,24 @@ function RingLoader() {
         const length = 2 * Math.PI * r;
         const period = length / strokes;
         return (
-          <svg key={box} viewBox={`0 0 ${box} ${box}`} width={box / 2} height={box / 2} className="absolute" aria-hidden="true">
+          <svg
+            key={box}
+            viewBox={`0 0 ${box} ${box}`}
+            width={box / 2}
+            height={box / 2}
+            className="absolute"
+            aria-hidden="true"
+          >
             <circle className="back" cx={box / 2} cy={box / 2} r={r} strokeWidth={4} />
-            <circle className="front" cx={box / 2} cy={box / 2} r={r} strokeWidth={4} strokeDasharray={`${(period * 2) / 3} ${period / 3}`} strokeDashoffset={length} />
+            <circle
+              className="front"
+              cx={box / 2}
+              cy={box / 2}
+              r={r}
+              strokeWidth={4}
+              strokeDasharray={`${(period * 2) / 3} ${period / 3}`}
+              strokeDashoffset={length}
+            />
           </svg>
         );
       })}
@@ -62,7 +81,11 @@ function Centre({ showLoader, label }: { showLoader: boolean; label: string }) {
 
 function NotesBadge() {
   const text = useNotesBadge(false);
-  return text === null ? null : <span className="floating-notes-badge absolute -top-1 -right-2 min-w-4 rounded-full bg-red-600 px-1 text-[9px] leading-4">{text}</span>;
+  return text === null ? null : (
+    <span className="floating-notes-badge absolute -top-1 -right-2 min-w-4 rounded-full bg-red-600 px-1 text-[9px] leading-4">
+      {text}
+    </span>
+  );
 }
 
 const noFollowUp = () => {};
@@ -87,7 +110,13 @@ export function FloatingButtons() {
           {floatingConfig.player.map((item) => {
             const text = itemText(item, t);
             return item.key === "home" ? (
-              <button key={item.key} type="button" aria-label={item.ariaLabel} className="floating-bottom-centre" onClick={() => run(item.target)}>
+              <button
+                key={item.key}
+                type="button"
+                aria-label={item.ariaLabel}
+                className="floating-bottom-centre"
+                onClick={() => run(item.target)}
+              >
                 <Centre showLoader={showLoader} label={t("deposit")} />
               </button>
             ) : (
@@ -105,7 +134,13 @@ export function FloatingButtons() {
       ) : (
         <div className="grid grid-cols-2 divide-x divide-white/15">
           {floatingConfig.guest.map((item) => (
-            <button key={item.key} type="button" aria-label={item.ariaLabel} className={clsx("floating-bottom-guest", item.key, pressed === item.key && "pressed")} onClick={() => onGuestPress(item)}>
+            <button
+              key={item.key}
+              type="button"
+              aria-label={item.ariaLabel}
+              className={clsx("floating-bottom-guest", item.key, pressed === item.key && "pressed")}
+              onClick={() => onGuestPress(item)}
+            >
               {item.label}
             </button>
           ))}

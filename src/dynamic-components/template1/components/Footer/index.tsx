@@ -1,7 +1,15 @@
 // @drawnLater: drawn after the first screen, with the classes of app/laterPaint.css.
 import { useTranslations } from "@/hooks/useTranslations";
 import { appDownloadUrl } from "@/components/footer/download";
-import { AssetImage, BrandAndLinks, COIN_NUMBERS, ClosingLine, Narrow, SocialRow, Wide } from "@/components/footer/pieces";
+import {
+  AssetImage,
+  BrandAndLinks,
+  COIN_NUMBERS,
+  ClosingLine,
+  Narrow,
+  SocialRow,
+  Wide,
+} from "@/components/footer/pieces";
 import { ProviderCarousel } from "@/components/footer/ProviderCarousel";
 
 const providerLogo = (n: number) => `/next/logos/gp-footer-${n}.svg`;
@@ -10,24 +18,56 @@ const GRID_LOGOS = Array.from({ length: 59 }, (_, i) => providerLogo(i + 1));
 const PAYMENT_LOGOS = [1, 2, 3, 4] as const;
 
 const BOX = "rounded-2xl border border-[var(--color-brand)]/25 bg-white/5 p-5";
-const HEADING = "bg-gradient-to-r from-[var(--color-brand)] to-[var(--color-gradient-to)] bg-clip-text text-xl font-extrabold text-transparent";
+const HEADING =
+  "bg-gradient-to-r from-[var(--color-brand)] to-[var(--color-gradient-to)] bg-clip-text text-xl font-extrabold text-transparent";
 
 function ApkPromotion() {
   const { t } = useTranslations();
   return (
     <section className={`${BOX} flex flex-col items-center gap-6 lg:flex-row lg:justify-between`}>
-      <AssetImage path="/next/backgrounds/apk-footer-bg.png" width={480} height={270} alt={t("apk_promo")} priority className="order-3 h-auto w-[300px] lg:order-1 xl:w-[480px]" />
+      <AssetImage
+        path="/next/backgrounds/apk-footer-bg.png"
+        width={480}
+        height={270}
+        alt={t("apk_promo")}
+        priority
+        className="order-3 h-auto w-[300px] lg:order-1 xl:w-[480px]"
+      />
       <div className="order-2 flex flex-col items-center gap-3 text-center">
         <h2 className={HEADING}>{t("download_our_apk_best")}</h2>
         <h2 className="text-lg font-bold text-white">{t("online_gaming_experience")}</h2>
-        <span className="rounded-full bg-[var(--color-brand)]/15 px-4 py-1 text-sm text-[var(--color-brand)]">{t("secure_anytime_anywhere")}</span>
-        <a href={appDownloadUrl("/uploads/lumarok919.apk")} download="" className="flex items-center gap-2 rounded-full bg-[var(--color-brand)] px-5 py-2 font-bold text-[var(--color-on-brand)]">
-          <AssetImage path="/next/icons/android-icon.svg" width={28} height={28} alt={t("android")} className="h-7 w-7" />
+        <span className="rounded-full bg-[var(--color-brand)]/15 px-4 py-1 text-sm text-[var(--color-brand)]">
+          {t("secure_anytime_anywhere")}
+        </span>
+        <a
+          href={appDownloadUrl("/uploads/lumarok919.apk")}
+          download=""
+          className="flex items-center gap-2 rounded-full bg-[var(--color-brand)] px-5 py-2 font-bold text-[var(--color-on-brand)]"
+        >
+          <AssetImage
+            path="/next/icons/android-icon.svg"
+            width={28}
+            height={28}
+            alt={t("android")}
+            className="h-7 w-7"
+          />
           {t("download_apk")}
-          <AssetImage path="/next/icons/apk-download.svg" width={24} height={24} alt={t("download")} className="h-6 w-6" />
+          <AssetImage
+            path="/next/icons/apk-download.svg"
+            width={24}
+            height={24}
+            alt={t("download")}
+            className="h-6 w-6"
+          />
         </a>
       </div>
-      <AssetImage path="/next/icons/apk-barcode.png" width={250} height={250} alt={t("apk_qr_code")} className="order-1 h-[220px] w-[220px] lg:order-3 xl:h-[250px] xl:w-[250px]" />
+      <AssetImage
+        path="/next/icons/apk-barcode.png"
+        width={250}
+        height={250}
+        alt={t("apk_qr_code")}
+        className="order-1 h-[220px] w-[220px] lg:order-3 xl:h-[250px] xl:w-[250px]"
+      />
     </section>
   );
 }
@@ -41,7 +81,13 @@ function CoinsAndPayments() {
         <div className="grid grid-cols-3 gap-3 sm:grid-cols-4 md:flex md:flex-1 md:flex-wrap md:justify-center">
           {COIN_NUMBERS.map((n) => (
             <span key={n} className="flex h-12 w-12 items-center justify-center rounded-full bg-white/10">
-              <AssetImage path={`/next/icons/pc-${n}.svg`} width={28} height={28} alt={t(`payment_icon_${n}`)} className="h-7 w-7" />
+              <AssetImage
+                path={`/next/icons/pc-${n}.svg`}
+                width={28}
+                height={28}
+                alt={t(`payment_icon_${n}`)}
+                className="h-7 w-7"
+              />
             </span>
           ))}
           <span className="flex items-center justify-center rounded-full bg-white/10 px-4 text-sm text-white">{`+ 100 ${t("more")}`}</span>
@@ -52,7 +98,13 @@ function CoinsAndPayments() {
         <div className="grid grid-cols-2 gap-3 sm:grid-cols-3 md:flex md:flex-1 md:flex-wrap md:justify-center">
           {PAYMENT_LOGOS.map((n) => (
             <span key={n} className="flex items-center justify-center rounded-full bg-white/10 px-4">
-              <AssetImage path={`/next/logos/pm-${n}.png`} width={120} height={120} alt={t(`payment_method_${n}`)} className="h-[60px] w-[120px] object-contain" />
+              <AssetImage
+                path={`/next/logos/pm-${n}.png`}
+                width={120}
+                height={120}
+                alt={t(`payment_method_${n}`)}
+                className="h-[60px] w-[120px] object-contain"
+              />
             </span>
           ))}
         </div>
@@ -66,7 +118,13 @@ function Providers() {
   return (
     <section>
       <h3 className="mb-3 flex items-center gap-2 text-lg font-bold text-white">
-        <AssetImage path="/next/icons/footer-gp-heading.svg" width={24} height={24} alt={t("game_provider_icon")} className="h-6 w-6" />
+        <AssetImage
+          path="/next/icons/footer-gp-heading.svg"
+          width={24}
+          height={24}
+          alt={t("game_provider_icon")}
+          className="h-6 w-6"
+        />
         {t("game_provider")}
       </h3>
       <Narrow>
@@ -75,7 +133,14 @@ function Providers() {
       <Wide>
         <div className="flex flex-wrap justify-start gap-3" data-testid="provider-grid">
           {GRID_LOGOS.map((path, i) => (
-            <AssetImage key={path} path={path} width={100} height={100} alt={`${t("game_provider")} ${i + 1}`} className="h-[100px] w-[100px] object-contain" />
+            <AssetImage
+              key={path}
+              path={path}
+              width={100}
+              height={100}
+              alt={`${t("game_provider")} ${i + 1}`}
+              className="h-[100px] w-[100px] object-contain"
+            />
           ))}
         </div>
       </Wide>

@@ -11,7 +11,8 @@ export const GameSlider = createGameSlider({
     Image: LazyImage,
     iconClassName: "h-6 w-6",
     titleClassName: "truncate text-lg font-bold text-white md:text-xl",
-    arrowClassName: "flex h-8 w-8 items-center justify-center rounded-full border border-[var(--color-brand)]/60 text-white transition-colors hover:bg-[var(--color-brand)] disabled:opacity-40",
+    arrowClassName:
+      "flex h-8 w-8 items-center justify-center rounded-full border border-[var(--color-brand)]/60 text-white transition-colors hover:bg-[var(--color-brand)] disabled:opacity-40",
   }),
   sectionClassName: "py-4",
 });

@@ -44,12 +44,21 @@ describe("language switcher", () => {
     renderSwitcher(isAuth);
     fireEvent.click(await toggle());
     fireEvent.click(screen.getByRole("button", { name: "한국어" }));
-    await waitFor(() => expect(screen.getByRole("button", { name: "select_language" }).querySelector("img")).toHaveAttribute("alt", "한국어"));
+    await waitFor(() =>
+      expect(screen.getByRole("button", { name: "select_language" }).querySelector("img")).toHaveAttribute(
+        "alt",
+        "한국어",
+      ),
+    );
     await waitFor(() => expect(screen.queryByRole("listbox")).toBeNull());
     expect(patches()).toHaveLength(updates);
     if (updates) expect(patches()[0].body).toMatchObject({ locale: "ko" });
     expect(localStorage.getItem("preferred-locale")).toBe("ko");
-    if (failedWith) expect(error).toHaveBeenCalledWith("Failed to save language preference to backend:", { status: failedWith, message: expect.any(String) });
+    if (failedWith)
+      expect(error).toHaveBeenCalledWith("Failed to save language preference to backend:", {
+        status: failedWith,
+        message: expect.any(String),
+      });
     else expect(error).not.toHaveBeenCalled();
     error.mockRestore();
   });
@@ -79,7 +88,9 @@ describe("language switcher", () => {
     await act(async () => {
       fireEvent.click(indonesian);
     });
-    await waitFor(() => expect(screen.getByRole("button", { name: /Indonesian/ })).toHaveAttribute("aria-pressed", "true"));
+    await waitFor(() =>
+      expect(screen.getByRole("button", { name: /Indonesian/ })).toHaveAttribute("aria-pressed", "true"),
+    );
     expect(screen.getByRole("button", { name: /Indonesian/ })).toHaveTextContent("✓");
   });
 });

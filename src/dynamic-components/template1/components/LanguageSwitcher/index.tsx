@@ -62,11 +62,25 @@ export function LanguageSwitcher({ variant = "dropdown" }: { variant?: string })
           onClick={() => setOpen((open) => !open)}
           className="flex items-center gap-1 rounded-md px-2 py-1 hover:bg-white/10 disabled:opacity-60"
         >
-          <img src={flag(currentLocale)} alt={name(currentLocale)} width={25} height={12} className="h-3 w-[25px] object-cover" />
-          {isSavingToBackend ? <CommonLoader size="sm" border="border-white" /> : <Icon name="chevronDown" className="h-4 w-4" />}
+          <img
+            src={flag(currentLocale)}
+            alt={name(currentLocale)}
+            width={25}
+            height={12}
+            className="h-3 w-[25px] object-cover"
+          />
+          {isSavingToBackend ? (
+            <CommonLoader size="sm" border="border-white" />
+          ) : (
+            <Icon name="chevronDown" className="h-4 w-4" />
+          )}
         </button>
         {isOpen && !isSavingToBackend && (
-          <ul role="listbox" aria-label="Language options" className="absolute right-0 top-full z-50 mt-1 w-32 overflow-hidden rounded-md bg-[var(--color-raised)] py-1 text-sm text-white shadow-xl">
+          <ul
+            role="listbox"
+            aria-label="Language options"
+            className="absolute right-0 top-full z-50 mt-1 w-32 overflow-hidden rounded-md bg-[var(--color-raised)] py-1 text-sm text-white shadow-xl"
+          >
             {locales.map((locale) => {
               const current = locale === currentLocale;
               return (
@@ -75,7 +89,10 @@ export function LanguageSwitcher({ variant = "dropdown" }: { variant?: string })
                     type="button"
                     disabled={current}
                     onClick={() => void handleLanguageSelect(locale)}
-                    className={clsx("flex w-full items-center gap-2 px-3 py-1.5 text-left hover:bg-white/10", current && "bg-[var(--color-brand)]/20 text-[var(--color-brand)]")}
+                    className={clsx(
+                      "flex w-full items-center gap-2 px-3 py-1.5 text-left hover:bg-white/10",
+                      current && "bg-[var(--color-brand)]/20 text-[var(--color-brand)]",
+                    )}
                   >
                     <img src={flag(locale)} alt="" width={18} height={12} className="h-3 w-[18px] object-cover" />
                     <span>{name(locale)}</span>
@@ -107,7 +124,13 @@ export function LanguageSwitcher({ variant = "dropdown" }: { variant?: string })
               current ? "bg-[var(--color-brand)]/20 text-[var(--color-brand)]" : "text-white",
             )}
           >
-            <img src={flag(locale)} alt="" width={list ? 20 : 18} height={list ? 14 : 12} className={list ? "h-3.5 w-5 object-cover" : "h-3 w-[18px] object-cover"} />
+            <img
+              src={flag(locale)}
+              alt=""
+              width={list ? 20 : 18}
+              height={list ? 14 : 12}
+              className={list ? "h-3.5 w-5 object-cover" : "h-3 w-[18px] object-cover"}
+            />
             <span className={list ? "flex-1 text-left" : undefined}>{name(locale)}</span>
             {list && current && <span aria-hidden="true">✓</span>}
           </button>

@@ -32,7 +32,10 @@ const renderNavbar = (setup: ChromeSetup = {}) =>
     setup,
   );
 const menu = async () => within(await screen.findByTestId("template1-menu"));
-const notes = (unread: number) => [...Array.from({ length: unread }, (_, id) => ({ id, read_at: null })), { id: 999, read_at: "2025-01-01" }];
+const notes = (unread: number) => [
+  ...Array.from({ length: unread }, (_, id) => ({ id, read_at: null })),
+  { id: 999, read_at: "2025-01-01" },
+];
 
 describe("template1 header", () => {
   test.each([

@@ -8,7 +8,8 @@ export const icon = (file: string) => assetUrl(`next/icons/${file}`);
 export const TEMPLATE1_APK_URL = appDownloadUrl("uploads/lumarok919.apk");
 
 export function apkBannerUrl(locale: string): string {
-  const file = locale === "id" ? "sidebar-apk-indo.webp" : locale === "ko" ? "sidebar-apk-korean.webp" : "sidebar-apk.webp";
+  const file =
+    locale === "id" ? "sidebar-apk-indo.webp" : locale === "ko" ? "sidebar-apk-korean.webp" : "sidebar-apk.webp";
   return assetUrl(`next/backgrounds/${file}`);
 }
 
@@ -25,18 +26,55 @@ export interface Shortcut {
 
 export const WIDE_SHORTCUTS: readonly Shortcut[] = [
   { titleKey: "announcement", file: "noti-icon.svg", altKey: "notification", open: true, request: "announcement" },
-  { titleKey: "notes", file: "question-icon.svg", altKey: "help", badge: true, request: { modal: "customerService", props: { defaultTab: "note" } } },
+  {
+    titleKey: "notes",
+    file: "question-icon.svg",
+    altKey: "help",
+    badge: true,
+    request: { modal: "customerService", props: { defaultTab: "note" } },
+  },
   { titleKey: "customer_inquiry", file: "user-chat-icon.svg", altKey: "chat", request: "customerService" },
-  { titleKey: "withdrawal", file: "info-icon.svg", altKey: "info", request: { modal: "transaction", props: { defaultTab: "withdrawal" } } },
+  {
+    titleKey: "withdrawal",
+    file: "info-icon.svg",
+    altKey: "info",
+    request: { modal: "transaction", props: { defaultTab: "withdrawal" } },
+  },
   { titleKey: "deposit", file: "nav-pr-1.svg", altKey: "wallet", request: "transaction" },
 ];
 
 export const MENU_ROWS: readonly Shortcut[] = [
-  { titleKey: "deposit", file: "nav-pr-1.svg", altKey: "wallet", size: 20, request: { modal: "transaction", props: { defaultTab: "deposit" } } },
-  { titleKey: "withdrawal", file: "info-icon.svg", altKey: "info", size: 20, request: { modal: "transaction", props: { defaultTab: "withdrawal" } } },
+  {
+    titleKey: "deposit",
+    file: "nav-pr-1.svg",
+    altKey: "wallet",
+    size: 20,
+    request: { modal: "transaction", props: { defaultTab: "deposit" } },
+  },
+  {
+    titleKey: "withdrawal",
+    file: "info-icon.svg",
+    altKey: "info",
+    size: 20,
+    request: { modal: "transaction", props: { defaultTab: "withdrawal" } },
+  },
   { titleKey: "customer_inquiry", file: "user-chat-icon.svg", altKey: "chat", size: 20, request: "customerService" },
-  { titleKey: "notes", file: "question-icon.svg", altKey: "help", size: 24, badge: true, request: { modal: "customerService", props: { defaultTab: "note" } } },
-  { titleKey: "announcement", file: "noti-icon.svg", altKey: "notification", size: 22, open: true, request: "announcement" },
+  {
+    titleKey: "notes",
+    file: "question-icon.svg",
+    altKey: "help",
+    size: 24,
+    badge: true,
+    request: { modal: "customerService", props: { defaultTab: "note" } },
+  },
+  {
+    titleKey: "announcement",
+    file: "noti-icon.svg",
+    altKey: "notification",
+    size: 22,
+    open: true,
+    request: "announcement",
+  },
 ];
 
 export const AVATAR_ENTRIES: readonly { labelKey: string; file: string; size: number; tab: string }[] = [
@@ -47,20 +85,44 @@ export const AVATAR_ENTRIES: readonly { labelKey: string; file: string; size: nu
 
 export function Badge({ count }: { count: number }) {
   return (
-    <span className="absolute -right-1.5 -top-1.5 min-w-[18px] rounded-full bg-red-600 px-1 text-center text-[10px] font-bold leading-[18px] text-white" data-testid="notes-badge">
+    <span
+      className="absolute -right-1.5 -top-1.5 min-w-[18px] rounded-full bg-red-600 px-1 text-center text-[10px] font-bold leading-[18px] text-white"
+      data-testid="notes-badge"
+    >
       {badgeText(count)}
     </span>
   );
 }
 
 // Fixed English captions, not translation keys.
-export function GuestButtons({ onLogin, onRegister, className, button }: { onLogin: () => void; onRegister: () => void; className: string; button: string }) {
+export function GuestButtons({
+  onLogin,
+  onRegister,
+  className,
+  button,
+}: {
+  onLogin: () => void;
+  onRegister: () => void;
+  className: string;
+  button: string;
+}) {
   return (
     <div className={className}>
-      <button type="button" onClick={onLogin} className={clsx("rounded-full border border-[var(--color-brand)] font-semibold text-[var(--color-brand)]", button)}>
+      <button
+        type="button"
+        onClick={onLogin}
+        className={clsx(
+          "rounded-full border border-[var(--color-brand)] font-semibold text-[var(--color-brand)]",
+          button,
+        )}
+      >
         Login
       </button>
-      <button type="button" onClick={onRegister} className={clsx("rounded-full bg-[var(--color-brand)] font-semibold text-black", button)}>
+      <button
+        type="button"
+        onClick={onRegister}
+        className={clsx("rounded-full bg-[var(--color-brand)] font-semibold text-black", button)}
+      >
         Register
       </button>
     </div>

@@ -21,7 +21,9 @@ import { Badge, GuestButtons, icon, WIDE_SHORTCUTS, type Shortcut } from "./bar"
 export { apkBannerUrl, AVATAR_ENTRIES, MENU_ROWS, TEMPLATE1_APK_URL, WIDE_SHORTCUTS } from "./bar";
 
 // A guest's page goes without the player's parts and the phone menu; they come when wanted.
-const WalletDropdown = lazyChunk(() => import("@/dynamic-components/template1/components/WalletDropdown").then((m) => ({ default: m.WalletDropdown })));
+const WalletDropdown = lazyChunk(() =>
+  import("@/dynamic-components/template1/components/WalletDropdown").then((m) => ({ default: m.WalletDropdown })),
+);
 const ProfileMenu = lazyChunk(() => import("./ProfileMenu").then((m) => ({ default: m.ProfileMenu })));
 const Drawer = lazyChunk(() => import("./Drawer").then((m) => ({ default: m.Drawer })));
 
@@ -99,7 +101,15 @@ export function Navbar() {
     <div className="tokens-navbar bg-[var(--color-surface)] text-white" style={safeTop} data-testid="template1-navbar">
       <div className="flex h-16 items-center justify-between gap-4 px-4">
         <Link href="/" className="shrink-0">
-          <img src={headerLogo} alt="LUMAROK919 Logo" width={120} height={28} loading="eager" fetchPriority="high" className="h-7 w-[120px] object-contain" />
+          <img
+            src={headerLogo}
+            alt="LUMAROK919 Logo"
+            width={120}
+            height={28}
+            loading="eager"
+            fetchPriority="high"
+            className="h-7 w-[120px] object-contain"
+          />
         </Link>
 
         <div className="hidden items-center gap-4 md:flex">
@@ -115,7 +125,11 @@ export function Navbar() {
                 type="button"
                 onClick={() => run(shortcut)}
                 className="relative flex h-10 w-10 items-center justify-center rounded-full hover:bg-white/10"
-                aria-label={shortcut.badge && unreadNotesCount > 0 ? `${t(shortcut.titleKey)} ${badgeText(unreadNotesCount)}` : t(shortcut.titleKey)}
+                aria-label={
+                  shortcut.badge && unreadNotesCount > 0
+                    ? `${t(shortcut.titleKey)} ${badgeText(unreadNotesCount)}`
+                    : t(shortcut.titleKey)
+                }
               >
                 <img src={icon(shortcut.file)} alt={t(shortcut.altKey)} width={30} height={30} />
                 {shortcut.badge && <Badge count={unreadNotesCount} />}
@@ -124,10 +138,20 @@ export function Navbar() {
           ))}
           {isAuth ? (
             <div ref={avatarBlockRef} className="relative">
-              <button type="button" aria-expanded={isProfileMenuOpen} onClick={toggleProfileMenu} className="flex items-center gap-2 rounded-full bg-white/5 py-1 pl-1 pr-3">
-                <span className="flex h-8 w-8 items-center justify-center rounded-full bg-[var(--color-brand)] font-bold text-black">{avatarInitial}</span>
+              <button
+                type="button"
+                aria-expanded={isProfileMenuOpen}
+                onClick={toggleProfileMenu}
+                className="flex items-center gap-2 rounded-full bg-white/5 py-1 pl-1 pr-3"
+              >
+                <span className="flex h-8 w-8 items-center justify-center rounded-full bg-[var(--color-brand)] font-bold text-black">
+                  {avatarInitial}
+                </span>
                 <span className="max-w-[140px] truncate text-sm font-semibold">{profileDisplayName}</span>
-                <Icon name="chevronDown" className={clsx("h-4 w-4 transition-transform", isProfileMenuOpen && "rotate-180")} />
+                <Icon
+                  name="chevronDown"
+                  className={clsx("h-4 w-4 transition-transform", isProfileMenuOpen && "rotate-180")}
+                />
               </button>
               {isProfileMenuOpen && (
                 <LazyBoundary>
@@ -136,13 +160,24 @@ export function Navbar() {
               )}
             </div>
           ) : (
-            <GuestButtons onLogin={openLoginModal} onRegister={openRegisterModal} className="flex gap-2" button="h-9 px-5 text-sm" />
+            <GuestButtons
+              onLogin={openLoginModal}
+              onRegister={openRegisterModal}
+              className="flex gap-2"
+              button="h-9 px-5 text-sm"
+            />
           )}
         </div>
 
         <div className="flex items-center gap-2 md:hidden">
           <LanguageSwitcher variant="dropdown" />
-          <button type="button" aria-label={t("open_menu")} onPointerDown={prefetchDrawer} onClick={toggleMobileMenu} className="flex h-10 w-10 items-center justify-center rounded-lg bg-white/10">
+          <button
+            type="button"
+            aria-label={t("open_menu")}
+            onPointerDown={prefetchDrawer}
+            onClick={toggleMobileMenu}
+            className="flex h-10 w-10 items-center justify-center rounded-lg bg-white/10"
+          >
             <Icon name="menu" className="h-6 w-6" />
           </button>
         </div>
@@ -150,7 +185,13 @@ export function Navbar() {
 
       {drawerWanted && (
         <LazyBoundary>
-          <Drawer open={isMobileMenuOpen} close={closeMobileMenu} run={run} openLoginModal={openLoginModal} openRegisterModal={openRegisterModal} />
+          <Drawer
+            open={isMobileMenuOpen}
+            close={closeMobileMenu}
+            run={run}
+            openLoginModal={openLoginModal}
+            openRegisterModal={openRegisterModal}
+          />
         </LazyBoundary>
       )}
     </div>

@@ -30,7 +30,8 @@ function mount(providers: unknown, width: number, selected: number | null = null
   return store;
 }
 
-const tiles = () => [...document.querySelectorAll("[data-provider-tile]")].map((tile) => tile.getAttribute("data-provider-tile"));
+const tiles = () =>
+  [...document.querySelectorAll("[data-provider-tile]")].map((tile) => tile.getAttribute("data-provider-tile"));
 
 test("tiles follow the logo table's order, matched ignoring case; the rest give none", () => {
   expect(providerTiles(THREE).map((tile) => [tile.key, tile.id])).toEqual([
@@ -45,7 +46,11 @@ test("tiles follow the logo table's order, matched ignoring case; the rest give 
 test("each provider's tile is named by the provider, whether or not its logo has loaded", async () => {
   mount(THREE, 1280);
   await waitFor(() => expect(tiles()).toHaveLength(4));
-  expect(screen.getAllByRole("button", { pressed: false }).map((tile) => tile.getAttribute("aria-label"))).toEqual(["Pragmatic Slot", "HABANERO", "thunderkick"]);
+  expect(screen.getAllByRole("button", { pressed: false }).map((tile) => tile.getAttribute("aria-label"))).toEqual([
+    "Pragmatic Slot",
+    "HABANERO",
+    "thunderkick",
+  ]);
 });
 
 test.each([
@@ -63,7 +68,8 @@ test.each([
 test("the all-games tile is told apart from a provider whose id is also 1", async () => {
   const store = mount(THREE, 1280);
   await waitFor(() => expect(tiles()).toHaveLength(4));
-  const pressed = () => [...document.querySelectorAll("[aria-pressed=true]")].map((tile) => tile.getAttribute("data-provider-tile"));
+  const pressed = () =>
+    [...document.querySelectorAll("[aria-pressed=true]")].map((tile) => tile.getAttribute("data-provider-tile"));
   expect(pressed()).toEqual(["all"]);
   fireEvent.click(document.querySelector('[data-provider-tile="1"]')!);
   expect(store.getState().website.selectedProviderId).toBe(1);

@@ -10,7 +10,8 @@ import { PROVIDER_STEP_MS } from "../../lobbyData";
 import { LazyImage } from "../LazyImage";
 import { isHighlighted, providerTiles, tilesPerView, tileWidth, type ProviderFilterTile } from "./providerTiles";
 
-const ARROW = "absolute top-1/2 z-10 flex h-8 w-8 -translate-y-1/2 items-center justify-center rounded-full bg-black/60 text-white transition-colors hover:bg-[var(--color-brand)] disabled:opacity-40";
+const ARROW =
+  "absolute top-1/2 z-10 flex h-8 w-8 -translate-y-1/2 items-center justify-center rounded-full bg-black/60 text-white transition-colors hover:bg-[var(--color-brand)] disabled:opacity-40";
 
 function usePerView(): number {
   const [perView, setPerView] = useState(() => tilesPerView(window.innerWidth));
@@ -32,7 +33,11 @@ export function ProviderFilterSlider() {
   const tiles = providerTiles(providers);
   const perView = usePerView();
   // A strip too short to scroll does not advance at all.
-  const { trackRef, canPrev, canNext, stepBy, hoverProps } = useSnapCarousel({ layoutKey: `${tiles.length}:${perView}`, autoplay: true, interval: PROVIDER_STEP_MS });
+  const { trackRef, canPrev, canNext, stepBy, hoverProps } = useSnapCarousel({
+    layoutKey: `${tiles.length}:${perView}`,
+    autoplay: true,
+    interval: PROVIDER_STEP_MS,
+  });
 
   useEffect(() => {
     void dispatch(fetchAllProviders());
@@ -49,7 +54,13 @@ export function ProviderFilterSlider() {
   return (
     <section data-section="ProviderFilterSlider" className="tokens-lobby relative px-3 py-4 md:px-10">
       {arrows && (
-        <button type="button" aria-label={t("previous_providers")} disabled={!canPrev} onClick={() => stepBy(1, -1)} className={cn(ARROW, "left-1")}>
+        <button
+          type="button"
+          aria-label={t("previous_providers")}
+          disabled={!canPrev}
+          onClick={() => stepBy(1, -1)}
+          className={cn(ARROW, "left-1")}
+        >
           <Chevron direction="left" />
         </button>
       )}
@@ -67,13 +78,21 @@ export function ProviderFilterSlider() {
                   onClick={() => choose(tile)}
                   className={cn(
                     "flex h-[100px] w-full items-center justify-center rounded-xl border bg-[var(--color-brand-inset)] px-3 transition-all",
-                    active ? "border-[var(--color-brand)] shadow-[inset_0_0_16px_var(--color-brand-glow)]" : "border-white/10 hover:border-white/30",
+                    active
+                      ? "border-[var(--color-brand)] shadow-[inset_0_0_16px_var(--color-brand-glow)]"
+                      : "border-white/10 hover:border-white/30",
                   )}
                 >
                   {tile.isAllGames ? (
                     <span className="text-sm font-bold uppercase text-white md:text-base">{t("all_games")}</span>
                   ) : (
-                    <LazyImage src={tile.logo!} alt={t("game_provider")} width={140} height={48} className="h-8 w-auto max-w-[140px] object-contain sm:h-9 md:h-10" />
+                    <LazyImage
+                      src={tile.logo!}
+                      alt={t("game_provider")}
+                      width={140}
+                      height={48}
+                      className="h-8 w-auto max-w-[140px] object-contain sm:h-9 md:h-10"
+                    />
                   )}
                 </button>
               </div>
@@ -82,7 +101,13 @@ export function ProviderFilterSlider() {
         </div>
       </div>
       {arrows && (
-        <button type="button" aria-label={t("next_providers")} disabled={!canNext} onClick={() => stepBy(1, 1)} className={cn(ARROW, "right-1")}>
+        <button
+          type="button"
+          aria-label={t("next_providers")}
+          disabled={!canNext}
+          onClick={() => stepBy(1, 1)}
+          className={cn(ARROW, "right-1")}
+        >
           <Chevron direction="right" />
         </button>
       )}

@@ -21,13 +21,21 @@ export function providerTiles(providers: unknown): ProviderFilterTile[] {
   for (const provider of providers) {
     if (!isRecord(provider) || typeof provider.name !== "string") continue;
     const id = provider.id;
-    if ((typeof id === "number" || typeof id === "string") && !byName.has(provider.name.toLowerCase())) byName.set(provider.name.toLowerCase(), { id, name: provider.name });
+    if ((typeof id === "number" || typeof id === "string") && !byName.has(provider.name.toLowerCase()))
+      byName.set(provider.name.toLowerCase(), { id, name: provider.name });
   }
   const tiles = [ALL_GAMES_TILE];
   for (const [code, logo] of PROVIDER_LOGOS) {
     const provider = byName.get(code.toLowerCase());
     // The back end's name, read aloud without its underscores.
-    if (provider) tiles.push({ key: `provider-${code.toLowerCase()}`, id: provider.id, isAllGames: false, logo, name: provider.name.replace(/_/g, " ") });
+    if (provider)
+      tiles.push({
+        key: `provider-${code.toLowerCase()}`,
+        id: provider.id,
+        isAllGames: false,
+        logo,
+        name: provider.name.replace(/_/g, " "),
+      });
   }
   return tiles;
 }

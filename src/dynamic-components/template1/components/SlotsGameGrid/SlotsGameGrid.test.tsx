@@ -23,10 +23,14 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-const range = (from: number, to: number, prefix = "Game"): GameRecord[] => Array.from({ length: to - from + 1 }, (_, i) => ({ id: from + i, name: `${prefix} ${from + i}` }));
+const range = (from: number, to: number, prefix = "Game"): GameRecord[] =>
+  Array.from({ length: to - from + 1 }, (_, i) => ({ id: from + i, name: `${prefix} ${from + i}` }));
 
 /** A paged games back end; `fail` pages answer 500, `slow` delays the replies for some provider ids. */
-function serveGames(list: (query: URLSearchParams) => GameRecord[], { fail = [] as number[], slow = {} as Record<string, number> } = {}) {
+function serveGames(
+  list: (query: URLSearchParams) => GameRecord[],
+  { fail = [] as number[], slow = {} as Record<string, number> } = {},
+) {
   const queries: string[] = [];
   apiServer.use(
     http.get(`${API_BASE_URL}/user/games`, async ({ request }) => {
@@ -38,7 +42,10 @@ function serveGames(list: (query: URLSearchParams) => GameRecord[], { fail = [] 
       if (wait) await delay(wait);
       if (fail.includes(page)) return HttpResponse.json({ message: "down" }, { status: 500 });
       const all = list(url.searchParams);
-      return HttpResponse.json({ data: all.slice((page - 1) * perPage, page * perPage), meta: { current_page: page, last_page: Math.max(1, Math.ceil(all.length / perPage)) } });
+      return HttpResponse.json({
+        data: all.slice((page - 1) * perPage, page * perPage),
+        meta: { current_page: page, last_page: Math.max(1, Math.ceil(all.length / perPage)) },
+      });
     }),
     http.get(`${API_BASE_URL}/user/providers`, () =>
       HttpResponse.json({
@@ -67,7 +74,8 @@ function mount({ provider = null as number | null, withSlider = false } = {}) {
 const section = () => document.querySelector("[data-section=SlotsGameGrid]")!;
 const idle = () => waitFor(() => expect(section()).toHaveAttribute("data-loading", "false"));
 const cards = () => document.querySelectorAll("[data-grid] [data-cell]").length;
-const typeSearch = (text: string) => fireEvent.change(screen.getByPlaceholderText("search_game_placeholder"), { target: { value: text } });
+const typeSearch = (text: string) =>
+  fireEvent.change(screen.getByPlaceholderText("search_game_placeholder"), { target: { value: text } });
 const SLOTS = "filter[is_slot_game]=true";
 
 describe("requests", () => {
@@ -75,7 +83,12 @@ describe("requests", () => {
     ["all", null, "", `?page=1&perPage=60&${SLOTS}`],
     ["top", null, "", `?page=1&perPage=60&filter[is_recommended]=true&${SLOTS}`],
     ["new", 7, "", `?page=1&perPage=60&filter[is_new]=true&${SLOTS}&filter[provider_id]=7`],
-    ["featured", 7, "abc", `?page=1&perPage=60&filter[is_trending]=true&${SLOTS}&filter[provider_id]=7&filter[name]=abc`],
+    [
+      "featured",
+      7,
+      "abc",
+      `?page=1&perPage=60&filter[is_trending]=true&${SLOTS}&filter[provider_id]=7&filter[name]=abc`,
+    ],
     ["all", null, " ab ", `?page=1&perPage=60&${SLOTS}&filter[name]= ab `],
   ] as const)("tab %s, provider %s, search %j", async (tab, provider, search, query) => {
     const queries = serveGames(() => range(1, 3));
@@ -122,7 +135,9 @@ describe("requests", () => {
     expect(screen.queryByText("back_to_top")).toBeNull();
     fireEvent.click(screen.getByRole("button", { name: /load_more_games/ }));
     await idle();
-    expect(queries.at(-1)).toBe(`?page=2&perPage=60&filter[is_recommended]=true&${SLOTS}&filter[provider_id]=7&filter[name]=abc`);
+    expect(queries.at(-1)).toBe(
+      `?page=2&perPage=60&filter[is_recommended]=true&${SLOTS}&filter[provider_id]=7&filter[name]=abc`,
+    );
     expect(cards()).toBe(120);
     expect(screen.getByText("back_to_top")).toBeInTheDocument();
     fireEvent.click(screen.getByRole("button", { name: /load_more_games/ }));
@@ -213,6 +228,10 @@ test("only the first page's first row of pictures is fetched at once and first",
   fireEvent.click(screen.getByRole("button", { name: /load_more_games/ }));
   await waitFor(() => expect(cards()).toBe(120));
   const pictures = Array.from(document.querySelectorAll("[data-grid] [data-cell] img"));
-  expect(pictures.slice(0, 6).map((img) => [img.getAttribute("loading"), img.getAttribute("fetchpriority")])).toEqual(Array(6).fill(["eager", "high"]));
-  expect(pictures.slice(6).filter((img) => img.getAttribute("loading") !== "lazy" || img.hasAttribute("fetchpriority"))).toEqual([]);
+  expect(pictures.slice(0, 6).map((img) => [img.getAttribute("loading"), img.getAttribute("fetchpriority")])).toEqual(
+    Array(6).fill(["eager", "high"]),
+  );
+  expect(
+    pictures.slice(6).filter((img) => img.getAttribute("loading") !== "lazy" || img.hasAttribute("fetchpriority")),
+  ).toEqual([]);
 });

@@ -8,7 +8,8 @@ import { GRID_TABS } from "../../lobbyData";
 import { GameCard } from "../GameCard";
 import { useSlotsGrid } from "./useSlotsGrid";
 
-const ACCENT_BUTTON = "rounded-full bg-[var(--color-brand)] px-6 py-2 text-sm font-bold text-[var(--color-on-brand)] transition-opacity hover:opacity-90 disabled:opacity-60";
+const ACCENT_BUTTON =
+  "rounded-full bg-[var(--color-brand)] px-6 py-2 text-sm font-bold text-[var(--color-on-brand)] transition-opacity hover:opacity-90 disabled:opacity-60";
 
 /** Cuts the list into pages, so a page added leaves the blocks before it alone. */
 function pagesOf(games: readonly GameRecord[]): GameRecord[][] {
@@ -17,7 +18,8 @@ function pagesOf(games: readonly GameRecord[]): GameRecord[][] {
   return blocks;
 }
 
-const sameGames = (a: { games: readonly GameRecord[] }, b: { games: readonly GameRecord[] }) => a.games.length === b.games.length && a.games.every((game, i) => game === b.games[i]);
+const sameGames = (a: { games: readonly GameRecord[] }, b: { games: readonly GameRecord[] }) =>
+  a.games.length === b.games.length && a.games.every((game, i) => game === b.games[i]);
 
 // The widest row: the first page's first cards are the first screen's largest pictures.
 const FIRST_ROW = 6;
@@ -29,8 +31,17 @@ const GameBlock = memo(
     return (
       <div className="grid grid-cols-3 gap-3 md:grid-cols-4 lg:grid-cols-5 xl:grid-cols-6">
         {games.map((game, index) => (
-          <div key={String(game.id)} data-cell="" className="[contain-intrinsic-height:auto_190px] [content-visibility:auto] md:[contain-intrinsic-height:auto_250px]">
-            <GameCard game={game} className="h-full w-full" imageClassName="h-[165px] md:h-[220px]" priority={lead && index < FIRST_ROW} />
+          <div
+            key={String(game.id)}
+            data-cell=""
+            className="[contain-intrinsic-height:auto_190px] [content-visibility:auto] md:[contain-intrinsic-height:auto_250px]"
+          >
+            <GameCard
+              game={game}
+              className="h-full w-full"
+              imageClassName="h-[165px] md:h-[220px]"
+              priority={lead && index < FIRST_ROW}
+            />
           </div>
         ))}
       </div>
@@ -50,7 +61,17 @@ function Chip({ children, onRemove }: { children: ReactNode; onRemove: () => voi
   );
 }
 
-function Notice({ title, text, action, onAction }: { title: string; text: string; action: string; onAction: () => void }) {
+function Notice({
+  title,
+  text,
+  action,
+  onAction,
+}: {
+  title: string;
+  text: string;
+  action: string;
+  onAction: () => void;
+}) {
   return (
     <div className="flex flex-col items-center gap-2 py-16 text-center" data-grid-state="empty">
       <p className="text-lg font-bold text-white">{title}</p>
@@ -90,7 +111,9 @@ export function SlotsGameGrid() {
               onClick={() => grid.setTab(record.tab)}
               className={cn(
                 "rounded-full border px-4 py-2 text-sm font-bold transition-colors",
-                record.tab === tab ? "border-[var(--color-brand)] bg-[var(--color-brand)] text-[var(--color-on-brand)]" : "border-white/15 text-white/70 hover:text-white",
+                record.tab === tab
+                  ? "border-[var(--color-brand)] bg-[var(--color-brand)] text-[var(--color-on-brand)]"
+                  : "border-white/15 text-white/70 hover:text-white",
               )}
             >
               {t(record.labelKey)}
@@ -105,7 +128,11 @@ export function SlotsGameGrid() {
           {tab !== "all" && <Chip onRemove={() => grid.setTab("all")}>{t(tabLabel)}</Chip>}
           {grid.providerChosen && <Chip onRemove={grid.clearProvider}>{t("provider_filter")}</Chip>}
           {searched !== "" && <Chip onRemove={() => grid.setSearch("")}>{`"${searched}"`}</Chip>}
-          <button type="button" onClick={grid.clearAll} className="text-[var(--color-brand)] underline-offset-2 hover:underline">
+          <button
+            type="button"
+            onClick={grid.clearAll}
+            className="text-[var(--color-brand)] underline-offset-2 hover:underline"
+          >
             {t("clear_all")}
           </button>
         </div>
@@ -123,7 +150,13 @@ export function SlotsGameGrid() {
 
       {hasMore && (
         <div className="mt-6 flex justify-center">
-          <button type="button" data-action="load-more" onClick={grid.loadMore} disabled={loading || loadingMore} className={cn(ACCENT_BUTTON, "flex min-w-[180px] items-center justify-center gap-2")}>
+          <button
+            type="button"
+            data-action="load-more"
+            onClick={grid.loadMore}
+            disabled={loading || loadingMore}
+            className={cn(ACCENT_BUTTON, "flex min-w-[180px] items-center justify-center gap-2")}
+          >
             {loading || loadingMore ? (
               <CommonLoader size="sm" />
             ) : (
@@ -138,7 +171,11 @@ export function SlotsGameGrid() {
 
       {games.length > GRID_PAGE_SIZE && (
         <div className="mt-4 flex justify-center">
-          <button type="button" onClick={() => window.scrollTo({ top: 0, behavior: "smooth" })} className="text-sm text-white/70 hover:text-white">
+          <button
+            type="button"
+            onClick={() => window.scrollTo({ top: 0, behavior: "smooth" })}
+            className="text-sm text-white/70 hover:text-white"
+          >
             {t("back_to_top")}
           </button>
         </div>
@@ -152,9 +189,23 @@ export function SlotsGameGrid() {
         </div>
       )}
 
-      {empty && !loading && filterActive && <Notice title={t("no_games_found")} text={t("try_adjusting_search_or_filters")} action={t("clear_filters")} onAction={grid.clearAll} />}
+      {empty && !loading && filterActive && (
+        <Notice
+          title={t("no_games_found")}
+          text={t("try_adjusting_search_or_filters")}
+          action={t("clear_filters")}
+          onAction={grid.clearAll}
+        />
+      )}
 
-      {empty && !loading && page === 1 && !filterActive && <Notice title={t("no_games_available")} text={t("games_should_load_automatically")} action={t("reload_games")} onAction={grid.reload} />}
+      {empty && !loading && page === 1 && !filterActive && (
+        <Notice
+          title={t("no_games_available")}
+          text={t("games_should_load_automatically")}
+          action={t("reload_games")}
+          onAction={grid.reload}
+        />
+      )}
     </section>
   );
 }

@@ -10,7 +10,9 @@ import { LazyBoundary } from "@/lib/LazyBoundary";
 import { lazyChunk } from "@/lib/chunks";
 
 // A guest's bar goes without the wallet; a player's fetches it with the session.
-const WalletDropdown = lazyChunk(() => import("@/dynamic-components/template1/components/WalletDropdown").then((m) => ({ default: m.WalletDropdown })));
+const WalletDropdown = lazyChunk(() =>
+  import("@/dynamic-components/template1/components/WalletDropdown").then((m) => ({ default: m.WalletDropdown })),
+);
 
 // Fixed sentences of the bar, not translation keys.
 export const welcomeMessages: Readonly<Record<string, string>> = {
@@ -28,10 +30,20 @@ const ANNOUNCE_ICON = assetUrl("next/icons/announce-icon.svg");
 const CLOCK_MS = 1000;
 
 function ScrollingSentence({ text, speed }: { text: string; speed: number }) {
-  const { containerRef, contentRef, position, needsDuplication, handleMouseEnter, handleMouseLeave } = useMarquee({ speed, pauseOnHover: true, direction: "left" });
+  const { containerRef, contentRef, position, needsDuplication, handleMouseEnter, handleMouseLeave } = useMarquee({
+    speed,
+    pauseOnHover: true,
+    direction: "left",
+  });
   const shift = { transform: `translateX(${position}px)` };
   return (
-    <div ref={containerRef} className="min-w-0 flex-1 overflow-hidden" onMouseEnter={handleMouseEnter} onMouseLeave={handleMouseLeave} data-testid="marquee">
+    <div
+      ref={containerRef}
+      className="min-w-0 flex-1 overflow-hidden"
+      onMouseEnter={handleMouseEnter}
+      onMouseLeave={handleMouseLeave}
+      data-testid="marquee"
+    >
       <div className="flex w-max">
         <div ref={contentRef} className="shrink-0 whitespace-nowrap pr-[50px]" style={shift}>
           {text}
@@ -80,7 +92,13 @@ export function SubNavbar() {
       </div>
       <div className="flex items-center justify-between gap-2 px-3 py-2 md:hidden">
         {/* eslint-disable-next-line jsx-a11y/anchor-is-valid -- leads to "#" by design: there is no page behind it */}
-        <a href="#" className={clsx("flex items-center gap-2 rounded-full bg-black/40 px-3 py-1.5", isAuth ? "w-[170px]" : "w-full")}>
+        <a
+          href="#"
+          className={clsx(
+            "flex items-center gap-2 rounded-full bg-black/40 px-3 py-1.5",
+            isAuth ? "w-[170px]" : "w-full",
+          )}
+        >
           <img src={ANNOUNCE_ICON} alt={t("announcement")} width={14} height={14} />
           <Divider />
           <ScrollingSentence text={sentence} speed={20} />

@@ -18,7 +18,11 @@ describe("template1 wallet dropdown", () => {
   ])("%s shows %j", (_case, wallet, values) => {
     renderChrome(<WalletDropdown />, { auth: { isAuth: true, user: { wallet } } });
     open();
-    expect(rows().map((row) => row.textContent)).toEqual([`game_wallet${values[0]}`, `points${values[1]}`, `coupons${values[2]}`]);
+    expect(rows().map((row) => row.textContent)).toEqual([
+      `game_wallet${values[0]}`,
+      `points${values[1]}`,
+      `coupons${values[2]}`,
+    ]);
   });
 
   test.each([

@@ -9,7 +9,11 @@ import { Icon } from "@/components/chrome/icons";
 import type { OpenModalArg } from "@/slices/commonSlice";
 
 // Each row opens the transaction modal; the game wallet passes no tab, so it opens on deposit.
-const TEMPLATE1_WALLET_ROWS: readonly { labelKey: string; value: "balance" | "points" | "couponPoints"; request: OpenModalArg }[] = [
+const TEMPLATE1_WALLET_ROWS: readonly {
+  labelKey: string;
+  value: "balance" | "points" | "couponPoints";
+  request: OpenModalArg;
+}[] = [
   { labelKey: "game_wallet", value: "balance", request: "transaction" },
   { labelKey: "points", value: "points", request: { modal: "transaction", props: { defaultTab: "points" } } },
   { labelKey: "coupons", value: "couponPoints", request: { modal: "transaction", props: { defaultTab: "coupons" } } },
@@ -27,7 +31,11 @@ export function WalletDropdown({ variant = "desktop" }: { variant?: string }) {
   useOutsidePress([rootRef], () => setOpen(false));
 
   return (
-    <div ref={rootRef} className={clsx("tokens-navbar relative text-white", mobile ? "w-full text-[10px]" : "w-[280px] text-[14px]")} data-testid="wallet-dropdown">
+    <div
+      ref={rootRef}
+      className={clsx("tokens-navbar relative text-white", mobile ? "w-full text-[10px]" : "w-[280px] text-[14px]")}
+      data-testid="wallet-dropdown"
+    >
       <button
         type="button"
         aria-expanded={isOpen}
@@ -51,7 +59,10 @@ export function WalletDropdown({ variant = "desktop" }: { variant?: string }) {
                   openAuthModal(row.request);
                   setOpen(false);
                 }}
-                className={clsx("grid w-full items-center gap-2 px-4 py-2 hover:bg-white/10", mobile ? "grid-cols-[1fr_1px_auto]" : "grid-cols-[auto_1px_120px]")}
+                className={clsx(
+                  "grid w-full items-center gap-2 px-4 py-2 hover:bg-white/10",
+                  mobile ? "grid-cols-[1fr_1px_auto]" : "grid-cols-[auto_1px_120px]",
+                )}
               >
                 <span className="text-left">{t(row.labelKey)}</span>
                 <span className="h-4 w-px bg-white/30" />

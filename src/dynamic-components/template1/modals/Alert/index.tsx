@@ -1,4 +1,10 @@
-import { AlertModal, BUBBLE_CARDS, BRAND_ALERT, type AlertLook, type AlertModalProps } from "@/components/alert/AlertModal";
+import {
+  AlertModal,
+  BUBBLE_CARDS,
+  BRAND_ALERT,
+  type AlertLook,
+  type AlertModalProps,
+} from "@/components/alert/AlertModal";
 import { PendingExchangeAlert } from "@/dynamic-components/template1/components/AlertSections/PendingExchangeAlert";
 import { UnreadNotesAlert } from "@/dynamic-components/template1/components/AlertSections/UnreadNotesAlert";
 

@@ -2,4 +2,8 @@ import { historyMember } from "@/components/wallet/WalletHistory";
 import { HISTORY_SHORTCUT } from "@/components/wallet/presets";
 import { Pagination } from "../../components/Pagination";
 
-export const CouponsTab = historyMember("coupons", { ...HISTORY_SHORTCUT, minWidth: "min-w-[640px]", hoverFill: true }, Pagination);
+export const CouponsTab = historyMember(
+  "coupons",
+  { ...HISTORY_SHORTCUT, minWidth: "min-w-[640px]", hoverFill: true },
+  Pagination,
+);

@@ -1,2 +1,6 @@
 // This footer is template7's with a prizes banner.
-export { DailyRewardsFooter, scanToDownloadBlock, type DailyRewardsConfig } from "@/dynamic-components/template7/components/Footer/DailyRewardsFooter";
+export {
+  DailyRewardsFooter,
+  scanToDownloadBlock,
+  type DailyRewardsConfig,
+} from "@/dynamic-components/template7/components/Footer/DailyRewardsFooter";

@@ -13,7 +13,10 @@ function ApkPicture({ form }: { form: "narrow" | "wide" }) {
   const picture = narrow ? "/next/backgrounds/Footer-apk.11.png" : "/next/backgrounds/Desktop-footer-apk-11.png";
   return (
     <div
-      className={clsx("rounded-xl border border-amber-400/30 bg-cover bg-center p-4", narrow ? "h-[200px] w-full" : "h-[230px]")}
+      className={clsx(
+        "rounded-xl border border-amber-400/30 bg-cover bg-center p-4",
+        narrow ? "h-[200px] w-full" : "h-[230px]",
+      )}
       style={{ backgroundImage: `url("${assetUrl(picture)}")` }}
       data-app-block={form}
       data-apk-picture={picture}

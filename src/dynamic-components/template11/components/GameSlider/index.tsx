@@ -4,7 +4,8 @@ import { GameCard } from "../GameCard";
 
 export type { GameSliderProps } from "@/components/home/GameSliderFamily";
 
-const ARROW = "flex h-8 w-8 shrink-0 items-center justify-center rounded-full bg-[var(--color-brand)]/20 text-white transition-colors hover:bg-[var(--color-brand)] disabled:opacity-40";
+const ARROW =
+  "flex h-8 w-8 shrink-0 items-center justify-center rounded-full bg-[var(--color-brand)]/20 text-white transition-colors hover:bg-[var(--color-brand)] disabled:opacity-40";
 
 // No icon here: the title stands centred between two rules, an arrow at each end.
 function Heading({ title, titleClassName, arrows, withArrows }: SliderHeadingProps) {
@@ -13,17 +14,33 @@ function Heading({ title, titleClassName, arrows, withArrows }: SliderHeadingPro
   return (
     <div className="mb-4 flex items-center gap-3">
       {showArrows ? (
-        <button type="button" aria-label="Previous slide" disabled={!arrows.canPrev} onClick={arrows.prev} className={ARROW}>
+        <button
+          type="button"
+          aria-label="Previous slide"
+          disabled={!arrows.canPrev}
+          onClick={arrows.prev}
+          className={ARROW}
+        >
           <Chevron direction="left" />
         </button>
       ) : (
         hole
       )}
       <span aria-hidden="true" className="h-px flex-1 bg-[var(--color-brand)]/50" />
-      {title && <h2 className={cn("shrink-0 text-center text-lg font-bold uppercase text-white md:text-xl", titleClassName)}>{title}</h2>}
+      {title && (
+        <h2 className={cn("shrink-0 text-center text-lg font-bold uppercase text-white md:text-xl", titleClassName)}>
+          {title}
+        </h2>
+      )}
       <span aria-hidden="true" className="h-px flex-1 bg-[var(--color-brand)]/50" />
       {showArrows ? (
-        <button type="button" aria-label="Next slide" disabled={!arrows.canNext} onClick={arrows.next} className={ARROW}>
+        <button
+          type="button"
+          aria-label="Next slide"
+          disabled={!arrows.canNext}
+          onClick={arrows.next}
+          className={ARROW}
+        >
           <Chevron direction="right" />
         </button>
       ) : (

@@ -4,7 +4,11 @@ import type { PaginationProps } from "@/ui/Pagination";
 import { Pagination as Template6Pagination } from "./referralsPager";
 import { LOOKS } from "./accountLooks";
 
-const LOOK = { ...LOOKS.referrals, topHeading: { key: "Referral", place: "left" as const }, tableHeading: "divided" as const };
+const LOOK = {
+  ...LOOKS.referrals,
+  topHeading: { key: "Referral", place: "left" as const },
+  tableHeading: "divided" as const,
+};
 
 // template6's pager keeps template6's colours here (lib/styles/tokens.css).
 function Pagination({ className, ...props }: PaginationProps) {

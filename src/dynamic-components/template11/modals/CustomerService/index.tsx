@@ -9,4 +9,11 @@ import { ReferralsTab } from "./ReferralsTab";
 
 export const customerServiceLook: CustomerServiceLook = { tabBar: "dropdown", scrollInquiryOnly: false };
 
-export const CustomerService = createCustomerService(customerServiceLook, { InquiryTab, NoteTab, FaqTab, BettingTab, ReferralsTab, ProfileTab });
+export const CustomerService = createCustomerService(customerServiceLook, {
+  InquiryTab,
+  NoteTab,
+  FaqTab,
+  BettingTab,
+  ReferralsTab,
+  ProfileTab,
+});

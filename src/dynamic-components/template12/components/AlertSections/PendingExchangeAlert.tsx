@@ -1,1 +1,4 @@
-export { PendingExchangeAlert, pendingExchangeLook } from "@/dynamic-components/template3/components/AlertSections/PendingExchangeAlert";
+export {
+  PendingExchangeAlert,
+  pendingExchangeLook,
+} from "@/dynamic-components/template3/components/AlertSections/PendingExchangeAlert";

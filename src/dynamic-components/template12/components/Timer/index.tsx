@@ -7,7 +7,8 @@ const LOOK: TimerLook = {
     root: "flex flex-col items-center gap-1 text-[var(--color-brand)]",
     label: "text-xs font-semibold",
     frame: "flex items-start gap-1 rounded-md border border-[var(--color-border)] bg-black px-3 py-2",
-    digit: "flex h-8 w-6 items-center justify-center rounded bg-[var(--color-brand-inset)] text-base font-bold text-[var(--color-brand)]",
+    digit:
+      "flex h-8 w-6 items-center justify-center rounded bg-[var(--color-brand-inset)] text-base font-bold text-[var(--color-brand)]",
     caption: "mt-1 text-[10px] text-[var(--color-brand)]/70",
     separator: "pb-4 text-lg font-bold",
   },

@@ -1,12 +1,18 @@
-import { PromotionDetailLayout, type PromotionDetailLook, type PromotionDetailProps } from "@/components/promotions/PromotionDetailLayout";
+import {
+  PromotionDetailLayout,
+  type PromotionDetailLook,
+  type PromotionDetailProps,
+} from "@/components/promotions/PromotionDetailLayout";
 import { Timer } from "@/dynamic-components/template12/components/Timer";
 
 const LOOK: PromotionDetailLook = {
   root: "h-[80vh] max-w-[95vw] rounded-xl border border-[var(--color-border)] bg-black text-[var(--color-brand)] shadow-2xl",
-  header: "relative flex flex-col gap-3 border-b border-[var(--color-border)]/60 bg-[var(--color-brand-surface)] p-4 sm:flex-row sm:items-center",
+  header:
+    "relative flex flex-col gap-3 border-b border-[var(--color-border)]/60 bg-[var(--color-brand-surface)] p-4 sm:flex-row sm:items-center",
   title: "text-lg font-bold text-[var(--color-brand)] md:text-xl",
   endDate: "mt-1 text-sm text-[var(--color-brand)]/70",
-  claim: "rounded-md bg-gradient-to-b from-[var(--color-gradient-from)] to-[var(--color-gradient-to)] px-4 py-2 text-sm font-bold text-black disabled:cursor-not-allowed disabled:opacity-50",
+  claim:
+    "rounded-md bg-gradient-to-b from-[var(--color-gradient-from)] to-[var(--color-gradient-to)] px-4 py-2 text-sm font-bold text-black disabled:cursor-not-allowed disabled:opacity-50",
   close: "inline-flex h-9 w-9 items-center justify-center rounded-md text-[var(--color-brand)] hover:bg-white/10",
   closePlacement: "beside",
   countdownPlacement: "below",
@@ -17,5 +23,7 @@ const LOOK: PromotionDetailLook = {
 };
 
 export function PromotionDetail(props: PromotionDetailProps) {
-  return <PromotionDetailLayout {...props} look={LOOK} renderCountdown={(endsAt) => <Timer endDate={endsAt} label="" />} />;
+  return (
+    <PromotionDetailLayout {...props} look={LOOK} renderCountdown={(endsAt) => <Timer endDate={endsAt} label="" />} />
+  );
 }

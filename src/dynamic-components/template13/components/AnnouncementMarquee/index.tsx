@@ -7,19 +7,34 @@ import { ANNOUNCEMENT_ICON } from "../../homeData";
 import { useWelcomeSentence } from "./useWelcomeSentence";
 
 function MovingSentence({ sentence, speed, className }: { sentence: string; speed: number; className: string }) {
-  const { containerRef, contentRef, position, needsDuplication, handleMouseEnter, handleMouseLeave } = useMarquee<HTMLDivElement, HTMLSpanElement>({
+  const { containerRef, contentRef, position, needsDuplication, handleMouseEnter, handleMouseLeave } = useMarquee<
+    HTMLDivElement,
+    HTMLSpanElement
+  >({
     speed,
     pauseOnHover: true,
     direction: "left",
   });
   return (
-    <div ref={containerRef} onMouseEnter={handleMouseEnter} onMouseLeave={handleMouseLeave} className="min-w-0 flex-1 overflow-hidden" data-marquee="announcement">
+    <div
+      ref={containerRef}
+      onMouseEnter={handleMouseEnter}
+      onMouseLeave={handleMouseLeave}
+      className="min-w-0 flex-1 overflow-hidden"
+      data-marquee="announcement"
+    >
       <div className="flex w-max" style={{ transform: `translateX(${position}px)`, transition: "none" }}>
-        <span ref={contentRef} className={clsx("shrink-0 whitespace-nowrap break-keep pr-[50px] text-white/50", className)}>
+        <span
+          ref={contentRef}
+          className={clsx("shrink-0 whitespace-nowrap break-keep pr-[50px] text-white/50", className)}
+        >
           {sentence}
         </span>
         {needsDuplication && (
-          <span aria-hidden="true" className={clsx("shrink-0 whitespace-nowrap break-keep pr-[50px] text-white/50", className)}>
+          <span
+            aria-hidden="true"
+            className={clsx("shrink-0 whitespace-nowrap break-keep pr-[50px] text-white/50", className)}
+          >
             {sentence}
           </span>
         )}
@@ -39,7 +54,11 @@ export function AnnouncementMarquee() {
   const sentence = useWelcomeSentence(currentLocale) ?? "";
   const label = t("announcement");
   return (
-    <section data-section="AnnouncementMarquee" className="px-3 py-2 md:px-4" style={entranceStyle(shown, { y: 40, scale: 0.95, duration: 0.7, delay: 0.3 })}>
+    <section
+      data-section="AnnouncementMarquee"
+      className="px-3 py-2 md:px-4"
+      style={entranceStyle(shown, { y: 40, scale: 0.95, duration: 0.7, delay: 0.3 })}
+    >
       <div className="rounded-full bg-white/5" style={entranceStyle(shown, { scale: 0.98, duration: 0.6, delay: 0.4 })}>
         <div className="hidden items-center gap-3 px-4 py-2 md:flex">
           <img src={ANNOUNCEMENT_ICON} alt={label} width={20} height={20} className="h-5 w-5 shrink-0" />

@@ -1,4 +1,10 @@
-import { guestButtons, pageShortcuts, REGISTER_TEXTS, SIGN_IN_TEXTS, type FloatingItemSets } from "@/components/floating/items";
+import {
+  guestButtons,
+  pageShortcuts,
+  REGISTER_TEXTS,
+  SIGN_IN_TEXTS,
+  type FloatingItemSets,
+} from "@/components/floating/items";
 
 const UP = "upward";
 const LEFT = "leftward";

@@ -1,5 +1,13 @@
 import { BankTransferBanner, CryptoBlock } from "@/components/footer/Banners";
-import { ClosingLine, ClosingRow, FooterLinkGroups, FooterLogo, LegalLinks, Narrow, Wide } from "@/components/footer/pieces";
+import {
+  ClosingLine,
+  ClosingRow,
+  FooterLinkGroups,
+  FooterLogo,
+  LegalLinks,
+  Narrow,
+  Wide,
+} from "@/components/footer/pieces";
 import { Reveal, type RevealSpec } from "@/components/footer/Reveal";
 
 // Entrance timings of the blocks (seconds; offsets in px).

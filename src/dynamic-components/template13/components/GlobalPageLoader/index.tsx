@@ -1,5 +1,12 @@
 import { usePageReadiness, useDrawnOnce } from "@/hooks/usePageReadiness";
-import { Decor, DOT_DELAYS_200, drawParticle, LoaderLayer, LoaderText, LoadingDots } from "@/components/page-loader/LoaderParts";
+import {
+  Decor,
+  DOT_DELAYS_200,
+  drawParticle,
+  LoaderLayer,
+  LoaderText,
+  LoadingDots,
+} from "@/components/page-loader/LoaderParts";
 
 const ACCENT = "var(--color-brand)";
 const HALF_ACCENT = "color-mix(in oklab, var(--color-brand) 50%, transparent)";
@@ -14,9 +21,16 @@ const PIPS = [
 
 export function Dice3D() {
   return (
-    <div className="relative h-16 w-16 rounded-xl bg-gradient-to-br from-[#e8f9ff] to-[#9bdcf3]" style={{ animation: "gpl-die-glow 2s ease-in-out infinite" }}>
+    <div
+      className="relative h-16 w-16 rounded-xl bg-gradient-to-br from-[#e8f9ff] to-[#9bdcf3]"
+      style={{ animation: "gpl-die-glow 2s ease-in-out infinite" }}
+    >
       {PIPS.map(([x, y]) => (
-        <span key={`${x}-${y}`} className="absolute h-2.5 w-2.5 -translate-x-1/2 -translate-y-1/2 rounded-full bg-[#001724]" style={{ left: `${x}%`, top: `${y}%` }} />
+        <span
+          key={`${x}-${y}`}
+          className="absolute h-2.5 w-2.5 -translate-x-1/2 -translate-y-1/2 rounded-full bg-[#001724]"
+          style={{ left: `${x}%`, top: `${y}%` }}
+        />
       ))}
     </div>
   );
@@ -53,10 +67,17 @@ export function GlobalPageLoader() {
         })}
       </Decor>
       <div className="relative flex h-36 w-36 items-center justify-center md:h-44 md:w-44">
-        <span className="absolute inset-0 rounded-full border-4 border-transparent" style={{ borderTopColor: ACCENT, borderRightColor: ACCENT, animation: "gpl-spin 2s linear infinite" }} />
+        <span
+          className="absolute inset-0 rounded-full border-4 border-transparent"
+          style={{ borderTopColor: ACCENT, borderRightColor: ACCENT, animation: "gpl-spin 2s linear infinite" }}
+        />
         <span
           className="absolute h-28 w-28 rounded-full border-4 border-transparent"
-          style={{ borderBottomColor: HALF_ACCENT, borderLeftColor: HALF_ACCENT, animation: "gpl-spin-back 3s linear infinite" }}
+          style={{
+            borderBottomColor: HALF_ACCENT,
+            borderLeftColor: HALF_ACCENT,
+            animation: "gpl-spin-back 3s linear infinite",
+          }}
         />
         <Dice3D />
       </div>
@@ -66,10 +87,17 @@ export function GlobalPageLoader() {
           className="relative h-full overflow-hidden rounded-full bg-gradient-to-r from-[#0a6f91] to-[var(--color-brand)] transition-[width] duration-300 ease-out"
           style={{ width: `${progress}%` }}
         >
-          <span className="absolute inset-y-0 w-1/3 bg-white/40" style={{ animation: "gpl-shimmer 2s linear infinite" }} />
+          <span
+            className="absolute inset-y-0 w-1/3 bg-white/40"
+            style={{ animation: "gpl-shimmer 2s linear infinite" }}
+          />
         </div>
       </div>
-      <LoaderText ready={isTranslationReady} text={t("preparing_casino_experience")} dots={<LoadingDots size={8} color={ACCENT} motion="pulse" delaysMs={DOT_DELAYS_200} />} />
+      <LoaderText
+        ready={isTranslationReady}
+        text={t("preparing_casino_experience")}
+        dots={<LoadingDots size={8} color={ACCENT} motion="pulse" delaysMs={DOT_DELAYS_200} />}
+      />
     </LoaderLayer>
   );
 }

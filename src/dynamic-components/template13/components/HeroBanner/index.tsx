@@ -17,9 +17,24 @@ export function HeroBanner() {
   const wideScreen = useMediaQuery(WIDE_PICTURE_QUERY);
   const picture = entranceStyle(shown, { scale: 0.95, duration: 0.7, delay: 0.3 });
   return (
-    <section aria-label={t("hero_section")} data-section="HeroBanner" className="w-full overflow-hidden" style={entranceStyle(shown, { y: 50, duration: 0.8, delay: 0.1 })}>
+    <section
+      aria-label={t("hero_section")}
+      data-section="HeroBanner"
+      className="w-full overflow-hidden"
+      style={entranceStyle(shown, { y: 50, duration: 0.8, delay: 0.1 })}
+    >
       {PICTURES.map(({ src, width, height, wide, className }) => (
-        <img key={src} src={src} width={width} height={height} alt={HERO_BANNER.alt} loading="eager" fetchPriority={wide === wideScreen ? "high" : undefined} className={className} style={picture} />
+        <img
+          key={src}
+          src={src}
+          width={width}
+          height={height}
+          alt={HERO_BANNER.alt}
+          loading="eager"
+          fetchPriority={wide === wideScreen ? "high" : undefined}
+          className={className}
+          style={picture}
+        />
       ))}
     </section>
   );

@@ -24,9 +24,24 @@ interface Tab {
 }
 
 const TABS: readonly Tab[] = [
-  { id: "announcements", labelKey: "announcement", list: (s) => s.website.allAnnouncementsData, loading: (s) => s.website.allAnnouncementsLoader },
-  { id: "realTimeDeposit", labelKey: "real_time_deposit", list: (s) => s.website.realtimeDepositsData, loading: (s) => s.website.realtimeDepositsLoader },
-  { id: "highestWithdrawal", labelKey: "highest_withdrawal", list: (s) => s.website.realtimeWithdrawalsData, loading: (s) => s.website.realtimeWithdrawalsLoader },
+  {
+    id: "announcements",
+    labelKey: "announcement",
+    list: (s) => s.website.allAnnouncementsData,
+    loading: (s) => s.website.allAnnouncementsLoader,
+  },
+  {
+    id: "realTimeDeposit",
+    labelKey: "real_time_deposit",
+    list: (s) => s.website.realtimeDepositsData,
+    loading: (s) => s.website.realtimeDepositsLoader,
+  },
+  {
+    id: "highestWithdrawal",
+    labelKey: "highest_withdrawal",
+    list: (s) => s.website.realtimeWithdrawalsData,
+    loading: (s) => s.website.realtimeWithdrawalsLoader,
+  },
 ];
 
 const HEADINGS = [
@@ -82,7 +97,12 @@ export function HomeStatisticsSection() {
   }
 
   return (
-    <section ref={sectionRef} data-section="HomeStatistics" className="px-3 py-4 md:px-4" style={entranceStyle(seen, { y: 30, duration: 0.6 })}>
+    <section
+      ref={sectionRef}
+      data-section="HomeStatistics"
+      className="px-3 py-4 md:px-4"
+      style={entranceStyle(seen, { y: 30, duration: 0.6 })}
+    >
       <div className="grid grid-cols-12">
         <div
           className="col-span-12 overflow-hidden rounded-xl bg-cover bg-center bg-[image:var(--stats-bg-narrow)] md:bg-[image:var(--stats-bg-wide)] lg:col-span-7 xl:col-span-8"
@@ -102,7 +122,9 @@ export function HomeStatisticsSection() {
                 onClick={() => setTabId(entry.id)}
                 className={clsx(
                   "min-w-0 flex-1 truncate whitespace-nowrap px-2 py-3 text-xs font-semibold md:text-sm",
-                  entry.id === tabId ? "bg-[var(--color-brand)] text-[var(--color-on-brand)]" : "bg-black/30 text-white/70 hover:text-white",
+                  entry.id === tabId
+                    ? "bg-[var(--color-brand)] text-[var(--color-on-brand)]"
+                    : "bg-black/30 text-white/70 hover:text-white",
                 )}
               >
                 {t(entry.labelKey)}
@@ -110,7 +132,12 @@ export function HomeStatisticsSection() {
             ))}
           </div>
           {/* The table scrolls and holds no control: it takes focus so the keyboard can scroll it. */}
-          <div tabIndex={0} role="region" aria-label={t(tab.labelKey)} className="h-[250px] overflow-auto [scrollbar-width:none] sm:h-[300px] [&::-webkit-scrollbar]:hidden">
+          <div
+            tabIndex={0}
+            role="region"
+            aria-label={t(tab.labelKey)}
+            className="h-[250px] overflow-auto [scrollbar-width:none] sm:h-[300px] [&::-webkit-scrollbar]:hidden"
+          >
             <table className="w-full min-w-[400px] table-fixed text-left text-xs text-white md:text-sm">
               <colgroup>
                 {HEADINGS.map((heading) => (

@@ -58,7 +58,9 @@ export const LeftSidebar = memo(function LeftSidebar() {
     >
       {SIDEBAR_SECTIONS.map((section) => (
         <nav key={section.titleKey} aria-label={t(section.titleKey)} className="mb-6">
-          <h2 className="mb-2 px-3 text-xs font-semibold uppercase tracking-wider text-white/50">{t(section.titleKey)}</h2>
+          <h2 className="mb-2 px-3 text-xs font-semibold uppercase tracking-wider text-white/50">
+            {t(section.titleKey)}
+          </h2>
           <ul className="flex flex-col gap-1">
             {reachableEntries(section.links).map((link) => {
               const active = isActive(link.path);
@@ -68,9 +70,15 @@ export const LeftSidebar = memo(function LeftSidebar() {
                     href={link.path}
                     onClick={(event: MouseEvent) => handleGuardedLinkClick(event, link.path)}
                     aria-current={active ? "page" : undefined}
-                    className={clsx("flex items-center gap-3 rounded-lg px-3 py-2 text-sm hover:bg-white/5", active && "bg-white/5 font-semibold")}
+                    className={clsx(
+                      "flex items-center gap-3 rounded-lg px-3 py-2 text-sm hover:bg-white/5",
+                      active && "bg-white/5 font-semibold",
+                    )}
                   >
-                    <Icon name={link.icon} className={clsx("h-5 w-5 text-white/70", active && [ACTIVE_STROKE, ACTIVE_FILL])} />
+                    <Icon
+                      name={link.icon}
+                      className={clsx("h-5 w-5 text-white/70", active && [ACTIVE_STROKE, ACTIVE_FILL])}
+                    />
                     <span>{t(link.labelKey)}</span>
                   </Link>
                 </li>

@@ -12,7 +12,12 @@ export function LiveWinnersTickerSection() {
   const entries = useLiveWinners(FILL);
   const [sectionRef, seen] = useSeenOnce<HTMLElement>();
   return (
-    <section ref={sectionRef} data-section="LiveWinnersTicker" className="px-3 py-4 md:px-4 min-[1251px]:hidden" style={entranceStyle(seen, { y: 30, duration: 0.6 })}>
+    <section
+      ref={sectionRef}
+      data-section="LiveWinnersTicker"
+      className="px-3 py-4 md:px-4 min-[1251px]:hidden"
+      style={entranceStyle(seen, { y: 30, duration: 0.6 })}
+    >
       <div className="mb-3 flex items-center gap-3" style={entranceStyle(seen, { y: 30, duration: 0.6, delay: 0.1 })}>
         <span aria-hidden="true" className="hidden h-px flex-1 bg-white/20 md:block" />
         <h2 className="text-lg font-bold uppercase text-white md:text-xl">Live Winners</h2>

@@ -12,7 +12,8 @@ import { CATEGORY_OPTIONS, categoryPath } from "../../lobbyData";
 // tile box and bottom banner. Entrances are CSS transitions on the shared curve.
 const EASE = "cubic-bezier(0.25, 0.1, 0.25, 1)";
 
-const eased = (style: ReturnType<typeof entranceStyle>) => (style.transition ? { ...style, transition: style.transition.replace(/ease-out/g, EASE) } : style);
+const eased = (style: ReturnType<typeof entranceStyle>) =>
+  style.transition ? { ...style, transition: style.transition.replace(/ease-out/g, EASE) } : style;
 
 const lobbyEntrance = (...args: Parameters<typeof entranceStyle>) => eased(entranceStyle(...args));
 
@@ -32,17 +33,50 @@ function BannerPicture({ pictures, alt, eager = false }: { pictures: Pictures; a
   const first = (wide: boolean) => (eager && wide === wideScreen ? "high" : undefined);
   return (
     <>
-      <img src={pictures.narrow} alt={alt} width={1920} height={600} loading={loading} fetchPriority={first(false)} className="block aspect-[1920/600] h-auto w-full object-cover md:hidden" />
-      <img src={pictures.wide} alt={alt} width={1920} height={600} loading={loading} fetchPriority={first(true)} className="hidden aspect-[1920/600] h-auto w-full object-cover md:block" />
+      <img
+        src={pictures.narrow}
+        alt={alt}
+        width={1920}
+        height={600}
+        loading={loading}
+        fetchPriority={first(false)}
+        className="block aspect-[1920/600] h-auto w-full object-cover md:hidden"
+      />
+      <img
+        src={pictures.wide}
+        alt={alt}
+        width={1920}
+        height={600}
+        loading={loading}
+        fetchPriority={first(true)}
+        className="hidden aspect-[1920/600] h-auto w-full object-cover md:block"
+      />
     </>
   );
 }
 
-export function LobbyBanner({ pictures, heading, line, shown }: { pictures: Pictures; heading: string; line: string; shown: boolean }) {
+export function LobbyBanner({
+  pictures,
+  heading,
+  line,
+  shown,
+}: {
+  pictures: Pictures;
+  heading: string;
+  line: string;
+  shown: boolean;
+}) {
   return (
-    <section className="relative overflow-hidden rounded-xl" style={lobbyEntrance(shown, { y: 20, duration: 0.6, delay: 0.1 })} data-banner="top">
+    <section
+      className="relative overflow-hidden rounded-xl"
+      style={lobbyEntrance(shown, { y: 20, duration: 0.6, delay: 0.1 })}
+      data-banner="top"
+    >
       <BannerPicture pictures={pictures} alt="" eager />
-      <div aria-hidden="true" className="pointer-events-none absolute inset-0 bg-gradient-to-r from-transparent via-transparent to-black/70" />
+      <div
+        aria-hidden="true"
+        className="pointer-events-none absolute inset-0 bg-gradient-to-r from-transparent via-transparent to-black/70"
+      />
       <div className="absolute inset-y-0 left-4 flex max-w-[60%] flex-col justify-center md:left-10">
         <h1 className="text-2xl font-extrabold uppercase text-white md:text-5xl">{heading}</h1>
         <p className="mt-1 text-sm text-white/80 md:mt-3 md:text-lg">{line}</p>
@@ -53,7 +87,16 @@ export function LobbyBanner({ pictures, heading, line, shown }: { pictures: Pict
 
 function ToolbarIcon({ kind }: { kind: "home" | "back" }) {
   return (
-    <svg viewBox="0 0 24 24" aria-hidden="true" className="h-5 w-5" fill="none" stroke="currentColor" strokeWidth="2" strokeLinecap="round" strokeLinejoin="round">
+    <svg
+      viewBox="0 0 24 24"
+      aria-hidden="true"
+      className="h-5 w-5"
+      fill="none"
+      stroke="currentColor"
+      strokeWidth="2"
+      strokeLinecap="round"
+      strokeLinejoin="round"
+    >
       {kind === "home" ? <path d="M3 11l9-8 9 8M5 10v10h14V10" /> : <path d="M15 18l-6-6 6-6" />}
     </svg>
   );
@@ -74,7 +117,11 @@ export interface LobbyToolbarProps {
 // wrap together onto the next line.
 export function LobbyToolbar({ shown, lead, heading, search, onSearch, searchPlaceholder, select }: LobbyToolbarProps) {
   return (
-    <div className="flex flex-wrap items-center gap-3 py-4" style={lobbyEntrance(shown, { y: -10, duration: 0.5, delay: 0.2 })} data-toolbar="">
+    <div
+      className="flex flex-wrap items-center gap-3 py-4"
+      style={lobbyEntrance(shown, { y: -10, duration: 0.5, delay: 0.2 })}
+      data-toolbar=""
+    >
       <button
         type="button"
         aria-label={lead.label}
@@ -111,7 +158,10 @@ export interface LobbySelectProps {
 export function LobbySelect({ value, placeholder, items, onChange, label }: LobbySelectProps) {
   return (
     <Select value={value} onValueChange={onChange}>
-      <SelectTrigger aria-label={label} className="border-[var(--color-brand)]/30 bg-[var(--color-on-brand)]/60 text-white">
+      <SelectTrigger
+        aria-label={label}
+        className="border-[var(--color-brand)]/30 bg-[var(--color-on-brand)]/60 text-white"
+      >
         <SelectValue placeholder={placeholder} />
       </SelectTrigger>
       <SelectContent>
@@ -146,7 +196,10 @@ export function CategoryToolbar({
 }) {
   const { t } = useTranslations();
   const [, navigate] = useLocation();
-  const items = CATEGORY_OPTIONS.map((option) => ({ value: option.value, label: t(option.value === "live" ? liveLabelKey : option.labelKey) }));
+  const items = CATEGORY_OPTIONS.map((option) => ({
+    value: option.value,
+    label: t(option.value === "live" ? liveLabelKey : option.labelKey),
+  }));
   return (
     <LobbyToolbar
       shown={shown}
@@ -155,16 +208,36 @@ export function CategoryToolbar({
       search={search}
       onSearch={onSearch}
       searchPlaceholder={t("search_providers")}
-      select={<LobbySelect label="Select Category" value={q} placeholder="Select Category" items={items} onChange={(choice) => navigate(categoryPath(choice))} />}
+      select={
+        <LobbySelect
+          label="Select Category"
+          value={q}
+          placeholder="Select Category"
+          items={items}
+          onChange={(choice) => navigate(categoryPath(choice))}
+        />
+      }
     />
   );
 }
 
 /** A tile that rises into place once it is 100 px inside the window. */
-export function LobbyTileSlot({ index, delayStep, children }: { index: number; delayStep: number; children: ReactNode }) {
+export function LobbyTileSlot({
+  index,
+  delayStep,
+  children,
+}: {
+  index: number;
+  delayStep: number;
+  children: ReactNode;
+}) {
   const [ref, seen] = useSeenOnce<HTMLDivElement>();
   return (
-    <div ref={ref} style={lobbyEntrance(seen, { y: 20, scale: 0.85, duration: 0.5, delay: index * delayStep })} data-tile-slot="">
+    <div
+      ref={ref}
+      style={lobbyEntrance(seen, { y: 20, scale: 0.85, duration: 0.5, delay: index * delayStep })}
+      data-tile-slot=""
+    >
       {children}
     </div>
   );
@@ -173,7 +246,10 @@ export function LobbyTileSlot({ index, delayStep, children }: { index: number; d
 export function ComingSoonBox() {
   const { t } = useTranslations();
   return (
-    <div className="flex min-h-[400px] items-center justify-center rounded-xl border border-white/10 bg-[var(--color-on-brand)]/40 p-6 text-center text-lg text-white/80" data-state="coming-soon">
+    <div
+      className="flex min-h-[400px] items-center justify-center rounded-xl border border-white/10 bg-[var(--color-on-brand)]/40 p-6 text-center text-lg text-white/80"
+      data-state="coming-soon"
+    >
       {t("coming_soon")}
     </div>
   );
@@ -189,15 +265,31 @@ function withBreaks(text: string) {
   ));
 }
 
-export function LobbyBottomBanner({ pictures, headingKey, buttonKey }: { pictures: Pictures; headingKey: string; buttonKey: string }) {
+export function LobbyBottomBanner({
+  pictures,
+  headingKey,
+  buttonKey,
+}: {
+  pictures: Pictures;
+  headingKey: string;
+  buttonKey: string;
+}) {
   const { t } = useTranslations();
   const [ref, seen] = useSeenOnce<HTMLElement>();
   return (
-    <section ref={ref} className="relative my-6 overflow-hidden rounded-xl" style={lobbyEntrance(seen, { y: 40, duration: 0.7 })} data-banner="bottom">
+    <section
+      ref={ref}
+      className="relative my-6 overflow-hidden rounded-xl"
+      style={lobbyEntrance(seen, { y: 40, duration: 0.7 })}
+      data-banner="bottom"
+    >
       <BannerPicture pictures={pictures} alt={t("home_page_banner")} />
       <div className="absolute inset-y-0 left-4 flex max-w-[65%] flex-col items-start justify-center gap-3 md:left-10">
         <h2 className="text-lg font-extrabold uppercase text-white md:text-4xl">{withBreaks(t(headingKey))}</h2>
-        <button type="button" className="min-h-6 text-sm font-bold uppercase text-[var(--color-brand)] underline underline-offset-4 md:text-base">
+        <button
+          type="button"
+          className="min-h-6 text-sm font-bold uppercase text-[var(--color-brand)] underline underline-offset-4 md:text-base"
+        >
           {t(buttonKey)}
         </button>
       </div>
@@ -205,10 +297,24 @@ export function LobbyBottomBanner({ pictures, headingKey, buttonKey }: { picture
   );
 }
 
-export function LobbyBackdrop({ picture, className, children }: { picture: string; className?: string; children: ReactNode }) {
+export function LobbyBackdrop({
+  picture,
+  className,
+  children,
+}: {
+  picture: string;
+  className?: string;
+  children: ReactNode;
+}) {
   return (
     <div className={cn("relative", className)}>
-      <img src={picture} alt="" aria-hidden="true" loading="lazy" className="pointer-events-none absolute inset-0 h-full w-full object-cover opacity-40" />
+      <img
+        src={picture}
+        alt=""
+        aria-hidden="true"
+        loading="lazy"
+        className="pointer-events-none absolute inset-0 h-full w-full object-cover opacity-40"
+      />
       <div className="relative isolate">{children}</div>
     </div>
   );

@@ -63,7 +63,10 @@ export const MobileDrawer = memo(function MobileDrawer(props: MobileDrawerProps)
   return (
     <div
       ref={panelRef}
-      className={clsx("tokens-frame fixed inset-0 z-[60] transition-transform duration-300 ease-in-out lg:hidden", isMobileMenuOpen ? "translate-x-0" : "-translate-x-full")}
+      className={clsx(
+        "tokens-frame fixed inset-0 z-[60] transition-transform duration-300 ease-in-out lg:hidden",
+        isMobileMenuOpen ? "translate-x-0" : "-translate-x-full",
+      )}
       aria-hidden={!isMobileMenuOpen}
       inert={!isMobileMenuOpen}
       data-testid="mobile-drawer"
@@ -77,17 +80,30 @@ export const MobileDrawer = memo(function MobileDrawer(props: MobileDrawerProps)
         <div className={clsx("flex flex-1 flex-col gap-4 overflow-y-auto p-4", isMobilePlatform && "pb-12")}>
           <div className="flex items-center justify-between">
             <span className="text-lg font-bold tracking-wide">{t("menu")}</span>
-            <button type="button" aria-label={props.t("close_menu")} onClick={props.toggleMobileMenu} className="flex h-9 w-9 items-center justify-center rounded-lg bg-white/10">
+            <button
+              type="button"
+              aria-label={props.t("close_menu")}
+              onClick={props.toggleMobileMenu}
+              className="flex h-9 w-9 items-center justify-center rounded-lg bg-white/10"
+            >
               <Icon name="close" className="h-5 w-5" />
             </button>
           </div>
 
           {!isAuth && (
             <div className="grid grid-cols-2 gap-3">
-              <button type="button" onClick={props.openLoginModal} className="h-10 rounded-lg border border-[var(--color-brand)] font-semibold text-[var(--color-brand)]">
+              <button
+                type="button"
+                onClick={props.openLoginModal}
+                className="h-10 rounded-lg border border-[var(--color-brand)] font-semibold text-[var(--color-brand)]"
+              >
                 Login
               </button>
-              <button type="button" onClick={props.openRegisterModal} className="h-10 rounded-lg bg-[var(--color-brand)] font-semibold text-[var(--color-on-brand)]">
+              <button
+                type="button"
+                onClick={props.openRegisterModal}
+                className="h-10 rounded-lg bg-[var(--color-brand)] font-semibold text-[var(--color-on-brand)]"
+              >
                 Register
               </button>
             </div>
@@ -97,10 +113,23 @@ export const MobileDrawer = memo(function MobileDrawer(props: MobileDrawerProps)
 
           {isAuth && (
             <div ref={props.profileBlockRef} className="relative">
-              <button type="button" onClick={props.toggleProfileMenu} aria-expanded={isProfileMenuOpen} className="flex w-full items-center gap-3 rounded-lg bg-white/5 p-2">
-                <span className="flex h-9 w-9 shrink-0 items-center justify-center rounded-full bg-[var(--color-brand)] font-bold text-[var(--color-on-brand)]">{avatarInitial}</span>
+              <button
+                type="button"
+                onClick={props.toggleProfileMenu}
+                aria-expanded={isProfileMenuOpen}
+                className="flex w-full items-center gap-3 rounded-lg bg-white/5 p-2"
+              >
+                <span className="flex h-9 w-9 shrink-0 items-center justify-center rounded-full bg-[var(--color-brand)] font-bold text-[var(--color-on-brand)]">
+                  {avatarInitial}
+                </span>
                 <span className="min-w-0 flex-1 truncate text-left">{profileDisplayName}</span>
-                <img src={assetUrl("next/icons/drop-5-blue-new.svg")} alt="Open profile menu" width={15} height={15} className={clsx("transition-transform", isProfileMenuOpen && "rotate-180")} />
+                <img
+                  src={assetUrl("next/icons/drop-5-blue-new.svg")}
+                  alt="Open profile menu"
+                  width={15}
+                  height={15}
+                  className={clsx("transition-transform", isProfileMenuOpen && "rotate-180")}
+                />
               </button>
               {isProfileMenuOpen && (
                 <AccountMenu
@@ -119,7 +148,11 @@ export const MobileDrawer = memo(function MobileDrawer(props: MobileDrawerProps)
           <ul className="divide-y divide-white/10">
             {reachableEntries(DRAWER_ENTRIES).map((entry) => (
               <li key={entry.path}>
-                <Link href={entry.path} onClick={(event: MouseEvent) => handleGuardedLinkClick(event, entry.path)} className="flex items-center gap-3 py-3">
+                <Link
+                  href={entry.path}
+                  onClick={(event: MouseEvent) => handleGuardedLinkClick(event, entry.path)}
+                  className="flex items-center gap-3 py-3"
+                >
                   <Icon name={entry.icon} className="h-5 w-5 text-[var(--color-brand)]" />
                   <span className={clsx(entry.upper && "uppercase")}>{t(entry.labelKey)}</span>
                 </Link>
@@ -130,7 +163,13 @@ export const MobileDrawer = memo(function MobileDrawer(props: MobileDrawerProps)
           <div className="mt-auto flex flex-col gap-4">
             <div className="relative overflow-hidden rounded-lg">
               <a href={appUrl} download>
-                <LazyImage src={props.apkBannerImage} alt="Sidebar APK" width={25} height={25} className="h-auto w-full" />
+                <LazyImage
+                  src={props.apkBannerImage}
+                  alt="Sidebar APK"
+                  width={25}
+                  height={25}
+                  className="h-auto w-full"
+                />
               </a>
               <div className="absolute left-4 top-4 flex flex-col items-start gap-2">
                 <p className="text-lg font-bold leading-tight">
@@ -142,14 +181,22 @@ export const MobileDrawer = memo(function MobileDrawer(props: MobileDrawerProps)
                       </span>
                     ))}
                 </p>
-                <a href={appUrl} download className="rounded-full bg-[var(--color-brand)] px-3 py-1 text-xs font-semibold text-[var(--color-on-brand)]">
+                <a
+                  href={appUrl}
+                  download
+                  className="rounded-full bg-[var(--color-brand)] px-3 py-1 text-xs font-semibold text-[var(--color-on-brand)]"
+                >
                   {t("download_apk")}
                 </a>
               </div>
             </div>
             {isAuth && (
               <div className="border-t border-white/10 pt-3">
-                <button type="button" onClick={handleLogout} className="flex w-full items-center justify-between rounded-lg bg-white/5 px-3 py-2.5">
+                <button
+                  type="button"
+                  onClick={handleLogout}
+                  className="flex w-full items-center justify-between rounded-lg bg-white/5 px-3 py-2.5"
+                >
                   <span>{t("logout")}</span>
                   <Icon name="chevronRight" className="h-3 w-3" />
                 </button>
@@ -157,7 +204,9 @@ export const MobileDrawer = memo(function MobileDrawer(props: MobileDrawerProps)
             )}
           </div>
         </div>
-        {isMobilePlatform && <div className="h-12 w-full shrink-0 border-t border-white/10 bg-white/5" data-testid="native-strip" />}
+        {isMobilePlatform && (
+          <div className="h-12 w-full shrink-0 border-t border-white/10 bg-white/5" data-testid="native-strip" />
+        )}
       </nav>
     </div>
   );

@@ -109,20 +109,30 @@ describe("header bar", () => {
     expect(button).toHaveAttribute("aria-expanded", "false");
   });
 
-  test.each(["a failing", "a successful"])("logout with %s request shows the guest at once and lands on /", async (outcome) => {
-    reply("POST", "/auth/logout", outcome === "a failing" ? { status: 500, json: { message: "down" } } : { json: { message: "" } });
-    const { store, location } = await renderPlayer("/promotions");
-    fireEvent.click(screen.getByTestId("navbar-user"));
-    fireEvent.click(screen.getAllByRole("button", { name: "logout" })[0]);
-    expect(screen.queryByTestId("navbar-user")).toBeNull();
-    expect(screen.getByRole("button", { name: "Register" })).toBeInTheDocument();
-    expect(location.history.at(-1)).toBe("/");
-    await waitFor(() => expect(seen.some((r) => r.path === "/auth/logout")).toBe(true));
-    await waitFor(() => expect(store.getState().auth.user).toEqual({}));
-  });
+  test.each(["a failing", "a successful"])(
+    "logout with %s request shows the guest at once and lands on /",
+    async (outcome) => {
+      reply(
+        "POST",
+        "/auth/logout",
+        outcome === "a failing" ? { status: 500, json: { message: "down" } } : { json: { message: "" } },
+      );
+      const { store, location } = await renderPlayer("/promotions");
+      fireEvent.click(screen.getByTestId("navbar-user"));
+      fireEvent.click(screen.getAllByRole("button", { name: "logout" })[0]);
+      expect(screen.queryByTestId("navbar-user")).toBeNull();
+      expect(screen.getByRole("button", { name: "Register" })).toBeInTheDocument();
+      expect(location.history.at(-1)).toBe("/");
+      await waitFor(() => expect(seen.some((r) => r.path === "/auth/logout")).toBe(true));
+      await waitFor(() => expect(store.getState().auth.user).toEqual({}));
+    },
+  );
 
   test("a referral address opens registration with its code instead of the popups, for a guest", () => {
-    const { store } = renderChrome(<Navbar />, { path: "/?ref=FRIEND1", website: { popupDataData: [{ id: 1, is_active: true }] } });
+    const { store } = renderChrome(<Navbar />, {
+      path: "/?ref=FRIEND1",
+      website: { popupDataData: [{ id: 1, is_active: true }] },
+    });
     expect(store.getState().common.currentModal).toBe("register");
     expect(store.getState().common.modalProps).toEqual({ referralCode: "FRIEND1" });
   });
@@ -140,28 +150,31 @@ describe("drawer", () => {
     [375, true, true],
     [375, false, false],
     [1280, true, false],
-  ])("at %i px, after a first gesture %s, it is fetched and laid out closed once the page is idle: %s", async (px, gesture, ready) => {
-    width.setWidth(px);
-    const idle: Array<() => void> = [];
-    vi.stubGlobal("requestIdleCallback", (run: () => void) => idle.push(run));
-    renderChrome(<Navbar />);
-    // A scroll the page makes on its own is no gesture; a touch anywhere is.
-    fireEvent.scroll(window);
-    if (gesture) fireEvent.pointerDown(document.body);
-    await act(async () => {
-      for (const run of idle.splice(0)) run();
-    });
-    if (ready) {
-      // Closed and ready before the first tap, so that tap slides it in.
-      expect(await screen.findByTestId("mobile-drawer")).toHaveAttribute("data-open", "false");
-      fireEvent.click(screen.getByRole("button", { name: "open_menu" }));
-      expect(drawer()).toHaveAttribute("data-open", "true");
-    } else {
-      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-      expect(screen.queryByTestId("mobile-drawer")).toBeNull();
-    }
-    vi.unstubAllGlobals();
-  });
+  ])(
+    "at %i px, after a first gesture %s, it is fetched and laid out closed once the page is idle: %s",
+    async (px, gesture, ready) => {
+      width.setWidth(px);
+      const idle: Array<() => void> = [];
+      vi.stubGlobal("requestIdleCallback", (run: () => void) => idle.push(run));
+      renderChrome(<Navbar />);
+      // A scroll the page makes on its own is no gesture; a touch anywhere is.
+      fireEvent.scroll(window);
+      if (gesture) fireEvent.pointerDown(document.body);
+      await act(async () => {
+        for (const run of idle.splice(0)) run();
+      });
+      if (ready) {
+        // Closed and ready before the first tap, so that tap slides it in.
+        expect(await screen.findByTestId("mobile-drawer")).toHaveAttribute("data-open", "false");
+        fireEvent.click(screen.getByRole("button", { name: "open_menu" }));
+        expect(drawer()).toHaveAttribute("data-open", "true");
+      } else {
+        await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+        expect(screen.queryByTestId("mobile-drawer")).toBeNull();
+      }
+      vi.unstubAllGlobals();
+    },
+  );
 
   test("a guest sees the title, Login and Register, the nine entries and the APK block, no wallet or logout", async () => {
     renderChrome(<Navbar />);

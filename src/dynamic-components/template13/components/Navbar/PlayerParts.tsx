@@ -36,8 +36,16 @@ export function PlayerAvatar({ t, closeMobileMenu }: Shared) {
   useOutsidePress([blockRef], () => setOpen(false), { enabled: open, events: ["click"], defer: true });
   return (
     <div ref={blockRef} className="relative">
-      <button type="button" aria-label={t("account_menu")} aria-expanded={open} onClick={() => setOpen((was) => !was)} className="flex h-10 w-10 items-center justify-center rounded-lg bg-white/10">
-        <span className="flex h-7 w-7 items-center justify-center rounded-full bg-[var(--color-brand)] text-sm font-bold text-[var(--color-on-brand)]">{avatarInitial}</span>
+      <button
+        type="button"
+        aria-label={t("account_menu")}
+        aria-expanded={open}
+        onClick={() => setOpen((was) => !was)}
+        className="flex h-10 w-10 items-center justify-center rounded-lg bg-white/10"
+      >
+        <span className="flex h-7 w-7 items-center justify-center rounded-full bg-[var(--color-brand)] text-sm font-bold text-[var(--color-on-brand)]">
+          {avatarInitial}
+        </span>
       </button>
       {open && (
         <AccountMenu
@@ -59,7 +67,15 @@ export function PlayerAvatar({ t, closeMobileMenu }: Shared) {
 }
 
 /** The wide bar's wallet: deposit, balance, withdrawal, and the points panel on hover. */
-export function WalletBar({ t, areaRef, closeMobileMenu }: { t: TranslateFn; areaRef: RefObject<HTMLDivElement | null>; closeMobileMenu: () => void }) {
+export function WalletBar({
+  t,
+  areaRef,
+  closeMobileMenu,
+}: {
+  t: TranslateFn;
+  areaRef: RefObject<HTMLDivElement | null>;
+  closeMobileMenu: () => void;
+}) {
   const navigate = useChromeNavigate();
   const wallet = useWalletSummary();
   const [isPanelOpen, setPanelOpen] = useState(false);
@@ -112,7 +128,11 @@ export function WalletBar({ t, areaRef, closeMobileMenu }: { t: TranslateFn; are
   return (
     <>
       <div className="relative flex h-12 items-center gap-4 rounded-full border border-[var(--color-brand)]/40 bg-[var(--color-frame-menu)] px-2 shadow-[0_0_24px_var(--color-brand-glow)]">
-        <button type="button" onClick={() => goTo("/dashboard/deposit")} className="flex items-center gap-2 rounded-full px-2 py-1 text-sm font-semibold hover:bg-white/5">
+        <button
+          type="button"
+          onClick={() => goTo("/dashboard/deposit")}
+          className="flex items-center gap-2 rounded-full px-2 py-1 text-sm font-semibold hover:bg-white/5"
+        >
           <span className="flex h-6 w-6 items-center justify-center rounded-full border border-[var(--color-brand)] text-[var(--color-brand)]">
             <Icon name="plus" className="h-4 w-4" />
           </span>
@@ -121,7 +141,11 @@ export function WalletBar({ t, areaRef, closeMobileMenu }: { t: TranslateFn; are
         <span className="min-w-[110px] text-center font-bold" data-testid="navbar-balance">
           <WalletValue loading={wallet.loading} value={wallet.balance} />
         </span>
-        <button type="button" onClick={() => goTo("/dashboard/withdrawal/")} className="flex items-center gap-2 rounded-full px-2 py-1 text-sm font-semibold hover:bg-white/5">
+        <button
+          type="button"
+          onClick={() => goTo("/dashboard/withdrawal/")}
+          className="flex items-center gap-2 rounded-full px-2 py-1 text-sm font-semibold hover:bg-white/5"
+        >
           {t("withdrawal")}
           <span className="flex h-6 w-6 items-center justify-center rounded-full border border-[var(--color-brand)] text-[var(--color-brand)]">
             <Icon name="minus" className="h-4 w-4" />
@@ -131,15 +155,26 @@ export function WalletBar({ t, areaRef, closeMobileMenu }: { t: TranslateFn; are
       {(isPanelOpen || isPanelClosing) && (
         <div className="absolute left-0 top-full z-50 pt-2" style={{ width: areaWidth }}>
           <div
-            className={clsx("overflow-hidden rounded-lg border border-white/10 bg-[var(--color-frame-menu)] text-sm", isPanelClosing ? "chrome-panel-out" : "chrome-panel-in")}
+            className={clsx(
+              "overflow-hidden rounded-lg border border-white/10 bg-[var(--color-frame-menu)] text-sm",
+              isPanelClosing ? "chrome-panel-out" : "chrome-panel-in",
+            )}
             data-testid="points-panel"
           >
-            <button type="button" onClick={goToCoupons} className="flex w-full items-center justify-between px-4 py-2 hover:bg-white/5">
+            <button
+              type="button"
+              onClick={goToCoupons}
+              className="flex w-full items-center justify-between px-4 py-2 hover:bg-white/5"
+            >
               <span>{t("points")} :</span>
               <WalletValue loading={wallet.loading} value={wallet.points} />
             </button>
             <div className="h-px bg-white/10" />
-            <button type="button" onClick={goToCoupons} className="flex w-full items-center justify-between px-4 py-2 hover:bg-white/5">
+            <button
+              type="button"
+              onClick={goToCoupons}
+              className="flex w-full items-center justify-between px-4 py-2 hover:bg-white/5"
+            >
               <span>{t("coupons")} :</span>
               <WalletValue loading={wallet.loading} value={wallet.couponPoints} />
             </button>
@@ -173,12 +208,30 @@ export function ProfileBlock({ t, closeMobileMenu, open, toggle, close, drawerBl
   useOutsidePress([blockRef, drawerBlockRef], close, { enabled: open, events: ["click"], defer: true });
   return (
     <div ref={blockRef} className="relative shrink-0">
-      <button ref={buttonRef} type="button" aria-expanded={open} onClick={toggle} className="flex items-center gap-2 rounded-full bg-white/5 py-1 pl-1 pr-3">
-        <span className="flex h-8 w-8 items-center justify-center rounded-full bg-[var(--color-brand)] font-bold text-[var(--color-on-brand)]">{avatarInitial}</span>
-        <span className="max-w-[140px] truncate text-sm font-semibold" data-testid="navbar-user" data-username={username}>
+      <button
+        ref={buttonRef}
+        type="button"
+        aria-expanded={open}
+        onClick={toggle}
+        className="flex items-center gap-2 rounded-full bg-white/5 py-1 pl-1 pr-3"
+      >
+        <span className="flex h-8 w-8 items-center justify-center rounded-full bg-[var(--color-brand)] font-bold text-[var(--color-on-brand)]">
+          {avatarInitial}
+        </span>
+        <span
+          className="max-w-[140px] truncate text-sm font-semibold"
+          data-testid="navbar-user"
+          data-username={username}
+        >
           {profileDisplayName}
         </span>
-        <img src={assetUrl("next/icons/drop-5.svg")} alt="Open profile menu" width={15} height={15} className={clsx("transition-transform", open && "rotate-180")} />
+        <img
+          src={assetUrl("next/icons/drop-5.svg")}
+          alt="Open profile menu"
+          width={15}
+          height={15}
+          className={clsx("transition-transform", open && "rotate-180")}
+        />
       </button>
       {open && (
         <AccountMenu

@@ -15,7 +15,9 @@ import { LazyBoundary } from "@/lib/LazyBoundary";
 import { lazyChunk, onFirstGesture, whenIdle } from "@/lib/chunks";
 
 // The drawer (with the wallet dropdown inside) is fetched the first time it opens.
-const MobileDrawer = lazyChunk(() => import("@/dynamic-components/template13/components/MobileDrawer").then((m) => ({ default: m.MobileDrawer })));
+const MobileDrawer = lazyChunk(() =>
+  import("@/dynamic-components/template13/components/MobileDrawer").then((m) => ({ default: m.MobileDrawer })),
+);
 // The logged-in parts come with a session (restored or new); a guest's page goes without them.
 const loadPlayerParts = () => import("./PlayerParts");
 const PlayerAvatar = lazyChunk(() => loadPlayerParts().then((m) => ({ default: m.PlayerAvatar })));
@@ -88,14 +90,31 @@ export function Navbar() {
   const player = { t, closeMobileMenu };
 
   return (
-    <div className="tokens-frame text-white" style={isMobilePlatform ? { paddingTop: "env(safe-area-inset-top)" } : undefined} data-testid="navbar">
+    <div
+      className="tokens-frame text-white"
+      style={isMobilePlatform ? { paddingTop: "env(safe-area-inset-top)" } : undefined}
+      data-testid="navbar"
+    >
       {/* Phone bar */}
       <div className="relative flex h-14 items-center justify-between px-3 lg:hidden">
-        <button type="button" aria-label={t("open_menu")} onPointerDown={prefetchDrawer} onClick={toggleMobileMenu} className="flex h-10 w-10 items-center justify-center rounded-lg bg-white/10">
+        <button
+          type="button"
+          aria-label={t("open_menu")}
+          onPointerDown={prefetchDrawer}
+          onClick={toggleMobileMenu}
+          className="flex h-10 w-10 items-center justify-center rounded-lg bg-white/10"
+        >
           <LineIcon d={FIRST_PATHS.menu} className="h-6 w-6" />
         </button>
         <Link href="/" className="absolute left-1/2 top-1/2 -translate-x-1/2 -translate-y-1/2">
-          <img src={headerLogo} alt={logoAlt} width={100} height={24} loading="eager" className="h-6 w-[100px] object-contain" />
+          <img
+            src={headerLogo}
+            alt={logoAlt}
+            width={100}
+            height={24}
+            loading="eager"
+            className="h-6 w-[100px] object-contain"
+          />
         </Link>
         {isAuth ? (
           // Holds the button's place while its code arrives.
@@ -103,7 +122,12 @@ export function Navbar() {
             <PlayerAvatar {...player} />
           </LazyBoundary>
         ) : (
-          <button type="button" aria-label="Login" onClick={openLoginModal} className="flex h-10 w-10 items-center justify-center rounded-lg bg-white/10">
+          <button
+            type="button"
+            aria-label="Login"
+            onClick={openLoginModal}
+            className="flex h-10 w-10 items-center justify-center rounded-lg bg-white/10"
+          >
             <LineIcon d={FIRST_PATHS.person} className="h-6 w-6" />
           </button>
         )}
@@ -112,7 +136,14 @@ export function Navbar() {
       {/* Wide bar */}
       <div className="hidden h-[72px] items-center gap-6 px-6 lg:flex">
         <Link href="/" className="shrink-0">
-          <img src={headerLogo} alt={logoAlt} width={120} height={28} loading="eager" className="h-7 w-[120px] object-contain" />
+          <img
+            src={headerLogo}
+            alt={logoAlt}
+            width={120}
+            height={28}
+            loading="eager"
+            className="h-7 w-[120px] object-contain"
+          />
         </Link>
         <div className="flex flex-1 justify-center">
           <div ref={walletAreaRef} className="relative" data-testid="wallet-area">
@@ -125,14 +156,28 @@ export function Navbar() {
         </div>
         {isAuth ? (
           <LazyBoundary fallback={<div className="h-10 w-[180px] shrink-0 rounded-full bg-white/5" />}>
-            <ProfileBlock {...player} open={isProfileMenuOpen} toggle={toggleProfileMenu} close={closeProfileMenu} drawerBlockRef={drawerProfileBlockRef} />
+            <ProfileBlock
+              {...player}
+              open={isProfileMenuOpen}
+              toggle={toggleProfileMenu}
+              close={closeProfileMenu}
+              drawerBlockRef={drawerProfileBlockRef}
+            />
           </LazyBoundary>
         ) : (
           <div className="flex shrink-0 gap-3">
-            <button type="button" onClick={openLoginModal} className="h-10 w-[130px] rounded-lg border border-[var(--color-brand)] font-semibold text-[var(--color-brand)]">
+            <button
+              type="button"
+              onClick={openLoginModal}
+              className="h-10 w-[130px] rounded-lg border border-[var(--color-brand)] font-semibold text-[var(--color-brand)]"
+            >
               Login
             </button>
-            <button type="button" onClick={openRegisterModal} className="h-10 w-[130px] rounded-lg bg-[var(--color-brand)] font-semibold text-[var(--color-on-brand)]">
+            <button
+              type="button"
+              onClick={openRegisterModal}
+              className="h-10 w-[130px] rounded-lg bg-[var(--color-brand)] font-semibold text-[var(--color-on-brand)]"
+            >
               Register
             </button>
           </div>

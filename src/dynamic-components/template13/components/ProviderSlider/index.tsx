@@ -41,7 +41,17 @@ export const LOBBY_SLIDER_SETTINGS = {
 
 const windowWidth = () => (typeof window === "undefined" ? 1024 : window.innerWidth);
 
-function Arrow({ label, icon, disabled, onClick }: { label: string; icon: string; disabled: boolean; onClick: () => void }) {
+function Arrow({
+  label,
+  icon,
+  disabled,
+  onClick,
+}: {
+  label: string;
+  icon: string;
+  disabled: boolean;
+  onClick: () => void;
+}) {
   return (
     <button
       type="button"
@@ -114,7 +124,8 @@ export function ProviderSlider({
     [providerType, openProvider, openLive, isLaunching, isMobilePlatform, narrow, baseUrl],
   );
 
-  const heading = showTitle && title ? <h2 className="text-lg font-bold uppercase text-white md:text-xl">{title}</h2> : null;
+  const heading =
+    showTitle && title ? <h2 className="text-lg font-bold uppercase text-white md:text-xl">{title}</h2> : null;
 
   if (loading) {
     return (
@@ -134,7 +145,12 @@ export function ProviderSlider({
           {heading ?? <span />}
           {showNavigation && entries.length > perView && (
             <div className="flex gap-2">
-              <Arrow label="Previous slide" icon={SLIDER_ICONS.previous} disabled={!canPrev} onClick={() => step("prev")} />
+              <Arrow
+                label="Previous slide"
+                icon={SLIDER_ICONS.previous}
+                disabled={!canPrev}
+                onClick={() => step("prev")}
+              />
               <Arrow label="Next slide" icon={SLIDER_ICONS.next} disabled={!canNext} onClick={() => step("next")} />
             </div>
           )}
@@ -146,7 +162,11 @@ export function ProviderSlider({
             // eslint-disable-next-line jsx-a11y/click-events-have-key-events, jsx-a11y/no-static-element-interactions -- the whole tile takes the pointer; the keyboard has the tile's play button, or the live tile's own button role
             <div
               key={tile.key || String(tile.id)}
-              className={cn(SNAP_SLIDE_CLASS, "min-w-0 grow-0", isPlayable(tile) ? "cursor-pointer" : "cursor-not-allowed")}
+              className={cn(
+                SNAP_SLIDE_CLASS,
+                "min-w-0 grow-0",
+                isPlayable(tile) ? "cursor-pointer" : "cursor-not-allowed",
+              )}
               style={{ flexBasis: `calc((100% - ${space * (perView - 1)}px) / ${perView})` }}
               onClick={() => press(tile)}
               {...(providerType === "live" && {
@@ -162,7 +182,11 @@ export function ProviderSlider({
               })}
               data-slide=""
             >
-              {providerType === "arcade" ? <ProviderTileFace tile={tile} baseUrl={baseUrl} onPlay={press} /> : <LiveTileFace tile={tile} launching={isLaunching(tile.id)} />}
+              {providerType === "arcade" ? (
+                <ProviderTileFace tile={tile} baseUrl={baseUrl} onPlay={press} />
+              ) : (
+                <LiveTileFace tile={tile} launching={isLaunching(tile.id)} />
+              )}
             </div>
           ))}
         </div>

@@ -36,7 +36,9 @@ export const arrowStep = (width: number) => (width >= 1024 ? 3 : 1);
 /** Entries the carousel can draw: records with an id or a key. */
 export function usableEntries(providers: unknown): ProviderTile[] {
   if (!Array.isArray(providers)) return [];
-  return providers.filter((entry): entry is ProviderTile => isRecord(entry) && (isPresentId(entry.id) || Boolean(entry.key)));
+  return providers.filter(
+    (entry): entry is ProviderTile => isRecord(entry) && (isPresentId(entry.id) || Boolean(entry.key)),
+  );
 }
 
 function isPresentId(id: unknown): boolean {

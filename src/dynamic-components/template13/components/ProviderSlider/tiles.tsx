@@ -33,7 +33,9 @@ export function useLobbyTileActions() {
         return;
       }
       const image = tile.background ?? tileIcon(tile, baseUrl);
-      dispatch(setSelectedGame({ id: tile.id ?? undefined, provider: tile.provider ?? tile.key, name: tile.name, image }));
+      dispatch(
+        setSelectedGame({ id: tile.id ?? undefined, provider: tile.provider ?? tile.key, name: tile.name, image }),
+      );
       dispatch(openModal("launchGame"));
     },
     [dispatch, handlePlayGame],
@@ -72,10 +74,25 @@ export const ProviderTileFace = memo(function ProviderTileFace({
     onPlay(tile);
   };
   return (
-    <div className={cn("group relative overflow-hidden rounded-xl border border-[var(--color-brand)]/20", className)} data-tile={tile.key}>
-      <LazyImage src={tileIcon(tile, baseUrl)} alt={tile.name} width={200} height={150} className="block h-auto w-full object-cover" />
+    <div
+      className={cn("group relative overflow-hidden rounded-xl border border-[var(--color-brand)]/20", className)}
+      data-tile={tile.key}
+    >
+      <LazyImage
+        src={tileIcon(tile, baseUrl)}
+        alt={tile.name}
+        width={200}
+        height={150}
+        className="block h-auto w-full object-cover"
+      />
       <div className={OVERLAY}>
-        <LazyImage src={tileLogo(tile, baseUrl)} alt={`${tile.name} logo`} width={140} height={48} className="h-10 w-auto max-w-[80%] object-contain" />
+        <LazyImage
+          src={tileLogo(tile, baseUrl)}
+          alt={`${tile.name} logo`}
+          width={140}
+          height={48}
+          className="h-10 w-auto max-w-[80%] object-contain"
+        />
         <button
           type="button"
           onClick={play}
@@ -89,10 +106,30 @@ export const ProviderTileFace = memo(function ProviderTileFace({
 });
 
 /** A live or table lobby: its picture, and on hover a round play button (a spinner while launching). */
-export const LiveTileFace = memo(function LiveTileFace({ tile, launching, circles = false }: { tile: ProviderTile; launching: boolean; circles?: boolean }) {
+export const LiveTileFace = memo(function LiveTileFace({
+  tile,
+  launching,
+  circles = false,
+}: {
+  tile: ProviderTile;
+  launching: boolean;
+  circles?: boolean;
+}) {
   return (
-    <div className={cn("group relative aspect-[4/3] overflow-hidden rounded-xl border border-[var(--color-brand)]/20", !tile.isLive && "cursor-not-allowed")} data-tile={tile.key}>
-      <LazyImage src={tile.background ?? ""} alt={tile.name} width={300} height={225} className="h-full w-full object-cover" />
+    <div
+      className={cn(
+        "group relative aspect-[4/3] overflow-hidden rounded-xl border border-[var(--color-brand)]/20",
+        !tile.isLive && "cursor-not-allowed",
+      )}
+      data-tile={tile.key}
+    >
+      <LazyImage
+        src={tile.background ?? ""}
+        alt={tile.name}
+        width={300}
+        height={225}
+        className="h-full w-full object-cover"
+      />
       {circles && (
         <span aria-hidden="true" className="pointer-events-none absolute inset-0">
           <span className="absolute -left-6 -top-6 h-20 w-20 rounded-full bg-white/5" />
@@ -104,7 +141,10 @@ export const LiveTileFace = memo(function LiveTileFace({ tile, launching, circle
         <span
           aria-hidden="true"
           data-launching={launching || undefined}
-          className={cn("flex h-12 w-12 items-center justify-center rounded-full bg-[var(--color-brand)] text-[var(--color-on-brand)]", launching && "opacity-60")}
+          className={cn(
+            "flex h-12 w-12 items-center justify-center rounded-full bg-[var(--color-brand)] text-[var(--color-on-brand)]",
+            launching && "opacity-60",
+          )}
         >
           {launching ? <CommonLoader size="sm" border="border-[var(--color-on-brand)]" /> : <PlayTriangle />}
         </span>

@@ -6,7 +6,9 @@ import { useTranslations } from "@/hooks/useTranslations";
 import { assetUrl } from "@/config";
 
 export const PROVIDER_LOGO_COUNT = 53;
-const PROVIDER_LOGOS: readonly string[] = Array.from({ length: PROVIDER_LOGO_COUNT }, (_, i) => assetUrl(`next/logos/tp-${i + 1}-5.png`));
+const PROVIDER_LOGOS: readonly string[] = Array.from({ length: PROVIDER_LOGO_COUNT }, (_, i) =>
+  assetUrl(`next/logos/tp-${i + 1}-5.png`),
+);
 
 function LogoCopy({ offset, copyRef }: { offset: number; copyRef?: React.Ref<HTMLDivElement> }) {
   return (
@@ -32,7 +34,10 @@ function LogoCopy({ offset, copyRef }: { offset: number; copyRef?: React.Ref<HTM
 export function ProvidersMarqueeSection() {
   const { t } = useTranslations();
   const [sectionRef, seen] = useSeenOnce<HTMLElement>();
-  const { containerRef, contentRef, position, handleMouseEnter, handleMouseLeave } = useMarquee<HTMLDivElement, HTMLDivElement>({
+  const { containerRef, contentRef, position, handleMouseEnter, handleMouseLeave } = useMarquee<
+    HTMLDivElement,
+    HTMLDivElement
+  >({
     speed: 15,
     pauseOnHover: true,
     direction: "left",
@@ -48,10 +53,21 @@ export function ProvidersMarqueeSection() {
     [contentRef],
   );
   return (
-    <section ref={sectionRef} data-section="ProvidersMarquee" className="flex items-center gap-3 px-3 py-4 md:px-4" style={entranceStyle(seen, { x: 30, duration: 0.6 })}>
+    <section
+      ref={sectionRef}
+      data-section="ProvidersMarquee"
+      className="flex items-center gap-3 px-3 py-4 md:px-4"
+      style={entranceStyle(seen, { x: 30, duration: 0.6 })}
+    >
       <h2 className="shrink-0 text-sm font-bold text-white md:text-lg">{t("top_providers")}</h2>
       <span aria-hidden="true" className="h-8 w-px shrink-0 bg-white/30" />
-      <div ref={containerRef} onMouseEnter={handleMouseEnter} onMouseLeave={handleMouseLeave} className="group min-w-0 flex-1 overflow-hidden" data-marquee="providers">
+      <div
+        ref={containerRef}
+        onMouseEnter={handleMouseEnter}
+        onMouseLeave={handleMouseLeave}
+        className="group min-w-0 flex-1 overflow-hidden"
+        data-marquee="providers"
+      >
         <div className="flex w-max" style={{ transform: `translateX(${position}px)` }}>
           {copies}
         </div>

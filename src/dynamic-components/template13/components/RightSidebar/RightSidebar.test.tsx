@@ -18,7 +18,12 @@ afterEach(() => {
 });
 
 const rows = () => within(screen.getByTestId("live-winners")).getAllByRole("listitem");
-const winner = (id: number, win: unknown, username = "player1234") => ({ id, win, user: { username }, game: { name: `Game ${id}`, image_url: `/g/${id}.png` } });
+const winner = (id: number, win: unknown, username = "player1234") => ({
+  id,
+  win,
+  user: { username },
+  game: { name: `Game ${id}`, image_url: `/g/${id}.png` },
+});
 
 describe("right sidebar", () => {
   test("fetches winners and providers once while it stays mounted", async () => {
@@ -28,12 +33,17 @@ describe("right sidebar", () => {
       store.dispatch(setSelectedProviderId(5));
     });
     await act(() => settle());
-    expect(seen.map((request) => request.path).sort()).toEqual(["/user/providers", "/user/transactions/real-time/winners"]);
+    expect(seen.map((request) => request.path).sort()).toEqual([
+      "/user/providers",
+      "/user/transactions/real-time/winners",
+    ]);
   });
 
   test("an empty feed shows ten made-up winners", () => {
     renderChrome(<RightSidebar />);
-    expect(rows().map((row) => row.getAttribute("data-winner-id"))).toEqual(Array.from({ length: 10 }, (_, i) => `fake-${i}`));
+    expect(rows().map((row) => row.getAttribute("data-winner-id"))).toEqual(
+      Array.from({ length: 10 }, (_, i) => `fake-${i}`),
+    );
     expect(rows()[0]).toHaveTextContent("Gates of Olympus");
     expect(rows()[9]).toHaveTextContent("Book of Dead");
     for (const row of rows()) expect(row.textContent).toMatch(/^(\d(\.\d{1,2})?|10)M IDR.*★★★/);
@@ -46,7 +56,9 @@ describe("right sidebar", () => {
     const feed = Array.from({ length: count }, (_, i) => winner(i + 1, 1500));
     reply("GET", "/user/transactions/real-time/winners", { json: { data: feed } });
     renderChrome(<RightSidebar />, { website: { realtimeWinnersData: feed } });
-    expect(rows().map((row) => row.getAttribute("data-winner-id"))).toEqual(Array.from({ length: shown }, (_, i) => String(i + 1)));
+    expect(rows().map((row) => row.getAttribute("data-winner-id"))).toEqual(
+      Array.from({ length: shown }, (_, i) => String(i + 1)),
+    );
     expect(rows()[0]).toHaveTextContent("1.5M IDR");
     expect(rows()[0]).toHaveTextContent("player1★★★");
   });
@@ -83,7 +95,12 @@ describe("right sidebar", () => {
     const { store } = renderChrome(<RightSidebar />);
     fireEvent.click(screen.getByRole("button", { name: "Evolution" }));
     expect(store.getState().common.currentModal).toBe("launchGame");
-    expect(store.getState().common.selectedGame).toEqual({ id: "1382", provider: "evolution", name: "Evolution", image: expect.stringMatching(/\/next\/backgrounds\/evolution-5\.webp$/) });
+    expect(store.getState().common.selectedGame).toEqual({
+      id: "1382",
+      provider: "evolution",
+      name: "Evolution",
+      image: expect.stringMatching(/\/next\/backgrounds\/evolution-5\.webp$/),
+    });
   });
 
   test("on a wide screen a guest's live tile gets the login prompt and no launch", async () => {

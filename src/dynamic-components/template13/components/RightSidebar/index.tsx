@@ -48,8 +48,19 @@ export function findProviderIdByName(providers: unknown, code: string): unknown 
 const delay = (seconds: number): CSSProperties => ({ animationDelay: `${seconds}s` });
 
 /** A lower section that plays its entrance the first time it comes 50 px into view. */
-function Section({ title, children, tiles }: { title: string; children: (seen: boolean) => ReactNode; tiles?: string }) {
-  const [ref, seen] = useInView<HTMLElement>({ rootMargin: "0px 0px -50px 0px", initiallyInView: prefersReducedMotion() });
+function Section({
+  title,
+  children,
+  tiles,
+}: {
+  title: string;
+  children: (seen: boolean) => ReactNode;
+  tiles?: string;
+}) {
+  const [ref, seen] = useInView<HTMLElement>({
+    rootMargin: "0px 0px -50px 0px",
+    initiallyInView: prefersReducedMotion(),
+  });
   return (
     <section ref={ref} className={clsx("mt-6", seen ? "chrome-enter chrome-enter-section" : "chrome-hold")}>
       <h3 className="mb-3 text-sm font-bold uppercase tracking-wide text-white">{title}</h3>
@@ -78,8 +89,14 @@ export const RightSidebar = memo(function RightSidebar() {
 
   // Feed entries keep their generated fills until the feed or the dictionary changes; the
   // made-up list of an empty feed is drawn anew on every render.
-  const fromFeed = useMemo(() => (Array.isArray(feed) && feed.length > 0 ? entriesFromFeed(feed, { t, fallbackImage: WINNER_IMAGE }) : null), [feed, t]);
-  const winners = (fromFeed ?? generateFakeWinners(GENERATED_GAME_NAMES, { t, fallbackImage: WINNER_IMAGE })).slice(0, ROWS_SHOWN);
+  const fromFeed = useMemo(
+    () => (Array.isArray(feed) && feed.length > 0 ? entriesFromFeed(feed, { t, fallbackImage: WINNER_IMAGE }) : null),
+    [feed, t],
+  );
+  const winners = (fromFeed ?? generateFakeWinners(GENERATED_GAME_NAMES, { t, fallbackImage: WINNER_IMAGE })).slice(
+    0,
+    ROWS_SHOWN,
+  );
 
   const slotIds = useMemo(() => SLOT_SHORTCUTS.map((tile) => findProviderIdByName(providers, tile.key)), [providers]);
 
@@ -93,7 +110,14 @@ export const RightSidebar = memo(function RightSidebar() {
 
   const handleLiveShortcutClick = (tile: (typeof LIVE_SHORTCUTS)[number]) => {
     if (isNarrowScreen) {
-      dispatch(setSelectedGame({ id: tile.gameId, provider: tile.provider, name: tile.name, image: `${ASSET_BASE}/backgrounds/${tile.image}` }));
+      dispatch(
+        setSelectedGame({
+          id: tile.gameId,
+          provider: tile.provider,
+          name: tile.name,
+          image: `${ASSET_BASE}/backgrounds/${tile.image}`,
+        }),
+      );
       dispatch(openModal("launchGame"));
       return;
     }
@@ -105,14 +129,30 @@ export const RightSidebar = memo(function RightSidebar() {
   return (
     <aside
       aria-label="live winners"
-      className={clsx("tokens-frame hidden w-[280px] shrink-0 p-4 text-white lg:block", isMounted ? "chrome-enter chrome-enter-column" : "chrome-hold")}
+      className={clsx(
+        "tokens-frame hidden w-[280px] shrink-0 p-4 text-white lg:block",
+        isMounted ? "chrome-enter chrome-enter-column" : "chrome-hold",
+      )}
       data-testid="right-sidebar"
     >
-      <h2 className={clsx("mb-3 text-sm font-bold uppercase tracking-wide", isMounted && "chrome-enter chrome-enter-heading")}>{t("live_winners")}</h2>
+      <h2
+        className={clsx(
+          "mb-3 text-sm font-bold uppercase tracking-wide",
+          isMounted && "chrome-enter chrome-enter-heading",
+        )}
+      >
+        {t("live_winners")}
+      </h2>
       {/* A scrolling list without controls: keyboard users scroll it once it has focus. Rows slide in
           from the right; clipping them keeps a sideways scrollbar from flashing meanwhile. */}
-      {/* eslint-disable-next-line jsx-a11y/no-noninteractive-tabindex -- focus is the keyboard's only way to scroll the list */}
-      <ul tabIndex={0} aria-label={t("live_winners")} className="flex flex-col gap-2 overflow-x-hidden overflow-y-auto pr-1" style={{ maxHeight: "calc(68vh - 100px)" }} data-testid="live-winners">
+      <ul
+        // eslint-disable-next-line jsx-a11y/no-noninteractive-tabindex -- focus is the keyboard's only way to scroll the list
+        tabIndex={0}
+        aria-label={t("live_winners")}
+        className="flex flex-col gap-2 overflow-x-hidden overflow-y-auto pr-1"
+        style={{ maxHeight: "calc(68vh - 100px)" }}
+        data-testid="live-winners"
+      >
         {winners.map((entry, index) => (
           <li
             key={String(entry.id)}
@@ -120,7 +160,13 @@ export const RightSidebar = memo(function RightSidebar() {
             className={clsx("flex gap-3 rounded-lg bg-white/5 p-2", isMounted && "chrome-enter chrome-enter-row")}
             style={delay(0.25 + 0.05 * index)}
           >
-            <LazyImage src={entry.image} alt={entry.gameName} width={64} height={64} className="h-16 w-16 shrink-0 rounded-md object-cover" />
+            <LazyImage
+              src={entry.image}
+              alt={entry.gameName}
+              width={64}
+              height={64}
+              className="h-16 w-16 shrink-0 rounded-md object-cover"
+            />
             <div className="min-w-0 flex-1">
               <span className="inline-flex items-center gap-1 rounded-full bg-[var(--color-brand)]/15 px-2 py-0.5 text-xs font-bold text-[var(--color-brand-text)]">
                 <img src={`${ASSET_BASE}/icons/live-winner-money-5.svg`} alt="Money icon" width={14} height={14} />
@@ -146,7 +192,13 @@ export const RightSidebar = memo(function RightSidebar() {
               className={clsx("overflow-hidden rounded-lg", seen && "chrome-enter chrome-enter-tile")}
               style={delay(0.1 + 0.1 * index)}
             >
-              <LazyImage src={`${ASSET_BASE}/icons/${tile.image}`} alt={tile.name} width={240} height={120} className="h-auto w-full transition-transform duration-300 hover:scale-105" />
+              <LazyImage
+                src={`${ASSET_BASE}/icons/${tile.image}`}
+                alt={tile.name}
+                width={240}
+                height={120}
+                className="h-auto w-full transition-transform duration-300 hover:scale-105"
+              />
             </button>
           ))
         }
@@ -163,7 +215,13 @@ export const RightSidebar = memo(function RightSidebar() {
               className={clsx("overflow-hidden rounded-lg", seen && "chrome-enter chrome-enter-tile")}
               style={delay(0.1 + 0.1 * index)}
             >
-              <LazyImage src={`${ASSET_BASE}/backgrounds/${tile.image}`} alt={tile.name} width={240} height={120} className="h-auto w-full transition-transform duration-300 hover:scale-105" />
+              <LazyImage
+                src={`${ASSET_BASE}/backgrounds/${tile.image}`}
+                alt={tile.name}
+                width={240}
+                height={120}
+                className="h-auto w-full transition-transform duration-300 hover:scale-105"
+              />
             </button>
           ))
         }
@@ -172,11 +230,25 @@ export const RightSidebar = memo(function RightSidebar() {
       <Section title={t("get_in_touch")}>
         {(seen) => (
           <>
-            <button type="button" className={clsx("flex items-center justify-center gap-2 rounded-lg bg-white/5 py-2 text-sm", seen && "chrome-enter chrome-enter-tile")} style={delay(0.1)}>
+            <button
+              type="button"
+              className={clsx(
+                "flex items-center justify-center gap-2 rounded-lg bg-white/5 py-2 text-sm",
+                seen && "chrome-enter chrome-enter-tile",
+              )}
+              style={delay(0.1)}
+            >
               <img src={`${ASSET_BASE}/icons/telegram.svg`} alt="Telegram" width={20} height={20} />
               {t("telegram")}
             </button>
-            <button type="button" className={clsx("flex items-center justify-center gap-2 rounded-lg bg-white/5 py-2 text-sm", seen && "chrome-enter chrome-enter-tile")} style={delay(0.2)}>
+            <button
+              type="button"
+              className={clsx(
+                "flex items-center justify-center gap-2 rounded-lg bg-white/5 py-2 text-sm",
+                seen && "chrome-enter chrome-enter-tile",
+              )}
+              style={delay(0.2)}
+            >
               <img src={`${ASSET_BASE}/icons/whatsapp.svg`} alt="WhatsApp" width={20} height={20} />
               {t("whatsapp")}
             </button>

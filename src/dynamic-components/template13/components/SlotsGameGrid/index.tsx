@@ -28,7 +28,8 @@ function cardEntrance(seen: boolean, index: number): CSSProperties {
   return seen ? { transition } : { opacity: 0, scale: "0.85", transition };
 }
 
-const sameGames = (a: { games: readonly GameRecord[] }, b: { games: readonly GameRecord[] }) => a.games.length === b.games.length && a.games.every((game, i) => game === b.games[i]);
+const sameGames = (a: { games: readonly GameRecord[] }, b: { games: readonly GameRecord[] }) =>
+  a.games.length === b.games.length && a.games.every((game, i) => game === b.games[i]);
 
 // A page's cards mount this many a frame into the page's one grid, so rows fill without gaps.
 const MOUNT_STEP = 20;
@@ -37,7 +38,8 @@ const MOUNT_STEP = 20;
 const FIRST_ROW = 5;
 
 // Cards off screen skip style, layout and paint; their held heights are those they are drawn at.
-const CARD = "w-full [content-visibility:auto] [contain-intrinsic-height:auto_150px] md:[contain-intrinsic-height:auto_252px]";
+const CARD =
+  "w-full [content-visibility:auto] [contain-intrinsic-height:auto_150px] md:[contain-intrinsic-height:auto_252px]";
 
 /**
  * One page of cards, rendered again only when its own games change. The entrance is watched
@@ -45,14 +47,34 @@ const CARD = "w-full [content-visibility:auto] [contain-intrinsic-height:auto_15
  * `reserve` (the height it had when it was last shown), so the page below does not move.
  */
 const GameBlock = memo(
-  function GameBlock({ games, seen, reserve, lead }: { games: readonly GameRecord[]; seen: boolean; reserve: number | null; lead: boolean }) {
+  function GameBlock({
+    games,
+    seen,
+    reserve,
+    lead,
+  }: {
+    games: readonly GameRecord[];
+    seen: boolean;
+    reserve: number | null;
+    lead: boolean;
+  }) {
     const shown = useSlicedCount(games.length, MOUNT_STEP);
     const mounting = shown < games.length;
     return (
-      <div className="grid grid-cols-3 gap-3 md:grid-cols-4 lg:grid-cols-5" data-block="" data-mounting={mounting || undefined} style={mounting && reserve ? { minHeight: reserve } : undefined}>
+      <div
+        className="grid grid-cols-3 gap-3 md:grid-cols-4 lg:grid-cols-5"
+        data-block=""
+        data-mounting={mounting || undefined}
+        style={mounting && reserve ? { minHeight: reserve } : undefined}
+      >
         {games.slice(0, shown).map((game, index) => (
           <div key={String(game.id)} style={cardEntrance(seen, index)}>
-            <GameCard game={game} className={CARD} imageClassName="h-[150px] md:h-[250px]" priority={lead && index < FIRST_ROW} />
+            <GameCard
+              game={game}
+              className={CARD}
+              imageClassName="h-[150px] md:h-[250px]"
+              priority={lead && index < FIRST_ROW}
+            />
           </div>
         ))}
       </div>
@@ -74,7 +96,15 @@ function useNearWindow(node: Element | null): { near: boolean; height: number | 
       (entries) => {
         const entry = entries[entries.length - 1];
         // Mounting sixty cards may take a while: let React do it in slices between frames.
-        startTransition(() => setState((old) => (entry.isIntersecting ? (old.near ? old : { ...old, near: true }) : { near: false, height: old.near ? entry.boundingClientRect.height : old.height })));
+        startTransition(() =>
+          setState((old) =>
+            entry.isIntersecting
+              ? old.near
+                ? old
+                : { ...old, near: true }
+              : { near: false, height: old.near ? entry.boundingClientRect.height : old.height },
+          ),
+        );
       },
       { rootMargin: NEAR_MARGIN },
     );
@@ -104,7 +134,16 @@ function BlockSlot({ games, lead }: { games: readonly GameRecord[]; lead: boolea
 
 function ArrowIcon({ up = false }: { up?: boolean }) {
   return (
-    <svg viewBox="0 0 24 24" aria-hidden="true" className="h-4 w-4" fill="none" stroke="currentColor" strokeWidth="2" strokeLinecap="round" strokeLinejoin="round">
+    <svg
+      viewBox="0 0 24 24"
+      aria-hidden="true"
+      className="h-4 w-4"
+      fill="none"
+      stroke="currentColor"
+      strokeWidth="2"
+      strokeLinecap="round"
+      strokeLinejoin="round"
+    >
       <path d={up ? "M12 19V5M5 12l7-7 7 7" : "M12 5v14M19 12l-7 7-7-7"} />
     </svg>
   );
@@ -123,7 +162,12 @@ export function SlotsGameGrid({ searchQuery = "" }: { searchQuery?: string }) {
   const noProvider = providerId === null || providerId === undefined || providerId === "";
 
   return (
-    <div className="flex flex-col gap-6" data-grid="slots" data-loaded={grid.loaded.length} data-shown={grid.games.length}>
+    <div
+      className="flex flex-col gap-6"
+      data-grid="slots"
+      data-loaded={grid.loaded.length}
+      data-shown={grid.games.length}
+    >
       {blocks.length > 0 && (
         <div className="flex flex-col gap-3">
           {blocks.map((games, index) => (
@@ -147,7 +191,12 @@ export function SlotsGameGrid({ searchQuery = "" }: { searchQuery?: string }) {
             </button>
           )}
           {grid.loaded.length > GRID_PAGE_SIZE && (
-            <button type="button" className={BUTTON} onClick={() => window.scrollTo({ top: 0, behavior: "smooth" })} data-action="back-to-top">
+            <button
+              type="button"
+              className={BUTTON}
+              onClick={() => window.scrollTo({ top: 0, behavior: "smooth" })}
+              data-action="back-to-top"
+            >
               <ArrowIcon up />
               {t("back_to_top")}
             </button>
@@ -156,14 +205,27 @@ export function SlotsGameGrid({ searchQuery = "" }: { searchQuery?: string }) {
       )}
       {/* A screen's height: the first page fills more than that, so what lies below stays off screen while the cards arrive. */}
       {grid.page === 1 && grid.loading && grid.loaded.length === 0 && (
-        <div className="flex min-h-[max(300px,100vh)] flex-col items-center justify-center gap-4 text-white/80" data-state="loading">
+        <div
+          className="flex min-h-[max(300px,100vh)] flex-col items-center justify-center gap-4 text-white/80"
+          data-state="loading"
+        >
           <CommonLoader size="xl" />
           <p>{t("loading_games_message")}</p>
         </div>
       )}
       {grid.games.length === 0 && !grid.loading && grid.page === 1 && noProvider && (
-        <div className="flex min-h-[300px] flex-col items-center justify-center gap-3 text-center text-white/80" data-state="empty">
-          <svg viewBox="0 0 24 24" aria-hidden="true" className="h-12 w-12 text-[var(--color-brand)]" fill="none" stroke="currentColor" strokeWidth="2">
+        <div
+          className="flex min-h-[300px] flex-col items-center justify-center gap-3 text-center text-white/80"
+          data-state="empty"
+        >
+          <svg
+            viewBox="0 0 24 24"
+            aria-hidden="true"
+            className="h-12 w-12 text-[var(--color-brand)]"
+            fill="none"
+            stroke="currentColor"
+            strokeWidth="2"
+          >
             <circle cx="12" cy="12" r="10" />
             <path d="M12 16v-4M12 8h.01" strokeLinecap="round" />
           </svg>

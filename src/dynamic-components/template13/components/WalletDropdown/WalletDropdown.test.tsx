@@ -8,16 +8,26 @@ describe("wallet dropdown", () => {
   test.each([
     ["no wallet", undefined, ["0 IDR", "0 P", "0 P"]],
     ["an empty wallet", {}, ["0 IDR", "0 P", "0 P"]],
-    ["fractions", { holding_money: 1234567.89, points: 1234.5, coupon_points: 20 }, ["1,234,567 IDR", "1,234.5 P", "20 P"]],
+    [
+      "fractions",
+      { holding_money: 1234567.89, points: 1234.5, coupon_points: 20 },
+      ["1,234,567 IDR", "1,234.5 P", "20 P"],
+    ],
   ])("%s shows %j", (_case, wallet, [balance, points, coupons]) => {
     renderChrome(<WalletDropdown variant="mobile" />, { auth: { isAuth: true, user: { wallet } } });
     fireEvent.click(screen.getByRole("button"));
     expect(screen.getByRole("button")).toHaveTextContent(balance);
-    expect(rows().map((row) => row.textContent)).toEqual([`game_wallet${balance}`, `points${points}`, `coupons${coupons}`]);
+    expect(rows().map((row) => row.textContent)).toEqual([
+      `game_wallet${balance}`,
+      `points${points}`,
+      `coupons${coupons}`,
+    ]);
   });
 
   test("while the profile loads every amount is a spinner and the rows still work", () => {
-    const { location } = renderChrome(<WalletDropdown />, { auth: { isAuth: true, userLoader: true, user: { wallet: { holding_money: 5 } } } });
+    const { location } = renderChrome(<WalletDropdown />, {
+      auth: { isAuth: true, userLoader: true, user: { wallet: { holding_money: 5 } } },
+    });
     fireEvent.click(screen.getByRole("button"));
     expect(screen.getAllByRole("status")).toHaveLength(4);
     fireEvent.click(rows()[0]);

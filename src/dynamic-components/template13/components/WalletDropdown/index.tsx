@@ -53,13 +53,22 @@ export function WalletDropdown({ variant = "desktop", closeMobileMenu }: WalletD
         type="button"
         aria-expanded={isOpen}
         onClick={() => setOpen((open) => !open)}
-        className={clsx("flex w-full items-center gap-2 rounded-lg border border-[var(--color-brand)]/40 bg-[var(--color-frame-menu)] px-3 text-white", mobile ? "h-[50px]" : "h-[54px]")}
+        className={clsx(
+          "flex w-full items-center gap-2 rounded-lg border border-[var(--color-brand)]/40 bg-[var(--color-frame-menu)] px-3 text-white",
+          mobile ? "h-[50px]" : "h-[54px]",
+        )}
       >
         <img src={assetUrl("next/icons/coin-5.svg")} alt="Wallet" width={25} height={25} />
         <span className="flex-1 truncate text-left text-sm font-semibold">
           <WalletValue loading={wallet.loading} value={wallet.balance} />
         </span>
-        <img src={assetUrl("next/icons/drop-5-blue-new.svg")} alt="Open wallet" width={15} height={15} className={clsx("transition-transform", isOpen && "rotate-180")} />
+        <img
+          src={assetUrl("next/icons/drop-5-blue-new.svg")}
+          alt="Open wallet"
+          width={15}
+          height={15}
+          className={clsx("transition-transform", isOpen && "rotate-180")}
+        />
       </button>
       {isOpen && (
         <ul
@@ -70,7 +79,11 @@ export function WalletDropdown({ variant = "desktop", closeMobileMenu }: WalletD
         >
           {WALLET_ROWS.map((row) => (
             <li key={row.labelKey} className="border-b border-white/10 last:border-b-0">
-              <a href={row.route} onClick={(event) => choose(event, row.route)} className="flex items-center justify-between gap-2 px-3 py-2 text-white hover:bg-white/5">
+              <a
+                href={row.route}
+                onClick={(event) => choose(event, row.route)}
+                className="flex items-center justify-between gap-2 px-3 py-2 text-white hover:bg-white/5"
+              >
                 <span>{t(row.labelKey)}</span>
                 <span className="flex items-center gap-1 font-semibold">
                   <WalletValue loading={wallet.loading} value={wallet[row.value]} />

@@ -1,12 +1,18 @@
-import { PromotionDetailLayout, type PromotionDetailLook, type PromotionDetailProps } from "@/components/promotions/PromotionDetailLayout";
+import {
+  PromotionDetailLayout,
+  type PromotionDetailLook,
+  type PromotionDetailProps,
+} from "@/components/promotions/PromotionDetailLayout";
 import { Timer } from "@/dynamic-components/template13/components/Timer";
 
 const LOOK: PromotionDetailLook = {
   root: "h-[85vh] max-w-[95vw] rounded-2xl border border-[var(--color-border)] bg-[var(--color-brand-surface)] text-white shadow-2xl sm:h-[80vh]",
-  header: "relative flex flex-col gap-3 border-b border-[var(--color-border)] bg-[var(--color-brand-panel)] p-4 sm:flex-row sm:items-center",
+  header:
+    "relative flex flex-col gap-3 border-b border-[var(--color-border)] bg-[var(--color-brand-panel)] p-4 sm:flex-row sm:items-center",
   title: "text-lg font-bold text-white md:text-xl",
   endDate: "mt-1 text-sm text-white/70",
-  claim: "rounded-lg bg-[var(--color-brand)] px-4 py-2 text-sm font-bold text-[var(--color-on-brand)] transition hover:brightness-110 disabled:cursor-not-allowed disabled:opacity-50",
+  claim:
+    "rounded-lg bg-[var(--color-brand)] px-4 py-2 text-sm font-bold text-[var(--color-on-brand)] transition hover:brightness-110 disabled:cursor-not-allowed disabled:opacity-50",
   close: "inline-flex h-9 w-9 items-center justify-center rounded-lg text-white/80 hover:bg-white/10 hover:text-white",
   closePlacement: "responsive",
   countdownPlacement: "side",
@@ -17,5 +23,11 @@ const LOOK: PromotionDetailLook = {
 };
 
 export function PromotionDetail(props: PromotionDetailProps) {
-  return <PromotionDetailLayout {...props} look={LOOK} renderCountdown={(endsAt, label) => <Timer inline endDate={endsAt} label={label} showSeconds />} />;
+  return (
+    <PromotionDetailLayout
+      {...props}
+      look={LOOK}
+      renderCountdown={(endsAt, label) => <Timer inline endDate={endsAt} label={label} showSeconds />}
+    />
+  );
 }

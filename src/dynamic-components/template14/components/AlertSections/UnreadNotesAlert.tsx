@@ -1,1 +1,4 @@
-export { UnreadNotesAlert, unreadNotesLook } from "@/dynamic-components/template7/components/AlertSections/UnreadNotesAlert";
+export {
+  UnreadNotesAlert,
+  unreadNotesLook,
+} from "@/dynamic-components/template7/components/AlertSections/UnreadNotesAlert";

@@ -1,13 +1,19 @@
-import { PromotionDetailLayout, type PromotionDetailLook, type PromotionDetailProps } from "@/components/promotions/PromotionDetailLayout";
+import {
+  PromotionDetailLayout,
+  type PromotionDetailLook,
+  type PromotionDetailProps,
+} from "@/components/promotions/PromotionDetailLayout";
 import { digitsOf } from "@/components/promotions/TimerView";
 import { splitDuration } from "@/components/promotions/promotionModel";
 
 const LOOK: PromotionDetailLook = {
   root: "h-[80vh] max-w-[95vw] rounded-xl border border-[var(--color-border)] bg-[var(--color-brand-surface)] text-white shadow-2xl",
-  header: "relative flex flex-col gap-3 border-b border-[var(--color-border)]/60 bg-[var(--color-brand-panel)] p-4 sm:flex-row sm:items-center",
+  header:
+    "relative flex flex-col gap-3 border-b border-[var(--color-border)]/60 bg-[var(--color-brand-panel)] p-4 sm:flex-row sm:items-center",
   title: "text-lg font-bold text-white md:text-xl",
   endDate: "mt-1 text-sm text-white/70",
-  claim: "rounded-lg bg-[var(--color-brand)] px-4 py-2 text-sm font-bold text-white hover:bg-[var(--color-brand-hover)] disabled:cursor-not-allowed disabled:opacity-50",
+  claim:
+    "rounded-lg bg-[var(--color-brand)] px-4 py-2 text-sm font-bold text-white hover:bg-[var(--color-brand-hover)] disabled:cursor-not-allowed disabled:opacity-50",
   close: "inline-flex h-9 w-9 items-center justify-center rounded-lg text-white/80 hover:bg-white/10",
   closePlacement: "beside",
   countdownPlacement: "side",
@@ -44,7 +50,10 @@ function StaticCountdown({ endsAt, label }: { endsAt: number; label: string }) {
             <div className="flex flex-col items-center">
               <div className="flex gap-0.5">
                 {digitsOf(value).map((digit, j) => (
-                  <span key={j} className="flex h-7 w-5 items-center justify-center rounded bg-[var(--color-brand-surface)] text-sm font-bold">
+                  <span
+                    key={j}
+                    className="flex h-7 w-5 items-center justify-center rounded bg-[var(--color-brand-surface)] text-sm font-bold"
+                  >
                     {digit}
                   </span>
                 ))}
@@ -59,5 +68,11 @@ function StaticCountdown({ endsAt, label }: { endsAt: number; label: string }) {
 }
 
 export function PromotionDetail(props: PromotionDetailProps) {
-  return <PromotionDetailLayout {...props} look={LOOK} renderCountdown={(endsAt, label) => <StaticCountdown endsAt={endsAt} label={label} />} />;
+  return (
+    <PromotionDetailLayout
+      {...props}
+      look={LOOK}
+      renderCountdown={(endsAt, label) => <StaticCountdown endsAt={endsAt} label={label} />}
+    />
+  );
 }

@@ -7,7 +7,13 @@ import type { RegisterLook } from "@/components/auth/looks";
 // the bank account one field per row; a character picture on wide screens.
 export const registerLook: RegisterLook = {
   ...REGISTER_SHORT,
-  fields: shortFields({ phone: { labelKey: "phone", placeholder: { text: "09xxxxxxxxx" }, numeric: false }, accountNumber: { numeric: false } }, ["username", "password", "confirmPassword", "phone"]),
+  fields: shortFields(
+    {
+      phone: { labelKey: "phone", placeholder: { text: "09xxxxxxxxx" }, numeric: false },
+      accountNumber: { numeric: false },
+    },
+    ["username", "password", "confirmPassword", "phone"],
+  ),
   groups: [
     [row("md:grid-cols-3", "username", "password", "confirmPassword"), row("md:grid-cols-2", "phone", "referralCode")],
     [row("", "bank"), row("", "accountHolder"), row("", "accountNumber")],

@@ -6,4 +6,10 @@ import { ExchangeTab } from "./ExchangeTab";
 import { PointsTab } from "./PointsTab";
 import { WithdrawalTab } from "./WithdrawalTab";
 
-export const Transaction = transactionMember(MODAL_FLANKED, { DepositTab, WithdrawalTab, ExchangeTab, PointsTab, CouponsTab });
+export const Transaction = transactionMember(MODAL_FLANKED, {
+  DepositTab,
+  WithdrawalTab,
+  ExchangeTab,
+  PointsTab,
+  CouponsTab,
+});

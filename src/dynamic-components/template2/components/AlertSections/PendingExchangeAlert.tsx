@@ -1,4 +1,8 @@
-import { PendingExchangeSection, type PendingExchangeAlertProps, type PendingSectionLook } from "@/components/alert/sections";
+import {
+  PendingExchangeSection,
+  type PendingExchangeAlertProps,
+  type PendingSectionLook,
+} from "@/components/alert/sections";
 
 export const pendingExchangeLook: PendingSectionLook = {
   badge: "bg-green-500/20 text-green-400 ring-2 ring-green-500/60",

@@ -27,7 +27,10 @@ function AppPanel() {
           <br />
           {t("footer_mobile_title_line2")}
         </h3>
-        <a {...apkLinkProps(APK)} className="flex items-center gap-2 rounded-full bg-[var(--color-brand)] px-5 py-2 font-bold text-white transition-opacity hover:opacity-90">
+        <a
+          {...apkLinkProps(APK)}
+          className="flex items-center gap-2 rounded-full bg-[var(--color-brand)] px-5 py-2 font-bold text-white transition-opacity hover:opacity-90"
+        >
           <AssetImage path="/next/icons/android.png" width={24} height={24} alt="android" className="h-6 w-6" />
           {t("download_apk")}
           <AssetImage path="/next/icons/download.png" width={20} height={20} alt="download" className="h-5 w-5" />
@@ -50,7 +53,13 @@ function AppPanel() {
             {t("scan_me")}
           </span>
           <span className="rounded-md bg-white p-1">
-            <AssetImage path={APK.qr} width={130} height={130} alt="apk-qr" className="h-auto w-[70px] md:w-[90px] lg:w-[130px]" />
+            <AssetImage
+              path={APK.qr}
+              width={130}
+              height={130}
+              alt="apk-qr"
+              className="h-auto w-[70px] md:w-[90px] lg:w-[130px]"
+            />
           </span>
         </div>
       </div>
@@ -59,7 +68,12 @@ function AppPanel() {
 }
 
 // The texts keep clear of the illustration: room below it on a phone, beside it from 768 px.
-const BANNER = { stackedPoints: true, wideIllustrationClassName: "md:w-[240px]", reserveClassName: "pb-[100px] md:pb-0 md:pr-[220px]", className: "bg-[var(--color-surface)]" };
+const BANNER = {
+  stackedPoints: true,
+  wideIllustrationClassName: "md:w-[240px]",
+  reserveClassName: "pb-[100px] md:pb-0 md:pr-[220px]",
+  className: "bg-[var(--color-surface)]",
+};
 
 function Payments() {
   return (
@@ -84,5 +98,13 @@ function ClosingBar() {
 }
 
 export function Footer() {
-  return <AppDownloadFooter frameClassName="rounded-3xl border border-[var(--color-brand)]/20 p-4" appPanel={<AppPanel />} payments={<Payments />} divider closing={<ClosingBar />} />;
+  return (
+    <AppDownloadFooter
+      frameClassName="rounded-3xl border border-[var(--color-brand)]/20 p-4"
+      appPanel={<AppPanel />}
+      payments={<Payments />}
+      divider
+      closing={<ClosingBar />}
+    />
+  );
 }

@@ -11,7 +11,8 @@ export const GameSlider = createGameSlider({
     Image: LazyImage,
     iconClassName: "h-6 w-6 sm:h-7 sm:w-7",
     titleClassName: "truncate text-lg font-bold text-[#DCEBFF] md:text-xl",
-    arrowClassName: "flex h-8 w-8 items-center justify-center rounded-full bg-[var(--color-brand)]/20 text-[#DCEBFF] transition-colors hover:bg-[var(--color-brand)] disabled:opacity-40",
+    arrowClassName:
+      "flex h-8 w-8 items-center justify-center rounded-full bg-[var(--color-brand)]/20 text-[#DCEBFF] transition-colors hover:bg-[var(--color-brand)] disabled:opacity-40",
   }),
   sectionClassName: "py-4",
 });

@@ -1,8 +1,18 @@
-import { AlertModal, BUBBLE_CARDS, BRAND_ALERT, type AlertLook, type AlertModalProps } from "@/components/alert/AlertModal";
+import {
+  AlertModal,
+  BUBBLE_CARDS,
+  BRAND_ALERT,
+  type AlertLook,
+  type AlertModalProps,
+} from "@/components/alert/AlertModal";
 import { PendingExchangeAlert } from "@/dynamic-components/template2/components/AlertSections/PendingExchangeAlert";
 import { UnreadNotesAlert } from "@/dynamic-components/template2/components/AlertSections/UnreadNotesAlert";
 
-export const alertLook: AlertLook = { ...BUBBLE_CARDS, ...BRAND_ALERT, button: "bg-blue-600 text-white hover:bg-blue-500" };
+export const alertLook: AlertLook = {
+  ...BUBBLE_CARDS,
+  ...BRAND_ALERT,
+  button: "bg-blue-600 text-white hover:bg-blue-500",
+};
 
 const sections = { PendingExchangeAlert, UnreadNotesAlert };
 

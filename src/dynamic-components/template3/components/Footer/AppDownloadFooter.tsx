@@ -27,7 +27,10 @@ export function AppPanel({ apk }: { apk: ApkData }) {
     <section className="grid gap-6 rounded-2xl border border-[var(--color-brand)]/30 bg-white/5 p-6 md:grid-cols-3 md:items-center">
       <div className="flex flex-col items-center gap-4 text-center">
         <h2 className="text-2xl font-extrabold text-white">{t("now_you_can_play_on_mobile")}</h2>
-        <a {...apkLinkProps(apk)} className="flex items-center gap-2 rounded-full bg-[var(--color-brand)] px-5 py-2 font-bold text-black transition-transform active:scale-95">
+        <a
+          {...apkLinkProps(apk)}
+          className="flex items-center gap-2 rounded-full bg-[var(--color-brand)] px-5 py-2 font-bold text-black transition-transform active:scale-95"
+        >
           <span className="flex h-8 w-8 items-center justify-center rounded-full bg-black/20">
             <AssetImage path={apk.icon} width={20} height={20} alt="android-icon" className="h-5 w-5" />
           </span>
@@ -36,7 +39,13 @@ export function AppPanel({ apk }: { apk: ApkData }) {
       </div>
       <div className="flex justify-center">
         {/* Its box keeps the phone's shape whatever the file's, so the QR card below stays put. */}
-        <AssetImage path={apk.phone} width={220} height={420} alt="smartphone-mockup" className="aspect-[220/420] h-auto w-[240px] object-contain lg:w-[350px]" />
+        <AssetImage
+          path={apk.phone}
+          width={220}
+          height={420}
+          alt="smartphone-mockup"
+          className="aspect-[220/420] h-auto w-[240px] object-contain lg:w-[350px]"
+        />
       </div>
       <div className="rounded-xl border border-white/10 p-4">
         <Narrow>
@@ -97,7 +106,11 @@ export function AppDownloadFooter({ appPanel, payments, links, closing, frameCla
         {payments}
         {divider && <hr className="border-white/15" />}
         {links ?? <BrandAndLinks descriptionClassName={DESCRIPTION_BOX} />}
-        {closing !== undefined ? closing : <ClosingLine brand="Dorvane" className="text-center" brandClassName="font-bold text-[var(--color-brand)]" />}
+        {closing !== undefined ? (
+          closing
+        ) : (
+          <ClosingLine brand="Dorvane" className="text-center" brandClassName="font-bold text-[var(--color-brand)]" />
+        )}
       </div>
     </footer>
   );

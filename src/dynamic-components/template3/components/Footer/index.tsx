@@ -9,8 +9,16 @@ export const TEMPLATE3_APK: ApkData = {
   phone: "/next/icons/footer-apk-icon-3.webp",
 };
 
-export const GOLD_PANELS = { headingClassName: "text-[var(--color-brand)]", tileClassName: "bg-[var(--color-brand)]/10" };
+export const GOLD_PANELS = {
+  headingClassName: "text-[var(--color-brand)]",
+  tileClassName: "bg-[var(--color-brand)]/10",
+};
 
 export function Footer() {
-  return <AppDownloadFooter appPanel={<AppPanel apk={TEMPLATE3_APK} />} payments={<PaymentPanels crypto look={GOLD_PANELS} />} />;
+  return (
+    <AppDownloadFooter
+      appPanel={<AppPanel apk={TEMPLATE3_APK} />}
+      payments={<PaymentPanels crypto look={GOLD_PANELS} />}
+    />
+  );
 }

@@ -1,4 +1,8 @@
-import { CryptoPaymentView, type CryptoPaymentDetailsProps, type PaymentViewLook } from "@/components/crypto/CryptoPaymentView";
+import {
+  CryptoPaymentView,
+  type CryptoPaymentDetailsProps,
+  type PaymentViewLook,
+} from "@/components/crypto/CryptoPaymentView";
 
 const LOOK: PaymentViewLook = { header: "close", instructions: true };
 

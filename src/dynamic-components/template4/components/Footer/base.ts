@@ -1,2 +1,8 @@
 // This footer is template3's with its own panels.
-export { AppDownloadFooter, DescriptionBox, PaymentPanels, apkLinkProps, type ApkData } from "@/dynamic-components/template3/components/Footer/AppDownloadFooter";
+export {
+  AppDownloadFooter,
+  DescriptionBox,
+  PaymentPanels,
+  apkLinkProps,
+  type ApkData,
+} from "@/dynamic-components/template3/components/Footer/AppDownloadFooter";

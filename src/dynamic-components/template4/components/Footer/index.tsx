@@ -1,7 +1,16 @@
 // @drawnLater: drawn after the first screen, with the classes of app/laterPaint.css.
 // The template3 footer with its own app panel, green panels and a link panel with contact buttons.
 import { useTranslations } from "@/hooks/useTranslations";
-import { AssetImage, ClosingLine, ClosingRow, FooterLinkGroups, FooterLogo, Narrow, SocialRow, Wide } from "@/components/footer/pieces";
+import {
+  AssetImage,
+  ClosingLine,
+  ClosingRow,
+  FooterLinkGroups,
+  FooterLogo,
+  Narrow,
+  SocialRow,
+  Wide,
+} from "@/components/footer/pieces";
 import { AppDownloadFooter, DescriptionBox, PaymentPanels, apkLinkProps, type ApkData } from "./base";
 
 const APK: ApkData = {
@@ -12,13 +21,22 @@ const APK: ApkData = {
   phone: "/next/icons/footer-apk-icon-4.webp",
 };
 
-const GREEN = { frameClassName: "rounded-md", headingClassName: "text-[var(--color-brand)]", tileClassName: "bg-[var(--color-brand)]/10" };
+const GREEN = {
+  frameClassName: "rounded-md",
+  headingClassName: "text-[var(--color-brand)]",
+  tileClassName: "bg-[var(--color-brand)]/10",
+};
 const BRAND_CLASS = "font-bold text-[var(--color-brand)]";
 
 // Rounded rectangle whose top edge dips in a smooth notch at its centre.
 function Outline() {
   return (
-    <svg className="pointer-events-none absolute inset-0 h-full w-full" viewBox="0 0 1000 400" preserveAspectRatio="none" aria-hidden="true">
+    <svg
+      className="pointer-events-none absolute inset-0 h-full w-full"
+      viewBox="0 0 1000 400"
+      preserveAspectRatio="none"
+      aria-hidden="true"
+    >
       <path
         className="stroke-[color:var(--color-brand)]"
         d="M12 1 H430 C455 1 460 22 485 22 H515 C540 22 545 1 570 1 H988 Q999 1 999 12 V388 Q999 399 988 399 H12 Q1 399 1 388 V12 Q1 1 12 1 Z"
@@ -41,13 +59,23 @@ function AppPanel() {
       <div className="relative flex flex-col items-start gap-3 text-left">
         <h2 className="text-2xl font-extrabold text-white">{t("uplift_casino_journey")}</h2>
         <p className="text-white/75">{t("download_exclusive_app")}</p>
-        <a {...apkLinkProps(APK)} data-hover={t("get_app")} className="flex items-center gap-2 rounded-md bg-[var(--color-brand)] px-5 py-2 font-bold text-black transition-transform active:scale-95">
+        <a
+          {...apkLinkProps(APK)}
+          data-hover={t("get_app")}
+          className="flex items-center gap-2 rounded-md bg-[var(--color-brand)] px-5 py-2 font-bold text-black transition-transform active:scale-95"
+        >
           <AssetImage path={APK.icon} width={20} height={20} alt="android-icon" className="h-5 w-5" />
           {t("get_app")}
         </a>
       </div>
       <div className="relative flex justify-center md:self-end">
-        <AssetImage path={APK.phone} width={220} height={420} alt="smartphone-mockup" className="block h-auto w-[240px] lg:w-[550px]" />
+        <AssetImage
+          path={APK.phone}
+          width={220}
+          height={420}
+          alt="smartphone-mockup"
+          className="block h-auto w-[240px] lg:w-[550px]"
+        />
       </div>
       <div className="relative">
         <Narrow>
@@ -89,7 +117,13 @@ function ContactButtons({ stacked }: { stacked: boolean }) {
           className={`flex items-center justify-center gap-2 rounded-md border border-[var(--color-brand)]/40 px-3 py-2 text-sm text-white ${stacked ? "max-w-[200px]" : ""}`}
         >
           {t(contact.labelKey)}
-          <AssetImage path={contact.icon} width={size} height={size} alt={contact.alt} className={stacked ? "h-5 w-5" : "h-[23px] w-[23px]"} />
+          <AssetImage
+            path={contact.icon}
+            width={size}
+            height={size}
+            alt={contact.alt}
+            className={stacked ? "h-5 w-5" : "h-[23px] w-[23px]"}
+          />
         </a>
       ))}
     </div>
@@ -140,5 +174,12 @@ function LinkPanel() {
 }
 
 export function Footer() {
-  return <AppDownloadFooter appPanel={<AppPanel />} payments={<PaymentPanels crypto look={GREEN} />} links={<LinkPanel />} closing={null} />;
+  return (
+    <AppDownloadFooter
+      appPanel={<AppPanel />}
+      payments={<PaymentPanels crypto look={GREEN} />}
+      links={<LinkPanel />}
+      closing={null}
+    />
+  );
 }

@@ -20,12 +20,21 @@ function Heading({ title, iconSrc, iconAlt, titleClassName, arrows, withArrows }
   return (
     <div className="mb-4 flex items-center gap-3">
       {iconSrc && <LazyImage src={iconSrc} alt={iconAlt} width={40} height={40} className="h-10 w-10" />}
-      {title && <h2 className={cn("shrink-0 text-lg font-bold uppercase text-white md:text-xl", titleClassName)}>{title}</h2>}
+      {title && (
+        <h2 className={cn("shrink-0 text-lg font-bold uppercase text-white md:text-xl", titleClassName)}>{title}</h2>
+      )}
       {showArrows && <span aria-hidden="true" className="h-px flex-1 bg-[var(--color-brand)]/50" />}
       {showArrows && (
         <div className="ml-auto flex gap-2">
           {actions.map(({ label, src, alt, onClick, disabled }) => (
-            <button key={label} type="button" aria-label={label} disabled={disabled} onClick={onClick} className="transition-opacity hover:opacity-80 disabled:opacity-40">
+            <button
+              key={label}
+              type="button"
+              aria-label={label}
+              disabled={disabled}
+              onClick={onClick}
+              className="transition-opacity hover:opacity-80 disabled:opacity-40"
+            >
               <img src={src} alt={alt} width={32} height={32} className="h-8 w-8" />
             </button>
           ))}

@@ -1,6 +1,10 @@
 import { createContentDetail } from "@/components/customer-service/ContentDetailView";
 import type { ContentDetailLook } from "@/components/customer-service/looks";
 
-export const contentDetailLook: ContentDetailLook = { layout: "side", close: { kind: "backFixed" }, singleLine: "field" };
+export const contentDetailLook: ContentDetailLook = {
+  layout: "side",
+  close: { kind: "backFixed" },
+  singleLine: "field",
+};
 
 export const ContentDetail = createContentDetail(contentDetailLook);

@@ -1,7 +1,20 @@
 // @drawnLater: drawn after the first screen, with the classes of app/laterPaint.css.
 import { assetUrl } from "@/config";
 import { useTranslations } from "@/hooks/useTranslations";
-import { AssetImage, BankMethodItem, COIN_NUMBERS, ClosingLine, ClosingRow, CoinTile, FooterLinkGroups, FooterLogo, Narrow, SocialRow, Wide, bankMethods } from "@/components/footer/pieces";
+import {
+  AssetImage,
+  BankMethodItem,
+  COIN_NUMBERS,
+  ClosingLine,
+  ClosingRow,
+  CoinTile,
+  FooterLinkGroups,
+  FooterLogo,
+  Narrow,
+  SocialRow,
+  Wide,
+  bankMethods,
+} from "@/components/footer/pieces";
 
 const BRAND = "Dorvane";
 
@@ -11,7 +24,10 @@ function SecurePayments() {
     <section className="grid overflow-hidden rounded-2xl border border-[var(--color-brand)]/30 md:grid-cols-12">
       <div
         className="flex h-[440px] flex-col justify-center gap-4 p-6 md:col-span-8 md:h-[500px]"
-        style={{ backgroundImage: `url("${assetUrl("/next/backgrounds/footer-new-pattern-6.webp")}")`, backgroundSize: "100% 100%" }}
+        style={{
+          backgroundImage: `url("${assetUrl("/next/backgrounds/footer-new-pattern-6.webp")}")`,
+          backgroundSize: "100% 100%",
+        }}
       >
         <h3 className="text-2xl font-extrabold text-white">{t("save_secure_payments")}</h3>
         <div>
@@ -20,7 +36,10 @@ function SecurePayments() {
             {COIN_NUMBERS.map((n) => (
               <CoinTile key={n} n={n} />
             ))}
-            <button type="button" className="grow rounded-full bg-[var(--color-brand)] px-4 py-2 text-sm font-bold text-[var(--color-on-brand)] md:grow-0">
+            <button
+              type="button"
+              className="grow rounded-full bg-[var(--color-brand)] px-4 py-2 text-sm font-bold text-[var(--color-on-brand)] md:grow-0"
+            >
               {t("three_hundred_more")}
             </button>
           </div>
@@ -35,7 +54,13 @@ function SecurePayments() {
         </div>
       </div>
       <div className="h-[415px] md:col-span-4 md:h-[500px]">
-        <AssetImage path="/next/backgrounds/footer-girl-6.webp" width={400} height={500} alt="footer-girl" className="h-full w-full object-cover" />
+        <AssetImage
+          path="/next/backgrounds/footer-girl-6.webp"
+          width={400}
+          height={500}
+          alt="footer-girl"
+          className="h-full w-full object-cover"
+        />
       </div>
     </section>
   );

@@ -1,4 +1,7 @@
 import { createWithdrawalTab } from "@/components/withdrawal/WithdrawalTabView";
 import { WithdrawalBankTab, WithdrawalCryptoTab } from "../../components/WithdrawalOptions";
 
-export const WithdrawalTab = createWithdrawalTab({ subTabs: true, frame: true }, { WithdrawalBankTab, WithdrawalCryptoTab });
+export const WithdrawalTab = createWithdrawalTab(
+  { subTabs: true, frame: true },
+  { WithdrawalBankTab, WithdrawalCryptoTab },
+);

@@ -38,7 +38,13 @@ function Banner({ config }: { config: DailyRewardsConfig }) {
   const button = clsx("mt-4 w-fit rounded-full px-6 py-2 text-sm font-bold text-white", config.accentClassName);
   return (
     <div className="relative flex min-h-[220px] overflow-hidden rounded-2xl" data-daily-rewards="">
-      <AssetImage path={config.background} width={600} height={400} alt="Daily Rewards Background" className="absolute inset-0 h-full w-full object-cover" />
+      <AssetImage
+        path={config.background}
+        width={600}
+        height={400}
+        alt="Daily Rewards Background"
+        className="absolute inset-0 h-full w-full object-cover"
+      />
       <div className="relative flex flex-col justify-center p-6 text-left">
         {config.prizesHeading ? (
           <h3 className="text-3xl font-extrabold text-white">
@@ -67,7 +73,10 @@ function Banner({ config }: { config: DailyRewardsConfig }) {
 function PayCard({ titleKey, children }: { titleKey: string; children: ReactNode }) {
   const { t } = useTranslations();
   return (
-    <div className="flex flex-1 flex-wrap items-center justify-between gap-3 rounded-2xl border border-white/10 bg-white/5 p-4" data-pay-card={titleKey}>
+    <div
+      className="flex flex-1 flex-wrap items-center justify-between gap-3 rounded-2xl border border-white/10 bg-white/5 p-4"
+      data-pay-card={titleKey}
+    >
       <p className="text-lg font-bold leading-tight text-white">
         {t("pay_via")}
         <br />
@@ -87,10 +96,21 @@ function CryptoCard({ moreInline }: { moreInline?: boolean }) {
       <div className="flex flex-wrap gap-2">
         {COIN_TILES.map((n) => (
           <span key={n} className="flex h-10 w-10 items-center justify-center rounded-lg bg-white/10 md:h-12 md:w-12">
-            <AssetImage path={`/next/icons/pc-${n}.svg`} width={28} height={28} alt={`crypto-${n}`} className="h-5 w-5 md:h-7 md:w-7" />
+            <AssetImage
+              path={`/next/icons/pc-${n}.svg`}
+              width={28}
+              height={28}
+              alt={`crypto-${n}`}
+              className="h-5 w-5 md:h-7 md:w-7"
+            />
           </span>
         ))}
-        <span className={clsx("flex items-center justify-center gap-1 rounded-lg bg-white/10 px-2 text-xs font-bold text-white", moreInline ? "flex-row" : "flex-col")}>
+        <span
+          className={clsx(
+            "flex items-center justify-center gap-1 rounded-lg bg-white/10 px-2 text-xs font-bold text-white",
+            moreInline ? "flex-row" : "flex-col",
+          )}
+        >
           <span>300</span>
           <span>{t("more")}</span>
         </span>
@@ -104,7 +124,12 @@ function BankCard() {
     <PayCard titleKey="bank">
       <div className="grid grid-cols-2 gap-2">
         {bankMethods().map((method) => (
-          <BankMethodItem key={method.labelKey} method={method} className="rounded-lg px-2 py-1.5 text-xs md:text-sm" iconClassName="h-4 w-4 md:h-5 md:w-5" />
+          <BankMethodItem
+            key={method.labelKey}
+            method={method}
+            className="rounded-lg px-2 py-1.5 text-xs md:text-sm"
+            iconClassName="h-4 w-4 md:h-5 md:w-5"
+          />
         ))}
       </div>
     </PayCard>
@@ -124,7 +149,12 @@ export function DailyRewardsFooter({ config }: { config: DailyRewardsConfig }) {
           </div>
         </div>
         {config.vectorBanner && <VectorBanner className="text-[var(--color-brand)]" />}
-        <LinkPanel brand={config.brand} appBlock={config.appBlock} frameClassName={config.panelFrameClassName} brandClassName={config.brandClassName} />
+        <LinkPanel
+          brand={config.brand}
+          appBlock={config.appBlock}
+          frameClassName={config.panelFrameClassName}
+          brandClassName={config.brandClassName}
+        />
       </div>
     </footer>
   );
@@ -140,9 +170,21 @@ function ScanToDownload({ qr, form }: { qr: string; form: "narrow" | "wide" }) {
   const narrow = form === "narrow";
   const size = narrow ? 120 : 150;
   return (
-    <div className={clsx("flex gap-3 rounded-xl bg-white/5 p-4", narrow ? "items-center justify-between" : "flex-col items-center text-center")} data-app-block={form}>
+    <div
+      className={clsx(
+        "flex gap-3 rounded-xl bg-white/5 p-4",
+        narrow ? "items-center justify-between" : "flex-col items-center text-center",
+      )}
+      data-app-block={form}
+    >
       <p className="text-lg font-bold text-white">{t("scan_to_download")}</p>
-      <AssetImage path={qr} width={size} height={size} alt="QR Code" className={narrow ? "h-[120px] w-[120px]" : "h-[150px] w-[150px]"} />
+      <AssetImage
+        path={qr}
+        width={size}
+        height={size}
+        alt="QR Code"
+        className={narrow ? "h-[120px] w-[120px]" : "h-[150px] w-[150px]"}
+      />
     </div>
   );
 }

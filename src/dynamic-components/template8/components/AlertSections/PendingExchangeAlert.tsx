@@ -1,1 +1,4 @@
-export { PendingExchangeAlert, pendingExchangeLook } from "@/dynamic-components/template5/components/AlertSections/PendingExchangeAlert";
+export {
+  PendingExchangeAlert,
+  pendingExchangeLook,
+} from "@/dynamic-components/template5/components/AlertSections/PendingExchangeAlert";

@@ -1,4 +1,10 @@
-import { AlertModal, ROW_CARDS, BRAND_ALERT, type AlertLook, type AlertModalProps } from "@/components/alert/AlertModal";
+import {
+  AlertModal,
+  ROW_CARDS,
+  BRAND_ALERT,
+  type AlertLook,
+  type AlertModalProps,
+} from "@/components/alert/AlertModal";
 import { PendingExchangeAlert } from "@/dynamic-components/template9/components/AlertSections/PendingExchangeAlert";
 import { UnreadNotesAlert } from "@/dynamic-components/template9/components/AlertSections/UnreadNotesAlert";
 
