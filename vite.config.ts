@@ -93,7 +93,7 @@ const ACCOUNT_SHARED_MODULES = sourcePaths([
   "helpers/(statusUtils|pagedList|dateTime|tableUtils|delayedClose)\\.ts",
   "ui/(Pagination|Input|Label)\\.tsx",
   "dynamic-components/*/components/Pagination/index\\.tsx",
-  "hooks/(useOwnReply|modalTimers)\\.ts",
+  "hooks/(useOwnReply|modalTimers|useSubmitGuard|moneyInFlight)\\.ts",
   "lib/clipboard\\.ts",
 ]);
 
@@ -101,7 +101,7 @@ const ACCOUNT_SHARED_MODULES = sourcePaths([
 // instead of a dozen that, over a browser's six connections per host, arrived in four rounds.
 const WALLET_VIEWS = sourcePaths([
   "components/(wallet|deposit|withdrawal|crypto)/*",
-  "hooks/(useWalletHistory|useConvertForm|useRequestHistory|useTransactionTab|useWithdrawalRequests|useBankWithdrawalForm|useCryptoWithdrawalForm|useWithdrawalMinimum|useAddressVerification|useWithdrawalEstimate|useCryptoWithdrawalSubmit|useCurrencies|moneyInFlight)\\.ts",
+  "hooks/(useWalletHistory|useConvertForm|useRequestHistory|useTransactionTab|useWithdrawalRequests|useBankWithdrawalForm|useCryptoWithdrawalForm|useWithdrawalMinimum|useAddressVerification|useWithdrawalEstimate|useCryptoWithdrawalSubmit|useCurrencies)\\.ts",
   "helpers/withdrawal(Resolver|Values)\\.ts",
   "validations/(payment|withdrawal|cryptoWithdrawal|cryptoDeposit)\\.validation\\.ts",
   "dynamic-components/*/modals/Transaction/*",
