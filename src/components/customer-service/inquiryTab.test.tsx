@@ -127,7 +127,8 @@ describe("inquiry form", () => {
     expect(error.mock.calls[0][1]).toMatchObject({ status: 500 });
     expect(screen.getByPlaceholderText("title")).toHaveValue("Lost bonus");
     expect(screen.getByPlaceholderText("details")).toHaveValue("My bonus did not arrive.");
-    expect(screen.getAllByRole("button", { name: "submit" })[0]).toBeEnabled();
+    // The form is freed once the failure has settled, a render after the log.
+    await waitFor(() => expect(screen.getAllByRole("button", { name: "submit" })[0]).toBeEnabled());
   });
 });
 
