@@ -15,7 +15,8 @@ import { Tooltip } from "@/ui/Tooltip";
 import { Icon } from "@/components/chrome/icons";
 import { LanguageSwitcher } from "@/dynamic-components/template1/components/LanguageSwitcher";
 import { LazyBoundary } from "@/lib/LazyBoundary";
-import { lazyChunk, onFirstGesture, whenIdle } from "@/lib/chunks";
+import { lazyChunk } from "@/lib/chunks";
+import { useLazyDrawer } from "@/hooks/useLazyDrawer";
 import { Badge, GuestButtons, icon, WIDE_SHORTCUTS, type Shortcut } from "./bar";
 
 export { apkBannerUrl, AVATAR_ENTRIES, MENU_ROWS, TEMPLATE1_APK_URL, WIDE_SHORTCUTS } from "./bar";
@@ -53,29 +54,8 @@ export function Navbar() {
   // Once opened, the menu stays mounted so that closing can animate. Where it can show, its code is
   // fetched when the page is idle after the visitor's first gesture, and it is laid out closed, so
   // the first tap slides it in.
-  const [drawerWanted, setDrawerWanted] = useState(false);
-  useEffect(() => {
-    if (isMobileMenuOpen) setDrawerWanted(true);
-  }, [isMobileMenuOpen]);
   const isPhoneWidth = useMediaQuery("(max-width: 767px)", true);
-  useEffect(() => {
-    if (!isPhoneWidth || drawerWanted) return;
-    let alive = true;
-    let cancelIdle = () => {};
-    const cancelWait = onFirstGesture(() => {
-      cancelIdle = whenIdle(() => {
-        void Drawer.preload().then(() => {
-          if (alive) setDrawerWanted(true);
-        });
-      });
-    });
-    return () => {
-      alive = false;
-      cancelWait();
-      cancelIdle();
-    };
-  }, [isPhoneWidth, drawerWanted]);
-  const prefetchDrawer = useCallback(() => void Drawer.preload(), []);
+  const { wanted: drawerWanted, prefetch: prefetchDrawer } = useLazyDrawer(Drawer, isMobileMenuOpen, isPhoneWidth);
 
   const toggleMobileMenu = useCallback(() => setMobileMenuOpen((open) => !open), []);
   const closeMobileMenu = useCallback(() => setMobileMenuOpen(false), []);

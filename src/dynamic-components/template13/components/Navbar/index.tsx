@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from "react";
+import { useCallback, useRef, useState } from "react";
 import { Link } from "wouter";
 import { assetUrl } from "@/config";
 import { useAppDispatch, useAppSelector } from "@/store/hooks";
@@ -12,7 +12,8 @@ import { useMediaQuery } from "@/hooks/useMediaQuery";
 import { useScrollLock } from "@/hooks/useScrollLock";
 import { FIRST_PATHS, LineIcon } from "@/components/chrome/lineIcon";
 import { LazyBoundary } from "@/lib/LazyBoundary";
-import { lazyChunk, onFirstGesture, whenIdle } from "@/lib/chunks";
+import { lazyChunk } from "@/lib/chunks";
+import { useLazyDrawer } from "@/hooks/useLazyDrawer";
 
 // The drawer (with the wallet dropdown inside) is fetched the first time it opens.
 const MobileDrawer = lazyChunk(() =>
@@ -37,11 +38,6 @@ export function Navbar() {
   const { hasActivePopups } = usePopupData();
 
   const [isMobileMenuOpen, setMobileMenuOpen] = useState(false);
-  // Once opened, the drawer stays mounted so that closing can animate.
-  const [drawerWanted, setDrawerWanted] = useState(false);
-  useEffect(() => {
-    if (isMobileMenuOpen) setDrawerWanted(true);
-  }, [isMobileMenuOpen]);
   const [isProfileMenuOpen, setProfileMenuOpen] = useState(false);
 
   const walletAreaRef = useRef<HTMLDivElement>(null);
@@ -53,27 +49,11 @@ export function Navbar() {
   const isPhoneWidth = useMediaQuery("(max-width: 1023px)", true);
   useScrollLock(isMobileMenuOpen && isPhoneWidth);
 
-  // Where the drawer can show, its code is fetched when the page is idle after the visitor's
-  // first gesture (the first load stays as it is) and it is laid out closed, so the first tap
-  // on the menu slides it in at once.
-  useEffect(() => {
-    if (!isPhoneWidth || drawerWanted) return;
-    let alive = true;
-    let cancelIdle = () => {};
-    const cancelWait = onFirstGesture(() => {
-      cancelIdle = whenIdle(() => {
-        void MobileDrawer.preload().then(() => {
-          if (alive) setDrawerWanted(true);
-        });
-      });
-    });
-    return () => {
-      alive = false;
-      cancelWait();
-      cancelIdle();
-    };
-  }, [isPhoneWidth, drawerWanted]);
-  const prefetchDrawer = useCallback(() => void MobileDrawer.preload(), []);
+  const { wanted: drawerWanted, prefetch: prefetchDrawer } = useLazyDrawer(
+    MobileDrawer,
+    isMobileMenuOpen,
+    isPhoneWidth,
+  );
 
   const toggleMobileMenu = useCallback(() => setMobileMenuOpen((open) => !open), []);
   const closeMobileMenu = useCallback(() => setMobileMenuOpen(false), []);
