@@ -267,3 +267,38 @@ describe.skipIf(!Object.keys(builds).length)("every build's chrome", () => {
     },
   );
 });
+
+// The open button's animation arrives after the first paint; a press that lands while it does
+// must still open the menu (a target removed between down and up gets no click).
+describe.skipIf(!builds.template10)("template10's floating menu", () => {
+  it("opens on a press held while its animation arrives", { timeout: 120_000 }, async ({ expect }) => {
+    const site = await openSite(builds.template10);
+    try {
+      const context = await playerContext(site, 375, "en");
+      const page = await context.newPage();
+      let asked!: () => void;
+      const requested = new Promise<void>((resolve) => (asked = resolve));
+      let release!: () => void;
+      const held = new Promise<void>((resolve) => (release = resolve));
+      await page.route(/\/LottiePicture-[^/]+\.js$/, async (route) => {
+        asked();
+        await held;
+        await route.continue();
+      });
+      await load(page, site, "/", "domcontentloaded");
+      await requested;
+      const toggle = page.locator(".floating-open-button:visible");
+      const box = await toggle.boundingBox();
+      expect(box).not.toBeNull();
+      await page.mouse.move(box!.x + box!.width / 2, box!.y + box!.height / 2);
+      await page.mouse.down();
+      release();
+      await toggle.locator("canvas").waitFor({ state: "attached" });
+      await page.mouse.up();
+      await floatingEntries(page).first().waitFor({ timeout: 10_000 });
+      await context.close();
+    } finally {
+      await site.close();
+    }
+  });
+});

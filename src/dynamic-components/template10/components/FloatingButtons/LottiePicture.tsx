@@ -6,5 +6,5 @@ import animationUrl from "./floating.lottie?url&no-inline";
 setWasmUrl(wasmUrl);
 
 export default function LottiePicture() {
-  return <DotLottieReact src={animationUrl} loop autoplay className="floating-picture" />;
+  return <DotLottieReact src={animationUrl} loop autoplay className="floating-picture-fill" />;
 }

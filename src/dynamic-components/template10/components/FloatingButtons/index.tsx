@@ -24,14 +24,18 @@ function useAnimationDue(): boolean {
   return due;
 }
 
+// One box for the life of the button: a press whose target is removed between the finger's
+// down and up gets no click, so the animation arrives inside the box instead of replacing it.
 function Picture() {
   const due = useAnimationDue();
-  const box = <span className="floating-picture inline-block" />;
-  if (!due) return box;
   return (
-    <LazyBoundary fallback={box}>
-      <LottiePicture />
-    </LazyBoundary>
+    <span className="floating-picture inline-block">
+      {due && (
+        <LazyBoundary>
+          <LottiePicture />
+        </LazyBoundary>
+      )}
+    </span>
   );
 }
 
