@@ -244,6 +244,10 @@ async function checkHome(page, { width, popup, errors }) {
   if (errors.length > 0) throw new HomeCheckError(`${where}: the page threw ${errors[0]}`);
 }
 
+// Fetched by design once the page is on view (the splash gone, no modal open, an idle moment),
+// so a late quiet network does not make them part of the first load: template10's animation.
+const AFTER_VIEW = [/\/LottiePicture-[^/]+\.js$/];
+
 /**
  * Loads a page in Chromium and sums the gzip size of every JS and CSS file it fetched
  * until the network went quiet: what a first visit of that page costs. Then checks that the
@@ -284,6 +288,7 @@ export async function firstLoadBytes(
   let total = 0;
   const parts = [];
   for (const file of files) {
+    if (AFTER_VIEW.some((pattern) => pattern.test(file))) continue;
     try {
       const bytes = gzipSync(await readFile(join(distDir, file)), { level: 9 }).length;
       total += bytes;
