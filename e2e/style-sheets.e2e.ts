@@ -82,6 +82,11 @@ function compareStyles([steadyFrom, steadyTo, before, after]: number[]) {
         differences.push(`${describe(element)} ${name}: ${value} -> ${later.get(name)}`);
     }
   }
+  // A part of the page drawn between two readings means the page was not yet steady.
+  const drawn = [...readings[after].keys()].filter(
+    (element) => !readings[before].has(element) && element.closest("body"),
+  );
+  if (drawn.length) differences.push(`${drawn.length} elements drawn meanwhile, first ${describe(drawn[0])}`);
   return differences;
 }
 
@@ -112,6 +117,13 @@ describe("style sheets", () => {
       });
       await page.goto(`${baseUrl()}/`, { waitUntil: "networkidle" });
       await scrollThrough(page, network);
+      // On a loaded machine a section the scroll reached can mount after the network went quiet,
+      // and then fetch its lists during the readings: wait until every section is drawn.
+      await page.waitForFunction(
+        () => !document.querySelector("[data-page=home] [data-deferred], [data-reserve] > [aria-hidden=true]"),
+        null,
+        { timeout: 60_000 },
+      );
       await page.evaluate(() => window.scrollTo(0, 0));
       await nextFrames(page);
       await network.idle();
