@@ -1,5 +1,6 @@
 import { API_BASE_URL } from "@/config";
 import { toast } from "@/lib/toast";
+import { isRecord } from "@/slices/values";
 import { isSendableToken, readToken } from "@/store/token";
 
 /** A query value; `null`/`undefined` means "not sent". */
@@ -66,10 +67,6 @@ function readStorage(key: string): string | null {
 
 function isText(value: unknown): value is string {
   return typeof value === "string" && value !== "";
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === "object" && value !== null && !Array.isArray(value);
 }
 
 function firstText(...candidates: unknown[]): string | undefined {
