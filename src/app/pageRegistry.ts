@@ -6,43 +6,47 @@ import { registerPageCheck, type PageCheck } from "@/lib/chromeTargets";
 import { findRoute } from "./routeTable";
 import { page, type PageComponent } from "./pageChunk";
 import { TEMPLATE13_MORE_KEYS } from "./template13PageKeys";
+import { TEMPLATE1_MORE_KEYS } from "./template1PageKeys";
 
 export type { PageComponent };
 export type PageMap = Readonly<Record<string, PageComponent>>;
 
-// template13's pages past the home page are bound in a module of their own, fetched with the
-// first of them: the first load of "/" carries their keys, not their loaders.
-const template13More = onDemand(() => import("./template13Pages"));
+// A template's pages past the home page are bound in a module of their own, fetched with the
+// first of them: the first load of "/" carries their keys, not their loaders. Only the maps a
+// build makes hold a bindings module, so a build emits and fetches its own template's alone.
+const bindingModules: Array<() => Promise<unknown>> = [];
 
 /**
- * Fetches template13's page bindings at the visitor's first gesture, so the page a later tap
- * opens fetches its code and style sheets in one round trip (the bindings hold their lists).
+ * Fetches the page bindings at the visitor's first gesture, so the page a later tap opens
+ * fetches its code and style sheets in one round trip (the bindings hold their lists).
  */
 export function prefetchPageBindings(): () => void {
-  if (typeof __BUILD_TEMPLATE__ !== "undefined" && __BUILD_TEMPLATE__ !== "template13") return () => undefined;
-  return onFirstGesture(() => void template13More().catch(() => undefined));
+  return onFirstGesture(() => {
+    for (const load of bindingModules) load().catch(() => undefined);
+  });
+}
+
+/** Lazy pages whose loaders come from the bindings module at the first of them. */
+function boundLater<K extends string>(
+  keys: readonly K[],
+  load: () => Promise<{ pages: Readonly<Record<K, PageComponent>> }>,
+): PageMap {
+  const more = onDemand(load);
+  bindingModules.push(more);
+  return Object.fromEntries(
+    keys.map((key) => [key, lazyChunk<PageComponent>(async () => ({ default: (await more()).pages[key] }))]),
+  );
 }
 
 // Maps are built on demand, so a build keeps only its own template's pages (see below).
 const template13 = (): PageMap => ({
   home: page(() => import("@/pages/template13/HomePage"), "HomePage"),
-  ...Object.fromEntries(
-    TEMPLATE13_MORE_KEYS.map((key) => [key, lazyChunk(async () => ({ default: (await template13More()).pages[key] }))]),
-  ),
+  ...boundLater(TEMPLATE13_MORE_KEYS, () => import("./template13Pages")),
 });
 
 const template1 = (): PageMap => ({
   home: page(() => import("@/pages/template1/HomePage"), "HomePage"),
-  slots: page(() => import("@/pages/template1/SlotsPage"), "SlotsPage"),
-  "live-casino": page(() => import("@/pages/template1/LiveCasinoPage"), "LiveCasinoPage"),
-  about: page(() => import("@/pages/template1/AboutPage"), "AboutPage"),
-  "contact-us": page(() => import("@/pages/template1/ContactUsPage"), "ContactUsPage"),
-  "cookie-policy": page(() => import("@/pages/template1/CookiePolicyPage"), "CookiePolicyPage"),
-  disclaimer: page(() => import("@/pages/template1/DisclaimerPage"), "DisclaimerPage"),
-  faq: page(() => import("@/pages/template1/FaqPage"), "FaqPage"),
-  "privacy-policy": page(() => import("@/pages/template1/PrivacyPolicyPage"), "PrivacyPolicyPage"),
-  "responsible-gambling": page(() => import("@/pages/template1/ResponsibleGamblingPage"), "ResponsibleGamblingPage"),
-  "terms-of-use": page(() => import("@/pages/template1/TermsOfUsePage"), "TermsOfUsePage"),
+  ...boundLater(TEMPLATE1_MORE_KEYS, () => import("./template1Pages")),
 });
 
 /**

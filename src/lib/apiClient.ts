@@ -1,6 +1,6 @@
-import ky, { HTTPError, TimeoutError, type KyInstance, type Options as KyOptions } from "ky";
 import { API_BASE_URL } from "@/config";
 import { toast } from "@/lib/toast";
+import { isRecord } from "@/slices/values";
 import { isSendableToken, readToken } from "@/store/token";
 
 /** A query value; `null`/`undefined` means "not sent". */
@@ -69,10 +69,6 @@ function isText(value: unknown): value is string {
   return typeof value === "string" && value !== "";
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === "object" && value !== null && !Array.isArray(value);
-}
-
 function firstText(...candidates: unknown[]): string | undefined {
   return candidates.find(isText) as string | undefined;
 }
@@ -138,29 +134,45 @@ export interface ApiClientOptions {
 }
 
 export function createApiClient({ baseUrl = API_BASE_URL, timeout = 100_000 }: ApiClientOptions = {}): ApiClient {
-  const http: KyInstance = ky.create({
-    prefixUrl: baseUrl,
-    timeout,
-    retry: 0,
-    headers: { "Content-Type": "application/json" },
-    hooks: {
-      beforeRequest: [
-        (request, options) => {
-          const token = readToken();
-          if (token && !request.headers.has("Authorization")) request.headers.set("Authorization", `Bearer ${token}`);
-          const locale = readStorage("preferred-locale");
-          if (isText(locale)) request.headers.set("X-Locale", locale);
-          if (typeof FormData !== "undefined" && options.body instanceof FormData) {
-            // Rebuild from the form so the platform writes the multipart type and boundary.
-            const headers = new Headers(request.headers);
-            headers.delete("Content-Type");
-            return new Request(request, { headers, body: options.body });
-          }
-          return undefined;
-        },
-      ],
-    },
-  });
+  const prefix = baseUrl.replace(/\/+$/, "");
+
+  // Plain fetch: the client needs no more than a header set, a time limit and a JSON body.
+  async function request(method: string, path: string, body: unknown, config: RequestConfig): Promise<Response> {
+    const headers = new Headers();
+    const token = isSendableToken(config.token) ? config.token : readToken();
+    if (token) headers.set("Authorization", `Bearer ${token}`);
+    const locale = readStorage("preferred-locale");
+    if (isText(locale)) headers.set("X-Locale", locale);
+    // Form data gets no type here, so the platform writes the multipart type and boundary.
+    const isForm = typeof FormData !== "undefined" && body instanceof FormData;
+    if (!isForm) headers.set("Content-Type", "application/json");
+
+    const controller = new AbortController();
+    let timedOut = false;
+    const timer = setTimeout(() => {
+      timedOut = true;
+      controller.abort();
+    }, timeout);
+    let response: Response;
+    try {
+      response = await fetch(`${prefix}/${buildPath(path, config.params)}`, {
+        method,
+        headers,
+        body: body === undefined ? undefined : isForm ? (body as FormData) : JSON.stringify(body),
+        signal: controller.signal,
+      });
+    } catch (cause) {
+      if (timedOut) throw new ApiError("Request timed out", undefined, true);
+      throw new ApiError(cause instanceof Error ? cause.message : "");
+    } finally {
+      clearTimeout(timer);
+    }
+    if (!response.ok) {
+      const status = response.status;
+      throw new ApiError(`${STATUS_PREFIX}${status}`, { status, data: await readBody(response) });
+    }
+    return response;
+  }
 
   async function send<T>(
     method: string,
@@ -168,28 +180,13 @@ export function createApiClient({ baseUrl = API_BASE_URL, timeout = 100_000 }: A
     body: unknown,
     config: RequestConfig = {},
   ): Promise<ApiReply<T>> {
-    const options: KyOptions = { method };
-    if (isSendableToken(config.token)) options.headers = { Authorization: `Bearer ${config.token}` };
-    if (body !== undefined) {
-      if (typeof FormData !== "undefined" && body instanceof FormData) options.body = body;
-      else options.json = body;
-    }
-
     let response: Response;
     try {
-      response = await http(buildPath(path, config.params), options);
-    } catch (cause) {
+      response = await request(method, path, body, config);
+    } catch (error) {
       // Transport messages stay short: no method or URL in toasts and logs.
-      let error: ApiError;
-      if (cause instanceof HTTPError) {
-        const status = cause.response.status;
-        error = new ApiError(`${STATUS_PREFIX}${status}`, { status, data: await readBody(cause.response) });
-      } else if (cause instanceof TimeoutError) {
-        error = new ApiError("Request timed out", undefined, true);
-      } else {
-        error = new ApiError(cause instanceof Error ? cause.message : "");
-      }
-      if (error.response?.status === 401) {
+      const failure = error as ApiError;
+      if (failure.response?.status === 401) {
         try {
           unauthorizedHandler();
         } catch (handlerError) {
@@ -199,8 +196,8 @@ export function createApiClient({ baseUrl = API_BASE_URL, timeout = 100_000 }: A
           );
         }
       }
-      if (!config.silent) reportFailure(error);
-      throw error;
+      if (!config.silent) reportFailure(failure);
+      throw failure;
     }
 
     const data = await readBody(response);
