@@ -9,6 +9,7 @@ import { useFloatingMenu, useUnreadNotesRefresh } from "@/hooks/useFloatingMenu"
 import type { FloatingItemSets } from "./items";
 import { CloseGlyph } from "./glyphs";
 import "./floating.css";
+import "./rightEdgeMenu.css";
 
 export interface RightEdgeMenuConfig {
   /** The player's and the guest's items, fetched with the items' code. */
