@@ -43,6 +43,17 @@ describe("expand and collapse", () => {
     expect(locked()).toBe(false);
   });
 
+  test("a menu mounted open is expanded and locked at once, and closes on an outside press", () => {
+    setup({ startOpen: true, exitPhase: true });
+    expect(state()).toEqual({ expanded: true, exiting: false });
+    expect(locked()).toBe(true);
+    fireEvent.mouseDown(screen.getByText("outside"));
+    expect(state()).toEqual({ expanded: true, exiting: true });
+    at(300);
+    expect(state()).toEqual({ expanded: false, exiting: false });
+    expect(locked()).toBe(false);
+  });
+
   test("a menu that does not lock the page never sets the body class", () => {
     setup({ lockPage: false });
     call(() => menu.open());

@@ -1,6 +1,8 @@
 import { useCallback, useEffect, useRef, useState, type RefObject } from "react";
-import { useAppDispatch, useAppSelector } from "@/store/hooks";
-import { fetchUnreadNotes } from "@/website/frameCalls";
+
+// The notes refresh lives apart so a menu whose behaviour loads at its first press can fetch
+// notes from the first load without bringing this hook along.
+export { useUnreadNotesRefresh } from "./useUnreadNotesRefresh";
 
 /** Put on the body while a page-locking menu is open: no page scroll, backdrop shown. */
 export const FLOATING_BODY_CLASS = "floating-buttons-expanded";
@@ -15,6 +17,8 @@ export interface FloatingMenuOptions {
   exitPhase?: boolean;
   /** Body class (scroll lock and page backdrop) while expanded. */
   lockPage?: boolean;
+  /** Mount expanded: the menu's code arrived at the press that opens it. */
+  startOpen?: boolean;
 }
 
 export interface FloatingMenu {
@@ -33,9 +37,13 @@ export interface FloatingMenu {
  * a repeated close request keeps the first one's deadline, and opening cancels it, so a stale
  * timer can never collapse a menu that was opened again.
  */
-export function useFloatingMenu({ exitPhase = false, lockPage = true }: FloatingMenuOptions = {}): FloatingMenu {
-  const [state, setState] = useState({ expanded: false, exiting: false });
-  const expandedRef = useRef(false);
+export function useFloatingMenu({
+  exitPhase = false,
+  lockPage = true,
+  startOpen = false,
+}: FloatingMenuOptions = {}): FloatingMenu {
+  const [state, setState] = useState({ expanded: startOpen, exiting: false });
+  const expandedRef = useRef(startOpen);
   const exitTimer = useRef<Timer | undefined>(undefined);
   const containerRef = useRef<HTMLDivElement | null>(null);
 
@@ -95,14 +103,4 @@ export function useFloatingMenu({ exitPhase = false, lockPage = true }: Floating
   }, [expanded, lockPage]);
 
   return { expanded, exiting: state.exiting, containerRef, toggle, open, close };
-}
-
-/** Fetches the unread notes once per login (and at mount when already logged in). */
-export function useUnreadNotesRefresh(): boolean {
-  const dispatch = useAppDispatch();
-  const isAuth = useAppSelector((state) => state.auth.isAuth);
-  useEffect(() => {
-    if (isAuth) void dispatch(fetchUnreadNotes());
-  }, [dispatch, isAuth]);
-  return isAuth;
 }

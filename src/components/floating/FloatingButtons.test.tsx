@@ -169,6 +169,32 @@ describe.each(TEMPLATES)("%s floating buttons", (template) => {
   });
 });
 
+describe.each(["template6", "template10"])("%s page menu", (template) => {
+  test("opens at the first press of its button, closes, and opens again", async () => {
+    setup(template, true);
+    fireEvent.click(screen.getByRole("button", { name: "Open Menu" }));
+    fireEvent.click(await screen.findByRole("button", { name: "Close Menu" }));
+    fireEvent.click(await screen.findByRole("button", { name: "Open Menu" }));
+    expect(await screen.findByRole("button", { name: "Close Menu" })).toBeTruthy();
+    expect(screen.getByText("deposit").closest("button")).toBeTruthy();
+  });
+});
+
+describe.each(["template3", "template13"])("%s right-edge menu", (template) => {
+  test("the first press opens it with the focus kept on the toggle; it closes and opens again", async () => {
+    setup(template, false);
+    const toggle = screen.getByRole("button", { name: "Menu" });
+    toggle.focus();
+    fireEvent.click(toggle);
+    const close = await screen.findByRole("button", { name: "Close" });
+    expect(close).toHaveFocus();
+    expect(close).toHaveAttribute("aria-expanded", "true");
+    fireEvent.click(close);
+    fireEvent.click(await screen.findByRole("button", { name: "Menu" }));
+    expect(await screen.findByRole("button", { name: "Close" })).toHaveAttribute("aria-expanded", "true");
+  });
+});
+
 describe("unread notes", () => {
   test.each(["template1", "template3", "template6", "template13"])(
     "%s fetches once at mount for a player",

@@ -1,70 +1,43 @@
 // The bottom-anchored page menu: an open button that becomes a bar of page shortcuts for a
-// player or login and register for a guest. The templates give the picture and the items.
-import { useCallback, type ReactNode } from "react";
-import { clsx } from "clsx";
-import { useTranslations } from "@/hooks/useTranslations";
-import { useFloatingMenu, useUnreadNotesRefresh } from "@/hooks/useFloatingMenu";
+// player or login and register for a guest. The templates give the picture and the routes.
+import { useState, type ReactNode } from "react";
+import { LazyBoundary } from "@/lib/LazyBoundary";
+import { lazyChunk } from "@/lib/chunks";
 import { useFloatingBottomOffset } from "@/hooks/useFloatingBottomOffset";
-import { guestButtons, pageShortcuts, type FloatingItem, type PageKey } from "./items";
-import { ChevronGlyph, FloatingIcon, itemText, useItemPress } from "./parts";
+import type { PageKey } from "./items";
+import { OpenButton, type PageBarConfig } from "./openButton";
+import { FloatingIcon } from "./floatingIcon";
+import { useUnreadNotesRefresh } from "@/hooks/useUnreadNotesRefresh";
 import "./floating.css";
 import "./pageBar.css";
 
-export interface PageBarConfig {
-  player: FloatingItem[];
-  guest: FloatingItem[];
-  /** The menu's picture: in the open button and peeking from the bar. */
-  picture: () => ReactNode;
-  /** The "open" pill beside the picture. */
-  pill: boolean;
-  /** Closing runs the 300 ms exit phase. */
-  exitPhase: boolean;
-}
+export type { PageBarConfig } from "./openButton";
 
-export function PageBar({ player, guest, picture, pill, exitPhase }: PageBarConfig) {
-  const { t } = useTranslations();
-  const isAuth = useUnreadNotesRefresh();
+// Only the open button shows until the menu is wanted: the bar comes when the button is first
+// pointed at, focused or pressed, and the press that opens it is kept until it is in.
+const PageBarMenu = lazyChunk(() => import("./PageBarMenu"));
+const wantMenu = () => void PageBarMenu.preload();
+
+export function PageBar(config: PageBarConfig) {
+  useUnreadNotesRefresh();
   const { bottom } = useFloatingBottomOffset("page");
-  const menu = useFloatingMenu({ exitPhase });
-  const { close } = menu;
-  const after = useCallback(() => close(), [close]);
-  const [pressed, onPress] = useItemPress(after);
-  const items = isAuth ? player : guest;
+  const [opened, setOpened] = useState(false);
+  const closed = (onClick?: () => void) => (
+    <div className="floating-buttons-container-new" style={{ bottom }}>
+      <OpenButton picture={config.picture} pill={config.pill} onClick={onClick} onWant={wantMenu} />
+    </div>
+  );
 
   return (
     <>
       <div className="floating-buttons-backdrop" />
-      <div className="floating-buttons-container-new" ref={menu.containerRef} style={{ bottom }}>
-        {menu.expanded ? (
-          <div className={clsx("floating-bar-expanded", isAuth ? "auth" : "guest", menu.exiting && "exiting")}>
-            <button type="button" aria-label="Close Menu" className="p-1" onClick={menu.toggle}>
-              <ChevronGlyph />
-            </button>
-            <div className="floating-bar-items">
-              {items.map((item) => {
-                const text = itemText(item, t);
-                return (
-                  <button
-                    key={item.key}
-                    type="button"
-                    className={clsx("floating-bar-item", pressed === item.key && "clicked")}
-                    onClick={() => onPress(item)}
-                  >
-                    {item.icon && <FloatingIcon path={item.icon} alt={text} />}
-                    <span>{text}</span>
-                  </button>
-                );
-              })}
-            </div>
-            <span className="floating-bar-peek">{picture()}</span>
-          </div>
-        ) : (
-          <button type="button" aria-label="Open Menu" className="floating-open-button" onClick={menu.toggle}>
-            {pill && <span className="floating-open-pill">open</span>}
-            {picture()}
-          </button>
-        )}
-      </div>
+      {opened ? (
+        <LazyBoundary fallback={closed()} failed={(retry) => closed(retry)}>
+          <PageBarMenu {...config} bottom={bottom} />
+        </LazyBoundary>
+      ) : (
+        closed(() => setOpened(true))
+      )}
     </>
   );
 }
@@ -76,9 +49,7 @@ export function assetPicture(path: string, alt: string): () => ReactNode {
   };
 }
 
-const PAGE_BAR_ORDER: readonly PageKey[] = ["home", "casino", "slot", "withdrawal", "deposit", "points"];
-
-/** The family's record: the six shortcuts and two text buttons; templates vary routes and face. */
+/** The family's record; templates vary routes and face. */
 export function pageBarConfig(
   picture: () => ReactNode,
   {
@@ -87,11 +58,5 @@ export function pageBarConfig(
     exitPhase = true,
   }: { routes?: Partial<Record<PageKey, string>>; pill?: boolean; exitPhase?: boolean } = {},
 ): PageBarConfig {
-  return {
-    player: pageShortcuts(PAGE_BAR_ORDER, routes),
-    guest: guestButtons({ labelKey: "login" }, { labelKey: "register" }),
-    picture,
-    pill,
-    exitPhase,
-  };
+  return { routes, picture, pill, exitPhase };
 }

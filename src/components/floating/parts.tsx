@@ -1,6 +1,5 @@
 // Behaviour and small pieces every floating menu look is drawn from.
 import { useCallback } from "react";
-import { assetUrl } from "@/config";
 import { useAppDispatch, useAppSelector } from "@/store/hooks";
 import { openModal } from "@/slices/commonSlice";
 import { useAuthModal } from "@/hooks/useAuthModal";
@@ -9,6 +8,8 @@ import { usePressedKey } from "@/hooks/usePressedKey";
 import type { TranslateFn } from "@/hooks/useTranslations";
 import { badgeText, unreadCount, type FloatingItem, type FloatingTarget } from "./items";
 import { GLYPH } from "./glyphs";
+
+export { FloatingIcon } from "./floatingIcon";
 
 /** Goes where an item leads: a route, a modal, or a player-only modal. */
 export function useFloatingAction(): (target: FloatingTarget) => void {
@@ -56,30 +57,6 @@ export function itemText(item: FloatingItem, t: TranslateFn): string {
 export function useNotesBadge(showZero: boolean): string | null {
   const notes = useAppSelector((state) => state.website.unreadNotesData);
   return badgeText(unreadCount(notes), showZero);
-}
-
-export function FloatingIcon({
-  path,
-  alt,
-  size = 20,
-  className,
-}: {
-  path: string;
-  alt: string;
-  size?: number;
-  className?: string;
-}) {
-  return (
-    <img
-      src={assetUrl(path)}
-      alt={alt}
-      width={size}
-      height={size}
-      className={className}
-      loading="lazy"
-      decoding="async"
-    />
-  );
 }
 
 export const SignInGlyph = () => (

@@ -2,6 +2,7 @@ import { usePageReadiness, useDrawnOnce } from "@/hooks/usePageReadiness";
 import { clsx } from "clsx";
 import { Decor, DOT_DELAYS_150, drawParticle, LoaderLayer, LoaderText, LoadingDots } from "./LoaderParts";
 import "./loaders.css";
+import "./jackpot.css";
 
 // The machine is in the template's brand, its sparkles and sweep in --color-splash-light, its glow --color-splash-glow.
 const MAIN = "var(--color-brand)";

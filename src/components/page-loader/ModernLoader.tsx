@@ -2,6 +2,7 @@ import type { CSSProperties } from "react";
 import { usePageReadiness } from "@/hooks/usePageReadiness";
 import { Decor, DOT_DELAYS_200, LoaderLayer, LoaderText, LoadingDots } from "./LoaderParts";
 import "./loaders.css";
+import "./modern.css";
 
 /** The emblem's rings are the template's brand, its core --color-splash-core, its glows --color-splash-glow and -glow-2. */
 export interface ModernScheme {

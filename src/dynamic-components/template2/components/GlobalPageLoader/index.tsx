@@ -8,6 +8,7 @@ import {
   LoadingDots,
 } from "@/components/page-loader/LoaderParts";
 import "@/components/page-loader/loaders.css";
+import "./loader.css";
 
 const CHIP_COLOURS = ["var(--color-brand)", "#e11d48", "#facc15"];
 // On a circle whose radius is 45 % of the 136 px inner disc.

@@ -1,7 +1,7 @@
 import type { CSSProperties } from "react";
 import { usePageReadiness } from "@/hooks/usePageReadiness";
 import { Decor, DOT_DELAYS_200, LoaderLayer, LoaderText, LoadingDots } from "@/components/page-loader/LoaderParts";
-import "@/components/page-loader/loaders.css";
+import "./loader.css";
 
 export const slotIconSets = [
   ["🍒", "7️⃣", "💎", "🪙", "⭐", "🔔"],
