@@ -315,8 +315,9 @@ describe("what a build's style sheets scan", () => {
         "dynamic-components/template13/components/Footer/index.tsx",
         "dynamic-components/template13/components/FloatingButtons/index.tsx",
       ],
-      templates: ["template1", "template13", "template5"],
-      notTemplates: ["template7"],
+      templates: ["template1", "template13"],
+      // template5's pieces came only through template13's page bindings, which this build no longer holds.
+      notTemplates: ["template7", "template5"],
     },
     {
       active: "template7",
