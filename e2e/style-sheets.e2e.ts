@@ -117,12 +117,17 @@ describe("style sheets", () => {
       });
       await page.goto(`${baseUrl()}/`, { waitUntil: "networkidle" });
       await scrollThrough(page, network);
-      // On a loaded machine a section the scroll reached can mount after the network went quiet,
-      // and then fetch its lists during the readings: wait until every section is drawn.
+      // On a loaded machine a section can mount after the network went quiet and fetch its lists
+      // during the readings, or stay a placeholder the scroll passed too fast: each placeholder
+      // left is brought into view until every section is drawn.
       await page.waitForFunction(
-        () => !document.querySelector("[data-page=home] [data-deferred], [data-reserve] > [aria-hidden=true]"),
+        () => {
+          const waiting = document.querySelector("[data-page=home] [data-deferred]");
+          waiting?.scrollIntoView({ block: "center" });
+          return !waiting && !document.querySelector("[data-reserve] > [aria-hidden=true]");
+        },
         null,
-        { timeout: 60_000 },
+        { timeout: 60_000, polling: 250 },
       );
       await page.evaluate(() => window.scrollTo(0, 0));
       await nextFrames(page);
