@@ -6,7 +6,8 @@ import { resetTranslationState } from "@/lib/i18n/translations";
 import { resetToastQueue, setToastSink } from "@/lib/toast";
 import { LanguageProvider } from "@/providers/LanguageProvider";
 import type { ChromeSetup } from "@/components/chrome/testing";
-import { apkBannerUrl, Navbar } from "./index";
+import { Navbar } from "./index";
+import { apkBannerUrl } from "./menus";
 
 setUpApiServer();
 

@@ -1,7 +1,8 @@
 import { useAuthModal } from "@/hooks/useAuthModal";
 import { useLogout } from "@/hooks/useLogout";
 import { useTranslations } from "@/hooks/useTranslations";
-import { AVATAR_ENTRIES, icon } from "./bar";
+import { icon } from "./bar";
+import { AVATAR_ENTRIES } from "./menus";
 
 /** The avatar's menu of a player's own pages, with the logout. */
 export function ProfileMenu({ close }: { close: () => void }) {

@@ -19,8 +19,6 @@ import { lazyChunk } from "@/lib/chunks";
 import { useLazyDrawer } from "@/hooks/useLazyDrawer";
 import { Badge, GuestButtons, icon, WIDE_SHORTCUTS, type Shortcut } from "./bar";
 
-export { apkBannerUrl, AVATAR_ENTRIES, MENU_ROWS, TEMPLATE1_APK_URL, WIDE_SHORTCUTS } from "./bar";
-
 // A guest's page goes without the player's parts and the phone menu; they come when wanted.
 const WalletDropdown = lazyChunk(() =>
   import("@/dynamic-components/template1/components/WalletDropdown").then((m) => ({ default: m.WalletDropdown })),
