@@ -9,7 +9,7 @@ import { useAuthModal } from "@/hooks/useAuthModal";
 import { useMediaQuery } from "@/hooks/useMediaQuery";
 import { badgeText, useUnreadNotesCount } from "@/hooks/useUnreadNotesCount";
 import { Tooltip } from "@/ui/Tooltip";
-import { Icon } from "@/components/chrome/icons";
+import { FIRST_PATHS, LineIcon } from "@/components/chrome/lineIcon";
 import { LanguageSwitcher } from "@/dynamic-components/template1/components/LanguageSwitcher";
 import { LazyBoundary } from "@/lib/LazyBoundary";
 import { lazyChunk } from "@/lib/chunks";
@@ -128,7 +128,7 @@ export function Navbar() {
             onClick={toggleMobileMenu}
             className="flex h-10 w-10 items-center justify-center rounded-lg bg-white/10"
           >
-            <Icon name="menu" className="h-6 w-6" />
+            <LineIcon d={FIRST_PATHS.menu} className="h-6 w-6" />
           </button>
         </div>
       </div>
