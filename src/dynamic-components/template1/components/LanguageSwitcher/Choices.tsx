@@ -1,3 +1,4 @@
+// @drawnLater: drawn after the first screen, with the classes of app/laterPaint.css.
 // The language switcher's choices: the dropdown's list, fetched at its first opening, and the
 // list and pill rows.
 import { clsx } from "clsx";

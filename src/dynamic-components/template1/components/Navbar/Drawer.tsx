@@ -1,3 +1,4 @@
+// @drawnLater: drawn after the first screen, with the classes of app/laterPaint.css.
 import { clsx } from "clsx";
 import { useAppSelector } from "@/store/hooks";
 import { useTranslations } from "@/hooks/useTranslations";

@@ -1,3 +1,4 @@
+// @drawnLater: drawn after the first screen, with the classes of app/laterPaint.css.
 // The header's logged-in avatar with its menu: a guest's page never fetches them.
 import { useCallback, useRef, useState } from "react";
 import { clsx } from "clsx";
