@@ -201,6 +201,8 @@ describe("template1 header bars", () => {
     expect(closed.length).toBeGreaterThan(0);
     for (const control of closed) fireEvent.click(control);
     expect(document.querySelectorAll("button[aria-expanded=true]")).toHaveLength(closed.length);
+    // The language lists arrive with their own chunk after the press.
+    await waitFor(() => expect(screen.getAllByRole("listbox")).toHaveLength(2));
     expect(conflicts(document.body)).toEqual([]);
   });
 

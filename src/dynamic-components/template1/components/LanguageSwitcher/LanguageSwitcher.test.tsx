@@ -43,7 +43,8 @@ describe("language switcher", () => {
     reply("PATCH", "/auth/profile", answer);
     renderSwitcher(isAuth);
     fireEvent.click(await toggle());
-    fireEvent.click(screen.getByRole("button", { name: "한국어" }));
+    // The list arrives with its own chunk after the first press.
+    fireEvent.click(await screen.findByRole("button", { name: "한국어" }));
     await waitFor(() =>
       expect(screen.getByRole("button", { name: "select_language" }).querySelector("img")).toHaveAttribute(
         "alt",
@@ -67,7 +68,7 @@ describe("language switcher", () => {
     renderSwitcher(false);
     const button = await toggle();
     fireEvent.click(button);
-    expect(screen.getByRole("option", { selected: true })).toHaveTextContent("English");
+    expect(await screen.findByRole("option", { selected: true })).toHaveTextContent("English");
     expect(screen.getByRole("button", { name: "English" })).toBeDisabled();
     fireEvent.touchStart(document.body);
     expect(screen.queryByRole("listbox")).toBeNull();

@@ -1,12 +1,17 @@
 import { useContext, useRef, useState } from "react";
 import { assetUrl } from "@/config";
-import { clsx } from "clsx";
 import { LanguageContext } from "@/lib/i18n";
 import { useOutsidePress } from "@/hooks/useOutsidePress";
 import { useTranslations } from "@/hooks/useTranslations";
 import { CommonLoader } from "@/ui/CommonLoader";
-import { Icon } from "@/components/chrome/icons";
+import { LineIcon } from "@/components/chrome/lineIcon";
 import type { Locale } from "@/lib/i18n/locales";
+import { LazyBoundary } from "@/lib/LazyBoundary";
+import { lazyChunk } from "@/lib/chunks";
+
+// The choices come at the first opening (started already as the toggle is pressed or focused).
+const Choices = lazyChunk(() => import("./Choices").then((m) => ({ default: m.Choices })));
+const prefetchChoices = () => void Choices.preload();
 
 const flagIcons: Readonly<Record<Locale, string>> = {
   en: assetUrl("next/icons/uk-flag.svg"),
@@ -18,6 +23,9 @@ const flagIcons: Readonly<Record<Locale, string>> = {
   tw: assetUrl("next/icons/taiwan-flag.svg"),
   vn: assetUrl("next/icons/vietnam-flag.svg"),
 };
+
+// The chrome set's chevron, drawn without that whole set, which the first screen does not need.
+const CHEVRON_DOWN = "M6 9l6 6 6-6";
 
 const NOT_READY = {
   currentLocale: "en" as Locale,
@@ -49,6 +57,15 @@ export function LanguageSwitcher({ variant = "dropdown" }: { variant?: string })
 
   const flag = (locale: Locale) => flagIcons[locale] ?? flagIcons.en;
   const name = (locale: Locale) => localeNames[locale] ?? "English";
+  const choices = {
+    variant,
+    locales,
+    currentLocale,
+    disabled: isSavingToBackend,
+    flag,
+    name,
+    select: (locale: Locale) => void handleLanguageSelect(locale),
+  };
 
   if (variant === "dropdown") {
     return (
@@ -59,6 +76,8 @@ export function LanguageSwitcher({ variant = "dropdown" }: { variant?: string })
           aria-expanded={isOpen}
           aria-haspopup="listbox"
           disabled={isSavingToBackend}
+          onPointerDown={prefetchChoices}
+          onFocus={prefetchChoices}
           onClick={() => setOpen((open) => !open)}
           className="flex items-center gap-1 rounded-md px-2 py-1 hover:bg-white/10 disabled:opacity-60"
         >
@@ -72,70 +91,21 @@ export function LanguageSwitcher({ variant = "dropdown" }: { variant?: string })
           {isSavingToBackend ? (
             <CommonLoader size="sm" border="border-white" />
           ) : (
-            <Icon name="chevronDown" className="h-4 w-4" />
+            <LineIcon d={CHEVRON_DOWN} className="h-4 w-4" />
           )}
         </button>
         {isOpen && !isSavingToBackend && (
-          <ul
-            role="listbox"
-            aria-label="Language options"
-            className="absolute right-0 top-full z-50 mt-1 w-32 overflow-hidden rounded-md bg-[var(--color-raised)] py-1 text-sm text-white shadow-xl"
-          >
-            {locales.map((locale) => {
-              const current = locale === currentLocale;
-              return (
-                <li key={locale} role="option" aria-selected={current}>
-                  <button
-                    type="button"
-                    disabled={current}
-                    onClick={() => void handleLanguageSelect(locale)}
-                    className={clsx(
-                      "flex w-full items-center gap-2 px-3 py-1.5 text-left hover:bg-white/10",
-                      current && "bg-[var(--color-brand)]/20 text-[var(--color-brand)]",
-                    )}
-                  >
-                    <img src={flag(locale)} alt="" width={18} height={12} className="h-3 w-[18px] object-cover" />
-                    <span>{name(locale)}</span>
-                  </button>
-                </li>
-              );
-            })}
-          </ul>
+          <LazyBoundary>
+            <Choices {...choices} />
+          </LazyBoundary>
         )}
       </div>
     );
   }
 
-  const list = variant === "list";
   return (
-    <div className={clsx("tokens-navbar", list ? "flex flex-col gap-1" : "flex flex-wrap gap-2")}>
-      {locales.map((locale) => {
-        const current = locale === currentLocale;
-        return (
-          <button
-            key={locale}
-            type="button"
-            aria-pressed={current}
-            disabled={current || isSavingToBackend}
-            onClick={() => void handleLanguageSelect(locale)}
-            className={clsx(
-              "flex items-center gap-2 text-sm",
-              list ? "w-full rounded-md px-3 py-2" : "rounded-full border border-white/20 px-3 py-1",
-              current ? "bg-[var(--color-brand)]/20 text-[var(--color-brand)]" : "text-white",
-            )}
-          >
-            <img
-              src={flag(locale)}
-              alt=""
-              width={list ? 20 : 18}
-              height={list ? 14 : 12}
-              className={list ? "h-3.5 w-5 object-cover" : "h-3 w-[18px] object-cover"}
-            />
-            <span className={list ? "flex-1 text-left" : undefined}>{name(locale)}</span>
-            {list && current && <span aria-hidden="true">✓</span>}
-          </button>
-        );
-      })}
-    </div>
+    <LazyBoundary>
+      <Choices {...choices} />
+    </LazyBoundary>
   );
 }

@@ -1,3 +1,4 @@
+// @drawnLater: drawn after the first screen, with the classes of app/laterPaint.css.
 import { clsx } from "clsx";
 import { useAppSelector } from "@/store/hooks";
 import { useTranslations } from "@/hooks/useTranslations";
@@ -7,7 +8,8 @@ import { useAccountIdentity } from "@/hooks/useAccountSummary";
 import { useUnreadNotesCount } from "@/hooks/useUnreadNotesCount";
 import { Icon } from "@/components/chrome/icons";
 import { LazyImage } from "@/dynamic-components/template1/components/LazyImage";
-import { apkBannerUrl, Badge, GuestButtons, icon, MENU_ROWS, TEMPLATE1_APK_URL, type Shortcut } from "./bar";
+import { Badge, GuestButtons, icon, type Shortcut } from "./bar";
+import { apkBannerUrl, MENU_ROWS, TEMPLATE1_APK_URL } from "./menus";
 
 const TELEGRAM_WEB = "https://web.telegram.org/";
 const WHATSAPP_WEB = "https://web.whatsapp.com/";

@@ -6,7 +6,8 @@ import { resetTranslationState } from "@/lib/i18n/translations";
 import { resetToastQueue, setToastSink } from "@/lib/toast";
 import { LanguageProvider } from "@/providers/LanguageProvider";
 import type { ChromeSetup } from "@/components/chrome/testing";
-import { apkBannerUrl, Navbar } from "./index";
+import { Navbar } from "./index";
+import { apkBannerUrl } from "./menus";
 
 setUpApiServer();
 
@@ -82,7 +83,7 @@ describe("template1 header", () => {
     reply("POST", "/auth/logout", { status: 500, json: { message: "down" } });
     const { location } = renderNavbar({ ...player, path: "/promotions", website: { unreadNotesData: notes(5) } });
     expect(screen.getAllByTestId("notes-badge")[0]).toHaveTextContent("5");
-    fireEvent.click(screen.getByRole("button", { name: /Demo Player/ }));
+    fireEvent.click(await screen.findByRole("button", { name: /Demo Player/ }));
     fireEvent.click((await screen.findAllByRole("button", { name: "logout" }))[0]);
     expect(screen.getAllByRole("button", { name: "Register" }).length).toBeGreaterThan(0);
     await waitFor(() => expect(screen.getAllByTestId("notes-badge")[0]).toHaveTextContent("0"));
@@ -95,7 +96,7 @@ describe("template1 header", () => {
     ["betting", "betting"],
   ])("the avatar menu's %s entry opens customer service on its tab", async (name, tab) => {
     const { store } = renderNavbar(player);
-    fireEvent.click(screen.getByRole("button", { name: /Demo Player/ }));
+    fireEvent.click(await screen.findByRole("button", { name: /Demo Player/ }));
     fireEvent.click(await screen.findByRole("button", { name }));
     expect(store.getState().common.modalProps).toEqual({ defaultTab: tab });
     expect(screen.queryByRole("button", { name })).toBeNull();

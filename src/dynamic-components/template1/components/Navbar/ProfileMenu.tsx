@@ -1,7 +1,15 @@
+// @drawnLater: drawn after the first screen, with the classes of app/laterPaint.css.
+// The header's logged-in avatar with its menu: a guest's page never fetches them.
+import { useCallback, useRef, useState } from "react";
+import { clsx } from "clsx";
 import { useAuthModal } from "@/hooks/useAuthModal";
+import { useOutsidePress } from "@/hooks/useOutsidePress";
+import { useAccountIdentity } from "@/hooks/useAccountSummary";
+import { Icon } from "@/components/chrome/icons";
 import { useLogout } from "@/hooks/useLogout";
 import { useTranslations } from "@/hooks/useTranslations";
-import { AVATAR_ENTRIES, icon } from "./bar";
+import { icon } from "./bar";
+import { AVATAR_ENTRIES } from "./menus";
 
 /** The avatar's menu of a player's own pages, with the logout. */
 export function ProfileMenu({ close }: { close: () => void }) {
@@ -41,5 +49,31 @@ export function ProfileMenu({ close }: { close: () => void }) {
         </button>
       </li>
     </ul>
+  );
+}
+
+/** The player's avatar and name, opening their menu. */
+export function AvatarMenu() {
+  const { avatarInitial, profileDisplayName } = useAccountIdentity();
+  const [isOpen, setOpen] = useState(false);
+  const blockRef = useRef<HTMLDivElement>(null);
+  useOutsidePress([blockRef], () => setOpen(false));
+  const close = useCallback(() => setOpen(false), []);
+  return (
+    <div ref={blockRef} className="relative">
+      <button
+        type="button"
+        aria-expanded={isOpen}
+        onClick={() => setOpen((open) => !open)}
+        className="flex items-center gap-2 rounded-full bg-white/5 py-1 pl-1 pr-3"
+      >
+        <span className="flex h-8 w-8 items-center justify-center rounded-full bg-[var(--color-brand)] font-bold text-black">
+          {avatarInitial}
+        </span>
+        <span className="max-w-[140px] truncate text-sm font-semibold">{profileDisplayName}</span>
+        <Icon name="chevronDown" className={clsx("h-4 w-4 transition-transform", isOpen && "rotate-180")} />
+      </button>
+      {isOpen && <ProfileMenu close={close} />}
+    </div>
   );
 }

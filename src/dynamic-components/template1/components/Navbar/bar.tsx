@@ -1,17 +1,9 @@
 import { clsx } from "clsx";
 import { assetUrl } from "@/config";
 import type { OpenModalArg } from "@/slices/commonSlice";
-import { appDownloadUrl } from "@/components/chrome/appDownload";
 import { badgeText } from "@/hooks/useUnreadNotesCount";
 
 export const icon = (file: string) => assetUrl(`next/icons/${file}`);
-export const TEMPLATE1_APK_URL = appDownloadUrl("uploads/lumarok919.apk");
-
-export function apkBannerUrl(locale: string): string {
-  const file =
-    locale === "id" ? "sidebar-apk-indo.webp" : locale === "ko" ? "sidebar-apk-korean.webp" : "sidebar-apk.webp";
-  return assetUrl(`next/backgrounds/${file}`);
-}
 
 export interface Shortcut {
   titleKey: string;
@@ -41,46 +33,6 @@ export const WIDE_SHORTCUTS: readonly Shortcut[] = [
     request: { modal: "transaction", props: { defaultTab: "withdrawal" } },
   },
   { titleKey: "deposit", file: "nav-pr-1.svg", altKey: "wallet", request: "transaction" },
-];
-
-export const MENU_ROWS: readonly Shortcut[] = [
-  {
-    titleKey: "deposit",
-    file: "nav-pr-1.svg",
-    altKey: "wallet",
-    size: 20,
-    request: { modal: "transaction", props: { defaultTab: "deposit" } },
-  },
-  {
-    titleKey: "withdrawal",
-    file: "info-icon.svg",
-    altKey: "info",
-    size: 20,
-    request: { modal: "transaction", props: { defaultTab: "withdrawal" } },
-  },
-  { titleKey: "customer_inquiry", file: "user-chat-icon.svg", altKey: "chat", size: 20, request: "customerService" },
-  {
-    titleKey: "notes",
-    file: "question-icon.svg",
-    altKey: "help",
-    size: 24,
-    badge: true,
-    request: { modal: "customerService", props: { defaultTab: "note" } },
-  },
-  {
-    titleKey: "announcement",
-    file: "noti-icon.svg",
-    altKey: "notification",
-    size: 22,
-    open: true,
-    request: "announcement",
-  },
-];
-
-export const AVATAR_ENTRIES: readonly { labelKey: string; file: string; size: number; tab: string }[] = [
-  { labelKey: "profile", file: "profile-1.svg", size: 20, tab: "profile" },
-  { labelKey: "referrals", file: "referal.svg", size: 22, tab: "referrals" },
-  { labelKey: "betting", file: "profile-2.svg", size: 20, tab: "betting" },
 ];
 
 export function Badge({ count }: { count: number }) {

@@ -1,6 +1,5 @@
-import { useCallback, useEffect, useRef, useState } from "react";
+import { useCallback, useEffect, useState } from "react";
 import { Link } from "wouter";
-import { clsx } from "clsx";
 import { useAppDispatch, useAppSelector } from "@/store/hooks";
 import { openModal } from "@/slices/commonSlice";
 import { useTranslations } from "@/hooks/useTranslations";
@@ -8,24 +7,20 @@ import { useTemplate } from "@/hooks/useTemplate";
 import { useMobilePlatform } from "@/hooks/useMobilePlatform";
 import { useAuthModal } from "@/hooks/useAuthModal";
 import { useMediaQuery } from "@/hooks/useMediaQuery";
-import { useOutsidePress } from "@/hooks/useOutsidePress";
-import { useAccountIdentity } from "@/hooks/useAccountSummary";
 import { badgeText, useUnreadNotesCount } from "@/hooks/useUnreadNotesCount";
 import { Tooltip } from "@/ui/Tooltip";
-import { Icon } from "@/components/chrome/icons";
+import { FIRST_PATHS, LineIcon } from "@/components/chrome/lineIcon";
 import { LanguageSwitcher } from "@/dynamic-components/template1/components/LanguageSwitcher";
 import { LazyBoundary } from "@/lib/LazyBoundary";
 import { lazyChunk } from "@/lib/chunks";
 import { useLazyDrawer } from "@/hooks/useLazyDrawer";
 import { Badge, GuestButtons, icon, WIDE_SHORTCUTS, type Shortcut } from "./bar";
 
-export { apkBannerUrl, AVATAR_ENTRIES, MENU_ROWS, TEMPLATE1_APK_URL, WIDE_SHORTCUTS } from "./bar";
-
 // A guest's page goes without the player's parts and the phone menu; they come when wanted.
 const WalletDropdown = lazyChunk(() =>
   import("@/dynamic-components/template1/components/WalletDropdown").then((m) => ({ default: m.WalletDropdown })),
 );
-const ProfileMenu = lazyChunk(() => import("./ProfileMenu").then((m) => ({ default: m.ProfileMenu })));
+const AvatarMenu = lazyChunk(() => import("./ProfileMenu").then((m) => ({ default: m.AvatarMenu })));
 const Drawer = lazyChunk(() => import("./Drawer").then((m) => ({ default: m.Drawer })));
 
 /** Template1's header: modal shortcuts on wide screens, a slide-in menu on phones. The frame's header makes the page checks. */
@@ -37,18 +32,13 @@ export function Navbar() {
   const { openAuthModal } = useAuthModal();
   const isAuth = useAppSelector((state) => state.auth.isAuth);
   const unreadNotesCount = useUnreadNotesCount();
-  const { avatarInitial, profileDisplayName } = useAccountIdentity();
   const [isMobileMenuOpen, setMobileMenuOpen] = useState(false);
-  const [isProfileMenuOpen, setProfileMenuOpen] = useState(false);
-  const avatarBlockRef = useRef<HTMLDivElement>(null);
-
-  useOutsidePress([avatarBlockRef], () => setProfileMenuOpen(false));
 
   // A player's parts are fetched as soon as there is a session, so the first press on them finds them.
   useEffect(() => {
     if (!isAuth) return;
     void WalletDropdown.preload();
-    void ProfileMenu.preload();
+    void AvatarMenu.preload();
   }, [isAuth]);
 
   // Once opened, the menu stays mounted so that closing can animate. Where it can show, its code is
@@ -59,8 +49,6 @@ export function Navbar() {
 
   const toggleMobileMenu = useCallback(() => setMobileMenuOpen((open) => !open), []);
   const closeMobileMenu = useCallback(() => setMobileMenuOpen(false), []);
-  const toggleProfileMenu = useCallback(() => setProfileMenuOpen((open) => !open), []);
-  const closeProfileMenu = useCallback(() => setProfileMenuOpen(false), []);
   const openLoginModal = () => {
     dispatch(openModal("login"));
     closeMobileMenu();
@@ -117,28 +105,10 @@ export function Navbar() {
             </Tooltip>
           ))}
           {isAuth ? (
-            <div ref={avatarBlockRef} className="relative">
-              <button
-                type="button"
-                aria-expanded={isProfileMenuOpen}
-                onClick={toggleProfileMenu}
-                className="flex items-center gap-2 rounded-full bg-white/5 py-1 pl-1 pr-3"
-              >
-                <span className="flex h-8 w-8 items-center justify-center rounded-full bg-[var(--color-brand)] font-bold text-black">
-                  {avatarInitial}
-                </span>
-                <span className="max-w-[140px] truncate text-sm font-semibold">{profileDisplayName}</span>
-                <Icon
-                  name="chevronDown"
-                  className={clsx("h-4 w-4 transition-transform", isProfileMenuOpen && "rotate-180")}
-                />
-              </button>
-              {isProfileMenuOpen && (
-                <LazyBoundary>
-                  <ProfileMenu close={closeProfileMenu} />
-                </LazyBoundary>
-              )}
-            </div>
+            // Holds the avatar's place while its code arrives.
+            <LazyBoundary fallback={<div className="h-10 w-[120px] rounded-full bg-white/5" />}>
+              <AvatarMenu />
+            </LazyBoundary>
           ) : (
             <GuestButtons
               onLogin={openLoginModal}
@@ -158,7 +128,7 @@ export function Navbar() {
             onClick={toggleMobileMenu}
             className="flex h-10 w-10 items-center justify-center rounded-lg bg-white/10"
           >
-            <Icon name="menu" className="h-6 w-6" />
+            <LineIcon d={FIRST_PATHS.menu} className="h-6 w-6" />
           </button>
         </div>
       </div>

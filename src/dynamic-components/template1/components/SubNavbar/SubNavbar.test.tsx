@@ -4,7 +4,15 @@ import { renderChrome, type ChromeSetup } from "@/components/chrome/testing";
 import { apiServer, setUpApiServer } from "@/lib/apiTestServer";
 import { resetTranslationState } from "@/lib/i18n/translations";
 import { LanguageProvider } from "@/providers/LanguageProvider";
-import { SubNavbar, welcomeMessages } from "./index";
+import { SubNavbar } from "./index";
+import { WELCOME_SENTENCE_EN } from "./welcomeSentence";
+import id from "./sentences/id";
+import tw from "./sentences/tw";
+
+// A sentence that cannot be fetched.
+vi.mock("./sentences/vn", () => {
+  throw new Error("offline");
+});
 
 setUpApiServer();
 
@@ -45,9 +53,14 @@ describe("template1 sub-header", () => {
     expect(await screen.findByTestId("wallet-dropdown")).toBeInTheDocument();
   });
 
-  test.each(["en", "id", "tw"])("locale %s shows its own sentence", (locale) => {
+  test.each([
+    ["en", WELCOME_SENTENCE_EN],
+    ["id", id],
+    ["tw", tw],
+    ["vn", WELCOME_SENTENCE_EN],
+  ])("locale %s shows its own sentence, English when it cannot be fetched", async (locale, sentence) => {
     localStorage.setItem("preferred-locale", locale);
     renderSubNavbar();
-    expect(screen.getAllByText(welcomeMessages[locale]).length).toBeGreaterThan(0);
+    expect((await screen.findAllByText(sentence)).length).toBeGreaterThan(0);
   });
 });

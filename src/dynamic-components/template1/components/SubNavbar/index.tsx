@@ -8,23 +8,12 @@ import { formatDateTimeWithSeconds } from "@/helpers/dateTime";
 import { LanguageSwitcher } from "@/dynamic-components/template1/components/LanguageSwitcher";
 import { LazyBoundary } from "@/lib/LazyBoundary";
 import { lazyChunk } from "@/lib/chunks";
+import { useWelcomeSentence } from "./welcomeSentence";
 
 // A guest's bar goes without the wallet; a player's fetches it with the session.
 const WalletDropdown = lazyChunk(() =>
   import("@/dynamic-components/template1/components/WalletDropdown").then((m) => ({ default: m.WalletDropdown })),
 );
-
-// Fixed sentences of the bar, not translation keys.
-export const welcomeMessages: Readonly<Record<string, string>> = {
-  en: "Welcome to casino and slot gaming – Enjoy smooth gameplay, instant crypto deposits and withdrawals, and 24/7 support for an unmatched online casino experience.",
-  id: "Selamat datang di kasino dan permainan slot – Nikmati permainan yang lancar, deposit dan penarikan kripto instan, serta dukungan 24/7 untuk pengalaman kasino online yang tak tertandingi.",
-  ko: "카지노와 슬롯 게임에 오신 것을 환영합니다 – 부드러운 게임 플레이, 즉시 암호화폐 입출금, 그리고 24시간 연중무휴 지원으로 비교할 수 없는 온라인 카지노 경험을 즐기세요.",
-  jp: "カジノとスロットゲームへようこそ – スムーズなゲームプレイ、即時の暗号通貨の入出金、24時間年中無休のサポートで、比類のないオンラインカジノ体験をお楽しみください。",
-  my: "Selamat datang ke permainan kasino dan slot – Nikmati permainan lancar, deposit dan pengeluaran kripto segera, serta sokongan 24/7 untuk pengalaman kasino dalam talian yang tiada tandingan.",
-  th: "ยินดีต้อนรับสู่คาสิโนและเกมสล็อต – เพลิดเพลินกับการเล่นเกมที่ลื่นไหล ฝากและถอนคริปโตแบบทันที และการสนับสนุนตลอด 24/7 เพื่อประสบการณ์คาสิโนออนไลน์ที่ไม่มีใครเทียบได้",
-  tw: "歡迎來到賭場和老虎機遊戲 – 享受流暢的遊戲玩法、即時加密貨幣存款和提款，以及 24/7 全天候支援，獲得無與倫比的線上賭場體驗。",
-  vn: "Chào mừng đến với casino và trò chơi slot – Tận hưởng lối chơi mượt mà, gửi và rút tiền crypto tức thì, cùng hỗ trợ 24/7 cho trải nghiệm casino trực tuyến vô song.",
-};
 
 const ANNOUNCE_ICON = assetUrl("next/icons/announce-icon.svg");
 const CLOCK_MS = 1000;
@@ -71,7 +60,8 @@ export function SubNavbar() {
     return () => clearInterval(timer);
   }, []);
 
-  const sentence = welcomeMessages[currentLocale] ?? welcomeMessages.en;
+  // Empty for the moment the locale's own sentence is on its way: the strip keeps its height.
+  const sentence = useWelcomeSentence(currentLocale) ?? "\u00a0";
 
   return (
     <div className="bg-[#1b1b1f] text-xs text-white" data-testid="template1-subnavbar">
@@ -80,7 +70,7 @@ export function SubNavbar() {
         <div className="flex items-center gap-3 rounded-full bg-black/40 px-4 py-1.5">
           <img src={ANNOUNCE_ICON} alt={t("announcement")} width={16} height={16} />
           <Divider />
-          <ScrollingSentence text={sentence} speed={25} />
+          <ScrollingSentence key={sentence} text={sentence} speed={25} />
           <Divider />
         </div>
         <div className="flex items-center justify-end gap-3">
@@ -101,7 +91,7 @@ export function SubNavbar() {
         >
           <img src={ANNOUNCE_ICON} alt={t("announcement")} width={14} height={14} />
           <Divider />
-          <ScrollingSentence text={sentence} speed={20} />
+          <ScrollingSentence key={sentence} text={sentence} speed={20} />
           <Divider />
         </a>
         {isAuth && (

@@ -1,3 +1,4 @@
+// @drawnLater: drawn after the first screen, with the classes of app/laterPaint.css.
 import { useRef, useState } from "react";
 import { clsx } from "clsx";
 import { useTranslations } from "@/hooks/useTranslations";
