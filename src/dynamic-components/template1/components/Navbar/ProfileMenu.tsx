@@ -12,7 +12,7 @@ import { icon } from "./bar";
 import { AVATAR_ENTRIES } from "./menus";
 
 /** The avatar's menu of a player's own pages, with the logout. */
-export function ProfileMenu({ close }: { close: () => void }) {
+function ProfileMenu({ close }: { close: () => void }) {
   const { t } = useTranslations();
   const { openAuthModal } = useAuthModal();
   // Template1 stays on the current page after a logout.
