@@ -20,6 +20,18 @@ import { failureSummary } from "@/website/thunkKit";
 const saveLocale = (locale: Partial<User>) =>
   import("@/website/authAction").then((module) => module.updateUserProfile(locale));
 
+/**
+ * The stored choice, else the template default, stored before the children render: a request
+ * a child sends as it mounts carries it (X-Locale), so its reply speaks the page's language.
+ */
+function settledLocale(): Locale {
+  const stored = readStoredLocale();
+  if (stored) return stored;
+  const fallback = getDefaultLanguage();
+  writeStoredLocale(fallback);
+  return fallback;
+}
+
 /** The current language: the device's stored choice, else the player's profile, else the template default. */
 export function LanguageProvider({ children }: { children: ReactNode }) {
   const dispatch = useAppDispatch();
@@ -27,7 +39,7 @@ export function LanguageProvider({ children }: { children: ReactNode }) {
   const profileLocale = useAppSelector((state) => state.auth.user?.locale);
   const profileLoader = useAppSelector((state) => state.auth.profileLoader);
 
-  const [currentLocale, setCurrentLocale] = useState<Locale>(() => readStoredLocale() ?? getDefaultLanguage());
+  const [currentLocale, setCurrentLocale] = useState<Locale>(settledLocale);
   const [started, setStarted] = useState(false);
   // The profile update the login step last sent, so a re-run with the same values sends nothing.
   const sentProfileUpdate = useRef<string | null>(null);

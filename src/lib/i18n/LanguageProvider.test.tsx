@@ -1,9 +1,10 @@
 import { act, render, screen, waitFor } from "@testing-library/react";
 import { http, HttpResponse } from "msw";
 import { Provider } from "react-redux";
-import type { ReactNode } from "react";
+import { useEffect, type ReactNode } from "react";
 import { useLanguage } from "@/hooks/useLanguage";
 import { useTranslations } from "@/hooks/useTranslations";
+import { apiClient } from "@/lib/apiClient";
 import { apiServer, reply, seen, settle, setUpApiServer } from "@/lib/apiTestServer";
 import * as toastModule from "@/lib/toast";
 import { LanguageProvider } from "@/providers/LanguageProvider";
@@ -116,6 +117,34 @@ const text = (id = 0) => screen.getByTestId(`user-${id}`).textContent;
 const patches = () => seen.filter((request) => request.method === "PATCH" && request.path === "/auth/profile");
 
 describe("start-up choice", () => {
+  test("a request a child sends as it mounts carries the settled language", async () => {
+    const sent: (string | null)[] = [];
+    function Caller() {
+      useEffect(() => {
+        void apiClient.get("/user/faqs").then(
+          () => undefined,
+          () => undefined,
+        );
+      }, []);
+      return null;
+    }
+    apiServer.use(
+      http.get("*/user/faqs", ({ request }) => {
+        sent.push(request.headers.get("x-locale"));
+        return HttpResponse.json({ data: [] });
+      }),
+    );
+    template.defaultLanguage = "ko";
+    render(
+      <Provider store={setupStore()}>
+        <LanguageProvider>
+          <Caller />
+        </LanguageProvider>
+      </Provider>,
+    );
+    await waitFor(() => expect(sent).toEqual(["ko"]));
+  });
+
   test.each([
     { case: "first visit", stored: null, defaultLanguage: "en", fails: false, locale: "en" },
     { case: "a stored choice", stored: "ko", defaultLanguage: "en", fails: false, locale: "ko" },
