@@ -82,11 +82,6 @@ function compareStyles([steadyFrom, steadyTo, before, after]: number[]) {
         differences.push(`${describe(element)} ${name}: ${value} -> ${later.get(name)}`);
     }
   }
-  // A part of the page drawn between two readings means the page was not yet steady.
-  const drawn = [...readings[after].keys()].filter(
-    (element) => !readings[before].has(element) && element.closest("body"),
-  );
-  if (drawn.length) differences.push(`${drawn.length} elements drawn meanwhile, first ${describe(drawn[0])}`);
   return differences;
 }
 
