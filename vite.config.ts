@@ -61,7 +61,7 @@ const HOME_MODULES = sourcePaths([
   "dynamic-components/template13/home/GameSliderSection\\.tsx",
   "dynamic-components/template13/components/AnnouncementMarquee/useWelcomeSentence\\.ts",
   "components/home/(deferredSection|sliderLayout|home)\\.(tsx?|css)",
-  "hooks/(useGamesList|useSnapCarousel|nearestSnap)\\.ts",
+  "hooks/(useGamesList|useSnapCarousel|nearestSnap|useLocaleLine)\\.ts",
 ]);
 
 // The other builds draw template1's home page: its sections, the winners strip and the first
