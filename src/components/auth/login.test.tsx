@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react";
 import * as toastModule from "@/lib/toast";
-import { reply, seen, settle, setUpApiServer } from "@/lib/apiTestServer";
+import { reply, seen, settle, setUpApiServer, HELD, releaseHeld } from "@/lib/apiTestServer";
 import { MODAL_CLOSE_DELAY_MS } from "@/helpers/delayedClose";
 import { holdTimers } from "@/test/heldTimers";
 import { openModal } from "@/slices/commonSlice";
@@ -106,13 +106,14 @@ describe("login modal", () => {
   });
 
   test("one press sends once: the button is busy and a second submit is dropped", async () => {
-    reply("POST", "/auth/login", { json: { data: { user: USER, auth: { access_token: "tok" } } }, delayMs: 100 });
+    reply("POST", "/auth/login", { json: { data: { user: USER, auth: { access_token: "tok" } } }, delayMs: HELD });
     renderMember(Login, "login");
     fill();
     const form = screen.getByRole("button", { name: "Login" }).closest("form")!;
     fireEvent.submit(form);
     fireEvent.submit(form);
     expect(await screen.findByRole("button", { name: "Processing..." })).toBeDisabled();
+    releaseHeld();
     await settle();
     expect(seen.filter((r) => r.path === "/auth/login")).toHaveLength(1);
   });

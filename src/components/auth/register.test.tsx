@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react";
 import * as toastModule from "@/lib/toast";
-import { reply, seen, settle, setUpApiServer } from "@/lib/apiTestServer";
+import { reply, seen, settle, setUpApiServer, HELD, releaseHeld } from "@/lib/apiTestServer";
 import { MODAL_CLOSE_DELAY_MS } from "@/helpers/delayedClose";
 import { holdTimers } from "@/test/heldTimers";
 import { Register as ShortRegister } from "@/dynamic-components/template13/modals/Register";
@@ -162,13 +162,14 @@ describe("register modal", () => {
   });
 
   test("one press sends once", async () => {
-    reply("POST", "/auth/register", { json: { data: { user: { id: 9 } } }, delayMs: 100 });
+    reply("POST", "/auth/register", { json: { data: { user: { id: 9 } } }, delayMs: HELD });
     renderMember(ShortRegister, "register");
     await fillShort();
     const form = screen.getByRole("button", { name: "Register" }).closest("form")!;
     fireEvent.submit(form);
     fireEvent.submit(form);
     expect(await screen.findByRole("button", { name: "Processing..." })).toBeDisabled();
+    releaseHeld();
     await settle();
     expect(seen.filter((r) => r.path === "/auth/register")).toHaveLength(1);
   });

@@ -5,7 +5,7 @@ import { useEffect, type ReactNode } from "react";
 import { useLanguage } from "@/hooks/useLanguage";
 import { useTranslations } from "@/hooks/useTranslations";
 import { apiClient } from "@/lib/apiClient";
-import { apiServer, reply, seen, settle, setUpApiServer } from "@/lib/apiTestServer";
+import { apiServer, reply, seen, settle, setUpApiServer, HELD, releaseHeld } from "@/lib/apiTestServer";
 import * as toastModule from "@/lib/toast";
 import { LanguageProvider } from "@/providers/LanguageProvider";
 import { initialAuthState, type AuthState } from "@/slices/authSlice";
@@ -374,7 +374,7 @@ describe("switchLanguage", () => {
   });
 
   test("a player's switch waits for the profile update and is flagged while it runs", async () => {
-    reply("PATCH", "/auth/profile", { json: { data: { locale: "ko" }, message: "Saved" }, delayMs: 40 });
+    reply("PATCH", "/auth/profile", { json: { data: { locale: "ko" }, message: "Saved" }, delayMs: HELD });
     const { store, language } = renderApp({ auth: { isAuth: true, user: { id: 1, locale: "en" } } });
     await waitFor(() => expect(language().isLoading).toBe(false));
 
@@ -392,6 +392,7 @@ describe("switchLanguage", () => {
     expect(language().isLoading).toBe(true);
     expect(done).toBe(false);
 
+    releaseHeld();
     await act(() => switching);
     expect(patches().map((request) => request.body)).toEqual([{ locale: "ko" }]);
     expect(store.getState().auth.user.locale).toBe("ko");
