@@ -1,9 +1,5 @@
 import { useCallback, useEffect, useRef, useState, type RefObject } from "react";
 
-// The notes refresh lives apart so a menu whose behaviour loads at its first press can fetch
-// notes from the first load without bringing this hook along.
-export { useUnreadNotesRefresh } from "./useUnreadNotesRefresh";
-
 /** Put on the body while a page-locking menu is open: no page scroll, backdrop shown. */
 export const FLOATING_BODY_CLASS = "floating-buttons-expanded";
 const EXIT_MS = 300;

@@ -8,7 +8,6 @@ const PATHS = {
   history: "M3 12a9 9 0 1 0 3-6.7M3 4v4h4m5-1v5l3 2",
   logout: "M15 4h3a2 2 0 0 1 2 2v12a2 2 0 0 1-2 2h-3M10 16l-4-4 4-4M6 12h10",
   chevronRight: "M9 6l6 6-6 6",
-  chevronDown: "M6 9l6 6 6-6",
   cardIn: "M3 7h18v10H3zM3 10h18M12 14l2-2m-2 2l-2-2m2 2V3",
   cardOut: "M3 7h18v10H3zM3 10h18M12 3l2 2m-2-2l-2 2m2-2v8",
   card: "M3 6h18v12H3zM3 10h18M7 15h4",

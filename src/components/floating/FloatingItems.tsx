@@ -4,7 +4,8 @@ import { useCallback, useEffect, useState, type ReactNode } from "react";
 import { clsx } from "clsx";
 import { useTranslations } from "@/hooks/useTranslations";
 import type { FloatingItem, FloatingItemSets } from "./items";
-import { FloatingIcon, itemText, PersonPlusGlyph, SignInGlyph, useItemPress, useNotesBadge } from "./parts";
+import { FloatingIcon } from "./floatingIcon";
+import { itemText, PersonPlusGlyph, SignInGlyph, useItemPress, useNotesBadge } from "./parts";
 import "./floatingItems.css";
 
 const GUEST_GLYPHS: Record<string, () => ReactNode> = { login: SignInGlyph, register: PersonPlusGlyph };

@@ -7,7 +7,8 @@ import { useFloatingMenu } from "@/hooks/useFloatingMenu";
 import { useAppSelector } from "@/store/hooks";
 import { guestButtons, pageShortcuts, type PageKey } from "./items";
 import { OpenButton, type PageBarConfig } from "./openButton";
-import { ChevronGlyph, FloatingIcon, itemText, useItemPress } from "./parts";
+import { FloatingIcon } from "./floatingIcon";
+import { ChevronGlyph, itemText, useItemPress } from "./parts";
 import "./pageBarMenu.css";
 
 const PAGE_BAR_ORDER: readonly PageKey[] = ["home", "casino", "slot", "withdrawal", "deposit", "points"];

@@ -9,8 +9,6 @@ import type { TranslateFn } from "@/hooks/useTranslations";
 import { badgeText, unreadCount, type FloatingItem, type FloatingTarget } from "./items";
 import { GLYPH } from "./glyphs";
 
-export { FloatingIcon } from "./floatingIcon";
-
 /** Goes where an item leads: a route, a modal, or a player-only modal. */
 export function useFloatingAction(): (target: FloatingTarget) => void {
   const navigate = useChromeNavigate();

@@ -1,5 +1,5 @@
 import { clsx } from "clsx";
-import { useUnreadNotesRefresh } from "@/hooks/useFloatingMenu";
+import { useUnreadNotesRefresh } from "@/hooks/useUnreadNotesRefresh";
 import { useFloatingBottomOffset } from "@/hooks/useFloatingBottomOffset";
 import { guestButtons, walletShortcuts, type FloatingItem } from "@/components/floating/items";
 import { useItemPress } from "@/components/floating/parts";

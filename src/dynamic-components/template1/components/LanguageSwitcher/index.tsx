@@ -4,7 +4,7 @@ import { LanguageContext } from "@/lib/i18n";
 import { useOutsidePress } from "@/hooks/useOutsidePress";
 import { useTranslations } from "@/hooks/useTranslations";
 import { CommonLoader } from "@/ui/CommonLoader";
-import { LineIcon } from "@/components/chrome/lineIcon";
+import { FIRST_PATHS, LineIcon } from "@/components/chrome/lineIcon";
 import type { Locale } from "@/lib/i18n/locales";
 import { LazyBoundary } from "@/lib/LazyBoundary";
 import { lazyChunk } from "@/lib/chunks";
@@ -23,9 +23,6 @@ const flagIcons: Readonly<Record<Locale, string>> = {
   tw: assetUrl("next/icons/taiwan-flag.svg"),
   vn: assetUrl("next/icons/vietnam-flag.svg"),
 };
-
-// The chrome set's chevron, drawn without that whole set, which the first screen does not need.
-const CHEVRON_DOWN = "M6 9l6 6 6-6";
 
 const NOT_READY = {
   currentLocale: "en" as Locale,
@@ -91,7 +88,7 @@ export function LanguageSwitcher({ variant = "dropdown" }: { variant?: string })
           {isSavingToBackend ? (
             <CommonLoader size="sm" border="border-white" />
           ) : (
-            <LineIcon d={CHEVRON_DOWN} className="h-4 w-4" />
+            <LineIcon d={FIRST_PATHS.chevronDown} className="h-4 w-4" />
           )}
         </button>
         {isOpen && !isSavingToBackend && (
